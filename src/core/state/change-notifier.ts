@@ -1,0 +1,56 @@
+import { useSyncExternalStore } from 'react';
+
+export type Listener = () => void;
+
+/** A state holder that tells its listeners when it changed. */
+export class ChangeNotifier {
+  private listeners = new Set<Listener>();
+  private version = 0;
+  private disposed = false;
+
+  addListener(listener: Listener): void {
+    if (this.disposed) return;
+    this.listeners.add(listener);
+  }
+
+  removeListener(listener: Listener): void {
+    this.listeners.delete(listener);
+  }
+
+  get hasListeners(): boolean {
+    return this.listeners.size > 0;
+  }
+
+  /** Bumped on every notification; lets React tell that the holder changed. */
+  get changeVersion(): number {
+    return this.version;
+  }
+
+  notifyListeners(): void {
+    if (this.disposed) return;
+    this.version++;
+    // Copy first: a listener may remove itself or add another while we iterate.
+    for (const listener of [...this.listeners]) listener();
+  }
+
+  dispose(): void {
+    this.disposed = true;
+    this.listeners.clear();
+  }
+
+  get isDisposed(): boolean {
+    return this.disposed;
+  }
+}
+
+/** Re-renders the calling component whenever `notifier` notifies; returns the notifier. */
+export function useListenable<T extends ChangeNotifier>(notifier: T): T {
+  useSyncExternalStore(
+    (onChange) => {
+      notifier.addListener(onChange);
+      return () => notifier.removeListener(onChange);
+    },
+    () => notifier.changeVersion,
+  );
+  return notifier;
+}
