@@ -1,0 +1,69 @@
+/**
+ * Side effects of the compound preference writers that belong to other areas (snack bars, sound,
+ * analytics). The shell and the analytics module register their implementations at start-up; until
+ * then the effects are skipped, so storage works on its own (and in tests).
+ */
+export interface SavedCarListing {
+  id?: number | null;
+  hasWarranty?: boolean | null;
+  moEngageDetail?: {
+    carMake?: string | null;
+    carModel?: string | null;
+    price?: number | null;
+    carYear?: number | null;
+    mileage?: number | null;
+    regionalSpecs?: string | null;
+    verified?: boolean | null;
+    highlyResponsive?: boolean | null;
+    exclusive?: boolean | null;
+  } | null;
+}
+
+export interface PreferencesEffects {
+  /** Snack bar with an image, plain-image form; `messageKey` is a translation key. */
+  showSnackBarWithImage(messageKey: 'adSaved' | 'adUnsaved', imagePath: string): void;
+  /** Confirmation sound of a saved car; started without waiting. */
+  playSavedSound(): void;
+  trackFacebookCatalogEvent(eventName: string, listing: SavedCarListing): void;
+  trackMixpanelEvent(eventName: string, properties: Record<string, string>): void;
+  /** CleverTap event built from the listing's CleverTap parameters. */
+  trackCleverTapListingEvent(eventName: string, listing: SavedCarListing): void;
+  registerMixpanelSuperProperties(properties: Record<string, string>): void;
+  setCleverTapProfileProperty(name: string, value: string): void;
+}
+
+function playBeep(): void {
+  if (typeof Audio === 'undefined') return;
+  try {
+    const audio = new Audio('assets/audios/beep.mp3');
+    void audio.play()?.catch(() => {});
+  } catch {
+    // No audio on this device: saving works without the sound.
+  }
+}
+
+const defaults: PreferencesEffects = {
+  showSnackBarWithImage: () => {},
+  playSavedSound: playBeep,
+  trackFacebookCatalogEvent: () => {},
+  trackMixpanelEvent: () => {},
+  trackCleverTapListingEvent: () => {},
+  registerMixpanelSuperProperties: () => {},
+  setCleverTapProfileProperty: () => {},
+};
+
+let current: PreferencesEffects = { ...defaults };
+
+/** Registers (some of) the effects; members not given keep their current implementation. */
+export function setPreferencesEffects(effects: Partial<PreferencesEffects>): void {
+  current = { ...current, ...effects };
+}
+
+/** Back to the built-in no-op effects. */
+export function resetPreferencesEffects(): void {
+  current = { ...defaults };
+}
+
+export function preferencesEffects(): PreferencesEffects {
+  return current;
+}

@@ -1,0 +1,358 @@
+import { Preferences as CapacitorPreferences } from '@capacitor/preferences';
+import { platform } from '@/platform';
+import { CredentialKeys, Keys, PreferenceKeys } from './keys';
+import { preferencesEffects, type SavedCarListing } from './preferences-effects';
+
+/** The five value kinds a key can hold. JSON and text are both texts in memory. */
+type Stored =
+  | { kind: 'json'; value: string }
+  | { kind: 'text'; value: string }
+  | { kind: 'bool'; value: boolean }
+  | { kind: 'int'; value: number }
+  | { kind: 'list'; value: string[] };
+
+/** Marker of our envelope in the platform store: `{"zk": kind, "v": value}`. */
+const ENVELOPE_TAG = 'zk';
+
+function encode(stored: Stored): string {
+  return JSON.stringify({ [ENVELOPE_TAG]: stored.kind, v: stored.value });
+}
+
+/** Reads one raw store value. Text written by anything else (no envelope) is taken as text. */
+function decode(raw: string): Stored {
+  try {
+    const parsed: unknown = JSON.parse(raw);
+    if (parsed && typeof parsed === 'object' && !Array.isArray(parsed) && ENVELOPE_TAG in parsed) {
+      const { [ENVELOPE_TAG]: kind, v } = parsed as Record<string, unknown>;
+      if ((kind === 'json' || kind === 'text') && typeof v === 'string') return { kind, value: v };
+      if (kind === 'bool' && typeof v === 'boolean') return { kind, value: v };
+      if (kind === 'int' && typeof v === 'number' && Number.isInteger(v)) return { kind, value: v };
+      if (kind === 'list' && Array.isArray(v) && v.every((e) => typeof e === 'string')) {
+        return { kind, value: v as string[] };
+      }
+    }
+  } catch {
+    // Not our envelope: fall through.
+  }
+  return { kind: 'text', value: raw };
+}
+
+const credentialKeys: ReadonlySet<string> = new Set(Object.values(CredentialKeys));
+
+function isNullText(text: string): boolean {
+  return text.toLowerCase() === 'null';
+}
+
+/** One entry of the legacy saved-filter list. */
+export class TempFilter {
+  constructor(
+    public backendKey: string,
+    public title: string,
+    public titleEn: string,
+    public id: string,
+  ) {}
+
+  static fromJson(json: unknown): TempFilter {
+    if (!json || typeof json !== 'object' || Array.isArray(json))
+      throw new TypeError('TempFilter: not an object');
+    const m = json as Record<string, unknown>;
+    const text = (key: string): string => {
+      const v = m[key];
+      if (typeof v !== 'string') throw new TypeError(`TempFilter: "${key}" is not a text`);
+      return v;
+    };
+    const titleEn = m.titleEn;
+    if (titleEn !== undefined && titleEn !== null && typeof titleEn !== 'string') {
+      throw new TypeError('TempFilter: "titleEn" is not a text');
+    }
+    return new TempFilter(text('backendKey'), text('title'), titleEn ?? '', text('id'));
+  }
+
+  toJson(): Record<string, string> {
+    return { backendKey: this.backendKey, title: this.title, titleEn: this.titleEn, id: this.id };
+  }
+}
+
+function boolToText(value: boolean | null | undefined): string {
+  return value === true ? 'true' : value === false ? 'false' : 'none';
+}
+
+function orNone(value: string | number | null | undefined): string {
+  return value === null || value === undefined ? 'none' : String(value);
+}
+
+/**
+ * The app's key-value store. All keys are loaded into memory by `init`, so reads are synchronous;
+ * writes change memory at once and reach the platform store in the background. Objects carry no
+ * state: build one wherever needed.
+ */
+export class Preferences {
+  private static cache: Map<string, Stored> | null = null;
+  private static initializing: Promise<void> | null = null;
+  private static pending: Promise<unknown> = Promise.resolve();
+
+  /** Loads every stored key into memory. Safe to call more than once. */
+  static init(): Promise<void> {
+    if (Preferences.cache) return Promise.resolve();
+    if (!Preferences.initializing) {
+      Preferences.initializing = (async () => {
+        const cache = new Map<string, Stored>();
+        const { keys } = await CapacitorPreferences.keys();
+        for (const key of keys) {
+          const { value } = await CapacitorPreferences.get({ key });
+          if (value !== null) cache.set(key, decode(value));
+        }
+        Preferences.cache = cache;
+      })().finally(() => {
+        Preferences.initializing = null;
+      });
+    }
+    return Preferences.initializing;
+  }
+
+  static get isReady(): boolean {
+    return Preferences.cache !== null;
+  }
+
+  /** Resolves when every write started so far has reached the platform store. */
+  static whenWritten(): Promise<void> {
+    return Preferences.pending.then(() => undefined);
+  }
+
+  /** Drops the in-memory copy, as at process start. For tests. */
+  static resetForTesting(): void {
+    Preferences.cache = null;
+    Preferences.initializing = null;
+  }
+
+  private static persist(op: () => Promise<unknown>): Promise<void> {
+    const run = Preferences.pending.then(op).catch((error: unknown) => {
+      console.debug(
+        'Preferences: a write did not reach the store:',
+        error instanceof Error ? error.message : error,
+      );
+    });
+    Preferences.pending = run;
+    return run.then(() => undefined);
+  }
+
+  private write(key: string, stored: Stored): Promise<void> {
+    const cache = Preferences.cache;
+    if (!cache) return Promise.resolve();
+    if (credentialKeys.has(key)) {
+      // Passwords never go into the plain store.
+      if (stored.kind === 'text' || stored.kind === 'json')
+        return Preferences.writeCredential(key, stored.value);
+      return Promise.resolve();
+    }
+    cache.set(key, stored);
+    const raw = encode(stored);
+    return Preferences.persist(() => CapacitorPreferences.set({ key, value: raw }));
+  }
+
+  private read(key: string): Stored | undefined {
+    return Preferences.cache?.get(key);
+  }
+
+  private readText(key: string): string | undefined {
+    const stored = this.read(key);
+    return stored && (stored.kind === 'json' || stored.kind === 'text') ? stored.value : undefined;
+  }
+
+  // --- JSON ---
+
+  /** Stores the JSON text of `value`; null is stored as "null". */
+  setValue(key: string, value: unknown): Promise<void> {
+    const text = JSON.stringify(value === undefined ? null : value) ?? 'null';
+    return this.write(key, { kind: 'json', value: text });
+  }
+
+  /** The decoded JSON value; "" when absent, "null" (any case), not decodable, or before init. */
+  getValue(key: string): unknown {
+    const text = this.readText(key);
+    if (text === undefined || isNullText(text)) return '';
+    try {
+      return JSON.parse(text);
+    } catch {
+      return '';
+    }
+  }
+
+  // --- text ---
+
+  setStringValue(key: string, value: string): Promise<void> {
+    return this.write(key, { kind: 'text', value });
+  }
+
+  /** The stored text; the default when absent, empty, "null" in any case, or before init. */
+  getString(key: string, options?: { defaultValue?: string } | string): string {
+    const defaultValue = (typeof options === 'string' ? options : options?.defaultValue) ?? '';
+    const text = this.readText(key);
+    if (text === undefined || text === '' || isNullText(text)) return defaultValue;
+    return text;
+  }
+
+  // --- bool ---
+
+  setBool(key: string, value: boolean): Promise<void> {
+    return this.write(key, { kind: 'bool', value });
+  }
+
+  getBool(key: string): boolean {
+    const stored = this.read(key);
+    return stored?.kind === 'bool' ? stored.value : false;
+  }
+
+  /** "isFirstTimeInApp", true until something stores false. */
+  getBoolDefaultTrue(): boolean {
+    const stored = this.read(Keys.isFirstTimeInApp);
+    return stored?.kind === 'bool' ? stored.value : true;
+  }
+
+  // --- int ---
+
+  setInt(key: string, value: number): Promise<void> {
+    return this.write(key, { kind: 'int', value: Math.trunc(value) });
+  }
+
+  getInt(key: string): number {
+    const stored = this.read(key);
+    return stored?.kind === 'int' ? stored.value : 0;
+  }
+
+  // --- list ---
+
+  setStringArray(key: string, value: readonly string[]): Promise<void> {
+    return this.write(key, { kind: 'list', value: [...value] });
+  }
+
+  getStringArray(key: string): string[] {
+    const stored = this.read(key);
+    return stored?.kind === 'list' ? [...stored.value] : [];
+  }
+
+  // --- removal ---
+
+  removeValue(key: string): Promise<void> {
+    const cache = Preferences.cache;
+    if (!cache) return Promise.resolve();
+    cache.delete(key);
+    return Preferences.persist(() => CapacitorPreferences.remove({ key }));
+  }
+
+  resetFilters(): Promise<void> {
+    return Promise.all([
+      this.removeValue(PreferenceKeys.savedFiltersKey),
+      this.removeValue(PreferenceKeys.savedFiltersKeys),
+    ]).then(() => undefined);
+  }
+
+  // --- compound operations ---
+
+  /** Stores the recent-search list (built by the recent-search helper). */
+  addStringList(list: readonly string[]): Promise<void> {
+    return this.setStringArray(Keys.recentSearches, list);
+  }
+
+  /** Appends a listing id to the price-drop list; duplicates are kept. */
+  addStringObjectIntoArray(id: string): Promise<void> {
+    const list = this.getStringArray(PreferenceKeys.priceDropVehicleIdsListKey);
+    list.push(id);
+    return this.setStringArray(PreferenceKeys.priceDropVehicleIdsListKey, list);
+  }
+
+  setShippingCountry(label: string): void {
+    void this.setStringValue(Keys.shippingCountryKey, label);
+    const effects = preferencesEffects();
+    effects.registerMixpanelSuperProperties({ ship_to_country: label });
+    effects.setCleverTapProfileProperty('ship_to_country', label);
+  }
+
+  setCurrencySelector(code: string, arabicName: string): void {
+    void this.setStringValue(Keys.currencySelectorKey, code);
+    void this.setStringValue(Keys.currencySelectorKeyAr, arabicName);
+    const effects = preferencesEffects();
+    effects.registerMixpanelSuperProperties({ currency: code });
+    effects.setCleverTapProfileProperty('currency', code);
+  }
+
+  /** The legacy saved-filter list. Fails on a stored value of the wrong shape. */
+  getSavedFilters(): TempFilter[] {
+    const text = this.readText(PreferenceKeys.savedFiltersKey);
+    if (text === undefined) return [];
+    const decoded: unknown = JSON.parse(text);
+    if (!Array.isArray(decoded)) throw new TypeError('savedFiltersKey: not a list');
+    return decoded.map((entry) => TempFilter.fromJson(entry));
+  }
+
+  /** Saved listing ids in the order saved. Fails on a stored value of the wrong shape. */
+  getSavedVehicleIds(): number[] {
+    const decoded = this.getValue(PreferenceKeys.savedItemsKey);
+    if (decoded === '') return [];
+    if (!Array.isArray(decoded) || !decoded.every((id) => Number.isInteger(id))) {
+      throw new TypeError('savedItemsKey: not a list of ids');
+    }
+    return decoded as number[];
+  }
+
+  isSavedVehicle(id: number): boolean {
+    return this.getSavedVehicleIds().includes(id);
+  }
+
+  /** Saves or unsaves a listing, with the snack bar, sound and analytics that go with it. */
+  addAndRemoveVehicle(
+    listing: SavedCarListing,
+    sourceOfAction: string,
+    options: { onCallBack?: (action: 'add' | 'remove') => void } = {},
+  ): Promise<void> {
+    const id = listing.id ?? null;
+    const list = this.getSavedVehicleIds();
+    const effects = preferencesEffects();
+    const at = id === null ? -1 : list.indexOf(id);
+    const removing = at >= 0;
+    if (removing) list.splice(at, 1);
+    else if (id !== null) list.push(id);
+    // Stored first, so a callback that re-reads the saved cars already sees the change.
+    const written = this.setValue(PreferenceKeys.savedItemsKey, list);
+    if (removing) {
+      effects.showSnackBarWithImage('adUnsaved', 'assets/newdesign/heart.png');
+      options.onCallBack?.('remove');
+    } else {
+      effects.playSavedSound();
+      effects.showSnackBarWithImage('adSaved', 'assets/newdesign/heart_filled.png');
+      effects.trackFacebookCatalogEvent('AddToWishlist', listing);
+      const detail = listing.moEngageDetail ?? null;
+      effects.trackMixpanelEvent('saved_ad', {
+        item_id: orNone(id),
+        source_of_action: sourceOfAction,
+        car_make: orNone(detail?.carMake),
+        car_model: orNone(detail?.carModel),
+        price: orNone(detail?.price),
+        car_year: orNone(detail?.carYear),
+        mileage: orNone(detail?.mileage),
+        regional_specs: orNone(detail?.regionalSpecs),
+        warranty: boolToText(listing.hasWarranty),
+        verified: boolToText(detail?.verified),
+        highly_responsive: boolToText(detail?.highlyResponsive),
+        exclusive: boolToText(detail?.exclusive),
+      });
+      effects.trackCleverTapListingEvent('saved_ad', listing);
+      options.onCallBack?.('add');
+    }
+    return written;
+  }
+
+  // --- credentials (platform secure storage, never the plain store) ---
+
+  static readCredential(key: string): Promise<string | null> {
+    return platform.secureStorage.read(key);
+  }
+
+  static writeCredential(key: string, value: string): Promise<void> {
+    return platform.secureStorage.write(key, value);
+  }
+
+  static deleteCredential(key: string): Promise<void> {
+    return platform.secureStorage.delete(key);
+  }
+}
