@@ -1,0 +1,72 @@
+import { ScreenArguments, TextFieldType } from '@/models/screen-arguments';
+import { ZRVehicleSearchResult } from '@/models/vehicle-search-result/vehicle-search-result';
+
+describe('ScreenArguments', () => {
+  it.each<[string, () => ScreenArguments, Partial<Record<keyof ScreenArguments, unknown>>]>([
+    [
+      'vehicleDetail without named arguments',
+      () => ScreenArguments.vehicleDetail(12, true),
+      { vehicleId: 12, isCrm: true, isSerp: false, sourceOfAction: '', latitude: 0, longitude: 0 },
+    ],
+    [
+      'vehicleDetail with named arguments',
+      () => ScreenArguments.vehicleDetail(12, false, { isSerp: true, sourceOfAction: 'SERP' }),
+      { isSerp: true, sourceOfAction: 'SERP' },
+    ],
+    [
+      'searchResultItem',
+      () => ScreenArguments.searchResultItem(null, 4, 'AE'),
+      { vehicleId: 0, listPosition: 4, countryCode: 'AE', sourceOfAction: '' },
+    ],
+    [
+      'mapDetail',
+      () => ScreenArguments.mapDetail(25.2, 55.3),
+      { vehicle: null, latitude: 25.2, longitude: 55.3 },
+    ],
+    [
+      'newCarsMakeModel',
+      () => ScreenArguments.newCarsMakeModel(7, 'new_car_section_popular_makes'),
+      { makeId: 7, sourceOfAction: 'new_car_section_popular_makes', vehicleId: 0 },
+    ],
+    [
+      'imageFileUrl',
+      () => ScreenArguments.imageFileUrl('blob:photo'),
+      { imagePath: 'blob:photo', makeId: null },
+    ],
+    [
+      'basicInfoSelection',
+      () => ScreenArguments.basicInfoSelection({ key: 'color' }, 'Red'),
+      { formElement: { key: 'color' }, selectedValue: 'Red' },
+    ],
+    [
+      'camera',
+      () => ScreenArguments.camera({ id: 'back' }),
+      { cameraDescription: { id: 'back' }, textFieldType: TextFieldType.none },
+    ],
+  ])('%s sets only its own values', (_name, build, expected) => {
+    expect(build()).toMatchObject(expected);
+  });
+
+  it('comes back from its JSON form, the listing included', () => {
+    const vehicle = ZRVehicleSearchResult.fromJson({ id: 9, title: 'Car' });
+    const back = ScreenArguments.fromJson(
+      JSON.parse(JSON.stringify(ScreenArguments.searchResultItem(vehicle, 3, 'SA').toJson())),
+    );
+    expect(back.vehicle?.title).toBe('Car');
+    expect(back.listPosition).toBe(3);
+    expect(back.countryCode).toBe('SA');
+  });
+
+  it('reads ids sent as text and keeps defaults for values of the wrong kind', () => {
+    const a = ScreenArguments.fromJson({
+      vehicle_id: '42',
+      is_crm: 'yes',
+      latitude: 'n',
+      vehicle: { id: 1, sold: 'no' },
+    });
+    expect(a.vehicleId).toBe(42);
+    expect(a.isCrm).toBe(false);
+    expect(a.latitude).toBe(0);
+    expect(a.vehicle).toBeNull();
+  });
+});
