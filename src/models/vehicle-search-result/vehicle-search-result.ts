@@ -1,6 +1,6 @@
 import { MoEngageDetail } from '@/models/moengage-detail';
 import { DealerTimingEntity } from '@/models/vehicle-search-result/dealer-timing-entity';
-import { ItemInfoEntity } from '@/models/vehicle-search-result/item-info-entity';
+import { ItemInfoEntity } from '@/models/item-info';
 import {
   fail,
   isJsonMap,
