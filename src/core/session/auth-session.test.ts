@@ -1,0 +1,111 @@
+import { globalContainer, resetGlobalContainer } from '@/core/state/global-container';
+import { PreferenceKeys } from '@/core/storage/keys';
+import { Preferences } from '@/core/storage/preferences';
+import { AuthResult, User } from '@/models/auth-result';
+import { AuthSessionManager, authSessionProvider } from './auth-session';
+import { AuthService } from './auth-service';
+import { handleUnauthorized, setUnauthorizedHandler } from './unauthorized';
+
+const login = () =>
+  new AuthResult({ user: new User({ id: 7, fullname: 'Omar Haddad' }), token: 'tok-7', message: 'ok' });
+
+beforeEach(async () => {
+  localStorage.clear();
+  Preferences.resetForTesting();
+  resetGlobalContainer();
+  await Preferences.init();
+});
+
+describe('login session', () => {
+  it('set stores the record and token and updates the provider at once', () => {
+    const prefs = new Preferences();
+    const seen: (AuthResult | null)[] = [];
+    globalContainer.sub(authSessionProvider, () => seen.push(globalContainer.get(authSessionProvider)));
+    AuthSessionManager.setAuthSession(login());
+
+    expect(AuthSessionManager.currentSession?.user?.id).toBe(7);
+    expect(seen).toHaveLength(1);
+    expect(prefs.getString(PreferenceKeys.userAuthTokenKey)).toBe('tok-7');
+    expect(AuthService.getUserData().toJson()).toEqual(login().toJson());
+    expect(AuthService.isUserLogin()).toBe(true);
+  });
+
+  it('a result without a token keeps the stored token and replaces the record', () => {
+    AuthSessionManager.setAuthSession(login());
+    AuthSessionManager.setAuthSession(
+      new AuthResult({ user: new User({ id: 7, fullname: 'New Name' }), token: '' }),
+    );
+    expect(new Preferences().getString(PreferenceKeys.userAuthTokenKey)).toBe('tok-7');
+    expect(AuthService.getUserData().user?.fullname).toBe('New Name');
+  });
+
+  it('clear logs out in memory and in the store', () => {
+    AuthSessionManager.setAuthSession(login());
+    AuthSessionManager.clearAuthSession();
+    const prefs = new Preferences();
+    expect(AuthSessionManager.currentSession).toBeNull();
+    expect(prefs.getString(PreferenceKeys.userAuthTokenKey)).toBe('');
+    expect(prefs.getValue(PreferenceKeys.userDataKey)).toBe('');
+    expect(AuthService.getUserData().toJson()).toEqual(new AuthResult().toJson());
+    expect(AuthService.isUserLogin()).toBe(false);
+  });
+
+  it('load restores a stored user after a relaunch; currentSession is null before that', async () => {
+    AuthSessionManager.setAuthSession(login());
+    await Preferences.whenWritten();
+    Preferences.resetForTesting();
+    resetGlobalContainer();
+
+    const loading = AuthSessionManager.loadAuthSession();
+    expect(AuthSessionManager.currentSession).toBeNull();
+    await loading;
+    expect(AuthSessionManager.currentSession?.token).toBe('tok-7');
+  });
+
+  it.each([
+    ['a result without a user', new AuthResult({ token: 'x' }).toJson()],
+    ['a record of the wrong shape', { user: 'nobody' }],
+    ['a list', [1, 2]],
+  ])('load with %s stays logged out', async (_name, stored) => {
+    void new Preferences().setValue(PreferenceKeys.userDataKey, stored);
+    await AuthSessionManager.loadAuthSession();
+    expect(AuthSessionManager.currentSession).toBeNull();
+  });
+
+  it('getUserData fails on a stored record of the wrong shape but not on broken JSON', () => {
+    const prefs = new Preferences();
+    void prefs.setValue(PreferenceKeys.userDataKey, { user: 'nobody' });
+    expect(() => AuthService.getUserData()).toThrow(TypeError);
+    void prefs.setStringValue(PreferenceKeys.userDataKey, '{oops');
+    expect(AuthService.isUserLogin()).toBe(false);
+  });
+});
+
+describe('401 handling', () => {
+  afterEach(() => setUnauthorizedHandler(null));
+
+  it('several failures together log out once and open the login once', async () => {
+    let logouts = 0;
+    let opened = 0;
+    setUnauthorizedHandler(() => opened++);
+    let finish: () => void = () => {};
+    const logout = () =>
+      new Promise<void>((resolve) => {
+        logouts++;
+        finish = resolve;
+      });
+    const a = handleUnauthorized(logout);
+    const b = handleUnauthorized(logout);
+    expect(opened).toBe(0);
+    finish();
+    await Promise.all([a, b]);
+    expect([logouts, opened]).toEqual([1, 1]);
+  });
+
+  it('opens the login even when the logout request fails', async () => {
+    let opened = 0;
+    setUnauthorizedHandler(() => opened++);
+    await handleUnauthorized(() => Promise.reject(new Error('offline')));
+    expect(opened).toBe(1);
+  });
+});

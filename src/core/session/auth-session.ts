@@ -1,0 +1,78 @@
+import { atom, type createStore } from 'jotai';
+import { globalContainer } from '@/core/state/global-container';
+import { PreferenceKeys } from '@/core/storage/keys';
+import { Preferences } from '@/core/storage/preferences';
+import { AuthResult } from '@/models/auth-result';
+
+type Store = ReturnType<typeof createStore>;
+
+/** The logged-in user's login result, or null when logged out. */
+export const authSessionProvider = atom<AuthResult | null>(null);
+
+/** Holds the session in `authSessionProvider` of one container and writes it to the store. */
+export class AuthSessionNotifier {
+  private readonly preferences = new Preferences();
+
+  constructor(private readonly store: Store) {}
+
+  get state(): AuthResult | null {
+    return this.store.get(authSessionProvider);
+  }
+
+  setSession(result: AuthResult): void {
+    this.store.set(authSessionProvider, result);
+    // A reply without a token (profile update) keeps the user logged in with the old one.
+    if (result.token) void this.preferences.setStringValue(PreferenceKeys.userAuthTokenKey, result.token);
+    void this.preferences.setValue(PreferenceKeys.userDataKey, result.toJson());
+  }
+
+  clearSession(): void {
+    this.store.set(authSessionProvider, null);
+    void this.preferences.setValue(PreferenceKeys.userDataKey, null);
+    void this.preferences.setValue(PreferenceKeys.userAuthTokenKey, null);
+  }
+
+  async loadSession(): Promise<void> {
+    try {
+      await Preferences.init();
+      const stored = this.preferences.getValue(PreferenceKeys.userDataKey);
+      if (stored === '' || stored === null) return;
+      const result = AuthResult.fromJson(stored);
+      if (result.user !== null) this.store.set(authSessionProvider, result);
+    } catch (error) {
+      // The stored record is a credential: report only that it could not be read.
+      console.debug('Stored session could not be loaded:', error instanceof Error ? error.name : 'error');
+    }
+  }
+}
+
+const notifiers = new WeakMap<Store, AuthSessionNotifier>();
+
+/** The notifier of `authSessionProvider` in the given container (the global one by default). */
+export function authSessionNotifier(store: Store = globalContainer): AuthSessionNotifier {
+  let notifier = notifiers.get(store);
+  if (!notifier) {
+    notifier = new AuthSessionNotifier(store);
+    notifiers.set(store, notifier);
+  }
+  return notifier;
+}
+
+/** Session access for code outside the widget tree. */
+export class AuthSessionManager {
+  static setAuthSession(result: AuthResult): void {
+    authSessionNotifier().setSession(result);
+  }
+
+  static clearAuthSession(): void {
+    authSessionNotifier().clearSession();
+  }
+
+  static loadAuthSession(): Promise<void> {
+    return authSessionNotifier().loadSession();
+  }
+
+  static get currentSession(): AuthResult | null {
+    return globalContainer.get(authSessionProvider);
+  }
+}
