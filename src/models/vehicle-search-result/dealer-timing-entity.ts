@@ -1,4 +1,5 @@
-import { convertBool, convertText, type JsonMap } from '@/models/vehicle-search-result/json-read';
+import { jsonConvert } from '@/models/json-convert';
+import type { JsonMap } from '@/models/vehicle-search-result/json-read';
 
 /** One day of a dealer's opening hours; read tolerantly, never fails on a scalar. */
 export class DealerTimingEntity {
@@ -30,10 +31,10 @@ const textFields = [
 
 export function $DealerTimingEntityFromJson(json: JsonMap): DealerTimingEntity {
   const e = new DealerTimingEntity();
-  const isClosed = convertBool(json['isClosed']);
+  const isClosed = jsonConvert.convert<boolean>(json['isClosed'], 'bool');
   if (isClosed !== null) e.isClosed = isClosed;
   for (const [field, key] of textFields) {
-    const v = convertText(json[key]);
+    const v = jsonConvert.convert<string>(json[key], 'String');
     if (v !== null) e[field] = v;
   }
   return e;

@@ -109,16 +109,3 @@ export function parseDecimal(value: unknown, key: string): number {
   if (Number.isNaN(n)) fail(key, 'decimal number', value);
   return n;
 }
-
-/** Tolerant text, as generated models read it: any non-null value gives its text form. */
-export function convertText(value: unknown): string | null {
-  return value === undefined || value === null ? null : textForm(value);
-}
-
-/** Tolerant flag, as generated models read it: only 1, "1" and "true" (or true) give true. */
-export function convertBool(value: unknown): boolean | null {
-  if (value === undefined || value === null) return null;
-  if (typeof value === 'boolean') return value;
-  const text = textForm(value);
-  return text === '0' || text === '1' ? text === '1' : text === 'true';
-}

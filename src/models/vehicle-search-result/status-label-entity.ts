@@ -1,4 +1,5 @@
-import { convertText, type JsonMap } from '@/models/vehicle-search-result/json-read';
+import { jsonConvert } from '@/models/json-convert';
+import type { JsonMap } from '@/models/vehicle-search-result/json-read';
 
 /** Status title and description of a listing; read tolerantly, never fails on a scalar. */
 export class StatusLabelEntity {
@@ -16,9 +17,9 @@ export class StatusLabelEntity {
 
 export function $StatusLabelEntityFromJson(json: JsonMap): StatusLabelEntity {
   const e = new StatusLabelEntity();
-  const title = convertText(json['title']);
+  const title = jsonConvert.convert<string>(json['title'], 'String');
   if (title !== null) e.title = title;
-  const description = convertText(json['description']);
+  const description = jsonConvert.convert<string>(json['description'], 'String');
   if (description !== null) e.description = description;
   return e;
 }
