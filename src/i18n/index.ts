@@ -1,0 +1,26 @@
+export { useTranslation } from 'react-i18next';
+export { AppLanguage } from './app-language';
+export { CodegenLoader } from './codegen-loader';
+export {
+  type AppLocale,
+  currentLocale,
+  fallbackLocale,
+  fillPlaceholders,
+  formatNumber,
+  i18n,
+  initLocalization,
+  isArabic,
+  LocaleKeys,
+  languageCodeOf,
+  matchSupportedLocale,
+  onLocaleChanged,
+  resolveStartLocale,
+  setLocale,
+  supportedLocales,
+  type TrOptions,
+  t,
+  tr,
+} from './localization';
+export { ar } from './tables/ar';
+export { en } from './tables/en';
+export { type TranslationKey, type TranslationTable, translationKeys } from './translation-keys';

@@ -1,0 +1,197 @@
+import { NavigatorState, navigatorKey } from '@/app/navigation/navigator-state';
+import { Preferences } from '@/core/storage/preferences';
+import { AppLanguage } from './app-language';
+import {
+  fillPlaceholders,
+  formatNumber,
+  i18n,
+  initLocalization,
+  isArabic,
+  LocaleKeys,
+  resolveStartLocale,
+  setLocale,
+  tr,
+} from './localization';
+import { ar } from './tables/ar';
+import { en } from './tables/en';
+import { translationKeys } from './translation-keys';
+
+async function freshStore(): Promise<Preferences> {
+  localStorage.clear();
+  Preferences.resetForTesting();
+  await Preferences.init();
+  return new Preferences();
+}
+
+async function relaunch(): Promise<Preferences> {
+  await Preferences.whenWritten();
+  Preferences.resetForTesting();
+  await Preferences.init();
+  return new Preferences();
+}
+
+afterEach(async () => {
+  navigatorKey.current = null;
+  await i18n.changeLanguage('en');
+});
+
+const placeholdersOf = (text: string) => (text.match(/\{[A-Za-z0-9_]*\}/g) ?? []).sort();
+
+describe('translation tables', () => {
+  it('hold exactly the key list, each with a non-empty text', () => {
+    for (const [name, table] of [
+      ['en', en],
+      ['ar', ar],
+    ] as const) {
+      expect(Object.keys(table).sort(), name).toEqual([...translationKeys].sort());
+      const empty = translationKeys.filter((k) => typeof table[k] !== 'string' || table[k].trim() === '');
+      expect(empty, `${name} keys without text`).toEqual([]);
+    }
+  });
+
+  it('give both languages the same placeholders for every key', () => {
+    const mismatched = translationKeys.filter(
+      (k) => placeholdersOf(en[k]).join() !== placeholdersOf(ar[k]).join(),
+    );
+    expect(mismatched).toEqual([]);
+  });
+
+  it('translate the shell texts as the app shows them', () => {
+    expect(en.pressBackAgainToExit).toBe('Press back again to exit');
+    expect(ar.pressBackAgainToExit).toBe('اضغط مجددًا للخروج');
+    expect(ar.checkYourWifiOrDataConnection).toBe('تحقق من اتصال الواي فاي أو بيانات الهاتف');
+    expect(en.connectionRestoredHappyBrowsing).toBe('Connection restored. Happy browsing!');
+    // Arabic texts must be Arabic, not English copies, outside the few kept in English on purpose.
+    const englishInArabic = translationKeys.filter((k) => !/[\u0600-\u06FF]/.test(ar[k]));
+    expect(englishInArabic.length).toBeLessThan(25);
+  });
+});
+
+describe('placeholders', () => {
+  it.each([
+    ['positional in order', '{} and {}', { args: ['a', 'b'] }, 'a and b'],
+    ['extra positional ignored', '{} only', { args: ['a', 'b'] }, 'a only'],
+    ['missing positional kept', '{} and {}', { args: ['a'] }, 'a and {}'],
+    [
+      'named, every occurrence',
+      '{item} / {item} x{count}',
+      { namedArgs: { item: 'Car', count: 3 } },
+      'Car / Car x3',
+    ],
+    ['named then positional', '{} {name}', { args: ['{name}'], namedArgs: { name: 'N' } }, '{name} N'],
+    ['no arguments', 'plain {}', {}, 'plain {}'],
+  ])('%s', (_label, text, options, expected) => {
+    expect(fillPlaceholders(text, options)).toBe(expected);
+  });
+
+  it('fill the table texts in both languages', async () => {
+    expect(tr('makeNewCarModelsInUAE', { args: ['Nissan'] })).toBe('Nissan new car models in UAE');
+    expect(tr('refreshBottomSheetText', { namedArgs: { item: 'Patrol', count: '2' } })).toContain(
+      'give your Patrol a turbo boost',
+    );
+    await i18n.changeLanguage('ar');
+    expect(tr('makeNewCarModelsInUAE', { args: ['نيسان'] })).toBe('نيسان طرازات سيارات جديدة في الإمارات');
+    // i18next's own interpolation reads the same "{name}" form.
+    expect(i18n.t('refreshBottomSheetText', { item: 'باترول', count: '2' })).toContain('باترول');
+  });
+
+  it('return an unknown key unchanged, with a warning', () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    expect(tr('noSuchKeyAnywhere')).toBe('noSuchKeyAnywhere');
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('noSuchKeyAnywhere'));
+  });
+});
+
+describe('start locale', () => {
+  it.each([
+    ['', 'ar-AE', 'ar'],
+    ['', 'ar_AE', 'ar'],
+    ['', 'fr-FR', 'en'],
+    ['', '', 'en'],
+    ['', 'ara', 'ar'],
+    ['en', 'ar-AE', 'en'],
+    ['ar', 'en-US', 'ar'],
+    ['de', 'ar-AE', 'en'],
+  ])('saved %j, device %j gives %s', (saved, device, expected) => {
+    expect(resolveStartLocale(saved, device)).toBe(expected);
+  });
+
+  it('takes the saved locale over the device at the next start', async () => {
+    const prefs = await freshStore();
+    await prefs.setStringValue(LocaleKeys.locale, 'ar');
+    await relaunch();
+    expect(await initLocalization('en-GB')).toBe('ar');
+    expect(isArabic()).toBe(true);
+    expect(document.documentElement.dir).toBe('rtl');
+  });
+
+  it('ignores an unsupported locale', async () => {
+    await freshStore();
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    expect(await setLocale('fr')).toBe('en');
+    expect(warn).toHaveBeenCalled();
+  });
+});
+
+describe('AppLanguage', () => {
+  it('reads "en" before the navigator exists, the wrapper locale after', async () => {
+    await i18n.changeLanguage('ar');
+    const language = new AppLanguage();
+    expect(language.appLocal).toBe('en');
+    navigatorKey.current = new NavigatorState();
+    expect(language.appLocal).toBe('ar');
+    expect(language.cachedLocale).toBe('ar');
+  });
+
+  it('switches, remembers under both keys and flips the document direction', async () => {
+    await freshStore();
+    const language = new AppLanguage();
+    const listener = vi.fn();
+    language.addListener(listener);
+
+    await language.changeLanguage('ar');
+    expect(listener).toHaveBeenCalledTimes(1);
+    expect(document.documentElement.dir).toBe('rtl');
+    expect(document.documentElement.lang).toBe('ar');
+    expect(tr('home')).toBe('الرئيسية');
+
+    const stored = await relaunch();
+    expect(stored.getString(LocaleKeys.locale)).toBe('ar');
+    expect(stored.getString(LocaleKeys.applicationLanguage)).toBe('ar');
+
+    await language.changeLanguage('ar');
+    expect(listener).toHaveBeenCalledTimes(1);
+
+    await language.changeLanguage('en');
+    expect(listener).toHaveBeenCalledTimes(2);
+    expect(document.documentElement.dir).toBe('ltr');
+    const after = await relaunch();
+    expect(after.getString(LocaleKeys.locale)).toBe('en');
+    expect(after.getString(LocaleKeys.applicationLanguage)).toBe('en');
+  });
+
+  it('always switches on the first call, even to English', async () => {
+    await freshStore();
+    const language = new AppLanguage();
+    const listener = vi.fn();
+    language.addListener(listener);
+    await language.changeLanguage('en');
+    expect(listener).toHaveBeenCalledTimes(1);
+    expect((await relaunch()).getString(LocaleKeys.applicationLanguage)).toBe('en');
+  });
+});
+
+describe('number format', () => {
+  it.each([
+    [0, '0'],
+    [999, '999'],
+    [1000, '1,000'],
+    [1000000, '1,000,000'],
+    [1234.5, '1,235'],
+    [-45000, '-45,000'],
+  ])('%d gives %s in both languages', async (value, expected) => {
+    expect(formatNumber(value)).toBe(expected);
+    await i18n.changeLanguage('ar');
+    expect(formatNumber(value)).toBe(expected);
+  });
+});

@@ -1,0 +1,198 @@
+import i18next, { type i18n as I18nInstance } from 'i18next';
+import { initReactI18next } from 'react-i18next';
+import { Preferences } from '@/core/storage/preferences';
+import { CodegenLoader } from './codegen-loader';
+import type { TranslationKey } from './translation-keys';
+
+export type AppLocale = 'en' | 'ar';
+
+/** Supported locales in order of preference: the first that matches wins. */
+export const supportedLocales: readonly AppLocale[] = ['en', 'ar'];
+export const fallbackLocale: AppLocale = 'en';
+/** Configured for parity with the mobile build; the tables are compiled in, nothing is read there. */
+export const translationsPath = 'assets/translations';
+
+/** Preference keys: the wrapper's own saved locale, and the app's copy of the language. */
+export const LocaleKeys = {
+  locale: 'locale',
+  applicationLanguage: 'applicationLanguage',
+} as const;
+
+/** The one i18next instance of the app. */
+export const i18n: I18nInstance = i18next.createInstance();
+
+function buildResources() {
+  const resources: Record<string, { translation: Record<string, string> }> = {};
+  for (const locale of supportedLocales) {
+    const table = CodegenLoader.load(translationsPath, locale);
+    if (table) resources[locale] = { translation: { ...table } };
+  }
+  return resources;
+}
+
+/** Synchronous set-up, so that `tr` works in tests and before the start-up has run. */
+function ensureInitialised(): void {
+  if (i18n.isInitialized) return;
+  void i18n.use(initReactI18next).init({
+    initAsync: false,
+    resources: buildResources(),
+    lng: fallbackLocale,
+    supportedLngs: [...supportedLocales],
+    // A key missing from the current table is not looked up in English: it shows as itself.
+    fallbackLng: false,
+    // Keys are flat texts; some end in "." or "!".
+    keySeparator: false,
+    nsSeparator: false,
+    returnNull: false,
+    // The tables' named placeholders are "{name}", so i18next's own `t(key, {name})` fills them too.
+    interpolation: { escapeValue: false, prefix: '{', suffix: '}' },
+    react: { useSuspense: false },
+  });
+}
+ensureInitialised();
+
+/**
+ * The language code of a locale text ("ar-AE", "ar_AE", "ara"), with obsolete and three-letter
+ * codes mapped to their current two-letter form. Empty when it cannot be read.
+ */
+export function languageCodeOf(locale: string | null | undefined): string {
+  if (!locale) return '';
+  const tag = locale.trim().replace(/_/g, '-');
+  if (!tag) return '';
+  try {
+    return new Intl.Locale(Intl.getCanonicalLocales(tag)[0]!).language.toLowerCase();
+  } catch {
+    return tag.split('-')[0]!.toLowerCase();
+  }
+}
+
+/** The first supported locale with the same language as `locale`, or none. */
+export function matchSupportedLocale(locale: string | null | undefined): AppLocale | undefined {
+  const language = languageCodeOf(locale);
+  return supportedLocales.find((l) => l === language);
+}
+
+/** The start locale: the saved one if there is one, else the device's; English when neither fits. */
+export function resolveStartLocale(saved: string | null | undefined, device: string | null | undefined) {
+  const chosen = saved && saved.trim() !== '' ? saved : device;
+  return matchSupportedLocale(chosen) ?? fallbackLocale;
+}
+
+function deviceLocale(): string {
+  if (typeof navigator === 'undefined') return '';
+  return navigator.languages?.[0] ?? navigator.language ?? '';
+}
+
+/** The wrapper's current locale. */
+export function currentLocale(): AppLocale {
+  return i18n.language === 'ar' ? 'ar' : 'en';
+}
+
+export function isArabic(): boolean {
+  return currentLocale() === 'ar';
+}
+
+type LocaleListener = (locale: AppLocale) => void;
+const localeListeners = new Set<LocaleListener>();
+
+/** Called after every change of the wrapper's locale (the theme follows it). */
+export function onLocaleChanged(listener: LocaleListener): () => void {
+  localeListeners.add(listener);
+  return () => localeListeners.delete(listener);
+}
+
+function applyDocumentLanguage(locale: AppLocale): void {
+  if (typeof document === 'undefined') return;
+  document.documentElement.lang = locale;
+  document.documentElement.dir = locale === 'ar' ? 'rtl' : 'ltr';
+}
+
+async function switchTo(locale: AppLocale): Promise<void> {
+  if (i18n.language !== locale) await i18n.changeLanguage(locale);
+  applyDocumentLanguage(locale);
+  for (const listener of [...localeListeners]) listener(locale);
+}
+
+/**
+ * Makes the localisation service ready at start-up: opens the key-value store, reads the saved
+ * locale and the device locale, and switches to the start locale.
+ */
+export async function initLocalization(device: string = deviceLocale()): Promise<AppLocale> {
+  ensureInitialised();
+  await Preferences.init();
+  const saved = new Preferences().getString(LocaleKeys.locale);
+  const locale = resolveStartLocale(saved, device);
+  await switchTo(locale);
+  return locale;
+}
+
+/** Switches the wrapper to `locale` and saves it under "locale". An unsupported locale is ignored. */
+export async function setLocale(locale: string): Promise<AppLocale> {
+  const match = matchSupportedLocale(locale);
+  if (!match) {
+    console.warn(`Localization: "${locale}" is not a supported locale.`);
+    return currentLocale();
+  }
+  await switchTo(match);
+  await new Preferences().setStringValue(LocaleKeys.locale, match);
+  return match;
+}
+
+export interface TrOptions {
+  /** Filled into the "{}" placeholders, in order. */
+  args?: readonly unknown[];
+  /** Filled into the "{name}" placeholders. */
+  namedArgs?: Readonly<Record<string, unknown>>;
+}
+
+/** Fills "{name}" placeholders first, then each "{}" in order; unmatched placeholders stay as they are. */
+export function fillPlaceholders(text: string, options: TrOptions = {}): string {
+  let out = text;
+  if (options.namedArgs) {
+    for (const [name, value] of Object.entries(options.namedArgs)) {
+      out = out.split(`{${name}}`).join(String(value));
+    }
+  }
+  if (options.args) {
+    for (const arg of options.args) {
+      const at = out.indexOf('{}');
+      if (at < 0) break;
+      out = out.slice(0, at) + String(arg) + out.slice(at + 2);
+    }
+  }
+  return out;
+}
+
+const warnedMissing = new Set<string>();
+
+/**
+ * The text of `key` in the current language. A key missing from the current table comes back
+ * unchanged (and is reported once in the log).
+ */
+export function tr(key: TranslationKey | (string & {}), options?: TrOptions): string {
+  ensureInitialised();
+  const language = currentLocale();
+  const raw = i18n.getResource(language, 'translation', key);
+  if (typeof raw !== 'string') {
+    const tag = `${language}:${key}`;
+    if (!warnedMissing.has(tag)) {
+      warnedMissing.add(tag);
+      console.warn(`Localization key [${key}] not found in "${language}".`);
+    }
+    return fillPlaceholders(key, options);
+  }
+  return fillPlaceholders(raw, options);
+}
+
+/** Short form of `tr` with positional arguments: `t('makeNewCarModelsInUAE', 'Nissan')`. */
+export function t(key: TranslationKey | (string & {}), ...args: unknown[]): string {
+  return tr(key, { args });
+}
+
+/** "#,##0" with Latin digits, in both languages. */
+const groupedInteger = new Intl.NumberFormat('en-US', { maximumFractionDigits: 0 });
+
+/** Formats a number as "#,##0" (Latin digits whatever the language). */
+export function formatNumber(value: number): string {
+  return groupedInteger.format(value);
+}
