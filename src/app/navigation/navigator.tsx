@@ -1,0 +1,289 @@
+import {
+  type CSSProperties,
+  createContext,
+  type ReactNode,
+  Suspense,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
+import { useListenable } from '@/core/state/change-notifier';
+import { HistorySync } from './history-sync';
+import {
+  type BackHandler,
+  type LeavingEntry,
+  type NavigatorState,
+  navigatorKey,
+  type RouteBuilder,
+  type RouteEntry,
+  type RouteSettings,
+} from './navigator-state';
+import { listenToAndroidBack, setActiveHistorySync } from './system-back';
+import { type TransitionFrame, transitionPlan } from './transitions';
+
+const NavigatorContext = createContext<NavigatorState | null>(null);
+const RouteEntryContext = createContext<RouteEntry | null>(null);
+
+/** The nearest navigator, or the app navigator when there is none above. */
+export function useNavigator(): NavigatorState {
+  const nav = useContext(NavigatorContext) ?? navigatorKey.current;
+  if (!nav) throw new Error('No navigator: render inside <Navigator> or set navigatorKey first');
+  return nav;
+}
+
+/** The entry the calling component is drawn in, or null outside a navigator. */
+export function useRouteEntry(): RouteEntry | null {
+  return useContext(RouteEntryContext);
+}
+
+/** Name and arguments of the calling component's route. */
+export function useRouteSettings(): RouteSettings {
+  return useRouteEntry()?.settings ?? { name: null, arguments: null };
+}
+
+/** Whether the calling component's entry is the top of its stack. */
+export function useIsCurrentRoute(): boolean {
+  const nav = useNavigator();
+  useListenable(nav);
+  const entry = useRouteEntry();
+  return entry !== null && nav.top === entry;
+}
+
+/**
+ * Registers a back handler on the calling component's page while it is mounted. It runs when a
+ * system back press reaches that page as the top entry; answering true keeps the page.
+ */
+export function useBackHandler(handler: BackHandler): void {
+  const nav = useNavigator();
+  const entry = useRouteEntry();
+  const latest = useRef(handler);
+  latest.current = handler;
+  useEffect(() => {
+    if (!entry) return;
+    return nav.addBackHandler(entry, () => latest.current());
+  }, [nav, entry]);
+}
+
+function applyFrame(el: HTMLElement, frame: TransitionFrame, transition: string): void {
+  el.style.setProperty('transition', transition);
+  el.style.opacity = frame.opacity;
+  el.style.transform = frame.transform;
+}
+
+const pageStyle: CSSProperties = {
+  position: 'absolute',
+  inset: 0,
+  overflow: 'auto',
+  background: '#fff',
+  willChange: 'transform, opacity',
+};
+
+const barrierStyle: CSSProperties = {
+  position: 'absolute',
+  inset: 0,
+  background: 'rgba(0, 0, 0, 0.54)',
+};
+
+const sheetStyle: CSSProperties = {
+  position: 'absolute',
+  left: 0,
+  right: 0,
+  bottom: 0,
+  maxHeight: '92%',
+  overflow: 'auto',
+  background: '#fff',
+  borderTopLeftRadius: 16,
+  borderTopRightRadius: 16,
+};
+
+const dialogStyle: CSSProperties = {
+  position: 'absolute',
+  left: '50%',
+  top: '50%',
+  translate: '-50% -50%',
+  width: 'calc(100% - 48px)',
+  maxWidth: 560,
+  maxHeight: 'calc(100% - 48px)',
+  overflow: 'auto',
+  background: '#fff',
+  borderRadius: 12,
+};
+
+interface RouteViewProps {
+  nav: NavigatorState;
+  entry: RouteEntry;
+  leaving: LeavingEntry['mode'] | null;
+  covered: boolean;
+}
+
+function RouteView({ nav, entry, leaving, covered }: RouteViewProps) {
+  const animated = useRef<HTMLDivElement>(null);
+  const barrier = useRef<HTMLDivElement>(null);
+  const plan = transitionPlan(entry);
+
+  // The enter transition runs once, when the entry is first drawn.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: runs on mount only
+  useLayoutEffect(() => {
+    const el = animated.current;
+    if (!el) return;
+    if (entry.entered) {
+      applyFrame(el, plan.shown, 'none');
+      return;
+    }
+    applyFrame(el, plan.hidden, 'none');
+    if (barrier.current) barrier.current.style.opacity = '0';
+    void el.offsetWidth; // start the transition from the hidden frame
+    applyFrame(el, plan.shown, plan.enter);
+    if (barrier.current) {
+      barrier.current.style.transition = `opacity ${entry.duration}ms linear`;
+      barrier.current.style.opacity = '1';
+    }
+    const timer = setTimeout(() => nav.markEntered(entry), entry.duration);
+    return () => clearTimeout(timer);
+  }, []);
+
+  useLayoutEffect(() => {
+    if (leaving !== 'pop') return;
+    const el = animated.current;
+    if (el) applyFrame(el, plan.hidden, plan.exit);
+    if (barrier.current) {
+      barrier.current.style.transition = `opacity ${entry.reverseDuration}ms linear`;
+      barrier.current.style.opacity = '0';
+    }
+  }, [leaving, plan.hidden, plan.exit, entry.reverseDuration]);
+
+  const content = (
+    <RouteEntryContext.Provider value={entry}>
+      <Suspense fallback={null}>{entry.builder()}</Suspense>
+    </RouteEntryContext.Provider>
+  );
+
+  const data = {
+    'data-route-id': entry.id,
+    'data-route-name': entry.settings.name ?? '',
+    'data-transition': entry.modal ? entry.modal.kind : entry.transition,
+    'data-enter-from': entry.enterFrom,
+    'data-duration': entry.duration,
+    'data-reverse-duration': entry.reverseDuration,
+    'data-leaving': leaving ?? undefined,
+  };
+  const hiddenStyle: CSSProperties = covered ? { visibility: 'hidden', contentVisibility: 'hidden' } : {};
+  const inert = covered || leaving !== null ? true : undefined;
+
+  if (entry.modal) {
+    const dismiss = () => {
+      if (entry.modal?.barrierDismissible && nav.top === entry) nav.pop();
+    };
+    return (
+      <div
+        {...data}
+        data-testid="nav-modal"
+        style={{ position: 'absolute', inset: 0, ...hiddenStyle }}
+        inert={inert}
+      >
+        <div ref={barrier} style={barrierStyle} onClick={dismiss} data-testid="modal-barrier" />
+        <div
+          ref={animated}
+          role="dialog"
+          aria-modal="true"
+          style={entry.modal.kind === 'sheet' ? sheetStyle : dialogStyle}
+        >
+          {content}
+        </div>
+      </div>
+    );
+  }
+  return (
+    <div
+      {...data}
+      ref={animated}
+      data-testid="nav-page"
+      aria-hidden={covered || undefined}
+      inert={inert}
+      style={{ ...pageStyle, ...hiddenStyle }}
+    >
+      {content}
+    </div>
+  );
+}
+
+export interface NavigatorProps {
+  state: NavigatorState;
+  /** The first page, shown when the stack is empty. */
+  home?: RouteBuilder;
+  /** Keep the browser history in step (the app's navigator does; nested ones do not). */
+  syncHistory?: boolean;
+  /** Make this the app navigator (`navigatorKey`). */
+  isRoot?: boolean;
+}
+
+/** Draws a navigator's stack: covered pages stay mounted but hidden, so their state survives. */
+export function Navigator({ state, home, syncHistory = false, isRoot = false }: NavigatorProps) {
+  useState(() => {
+    if (state.entries.length === 0 && home) void state.push(home, { name: '/', transition: 'none' });
+    if (isRoot) navigatorKey.current = state;
+    return null;
+  });
+  useListenable(state);
+
+  useEffect(() => {
+    if (isRoot) navigatorKey.current = state;
+    const stopBack = isRoot ? listenToAndroidBack(state) : () => {};
+    let detachHistory = () => {};
+    if (syncHistory) {
+      const sync = new HistorySync(state);
+      detachHistory = sync.attach();
+      setActiveHistorySync(sync);
+    }
+    return () => {
+      stopBack();
+      detachHistory();
+      if (syncHistory) setActiveHistorySync(null);
+    };
+  }, [state, syncHistory, isRoot]);
+
+  const leaving = state.leaving;
+  useEffect(() => {
+    if (leaving.length === 0) return;
+    const next = Math.min(...leaving.map((l) => l.until));
+    const timer = setTimeout(() => state.finishLeaving(), Math.max(0, next - Date.now()));
+    return () => clearTimeout(timer);
+  }, [leaving, state]);
+
+  const entries = state.entries;
+  // Pages under the topmost opaque page that has finished entering are not drawn.
+  let coverIndex = -1;
+  for (let i = entries.length - 1; i >= 0; i--) {
+    if (!entries[i].modal && entries[i].entered) {
+      coverIndex = i;
+      break;
+    }
+  }
+  const covered = leaving.filter((l) => l.mode === 'covered');
+  const popping = leaving.filter((l) => l.mode === 'pop');
+
+  const views: ReactNode[] = [];
+  entries.forEach((entry, i) => {
+    if (i === entries.length - 1) {
+      for (const l of covered) {
+        views.push(
+          <RouteView key={l.entry.id} nav={state} entry={l.entry} leaving="covered" covered={false} />,
+        );
+      }
+    }
+    views.push(
+      <RouteView key={entry.id} nav={state} entry={entry} leaving={null} covered={i < coverIndex} />,
+    );
+  });
+  for (const l of popping) {
+    views.push(<RouteView key={l.entry.id} nav={state} entry={l.entry} leaving="pop" covered={false} />);
+  }
+
+  return (
+    <NavigatorContext.Provider value={state}>
+      <div style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>{views}</div>
+    </NavigatorContext.Provider>
+  );
+}

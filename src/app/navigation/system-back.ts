@@ -1,0 +1,35 @@
+import { App } from '@capacitor/app';
+import { Capacitor } from '@capacitor/core';
+import type { HistorySync } from './history-sync';
+import type { NavigatorState } from './navigator-state';
+
+let activeHistory: HistorySync | null = null;
+
+/** The history sync that `exitApp` uses on the web. */
+export function setActiveHistorySync(sync: HistorySync | null): void {
+  activeHistory = sync;
+}
+
+/** Closes the app: on Android the activity finishes; in a browser the app's history entries are left. */
+export function exitApp(): void {
+  if (Capacitor.isNativePlatform()) {
+    void App.exitApp();
+    return;
+  }
+  activeHistory?.leaveApp();
+}
+
+/** Sends Android's hardware back button to the navigator. Does nothing in a browser. */
+export function listenToAndroidBack(navigator: NavigatorState): () => void {
+  if (!Capacitor.isNativePlatform()) return () => {};
+  let removed = false;
+  let remove: (() => Promise<void>) | null = null;
+  void App.addListener('backButton', () => navigator.handleBack()).then((handle) => {
+    if (removed) void handle.remove();
+    else remove = handle.remove;
+  });
+  return () => {
+    removed = true;
+    void remove?.();
+  };
+}

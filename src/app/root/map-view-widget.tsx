@@ -1,0 +1,8 @@
+import { PlaceholderScreen } from './placeholder-screen';
+
+/** Route "MapViewWidgetScreen": an empty page that ignores its arguments. */
+export function MapViewWidget() {
+  return <PlaceholderScreen titleKey="map" title="Map" />;
+}
+
+export default MapViewWidget;

@@ -1,0 +1,111 @@
+import { lazy, useRef, useState } from 'react';
+import { useBackHandler } from '@/app/navigation/navigator';
+import { exitApp } from '@/app/navigation/system-back';
+import { shellText } from '@/app/root/shell-text';
+import { processFlags } from '@/app/startup/process-flags';
+import { readHolder, useHolder } from '@/core/state/holder-registry';
+import { AppLanguage } from '@/i18n/app-language';
+import { platform } from '@/platform';
+import { CustomNavigationBar } from './custom-navigation-bar';
+import { LazyIndexedStack } from './lazy-indexed-stack';
+import { type DeepLinkParams, MainTabProvider } from './main-tab-provider';
+
+const HomeScreen = lazy(() => import('@/features/home/home-screen'));
+const SERPScreen = lazy(() => import('@/features/search/serp-screen'));
+const SellMyCarLandingPage = lazy(() => import('@/features/sell/sell-my-car-landing-page'));
+const SavedCarsScreen = lazy(() => import('@/features/saved/saved-cars-screen'));
+const MoreScreen = lazy(() => import('@/features/home/more-screen'));
+
+/** A second back press on the home tab within this window closes the app. */
+export const EXIT_WINDOW_MS = 2000;
+
+type LinkSearchHandler = (params: DeepLinkParams) => void | Promise<void>;
+let linkSearchHandler: LinkSearchHandler | null = null;
+
+/** Who turns a link's search parameters into the filter selection and runs the search. */
+export function setLinkSearchHandler(handler: LinkSearchHandler | null): void {
+  linkSearchHandler = handler;
+}
+
+function showToast(message: string): void {
+  try {
+    platform.toast.show(message);
+  } catch (e) {
+    console.log(`Failed to show toast: '${e instanceof Error ? e.message : String(e)}'.`);
+  }
+}
+
+function lightHaptic(): void {
+  try {
+    window.navigator.vibrate?.(10);
+  } catch {
+    // no vibration on this device
+  }
+}
+
+export interface MainTabWidgetProps {
+  /** Set by the login and logout paths; read by nothing after start. */
+  sessionChanged?: boolean;
+}
+
+/** The five-tab shell: home, search results, sell, saved and more. */
+export function MainTabWidget(_props: MainTabWidgetProps) {
+  useState(() => {
+    processFlags.cachedNotificationStatus = null;
+    return null;
+  });
+  useHolder(AppLanguage);
+  const tabProvider = useHolder(MainTabProvider);
+  const lastBackPress = useRef<number | null>(null);
+
+  if (tabProvider.isDeepLink) {
+    // Consume the link's search once; apply it after this render.
+    tabProvider.isDeepLink = false;
+    processFlags.skipSerpInitialLoad = true;
+    const params = tabProvider.deepLinkParams;
+    queueMicrotask(() => void linkSearchHandler?.(params));
+  }
+
+  /** Answers whether the app may close. */
+  const onWillPop = (): boolean => {
+    const provider = readHolder(MainTabProvider);
+    if (provider.selectedIndex !== 0) {
+      provider.selectTab(0);
+      lastBackPress.current = null;
+      return false;
+    }
+    const now = Date.now();
+    if (lastBackPress.current !== null && now - lastBackPress.current <= EXIT_WINDOW_MS) return true;
+    lastBackPress.current = now;
+    showToast(shellText('pressBackAgainToExit', 'Press back again to exit'));
+    return false;
+  };
+
+  useBackHandler(() => {
+    if (onWillPop()) exitApp();
+    return true;
+  });
+
+  const onTap = (index: number) => {
+    lightHaptic();
+    readHolder(MainTabProvider).selectTab(index);
+  };
+
+  const index = tabProvider.selectedIndex;
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#fff' }}>
+      <LazyIndexedStack index={index}>
+        {[
+          <HomeScreen key={0} />,
+          <SERPScreen key={1} />,
+          <SellMyCarLandingPage key={2} />,
+          <SavedCarsScreen key={3} />,
+          <MoreScreen key={4} />,
+        ]}
+      </LazyIndexedStack>
+      <CustomNavigationBar selectedIndex={index} onTap={onTap} />
+    </div>
+  );
+}
+
+export default MainTabWidget;

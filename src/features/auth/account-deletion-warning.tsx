@@ -1,0 +1,8 @@
+// The real screen comes later.
+import { PlaceholderScreen } from '@/app/root/placeholder-screen';
+
+export function AccountDeletionWarning() {
+  return <PlaceholderScreen titleKey="delete_account" title="Delete account" />;
+}
+
+export default AccountDeletionWarning;

@@ -1,0 +1,8 @@
+// The real screen comes later.
+import { PlaceholderScreen } from '@/app/root/placeholder-screen';
+
+export function AccountSettingsScreen() {
+  return <PlaceholderScreen titleKey="account_settings" title="Account settings" />;
+}
+
+export default AccountSettingsScreen;

@@ -1,0 +1,8 @@
+// The real screen comes later.
+import { PlaceholderScreen } from '@/app/root/placeholder-screen';
+
+export function ConfirmDeletionScreen() {
+  return <PlaceholderScreen titleKey="confirm_account_deletion" title="Confirm account deletion" />;
+}
+
+export default ConfirmDeletionScreen;

@@ -1,0 +1,8 @@
+// The real screen comes later.
+import { PlaceholderScreen } from '@/app/root/placeholder-screen';
+
+export function EditTextFieldScreen() {
+  return <PlaceholderScreen title="Edit" />;
+}
+
+export default EditTextFieldScreen;

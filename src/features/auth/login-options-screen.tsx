@@ -1,0 +1,30 @@
+// The login and sign-up screen comes later.
+import { Button } from '@mui/material';
+import { useNavigator } from '@/app/navigation/navigator';
+import { PlaceholderScreen } from '@/app/root/placeholder-screen';
+import { shellText } from '@/app/root/shell-text';
+
+export interface LoginOptionsScreenProps {
+  /** Sent with the login's analytics as "source_of_action". */
+  sourceOfAction: string;
+  /** Where to return after a login; empty means the default. */
+  popUntilRouteName?: string;
+  /** Shows "maybe later", which closes the screen. */
+  isSkippable?: boolean;
+}
+
+export function LoginOptionsScreen({ sourceOfAction, isSkippable = false }: LoginOptionsScreenProps) {
+  const nav = useNavigator();
+  return (
+    <PlaceholderScreen titleKey="log_in_sign_up" title="Log in or sign up">
+      <div data-source-of-action={sourceOfAction} />
+      {isSkippable && (
+        <Button variant="text" onClick={() => nav.pop()}>
+          {shellText('maybe_later', 'Maybe later')}
+        </Button>
+      )}
+    </PlaceholderScreen>
+  );
+}
+
+export default LoginOptionsScreen;

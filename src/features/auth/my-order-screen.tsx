@@ -1,0 +1,8 @@
+// The real screen comes later.
+import { PlaceholderScreen } from '@/app/root/placeholder-screen';
+
+export function MyOrderScreen() {
+  return <PlaceholderScreen titleKey="my_orders_quotes" title="My orders" />;
+}
+
+export default MyOrderScreen;

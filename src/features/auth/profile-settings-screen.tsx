@@ -1,0 +1,8 @@
+// The real screen comes later.
+import { PlaceholderScreen } from '@/app/root/placeholder-screen';
+
+export function ProfileSettingsScreen() {
+  return <PlaceholderScreen titleKey="your_profile_settings" title="Profile settings" />;
+}
+
+export default ProfileSettingsScreen;

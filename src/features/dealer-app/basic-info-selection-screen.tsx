@@ -1,0 +1,8 @@
+// The real screen comes later.
+import { PlaceholderScreen } from '@/app/root/placeholder-screen';
+
+export function BasicInfoSelectionScreen() {
+  return <PlaceholderScreen titleKey="basic_info" title="Basic info" />;
+}
+
+export default BasicInfoSelectionScreen;

@@ -1,0 +1,8 @@
+// The real screen comes later.
+import { PlaceholderScreen } from '@/app/root/placeholder-screen';
+
+export function DealerForgotScreen() {
+  return <PlaceholderScreen titleKey="forgot_password" title="Forgot password" />;
+}
+
+export default DealerForgotScreen;

@@ -1,0 +1,8 @@
+// The dealer login comes later.
+import { PlaceholderScreen } from '@/app/root/placeholder-screen';
+
+export function DealerLoginScreen() {
+  return <PlaceholderScreen titleKey="dealer_login" title="Dealer login" />;
+}
+
+export default DealerLoginScreen;

@@ -1,0 +1,8 @@
+// The real screen comes later.
+import { PlaceholderScreen } from '@/app/root/placeholder-screen';
+
+export function DealerManagerScreen() {
+  return <PlaceholderScreen titleKey="dealer_manager" title="Dealer manager" />;
+}
+
+export default DealerManagerScreen;

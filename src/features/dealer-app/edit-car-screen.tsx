@@ -1,0 +1,8 @@
+// The real screen comes later.
+import { PlaceholderScreen } from '@/app/root/placeholder-screen';
+
+export function EditCarScreen() {
+  return <PlaceholderScreen titleKey="edit_car" title="Edit car" />;
+}
+
+export default EditCarScreen;

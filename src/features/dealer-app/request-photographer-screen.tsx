@@ -1,0 +1,8 @@
+// The real screen comes later.
+import { PlaceholderScreen } from '@/app/root/placeholder-screen';
+
+export function RequestPhotographerScreen() {
+  return <PlaceholderScreen titleKey="request_photographer" title="Request photographer" />;
+}
+
+export default RequestPhotographerScreen;

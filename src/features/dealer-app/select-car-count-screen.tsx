@@ -1,0 +1,8 @@
+// The real screen comes later.
+import { PlaceholderScreen } from '@/app/root/placeholder-screen';
+
+export function SelectCarCountScreen() {
+  return <PlaceholderScreen title="Select car count" />;
+}
+
+export default SelectCarCountScreen;

@@ -1,0 +1,8 @@
+// The real screen comes later.
+import { PlaceholderScreen } from '@/app/root/placeholder-screen';
+
+export function TakePictureScreen() {
+  return <PlaceholderScreen titleKey="camera" title="Camera" />;
+}
+
+export default TakePictureScreen;

@@ -1,0 +1,8 @@
+// The public dealer page comes later.
+import { PlaceholderScreen } from '@/app/root/placeholder-screen';
+
+export function DealerListPage() {
+  return <PlaceholderScreen titleKey="dealer" title="Dealer" />;
+}
+
+export default DealerListPage;

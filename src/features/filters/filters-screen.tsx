@@ -1,0 +1,8 @@
+// The refine screen comes later.
+import { PlaceholderScreen } from '@/app/root/placeholder-screen';
+
+export function FiltersScreen() {
+  return <PlaceholderScreen titleKey="filters" title="Filters" />;
+}
+
+export default FiltersScreen;

@@ -1,0 +1,8 @@
+// The real screen comes later.
+import { PlaceholderScreen } from '@/app/root/placeholder-screen';
+
+export function HomeUsedCars() {
+  return <PlaceholderScreen titleKey="usedCars" title="Used cars" />;
+}
+
+export default HomeUsedCars;

@@ -1,0 +1,8 @@
+// The contact form comes later.
+import { PlaceholderScreen } from '@/app/root/placeholder-screen';
+
+export function ContactUsWidget() {
+  return <PlaceholderScreen titleKey="contact_us" title="Contact us" />;
+}
+
+export default ContactUsWidget;

@@ -1,0 +1,8 @@
+// The seller's ads page comes later.
+import { PlaceholderScreen } from '@/app/root/placeholder-screen';
+
+export function MyAdsPage() {
+  return <PlaceholderScreen titleKey="myAds" title="My ads" />;
+}
+
+export default MyAdsPage;

@@ -1,0 +1,8 @@
+// The new-car landing page comes later.
+import { PlaceholderScreen } from '@/app/root/placeholder-screen';
+
+export function HomeNewCars() {
+  return <PlaceholderScreen titleKey="newCars" title="New cars" />;
+}
+
+export default HomeNewCars;

@@ -1,0 +1,8 @@
+// The new-car make page comes later.
+import { PlaceholderScreen } from '@/app/root/placeholder-screen';
+
+export function NCMakeScreen() {
+  return <PlaceholderScreen title="New car make" />;
+}
+
+export default NCMakeScreen;

@@ -1,0 +1,8 @@
+// The saved cars and searches come later.
+import { PlaceholderScreen } from '@/app/root/placeholder-screen';
+
+export function SavedCarsScreen({ showBack = false }: { showBack?: boolean } = {}) {
+  return <PlaceholderScreen titleKey="saved_cars" title="Saved cars" showBack={showBack} />;
+}
+
+export default SavedCarsScreen;

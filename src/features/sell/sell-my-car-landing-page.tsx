@@ -1,0 +1,8 @@
+// The sell landing page comes later.
+import { PlaceholderScreen } from '@/app/root/placeholder-screen';
+
+export function SellMyCarLandingPage({ showBack = false }: { showBack?: boolean } = {}) {
+  return <PlaceholderScreen titleKey="sell" title="Sell" showBack={showBack} />;
+}
+
+export default SellMyCarLandingPage;

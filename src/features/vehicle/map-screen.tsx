@@ -1,0 +1,8 @@
+// The map comes later.
+import { PlaceholderScreen } from '@/app/root/placeholder-screen';
+
+export function MapScreen() {
+  return <PlaceholderScreen titleKey="map" title="Map" />;
+}
+
+export default MapScreen;

@@ -1,0 +1,8 @@
+// The vehicle page comes later.
+import { PlaceholderScreen } from '@/app/root/placeholder-screen';
+
+export function VehicleDetailsWidget() {
+  return <PlaceholderScreen titleKey="carDetails" title="Car details" />;
+}
+
+export default VehicleDetailsWidget;
