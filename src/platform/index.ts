@@ -5,6 +5,36 @@
  * `resetPlatform`. Web implementations are created on first use, so importing this module has no
  * side effects.
  */
+import { type AppLifecycle, RecordingAppLifecycle, WebAppLifecycle } from './app-lifecycle';
+import { type AppLinks, RecordingAppLinks, WebAppLinks } from './app-links';
+import { type AudioPlayer, RecordingAudioPlayer, WebAudioPlayer } from './audio';
+import { type Camera, RecordingCamera, WebCamera } from './camera';
+import { type CardTokenization, RecordingCardTokenization, WebCardTokenization } from './card-tokenization';
+import { type Connectivity, RecordingConnectivity, WebConnectivity } from './connectivity';
+import { FixedIpGeolocation, type IpGeolocation, WebIpGeolocation } from './geolocation';
+import { type GooglePay, RecordingGooglePay, WebGooglePay } from './google-pay';
+import { type GoogleSignIn, RecordingGoogleSignIn, WebGoogleSignIn } from './google-sign-in';
+import { type Haptics, RecordingHaptics, WebHaptics } from './haptics';
+import {
+  type LocalNotifications,
+  RecordingLocalNotifications,
+  WebLocalNotifications,
+} from './local-notifications';
+import { type Messaging, RecordingMessaging, WebMessaging } from './messaging';
+import {
+  InPageMethodChannels,
+  type MethodChannels,
+  PlatformException,
+  RecordingMethodChannels,
+  TOAST_CHANNEL,
+} from './method-channel';
+import { type PhoneCallState, RecordingPhoneCallState, WebPhoneCallState } from './phone-call-state';
+import { type PhotoPicker, RecordingPhotoPicker, WebPhotoPicker } from './photo-picker';
+import { RecordingRemoteConfig, type RemoteConfig, WebRemoteConfig } from './remote-config';
+import { RecordingShare, type Share, WebShare } from './share';
+import { type CloudTranslation, RecordingCloudTranslation, WebCloudTranslation } from './translation';
+import { RecordingUrlLauncher, type UrlLauncher, WebUrlLauncher } from './url-launcher';
+import { RecordingWebView, type WebView, WebWebView } from './web-view';
 import { type AppCheck, RecordingAppCheck, WebAppCheck } from './app-check';
 import { type CrashCollection, RecordingCrashCollection, WebCrashCollection } from './crash-collection';
 import { type CrashReports, RecordingCrashReports, WebCrashReports } from './crash-reports';
@@ -33,6 +63,26 @@ export interface Platform {
   firebase: FirebaseApp;
   packageInfo: PackageInfo;
   notificationPermission: NotificationPermission;
+  messaging: Messaging;
+  localNotifications: LocalNotifications;
+  methodChannel: MethodChannels;
+  connectivity: Connectivity;
+  appLinks: AppLinks;
+  appLifecycle: AppLifecycle;
+  urlLauncher: UrlLauncher;
+  share: Share;
+  haptics: Haptics;
+  audio: AudioPlayer;
+  phoneCallState: PhoneCallState;
+  remoteConfig: RemoteConfig;
+  geolocation: IpGeolocation;
+  translation: CloudTranslation;
+  googleSignIn: GoogleSignIn;
+  webView: WebView;
+  camera: Camera;
+  photoPicker: PhotoPicker;
+  cardTokenization: CardTokenization;
+  googlePay: GooglePay;
 }
 
 type Factories = { [K in keyof Platform]: () => Platform[K] };
@@ -47,6 +97,36 @@ const webFactories: Factories = {
   firebase: () => new WebFirebaseApp(),
   packageInfo: () => new WebPackageInfo(),
   notificationPermission: () => new WebNotificationPermission(),
+  messaging: () => new WebMessaging({ permission: current('notificationPermission') }),
+  localNotifications: () => new WebLocalNotifications(),
+  methodChannel: () => {
+    const channels = new InPageMethodChannels();
+    // The browser's side of the native toast channel.
+    channels.setPlatformHandler(TOAST_CHANNEL, (call) => {
+      if (call.method !== 'showToast') throw new PlatformException('notImplemented', call.method);
+      const message = (call.arguments as { message?: unknown } | null)?.message;
+      current('toast').show(typeof message === 'string' ? message : String(message ?? ''));
+      return null;
+    });
+    return channels;
+  },
+  connectivity: () => new WebConnectivity(),
+  appLinks: () => new WebAppLinks(),
+  appLifecycle: () => new WebAppLifecycle(),
+  urlLauncher: () => new WebUrlLauncher(),
+  share: () => new WebShare(() => current('toast')),
+  haptics: () => new WebHaptics(),
+  audio: () => new WebAudioPlayer(),
+  phoneCallState: () => new WebPhoneCallState(),
+  remoteConfig: () => new WebRemoteConfig(),
+  geolocation: () => new WebIpGeolocation(),
+  translation: () => new WebCloudTranslation(),
+  googleSignIn: () => new WebGoogleSignIn(),
+  webView: () => new WebWebView(undefined, current('urlLauncher')),
+  camera: () => new WebCamera(),
+  photoPicker: () => new WebPhotoPicker(),
+  cardTokenization: () => new WebCardTokenization(),
+  googlePay: () => new WebGooglePay(),
 };
 
 /** A full set of recording doubles, typed by their concrete classes so tests can inspect them. */
@@ -61,6 +141,26 @@ export function createRecordingPlatform() {
     firebase: new RecordingFirebaseApp(),
     packageInfo: new FixedPackageInfo(),
     notificationPermission: new RecordingNotificationPermission(),
+    messaging: new RecordingMessaging(),
+    localNotifications: new RecordingLocalNotifications(),
+    methodChannel: new RecordingMethodChannels(),
+    connectivity: new RecordingConnectivity(),
+    appLinks: new RecordingAppLinks(),
+    appLifecycle: new RecordingAppLifecycle(),
+    urlLauncher: new RecordingUrlLauncher(),
+    share: new RecordingShare(),
+    haptics: new RecordingHaptics(),
+    audio: new RecordingAudioPlayer(),
+    phoneCallState: new RecordingPhoneCallState(),
+    remoteConfig: new RecordingRemoteConfig(),
+    geolocation: new FixedIpGeolocation(),
+    translation: new RecordingCloudTranslation(),
+    googleSignIn: new RecordingGoogleSignIn(),
+    webView: new RecordingWebView(),
+    camera: new RecordingCamera(),
+    photoPicker: new RecordingPhotoPicker(),
+    cardTokenization: new RecordingCardTokenization(),
+    googlePay: new RecordingGooglePay(),
   } satisfies Platform;
 }
 
@@ -102,6 +202,26 @@ export function resetPlatform(): void {
 }
 
 export type * from './app-check';
+export type * from './app-lifecycle';
+export type * from './app-links';
+export type * from './audio';
+export type * from './camera';
+export type * from './card-tokenization';
+export type * from './connectivity';
+export type * from './geolocation';
+export type * from './google-pay';
+export type * from './google-sign-in';
+export type * from './haptics';
+export type * from './local-notifications';
+export type * from './messaging';
+export type * from './method-channel';
+export type * from './phone-call-state';
+export type * from './photo-picker';
+export type * from './remote-config';
+export type * from './share';
+export type * from './translation';
+export type * from './url-launcher';
+export type * from './web-view';
 export type * from './crash-collection';
 export type * from './crash-reports';
 export type * from './events';
@@ -111,3 +231,11 @@ export type * from './package-info';
 export type * from './performance-metrics';
 export type * from './secure-storage';
 export type * from './toast';
+
+// Values callers need beside the registry.
+export { APP_CHANNEL, PlatformException, TOAST_CHANNEL } from './method-channel';
+export { HIGH_IMPORTANCE_CHANNEL } from './local-notifications';
+export { DEFAULT_REMOTE_CONFIG_SETTINGS } from './remote-config';
+export { PlatformUnavailableError } from './unavailable';
+export { TokenizationError } from './card-tokenization';
+export { APP_CHECK_TOKEN_TTL_MS } from './app-check';
