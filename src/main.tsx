@@ -1,3 +1,13 @@
+import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
+import { MyApp } from '@/app/root/my-app';
+import { installGuardedZone, reactRootErrorOptions, zoneHandler } from '@/app/startup/error-reporting';
+import { startUp } from '@/app/startup/start-up';
 
-createRoot(document.getElementById('root')!).render(<h1>ZorvCars</h1>);
+installGuardedZone();
+void startUp(
+  (app) => createRoot(document.getElementById('root')!, reactRootErrorOptions).render(app),
+  <StrictMode>
+    <MyApp />
+  </StrictMode>,
+).catch((error) => zoneHandler(error));

@@ -1,8 +1,9 @@
 import { type ComponentType, lazy } from 'react';
 import type { NamedRouteBuilder, RouteTable } from '@/app/navigation/navigator-state';
+// The tab shell follows the launcher at once, so it ships with the first chunk.
+import { MainTabWidget } from '@/app/tabs/main-tab-widget';
 
-// Every screen is its own chunk, so the launcher and the home tab load first.
-const MainTabWidget = lazy(() => import('@/app/tabs/main-tab-widget'));
+// Every other screen is its own chunk, so the launcher and the home tab load first.
 const SERPScreen = lazy(() => import('@/features/search/serp-screen'));
 const SavedCarsScreen = lazy(() => import('@/features/saved/saved-cars-screen'));
 const VehicleDetailsWidget = lazy(() => import('@/features/vehicle/vehicle-details-widget'));

@@ -1,6 +1,6 @@
-import i18next from 'i18next';
+import { currentLocale, i18n, tr } from '@/i18n/localization';
 
-/** The translation of `key` when the tables have it, else the given English text. */
+/** The translation of `key` when the current table has it, else the given English text. */
 export function shellText(key: string, english: string): string {
-  return i18next.isInitialized && i18next.exists(key) ? i18next.t(key) : english;
+  return typeof i18n.getResource(currentLocale(), 'translation', key) === 'string' ? tr(key) : english;
 }

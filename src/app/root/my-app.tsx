@@ -1,0 +1,75 @@
+import { createTheme, ThemeProvider } from '@mui/material';
+import { Provider } from 'jotai';
+import { type ReactNode, useMemo, useState } from 'react';
+import { ConnectionAlert } from '@/app/connectivity/connection-alert';
+import { LauncherScreen } from '@/app/launcher/launcher-screen';
+import { Navigator } from '@/app/navigation/navigator';
+import { processFlags } from '@/app/startup/process-flags';
+import { globalContainer } from '@/core/state/global-container';
+import { HolderRegistryProvider, useHolder } from '@/core/state/holder-registry';
+import { Preferences } from '@/core/storage/preferences';
+import { AppLanguage } from '@/i18n/app-language';
+import { currentLocale } from '@/i18n/localization';
+import { getAppNavigator } from './app-navigator';
+
+/** Stops at 3: enough to tell the first, second and later launches apart. */
+export const OPEN_COUNT_KEY = 'applicationOpenCountTill2';
+
+function countLaunch(): void {
+  const prefs = new Preferences();
+  const count = prefs.getInt(OPEN_COUNT_KEY);
+  if (count < 3) void prefs.setInt(OPEN_COUNT_KEY, count + 1);
+}
+
+// Until the UI kit's theme provider lands, a plain theme from the seed colour that follows the
+// language's direction.
+function useDirection(): 'rtl' | 'ltr' {
+  useHolder(AppLanguage);
+  return currentLocale() === 'ar' ? 'rtl' : 'ltr';
+}
+
+function AppTheme({ children }: { children: ReactNode }) {
+  const direction = useDirection();
+  const theme = useMemo(
+    () =>
+      createTheme({
+        direction,
+        palette: { primary: { main: '#283949' }, background: { default: '#fff' } },
+        typography: { fontFamily: 'Nunito, system-ui, sans-serif' },
+      }),
+    [direction],
+  );
+  return <ThemeProvider theme={theme}>{children}</ThemeProvider>;
+}
+
+/** Pages in the language's direction; the banner above them, outside the navigator. */
+function AppStack() {
+  const direction = useDirection();
+  return (
+    <div dir="ltr" style={{ position: 'relative', height: '100%' }}>
+      <div dir={direction} style={{ height: '100%' }}>
+        <Navigator state={getAppNavigator()} home={() => <LauncherScreen />} syncHistory isRoot />
+      </div>
+      <ConnectionAlert />
+    </div>
+  );
+}
+
+/** The root: app-wide holders, the global providers, the navigator and the connectivity banner. */
+export function MyApp() {
+  useState(() => {
+    processFlags.noSearchSinceLaunch = true;
+    processFlags.forceUpdateCheckPending = true;
+    countLaunch();
+    return null;
+  });
+  return (
+    <HolderRegistryProvider>
+      <Provider store={globalContainer}>
+        <AppTheme>
+          <AppStack />
+        </AppTheme>
+      </Provider>
+    </HolderRegistryProvider>
+  );
+}

@@ -1,0 +1,63 @@
+import { BuildSettings } from '@/core/config/build-settings';
+import { platform } from '@/platform';
+
+/**
+ * Whether this build talks to the production main API. The base is compared without its "/ar"
+ * language suffix, so crash reports keep flowing while the app shows Arabic.
+ */
+export function isProductionBuild(mainApiBase: string = BuildSettings.mainApiUrl): boolean {
+  const production = BuildSettings.productionMainApiUrl;
+  if (production === '') return false;
+  const base = mainApiBase.replace(/\/+$/, '').replace(/\/ar$/, '');
+  return base === production;
+}
+
+function stackOf(error: unknown): string {
+  if (error instanceof Error) return error.stack ?? `${error.name}: ${error.message}`;
+  return String(error);
+}
+
+/** Errors nobody caught (async work, timers, listeners): printed, and reported in production. */
+export async function zoneHandler(error: unknown, stack: string = stackOf(error)): Promise<void> {
+  console.log('Others catching ' + stack);
+  if (isProductionBuild()) await platform.crashReports.captureException(error, stack);
+}
+
+/** A refused photo permission is the user's choice, not a fault. */
+export function validateError(error: unknown): boolean {
+  const code = (error as { code?: unknown } | null)?.code;
+  if (code === 'photo_access_denied') {
+    console.log('Filtered out PlatformException: ' + code);
+    return false;
+  }
+  return true;
+}
+
+/** Errors raised while rendering: printed, and reported in production unless filtered out. */
+export function frameworkErrorHandler(error: unknown, componentStack?: string): void {
+  const stack = stackOf(error) + (componentStack ? `\n${componentStack}` : '');
+  console.log('Will log here ' + stack);
+  if (validateError(error) && isProductionBuild()) void platform.crashReports.captureException(error, stack);
+}
+
+/** Sends the window's uncaught errors and unhandled rejections to `zoneHandler`. */
+export function installGuardedZone(win: Window = window): () => void {
+  const onError = (event: ErrorEvent) => void zoneHandler(event.error ?? event.message);
+  const onRejection = (event: PromiseRejectionEvent) => void zoneHandler(event.reason);
+  win.addEventListener('error', onError);
+  win.addEventListener('unhandledrejection', onRejection);
+  return () => {
+    win.removeEventListener('error', onError);
+    win.removeEventListener('unhandledrejection', onRejection);
+  };
+}
+
+/** Options for `createRoot`: every React error goes to the framework handler. */
+export const reactRootErrorOptions = {
+  onUncaughtError: (error: unknown, info: { componentStack?: string }) =>
+    frameworkErrorHandler(error, info.componentStack),
+  onCaughtError: (error: unknown, info: { componentStack?: string }) =>
+    frameworkErrorHandler(error, info.componentStack),
+  onRecoverableError: (error: unknown, info: { componentStack?: string }) =>
+    frameworkErrorHandler(error, info.componentStack),
+};

@@ -1,0 +1,80 @@
+import type { ReactNode } from 'react';
+import { pushReplacementUntilRouteIsFalse, push } from '@/app/navigation/navigation-helpers';
+import { navigatorKey } from '@/app/navigation/navigator-state';
+import { MainTabWidget } from '@/app/tabs/main-tab-widget';
+import { BuildSettings } from '@/core/config/build-settings';
+import { AuthService } from '@/core/session/auth-service';
+import { setLogoutEffects } from '@/core/session/logout-effects';
+import { setUnauthorizedHandler } from '@/core/session/unauthorized';
+import { Preferences } from '@/core/storage/preferences';
+import { LoginOptionsScreen } from '@/features/auth/login-options-screen';
+import { initLocalization } from '@/i18n/localization';
+import { platform } from '@/platform';
+import { appInfo } from './app-info';
+import { isProductionBuild } from './error-reporting';
+import { processFlags } from './process-flags';
+
+/** Launch counter of the notification-permission prompt (counted up by the launcher). */
+export const FIRST_TIME_IN_APP_KEY = 'isFirstTimeInTheApp';
+
+/** Reads the package name and version; not awaited by the start-up. */
+async function getPlatformDetails(): Promise<void> {
+  const info = await platform.packageInfo.fromPlatform();
+  appInfo.packageName = info.packageName;
+  appInfo.appVersion = info.version;
+}
+
+/** After a 401 the session is gone: reset to the tab shell and put the login on top of it. */
+function registerSessionNavigation(): void {
+  setLogoutEffects({
+    resetToTabShell: () => {
+      if (navigatorKey.current) void pushReplacementUntilRouteIsFalse(null, <MainTabWidget sessionChanged />);
+    },
+  });
+  setUnauthorizedHandler(() => {
+    if (!navigatorKey.current) return;
+    void push(
+      null,
+      <LoginOptionsScreen
+        sourceOfAction="unAuthentication_from_server"
+        popUntilRouteName=""
+        isSkippable={false}
+      />,
+    );
+  });
+}
+
+/**
+ * Brings the app up in order. Steps before `render` are awaited, so a failure there stops the
+ * start-up before the app is drawn; the rest runs while the first frames are drawn.
+ */
+export async function startUp(render: (app: ReactNode) => void, app: ReactNode): Promise<void> {
+  await platform.crashReports.init({
+    dsn: BuildSettings.crashReportDsn,
+    tracesSampleRate: 0.3,
+    profilesSampleRate: 0.3,
+  });
+  await platform.firebase.initializeApp();
+
+  await initLocalization();
+  void getPlatformDetails();
+  await Preferences.init();
+
+  if (new Preferences().getInt(FIRST_TIME_IN_APP_KEY) < 2) {
+    processFlags.cachedNotificationStatus = await platform.notificationPermission.status();
+  }
+
+  registerSessionNavigation();
+  render(app);
+
+  void platform.performance.setPerformanceCollectionEnabled(true);
+  await platform.appCheck.activate({ androidProvider: 'playIntegrity' });
+  void platform.appCheck.setTokenAutoRefreshEnabled(true);
+
+  await platform.crashCollection.setCrashlyticsCollectionEnabled(isProductionBuild());
+  const user = new AuthService().getUserData().user;
+  if (user) {
+    await platform.crashCollection.setUserIdentifier(String(user.id));
+    await platform.crashCollection.setCustomKey('email', String(user.email));
+  }
+}
