@@ -1,0 +1,162 @@
+import { hitConfigurationAPI, loadInitialConfiguration } from '@/core/config/config-fetch';
+import { ConfigRefreshProvider } from '@/core/config/config-refresh-provider';
+import { Configuration } from '@/core/config/configuration';
+import { readHolder, resetHolders } from '@/core/state/holder-registry';
+import { Preferences } from '@/core/storage/preferences';
+
+const getData = vi.fn();
+vi.mock('@/core/network/dio-client', () => ({
+  DioClient: class {
+    getData(...args: unknown[]) {
+      return getData(...args);
+    }
+  },
+}));
+
+const answer = (makeName: string, extra: Record<string, unknown> = {}) => ({
+  data: { makes: { key: 'ma', data: [{ id: 1, name: makeName }] }, search_debounce_time: 200, ...extra },
+});
+
+/** A reply the test releases when it wants. */
+function deferred() {
+  let resolve!: (v: unknown) => void;
+  const promise = new Promise((r) => {
+    resolve = r;
+  });
+  return { promise, resolve };
+}
+
+async function freshStore(values: Record<string, string> = {}): Promise<Preferences> {
+  localStorage.clear();
+  Preferences.resetForTesting();
+  await Preferences.init();
+  const p = new Preferences();
+  for (const [k, v] of Object.entries(values)) await p.setStringValue(k, v);
+  return p;
+}
+
+const makeInForce = () => Configuration.current?.makes?.data?.[0].name;
+
+beforeEach(() => {
+  getData.mockReset();
+  resetHolders();
+  new Configuration();
+  vi.spyOn(console, 'debug').mockImplementation(() => {});
+  vi.spyOn(console, 'warn').mockImplementation(() => {});
+});
+
+describe('hitConfigurationAPI', () => {
+  it('sends the stored country, caches the answer, puts it in force and pulses the signal', async () => {
+    const p = await freshStore({ shippingCountryCodeKey: 'SA' });
+    getData.mockResolvedValue({ statusCode: 200, data: answer('Toyota') });
+    const provider = readHolder(ConfigRefreshProvider);
+    const heard: boolean[] = [];
+    provider.addListener(() => heard.push(provider.isConfigRefreshed));
+    vi.useFakeTimers();
+    try {
+      await expect(hitConfigurationAPI()).resolves.toBe(true);
+      expect(getData.mock.calls[0][0]).toMatch(/\/api\/v1\/configs$/);
+      expect(getData.mock.calls[0][1]).toEqual({ ul: 'SA' });
+      expect(p.getValue('configApiResponseKey')).toEqual(answer('Toyota'));
+      expect(makeInForce()).toBe('Toyota');
+      expect(Configuration.current?.searchDebounceTime).toBe(200);
+      expect(provider.isConfigRefreshed).toBe(true);
+      vi.advanceTimersByTime(100);
+      expect(provider.isConfigRefreshed).toBe(false);
+      expect(heard).toEqual([true]);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it.each([[''], [null]])('an answer without a body (%j) returns false and changes nothing', async (body) => {
+    const p = await freshStore();
+    getData.mockResolvedValue({ statusCode: 200, data: body });
+    await expect(hitConfigurationAPI()).resolves.toBe(false);
+    expect(p.getValue('configApiResponseKey')).toBe('');
+    expect(Configuration.current).toBeNull();
+    expect(readHolder(ConfigRefreshProvider).isConfigRefreshed).toBe(false);
+  });
+
+  it.each([
+    ['"data" missing', { message: 'oops' }],
+    ['a mistyped member', answer('X', { search_debounce_time: '300' })],
+  ])(
+    'an answer that does not read (%s) is not cached and keeps the configuration in force',
+    async (_n, bad) => {
+      const p = await freshStore();
+      getData.mockResolvedValueOnce({ statusCode: 200, data: answer('Toyota') });
+      await hitConfigurationAPI();
+      getData.mockResolvedValueOnce({ statusCode: 200, data: bad });
+      await expect(hitConfigurationAPI()).rejects.toThrow(/^Failed to load data/);
+      expect(p.getValue('configApiResponseKey')).toEqual(answer('Toyota'));
+      expect(makeInForce()).toBe('Toyota');
+      // The next launch still starts from the good answer.
+      await expect(loadInitialConfiguration(async () => answer('Bundled'))).resolves.toBe('cache');
+      expect(makeInForce()).toBe('Toyota');
+    },
+  );
+
+  it('a request failure leaves cache and configuration alone', async () => {
+    const p = await freshStore();
+    getData.mockRejectedValue(new Error('Failed to load data \n api /api/v1/configs'));
+    await expect(hitConfigurationAPI()).rejects.toThrow('Failed to load data');
+    expect(p.getValue('configApiResponseKey')).toBe('');
+    expect(Configuration.current).toBeNull();
+  });
+
+  it('drops a superseded answer that arrives after the newer one', async () => {
+    const p = await freshStore({ shippingCountryCodeKey: 'AE' });
+    const first = deferred();
+    const second = deferred();
+    getData.mockReturnValueOnce(first.promise).mockReturnValueOnce(second.promise);
+    const older = hitConfigurationAPI();
+    await vi.waitFor(() => expect(getData).toHaveBeenCalledTimes(1));
+    await p.setStringValue('shippingCountryCodeKey', 'SA');
+    const newer = hitConfigurationAPI();
+    await vi.waitFor(() => expect(getData).toHaveBeenCalledTimes(2));
+    second.resolve({ statusCode: 200, data: answer('Saudi') });
+    await expect(newer).resolves.toBe(true);
+    first.resolve({ statusCode: 200, data: answer('Emirati') });
+    await expect(older).resolves.toBe(false);
+    expect(makeInForce()).toBe('Saudi');
+    expect(p.getValue('configApiResponseKey')).toEqual(answer('Saudi'));
+    expect(getData.mock.calls.map((c) => c[1])).toEqual([{ ul: 'AE' }, { ul: 'SA' }]);
+  });
+});
+
+describe('loadInitialConfiguration', () => {
+  it('uses the bundled asset on the very first run', async () => {
+    await freshStore();
+    const bundled = vi.fn(async () => answer('Bundled'));
+    await expect(loadInitialConfiguration(bundled)).resolves.toBe('bundled');
+    expect(makeInForce()).toBe('Bundled');
+  });
+
+  it('uses the cached answer at once when there is one', async () => {
+    const p = await freshStore();
+    await p.setValue('configApiResponseKey', answer('Cached'));
+    const bundled = vi.fn(async () => answer('Bundled'));
+    await expect(loadInitialConfiguration(bundled)).resolves.toBe('cache');
+    expect(bundled).not.toHaveBeenCalled();
+    expect(makeInForce()).toBe('Cached');
+  });
+
+  it('falls back to the bundled asset when an old cache does not read', async () => {
+    const p = await freshStore();
+    await p.setValue('configApiResponseKey', { data: [] });
+    await expect(loadInitialConfiguration(async () => answer('Bundled'))).resolves.toBe('bundled');
+    expect(makeInForce()).toBe('Bundled');
+  });
+
+  it('does not replace a fetched configuration that arrived while the asset loaded', async () => {
+    await freshStore();
+    const load = loadInitialConfiguration(async () => {
+      getData.mockResolvedValue({ statusCode: 200, data: answer('Fetched') });
+      await hitConfigurationAPI();
+      return answer('Bundled');
+    });
+    await expect(load).resolves.toBe('none');
+    expect(makeInForce()).toBe('Fetched');
+  });
+});
