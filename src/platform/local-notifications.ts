@@ -160,11 +160,13 @@ export class WebLocalNotifications implements LocalNotifications {
       });
       this.doc.body.appendChild(container);
     }
-    const el = this.doc.createElement('button');
-    el.type = 'button';
+    // A live region announces the banner; the button inside keeps it operable by keyboard.
+    const el = this.doc.createElement('div');
     el.setAttribute('role', 'status');
     el.dataset.notificationId = String(id);
-    Object.assign(el.style, {
+    const button = this.doc.createElement('button');
+    button.type = 'button';
+    Object.assign(button.style, {
       display: 'block',
       width: '100%',
       textAlign: 'start',
@@ -182,14 +184,15 @@ export class WebLocalNotifications implements LocalNotifications {
     t.style.display = 'block';
     const b = this.doc.createElement('span');
     b.textContent = body;
-    el.append(t, b);
+    button.append(t, b);
+    el.appendChild(button);
     const timer = setTimeout(() => close(), BANNER_LIFETIME_MS);
     const close = () => {
       clearTimeout(timer);
       el.remove();
       if (container && container.childElementCount === 0) container.remove();
     };
-    el.addEventListener('click', onClick);
+    button.addEventListener('click', onClick);
     container.appendChild(el);
     return { close };
   }
