@@ -180,7 +180,8 @@ export class WebMessaging implements Messaging {
     return null;
   }
 
-  async requestPermission(): Promise<AuthorizationStatus> {
+  // The browser asks for alert, badge and sound together; the options cannot narrow it.
+  async requestPermission(_options?: PermissionRequest): Promise<AuthorizationStatus> {
     return toAuthorizationStatus(await this.deps.permission.request());
   }
 

@@ -56,6 +56,7 @@ class FrameController extends BaseController {
   readonly mode = 'embedded' as const;
   private frame: HTMLIFrameElement | null = null;
   private loadSeq = 0;
+  private pageSet = false;
 
   constructor(
     url: string,
@@ -71,6 +72,8 @@ class FrameController extends BaseController {
     frame.setAttribute('referrerpolicy', 'strict-origin-when-cross-origin');
     Object.assign(frame.style, { border: '0', width: '100%', height: '100%', display: 'block' });
     frame.addEventListener('load', () => {
+      // A new frame reports the load of its empty start page; only our own page counts.
+      if (!this.pageSet) return;
       this.progress.emit(100);
       this.finished.emit(this.url);
     });
@@ -98,6 +101,7 @@ class FrameController extends BaseController {
     this.progress.emit(10);
     const headers = this.options.headers ?? {};
     if (Object.keys(headers).length === 0) {
+      this.pageSet = true;
       frame.src = this.url;
       return;
     }
@@ -109,6 +113,7 @@ class FrameController extends BaseController {
       if (seq !== this.loadSeq) return;
       this.progress.emit(60);
       if (!res.ok) this.errors.emit({ url: this.url, description: `HTTP ${res.status}` });
+      this.pageSet = true;
       frame.srcdoc = withBase(html, this.url);
     } catch (e) {
       if (seq !== this.loadSeq) return;

@@ -1,0 +1,52 @@
+import { WebCloudTranslation } from './translation';
+
+function client(reply: () => Promise<Response>, key = 'test-key') {
+  const fetchImpl = vi.fn(async (_u: RequestInfo | URL, _i?: RequestInit) => reply());
+  return {
+    fetchImpl,
+    t: new WebCloudTranslation(
+      fetchImpl as unknown as typeof fetch,
+      () => 'http://127.0.0.1:4310/translate',
+      () => key,
+    ),
+  };
+}
+
+describe('WebCloudTranslation', () => {
+  it('translates into the target with the key in a header, not the address', async () => {
+    const { t, fetchImpl } = client(
+      async () =>
+        new Response(
+          '{"data":{"translations":[{"translatedText":"سيارة نظيفة","detectedSourceLanguage":"en"}]}}',
+        ),
+    );
+    expect(await t.translate('Clean car', 'ar')).toEqual({
+      translatedText: 'سيارة نظيفة',
+      detectedSourceLanguage: 'en',
+    });
+    const [url, init] = fetchImpl.mock.calls[0];
+    expect(url).toBe('http://127.0.0.1:4310/translate/language/translate/v2');
+    expect(String(url)).not.toContain('test-key');
+    expect(init?.headers).toMatchObject({ 'X-Goog-Api-Key': 'test-key' });
+    expect(JSON.parse(String(init?.body))).toEqual({ q: 'Clean car', target: 'ar', format: 'text' });
+  });
+
+  it('gives the empty text for an empty text without a request', async () => {
+    const { t, fetchImpl } = client(async () => new Response('{}'));
+    expect((await t.translate('', 'en')).translatedText).toBe('');
+    expect(fetchImpl).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [
+      'an error status',
+      async () => new Response('{"error":{"code":403,"message":"API key not valid"}}', { status: 403 }),
+      /403: API key not valid/,
+    ],
+    ['an unreadable reply', async () => new Response('{"data":{}}'), /unreadable reply/],
+    ['a body that is not JSON', async () => new Response('oops', { status: 502 }), /status 502/],
+  ])('fails on %s', async (_label, reply, message) => {
+    const { t } = client(reply);
+    await expect(t.translate('Hello', 'ar')).rejects.toThrow(message);
+  });
+});
