@@ -1,0 +1,205 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { useState } from 'react';
+import { HistorySync } from './history-sync';
+import { Navigator, useBackHandler, useNavigator, useRouteSettings } from './navigator';
+import { NavigatorState } from './navigator-state';
+import { doubleEaseInOut, easeInOut, transitionPlan } from './transitions';
+
+function Counter({ label }: { label: string }) {
+  const [count, setCount] = useState(0);
+  return (
+    <button type="button" onClick={() => setCount((c) => c + 1)}>
+      {label} {count}
+    </button>
+  );
+}
+
+function ArgsPage() {
+  const settings = useRouteSettings();
+  const nav = useNavigator();
+  return (
+    <button type="button" onClick={() => nav.pop(`closed ${String(settings.arguments)}`)}>
+      {settings.name}
+    </button>
+  );
+}
+
+let presses = 0;
+function Guarded() {
+  useBackHandler(() => {
+    presses++;
+    return true;
+  });
+  return <p>guarded</p>;
+}
+
+function pageOf(text: string): HTMLElement {
+  return screen.getByText(text, { exact: false }).closest('[data-route-id]') as HTMLElement;
+}
+
+describe('Navigator', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it('keeps a covered page mounted with its state, hides it once the new page is in, and shows it on pop', () => {
+    vi.useFakeTimers();
+    const nav = new NavigatorState();
+    render(<Navigator state={nav} home={() => <Counter label="home" />} />);
+    fireEvent.click(screen.getByText('home 0'));
+    fireEvent.click(screen.getByText('home 1'));
+
+    act(() => void nav.push(() => <Counter label="details" />, { duration: 250 }));
+    // While the new page enters, the covered page is still drawn beneath it.
+    expect(screen.getByText('home 2')).toBeVisible();
+    act(() => vi.advanceTimersByTime(250));
+    expect(screen.getByText('home 2')).not.toBeVisible();
+    expect(screen.getByText('details 0')).toBeVisible();
+
+    act(() => void nav.pop());
+    expect(screen.getByText('home 2')).toBeVisible();
+    // The popped page animates away for its reverse duration, then is gone.
+    expect(pageOf('details').dataset.leaving).toBe('pop');
+    act(() => vi.advanceTimersByTime(300));
+    expect(screen.queryByText('details 0')).toBeNull();
+  });
+
+  it('draws pages with their transition, edge and durations', () => {
+    const nav = new NavigatorState({ isEnglish: () => false });
+    render(<Navigator state={nav} home={() => <p>home</p>} />);
+    act(() => void nav.push(() => <p>slide</p>, { name: 'x', duration: 250, reverseDuration: 300 }));
+    const page = pageOf('slide');
+    expect(page.dataset).toMatchObject({
+      routeName: 'x',
+      transition: 'fadeSlide',
+      enterFrom: 'left',
+      duration: '250',
+      reverseDuration: '300',
+    });
+  });
+
+  it('gives a page its route settings and closes a dismissible sheet from its barrier', async () => {
+    const nav = new NavigatorState();
+    render(<Navigator state={nav} home={() => <p>home</p>} />);
+    let result: Promise<unknown> = Promise.resolve();
+    act(() => {
+      result = nav.push(() => <ArgsPage />, { name: 'args', arguments: 42 });
+    });
+    fireEvent.click(screen.getByText('args'));
+    await expect(result).resolves.toBe('closed 42');
+
+    let sheet: Promise<unknown> = Promise.resolve();
+    act(() => {
+      sheet = nav.showModal(() => <p>sheet body</p>, { kind: 'sheet' });
+    });
+    expect(screen.getByRole('dialog')).toHaveTextContent('sheet body');
+    expect(screen.getByText('home')).toBeVisible();
+    fireEvent.click(screen.getByTestId('modal-barrier'));
+    await expect(sheet).resolves.toBeUndefined();
+    expect(nav.entries).toHaveLength(1);
+  });
+
+  it('does not close a dialog whose barrier is not dismissible', () => {
+    const nav = new NavigatorState();
+    render(<Navigator state={nav} home={() => <p>home</p>} />);
+    act(() => void nav.showModal(() => <p>confirm</p>, { kind: 'dialog', barrierDismissible: false }));
+    fireEvent.click(screen.getByTestId('modal-barrier'));
+    expect(nav.entries).toHaveLength(2);
+  });
+
+  it('runs a page back handler while the page is mounted', () => {
+    presses = 0;
+    const nav = new NavigatorState();
+    render(<Navigator state={nav} home={() => <p>home</p>} />);
+    act(() => void nav.push(() => <Guarded />));
+    act(() => nav.handleBack());
+    expect(presses).toBe(1);
+    expect(nav.entries).toHaveLength(2);
+  });
+});
+
+describe('HistorySync', () => {
+  const popstate = () =>
+    new Promise<void>((resolve) => window.addEventListener('popstate', () => resolve(), { once: true }));
+  const settle = () => new Promise((r) => setTimeout(r, 30));
+
+  it('keeps one history entry per stack entry, and treats browser back as a back press', async () => {
+    const nav = new NavigatorState();
+    void nav.push(() => null, { name: 'home' });
+    const sync = new HistorySync(nav);
+    const detach = sync.attach();
+    const start = window.history.length;
+    try {
+      expect(sync.historyIndex).toBe(1);
+      void nav.push(() => null, { name: 'a' });
+      const b = nav.push<string>(() => null, { name: 'b' });
+      await settle();
+      expect(sync.historyIndex).toBe(3);
+      expect(window.history.length).toBe(start + 2);
+
+      const arrived = popstate();
+      window.history.back();
+      await arrived;
+      await settle();
+      expect(nav.routeNames).toEqual(['home', 'a']);
+      await expect(b).resolves.toBeUndefined();
+      expect(sync.historyIndex).toBe(2);
+
+      // A pop from code consumes its history step.
+      nav.pop();
+      await settle();
+      expect(sync.historyIndex).toBe(1);
+      expect((window.history.state as { index: number }).index).toBe(1);
+
+      // A back press the page takes keeps the page, and its history step is put back.
+      nav.addBackHandler(nav.top!, () => true);
+      const again = popstate();
+      window.history.back();
+      await again;
+      await settle();
+      expect(nav.routeNames).toEqual(['home']);
+      expect(sync.historyIndex).toBe(1);
+      expect((window.history.state as { index: number }).index).toBe(1);
+    } finally {
+      detach();
+    }
+  });
+});
+
+describe('transitions', () => {
+  it('slides a page in from the edge the language gives, physically', () => {
+    const nav = new NavigatorState({ isEnglish: () => true });
+    void nav.push(() => null, { transition: 'fadeSlide', duration: 250 });
+    const english = transitionPlan(nav.top!);
+    const arabic = transitionPlan({ ...nav.top!, enterFrom: 'left' });
+    expect(english.hidden).toEqual({ opacity: '0', transform: 'translateX(100%)' });
+    expect(arabic.hidden).toEqual({ opacity: '0', transform: 'translateX(-100%)' });
+    expect(english.enter).toContain('opacity 250ms linear');
+    expect(english.exit).toContain('opacity 300ms linear');
+  });
+
+  it('holds a fade-through page for the first half of the reverse run', () => {
+    const nav = new NavigatorState();
+    void nav.push(() => null, { transition: 'fadeThrough', duration: 300, reverseDuration: 300 });
+    const plan = transitionPlan(nav.top!);
+    expect(plan.hidden.transform).toBe('scale(0.92)');
+    expect(plan.enter).toMatch(/^opacity 150ms \S+.* 150ms/);
+    expect(plan.exit).toMatch(/opacity 150ms cubic-bezier\(0\.42, 0, 0\.58, 1\) 150ms/);
+  });
+
+  it('eases the slide twice, gentler at both ends than one ease-in-out', () => {
+    expect(easeInOut(0.5)).toBeCloseTo(0.5, 3);
+    expect(easeInOut(easeInOut(0.1))).toBeLessThan(easeInOut(0.1));
+    expect(easeInOut(easeInOut(0.9))).toBeGreaterThan(easeInOut(0.9));
+    expect(doubleEaseInOut.startsWith('linear(0.0000 0%')).toBe(true);
+    expect(doubleEaseInOut.endsWith('1.0000 100%)')).toBe(true);
+  });
+});
+
+describe('Navigator and lazy pages', () => {
+  it('renders lazily loaded pages once they arrive', async () => {
+    const nav = new NavigatorState();
+    const { lazy } = await import('react');
+    const Lazy = lazy(async () => ({ default: () => <p>loaded</p> }));
+    render(<Navigator state={nav} home={() => <Lazy />} />);
+    await waitFor(() => expect(screen.getByText('loaded')).toBeInTheDocument());
+  });
+});

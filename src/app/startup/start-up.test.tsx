@@ -1,0 +1,159 @@
+import { overridePlatform, createRecordingPlatform, resetPlatform } from '@/platform';
+import { Preferences } from '@/core/storage/preferences';
+import {
+  frameworkErrorHandler,
+  installGuardedZone,
+  isProductionBuild,
+  validateError,
+  zoneHandler,
+} from './error-reporting';
+import { NavigatorState, navigatorKey } from '@/app/navigation/navigator-state';
+import { logoutEffects } from '@/core/session/logout-effects';
+import { handleUnauthorized } from '@/core/session/unauthorized';
+import { processFlags } from './process-flags';
+import { startUp } from './start-up';
+
+const PROD = 'https://api.zorvcars.example';
+
+describe('production test', () => {
+  afterEach(() => vi.unstubAllEnvs());
+
+  it.each([
+    ['the production base', PROD, true],
+    ['the production base in its Arabic form', `${PROD}/ar`, true],
+    ['the production base with a trailing slash', `${PROD}/`, true],
+    ['another host', 'http://127.0.0.1:4310/main', false],
+    ['another host in Arabic', 'http://127.0.0.1:4310/main/ar', false],
+  ])('%s → %s', (_label, base, expected) => {
+    vi.stubEnv('VITE_PRODUCTION_MAIN_API_URL', PROD);
+    expect(isProductionBuild(base)).toBe(expected);
+  });
+
+  it('never passes when no production base is configured', () => {
+    vi.stubEnv('VITE_PRODUCTION_MAIN_API_URL', '');
+    expect(isProductionBuild('')).toBe(false);
+  });
+});
+
+describe('error reporting', () => {
+  let recording: ReturnType<typeof createRecordingPlatform>;
+  beforeEach(() => {
+    recording = overridePlatform(createRecordingPlatform());
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+  });
+  afterEach(() => {
+    resetPlatform();
+    vi.unstubAllEnvs();
+  });
+
+  it.each([
+    ['a production build reports', PROD, 2],
+    ['any other build only prints', 'http://127.0.0.1:4310/main', 0],
+  ])('%s', async (_label, mainApi, reported) => {
+    vi.stubEnv('VITE_PRODUCTION_MAIN_API_URL', PROD);
+    vi.stubEnv('VITE_MAIN_API_URL', mainApi);
+    await zoneHandler(new Error('async failure'));
+    frameworkErrorHandler(new Error('render failure'), '\n    at Card');
+    await Promise.resolve();
+    expect(recording.crashReports.exceptions).toHaveLength(reported);
+    expect(console.log).toHaveBeenCalledWith(expect.stringMatching(/^Others catching Error: async failure/));
+    expect(console.log).toHaveBeenCalledWith(expect.stringMatching(/^Will log here Error: render failure/));
+  });
+
+  it('never reports a refused photo permission', () => {
+    vi.stubEnv('VITE_PRODUCTION_MAIN_API_URL', PROD);
+    vi.stubEnv('VITE_MAIN_API_URL', PROD);
+    const refused = Object.assign(new Error('denied'), { code: 'photo_access_denied' });
+    expect(validateError(refused)).toBe(false);
+    expect(validateError(Object.assign(new Error('x'), { code: 'camera_access_denied' }))).toBe(true);
+    frameworkErrorHandler(refused);
+    expect(recording.crashReports.exceptions).toHaveLength(0);
+    expect(console.log).toHaveBeenCalledWith('Filtered out PlatformException: photo_access_denied');
+  });
+
+  it('sends unhandled rejections and window errors to the zone handler', async () => {
+    vi.stubEnv('VITE_PRODUCTION_MAIN_API_URL', PROD);
+    vi.stubEnv('VITE_MAIN_API_URL', `${PROD}/ar`);
+    const remove = installGuardedZone();
+    try {
+      const rejection = new Event('unhandledrejection') as PromiseRejectionEvent;
+      Object.defineProperty(rejection, 'reason', { value: new Error('nobody awaited') });
+      window.dispatchEvent(rejection);
+      window.dispatchEvent(new ErrorEvent('error', { error: new Error('timer threw') }));
+      await Promise.resolve();
+      expect(recording.crashReports.exceptions.map((e) => (e.error as Error).message)).toEqual([
+        'nobody awaited',
+        'timer threw',
+      ]);
+    } finally {
+      remove();
+    }
+  });
+});
+
+describe('startUp', () => {
+  let recording: ReturnType<typeof createRecordingPlatform>;
+  beforeEach(() => {
+    Preferences.resetForTesting();
+    localStorage.clear();
+    recording = overridePlatform(createRecordingPlatform());
+    processFlags.cachedNotificationStatus = null;
+  });
+  afterEach(() => resetPlatform());
+
+  it('draws the app after the awaited set-up, and sets the crash user of a stored login', async () => {
+    await Preferences.init();
+    await new Preferences().setValue('userDataKey', {
+      user: { id: 41, email: 'sam@example.com' },
+      token: 't',
+    });
+    await Preferences.whenWritten();
+    const order: string[] = [];
+    await startUp(() => order.push('render'), null);
+    expect(recording.crashReports.options).toMatchObject({ tracesSampleRate: 0.3, profilesSampleRate: 0.3 });
+    expect(order).toEqual(['render']);
+    expect(processFlags.cachedNotificationStatus).not.toBeNull();
+    expect(recording.crashCollection.calls.map((c) => [c.method, ...c.args])).toEqual([
+      ['setCrashlyticsCollectionEnabled', false],
+      ['setUserIdentifier', '41'],
+      ['setCustomKey', 'email', 'sam@example.com'],
+    ]);
+  });
+
+  it('skips the permission read from the third run and sets no crash user without a login', async () => {
+    await Preferences.init();
+    await new Preferences().setInt('isFirstTimeInTheApp', 2);
+    await startUp(() => {}, null);
+    expect(processFlags.cachedNotificationStatus).toBeNull();
+    expect(recording.crashCollection.calls.map((c) => c.method)).toEqual(['setCrashlyticsCollectionEnabled']);
+  });
+
+  it('does not draw the app when an awaited step fails', async () => {
+    recording.firebase.initializeApp = () => Promise.reject(new Error('no firebase'));
+    const render = vi.fn();
+    await expect(startUp(render, null)).rejects.toThrow('no firebase');
+    expect(render).not.toHaveBeenCalled();
+  });
+
+  it('after a 401 logout leaves the tab shell alone with the login screen on top', async () => {
+    await startUp(() => {}, null);
+    const nav = new NavigatorState();
+    navigatorKey.current = nav;
+    try {
+      for (const name of ['/', 'fpa', 'MapScreen']) void nav.push(() => null, { name });
+      await handleUnauthorized(async () => logoutEffects().resetToTabShell());
+      expect(nav.entries).toHaveLength(2);
+      const login = nav.top!.builder() as { props: Record<string, unknown> };
+      expect(login.props).toEqual({
+        sourceOfAction: 'unAuthentication_from_server',
+        popUntilRouteName: '',
+        isSkippable: false,
+      });
+      expect((nav.entries[0].builder() as { props: Record<string, unknown> }).props).toEqual({
+        sessionChanged: true,
+      });
+    } finally {
+      navigatorKey.current = null;
+    }
+  });
+});
