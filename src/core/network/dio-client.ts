@@ -1,0 +1,316 @@
+import axios, { type AxiosInstance, type AxiosRequestConfig, type AxiosResponse, isAxiosError } from 'axios';
+import { handleUnauthorized } from '@/core/session/unauthorized';
+import { tr } from '@/i18n/localization';
+import { platform } from '@/platform';
+import { ApiUrls } from './api-urls';
+import { classifyAxiosError, DioExceptionHandling, DioExceptionType } from './dio-exception-handling';
+import { describeForFailure, dropsUserAgent } from './failure-text';
+import { showNetworkAlert } from './network-alerts';
+import { ServiceHelper } from './service-helper';
+
+/** What a request of the main client gives back. */
+export interface DioResponse<T = unknown> {
+  statusCode: number;
+  statusMessage: string;
+  /** Decoded JSON for a JSON reply, else the body text. */
+  data: T;
+  headers: Record<string, string>;
+}
+
+/** A failure of the main client. Its message always begins "Failed to load data". */
+export class DioClientError extends Error {
+  constructor(
+    message: string,
+    /** The transport failure's kind; absent for failures outside the transport (a reply that is not JSON). */
+    readonly type: DioExceptionType | null,
+    readonly statusCode: number | null,
+    readonly responseData: unknown,
+    options?: { cause?: unknown },
+  ) {
+    super(message, options);
+    this.name = 'DioClientError';
+  }
+
+  /** No connection or connection time-out: the upload of the sell flow retries on these. */
+  get isConnectionFailure(): boolean {
+    return this.type === DioExceptionType.connectionError || this.type === DioExceptionType.connectionTimeout;
+  }
+}
+
+export type QueryParameters = Record<string, unknown>;
+
+/**
+ * Query keys get "[]" when their value is a list of two or more items, or when the key is "eo";
+ * lists repeat the key once per item.
+ */
+export function adjustQueryParameters(params: QueryParameters): QueryParameters {
+  const out: QueryParameters = {};
+  for (const [key, value] of Object.entries(params)) {
+    const many = Array.isArray(value) && value.length >= 2;
+    out[many || key === 'eo' ? `${key}[]` : key] = value;
+  }
+  return out;
+}
+
+/** Serialises already adjusted parameters; a list repeats its key. */
+export function serializeQuery(params: QueryParameters): string {
+  const parts: string[] = [];
+  for (const [key, value] of Object.entries(params)) {
+    if (value === undefined) continue;
+    for (const item of Array.isArray(value) ? value : [value]) {
+      const text =
+        item === null || item === undefined
+          ? ''
+          : typeof item === 'object'
+            ? JSON.stringify(item)
+            : String(item);
+      parts.push(`${encodeURIComponent(key)}=${encodeURIComponent(text)}`);
+    }
+  }
+  return parts.join('&');
+}
+
+function headerMap(headers: AxiosResponse['headers'] | undefined): Record<string, string> {
+  const out: Record<string, string> = {};
+  for (const [k, v] of Object.entries(headers ?? {}))
+    if (v !== undefined && v !== null) out[k.toLowerCase()] = String(v);
+  return out;
+}
+
+/** JSON replies become values; an empty JSON body is null; anything else stays text. Throws on bad JSON. */
+function decodeBody(data: unknown, headers: Record<string, string>): unknown {
+  if (typeof data !== 'string') return data;
+  if (!/[/+]json\b/i.test(headers['content-type'] ?? '')) return data;
+  return data.trim() === '' ? null : JSON.parse(data);
+}
+
+/** Tolerant decode for a failed reply, where the text is enough if the JSON is broken. */
+function decodeErrorBody(data: unknown, headers: Record<string, string>): unknown {
+  try {
+    return decodeBody(data, headers);
+  } catch {
+    return data;
+  }
+}
+
+function baseConfig(): AxiosRequestConfig {
+  return {
+    // We decode ourselves so that a non-JSON reply stays text and a broken JSON reply fails cleanly.
+    responseType: 'text',
+    transformResponse: [(data: unknown) => data],
+    transformRequest: [
+      (data, headers) => {
+        if (dropsUserAgent) headers.delete('User-Agent');
+        return data;
+      },
+      ...(Array.isArray(axios.defaults.transformRequest) ? axios.defaults.transformRequest : []),
+    ],
+    paramsSerializer: { serialize: (params: QueryParameters) => serializeQuery(params) },
+  };
+}
+
+type Method = 'GET' | 'POST' | 'DELETE';
+
+/**
+ * The main client for the main API, the search host and the suggestions host. Build one per
+ * request: it takes the base URL (with "/ar" in Arabic) and the user header set when built.
+ */
+export class DioClient {
+  private _dio?: AxiosInstance;
+  private _dioWithOutBaseUrl?: AxiosInstance;
+
+  constructor(kind: 'main' | 'withoutBaseUrl' = 'main') {
+    if (kind === 'main') {
+      const urls = new ApiUrls();
+      this._dio = axios.create({
+        ...baseConfig(),
+        baseURL: urls.getBaseURL(),
+        headers: urls.headers(),
+        // Browsers have no connect-only time-out; this bounds the whole request at 30 minutes.
+        timeout: 1_800_000,
+      });
+    } else {
+      this._dioWithOutBaseUrl = axios.create({
+        ...baseConfig(),
+        timeout: 15_000,
+        // Only honoured outside the browser; a browser always follows redirects.
+        maxRedirects: 0,
+      });
+    }
+  }
+
+  /** A client for absolute URLs (storage uploads): no base URL and none of the app's headers. */
+  static withOutBaseUrl(): DioClient {
+    return new DioClient('withoutBaseUrl');
+  }
+
+  private get dio(): AxiosInstance {
+    if (!this._dio) throw new Error('DioClient: this client was built without a base URL');
+    return this._dio;
+  }
+
+  private get dioWithOutBaseUrl(): AxiosInstance {
+    if (!this._dioWithOutBaseUrl) throw new Error('DioClient: this client was built for the main API');
+    return this._dioWithOutBaseUrl;
+  }
+
+  /**
+   * GET with the base headers. `popOnUnAuthentication` is accepted for callers but the login
+   * screen opened on a 401 is never closed again.
+   */
+  getData<T = unknown>(
+    url: string,
+    queryParameters?: QueryParameters | null,
+    _options: { popOnUnAuthentication?: boolean } = {},
+  ): Promise<DioResponse<T>> {
+    const params = queryParameters ? adjustQueryParameters(queryParameters) : undefined;
+    return this.send<T>({ dio: () => this.dio, method: 'GET', url, params, shown: params, alert: false });
+  }
+
+  async postData<T = unknown>(
+    url: string,
+    body?: unknown,
+    _popOnUnAuthentication = false,
+    {
+      isRequestScheduleApi = false,
+      sendApCheckToken = false,
+    }: { isRequestScheduleApi?: boolean; sendApCheckToken?: boolean } = {},
+  ): Promise<DioResponse<T>> {
+    return this.send<T>({
+      dio: () => this.dio,
+      method: 'POST',
+      url,
+      data: body,
+      shown: body,
+      alert: true,
+      headers: async () => {
+        let headers = new ApiUrls().headers();
+        if (sendApCheckToken) {
+          try {
+            await platform.appCheck.setTokenAutoRefreshEnabled(true);
+            headers['X-Firebase-AppCheck'] = await platform.appCheck.getLimitedUseToken();
+          } catch (error) {
+            console.debug(
+              'Error generating App Check Token: ',
+              error instanceof Error ? error.message : 'unavailable',
+            );
+          }
+        }
+        if (isRequestScheduleApi) headers = new ApiUrls().requestInspectionHeaders();
+        return headers;
+      },
+    });
+  }
+
+  deleteData<T = unknown>(url: string, body?: unknown): Promise<DioResponse<T>> {
+    return this.send<T>({
+      dio: () => this.dio,
+      method: 'DELETE',
+      url,
+      data: body,
+      shown: body,
+      alert: true,
+      headers: async () => new ApiUrls().headers(),
+    });
+  }
+
+  /** Multipart POST to an absolute URL, without the app's headers. */
+  postDataForFormDataWithOutBaseUrl<T = unknown>(url: string, formData: FormData): Promise<DioResponse<T>> {
+    return this.send<T>({
+      dio: () => this.dioWithOutBaseUrl,
+      method: 'POST',
+      url,
+      data: formData,
+      shown: formData,
+      alert: false,
+    });
+  }
+
+  /** Posts {"id", "images", ...extra} with the base headers. */
+  postDataForStringList<T = unknown>(
+    url: string,
+    images: readonly string[],
+    extra: Record<string, unknown> | null | undefined,
+    id: number,
+  ): Promise<DioResponse<T>> {
+    const body: Record<string, unknown> = { id, images: [...images], ...(extra ?? {}) };
+    return this.send<T>({ dio: () => this.dio, method: 'POST', url, data: body, shown: body, alert: false });
+  }
+
+  /**
+   * On a 401: one logout (shared by requests failing together), then the login screen. The pop
+   * flag is kept for callers; the login screen is never closed again after it opens.
+   */
+  static handle401Code(statusCode: number | null | undefined, _pop = false): Promise<void> {
+    if (statusCode !== 401) return Promise.resolve();
+    return handleUnauthorized(() => new ServiceHelper().userLogout());
+  }
+
+  private async send<T>(request: {
+    dio: () => AxiosInstance;
+    method: Method;
+    url: string;
+    params?: QueryParameters;
+    data?: unknown;
+    /** Parameters or body as named in a failure text. */
+    shown: unknown;
+    /** Whether a failed reply (other than 401) shows the alert. */
+    alert: boolean;
+    headers?: () => Promise<Record<string, string>>;
+  }): Promise<DioResponse<T>> {
+    const { dio, method, url } = request;
+    const prefix = () =>
+      `Failed to load data \n api ${url} body: ${describeForFailure(request.shown)} responseError: `;
+    try {
+      const client = dio();
+      const metric = platform.performance.newHttpMetric(url, method);
+      await metric.start();
+      const headers = request.headers ? await request.headers() : undefined;
+      let response: AxiosResponse;
+      try {
+        response = await client.request({ method, url, params: request.params, data: request.data, headers });
+      } catch (error) {
+        if (!isAxiosError(error)) throw error;
+        const responseHeaders = headerMap(error.response?.headers);
+        const responseData = error.response
+          ? decodeErrorBody(error.response.data, responseHeaders)
+          : undefined;
+        const status = error.response?.status ?? null;
+        if (status === 401) void DioClient.handle401Code(401);
+        else if (request.alert && error.response) {
+          showNetworkAlert(error.response.statusText || 'Error', DioClient._getErrorMessage(responseData));
+        }
+        throw new DioClientError(
+          `${prefix()}${describeForFailure(responseData)} , extra: ${DioExceptionHandling.fromDioError(error)}`,
+          classifyAxiosError(error),
+          status,
+          responseData,
+          { cause: error },
+        );
+      }
+      const responseHeaders = headerMap(response.headers);
+      const data = decodeBody(response.data, responseHeaders) as T;
+      await metric.stop();
+      return {
+        statusCode: response.status,
+        statusMessage: response.statusText ?? '',
+        data,
+        headers: responseHeaders,
+      };
+    } catch (error) {
+      if (error instanceof DioClientError) throw error;
+      const text = error instanceof Error ? error.message : String(error);
+      throw new DioClientError(`${prefix()}${text}`, null, null, undefined, { cause: error });
+    }
+  }
+
+  /** The alert's message: the reply's "message", else the reply as text, else a generic text. */
+  static _getErrorMessage(responseData: unknown): string {
+    if (responseData !== null && typeof responseData === 'object' && !Array.isArray(responseData)) {
+      const map = responseData as Record<string, unknown>;
+      if ('message' in map) return String(map.message);
+    }
+    if (responseData !== undefined && responseData !== null) return describeForFailure(responseData);
+    return tr('something_went_wrong');
+  }
+}
