@@ -1,25 +1,45 @@
-// Minimal stand-in entry; the full marketplace lives beside it.
 import { createServer } from 'node:http';
-import { readFile } from 'node:fs/promises';
-import { extname, join, normalize } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { StandIn } from './app';
+import { loadEnv, settingsFrom } from './lib/env';
+import { seedFrom } from './lib/random';
+
+function argValue(args: string[], name: string): string | undefined {
+  const i = args.indexOf(name);
+  if (i >= 0) return args[i + 1];
+  const eq = args.find((a) => a.startsWith(`${name}=`));
+  return eq?.slice(name.length + 1);
+}
 
 const args = process.argv.slice(2);
-const portArg = args.indexOf('--port');
-const port = Number(portArg >= 0 ? args[portArg + 1] : (process.env.PORT ?? 4310));
-const dist = new URL('../dist/', import.meta.url).pathname;
-const types: Record<string, string> = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css', '.json': 'application/json', '.svg': 'image/svg+xml', '.png': 'image/png' };
+const env = loadEnv(fileURLToPath(new URL('../.env', import.meta.url)));
+const port = Number(argValue(args, '--port') ?? env.PORT ?? 4310);
+const control = args.includes('--control') || env.STANDIN_CONTROL === '1';
+const seed = seedFrom(argValue(args, '--seed') ?? env.STANDIN_SEED);
+const settings = settingsFrom(env);
 
-createServer(async (req, res) => {
-  const url = new URL(req.url ?? '/', 'http://x');
-  if (url.pathname === '/__health') { res.end('ok'); return; }
-  const rel = normalize(decodeURIComponent(url.pathname)).replace(/^(\.\.[/\\])+/, '');
-  let file = join(dist, rel);
-  if (!file.startsWith(dist) || extname(file) === '') file = join(dist, 'index.html');
-  try {
-    const body = await readFile(file);
-    res.writeHead(200, { 'content-type': types[extname(file)] ?? 'application/octet-stream' });
-    res.end(body);
-  } catch {
-    res.writeHead(404); res.end();
+if (!Number.isInteger(port) || port <= 0 || port > 65535) {
+  console.error(`stand-in: invalid port "${port}"`);
+  process.exit(2);
+}
+
+const standIn = new StandIn({ settings, seed, control, distDir: fileURLToPath(new URL('../dist/', import.meta.url)) });
+const server = createServer(standIn.handle);
+server.listen(port, '127.0.0.1', () => {
+  console.log(`stand-in marketplace on http://127.0.0.1:${port} (seed ${seed})`);
+  console.log(`control surface: ${control ? 'on (/__control)' : 'off'}`);
+  console.log(`listings: ${standIn.state.cars.length}, dealers: ${standIn.state.dealers.length}, makes: ${standIn.state.makes.length}`);
+  console.log(`one-time code for phone login: ${settings.otp}`);
+  for (const a of settings.accounts) console.log(`test account: ${a.email} / ${a.password} / ${a.phone}`);
+  if (settings.basicUser === '' || settings.serviceToken === '') {
+    console.log('warning: the Basic credential or the service token is empty; set them in .env');
   }
-}).listen(port, '127.0.0.1', () => console.log(`stand-in on http://127.0.0.1:${port}`));
+});
+
+const stop = () => {
+  for (const client of standIn.state.pushClients) client.res.end();
+  server.close(() => process.exit(0));
+  server.closeAllConnections();
+};
+process.on('SIGINT', stop);
+process.on('SIGTERM', stop);

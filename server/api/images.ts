@@ -1,0 +1,123 @@
+import type { Car } from '../data/inventory';
+import { notFound, type Reply, svg } from '../lib/http';
+import { type Ctx, Router } from '../lib/router';
+
+const esc = (s: string) => s.replace(/[&<>"]/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;' })[c]!);
+
+function hash(text: string): number {
+  let h = 2166136261;
+  for (const ch of text) h = Math.imul(h ^ ch.charCodeAt(0), 16777619);
+  return h >>> 0;
+}
+
+/** Side views by body type, drawn in a 400 × 200 box. */
+const BODY_PATHS: Record<string, string> = {
+  suv: 'M40 140 L40 95 L90 90 L130 55 L290 55 L330 90 L365 98 L365 140 Z',
+  sedan: 'M30 140 L32 112 L95 100 L145 68 L265 68 L315 100 L372 110 L372 140 Z',
+  hatchback: 'M40 140 L40 108 L100 98 L150 62 L300 62 L340 108 L360 112 L360 140 Z',
+  coupe: 'M28 140 L30 118 L110 102 L175 72 L255 72 L325 106 L376 116 L376 140 Z',
+  pickup: 'M30 140 L30 95 L85 92 L115 58 L215 58 L230 95 L372 95 L372 140 Z',
+  convertible: 'M28 140 L30 116 L120 104 L160 92 L250 92 L300 104 L376 114 L376 140 Z',
+  van: 'M40 140 L40 60 L90 40 L345 40 L365 80 L365 140 Z',
+  crossover: 'M36 140 L36 102 L92 94 L138 60 L286 60 L326 96 L366 104 L366 140 Z',
+};
+
+export function carSvg(options: { body: string; color: string; hue: number; caption: string; sub: string; wide?: boolean }): string {
+  const w = options.wide ? 800 : 400;
+  const path = BODY_PATHS[options.body] ?? BODY_PATHS.sedan;
+  const bg1 = `hsl(${options.hue},45%,88%)`;
+  const bg2 = `hsl(${(options.hue + 40) % 360},40%,70%)`;
+  const offset = options.wide ? 200 : 0;
+  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${w} 240" width="${w * 2}" height="480">
+<defs><linearGradient id="g" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${bg1}"/><stop offset="1" stop-color="${bg2}"/></linearGradient></defs>
+<rect width="${w}" height="240" fill="url(#g)"/>
+<rect y="160" width="${w}" height="80" fill="hsl(${options.hue},10%,55%)" opacity="0.35"/>
+<g transform="translate(${offset},10)">
+<path d="${path}" fill="${options.color}" stroke="#222" stroke-width="3" stroke-linejoin="round"/>
+<circle cx="105" cy="142" r="24" fill="#222"/><circle cx="105" cy="142" r="10" fill="#bbb"/>
+<circle cx="300" cy="142" r="24" fill="#222"/><circle cx="300" cy="142" r="10" fill="#bbb"/>
+</g>
+<text x="12" y="28" font-family="sans-serif" font-size="18" font-weight="700" fill="#1d1d1f">${esc(options.caption)}</text>
+<text x="12" y="50" font-family="sans-serif" font-size="14" fill="#333">${esc(options.sub)}</text>
+</svg>`;
+}
+
+function listingImage(car: Car, n: number): string {
+  return carSvg({
+    body: car.model.body,
+    color: car.color.hex ?? '#888',
+    hue: (car.hue + n * 47) % 360,
+    caption: `${car.year} ${car.make.en} ${car.model.en}`,
+    sub: `${car.trim.en} · photo ${n} of ${car.imageCount}`,
+  });
+}
+
+function badgeSvg(initials: string, seed: string): string {
+  const hue = hash(seed) % 360;
+  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 120 120" width="120" height="120">
+<circle cx="60" cy="60" r="56" fill="hsl(${hue},55%,35%)"/><circle cx="60" cy="60" r="48" fill="none" stroke="#fff" stroke-width="3"/>
+<text x="60" y="72" text-anchor="middle" font-family="sans-serif" font-size="${initials.length > 2 ? 28 : 36}" font-weight="700" fill="#fff">${esc(initials)}</text>
+</svg>`;
+}
+
+function initialsOf(name: string): string {
+  const words = name.split(/[\s-]+/).filter((w) => w !== '');
+  return (words.length === 1 ? words[0].slice(0, 3) : words.map((w) => w[0]).join('').slice(0, 3)).toUpperCase();
+}
+
+const ICONS: Record<string, string> = {
+  inspected: 'M20 34 L30 44 L48 24',
+  warranty: 'M34 14 L50 20 L50 34 C50 44 34 52 34 52 C34 52 18 44 18 34 L18 20 Z',
+  verified: 'M18 34 L28 44 L50 22',
+  official: 'M34 12 L40 28 L56 28 L43 38 L48 54 L34 44 L20 54 L25 38 L12 28 L28 28 Z',
+};
+
+export function imagesRouter(): Router {
+  const r = new Router();
+
+  r.get('/logos/:file', (ctx) => {
+    const slug = ctx.params.file.replace(/\.svg$/, '');
+    const make = ctx.state.makes.find((m) => m.slug === slug);
+    return make ? svg(badgeSvg(initialsOf(make.en), make.en)) : notFound();
+  });
+
+  r.get('/models/:file', (ctx) => {
+    const slug = ctx.params.file.replace(/\.svg$/, '');
+    for (const make of ctx.state.makes) {
+      for (const model of make.models) {
+        if (`${make.slug}-${model.slug}` === slug) {
+          return svg(carSvg({ body: model.body, color: '#9aa4b1', hue: hash(slug) % 360, caption: `${make.en} ${model.en}`, sub: '' }));
+        }
+      }
+    }
+    return notFound();
+  });
+
+  r.get('/listings/:id/:file', (ctx): Reply => {
+    const car = ctx.state.car(Number(ctx.params.id));
+    const n = Number(ctx.params.file.replace(/\.svg$/, ''));
+    if (!car || !Number.isInteger(n) || n < 1 || n > car.imageCount) return notFound();
+    return svg(listingImage(car, n));
+  });
+
+  r.get('/panorama/:file', (ctx): Reply => {
+    const car = ctx.state.car(Number(ctx.params.file.replace(/\.svg$/, '')));
+    if (!car || !car.panorama) return notFound();
+    return svg(carSvg({ body: car.model.body, color: car.color.hex ?? '#888', hue: car.hue, caption: `${car.make.en} ${car.model.en} interior`, sub: '360°', wide: true }));
+  });
+
+  r.get('/dealers/:file', (ctx): Reply => {
+    const dealer = ctx.state.dealer(Number(ctx.params.file.replace(/\.svg$/, '')));
+    return dealer ? svg(badgeSvg(initialsOf(dealer.name), dealer.name)) : notFound();
+  });
+
+  r.get('/badges/:file', (ctx: Ctx): Reply => {
+    const name = ctx.params.file.replace(/\.svg$/, '');
+    const d = ICONS[name] ?? 'M22 34 A12 12 0 1 0 46 34 A12 12 0 1 0 22 34';
+    return svg(
+      `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 68 68" width="68" height="68"><circle cx="34" cy="34" r="32" fill="#0b3d91"/><path d="${d}" fill="none" stroke="#fff" stroke-width="5" stroke-linecap="round" stroke-linejoin="round"/></svg>`,
+    );
+  });
+
+  return r;
+}

@@ -1,0 +1,207 @@
+import { buildConfiguration } from '../data/config';
+import { buildFilters } from '../data/filters';
+import { dealerJson, listingJson } from '../data/listing-json';
+import { buildMeta, REPORT_REASONS } from '../data/meta';
+import { bearerToken, checkBearer, serviceTokenOk, serviceTokenRejected, unauthenticated } from '../lib/auth';
+import { json, notFound, type Reply } from '../lib/http';
+import { type Ctx, Router } from '../lib/router';
+import type { Car } from '../data/inventory';
+import { bodyObject, invalid, isReply, renderContext, requireUser } from './common';
+
+function similarCars(all: Car[], car: Car): Car[] {
+  const price = car.reducedAed ?? car.priceAed;
+  const sameModel = all.filter((c) => c.id !== car.id && !c.sold && c.model.id === car.model.id);
+  const sameBody = all.filter(
+    (c) =>
+      c.id !== car.id &&
+      !c.sold &&
+      c.model.id !== car.model.id &&
+      c.body.id === car.body.id &&
+      Math.abs((c.reducedAed ?? c.priceAed) - price) <= price * 0.3,
+  );
+  const byCloseness = (a: Car, b: Car) =>
+    Math.abs((a.reducedAed ?? a.priceAed) - price) - Math.abs((b.reducedAed ?? b.priceAed) - price) || a.id - b.id;
+  return [...sameModel.sort(byCloseness), ...sameBody.sort(byCloseness)].slice(0, 10);
+}
+
+function servicePush(ctx: Ctx): Reply | undefined {
+  return serviceTokenOk(ctx.header('x-authorization'), ctx.state.settings) ? undefined : serviceTokenRejected();
+}
+
+function ownerOf(ctx: Ctx, email: string, deviceToken: string): string | Reply {
+  const check = checkBearer(ctx.header('x-authorization'), ctx.state.users);
+  if (check.kind === 'unknown') return unauthenticated();
+  if (check.kind === 'user') return `user:${check.user.id}`;
+  if (email !== '') return `email:${email.toLowerCase()}`;
+  if (deviceToken !== '') return `device:${deviceToken}`;
+  return invalid('email', 'An e-mail or a device token is required to save a search.');
+}
+
+function filterLabels(ctx: Ctx, data: Record<string, unknown>) {
+  const out: { key: string; value: string; label?: string }[] = [];
+  for (const [key, value] of Object.entries(data)) {
+    const values = Array.isArray(value) ? value.map(String) : [String(value)];
+    for (const v of values) {
+      if (key === 'ma') {
+        const make = ctx.state.makes.find((m) => String(m.id) === v);
+        out.push({ key, value: v, label: make ? (ctx.lang === 'ar' ? make.ar : make.en) : v });
+      } else if (key === 'mo') {
+        const model = ctx.state.makes.flatMap((m) => m.models).find((m) => String(m.id) === v);
+        out.push({ key, value: v, label: model ? (ctx.lang === 'ar' ? model.ar : model.en) : v });
+      } else out.push({ key, value: v });
+    }
+  }
+  return out;
+}
+
+export function mainApiRouter(): Router {
+  const r = new Router();
+
+  r.get('/api/v1/configs', (ctx) =>
+    json(200, { data: buildConfiguration(ctx.state.makes, ctx.lang, ctx.origin) }),
+  );
+
+  r.get('/api/v2/meta', (ctx) => json(200, buildMeta(ctx.state.makes, ctx.lang, ctx.origin)));
+
+  r.get('/api/v2/filters', (ctx) => json(200, buildFilters(ctx.state.makes, ctx.state.cars, ctx.query, ctx.lang)));
+
+  r.get('/api/report-reasons', (ctx) =>
+    json(200, {
+      isError: false,
+      message: '',
+      data: REPORT_REASONS.map(([id, en, ar]) => ({ id: String(id), name: ctx.lang === 'ar' ? ar : en })),
+    }),
+  );
+
+  r.get('/api/items/:id', (ctx) => {
+    const car = ctx.state.car(Number(ctx.params.id));
+    if (!car) return notFound('Item not found.');
+    return json(200, { data: listingJson(car, renderContext(ctx)) });
+  });
+
+  r.get('/api/items/:id/v1/similar', (ctx) => {
+    const car = ctx.state.car(Number(ctx.params.id));
+    if (!car) return notFound('Item not found.');
+    const rc = renderContext(ctx);
+    return json(200, { data: similarCars(ctx.state.cars, car).map((c) => listingJson(c, rc)) });
+  });
+
+  r.get('/api/dealer/:id', (ctx) => {
+    const dealer = ctx.state.dealer(Number(ctx.params.id));
+    if (!dealer) return notFound('Dealer not found.');
+    return json(200, { dealer: dealerJson(dealer, renderContext(ctx)) });
+  });
+
+  r.post('/api/push-notifications/register-device', (ctx) => {
+    const rejected = servicePush(ctx);
+    if (rejected) return rejected;
+    const body = bodyObject(ctx);
+    const token = typeof body.device_token === 'string' ? body.device_token.trim() : '';
+    if (token === '') return invalid('device_token', 'The device token field is required.', { status: 'error' });
+    // The user id in the body is only a claim (the call carries the shared service token, not the
+    // user's), so it is recorded but never used to route a user's own notifications.
+    const userId = typeof body.user_id === 'number' ? body.user_id : null;
+    ctx.state.devices.set(token, { userId, isIos: body.is_ios === true, at: new Date().toISOString() });
+    return json(200, { status: 'ok', message: 'Device registered.' });
+  });
+
+  r.post('/api/push-notifications/subscribe-search', (ctx) => {
+    const rejected = servicePush(ctx);
+    if (rejected) return rejected;
+    const deviceToken = (ctx.header('device-token') ?? '').trim();
+    if (deviceToken === '' || !ctx.state.devices.has(deviceToken)) {
+      return json(200, { status: 'error', message: 'Device is not registered.' });
+    }
+    const query = bodyObject(ctx);
+    ctx.state.subscriptions = ctx.state.subscriptions.filter(
+      (s) => !(s.deviceToken === deviceToken && JSON.stringify(s.query) === JSON.stringify(query)),
+    );
+    ctx.state.subscriptions.push({ deviceToken, query, at: new Date().toISOString() });
+    return json(200, { status: 'ok', message: 'Subscribed.' });
+  });
+
+  r.post('/api/push-notifications/update-push-notification', (ctx) => {
+    const rejected = servicePush(ctx);
+    if (rejected) return rejected;
+    const id = bodyObject(ctx).searchSubId;
+    if (id === undefined || id === null || String(id).trim() === '') {
+      return json(422, { code: 422, isError: true, message: 'The search sub id field is required.' });
+    }
+    ctx.state.notificationClicks.push(String(id));
+    return json(200, { code: 200, message: 'Notification click recorded.' });
+  });
+
+  r.post('/api/logout', (ctx) => {
+    const token = bearerToken(ctx.header('x-authorization'));
+    if (token !== undefined) ctx.state.users.end(token);
+    return json(200, { isError: false, message: 'Logged out successfully.' });
+  });
+
+  r.post('/api/private-sellers/account/save-search', (ctx) => {
+    const body = bodyObject(ctx);
+    const email = typeof body.email === 'string' ? body.email.trim() : '';
+    const deviceToken = typeof body.device_token === 'string' ? body.device_token.trim() : '';
+    const rawForm = body['search-form-data'];
+    let searchData: Record<string, unknown>;
+    try {
+      const parsed = typeof rawForm === 'string' ? JSON.parse(rawForm) : rawForm;
+      if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) throw new Error('not an object');
+      searchData = parsed as Record<string, unknown>;
+    } catch {
+      return invalid('search-form-data', 'The search form data must be a JSON object.');
+    }
+    const owner = ownerOf(ctx, email, deviceToken);
+    if (isReply(owner)) return owner;
+    const same = ctx.state.savedSearches.find(
+      (s) => s.owner === owner && JSON.stringify(s.searchData) === JSON.stringify(searchData),
+    );
+    if (same) return json(200, { isError: false, message: 'Search already saved.', data: { id: same.id } });
+    const saved = ctx.state.addSavedSearch({ owner, email, deviceToken, searchData, locale: ctx.lang });
+    return json(200, { isError: false, message: 'Search saved successfully.', data: { id: saved.id } });
+  });
+
+  r.get('/api/private-sellers/account/saved-searches', (ctx) => {
+    const user = requireUser(ctx);
+    if (isReply(user)) return user;
+    const mine = ctx.state.savedSearches.filter(
+      (s) => s.owner === `user:${user.id}` || s.owner === `email:${user.email.toLowerCase()}`,
+    );
+    return json(200, {
+      message: '',
+      isError: false,
+      data: mine.map((s) => ({
+        id: s.id,
+        email: s.email || user.email,
+        search_data: JSON.stringify(s.searchData),
+        search_data_hash: `h${s.id.toString(16).padStart(8, '0')}`,
+        un_subscription_hash: `u${s.id.toString(16).padStart(8, '0')}`,
+        locale: s.locale,
+        created_at: s.createdAt,
+        updated_at: s.createdAt,
+        deleted_at: null,
+        delete_reason: null,
+        app_device_token: s.deviceToken || null,
+        android_device_token: s.deviceToken || null,
+        description: filterLabels(ctx, s.searchData)
+          .map((f) => f.label ?? f.value)
+          .join(', '),
+        condition: 'new-and-used',
+        filterWithValues: filterLabels(ctx, s.searchData),
+      })),
+    });
+  });
+
+  r.delete('/api/private-sellers/account/searches/:id/remove', (ctx) => {
+    const user = requireUser(ctx);
+    if (isReply(user)) return user;
+    const id = Number(ctx.params.id);
+    const found = ctx.state.savedSearches.find(
+      (s) => s.id === id && (s.owner === `user:${user.id}` || s.owner === `email:${user.email.toLowerCase()}`),
+    );
+    if (!found) return json(404, { isError: true, message: 'Saved search not found.' });
+    ctx.state.savedSearches = ctx.state.savedSearches.filter((s) => s !== found);
+    return json(200, { isError: false, message: 'Search removed.' });
+  });
+
+  return r;
+}

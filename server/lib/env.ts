@@ -1,0 +1,75 @@
+import { existsSync, readFileSync } from 'node:fs';
+
+/** Parses KEY=VALUE lines; blank lines and "#" comments are skipped, surrounding quotes removed. */
+export function parseDotEnv(text: string): Record<string, string> {
+  const out: Record<string, string> = {};
+  for (const raw of text.split(/\r?\n/)) {
+    const line = raw.trim();
+    if (line === '' || line.startsWith('#')) continue;
+    const eq = line.indexOf('=');
+    if (eq <= 0) continue;
+    const key = line.slice(0, eq).trim().replace(/^export\s+/, '');
+    let value = line.slice(eq + 1).trim();
+    if ((value.startsWith('"') && value.endsWith('"')) || (value.startsWith("'") && value.endsWith("'"))) {
+      value = value.slice(1, -1);
+    } else {
+      const hash = value.indexOf(' #');
+      if (hash >= 0) value = value.slice(0, hash).trim();
+    }
+    out[key] = value;
+  }
+  return out;
+}
+
+/** The repo's .env with the process environment laid over it. */
+export function loadEnv(envFile: string, processEnv: NodeJS.ProcessEnv = process.env): Record<string, string> {
+  const fromFile = existsSync(envFile) ? parseDotEnv(readFileSync(envFile, 'utf8')) : {};
+  const merged: Record<string, string> = { ...fromFile };
+  for (const [k, v] of Object.entries(processEnv)) if (v !== undefined) merged[k] = v;
+  return merged;
+}
+
+export interface TestAccount {
+  email: string;
+  password: string;
+  phone: string;
+  fullname: string;
+}
+
+export interface ServerSettings {
+  basicUser: string;
+  basicPassword: string;
+  serviceToken: string;
+  otp: string;
+  accounts: TestAccount[];
+  /** Reverse-domain vendor the collector expects in schema URIs; empty accepts any reverse-domain name. */
+  schemaVendor: string;
+  translationApiKey: string;
+  tokenizationPublicKey: string;
+}
+
+export function settingsFrom(env: Record<string, string>): ServerSettings {
+  return {
+    basicUser: env.VITE_BASIC_AUTH_USER ?? '',
+    basicPassword: env.VITE_BASIC_AUTH_PASSWORD ?? '',
+    serviceToken: env.VITE_SERVICE_TOKEN ?? '',
+    otp: env.STANDIN_OTP || '1234',
+    schemaVendor: env.STANDIN_SCHEMA_VENDOR ?? '',
+    translationApiKey: env.VITE_TRANSLATION_API_KEY ?? '',
+    tokenizationPublicKey: env.VITE_TOKENIZATION_PUBLIC_KEY ?? '',
+    accounts: [
+      {
+        email: env.STANDIN_BUYER_EMAIL || 'buyer@zorvcars.test',
+        password: env.STANDIN_BUYER_PASSWORD || 'buyer-pass-1',
+        phone: env.STANDIN_BUYER_PHONE || '+971501234567',
+        fullname: 'Sara Buyer',
+      },
+      {
+        email: env.STANDIN_SELLER_EMAIL || 'seller@zorvcars.test',
+        password: env.STANDIN_SELLER_PASSWORD || 'seller-pass-1',
+        phone: env.STANDIN_SELLER_PHONE || '+971507654321',
+        fullname: 'Omar Seller',
+      },
+    ],
+  };
+}

@@ -1,0 +1,170 @@
+import type { ServerResponse } from 'node:http';
+import { buildCatalog, type MakeNode } from '../data/catalog';
+import { buildDealers, buildInventory, type Car, type Dealer } from '../data/inventory';
+import type { ServerSettings } from './env';
+import { Rng } from './random';
+import { UserStore } from './users';
+
+export interface Fault {
+  id: number;
+  path: string;
+  method?: string;
+  status?: number;
+  delayMs?: number;
+  malformedJson?: boolean;
+  /** Remaining uses; undefined means until cleared. */
+  times?: number;
+}
+
+export interface LoggedRequest {
+  at: string;
+  method: string;
+  path: string;
+  query: Record<string, string | string[]>;
+  headers: Record<string, string>;
+  body: unknown;
+  status?: number;
+}
+
+export interface TrackingEvent {
+  at: string;
+  schema: string;
+  event: string;
+  vendor: string;
+  version: string;
+  data: Record<string, unknown>;
+  valid: boolean;
+  errors: string[];
+}
+
+export interface SavedSearch {
+  id: number;
+  owner: string;
+  email: string;
+  deviceToken: string;
+  searchData: Record<string, unknown>;
+  locale: string;
+  createdAt: string;
+}
+
+export interface Subscription {
+  deviceToken: string;
+  query: Record<string, unknown>;
+  at: string;
+}
+
+export interface PushClient {
+  token: string;
+  res: ServerResponse;
+}
+
+export interface StateOptions {
+  seed: number;
+  settings: ServerSettings;
+  listingCount?: number;
+}
+
+export const DEFAULT_REMOTE_CONFIG: Record<string, unknown> = {
+  feature_android_new_version: '1.0.0',
+  feature_flag_is_android_force_update: false,
+  feature_force_dialog_box_text: 'A new version of ZorvCars is available. Please update to keep using the app.',
+  feature_help_centre_whatsapp_number: '+971800000000',
+  feature_flag_help_centre_whatsapp_number: true,
+  feature_request_inspection_props: JSON.stringify({
+    data: [
+      '200-point check by a certified inspector',
+      'Engine, gearbox and suspension test',
+      'Body and paint thickness check',
+      'Full electronics diagnosis',
+      'Test drive and written report',
+    ],
+  }),
+};
+
+/** Everything the stand-in keeps in memory; `reset` rebuilds it from the same seed. */
+export class AppState {
+  readonly settings: ServerSettings;
+  readonly seed: number;
+  private readonly listingCount: number;
+  makes!: MakeNode[];
+  dealers!: Dealer[];
+  cars!: Car[];
+  users!: UserStore;
+  savedSearches: SavedSearch[] = [];
+  subscriptions: Subscription[] = [];
+  devices = new Map<string, { userId: number | null; isIos: boolean; at: string }>();
+  notificationClicks: string[] = [];
+  tracking: TrackingEvent[] = [];
+  requests: LoggedRequest[] = [];
+  faults: Fault[] = [];
+  geo = { country: 'United Arab Emirates', countryCode: 'AE' };
+  remoteConfig: Record<string, unknown> = {};
+  pushClients = new Set<PushClient>();
+  private nextSavedSearchId = 1;
+  private nextFaultId = 1;
+
+  constructor(options: StateOptions) {
+    this.settings = options.settings;
+    this.seed = options.seed;
+    this.listingCount = options.listingCount ?? 820;
+    this.reset();
+  }
+
+  reset(): void {
+    const rng = new Rng(this.seed);
+    this.makes = buildCatalog();
+    this.dealers = buildDealers(rng, this.makes);
+    this.cars = buildInventory(rng, this.makes, this.dealers, this.listingCount);
+    this.users = new UserStore(this.settings.accounts);
+    this.savedSearches = [];
+    this.subscriptions = [];
+    this.devices.clear();
+    this.notificationClicks = [];
+    this.tracking = [];
+    this.requests = [];
+    this.faults = [];
+    this.geo = { country: 'United Arab Emirates', countryCode: 'AE' };
+    this.remoteConfig = { ...DEFAULT_REMOTE_CONFIG };
+    this.nextSavedSearchId = 1;
+  }
+
+  car(id: number): Car | undefined {
+    return this.cars.find((c) => c.id === id);
+  }
+
+  dealer(id: number): Dealer | undefined {
+    return this.dealers.find((d) => d.id === id);
+  }
+
+  addSavedSearch(entry: Omit<SavedSearch, 'id' | 'createdAt'>): SavedSearch {
+    const saved = { ...entry, id: this.nextSavedSearchId++, createdAt: new Date().toISOString() };
+    this.savedSearches.push(saved);
+    return saved;
+  }
+
+  addFault(fault: Omit<Fault, 'id'>): Fault {
+    const f = { ...fault, id: this.nextFaultId++ };
+    this.faults.push(f);
+    return f;
+  }
+
+  /** The first fault for this request; a fault with uses left loses one. */
+  takeFault(method: string, path: string): Fault | undefined {
+    const f = this.faults.find(
+      (x) =>
+        (x.method === undefined || x.method.toUpperCase() === method) &&
+        (path === x.path || (x.path.endsWith('*') ? path.startsWith(x.path.slice(0, -1)) : path.startsWith(x.path.endsWith('/') ? x.path : `${x.path}/`))),
+    );
+    if (!f) return undefined;
+    if (f.times !== undefined) {
+      f.times -= 1;
+      if (f.times <= 0) this.faults = this.faults.filter((x) => x !== f);
+    }
+    return f;
+  }
+
+  logRequest(entry: LoggedRequest): void {
+    this.requests.push(entry);
+    if (this.requests.length > 3000) this.requests.splice(0, this.requests.length - 3000);
+  }
+}
