@@ -102,7 +102,8 @@ type EventSourceLike = Pick<EventSource, 'close'> & {
 export interface WebMessagingDeps {
   /** Base of the stand-in's push service; the page's origin by default. */
   baseUrl?: () => string;
-  createEventSource?: (url: string) => EventSourceLike;
+  /** Null where the browser has no EventSource: no stream, pushes simply do not arrive. */
+  createEventSource?: (url: string) => EventSourceLike | null;
   storage?: Pick<Storage, 'getItem' | 'setItem'>;
   permission?: NotificationPermission;
   /** Whether the app is in the background right now. */
@@ -144,7 +145,9 @@ export class WebMessaging implements Messaging {
   constructor(deps: WebMessagingDeps = {}) {
     this.deps = {
       baseUrl: deps.baseUrl ?? (() => globalThis.location?.origin ?? ''),
-      createEventSource: deps.createEventSource ?? ((url) => new EventSource(url)),
+      createEventSource:
+        deps.createEventSource ??
+        ((url) => (typeof EventSource === 'undefined' ? null : new EventSource(url))),
       storage: deps.storage ?? globalThis.localStorage,
       permission: deps.permission ?? new WebNotificationPermission(),
       isHidden: deps.isHidden ?? (() => globalThis.document?.visibilityState === 'hidden'),
@@ -217,15 +220,24 @@ export class WebMessaging implements Messaging {
     // Mark as connecting at once so that two quick listeners open one stream.
     const placeholder: EventSourceLike = { close: () => {}, onmessage: null, onerror: null };
     this.source = placeholder;
-    void this.getToken().then((token) => {
-      if (this.source !== placeholder) return; // disconnected meanwhile
-      const base = this.deps.baseUrl().replace(/\/+$/, '');
-      const es = this.deps.createEventSource(
-        `${base}/firebase/push/stream?token=${encodeURIComponent(token)}`,
-      );
-      es.onmessage = (event) => this.deliver(String(event.data));
-      this.source = es;
-    });
+    void this.getToken()
+      .then((token) => {
+        if (this.source !== placeholder) return; // disconnected meanwhile
+        const base = this.deps.baseUrl().replace(/\/+$/, '');
+        const es = this.deps.createEventSource(
+          `${base}/firebase/push/stream?token=${encodeURIComponent(token)}`,
+        );
+        if (!es) {
+          this.source = null;
+          return;
+        }
+        es.onmessage = (event) => this.deliver(String(event.data));
+        this.source = es;
+      })
+      .catch(() => {
+        // No token (storage refused): no stream this run; a later listener tries again.
+        if (this.source === placeholder) this.source = null;
+      });
   }
 
   private deliver(raw: string): void {
