@@ -19,8 +19,11 @@ function isOurs(state: unknown, session: string): state is NavHistoryState {
  * the base, and stack entry i sits at index i + 1. Browser back is a back press on the navigator;
  * a pop consumes its history step; forward steps past the stack are undone.
  */
+/** One per page load: entries left by an earlier load of the page are not ours. */
+const pageSession = Math.random().toString(36).slice(2);
+
 export class HistorySync implements StackObserver {
-  private readonly session = Math.random().toString(36).slice(2);
+  private readonly session = pageSession;
   /** Where the browser is in our entries. */
   private index = 0;
   /** A `history.go` of ours is under way; its popstate will arrive. */
@@ -35,8 +38,14 @@ export class HistorySync implements StackObserver {
   ) {}
 
   attach(): () => void {
-    this.win.history.replaceState(this.stateAt(0), '');
-    this.index = 0;
+    // Re-attaching in the same page load (a remounted root) picks up where the entries are.
+    const state: unknown = this.win.history.state;
+    if (isOurs(state, this.session)) {
+      this.index = state.index;
+    } else {
+      this.win.history.replaceState(this.stateAt(0), '');
+      this.index = 0;
+    }
     this.win.addEventListener('popstate', this.onPopState);
     this.detachObserver = this.navigator.addStackObserver(this);
     this.reconcile();

@@ -164,6 +164,21 @@ describe('HistorySync', () => {
   });
 });
 
+describe('HistorySync re-attached', () => {
+  it('adds no history entries when the root remounts in the same page load', async () => {
+    const nav = new NavigatorState();
+    void nav.push(() => null, { name: 'home' });
+    new HistorySync(nav).attach()();
+    const length = window.history.length;
+    const again = new HistorySync(nav);
+    const detach = again.attach();
+    await new Promise((r) => setTimeout(r, 10));
+    expect(window.history.length).toBe(length);
+    expect(again.historyIndex).toBe(1);
+    detach();
+  });
+});
+
 describe('transitions', () => {
   it('slides a page in from the edge the language gives, physically', () => {
     const nav = new NavigatorState({ isEnglish: () => true });
