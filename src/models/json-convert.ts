@@ -1,7 +1,9 @@
+// The registry comes first: it must be evaluated before any record module that registers itself,
+// even when a record module is what loads this one.
+import { type JsonReader, jsonTableEntry, jsonTableNames, registerJsonReader } from './json-convert-registry';
+import { isJsonMap } from './json-convert-strict';
 import { $DealerTimingEntityFromJson } from '@/models/vehicle-search-result/dealer-timing-entity';
 import { $StatusLabelEntityFromJson } from '@/models/vehicle-search-result/status-label-entity';
-import { isJsonMap } from './json-convert-strict';
-import { type JsonReader, jsonTableEntry, jsonTableNames, registerJsonReader } from './json-convert-registry';
 
 export { type JsonReader, registerJsonReader } from './json-convert-registry';
 
