@@ -1,4 +1,271 @@
+import { ApiUrls } from '@/core/network/api-urls';
+import { deviceToken } from '@/core/network/device-token';
+import { DioClient } from '@/core/network/dio-client';
+import { ServiceHelper } from '@/core/network/service-helper';
+import { DataManager } from '@/core/search/data-manager';
+import { setSerpUtmTags } from '@/core/search/serp-state';
 import { ChangeNotifier } from '@/core/state/change-notifier';
+import { Keys } from '@/core/storage/keys';
+import { Preferences } from '@/core/storage/preferences';
+import type { FilterSelectedModel } from '@/features/filters/filter-selected-model';
+import type { MakesData } from '@/models/configuration/zr-dynamic-configs';
+import { isJsonMap } from '@/models/vehicle-search-result/json-read';
+import { ZRVehicleSearchResult } from '@/models/vehicle-search-result/vehicle-search-result';
 
-/** The result list of the current search, with its paging. */
-export class SERPProvider extends ChangeNotifier {}
+/** A search query; "cr" and "ul" are added to it in place. */
+export type SearchParams = Record<string, unknown>;
+
+export interface SearchWithParamsOptions {
+  /** Pull-to-refresh: the loading flag is not raised. */
+  isRefresh?: boolean;
+  keyword?: string;
+  make?: MakesData | null;
+  model?: MakesData | null;
+  trims?: MakesData[] | null;
+  selectedFilters?: FilterSelectedModel[] | null;
+  makeModelSearchType?: string;
+  makeNameForSearchSuggestions?: string;
+  modelNameForSearchSuggestions?: string;
+  mixpanelAndCleverTapCategory?: string | null;
+  mixPanelAndCleverTapMakeIdFromCategory?: string | null;
+  mixPanelAndCleverTapMakeValueFromCategory?: string | null;
+  mixPanelAndCleverTapModelIdFromCategory?: string | null;
+  mixPanelAndCleverTapModelValueFromCategory?: string | null;
+  sourceOfAction?: string;
+  /** Clear "SaveSearchActivated". */
+  refreshSavedSearchIcon?: boolean;
+  utmTags?: Record<string, string> | null;
+}
+
+/** One handled page, as analytics needs it: search events, category events and impressions. */
+export interface SerpPageLoaded {
+  listings: ZRVehicleSearchResult[];
+  /** List position of the first listing of this page: the number of listings loaded before it. */
+  offset: number;
+  page: number;
+  totalCount: number;
+  params: SearchParams;
+  options: Readonly<SearchWithParamsOptions>;
+  makeModelSearchType: string;
+  isABTDEventToSend: boolean;
+}
+
+export type SerpPageListener = (event: SerpPageLoaded) => void;
+
+/** What the result list shows when a search failed; `retry` runs it again. */
+export interface SerpError {
+  message: string;
+  page: number;
+}
+
+interface LastSearch {
+  page: number;
+  context: unknown;
+  params: SearchParams;
+  options: SearchWithParamsOptions;
+}
+
+/** The total from "meta"."total"; a numeric text is accepted. Null when the reply has none. */
+function readTotal(reply: Record<string, unknown>): number | null {
+  const meta = reply['meta'];
+  if (!isJsonMap(meta)) return null;
+  const total = meta['total'];
+  if (typeof total === 'number' && Number.isInteger(total)) return total;
+  if (typeof total === 'string' && /^\s*\d+\s*$/.test(total)) return Number.parseInt(total, 10);
+  return null;
+}
+
+function hasBody(data: unknown): boolean {
+  return !(data === undefined || data === null || (typeof data === 'string' && data.trim() === ''));
+}
+
+/** Warms the image cache with a listing's first photo. */
+function warmUp(url: string): void {
+  if (typeof Image === 'undefined') return;
+  const img = new Image();
+  img.decoding = 'async';
+  img.src = url;
+}
+
+/** The listings of the result list, the total hit count and the paging flags. */
+export class SERPProvider extends ChangeNotifier {
+  searchResults: ZRVehicleSearchResult[] = [];
+  isLoading = true;
+  totalCount = 0;
+  page = 1;
+  isLastPage = false;
+  /** Set when a search starts; the list jumps to its top once and clears it. */
+  scrollToTop = false;
+  /** The failure of the last search, or null; the list shows it with a retry. */
+  error: SerpError | null = null;
+
+  /** Called for every handled page; analytics hooks in here. */
+  static readonly pageLoadedListeners = new Set<SerpPageListener>();
+
+  static onPageLoaded(listener: SerpPageListener): () => void {
+    SERPProvider.pageLoadedListeners.add(listener);
+    return () => SERPProvider.pageLoadedListeners.delete(listener);
+  }
+
+  // Only the newest search may change the list: a reply whose ticket is not the latest is dropped.
+  private ticket = 0;
+  private lastSearch: LastSearch | null = null;
+
+  setLoading(): void {
+    this.isLoading = true;
+    this.safeNotify();
+  }
+
+  private safeNotify(): void {
+    try {
+      this.notifyListeners();
+    } catch (error) {
+      console.debug('Error in notifying listeners ', error);
+    }
+  }
+
+  /** Runs the failed search again (same page, same query). */
+  retry(): Promise<void> {
+    const last = this.lastSearch;
+    if (last === null) return Promise.resolve();
+    return this.searchWithParams(last.page, last.context, last.params, last.options);
+  }
+
+  /**
+   * Sends the query for `page`: page 1 replaces the list, later pages append to it. A failure never
+   * throws: it clears the loading flag, keeps the list and sets `error`; a failed later page leaves
+   * `page` where it was, so the next load-more asks for the same page again.
+   */
+  async searchWithParams(
+    page: number,
+    context: unknown,
+    params: SearchParams,
+    options: SearchWithParamsOptions = {},
+  ): Promise<void> {
+    const ticket = ++this.ticket;
+    const { isRefresh = false, refreshSavedSearchIcon = true, makeModelSearchType = 'not_set' } = options;
+    const prefs = new Preferences();
+    const pageBefore = this.page;
+    this.lastSearch = { page, context, params, options };
+
+    setSerpUtmTags(null);
+    if (refreshSavedSearchIcon) void prefs.setBool('SaveSearchActivated', false);
+    params[Keys.currencyParam] = prefs.getString(Keys.currencySelectorKey).toUpperCase() || 'AED';
+    params[Keys.countryParam] = prefs.getString(Keys.shippingCountryCodeKey, Keys.defaultCountryCode);
+    this.isLoading = !isRefresh;
+    this.error = null;
+    this.safeNotify();
+    this.page = page;
+    console.debug('Params: ', params);
+    this.scrollToTop = true;
+
+    let reply: unknown;
+    try {
+      const response = await new DioClient().getData(new ApiUrls({ isSearchServer: true }).searchUrl, params);
+      reply = response.data;
+    } catch (error) {
+      this.fail(ticket, page, pageBefore, error);
+      return;
+    }
+    if (ticket !== this.ticket) return;
+    if (!hasBody(reply)) {
+      // The server answered: the search is still subscribed, as for any answered page 1.
+      this.fail(
+        ticket,
+        page,
+        pageBefore,
+        new Error('Failed to load data : the search answered without a body'),
+      );
+      this.subscribeIfNeeded(page, params);
+      return;
+    }
+
+    let listings: ZRVehicleSearchResult[];
+    try {
+      listings = new ZRVehicleSearchResult().getData(reply);
+    } catch (error) {
+      this.fail(ticket, page, pageBefore, error);
+      return;
+    }
+    const replyMap = reply as Record<string, unknown>;
+    const offset = page === 1 ? 0 : this.searchResults.length;
+    if (page === 1) this.searchResults = listings;
+    else if (listings.length > 0) this.searchResults = [...this.searchResults, ...listings];
+    // Without a readable total, what is loaded is all there is: paging stops rather than loop.
+    this.totalCount = readTotal(replyMap) ?? this.searchResults.length;
+
+    this.report({
+      listings,
+      offset,
+      page,
+      totalCount: this.totalCount,
+      params,
+      options,
+      makeModelSearchType,
+      isABTDEventToSend: true,
+    });
+    for (const listing of listings) {
+      try {
+        const first = listing.images?.[0];
+        if (first) warmUp(first);
+      } catch (error) {
+        console.debug('item exception:- ', error);
+      }
+    }
+
+    this.isLoading = false;
+    this.isLastPage = this.searchResults.length >= this.totalCount;
+    this.lastSearch = null;
+    this.safeNotify();
+
+    this.subscribeIfNeeded(page, params);
+  }
+
+  private subscribeIfNeeded(page: number, params: SearchParams): void {
+    if (page === 1 && new DataManager().isSubscribeSearchApiNeedToCall()) void this.subscribeSearch(params);
+  }
+
+  private fail(ticket: number, page: number, pageBefore: number, error: unknown): void {
+    if (ticket !== this.ticket) return;
+    const message = error instanceof Error ? error.message : String(error);
+    console.debug('Search failed: ', message);
+    // A later page that failed is asked for again on the next load-more.
+    if (page > 1) this.page = pageBefore;
+    this.isLoading = false;
+    this.error = { message, page };
+    this.safeNotify();
+  }
+
+  private report(event: SerpPageLoaded): void {
+    for (const listener of SERPProvider.pageLoadedListeners) {
+      try {
+        listener(event);
+      } catch (error) {
+        console.debug('Search report failed: ', error);
+      }
+    }
+  }
+
+  /** Subscribes the search for push alerts; a refusal re-registers the device. */
+  private async subscribeSearch(params: SearchParams): Promise<void> {
+    const urls = new ApiUrls();
+    const helper = new ServiceHelper();
+    let ok = false;
+    try {
+      const answer = await helper.postCustomHeaderApiCall(
+        urls.subscribeSearchUrl,
+        params,
+        urls.subscribeSearchPushHeaders(),
+      );
+      ok = isJsonMap(answer) && answer['status'] === 'ok';
+    } catch (error) {
+      console.debug('Search subscription failed: ', error instanceof Error ? error.message : error);
+    }
+    if (ok) return;
+    try {
+      await helper.hitRegisterDeviceAPI(deviceToken);
+    } catch (error) {
+      console.debug('Device registration failed: ', error instanceof Error ? error.message : error);
+    }
+  }
+}

@@ -1,0 +1,289 @@
+import { type SerpPageLoaded, SERPProvider } from '@/core/search/serp-provider';
+import { serpUtmTags, setSerpUtmTags } from '@/core/search/serp-state';
+import { Preferences } from '@/core/storage/preferences';
+
+const getData = vi.fn();
+const postCustom = vi.fn();
+const registerDevice = vi.fn();
+vi.mock('@/core/network/dio-client', () => ({
+  DioClient: class {
+    getData(...args: unknown[]) {
+      return getData(...args);
+    }
+  },
+}));
+vi.mock('@/core/network/service-helper', () => ({
+  ServiceHelper: class {
+    postCustomHeaderApiCall(...args: unknown[]) {
+      return postCustom(...args);
+    }
+    hitRegisterDeviceAPI(...args: unknown[]) {
+      return registerDevice(...args);
+    }
+  },
+}));
+
+const listing = (id: number | string, extra: Record<string, unknown> = {}) => ({
+  id,
+  title: `Car ${id}`,
+  images: [`https://img.example/${id}.jpg`],
+  prices: {},
+  ...extra,
+});
+const page = (ids: Array<number | string>, total: unknown = 40) => ({
+  statusCode: 200,
+  data: { data: ids.map((id) => listing(id)), meta: { total } },
+});
+
+function deferred() {
+  let resolve!: (v: unknown) => void;
+  let reject!: (e: unknown) => void;
+  const promise = new Promise((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+async function store(values: Record<string, string> = {}): Promise<Preferences> {
+  localStorage.clear();
+  Preferences.resetForTesting();
+  await Preferences.init();
+  const p = new Preferences();
+  for (const [k, v] of Object.entries(values)) await p.setStringValue(k, v);
+  return p;
+}
+
+const ids = (serp: SERPProvider) => serp.searchResults.map((l) => l.id);
+let reports: SerpPageLoaded[] = [];
+let unsubscribe: () => void;
+
+beforeEach(async () => {
+  getData.mockReset();
+  postCustom.mockReset().mockResolvedValue({ status: 'ok' });
+  registerDevice.mockReset().mockResolvedValue(undefined);
+  vi.spyOn(console, 'debug').mockImplementation(() => {});
+  vi.spyOn(console, 'warn').mockImplementation(() => {});
+  reports = [];
+  unsubscribe = SERPProvider.onPageLoaded((e) => reports.push(e));
+  await store();
+});
+afterEach(() => unsubscribe());
+
+describe('SERPProvider.searchWithParams', () => {
+  it('adds cr and ul to the query: upper-cased currency, AED and AE by default', async () => {
+    await store({ currencySelectorKey: 'usd' });
+    getData.mockResolvedValue(page([1]));
+    const params: Record<string, unknown> = { ma: '12', cr: 'SAR' };
+    await new SERPProvider().searchWithParams(1, null, params);
+    expect(params).toEqual({ ma: '12', cr: 'USD', ul: 'AE' });
+    expect(getData.mock.calls[0][0]).toMatch(/\/v1\/api\/search$/);
+
+    await store({ shippingCountryCodeKey: 'SA' });
+    const second: Record<string, unknown> = {};
+    await new SERPProvider().searchWithParams(1, null, second);
+    expect(second).toEqual({ cr: 'AED', ul: 'SA' });
+  });
+
+  it('page 1 replaces, page 2 appends, the total comes from the reply', async () => {
+    const serp = new SERPProvider();
+    serp.searchResults = [];
+    getData
+      .mockResolvedValueOnce(page([1, 2], 4))
+      .mockResolvedValueOnce(page([3, 4], 4))
+      .mockResolvedValueOnce(page([9], 1));
+    await serp.searchWithParams(1, null, {});
+    expect([ids(serp), serp.totalCount, serp.isLastPage, serp.isLoading]).toEqual([[1, 2], 4, false, false]);
+    await serp.searchWithParams(2, null, {});
+    expect([ids(serp), serp.page, serp.isLastPage]).toEqual([[1, 2, 3, 4], 2, true]);
+    await serp.searchWithParams(1, null, {});
+    expect([ids(serp), serp.isLastPage]).toEqual([[9], true]);
+  });
+
+  it('impression offsets continue from the listings already loaded', async () => {
+    const serp = new SERPProvider();
+    getData
+      .mockResolvedValueOnce(page([1, 2, 3]))
+      .mockResolvedValueOnce(page([4, 5, 6]))
+      .mockResolvedValueOnce(page([7]));
+    await serp.searchWithParams(1, null, {});
+    await serp.searchWithParams(2, null, {});
+    await serp.searchWithParams(1, null, {});
+    expect(reports.map((r) => [r.page, r.offset, r.listings.length])).toEqual([
+      [1, 0, 3],
+      [2, 3, 3],
+      [1, 0, 1],
+    ]);
+    expect(reports[0]).toMatchObject({
+      makeModelSearchType: 'not_set',
+      isABTDEventToSend: true,
+      totalCount: 40,
+    });
+  });
+
+  it('only the latest search may change the list', async () => {
+    const serp = new SERPProvider();
+    const slow = deferred();
+    const fast = deferred();
+    getData.mockReturnValueOnce(slow.promise).mockReturnValueOnce(fast.promise);
+    const older = serp.searchWithParams(1, null, { ma: '1' });
+    const newer = serp.searchWithParams(1, null, { ma: '2' });
+    fast.resolve(page([20, 21], 2));
+    await newer;
+    slow.resolve(page([10], 1));
+    await older;
+    expect(ids(serp)).toEqual([20, 21]);
+    expect(serp.totalCount).toBe(2);
+    expect(reports).toHaveLength(1);
+  });
+
+  it('a stale failure does not touch the newer search', async () => {
+    const serp = new SERPProvider();
+    const slow = deferred();
+    getData.mockReturnValueOnce(slow.promise).mockResolvedValueOnce(page([5], 1));
+    const older = serp.searchWithParams(1, null, {});
+    await serp.searchWithParams(1, null, {});
+    slow.reject(new Error('Failed to load data'));
+    await older;
+    expect(serp.error).toBeNull();
+    expect(ids(serp)).toEqual([5]);
+  });
+
+  it('a failed search clears the loading flag, keeps the list and can be retried', async () => {
+    const serp = new SERPProvider();
+    getData.mockResolvedValueOnce(page([1, 2], 2));
+    await serp.searchWithParams(1, null, {});
+    getData.mockRejectedValueOnce(new Error('Failed to load data \n api /v1/api/search'));
+    await expect(serp.searchWithParams(1, null, { k: 'x' })).resolves.toBeUndefined();
+    expect(serp.isLoading).toBe(false);
+    expect(ids(serp)).toEqual([1, 2]);
+    expect(serp.error?.message).toMatch(/^Failed to load data/);
+    getData.mockResolvedValueOnce(page([7], 1));
+    await serp.retry();
+    expect(getData.mock.calls[2][1]).toMatchObject({ k: 'x' });
+    expect([ids(serp), serp.error]).toEqual([[7], null]);
+  });
+
+  it('a failed next page is asked for again, not skipped', async () => {
+    const serp = new SERPProvider();
+    getData.mockResolvedValueOnce(page([1, 2], 6));
+    await serp.searchWithParams(1, null, {});
+    getData.mockRejectedValueOnce(new Error('Failed to load data'));
+    await serp.searchWithParams(2, null, {});
+    expect([serp.page, serp.isLoading, serp.isLastPage]).toEqual([1, false, false]);
+    getData.mockResolvedValueOnce(page([3, 4], 6));
+    await serp.searchWithParams(serp.page + 1, null, {});
+    expect(ids(serp)).toEqual([1, 2, 3, 4]);
+    expect(reports.at(-1)?.offset).toBe(2);
+  });
+
+  it.each<[string, unknown, (s: SERPProvider) => unknown, unknown]>([
+    [
+      'missing "meta"',
+      { data: [listing(1), listing(2)] },
+      (s) => [ids(s), s.totalCount, s.isLastPage],
+      [[1, 2], 2, true],
+    ],
+    [
+      'total as text',
+      { data: [listing(1)], meta: { total: '30' } },
+      (s) => [s.totalCount, s.isLastPage],
+      [30, false],
+    ],
+    [
+      'ids as text, prices {}',
+      { data: [listing('11'), listing('12')], meta: { total: 2 } },
+      (s) => [ids(s), s.searchResults[0].prices],
+      [[11, 12], null],
+    ],
+    [
+      'one bad listing among good ones',
+      { data: [listing(1), listing(2, { sold: 'no' }), listing(3)], meta: { total: 3 } },
+      ids,
+      [1, 3],
+    ],
+    [
+      'an empty page',
+      { data: [], meta: { total: 0 } },
+      (s) => [ids(s), s.isLastPage, s.error],
+      [[], true, null],
+    ],
+    ['"data" not a list', { data: { id: 1 } }, (s) => [s.error !== null, s.isLoading], [true, false]],
+    ['an HTML page', '<html>oops</html>', (s) => [s.error !== null, s.isLoading], [true, false]],
+    ['no body', '', (s) => [s.error !== null, s.isLoading], [true, false]],
+  ])('a reply with %s shows what it can', async (_n, data, pick, expected) => {
+    const serp = new SERPProvider();
+    getData.mockResolvedValue({ statusCode: 200, data });
+    await serp.searchWithParams(1, null, {});
+    expect(pick(serp)).toEqual(expected);
+  });
+
+  it('pull-to-refresh notifies with the loading flag down', async () => {
+    const serp = new SERPProvider();
+    const seen: boolean[] = [];
+    serp.addListener(() => seen.push(serp.isLoading));
+    getData.mockResolvedValue(page([1]));
+    await serp.searchWithParams(1, null, {}, { isRefresh: true });
+    expect(seen[0]).toBe(false);
+  });
+
+  it('clears the utm tags and the saved-search flag', async () => {
+    const p = new Preferences();
+    await p.setBool('SaveSearchActivated', true);
+    setSerpUtmTags({ utm_source: 'mail' });
+    getData.mockResolvedValue(page([1]));
+    await new SERPProvider().searchWithParams(1, null, {}, { refreshSavedSearchIcon: true });
+    expect(serpUtmTags).toBeNull();
+    expect(p.getBool('SaveSearchActivated')).toBe(false);
+  });
+});
+
+describe('subscribing a search for alerts', () => {
+  it('page 1 with a stored make posts the whole query with the push headers', async () => {
+    await store({ kSearchMakeIDKey: '12', UserDeviceToken: 'dev-1' });
+    getData.mockResolvedValue(page([1]));
+    await new SERPProvider().searchWithParams(1, null, { ma: '12', page: '1' });
+    await vi.waitFor(() => expect(postCustom).toHaveBeenCalledTimes(1));
+    const [url, body, headers] = postCustom.mock.calls[0];
+    expect(url).toMatch(/\/api\/push-notifications\/subscribe-search$/);
+    expect(body).toEqual({ ma: '12', page: '1', cr: 'AED', ul: 'AE' });
+    expect(Object.keys(headers)).toEqual([
+      'X-Authorization',
+      'Authorization',
+      'Content-Type',
+      'Device-Token',
+      'User-Agent',
+    ]);
+    expect(headers['Device-Token']).toBe('dev-1');
+    expect(registerDevice).not.toHaveBeenCalled();
+  });
+
+  it('an answer without a body still subscribes page 1', async () => {
+    await store({ kSearchMakeIDKey: '12' });
+    getData.mockResolvedValue({ statusCode: 200, data: '' });
+    await new SERPProvider().searchWithParams(1, null, {});
+    await vi.waitFor(() => expect(postCustom).toHaveBeenCalledTimes(1));
+  });
+
+  it.each([
+    ['page 2', '12', 2],
+    ['no make', '', 1],
+  ])('%s does not subscribe', async (_n, make, pageNo) => {
+    await store({ kSearchMakeIDKey: make });
+    getData.mockResolvedValue(page([1]));
+    await new SERPProvider().searchWithParams(pageNo, null, {});
+    await new Promise((r) => setTimeout(r, 0));
+    expect(postCustom).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a refusal', () => postCustom.mockResolvedValue({ status: 'error' })],
+    ['a failed request', () => postCustom.mockRejectedValue(new Error('Failed to load data'))],
+  ])('%s registers the device again', async (_n, arrange) => {
+    arrange();
+    await store({ kSearchMakeIDKey: '12' });
+    getData.mockResolvedValue(page([1]));
+    await new SERPProvider().searchWithParams(1, null, {});
+    await vi.waitFor(() => expect(registerDevice).toHaveBeenCalledTimes(1));
+  });
+});
