@@ -1,0 +1,97 @@
+import type { CSSObject } from '@emotion/react';
+import { type CssColor, withOpacity } from './color';
+import { textStyleBold } from './text-styles';
+
+/** A button style for MUI's `sx` (or emotion's `css`): per-state rules under state selectors. */
+export type ButtonStyle = CSSObject;
+
+const disabled = '&.Mui-disabled, &:disabled';
+const pressed = '&:active:not(.Mui-disabled)';
+
+/** A flat overlay over the fill while pressed, drawn without changing the fill itself. */
+function pressedOverlay(color: CssColor): CSSObject {
+  return { [pressed]: { backgroundImage: `linear-gradient(${color}, ${color})` } };
+}
+
+const noElevation: CSSObject = {
+  boxShadow: 'none',
+  '&:hover, &:active, &:focus-visible': { boxShadow: 'none' },
+};
+
+export interface PrimaryButtonOptions {
+  backgroundColor?: CssColor;
+  fontSize?: number;
+}
+
+/** The app's main filled button. */
+export function newPrimaryButtonStyle(options: PrimaryButtonOptions = {}): ButtonStyle {
+  const fill = options.backgroundColor ?? '#007AFF';
+  return {
+    ...textStyleBold('#FFFFFF', 600, options.fontSize ?? 16),
+    textTransform: 'none',
+    backgroundColor: fill,
+    color: '#FFFFFF',
+    width: '100%',
+    minHeight: 48,
+    '&:hover': { backgroundColor: fill },
+    [disabled]: { backgroundColor: '#E0E0E0', color: '#FFFFFF' },
+    ...pressedOverlay(withOpacity(0xffffffff, 0.6)),
+    ...noElevation,
+  };
+}
+
+export interface GreyIosButtonOptions {
+  fontSize?: number;
+  fontWeight?: 100 | 200 | 300 | 400 | 500 | 600 | 700 | 800 | 900;
+}
+
+/** A light grey filled button with blue text. */
+export function primaryGreyIosButtonStyle(options: GreyIosButtonOptions = {}): ButtonStyle {
+  return {
+    ...textStyleBold('#007AFF', options.fontWeight ?? 600, options.fontSize ?? 16),
+    textTransform: 'none',
+    backgroundColor: '#F2F2F7',
+    color: '#007AFF',
+    width: '100%',
+    minHeight: 48,
+    '&:hover': { backgroundColor: '#F2F2F7' },
+    [disabled]: { backgroundColor: '#E0E0E0', color: '#FFFFFF' },
+    ...pressedOverlay(withOpacity(0xffffffff, 0.6)),
+    ...noElevation,
+  };
+}
+
+export interface OutlineButtonOptions {
+  backgroundColor?: CssColor;
+  buttonColor?: CssColor;
+  isCancelButton?: boolean;
+}
+
+/** An outlined button as wide as the screen (or its container, when narrower), 48 high. */
+export function outlineButtonStyleWithBrandBlueColor(
+  _context?: unknown,
+  options: OutlineButtonOptions = {},
+): ButtonStyle {
+  const buttonColor = options.buttonColor ?? '#007AFF';
+  const fill = options.backgroundColor ?? '#FFFFFF';
+  const cancel = options.isCancelButton ?? false;
+  return {
+    ...textStyleBold(buttonColor, 600, 16),
+    textTransform: 'none',
+    backgroundColor: fill,
+    color: buttonColor,
+    border: `0.8px solid ${cancel ? '#2B2B2B' : buttonColor}`,
+    width: '100vw',
+    maxWidth: '100%',
+    height: 48,
+    '&:hover': { backgroundColor: fill, border: `0.8px solid ${cancel ? '#2B2B2B' : buttonColor}` },
+    [disabled]: { backgroundColor: '#E0E0E0', color: '#FFFFFF', border: 'none' },
+    ...pressedOverlay(cancel ? withOpacity(0xff2b2b2b, 0.3) : '#C8D6F4'),
+    ...noElevation,
+  };
+}
+
+/** A colour that is the same in every state (pressed overlays of buttons and tab bars). */
+export function myWidgetStateColor(color: CssColor): (state?: unknown) => CssColor {
+  return () => color;
+}

@@ -1,0 +1,154 @@
+/**
+ * The app's named colours as CSS colour texts ("#RRGGBB", or "#RRGGBBAA" when not opaque), usable
+ * directly in `sx`. Some names carry their historical spelling (`secondryColor`, `sepratorColor`).
+ */
+import { colorFromArgb, withOpacity } from './color';
+
+export const accentBlue = colorFromArgb(0xffc8d6f4);
+export const accentGrey = colorFromArgb(0xffe0e0e0);
+export const accentPink = colorFromArgb(0xffffe6ea);
+export const androidSelectedTab = colorFromArgb(0xffe8def8);
+export const appBarColor = withOpacity(0xff979797, 0.3);
+export const bgColor = colorFromArgb(0xffdfdfdf);
+export const bgGreyCircleColor = colorFromArgb(0xffd9d9d9);
+export const bgGreyColor = colorFromArgb(0xfff4f4f4);
+export const bgWhite = colorFromArgb(0xfffafafa);
+export const bigHeadingColor = colorFromArgb(0xff2a3746);
+export const blueBgColor = colorFromArgb(0xffa9c2e8);
+export const blueColor = colorFromArgb(0xff5779cf);
+export const featuredColor = colorFromArgb(0xff5779cf);
+export const blueFocusColor = colorFromArgb(0xff2196f3);
+export const borderGreyColor = colorFromArgb(0xffc1c1c1);
+export const brandGreen = colorFromArgb(0xff008000);
+export const brightBlue = colorFromArgb(0xff0b49d0);
+export const brightGreen = colorFromArgb(0xff099110);
+export const brightPink = colorFromArgb(0xffe80247);
+export const callColor = colorFromArgb(0xff4da396);
+export const cardBorderColor = colorFromArgb(0xff9a8c98);
+export const darkGreyColor = colorFromArgb(0xff6c757d);
+export const dullGrey = colorFromArgb(0xffa8a8a8);
+export const emailColor = colorFromArgb(0xff40947f);
+export const grayDotColor = colorFromArgb(0xffc5c5c5);
+export const grey = colorFromArgb(0xffc5c5c5);
+export const grayFilterBorderColor = colorFromArgb(0xffc7c7cc);
+export const greyBgColor = colorFromArgb(0xfff6f4f4);
+export const greyColor = colorFromArgb(0xff525252);
+export const iconGrayColor = colorFromArgb(0xaaaaaaaa);
+export const iconPrimaryColor = colorFromArgb(0xffdf586d);
+export const ksaFeatureColor = colorFromArgb(0xff016c36);
+export const lightBackgroundColor = colorFromArgb(0xfff0f0f0);
+export const lightGreyColor = colorFromArgb(0xffd8d8d8);
+export const lightGreyColor1 = colorFromArgb(0xffc1c0c0);
+export const lightGreyColorWithOpacity = colorFromArgb(0x7ccbc9c9);
+export const lightGreyIconColor = colorFromArgb(0xffe5e5e5);
+export const lightPrimaryColor = colorFromArgb(0xfffceef0);
+export const newIosButtonBackgroundColor = colorFromArgb(0xfff2f2f7);
+export const newTextBlackColor = colorFromArgb(0xff2b2b2b);
+export const offWhite = colorFromArgb(0xfff8f8f8);
+export const pausedAdChipColor = colorFromArgb(0xfff48725);
+export const pitchBlack = colorFromArgb(0xff121212);
+export const popupMenuItemTextColor = colorFromArgb(0xff201b13);
+export const premiumColor = colorFromArgb(0xffdebb03);
+export const primaryColor = colorFromArgb(0xfff14b6a);
+export const brandPink = colorFromArgb(0xfff14b6a);
+export const red = colorFromArgb(0xffd70007);
+export const redLight = colorFromArgb(0xffff3b30);
+export const rejectedAdStatusColor = colorFromArgb(0xffff0000);
+export const searchFilledColor = colorFromArgb(0xff787880);
+export const searchGreyColor = colorFromArgb(0xff6f7e8c);
+export const secondaryZorvBlueColor = colorFromArgb(0xff293051);
+export const secondaryZorvBlueColor1 = colorFromArgb(0xff1d2341);
+export const secondryColor = colorFromArgb(0xff485664);
+export const sellPageStepsBgColor = colorFromArgb(0xff184579);
+export const sepratorColor = colorFromArgb(0xff979797);
+export const shimmerBaseColor = colorFromArgb(0xffe8e8e8);
+export const spaceGreyColor = colorFromArgb(0xffe2e2e2);
+export const statsGreyColor = colorFromArgb(0xff595959);
+export const brandGrey = colorFromArgb(0xff595959);
+export const subtitleColor = colorFromArgb(0xff767676);
+export const textBlackColor = colorFromArgb(0xff3b3b3b);
+export const baseBlack = colorFromArgb(0xff3b3b3b);
+export const textBlackColorWithOpecity = withOpacity(0xff3b3b3b, 0.6);
+export const textFullyBlackColor = colorFromArgb(0xff000000);
+export const textGrey = colorFromArgb(0xff666666);
+export const textGreyColor = colorFromArgb(0xff828a93);
+export const textWhiteColor = colorFromArgb(0xffefefef);
+export const whatsappColor = colorFromArgb(0xff25d366);
+export const yellow = colorFromArgb(0xfff2cc04);
+
+/** The whole catalogue, for code that looks colours up by name. */
+export const AppColors = {
+  accentBlue,
+  accentGrey,
+  accentPink,
+  androidSelectedTab,
+  appBarColor,
+  bgColor,
+  bgGreyCircleColor,
+  bgGreyColor,
+  bgWhite,
+  bigHeadingColor,
+  blueBgColor,
+  blueColor,
+  featuredColor,
+  blueFocusColor,
+  borderGreyColor,
+  brandGreen,
+  brightBlue,
+  brightGreen,
+  brightPink,
+  callColor,
+  cardBorderColor,
+  darkGreyColor,
+  dullGrey,
+  emailColor,
+  grayDotColor,
+  grey,
+  grayFilterBorderColor,
+  greyBgColor,
+  greyColor,
+  iconGrayColor,
+  iconPrimaryColor,
+  ksaFeatureColor,
+  lightBackgroundColor,
+  lightGreyColor,
+  lightGreyColor1,
+  lightGreyColorWithOpacity,
+  lightGreyIconColor,
+  lightPrimaryColor,
+  newIosButtonBackgroundColor,
+  newTextBlackColor,
+  offWhite,
+  pausedAdChipColor,
+  pitchBlack,
+  popupMenuItemTextColor,
+  premiumColor,
+  primaryColor,
+  brandPink,
+  red,
+  redLight,
+  rejectedAdStatusColor,
+  searchFilledColor,
+  searchGreyColor,
+  secondaryZorvBlueColor,
+  secondaryZorvBlueColor1,
+  secondryColor,
+  sellPageStepsBgColor,
+  sepratorColor,
+  shimmerBaseColor,
+  spaceGreyColor,
+  statsGreyColor,
+  brandGrey,
+  subtitleColor,
+  textBlackColor,
+  baseBlack,
+  textBlackColorWithOpecity,
+  textFullyBlackColor,
+  textGrey,
+  textGreyColor,
+  textWhiteColor,
+  whatsappColor,
+  yellow,
+} as const;
+
+export type AppColorName = keyof typeof AppColors;

@@ -1,0 +1,184 @@
+import Box from '@mui/material/Box';
+import { type CSSProperties, type ReactNode, useEffect, useState } from 'react';
+import type { CssColor } from './color';
+
+export type ImageFit = 'contain' | 'cover' | 'fill' | 'fitWidth' | 'fitHeight' | 'none' | 'scaleDown';
+
+export interface NetworkImageOptions {
+  backgroundColor?: CssColor;
+  /** Kept for callers that pass one; the browser's HTTP cache serves raster images here. */
+  cacheManager?: unknown;
+  errorWidget?: ReactNode;
+  fadeInDuration?: number;
+  fadeOutDuration?: number;
+  fit?: ImageFit;
+  height?: number | string;
+  width?: number | string;
+  /** Extra request headers for raster images (fetched as a blob when given). */
+  httpHeaders?: Record<string, string>;
+  key?: string;
+  onError?: (error: string) => void;
+  placeholder?: ReactNode;
+  placeholderFadeInDuration?: number;
+  alt?: string;
+}
+
+function objectFit(
+  fit: ImageFit | undefined,
+  fallback: CSSProperties['objectFit'],
+): CSSProperties['objectFit'] {
+  switch (fit) {
+    case 'contain':
+    case 'fitWidth':
+    case 'fitHeight':
+      return 'contain';
+    case 'cover':
+      return 'cover';
+    case 'fill':
+      return 'fill';
+    case 'none':
+      return 'none';
+    case 'scaleDown':
+      return 'scale-down';
+    default:
+      return fallback;
+  }
+}
+
+const px = (v: number | string | undefined) => (typeof v === 'number' ? `${v}px` : v);
+
+function useHeaderBlob(url: string, headers: Record<string, string> | undefined) {
+  const [state, setState] = useState<{ src?: string; error?: string }>({});
+  const headerText = headers ? JSON.stringify(headers) : '';
+  useEffect(() => {
+    if (!headerText) return;
+    let objectUrl: string | undefined;
+    let live = true;
+    fetch(url, { headers: JSON.parse(headerText) as Record<string, string> })
+      .then((r) => (r.ok ? r.blob() : Promise.reject(new Error(`HTTP ${r.status} for ${url}`))))
+      .then((blob) => {
+        objectUrl = URL.createObjectURL(blob);
+        if (live) setState({ src: objectUrl });
+      })
+      .catch((e: unknown) => live && setState({ error: e instanceof Error ? e.message : String(e) }));
+    return () => {
+      live = false;
+      if (objectUrl) URL.revokeObjectURL(objectUrl);
+    };
+  }, [url, headerText]);
+  return headerText ? state : { src: url };
+}
+
+function RasterImage({ url, o }: { url: string; o: NetworkImageOptions }) {
+  const [status, setStatus] = useState<'loading' | 'loaded' | 'failed'>('loading');
+  const blob = useHeaderBlob(url, o.httpHeaders);
+  const onError = o.onError;
+  const failedEarly = blob.error !== undefined;
+  useEffect(() => {
+    if (failedEarly) {
+      setStatus('failed');
+      onError?.(blob.error!);
+    }
+  }, [failedEarly, blob.error, onError]);
+  useEffect(() => setStatus('loading'), [url]);
+
+  if (status === 'failed') return <>{o.errorWidget ?? null}</>;
+  const fadeIn = o.fadeInDuration ?? 300;
+  const fadeOut = o.fadeOutDuration ?? 500;
+  return (
+    <Box sx={{ position: 'relative', width: '100%', height: '100%' }}>
+      {blob.src ? (
+        <img
+          src={blob.src}
+          alt={o.alt ?? ''}
+          loading="lazy"
+          decoding="async"
+          onLoad={() => setStatus('loaded')}
+          onError={() => {
+            setStatus('failed');
+            onError?.(`Failed to load image ${url}`);
+          }}
+          style={{
+            width: '100%',
+            height: '100%',
+            display: 'block',
+            objectFit: objectFit(o.fit, 'fill'),
+            opacity: status === 'loaded' ? 1 : 0,
+            transition: `opacity ${fadeIn}ms ease-in`,
+          }}
+        />
+      ) : null}
+      {o.placeholder ? (
+        <Box
+          aria-hidden
+          sx={{
+            position: 'absolute',
+            inset: 0,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            pointerEvents: 'none',
+            opacity: status === 'loaded' ? 0 : 1,
+            transition: `opacity ${fadeOut}ms ease-out`,
+          }}
+        >
+          {o.placeholder}
+        </Box>
+      ) : null}
+    </Box>
+  );
+}
+
+function VectorImage({ url, o }: { url: string; o: NetworkImageOptions }) {
+  const [loaded, setLoaded] = useState(false);
+  return (
+    <Box sx={{ position: 'relative', width: '100%', height: '100%' }}>
+      <img
+        src={url}
+        alt={o.alt ?? ''}
+        loading="lazy"
+        onLoad={() => setLoaded(true)}
+        style={{ width: '100%', height: '100%', display: 'block', objectFit: objectFit(o.fit, 'contain') }}
+      />
+      {!loaded && o.placeholder ? (
+        <Box
+          sx={{
+            position: 'absolute',
+            inset: 0,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
+          {o.placeholder}
+        </Box>
+      ) : null}
+    </Box>
+  );
+}
+
+/**
+ * The app's usual remote image: SVGs as vector images, everything else as a lazily loaded raster
+ * image with placeholder, fades and an error fallback, all inside a box of `backgroundColor`.
+ */
+export function callNetworkImage(imageUrl: string, options: NetworkImageOptions = {}): ReactNode {
+  const content =
+    imageUrl === '' ? null : imageUrl.toLowerCase().endsWith('.svg') ? (
+      <VectorImage key={options.key} url={imageUrl} o={options} />
+    ) : (
+      <RasterImage key={options.key ?? imageUrl} url={imageUrl} o={options} />
+    );
+  return (
+    <Box
+      data-testid="network-image"
+      sx={{
+        backgroundColor: options.backgroundColor ?? '#FFFFFF',
+        width: px(options.width),
+        height: px(options.height),
+        overflow: 'hidden',
+      }}
+    >
+      {content}
+    </Box>
+  );
+}

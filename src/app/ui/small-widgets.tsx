@@ -1,0 +1,158 @@
+import { keyframes } from '@emotion/react';
+import ArrowBackIcon from '@mui/icons-material/ArrowBack';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import { type ReactElement, type ReactNode, useId } from 'react';
+import { outlineButtonStyleWithBrandBlueColor } from './button-styles';
+import type { CssColor } from './color';
+import { appBarColor } from './colors';
+import { maxLines, textStyleBold } from './text-styles';
+
+const bounce = keyframes`0%, 80%, 100% { transform: scale(0); } 40% { transform: scale(1); }`;
+
+/** Three dots that bounce in turn: size 25, one cycle 1600 ms, in a box 25 high. */
+export function SpinKitThreeBounce({ color = '#FFFFFF', size = 25 }: { color?: CssColor; size?: number }) {
+  const cycle = 1600;
+  return (
+    <Box
+      role="progressbar"
+      aria-label="loading"
+      sx={{ height: 25, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+    >
+      <Box
+        sx={{
+          width: size * 2,
+          height: size,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'space-between',
+        }}
+      >
+        {[0, 1, 2].map((i) => (
+          <Box
+            key={i}
+            data-testid="spin-dot"
+            sx={{
+              width: size / 2,
+              height: size / 2,
+              borderRadius: '50%',
+              backgroundColor: color,
+              animation: `${bounce} ${cycle}ms ease-in-out ${(i * cycle) / 6}ms infinite both`,
+            }}
+          />
+        ))}
+      </Box>
+    </Box>
+  );
+}
+
+export function getSpinKit(options: { color?: CssColor } = {}): ReactNode {
+  return <SpinKitThreeBounce color={options.color ?? '#FFFFFF'} />;
+}
+
+/** The back arrow, turned to match the text direction. */
+export function backIcon(_context?: unknown, options: { color?: CssColor } = {}): ReactElement {
+  return (
+    <ArrowBackIcon
+      data-testid="back-icon"
+      sx={{ fontSize: 24, color: options.color ?? '#007AFF', '[dir="rtl"] &': { transform: 'scaleX(-1)' } }}
+    />
+  );
+}
+
+function BackButtonView({ onTap }: { onTap: () => void }) {
+  // A fresh identity per build, as the round button is never matched with the previous one.
+  const id = useId();
+  return (
+    <Box
+      key={id}
+      component="button"
+      type="button"
+      aria-label="back"
+      onClick={onTap}
+      sx={{
+        width: 40,
+        height: 40,
+        p: '5px',
+        border: 0,
+        borderRadius: '20px',
+        backgroundColor: appBarColor,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        cursor: 'pointer',
+        '&:active': { filter: 'brightness(0.85)' },
+      }}
+    >
+      {backIcon(undefined, { color: '#FFFFFF' })}
+    </Box>
+  );
+}
+
+/** A round, translucent back button. */
+export function backButton(onTap: () => void): ReactElement {
+  return <BackButtonView onTap={onTap} />;
+}
+
+export interface IconButtonWithTextBorderOptions {
+  isLoading?: boolean;
+  progressIndicator?: ReactNode;
+}
+
+/** An outlined button with an icon and a label; while loading it shows `progressIndicator`. */
+export function iconButtonWithTextBorder(
+  iconAsset: string,
+  context: unknown,
+  onTap: () => void,
+  label: string,
+  options: IconButtonWithTextBorderOptions = {},
+): ReactElement {
+  return (
+    <Box sx={{ display: 'flex', justifyContent: 'center', pb: '8px' }}>
+      {/* The tap stays attached while loading, as the sign-in buttons expect. */}
+      <Button sx={outlineButtonStyleWithBrandBlueColor(context)} onClick={onTap}>
+        {options.isLoading ? (
+          (options.progressIndicator ?? null)
+        ) : (
+          <Box sx={{ display: 'flex', alignItems: 'center', width: '100%' }}>
+            <img src={iconAsset} alt="" width={22} height={22} />
+            <Box component="span" sx={{ flex: 1, textAlign: 'center', ...textStyleBold('#3B3B3B', 600, 16) }}>
+              {label}
+            </Box>
+          </Box>
+        )}
+      </Button>
+    </Box>
+  );
+}
+
+/** A non-scrolling list of icon-led text rows. */
+export function checkItems(texts: readonly string[], icon: ReactElement): ReactElement {
+  return (
+    <Box component="ul" sx={{ listStyle: 'none', m: 0, p: '5px 0' }}>
+      {texts.map((text, i) => (
+        <Box component="li" key={`${i}-${text}`} sx={{ display: 'flex', alignItems: 'center', py: '4px' }}>
+          <Box sx={{ fontSize: 18, color: '#283949', display: 'flex', '& svg': { fontSize: 18 } }}>
+            {icon}
+          </Box>
+          {sizeHor(10)}
+          <Box component="span" sx={{ flex: 1, ...textStyleBold('#3B3B3B', 400, 14), ...maxLines(10) }}>
+            {text}
+          </Box>
+        </Box>
+      ))}
+    </Box>
+  );
+}
+
+let gapSerial = 0;
+
+/** An empty box `height` high. */
+export function sizeVer(height: number): ReactElement {
+  return <Box key={`gap-v-${++gapSerial}`} sx={{ height, flexShrink: 0 }} />;
+}
+
+/** An empty box `width` wide. */
+export function sizeHor(width: number): ReactElement {
+  return <Box key={`gap-h-${++gapSerial}`} sx={{ width, flexShrink: 0 }} />;
+}

@@ -1,0 +1,152 @@
+import '@fontsource/nunito/400.css';
+import '@fontsource/nunito/500.css';
+import '@fontsource/nunito/600.css';
+import '@fontsource/nunito/600-italic.css';
+import '@fontsource/nunito/700.css';
+import createCache, { type EmotionCache } from '@emotion/cache';
+import { CacheProvider } from '@emotion/react';
+import CssBaseline from '@mui/material/CssBaseline';
+import GlobalStyles from '@mui/material/GlobalStyles';
+import { createTheme, type Theme, ThemeProvider } from '@mui/material/styles';
+import rtlPlugin from '@mui/stylis-plugin-rtl';
+import { type CSSProperties, type ReactNode, useEffect, useMemo, useSyncExternalStore } from 'react';
+import { prefixer } from 'stylis';
+import { type AppLocale, i18n } from '@/i18n/localization';
+import { brandPink, primaryColor, secondryColor, textBlackColor } from './colors';
+import { OverlayHost } from './overlay';
+import { appFontStack, textStyleBold } from './text-styles';
+
+declare module '@mui/material/styles' {
+  interface TypographyVariants {
+    displayLarge: CSSProperties;
+    displayMedium: CSSProperties;
+    displaySmall: CSSProperties;
+    titleMedium: CSSProperties;
+    bodyLarge: CSSProperties;
+  }
+  interface TypographyVariantsOptions {
+    displayLarge?: CSSProperties;
+    displayMedium?: CSSProperties;
+    displaySmall?: CSSProperties;
+    titleMedium?: CSSProperties;
+    bodyLarge?: CSSProperties;
+  }
+}
+
+declare module '@mui/material/Typography' {
+  interface TypographyPropsVariantOverrides {
+    displayLarge: true;
+    displayMedium: true;
+    displaySmall: true;
+    titleMedium: true;
+    bodyLarge: true;
+  }
+}
+
+/** The seed of the colour scheme: the app's dark navy. */
+export const seedColor = '#283949';
+
+export type TextDirection = 'ltr' | 'rtl';
+
+export function directionOf(locale: string): TextDirection {
+  return locale === 'ar' ? 'rtl' : 'ltr';
+}
+
+/** The app's one light theme, laid out in `direction`. */
+export function buildAppTheme(direction: TextDirection): Theme {
+  return createTheme({
+    direction,
+    palette: {
+      mode: 'light',
+      primary: { main: seedColor, contrastText: '#FFFFFF' },
+      secondary: { main: primaryColor, contrastText: '#FFFFFF' },
+      background: { default: '#FFFFFF', paper: '#FFFFFF' },
+      text: { primary: textBlackColor },
+    },
+    typography: {
+      fontFamily: appFontStack,
+      // Fixed pixel sizes: the system font-size setting must not scale the app.
+      htmlFontSize: 16,
+      displayLarge: textStyleBold(secondryColor, 600, 15),
+      displayMedium: textStyleBold(secondryColor, 700, 18),
+      displaySmall: textStyleBold(brandPink, 700, 16),
+      titleMedium: textStyleBold(textBlackColor, 500, 16),
+      bodyLarge: textStyleBold(brandPink, 700, 14),
+    },
+    shadows: createTheme().shadows.map(() => 'none') as Theme['shadows'],
+    components: {
+      // Splash colour transparent: no ripples anywhere; buttons give their own pressed overlay.
+      MuiButtonBase: { defaultProps: { disableRipple: true } },
+      MuiButton: { defaultProps: { disableElevation: true } },
+      MuiTypography: {
+        defaultProps: {
+          variantMapping: {
+            displayLarge: 'p',
+            displayMedium: 'p',
+            displaySmall: 'p',
+            titleMedium: 'p',
+            bodyLarge: 'p',
+          },
+        },
+      },
+      MuiDrawer: { styleOverrides: { paper: { backgroundColor: '#FFFFFF' } } },
+    },
+  });
+}
+
+/** One style cache per direction: the right-to-left one mirrors every rule it inserts. */
+const caches: Record<TextDirection, EmotionCache> = {
+  ltr: createCache({ key: 'mui', prepend: true }),
+  rtl: createCache({ key: 'muirtl', prepend: true, stylisPlugins: [prefixer, rtlPlugin] }),
+};
+
+export function emotionCacheFor(direction: TextDirection): EmotionCache {
+  return caches[direction];
+}
+
+function subscribeLanguage(onChange: () => void): () => void {
+  i18n.on('languageChanged', onChange);
+  return () => i18n.off('languageChanged', onChange);
+}
+
+function readLanguage(): AppLocale {
+  return i18n.language === 'ar' ? 'ar' : 'en';
+}
+
+/** The current app language, re-rendering on every change. */
+export function useAppLocale(): AppLocale {
+  return useSyncExternalStore(subscribeLanguage, readLanguage, readLanguage);
+}
+
+const globalRules = {
+  html: { WebkitTextSizeAdjust: '100%', textSizeAdjust: '100%' },
+  body: { backgroundColor: '#FFFFFF', fontFamily: appFontStack },
+  'input, textarea': { caretColor: primaryColor },
+} as const;
+
+/**
+ * Gives the app its theme, and keeps the layout direction, the style cache and the document's
+ * `dir`/`lang` in step with the language. Dialogs and sheets render through portals into the same
+ * document, so they follow too.
+ */
+export function AppThemeProvider({ children }: { children: ReactNode }) {
+  const locale = useAppLocale();
+  const direction = directionOf(locale);
+  const theme = useMemo(() => buildAppTheme(direction), [direction]);
+
+  useEffect(() => {
+    document.documentElement.dir = direction;
+    document.documentElement.lang = locale;
+  }, [direction, locale]);
+
+  return (
+    <CacheProvider value={emotionCacheFor(direction)}>
+      <ThemeProvider theme={theme}>
+        <CssBaseline />
+        <GlobalStyles styles={globalRules} />
+        {children}
+        <OverlayHost />
+      </ThemeProvider>
+    </CacheProvider>
+  );
+}
