@@ -4,42 +4,43 @@ export type Listener = () => void;
 
 /** A state holder that tells its listeners when it changed. */
 export class ChangeNotifier {
-  private listeners = new Set<Listener>();
-  private version = 0;
-  private disposed = false;
+  // Private names: subclasses have fields of their own such as `version` or `listeners`.
+  #listeners = new Set<Listener>();
+  #version = 0;
+  #disposed = false;
 
   addListener(listener: Listener): void {
-    if (this.disposed) return;
-    this.listeners.add(listener);
+    if (this.#disposed) return;
+    this.#listeners.add(listener);
   }
 
   removeListener(listener: Listener): void {
-    this.listeners.delete(listener);
+    this.#listeners.delete(listener);
   }
 
   get hasListeners(): boolean {
-    return this.listeners.size > 0;
+    return this.#listeners.size > 0;
   }
 
   /** Bumped on every notification; lets React tell that the holder changed. */
   get changeVersion(): number {
-    return this.version;
+    return this.#version;
   }
 
   notifyListeners(): void {
-    if (this.disposed) return;
-    this.version++;
+    if (this.#disposed) return;
+    this.#version++;
     // Copy first: a listener may remove itself or add another while we iterate.
-    for (const listener of [...this.listeners]) listener();
+    for (const listener of [...this.#listeners]) listener();
   }
 
   dispose(): void {
-    this.disposed = true;
-    this.listeners.clear();
+    this.#disposed = true;
+    this.#listeners.clear();
   }
 
   get isDisposed(): boolean {
-    return this.disposed;
+    return this.#disposed;
   }
 }
 
