@@ -12,6 +12,10 @@ vi.mock('@/core/network/dio-client', () => ({
     }
   },
 }));
+const impressions = vi.fn();
+vi.mock('@/analytics/common-actions', () => ({
+  CommonActions: { shared: { sendImpressionsForSearchResults: (...a: unknown[]) => impressions(...a) } },
+}));
 vi.mock('@/core/network/service-helper', () => ({
   ServiceHelper: class {
     postCustomHeaderApiCall(...args: unknown[]) {
@@ -60,6 +64,7 @@ let unsubscribe: () => void;
 
 beforeEach(async () => {
   getData.mockReset();
+  impressions.mockReset().mockResolvedValue(undefined);
   postCustom.mockReset().mockResolvedValue({ status: 'ok' });
   registerDevice.mockReset().mockResolvedValue(undefined);
   vi.spyOn(console, 'debug').mockImplementation(() => {});

@@ -1,3 +1,5 @@
+import { CommonActions } from '@/analytics/common-actions';
+import { ZRPages } from '@/analytics/tracking-events';
 import { ApiUrls } from '@/core/network/api-urls';
 import { deviceToken } from '@/core/network/device-token';
 import { DioClient } from '@/core/network/dio-client';
@@ -204,6 +206,12 @@ export class SERPProvider extends ChangeNotifier {
       makeModelSearchType,
       isABTDEventToSend: true,
     });
+    CommonActions.shared
+      .sendImpressionsForSearchResults(listings, offset, ZRPages.search, {
+        isABTDEventToSend: true,
+        makeModelSearchType,
+      })
+      .catch((error: unknown) => console.debug('Impressions not sent: ', error));
     for (const listing of listings) {
       try {
         const first = listing.images?.[0];
