@@ -80,7 +80,6 @@ function RasterImage({ url, o }: { url: string; o: NetworkImageOptions }) {
       onError?.(blob.error!);
     }
   }, [failedEarly, blob.error, onError]);
-  useEffect(() => setStatus('loading'), [url]);
 
   if (status === 'failed') return <>{o.errorWidget ?? null}</>;
   const fadeIn = o.fadeInDuration ?? 300;

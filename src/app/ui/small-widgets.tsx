@@ -131,6 +131,7 @@ export function checkItems(texts: readonly string[], icon: ReactElement): ReactE
   return (
     <Box component="ul" sx={{ listStyle: 'none', m: 0, p: '5px 0' }}>
       {texts.map((text, i) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: a fixed list that never reorders; texts may repeat
         <Box component="li" key={`${i}-${text}`} sx={{ display: 'flex', alignItems: 'center', py: '4px' }}>
           <Box sx={{ fontSize: 18, color: '#283949', display: 'flex', '& svg': { fontSize: 18 } }}>
             {icon}
