@@ -67,7 +67,10 @@ describe('trackScreen', () => {
   it('replaces blanks only for CleverTap and Mixpanel, and uses the given name', async () => {
     await AnalyticManager.manager.trackScreen('Vehicle Detail', { name: 'FPA_Main' });
     expect(v.firebaseAnalytics.callsOf('logScreenView')).toEqual([['Vehicle Detail']]);
-    expect(v.cleverTap.callsOf('recordEvent')[0][1]).toEqual({ screen_type: 'vehicle_detail', screen_name: 'fpa_main' });
+    expect(v.cleverTap.callsOf('recordEvent')[0][1]).toEqual({
+      screen_type: 'vehicle_detail',
+      screen_name: 'fpa_main',
+    });
   });
 
   it('sends the pending deep link with one screen view only', async () => {
@@ -100,7 +103,13 @@ describe('trackScreen', () => {
 describe('event fan-out', () => {
   it('customEvent merges the common map into the GA4 map and skips Facebook in private flows', () => {
     const ga4: Record<string, unknown> = { a: '1', b: 'old' };
-    new AnalyticManager().customEvent('sell_clicked', { b: 'new' }, ga4, { ignored: 'x' }, { isPrivateFlow: true });
+    new AnalyticManager().customEvent(
+      'sell_clicked',
+      { b: 'new' },
+      ga4,
+      { ignored: 'x' },
+      { isPrivateFlow: true },
+    );
     expect(ga4).toEqual({ a: '1', b: 'new' });
     expect(v.firebaseAnalytics.callsOf('logEvent')).toEqual([['sell_clicked', { a: '1', b: 'new' }]]);
     expect(v.singular.callsOf('eventWithArgs')).toEqual([['sell_clicked', { a: '1', b: 'new' }]]);
@@ -124,7 +133,9 @@ describe('event fan-out', () => {
   });
 
   it('facebookLogEvents hashes trimmed lower-case contact details in private flows', async () => {
-    useUser(new User({ id: 42, email: '  Buyer@Example.COM ', phone: '+971500000000', fullname: 'Sara Ali' }));
+    useUser(
+      new User({ id: 42, email: '  Buyer@Example.COM ', phone: '+971500000000', fullname: 'Sara Ali' }),
+    );
     const params: Record<string, unknown> = { step: 'photos' };
     await new AnalyticManager().facebookLogEvents('smc_step', params, { isPrivateFlow: true });
     const sent = v.facebookAppEvents.callsOf('logEvent')[0][1] as Record<string, string>;
@@ -149,8 +160,16 @@ describe('leads', () => {
     const firebaseLead = firebase[1][1] as Record<string, string>;
     expect(firebaseLead.fuel_type).toBe('Gasoline');
     expect(firebaseLead).not.toHaveProperty('content_type');
-    const fbLead = v.facebookAppEvents.callsOf('logEvent').find((c) => c[0] === 'Lead')?.[1] as Record<string, string>;
-    expect(fbLead).toMatchObject({ fuel_type: 'Petrol', content_type: 'vehicle', currency: 'AED', make: 'Toyota' });
+    const fbLead = v.facebookAppEvents.callsOf('logEvent').find((c) => c[0] === 'Lead')?.[1] as Record<
+      string,
+      string
+    >;
+    expect(fbLead).toMatchObject({
+      fuel_type: 'Petrol',
+      content_type: 'vehicle',
+      currency: 'AED',
+      make: 'Toyota',
+    });
     expect(Object.keys(fbLead).indexOf('fuel_type')).toBe(Object.keys(firebaseLead).indexOf('fuel_type'));
     const singular = v.singular.callsOf('eventWithArgs');
     expect(singular.map((c) => c[0])).toEqual(['lead_50k_150k', 'Lead']);
@@ -173,7 +192,13 @@ describe('leads', () => {
     AnalyticManager.manager.leadIntentEventSearch('lead_Intent', listing(), 'call_dialed', 'SERP');
     await new Promise((r) => setTimeout(r, 0));
     const fb = v.firebaseAnalytics.callsOf('logEvent')[0][1] as Record<string, string>;
-    expect(Object.keys(fb).slice(0, 5)).toEqual(['export_status', 'source_of_action', 'warranty', 'seller_name', 'position']);
+    expect(Object.keys(fb).slice(0, 5)).toEqual([
+      'export_status',
+      'source_of_action',
+      'warranty',
+      'seller_name',
+      'position',
+    ]);
     expect(fb.source_of_action).toBe('SERP');
     const face = v.facebookAppEvents.callsOf('logEvent')[0][1] as Record<string, string>;
     expect(face).not.toHaveProperty('source_of_action');
@@ -185,7 +210,13 @@ describe('CleverTap and Mixpanel maps', () => {
   it('CleverTap keeps ints and bools and drops missing and blank values', () => {
     const l = listing({ seller_name: '   ', panorama_image: 'https://img.example/p.jpg' });
     const params = getCleverTapParams(l);
-    expect(params).toMatchObject({ item_id: 123, make: 'Toyota ', is_360: true, is_video: false, door_count: '4' });
+    expect(params).toMatchObject({
+      item_id: 123,
+      make: 'Toyota ',
+      is_360: true,
+      is_video: false,
+      door_count: '4',
+    });
     expect(params).not.toHaveProperty('seller_name');
     expect(params).not.toHaveProperty('notification_type');
     expect(params.seat_count).toBe(7);
@@ -202,8 +233,17 @@ describe('CleverTap and Mixpanel maps', () => {
 
   it('Mixpanel lead map: "none" placeholders, ad type translation and UTM only for leads', () => {
     const service = new MixpanelService();
-    service.mixPanelLeadAndLeadIntentEvents(listing(), 'Lead', 'SERP', 'Call', { utm_source: 'mail' }, { uuid: 'u-1' });
-    service.mixPanelLeadAndLeadIntentEvents(listing(), 'contact_initiated', 'fpa', 'email', { utm_source: 'mail' });
+    service.mixPanelLeadAndLeadIntentEvents(
+      listing(),
+      'Lead',
+      'SERP',
+      'Call',
+      { utm_source: 'mail' },
+      { uuid: 'u-1' },
+    );
+    service.mixPanelLeadAndLeadIntentEvents(listing(), 'contact_initiated', 'fpa', 'email', {
+      utm_source: 'mail',
+    });
     const [lead, contact] = v.mixpanel.callsOf('track').map((c) => c[1] as Record<string, string>);
     expect(lead).toMatchObject({
       id: '123',
@@ -227,7 +267,12 @@ describe('CleverTap and Mixpanel maps', () => {
     await new MixpanelService().mixPanelAndCleverTapViewItemEventLog(listing(), 'serp', { campaign: 'x' });
     const view = v.mixpanel.callsOf('track')[0];
     expect(view[0]).toBe('view_item');
-    expect(view[1]).toMatchObject({ financing: 'null', inspected_status: 'null', engine_size: '4.6L', campaign: 'x' });
+    expect(view[1]).toMatchObject({
+      financing: 'null',
+      inspected_status: 'null',
+      engine_size: '4.6L',
+      campaign: 'x',
+    });
     expect(view[1]).not.toHaveProperty('lead_type');
     const screen = v.cleverTap.callsOf('recordEvent').find((c) => c[0] === 'screen_view')?.[1];
     expect(screen).toMatchObject({ screen_name: 'fpa_toyotaland cruiser_gxr', campaign: 'x' });
@@ -248,7 +293,9 @@ describe('identity', () => {
   it('logged out: CleverTap gets the non-empty defaults, Mixpanel only the three super properties', () => {
     prefs.currencySelectorKey = '';
     new AnalyticManager().setAnalyticsUserAttributes();
-    expect(v.cleverTap.calls).toEqual([{ method: 'profileSet', args: [{ ship_to_country: 'UAE', language: 'en' }] }]);
+    expect(v.cleverTap.calls).toEqual([
+      { method: 'profileSet', args: [{ ship_to_country: 'UAE', language: 'en' }] },
+    ]);
     expect(v.mixpanel.methods.filter((m) => m !== 'init' && m !== 'setLoggingEnabled')).toEqual([
       'registerSuperProperties',
       'registerSuperProperties',
@@ -271,7 +318,13 @@ describe('identity', () => {
       'language',
     ]);
     const profile = v.cleverTap.callsOf('onUserLogin')[0][0] as Record<string, unknown>;
-    expect(profile).toMatchObject({ Name: 'Omar Khan Said', Identity: '5', Phone: '', 'MSG-push': true, currency: 'AED' });
+    expect(profile).toMatchObject({
+      Name: 'Omar Khan Said',
+      Identity: '5',
+      Phone: '',
+      'MSG-push': true,
+      currency: 'AED',
+    });
     expect(prefs[CLEVERTAP_ON_USER_LOGIN_KEY]).toBe(true);
   });
 
@@ -299,7 +352,15 @@ describe('structured events', () => {
     AnalyticManager.manager.trackSnowplow(l, null, ZREvents.view, ZRPages.item, ZRBlock.item, 4);
     const [event] = v.structuredEvents.events;
     expect(event.schema).toBe('iglu:com.zorvcars/view/jsonschema/1-1-2');
-    expect(event.data).toEqual({ item_id: 123, dealer_id: 77, category: 'used', e: 'view', p: 'item', b: 'item', av: '3.4.5' });
+    expect(event.data).toEqual({
+      item_id: 123,
+      dealer_id: 77,
+      category: 'used',
+      e: 'view',
+      p: 'item',
+      b: 'item',
+      av: '3.4.5',
+    });
     expect(v.structuredEvents.callsOf('initialize')).toHaveLength(1);
   });
 
@@ -325,12 +386,20 @@ describe('structured events', () => {
     expect(JSON.parse(lead.data.abt as string)).toEqual([
       { abt_id: 'Search Suggestion', ab_test: 'variant', make_model_search_type: null },
     ]);
-    for (const key of ['lt', 'ls', 'uuid', 'abt', 'pos', 'version']) expect(view.data).not.toHaveProperty(key);
+    for (const key of ['lt', 'ls', 'uuid', 'abt', 'pos', 'version'])
+      expect(view.data).not.toHaveProperty(key);
     expect(l.trackingData).toEqual({ item_id: 123, dealer_id: 77, category: 'used' });
   });
 
   it('sends nothing for a listing without tracking data', () => {
-    AnalyticManager.manager.trackSnowplow(listing({ tracking_data: null }), null, ZREvents.view, ZRPages.item, ZRBlock.item, 0);
+    AnalyticManager.manager.trackSnowplow(
+      listing({ tracking_data: null }),
+      null,
+      ZREvents.view,
+      ZRPages.item,
+      ZRBlock.item,
+      0,
+    );
     expect(v.structuredEvents.events).toHaveLength(0);
   });
 });

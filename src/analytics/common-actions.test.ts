@@ -42,7 +42,10 @@ afterEach(() => {
 
 const leadEvents = () => v.structuredEvents.events.map((e) => e.data);
 const firebaseLeads = () =>
-  v.firebaseAnalytics.callsOf('logEvent').filter((c) => c[0] === 'Lead').map((c) => c[1] as Record<string, string>);
+  v.firebaseAnalytics
+    .callsOf('logEvent')
+    .filter((c) => c[0] === 'Lead')
+    .map((c) => c[1] as Record<string, string>);
 
 describe('call lead', () => {
   it('opens the dialler and reports the card position everywhere', async () => {
@@ -51,10 +54,24 @@ describe('call lead', () => {
       utmParams: { utm_source: 'app' },
     });
     expect(p.urlLauncher.launched.map((l) => l.url)).toEqual(['tel://+97141234567']);
-    expect(leadEvents()[0]).toMatchObject({ lt: 'phone', ls: 'call-dealer', pos: 7, uuid: 'uuid-1', p: 'search', b: 'serp' });
+    expect(leadEvents()[0]).toMatchObject({
+      lt: 'phone',
+      ls: 'call-dealer',
+      pos: 7,
+      uuid: 'uuid-1',
+      p: 'search',
+      b: 'serp',
+    });
     expect(firebaseLeads()[0]).toMatchObject({ position: '7', button_location: 'SERP', lead_type: 'Call' });
-    expect(v.mixpanel.callsOf('track')[0][1]).toMatchObject({ lead_type: 'Call', uuid: 'uuid-1', utm_source: 'app' });
-    expect(v.cleverTap.callsOf('recordEvent')[0]).toEqual(['lead', expect.objectContaining({ lead_type: 'call' })]);
+    expect(v.mixpanel.callsOf('track')[0][1]).toMatchObject({
+      lead_type: 'Call',
+      uuid: 'uuid-1',
+      utm_source: 'app',
+    });
+    expect(v.cleverTap.callsOf('recordEvent')[0]).toEqual([
+      'lead',
+      expect.objectContaining({ lead_type: 'call' }),
+    ]);
   });
 
   it('goes ahead when the phone permission is refused', async () => {
@@ -74,7 +91,13 @@ describe('call lead', () => {
     const intents = v.firebaseAnalytics.callsOf('logEvent').filter((c) => c[0] === 'lead_Intent');
     expect(intents).toHaveLength(1);
     expect(intents[0][1]).toMatchObject({ source_of_action: 'SERP', method: 'call_dialed' });
-    expect(leadEvents()[1]).toMatchObject({ lt: 'phone_intent', ls: 'phone_intent', pos: 0, b: 'item', uuid: 'uuid-2' });
+    expect(leadEvents()[1]).toMatchObject({
+      lt: 'phone_intent',
+      ls: 'phone_intent',
+      pos: 0,
+      b: 'item',
+      uuid: 'uuid-2',
+    });
     expect(v.cleverTap.callsOf('recordEvent').map((c) => c[0])).toEqual(['lead', 'lead_intent']);
     expect(p.phoneCallState.listenerCount).toBe(0);
   });
@@ -147,27 +170,46 @@ describe('WhatsApp lead', () => {
     await CommonActions.shared.redirectToWhatsapp('9715', 'hi', {
       vehicleSearchResult: listing({ sudonum_link: 'https://track.example/wa/1' }),
     });
-    expect(p.urlLauncher.launched).toEqual([{ url: 'https://track.example/wa/1', mode: 'externalApplication' }]);
+    expect(p.urlLauncher.launched).toEqual([
+      { url: 'https://track.example/wa/1', mode: 'externalApplication' },
+    ]);
   });
 
   it('shows the toast when WhatsApp cannot be opened, and still reports a dealer without WhatsApp', async () => {
     p.urlLauncher.failWith = new Error('no app');
     await CommonActions.shared.redirectToWhatsapp('9715', 'hi');
     expect(p.toast.shown).toEqual(['<whatsappNotAvailable>']);
-    CommonActions.shared.openWhatApp(listing({ dealer: { id: 1, has_whatsapp: false } }), ZRBlock.item, 0, ZRPages.item, 'fpa');
+    CommonActions.shared.openWhatApp(
+      listing({ dealer: { id: 1, has_whatsapp: false } }),
+      ZRBlock.item,
+      0,
+      ZRPages.item,
+      'fpa',
+    );
     expect(firebaseLeads()).toHaveLength(1);
   });
 });
 
 describe('SMS lead', () => {
   it('opens the SMS app with the message as body and reports an item lead', async () => {
-    CommonActions.shared.sendSMSTo(listing(), 'Is it available? Price & km', '+97141234567', null, 'AE', null);
+    CommonActions.shared.sendSMSTo(
+      listing(),
+      'Is it available? Price & km',
+      '+97141234567',
+      null,
+      'AE',
+      null,
+    );
     await new Promise((r) => setTimeout(r, 0));
     expect(p.urlLauncher.launched[0].url).toBe(
       `sms:+97141234567?body=${encodeURIComponent('Is it available? Price & km')}`,
     );
     expect(leadEvents()[0]).toMatchObject({ lt: 'sms', ls: 'call-dealer', p: 'item', b: 'item', pos: 0 });
-    expect(firebaseLeads()[0]).toMatchObject({ lead_type: 'SMS', position: '0', button_location: 'VehicleDetail' });
+    expect(firebaseLeads()[0]).toMatchObject({
+      lead_type: 'SMS',
+      position: '0',
+      button_location: 'VehicleDetail',
+    });
     expect(v.mixpanel.callsOf('track')[0][1]).toMatchObject({ source_of_action: 'fpa', lead_type: 'SMS' });
   });
 

@@ -117,7 +117,10 @@ describe('lead properties', () => {
   });
 
   it('uses "none" and "0" for a listing without blocks', () => {
-    const props = buildLeadProperties(listing({ 'moengage-detail': null, prices: null, dealer: null }), leadInput);
+    const props = buildLeadProperties(
+      listing({ 'moengage-detail': null, prices: null, dealer: null }),
+      leadInput,
+    );
     expect(props).toMatchObject({ price: '0', seller_type: 'none', car_year: 'none', seller_name: 'none' });
   });
 

@@ -13,7 +13,13 @@ export function listingJson(overrides: Record<string, unknown> = {}): Record<str
     is_promoted: true,
     has_warranty: true,
     is_private_item: false,
-    dealer: { id: 77, name: 'Gulf Motors', has_whatsapp: true, whatsapp_number: '971501234567', phone: '+97141234567' },
+    dealer: {
+      id: 77,
+      name: 'Gulf Motors',
+      has_whatsapp: true,
+      whatsapp_number: '971501234567',
+      phone: '+97141234567',
+    },
     prices: { original: 'AED 145,000', reduced: 'AED 139,500' },
     details: {
       make: 'Toyota',
