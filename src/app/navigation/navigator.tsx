@@ -107,8 +107,8 @@ const dialogStyle: CSSProperties = {
   maxWidth: 560,
   maxHeight: 'calc(100% - 48px)',
   overflow: 'auto',
-  background: '#fff',
-  borderRadius: 12,
+  // Dialogs draw their own surface (radius, padding), so this box stays transparent.
+  background: 'transparent',
 };
 
 interface RouteViewProps {
