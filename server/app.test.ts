@@ -18,7 +18,9 @@ describe('header checks', () => {
     ['broken base64', 'Basic %%%'],
   ])('refuses the main, search and suggestions hosts with %s', async (_label, authorization) => {
     for (const path of ['/main/api/v1/configs', '/search/v1/api/search', '/suggest/suggestions?q=bmw']) {
-      const res = await fetch(s.url + path, { headers: authorization ? { Authorization: authorization } : {} });
+      const res = await fetch(s.url + path, {
+        headers: authorization ? { Authorization: authorization } : {},
+      });
       expect(res.status, path).toBe(401);
       expect(res.headers.get('www-authenticate'), path).toBeNull();
       expect(await res.json(), path).toEqual({ isError: true, message: 'Invalid credentials.' });
@@ -61,17 +63,29 @@ describe('header checks', () => {
         headers: { ...jsonHeaders, Authorization: BASIC, 'X-Authorization': token, ...extra },
         body: JSON.stringify(body),
       });
-    const wrong = await push('register-device', 'Bearer nope', { device_token: 'dev-1', is_ios: false, user_id: null });
+    const wrong = await push('register-device', 'Bearer nope', {
+      device_token: 'dev-1',
+      is_ios: false,
+      user_id: null,
+    });
     expect(wrong.status).toBe(401);
     expect((await wrong.json()).status).not.toBe('ok');
 
     const query = { page: '1', ma: '1', cr: 'AED', ul: 'AE' };
-    const early = await push('subscribe-search', TEST_ENV.VITE_SERVICE_TOKEN, query, { 'Device-Token': 'dev-1' });
+    const early = await push('subscribe-search', TEST_ENV.VITE_SERVICE_TOKEN, query, {
+      'Device-Token': 'dev-1',
+    });
     expect((await early.json()).status).not.toBe('ok');
 
-    const reg = await push('register-device', TEST_ENV.VITE_SERVICE_TOKEN, { device_token: 'dev-1', is_ios: false, user_id: null });
+    const reg = await push('register-device', TEST_ENV.VITE_SERVICE_TOKEN, {
+      device_token: 'dev-1',
+      is_ios: false,
+      user_id: null,
+    });
     expect(await reg.json()).toMatchObject({ status: 'ok' });
-    const sub = await push('subscribe-search', TEST_ENV.VITE_SERVICE_TOKEN, query, { 'Device-Token': 'dev-1' });
+    const sub = await push('subscribe-search', TEST_ENV.VITE_SERVICE_TOKEN, query, {
+      'Device-Token': 'dev-1',
+    });
     expect(await sub.json()).toMatchObject({ status: 'ok' });
     expect(s.standIn.state.subscriptions.at(-1)).toMatchObject({ deviceToken: 'dev-1', query });
 
@@ -85,7 +99,8 @@ describe('header checks', () => {
       headers: {
         Origin: 'http://localhost:5173',
         'Access-Control-Request-Method': 'GET',
-        'Access-Control-Request-Headers': 'authorization,x-authorization,x-user-id,device-token,version,currency,ul',
+        'Access-Control-Request-Headers':
+          'authorization,x-authorization,x-user-id,device-token,version,currency,ul',
       },
     });
     expect(res.status).toBe(204);
@@ -111,7 +126,9 @@ describe('saved searches', () => {
         headers: { ...jsonHeaders, Authorization: BASIC, 'X-Authorization': `Bearer ${token}` },
         body: JSON.stringify({ email: '', 'search-form-data': form, device_token: 'dev-9' }),
       });
-    expect(await (await save(ta, JSON.stringify({ ma: '1', mo: '101' }))).json()).toMatchObject({ isError: false });
+    expect(await (await save(ta, JSON.stringify({ ma: '1', mo: '101' }))).json()).toMatchObject({
+      isError: false,
+    });
     expect((await save(ta, '[1,2]')).status).toBe(422);
     const list = async (token: string) =>
       (
@@ -148,7 +165,11 @@ describe('control surface', () => {
         ['GET', '/__control/requests'],
         ['POST', '/__control/fault'],
       ]) {
-        const res = await fetch(s.url + path, { method, headers: jsonHeaders, body: method === 'POST' ? '{"path":"/main","status":500}' : undefined });
+        const res = await fetch(s.url + path, {
+          method,
+          headers: jsonHeaders,
+          body: method === 'POST' ? '{"path":"/main","status":500}' : undefined,
+        });
         expect(res.status, path).toBe(404);
       }
       expect(s.standIn.state.faults).toHaveLength(0);
@@ -160,7 +181,11 @@ describe('control surface', () => {
   describe('when on', () => {
     let s: Running;
     const control = (method: string, path: string, body?: unknown) =>
-      fetch(`${s.url}/__control${path}`, { method, headers: jsonHeaders, body: body === undefined ? undefined : JSON.stringify(body) });
+      fetch(`${s.url}/__control${path}`, {
+        method,
+        headers: jsonHeaders,
+        body: body === undefined ? undefined : JSON.stringify(body),
+      });
     const search = () => fetch(`${s.url}/search/v1/api/search?page=1`, { headers: { Authorization: BASIC } });
     beforeAll(async () => {
       s = await startStandIn({ control: true });
@@ -177,8 +202,12 @@ describe('control surface', () => {
 
     it('matches a prefix on whole path segments and a method', async () => {
       await control('POST', '/fault', { path: '/search/v1/api', method: 'GET', status: 503 });
-      expect((await fetch(`${s.url}/search/v1/api/search-count`, { headers: { Authorization: BASIC } })).status).toBe(503);
-      expect((await fetch(`${s.url}/search/v1/apix`, { headers: { Authorization: BASIC } })).status).toBe(404);
+      expect(
+        (await fetch(`${s.url}/search/v1/api/search-count`, { headers: { Authorization: BASIC } })).status,
+      ).toBe(503);
+      expect((await fetch(`${s.url}/search/v1/apix`, { headers: { Authorization: BASIC } })).status).toBe(
+        404,
+      );
       await control('DELETE', '/faults');
       expect((await search()).status).toBe(200);
     });
@@ -208,7 +237,11 @@ describe('control surface', () => {
       });
       const { requests } = await (await control('GET', '/requests?path=/search')).json();
       expect(requests).toHaveLength(1);
-      expect(requests[0]).toMatchObject({ method: 'GET', path: '/search/v1/api/search', query: { ma: ['1', '2'], page: '2' } });
+      expect(requests[0]).toMatchObject({
+        method: 'GET',
+        path: '/search/v1/api/search',
+        query: { ma: ['1', '2'], page: '2' },
+      });
       expect(requests[0].headers['device-token']).toBe('d1');
       expect(JSON.stringify(requests[0])).not.toMatch(/secret-token|Basic /);
       await control('POST', '/reset');
@@ -217,7 +250,10 @@ describe('control surface', () => {
 
     it('sets the geolocation answer and remote values', async () => {
       await control('POST', '/geo', { countryCode: 'sa' });
-      expect(await (await fetch(`${s.url}/geo/json`)).json()).toMatchObject({ country: 'Saudi Arabia', countryCode: 'SA' });
+      expect(await (await fetch(`${s.url}/geo/json`)).json()).toMatchObject({
+        country: 'Saudi Arabia',
+        countryCode: 'SA',
+      });
       await control('POST', '/remote-config', { feature_flag_is_android_force_update: true });
       const values = await (await fetch(`${s.url}/firebase/remote-config`)).json();
       expect(values.feature_flag_is_android_force_update).toBe(true);
@@ -231,7 +267,13 @@ describe('control surface', () => {
       const decoder = new TextDecoder();
       let seen = decoder.decode((await reader.read()).value);
       expect(seen).toContain('event: ready');
-      const sent = await (await control('POST', '/push', { token: 'tok-a', notification: { title: 'Price drop' }, data: { pdni: '400010' } })).json();
+      const sent = await (
+        await control('POST', '/push', {
+          token: 'tok-a',
+          notification: { title: 'Price drop' },
+          data: { pdni: '400010' },
+        })
+      ).json();
       expect(sent.sent).toBe(1);
       while (!seen.includes('event: message')) seen += decoder.decode((await reader.read()).value);
       expect(seen).toContain('"pdni":"400010"');

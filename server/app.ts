@@ -83,13 +83,32 @@ export class StandIn {
   private readonly control: Router;
 
   constructor(private readonly options: StandInOptions) {
-    this.state = new AppState({ seed: options.seed, settings: options.settings, listingCount: options.listingCount });
+    this.state = new AppState({
+      seed: options.seed,
+      settings: options.settings,
+      listingCount: options.listingCount,
+    });
     this.hosts = [
-      { prefix: '/main', router: mainApiRouter(), localised: true, neverLocalised: ['/copyright'], basic: true, web: true, logged: true },
+      {
+        prefix: '/main',
+        router: mainApiRouter(),
+        localised: true,
+        neverLocalised: ['/copyright'],
+        basic: true,
+        web: true,
+        logged: true,
+      },
       { prefix: '/search', router: searchApiRouter(), localised: true, basic: true, logged: true },
       { prefix: '/suggest', router: suggestApiRouter(), localised: false, basic: true, logged: true },
       { prefix: '/collector', router: collectorRouter(), localised: false, basic: false, logged: true },
-      { prefix: '/web', localised: true, neverLocalised: ['/copyright'], basic: false, web: true, logged: true },
+      {
+        prefix: '/web',
+        localised: true,
+        neverLocalised: ['/copyright'],
+        basic: false,
+        web: true,
+        logged: true,
+      },
       { prefix: '/geo', router: geoRouter(), localised: false, basic: false, logged: true },
       { prefix: '/translate', router: translateRouter(), localised: false, basic: false, logged: true },
       { prefix: '/tokenize', router: tokenizeRouter(), localised: false, basic: false, logged: true },
@@ -179,7 +198,13 @@ export class StandIn {
     const fault = this.state.takeFault(method, path);
     if (fault?.delayMs) await sleep(fault.delayMs);
     if (fault?.status !== undefined && !fault.malformedJson) {
-      this.finish(req, res, ctx, h, json(fault.status, { isError: true, message: STATUS_MESSAGES[fault.status] ?? 'Server Error' }));
+      this.finish(
+        req,
+        res,
+        ctx,
+        h,
+        json(fault.status, { isError: true, message: STATUS_MESSAGES[fault.status] ?? 'Server Error' }),
+      );
       return;
     }
 
@@ -195,7 +220,8 @@ export class StandIn {
     }
     const reply = h.router ? await h.router.handle(ctx) : undefined;
     if (reply) return reply;
-    if (h.web && (ctx.method === 'GET' || ctx.method === 'HEAD') && !ctx.path.startsWith('/api/')) return webRequest(ctx);
+    if (h.web && (ctx.method === 'GET' || ctx.method === 'HEAD') && !ctx.path.startsWith('/api/'))
+      return webRequest(ctx);
     return notFound();
   }
 

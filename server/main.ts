@@ -23,12 +23,19 @@ if (!Number.isInteger(port) || port <= 0 || port > 65535) {
   process.exit(2);
 }
 
-const standIn = new StandIn({ settings, seed, control, distDir: fileURLToPath(new URL('../dist/', import.meta.url)) });
+const standIn = new StandIn({
+  settings,
+  seed,
+  control,
+  distDir: fileURLToPath(new URL('../dist/', import.meta.url)),
+});
 const server = createServer(standIn.handle);
 server.listen(port, '127.0.0.1', () => {
   console.log(`stand-in marketplace on http://127.0.0.1:${port} (seed ${seed})`);
   console.log(`control surface: ${control ? 'on (/__control)' : 'off'}`);
-  console.log(`listings: ${standIn.state.cars.length}, dealers: ${standIn.state.dealers.length}, makes: ${standIn.state.makes.length}`);
+  console.log(
+    `listings: ${standIn.state.cars.length}, dealers: ${standIn.state.dealers.length}, makes: ${standIn.state.makes.length}`,
+  );
   console.log(`one-time code for phone login: ${settings.otp}`);
   for (const a of settings.accounts) console.log(`test account: ${a.email} / ${a.password} / ${a.phone}`);
   if (settings.basicUser === '' || settings.serviceToken === '') {

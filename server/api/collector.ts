@@ -22,11 +22,16 @@ export function validateEvent(schema: unknown, data: unknown, settings: ServerSe
   const schemaText = typeof schema === 'string' ? schema : '';
   const m = SCHEMA.exec(schemaText);
   const [vendor, event, version] = m ? [m[1], m[2], m[3]] : ['', '', ''];
-  if (!m) errors.push(`schema "${schemaText}" is not iglu:<vendor>/<view|lead|click|imp>/jsonschema/<version>`);
+  if (!m)
+    errors.push(`schema "${schemaText}" is not iglu:<vendor>/<view|lead|click|imp>/jsonschema/<version>`);
   else if (!vendor.includes('.')) errors.push(`schema vendor "${vendor}" is not in reverse-domain form`);
-  else if (settings.schemaVendor !== '' && vendor !== settings.schemaVendor) errors.push(`unknown schema vendor "${vendor}"`);
+  else if (settings.schemaVendor !== '' && vendor !== settings.schemaVendor)
+    errors.push(`unknown schema vendor "${vendor}"`);
 
-  const payload = typeof data === 'object' && data !== null && !Array.isArray(data) ? (data as Record<string, unknown>) : undefined;
+  const payload =
+    typeof data === 'object' && data !== null && !Array.isArray(data)
+      ? (data as Record<string, unknown>)
+      : undefined;
   if (!payload) errors.push('data is not a JSON object');
   const d = payload ?? {};
   const need = (key: string) => {
@@ -50,7 +55,8 @@ export function validateEvent(schema: unknown, data: unknown, settings: ServerSe
       need('uuid');
       const allowed = typeof d.lt === 'string' ? LEAD_TYPES[d.lt] : undefined;
       if (typeof d.lt === 'string' && !allowed) errors.push(`unknown lead type "${d.lt}"`);
-      else if (allowed && typeof d.ls === 'string' && !allowed.includes(d.ls)) errors.push(`"ls" "${d.ls}" does not go with "lt" "${d.lt}"`);
+      else if (allowed && typeof d.ls === 'string' && !allowed.includes(d.ls))
+        errors.push(`"ls" "${d.ls}" does not go with "lt" "${d.lt}"`);
     }
     if ('abt' in d) {
       try {
@@ -60,7 +66,16 @@ export function validateEvent(schema: unknown, data: unknown, settings: ServerSe
       }
     }
   }
-  return { at: new Date().toISOString(), schema: schemaText, event, vendor, version, data: d, valid: errors.length === 0, errors };
+  return {
+    at: new Date().toISOString(),
+    schema: schemaText,
+    event,
+    vendor,
+    version,
+    data: d,
+    valid: errors.length === 0,
+    errors,
+  };
 }
 
 function decodeBase64Url(value: string): string {
@@ -68,7 +83,9 @@ function decodeBase64Url(value: string): string {
 }
 
 /** Turns one tracker payload ("e": "ue" with "ue_pr" or "ue_px") into its self-describing event. */
-function selfDescribing(payload: Record<string, unknown>): { schema: unknown; data: unknown } | string | undefined {
+function selfDescribing(
+  payload: Record<string, unknown>,
+): { schema: unknown; data: unknown } | string | undefined {
   if (payload.e !== 'ue') return undefined;
   let raw: string | undefined;
   if (typeof payload.ue_pr === 'string') raw = payload.ue_pr;
@@ -88,7 +105,16 @@ function record(ctx: Ctx, payloads: Record<string, unknown>[]): void {
     const sd = selfDescribing(p);
     if (sd === undefined) continue;
     if (typeof sd === 'string') {
-      ctx.state.tracking.push({ at: new Date().toISOString(), schema: '', event: '', vendor: '', version: '', data: p, valid: false, errors: [sd] });
+      ctx.state.tracking.push({
+        at: new Date().toISOString(),
+        schema: '',
+        event: '',
+        vendor: '',
+        version: '',
+        data: p,
+        valid: false,
+        errors: [sd],
+      });
       continue;
     }
     ctx.state.tracking.push(validateEvent(sd.schema, sd.data, ctx.state.settings));
@@ -102,8 +128,15 @@ export function collectorRouter(): Router {
   r.post('/com.snowplowanalytics.snowplow/tp2', (ctx): Reply => {
     const body = ctx.body as { schema?: unknown; data?: unknown } | undefined;
     if (typeof body !== 'object' || body === null) return json(400, { message: 'Bad request.' });
-    if (typeof body.schema === 'string' && body.schema.includes('/payload_data/') && Array.isArray(body.data)) {
-      record(ctx, body.data.filter((x): x is Record<string, unknown> => typeof x === 'object' && x !== null));
+    if (
+      typeof body.schema === 'string' &&
+      body.schema.includes('/payload_data/') &&
+      Array.isArray(body.data)
+    ) {
+      record(
+        ctx,
+        body.data.filter((x): x is Record<string, unknown> => typeof x === 'object' && x !== null),
+      );
     } else if ('schema' in body && 'data' in body) {
       // A bare self-describing event, as a minimal tracker may post it.
       ctx.state.tracking.push(validateEvent(body.schema, body.data, ctx.state.settings));
@@ -112,7 +145,11 @@ export function collectorRouter(): Router {
   });
 
   r.get('/i', (ctx): Reply => {
-    record(ctx, [Object.fromEntries(Object.entries(ctx.query.toObject()).map(([k, v]) => [k, Array.isArray(v) ? v[0] : v]))]);
+    record(ctx, [
+      Object.fromEntries(
+        Object.entries(ctx.query.toObject()).map(([k, v]) => [k, Array.isArray(v) ? v[0] : v]),
+      ),
+    ]);
     return { status: 200, raw: PIXEL, contentType: 'image/gif', headers: { 'Cache-Control': 'no-store' } };
   });
 

@@ -22,7 +22,12 @@ export function requireUser(ctx: Ctx): User | Reply {
 }
 
 export function isReply(value: unknown): value is Reply {
-  return typeof value === 'object' && value !== null && 'status' in value && typeof (value as Reply).status === 'number';
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    'status' in value &&
+    typeof (value as Reply).status === 'number'
+  );
 }
 
 export function bodyObject(ctx: Ctx): Record<string, unknown> {

@@ -28,7 +28,8 @@ export function controlRouter(): Router {
 
   r.post('/fault', (ctx): Reply => {
     const b = bodyObject(ctx);
-    if (typeof b.path !== 'string' || !b.path.startsWith('/')) return json(400, { ok: false, message: '"path" must start with "/"' });
+    if (typeof b.path !== 'string' || !b.path.startsWith('/'))
+      return json(400, { ok: false, message: '"path" must start with "/"' });
     const num = (v: unknown) => (typeof v === 'number' && Number.isFinite(v) ? v : undefined);
     const status = num(b.status);
     const delayMs = num(b.delayMs);
@@ -58,7 +59,8 @@ export function controlRouter(): Router {
     const prefix = ctx.query.get('path');
     const method = ctx.query.get('method')?.toUpperCase();
     const requests = ctx.state.requests.filter(
-      (q) => (prefix === undefined || q.path.startsWith(prefix)) && (method === undefined || q.method === method),
+      (q) =>
+        (prefix === undefined || q.path.startsWith(prefix)) && (method === undefined || q.method === method),
     );
     return json(200, { requests });
   });
@@ -76,15 +78,22 @@ export function controlRouter(): Router {
   r.post('/geo', (ctx): Reply => {
     const b = bodyObject(ctx);
     const code = typeof b.countryCode === 'string' ? b.countryCode.trim().toUpperCase() : '';
-    if (!/^[A-Z]{2}$/.test(code)) return json(400, { ok: false, message: '"countryCode" must be two letters' });
-    ctx.state.geo = { countryCode: code, country: typeof b.country === 'string' ? b.country : (COUNTRY_NAMES[code] ?? code) };
+    if (!/^[A-Z]{2}$/.test(code))
+      return json(400, { ok: false, message: '"countryCode" must be two letters' });
+    ctx.state.geo = {
+      countryCode: code,
+      country: typeof b.country === 'string' ? b.country : (COUNTRY_NAMES[code] ?? code),
+    };
     return json(200, { ok: true, geo: ctx.state.geo });
   });
 
   r.post('/push', (ctx) => {
     const b = bodyObject(ctx);
     const token = typeof b.token === 'string' ? b.token : undefined;
-    const sent = sendPush(ctx.state.pushClients, token, { notification: b.notification ?? null, data: b.data ?? {} });
+    const sent = sendPush(ctx.state.pushClients, token, {
+      notification: b.notification ?? null,
+      data: b.data ?? {},
+    });
     return json(200, { ok: true, sent });
   });
 

@@ -2,7 +2,8 @@ import type { Car } from '../data/inventory';
 import { notFound, type Reply, svg } from '../lib/http';
 import { type Ctx, Router } from '../lib/router';
 
-const esc = (s: string) => s.replace(/[&<>"]/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;' })[c]!);
+const esc = (s: string) =>
+  s.replace(/[&<>"]/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;' })[c]!);
 
 function hash(text: string): number {
   let h = 2166136261;
@@ -22,7 +23,14 @@ const BODY_PATHS: Record<string, string> = {
   crossover: 'M36 140 L36 102 L92 94 L138 60 L286 60 L326 96 L366 104 L366 140 Z',
 };
 
-export function carSvg(options: { body: string; color: string; hue: number; caption: string; sub: string; wide?: boolean }): string {
+export function carSvg(options: {
+  body: string;
+  color: string;
+  hue: number;
+  caption: string;
+  sub: string;
+  wide?: boolean;
+}): string {
   const w = options.wide ? 800 : 400;
   const path = BODY_PATHS[options.body] ?? BODY_PATHS.sedan;
   const bg1 = `hsl(${options.hue},45%,88%)`;
@@ -62,7 +70,14 @@ function badgeSvg(initials: string, seed: string): string {
 
 function initialsOf(name: string): string {
   const words = name.split(/[\s-]+/).filter((w) => w !== '');
-  return (words.length === 1 ? words[0].slice(0, 3) : words.map((w) => w[0]).join('').slice(0, 3)).toUpperCase();
+  return (
+    words.length === 1
+      ? words[0].slice(0, 3)
+      : words
+          .map((w) => w[0])
+          .join('')
+          .slice(0, 3)
+  ).toUpperCase();
 }
 
 const ICONS: Record<string, string> = {
@@ -86,7 +101,15 @@ export function imagesRouter(): Router {
     for (const make of ctx.state.makes) {
       for (const model of make.models) {
         if (`${make.slug}-${model.slug}` === slug) {
-          return svg(carSvg({ body: model.body, color: '#9aa4b1', hue: hash(slug) % 360, caption: `${make.en} ${model.en}`, sub: '' }));
+          return svg(
+            carSvg({
+              body: model.body,
+              color: '#9aa4b1',
+              hue: hash(slug) % 360,
+              caption: `${make.en} ${model.en}`,
+              sub: '',
+            }),
+          );
         }
       }
     }
@@ -102,8 +125,17 @@ export function imagesRouter(): Router {
 
   r.get('/panorama/:file', (ctx): Reply => {
     const car = ctx.state.car(Number(ctx.params.file.replace(/\.svg$/, '')));
-    if (!car || !car.panorama) return notFound();
-    return svg(carSvg({ body: car.model.body, color: car.color.hex ?? '#888', hue: car.hue, caption: `${car.make.en} ${car.model.en} interior`, sub: '360°', wide: true }));
+    if (!car?.panorama) return notFound();
+    return svg(
+      carSvg({
+        body: car.model.body,
+        color: car.color.hex ?? '#888',
+        hue: car.hue,
+        caption: `${car.make.en} ${car.model.en} interior`,
+        sub: '360°',
+        wide: true,
+      }),
+    );
   });
 
   r.get('/dealers/:file', (ctx): Reply => {

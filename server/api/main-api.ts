@@ -20,12 +20,15 @@ function similarCars(all: Car[], car: Car): Car[] {
       Math.abs((c.reducedAed ?? c.priceAed) - price) <= price * 0.3,
   );
   const byCloseness = (a: Car, b: Car) =>
-    Math.abs((a.reducedAed ?? a.priceAed) - price) - Math.abs((b.reducedAed ?? b.priceAed) - price) || a.id - b.id;
+    Math.abs((a.reducedAed ?? a.priceAed) - price) - Math.abs((b.reducedAed ?? b.priceAed) - price) ||
+    a.id - b.id;
   return [...sameModel.sort(byCloseness), ...sameBody.sort(byCloseness)].slice(0, 10);
 }
 
 function servicePush(ctx: Ctx): Reply | undefined {
-  return serviceTokenOk(ctx.header('x-authorization'), ctx.state.settings) ? undefined : serviceTokenRejected();
+  return serviceTokenOk(ctx.header('x-authorization'), ctx.state.settings)
+    ? undefined
+    : serviceTokenRejected();
 }
 
 function ownerOf(ctx: Ctx, email: string, deviceToken: string): string | Reply {
@@ -63,7 +66,9 @@ export function mainApiRouter(): Router {
 
   r.get('/api/v2/meta', (ctx) => json(200, buildMeta(ctx.state.makes, ctx.lang, ctx.origin)));
 
-  r.get('/api/v2/filters', (ctx) => json(200, buildFilters(ctx.state.makes, ctx.state.cars, ctx.query, ctx.lang)));
+  r.get('/api/v2/filters', (ctx) =>
+    json(200, buildFilters(ctx.state.makes, ctx.state.cars, ctx.query, ctx.lang)),
+  );
 
   r.get('/api/report-reasons', (ctx) =>
     json(200, {
@@ -97,7 +102,8 @@ export function mainApiRouter(): Router {
     if (rejected) return rejected;
     const body = bodyObject(ctx);
     const token = typeof body.device_token === 'string' ? body.device_token.trim() : '';
-    if (token === '') return invalid('device_token', 'The device token field is required.', { status: 'error' });
+    if (token === '')
+      return invalid('device_token', 'The device token field is required.', { status: 'error' });
     // The user id in the body is only a claim (the call carries the shared service token, not the
     // user's), so it is recorded but never used to route a user's own notifications.
     const userId = typeof body.user_id === 'number' ? body.user_id : null;
@@ -145,7 +151,8 @@ export function mainApiRouter(): Router {
     let searchData: Record<string, unknown>;
     try {
       const parsed = typeof rawForm === 'string' ? JSON.parse(rawForm) : rawForm;
-      if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) throw new Error('not an object');
+      if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed))
+        throw new Error('not an object');
       searchData = parsed as Record<string, unknown>;
     } catch {
       return invalid('search-form-data', 'The search form data must be a JSON object.');
@@ -196,7 +203,8 @@ export function mainApiRouter(): Router {
     if (isReply(user)) return user;
     const id = Number(ctx.params.id);
     const found = ctx.state.savedSearches.find(
-      (s) => s.id === id && (s.owner === `user:${user.id}` || s.owner === `email:${user.email.toLowerCase()}`),
+      (s) =>
+        s.id === id && (s.owner === `user:${user.id}` || s.owner === `email:${user.email.toLowerCase()}`),
     );
     if (!found) return json(404, { isError: true, message: 'Saved search not found.' });
     ctx.state.savedSearches = ctx.state.savedSearches.filter((s) => s !== found);

@@ -23,7 +23,10 @@ const PHRASES: [string, string][] = [
 ];
 
 /** A small phrase-book translation, enough to show the round trip; unknown text comes back unchanged. */
-export function translateText(text: string, target: string): { translatedText: string; detectedSourceLanguage: string } {
+export function translateText(
+  text: string,
+  target: string,
+): { translatedText: string; detectedSourceLanguage: string } {
   const source = /[\u0600-\u06FF]/.test(text) ? 'ar' : 'en';
   if (source === target) return { translatedText: text, detectedSourceLanguage: source };
   let out = text;
@@ -37,7 +40,13 @@ export function translateText(text: string, target: string): { translatedText: s
 function translate(ctx: Ctx): Reply {
   const key = ctx.state.settings.translationApiKey;
   if (key !== '' && ctx.query.get('key') !== key) {
-    return json(403, { error: { code: 403, message: 'API key not valid. Please pass a valid API key.', status: 'PERMISSION_DENIED' } });
+    return json(403, {
+      error: {
+        code: 403,
+        message: 'API key not valid. Please pass a valid API key.',
+        status: 'PERMISSION_DENIED',
+      },
+    });
   }
   const body = bodyObject(ctx);
   const q = body.q ?? ctx.query.all('q');
@@ -76,7 +85,11 @@ function scheme(number: string): string {
 }
 
 function tokenInvalid(codes: string[]): Reply {
-  return json(422, { request_id: randomBytes(8).toString('hex'), error_type: 'request_invalid', error_codes: codes });
+  return json(422, {
+    request_id: randomBytes(8).toString('hex'),
+    error_type: 'request_invalid',
+    error_codes: codes,
+  });
 }
 
 export function tokenizeRouter(): Router {
@@ -91,7 +104,14 @@ export function tokenizeRouter(): Router {
     if (body.type === 'googlepay') {
       const data = body.token_data as Record<string, unknown> | undefined;
       if (!data || typeof data.signedMessage !== 'string') return tokenInvalid(['token_data_invalid']);
-      return json(201, { type: 'googlepay', token, expires_on: expires, scheme: 'Visa', last4: '4242', bin: '424242' });
+      return json(201, {
+        type: 'googlepay',
+        token,
+        expires_on: expires,
+        scheme: 'Visa',
+        last4: '4242',
+        bin: '424242',
+      });
     }
     if (body.type !== 'card') return tokenInvalid(['token_type_required']);
     const number = String(body.number ?? '').replace(/\s+/g, '');
@@ -101,7 +121,10 @@ export function tokenizeRouter(): Router {
     const codes: string[] = [];
     if (!/^\d+$/.test(number) || !luhn(number)) codes.push('card_number_invalid');
     const now = new Date();
-    if (!(month >= 1 && month <= 12) || !(year > now.getFullYear() || (year === now.getFullYear() && month >= now.getMonth() + 1))) {
+    if (
+      !(month >= 1 && month <= 12) ||
+      !(year > now.getFullYear() || (year === now.getFullYear() && month >= now.getMonth() + 1))
+    ) {
       codes.push('card_expired');
     }
     if (cvv !== '' && !/^\d{3,4}$/.test(cvv)) codes.push('cvv_invalid');

@@ -13,7 +13,12 @@ export function searchApiRouter(): Router {
     const rc = renderContext(ctx);
     return json(200, {
       data: result.items.map((car) => listingJson(car, rc)),
-      meta: { total: result.total, current_page: result.page, per_page: PAGE_SIZE, last_page: result.lastPage },
+      meta: {
+        total: result.total,
+        current_page: result.page,
+        per_page: PAGE_SIZE,
+        last_page: result.lastPage,
+      },
     });
   });
 

@@ -55,13 +55,24 @@ export function suggestApiRouter(): Router {
     const ar = ctx.query.get('l') === 'ar';
     const cars = dealerScope(ctx, ctx.state.cars).filter((c) => !c.sold);
     const words = text.split(/\s+/);
-    const out: { name: string; listing_count: number; filters: { ma: string; mo: string | null }; score: number }[] = [];
+    const out: {
+      name: string;
+      listing_count: number;
+      filters: { ma: string; mo: string | null };
+      score: number;
+    }[] = [];
     const score = (...names: string[]) => Math.max(...names.map((n) => matchScore(text, n)));
     for (const make of ctx.state.makes) {
       const makeName = ar ? make.ar : make.en;
       const makeHit = fuzzyMatches(text, make.en) || fuzzyMatches(text, make.ar);
       const count = cars.filter((c) => c.make.id === make.id).length;
-      if (makeHit) out.push({ name: makeName, listing_count: count, filters: { ma: String(make.id), mo: null }, score: score(make.en, make.ar) + 1 });
+      if (makeHit)
+        out.push({
+          name: makeName,
+          listing_count: count,
+          filters: { ma: String(make.id), mo: null },
+          score: score(make.en, make.ar) + 1,
+        });
       for (const model of make.models) {
         const modelName = ar ? model.ar : model.en;
         const full = `${make.en} ${model.en}`;
@@ -69,7 +80,8 @@ export function suggestApiRouter(): Router {
           fuzzyMatches(text, model.en) ||
           fuzzyMatches(text, model.ar) ||
           fuzzyMatches(text, full) ||
-          (words.length > 1 && words.every((w) => fuzzyMatches(w, full) || fuzzyMatches(w, `${make.ar} ${model.ar}`)));
+          (words.length > 1 &&
+            words.every((w) => fuzzyMatches(w, full) || fuzzyMatches(w, `${make.ar} ${model.ar}`)));
         if (!modelHit) continue;
         out.push({
           name: `${makeName} ${modelName}`,
@@ -92,9 +104,14 @@ export function suggestApiRouter(): Router {
     }
     out.sort(
       (a, b) =>
-        Number(b.listing_count > 0) - Number(a.listing_count > 0) || b.score - a.score || b.listing_count - a.listing_count,
+        Number(b.listing_count > 0) - Number(a.listing_count > 0) ||
+        b.score - a.score ||
+        b.listing_count - a.listing_count,
     );
-    return json(200, out.slice(0, 10).map(({ score: _score, ...s }) => s));
+    return json(
+      200,
+      out.slice(0, 10).map(({ score: _score, ...s }) => s),
+    );
   });
 
   r.get('/v1/search-make-model-trim-suggestions', (ctx) => {
@@ -107,7 +124,12 @@ export function suggestApiRouter(): Router {
     type Row = { key: string; value: string; type: string; count: number };
     let rows: Row[];
     if (make && model) {
-      rows = model.trims.map((t) => ({ key: String(t.id), value: t.en, type: 'trim', count: cars.filter((c) => c.trim.id === t.id).length }));
+      rows = model.trims.map((t) => ({
+        key: String(t.id),
+        value: t.en,
+        type: 'trim',
+        count: cars.filter((c) => c.trim.id === t.id).length,
+      }));
     } else if (make) {
       rows = make.models.map((m) => ({
         key: String(m.id),
@@ -123,19 +145,31 @@ export function suggestApiRouter(): Router {
         count: cars.filter((c) => c.make.id === m.id).length,
       }));
     }
-    const matched = text === '' ? rows : rows.filter((row) => fuzzyMatches(text, row.value) || matchesOtherLanguage(ctx, row, text));
-    return json(200, matched.sort((a, b) => b.count - a.count));
+    const scored = rows
+      .map((row) => ({
+        row,
+        score: text === '' ? 1 : Math.max(matchScore(text, row.value), matchesOtherLanguage(ctx, row, text)),
+      }))
+      .filter((x) => x.score > 0);
+    scored.sort((a, b) => b.score - a.score || b.row.count - a.row.count);
+    return json(
+      200,
+      scored.map((x) => x.row),
+    );
   });
 
   return r;
 }
 
-function matchesOtherLanguage(ctx: Ctx, row: { key: string; type: string }, text: string): boolean {
+/** The best score of the row's name in either language. */
+function matchesOtherLanguage(ctx: Ctx, row: { key: string; type: string }, text: string): number {
   for (const make of ctx.state.makes) {
-    if (row.type === 'make' && String(make.id) === row.key) return fuzzyMatches(text, make.en) || fuzzyMatches(text, make.ar);
+    if (row.type === 'make' && String(make.id) === row.key)
+      return Math.max(matchScore(text, make.en), matchScore(text, make.ar));
     for (const model of make.models) {
-      if (row.type === 'model' && String(model.id) === row.key) return fuzzyMatches(text, model.en) || fuzzyMatches(text, model.ar);
+      if (row.type === 'model' && String(model.id) === row.key)
+        return Math.max(matchScore(text, model.en), matchScore(text, model.ar));
     }
   }
-  return false;
+  return 0;
 }

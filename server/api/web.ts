@@ -62,7 +62,10 @@ function news(ctx: Ctx): Reply {
 function listingPage(ctx: Ctx, id: number): Reply | undefined {
   const car = ctx.state.car(id);
   if (!car) return undefined;
-  const images = Array.from({ length: Math.min(3, car.imageCount) }, (_, i) => `<img alt="" width="100%" src="${ctx.origin}/img/listings/${car.id}/${i + 1}.svg">`).join('');
+  const images = Array.from(
+    { length: Math.min(3, car.imageCount) },
+    (_, i) => `<img alt="" width="100%" src="${ctx.origin}/img/listings/${car.id}/${i + 1}.svg">`,
+  ).join('');
   return page(
     ctx,
     carTitle(car, ctx.lang),
@@ -87,36 +90,75 @@ export function webPage(ctx: Ctx): Reply {
 <button type="submit">${t(ctx, 'Send', 'إرسال')}</button></form>`,
       );
     case '/export':
-      return page(ctx, t(ctx, 'Export a car', 'تصدير سيارة'), `<div class="card"><p>${t(ctx, 'We ship cars from the UAE to over 100 countries. Ask any dealer for an export quote.', 'نشحن السيارات من الإمارات إلى أكثر من 100 دولة. اطلب عرض سعر للتصدير من أي وكيل.')}</p></div>`);
+      return page(
+        ctx,
+        t(ctx, 'Export a car', 'تصدير سيارة'),
+        `<div class="card"><p>${t(ctx, 'We ship cars from the UAE to over 100 countries. Ask any dealer for an export quote.', 'نشحن السيارات من الإمارات إلى أكثر من 100 دولة. اطلب عرض سعر للتصدير من أي وكيل.')}</p></div>`,
+      );
     case '/sell-car':
-      return page(ctx, t(ctx, 'Sell your car', 'بع سيارتك'), `<div class="card"><p>${t(ctx, 'Post your ad in minutes and reach buyers across the UAE.', 'انشر إعلانك في دقائق وتواصل مع المشترين في جميع أنحاء الإمارات.')}</p></div>`);
+      return page(
+        ctx,
+        t(ctx, 'Sell your car', 'بع سيارتك'),
+        `<div class="card"><p>${t(ctx, 'Post your ad in minutes and reach buyers across the UAE.', 'انشر إعلانك في دقائق وتواصل مع المشترين في جميع أنحاء الإمارات.')}</p></div>`,
+      );
     case '/account/cars':
-      return page(ctx, t(ctx, 'My cars', 'سياراتي'), `<div class="card"><p>${t(ctx, 'Sign in to see and manage the cars you have listed.', 'سجّل الدخول لعرض السيارات التي أعلنت عنها وإدارتها.')}</p></div>`);
+      return page(
+        ctx,
+        t(ctx, 'My cars', 'سياراتي'),
+        `<div class="card"><p>${t(ctx, 'Sign in to see and manage the cars you have listed.', 'سجّل الدخول لعرض السيارات التي أعلنت عنها وإدارتها.')}</p></div>`,
+      );
     case '/car-valuation':
-      return page(ctx, t(ctx, 'Car valuation', 'تقييم السيارة'), `<div class="card"><p>${t(ctx, 'Find out what your car is worth from thousands of real listings.', 'اعرف قيمة سيارتك من آلاف الإعلانات الحقيقية.')}</p></div>`);
+      return page(
+        ctx,
+        t(ctx, 'Car valuation', 'تقييم السيارة'),
+        `<div class="card"><p>${t(ctx, 'Find out what your car is worth from thousands of real listings.', 'اعرف قيمة سيارتك من آلاف الإعلانات الحقيقية.')}</p></div>`,
+      );
     case '/news':
       return news(ctx);
     case '/vehicle-inspection':
-      return page(ctx, t(ctx, 'Vehicle inspection', 'فحص المركبة'), `<div class="card"><p>${t(ctx, 'Book a 200-point inspection at your home or at our centre.', 'احجز فحصاً من 200 نقطة في منزلك أو في مركزنا.')}</p></div>`);
+      return page(
+        ctx,
+        t(ctx, 'Vehicle inspection', 'فحص المركبة'),
+        `<div class="card"><p>${t(ctx, 'Book a 200-point inspection at your home or at our centre.', 'احجز فحصاً من 200 نقطة في منزلك أو في مركزنا.')}</p></div>`,
+      );
     case '/copyright':
-      return page(ctx, t(ctx, 'Terms and copyright', 'الشروط وحقوق النشر'), `<div class="card"><p>© ZorvCars. ${t(ctx, 'All rights reserved. Listings are provided by their sellers.', 'جميع الحقوق محفوظة. الإعلانات مقدمة من البائعين.')}</p></div>`);
+      return page(
+        ctx,
+        t(ctx, 'Terms and copyright', 'الشروط وحقوق النشر'),
+        `<div class="card"><p>© ZorvCars. ${t(ctx, 'All rights reserved. Listings are provided by their sellers.', 'جميع الحقوق محفوظة. الإعلانات مقدمة من البائعين.')}</p></div>`,
+      );
     default:
       break;
   }
   if (p.startsWith('/news/')) {
     const slug = p.slice('/news/'.length);
-    return page(ctx, slug.replace(/-/g, ' '), `<div class="card"><p>${t(ctx, 'Article', 'مقال')}: ${esc(slug)}</p></div>`);
+    return page(
+      ctx,
+      slug.replace(/-/g, ' '),
+      `<div class="card"><p>${t(ctx, 'Article', 'مقال')}: ${esc(slug)}</p></div>`,
+    );
   }
   const listing = /(?:^|\W)(\d{6})\.html$/.exec(p);
   if (listing) {
     const reply = listingPage(ctx, Number(listing[1]));
     if (reply) return reply;
   }
-  return { ...page(ctx, t(ctx, 'Page not found', 'الصفحة غير موجودة'), `<p><a href="/">${t(ctx, 'Home', 'الرئيسية')}</a></p>`), status: 404 };
+  return {
+    ...page(
+      ctx,
+      t(ctx, 'Page not found', 'الصفحة غير موجودة'),
+      `<p><a href="/">${t(ctx, 'Home', 'الرئيسية')}</a></p>`,
+    ),
+    status: 404,
+  };
 }
 
 /** Search parameters a pretty web address stands for ("/dubai/used-cars/toyota/camry/suv"). */
-export function parsePrettySearch(makes: MakeNode[], path: string, search: URLSearchParams): Record<string, string> {
+export function parsePrettySearch(
+  makes: MakeNode[],
+  path: string,
+  search: URLSearchParams,
+): Record<string, string> {
   const out: Record<string, string> = {};
   let make: MakeNode | undefined;
   for (const seg of path.split('/').filter((s) => s !== '' && s !== 'ar')) {
@@ -180,9 +222,15 @@ export function webRequest(ctx: Ctx): Reply {
     if (!basicOk(authorization, ctx.state.settings)) return basicRejected(false);
     if (requestType === 'parse-pretty-url-for-deep-linking') {
       const found = parseNewCarUrl(ctx.state.makes, ctx.path);
-      return found ? json(200, found) : json(404, { isError: true, message: 'The requested resource does not exist.' });
+      return found
+        ? json(200, found)
+        : json(404, { isError: true, message: 'The requested resource does not exist.' });
     }
-    const params = parsePrettySearch(ctx.state.makes, ctx.path, new URL(ctx.req.url ?? '/', 'http://x').searchParams);
+    const params = parsePrettySearch(
+      ctx.state.makes,
+      ctx.path,
+      new URL(ctx.req.url ?? '/', 'http://x').searchParams,
+    );
     return json(200, { data: { ...params, 'deep-link': '1' } });
   }
   // The public site needs no credential, but a wrong one is challenged as the staging host does.

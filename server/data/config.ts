@@ -65,7 +65,12 @@ function treeOf(makes: MakeNode[], lang: Lang, base: string) {
 }
 
 function values(options: Option[], lang: Lang) {
-  return options.map((o) => ({ id: String(o.id), name: t(lang, o.en, o.ar), name_en: o.en, url_key: o.slug }));
+  return options.map((o) => ({
+    id: String(o.id),
+    name: t(lang, o.en, o.ar),
+    name_en: o.en,
+    url_key: o.slug,
+  }));
 }
 
 function numberValues(list: number[], format: (n: number) => string) {
@@ -95,7 +100,15 @@ function range(
   };
 }
 
-function choice(lang: Lang, key: string, en: string, ar: string, data: unknown[], order: string, type = 'multi') {
+function choice(
+  lang: Lang,
+  key: string,
+  en: string,
+  ar: string,
+  data: unknown[],
+  order: string,
+  type = 'multi',
+) {
   return { key, title: t(lang, en, ar), type, persist: true, data, order, unit: '' };
 }
 
@@ -104,12 +117,20 @@ const fmt = (n: number) => n.toLocaleString('en-US');
 export function buildConfiguration(makes: MakeNode[], lang: Lang, base: string) {
   const years: number[] = [];
   for (let y = LAST_YEAR; y >= FIRST_YEAR; y--) years.push(y);
-  const prices = [10000, 25000, 50000, 75000, 100000, 150000, 200000, 300000, 500000, 750000, 1000000, 2000000];
+  const prices = [
+    10000, 25000, 50000, 75000, 100000, 150000, 200000, 300000, 500000, 750000, 1000000, 2000000,
+  ];
   const kms = [0, 10000, 25000, 50000, 75000, 100000, 150000, 200000];
   const popular = [...makes].sort((a, b) => b.popularity - a.popularity || a.id - b.id).slice(0, 12);
 
   return {
-    makes: { key: 'ma', title: t(lang, 'Make', 'الماركة'), type: 'dropdown', models_key: 'mo', data: treeOf(makes, lang, base) },
+    makes: {
+      key: 'ma',
+      title: t(lang, 'Make', 'الماركة'),
+      type: 'dropdown',
+      models_key: 'mo',
+      data: treeOf(makes, lang, base),
+    },
     conditions: choice(
       lang,
       'c',
@@ -120,9 +141,39 @@ export function buildConfiguration(makes: MakeNode[], lang: Lang, base: string) 
       'single',
     ),
     filters: [
-      range(lang, 'year', 'Year', 'السنة', ['yf', 'From', 'من'], ['yt', 'To', 'إلى'], '', numberValues(years, String), '1'),
-      range(lang, 'price', 'Price', 'السعر', ['pf', 'Min', 'الأدنى'], ['pt', 'Max', 'الأقصى'], 'AED', numberValues(prices, fmt), '2'),
-      range(lang, 'kilometers', 'Kilometers', 'الكيلومترات', ['kf', 'Min', 'الأدنى'], ['kt', 'Max', 'الأقصى'], 'km', numberValues(kms, fmt), '3'),
+      range(
+        lang,
+        'year',
+        'Year',
+        'السنة',
+        ['yf', 'From', 'من'],
+        ['yt', 'To', 'إلى'],
+        '',
+        numberValues(years, String),
+        '1',
+      ),
+      range(
+        lang,
+        'price',
+        'Price',
+        'السعر',
+        ['pf', 'Min', 'الأدنى'],
+        ['pt', 'Max', 'الأقصى'],
+        'AED',
+        numberValues(prices, fmt),
+        '2',
+      ),
+      range(
+        lang,
+        'kilometers',
+        'Kilometers',
+        'الكيلومترات',
+        ['kf', 'Min', 'الأدنى'],
+        ['kt', 'Max', 'الأقصى'],
+        'km',
+        numberValues(kms, fmt),
+        '3',
+      ),
       choice(lang, 'b', 'Body type', 'نوع الهيكل', values(BODIES, lang), '4'),
       choice(lang, 'gi', 'Regional specs', 'المواصفات الإقليمية', values(SPECS, lang), '5'),
       choice(lang, 'f', 'Fuel type', 'نوع الوقود', values(FUELS, lang), '6'),

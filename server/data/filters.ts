@@ -62,13 +62,15 @@ function bound(key: string, en: string, ar: string, value: number, steps: number
     event_key: key,
     value,
     // Largest first: the last "min" option is the smallest value, the first "max" option the largest.
-    options: [...steps].sort((a, b) => b - a).map((n) => ({
-      id: String(n),
-      name_en: n.toLocaleString('en-US'),
-      name_ar: n.toLocaleString('en-US'),
-      color: null,
-      count: 0,
-    })),
+    options: [...steps]
+      .sort((a, b) => b - a)
+      .map((n) => ({
+        id: String(n),
+        name_en: n.toLocaleString('en-US'),
+        name_ar: n.toLocaleString('en-US'),
+        color: null,
+        count: 0,
+      })),
   };
 }
 
@@ -152,7 +154,9 @@ export function buildFilters(makes: MakeNode[], cars: Car[], q: Query, lang: Lan
       }),
     );
   }
-  const priceSteps = [0, 20000, 40000, 60000, 80000, 100000, 150000, 200000, 300000, 500000, 1000000, 2000000];
+  const priceSteps = [
+    0, 20000, 40000, 60000, 80000, 100000, 150000, 200000, 300000, 500000, 1000000, 2000000,
+  ];
   const emiSteps = [0, 500, 1000, 1500, 2000, 3000, 5000, 10000];
   const maxEmi = Math.max(...cars.map((c) => monthlyInstalment(effectivePriceAed(c))));
   filters.push(
@@ -164,7 +168,17 @@ export function buildFilters(makes: MakeNode[], cars: Car[], q: Query, lang: Lan
       prefix_unit_ar: currency,
       toggle_options: [
         {
-          ...rangeFilter('price', 'Total price', 'السعر الكامل', ['pf', 'pt'], 0, maxPrice, priceSteps, 10000, {}),
+          ...rangeFilter(
+            'price',
+            'Total price',
+            'السعر الكامل',
+            ['pf', 'pt'],
+            0,
+            maxPrice,
+            priceSteps,
+            10000,
+            {},
+          ),
           toggle_value: 'price',
           extra_pill_text_en: 'Price',
         },
@@ -176,19 +190,40 @@ export function buildFilters(makes: MakeNode[], cars: Car[], q: Query, lang: Lan
       ],
     }),
     rangeFilter('year', 'Year', 'السنة', ['yf', 'yt'], 1995, LAST_YEAR, years, 1, {}),
-    rangeFilter('kilometers', 'Kilometers', 'الكيلومترات', ['kf', 'kt'], 0, 300000, [0, 10000, 25000, 50000, 75000, 100000, 150000, 200000, 300000], 10000, {
-      suffixEn: 'km',
-      suffixAr: 'كم',
+    rangeFilter(
+      'kilometers',
+      'Kilometers',
+      'الكيلومترات',
+      ['kf', 'kt'],
+      0,
+      300000,
+      [0, 10000, 25000, 50000, 75000, 100000, 150000, 200000, 300000],
+      10000,
+      {
+        suffixEn: 'km',
+        suffixAr: 'كم',
+      },
+    ),
+    base('gi', 'Regional specs', 'المواصفات الإقليمية', 'pills', {
+      options: options(SPECS, matching, (c) => c.spec.id),
+      display_count: 4,
     }),
-    base('gi', 'Regional specs', 'المواصفات الإقليمية', 'pills', { options: options(SPECS, matching, (c) => c.spec.id), display_count: 4 }),
     base('st', 'Seller type', 'نوع البائع', 'pills', {
       multi_select: false,
       options: options(SELLER_TYPES, matching, (c) => (c.dealer ? 1 : 2)),
     }),
     base('f', 'Fuel type', 'نوع الوقود', 'pills', { options: options(FUELS, matching, (c) => c.fuel.id) }),
-    base('b', 'Body type', 'نوع الهيكل', 'pills', { options: options(BODIES, matching, (c) => c.body.id), display_count: 6 }),
-    base('g', 'Transmission', 'ناقل الحركة', 'pills', { options: options(GEARBOXES, matching, (c) => c.gearbox.id) }),
-    base('co', 'Color', 'اللون', 'pills', { options: options(COLORS, matching, (c) => c.color.id), display_count: 8 }),
+    base('b', 'Body type', 'نوع الهيكل', 'pills', {
+      options: options(BODIES, matching, (c) => c.body.id),
+      display_count: 6,
+    }),
+    base('g', 'Transmission', 'ناقل الحركة', 'pills', {
+      options: options(GEARBOXES, matching, (c) => c.gearbox.id),
+    }),
+    base('co', 'Color', 'اللون', 'pills', {
+      options: options(COLORS, matching, (c) => c.color.id),
+      display_count: 8,
+    }),
     base('l', 'City', 'المدينة', 'dropdown', { options: options(CITIES, matching, (c) => c.city.id) }),
   );
   return {

@@ -17,7 +17,7 @@ import {
   STEERING,
   label,
 } from './options';
-import { Rng } from '../lib/random';
+import type { Rng } from '../lib/random';
 
 export const AED_PER_USD = 3.6725;
 export const SAR_PER_AED = 1.0211;
@@ -121,8 +121,22 @@ const DEALER_NAMES: [string, string][] = [
 ];
 
 const PRIVATE_NAMES = [
-  'Ahmed K.', 'Fatima A.', 'Mohammed S.', 'Aisha R.', 'Khalid M.', 'Mariam H.', 'Rashid Y.', 'Noura B.',
-  'John D.', 'Priya N.', 'Omar F.', 'Layla T.', 'Yousef Q.', 'Sana J.', 'Hamad Z.', 'Elena P.',
+  'Ahmed K.',
+  'Fatima A.',
+  'Mohammed S.',
+  'Aisha R.',
+  'Khalid M.',
+  'Mariam H.',
+  'Rashid Y.',
+  'Noura B.',
+  'John D.',
+  'Priya N.',
+  'Omar F.',
+  'Layla T.',
+  'Yousef Q.',
+  'Sana J.',
+  'Hamad Z.',
+  'Elena P.',
 ];
 
 const CITY_COORDS: Record<string, [number, number]> = {
@@ -137,10 +151,55 @@ const CITY_COORDS: Record<string, [number, number]> = {
 };
 
 export const FEATURE_GROUPS = [
-  { id: 1, en: 'Comfort', ar: 'الراحة', features: [[1, 'Leather seats', 'مقاعد جلدية'], [2, 'Heated seats', 'مقاعد مدفأة'], [3, 'Cooled seats', 'مقاعد مبردة'], [4, 'Sunroof', 'فتحة سقف'], [5, 'Keyless entry', 'دخول بدون مفتاح'], [6, 'Climate control', 'تحكم بالمناخ']] },
-  { id: 2, en: 'Technology', ar: 'التقنية', features: [[7, 'Navigation system', 'نظام ملاحة'], [8, 'Apple CarPlay', 'أبل كاربلاي'], [9, 'Android Auto', 'أندرويد أوتو'], [10, 'Premium sound system', 'نظام صوت فاخر'], [11, 'Head-up display', 'شاشة عرض أمامية']] },
-  { id: 3, en: 'Safety', ar: 'الأمان', features: [[12, 'Rear camera', 'كاميرا خلفية'], [13, '360 camera', 'كاميرا 360'], [14, 'Blind spot monitor', 'مراقبة النقطة العمياء'], [15, 'Adaptive cruise control', 'مثبت سرعة تكيفي'], [16, 'Lane keep assist', 'مساعد البقاء في المسار'], [17, 'Parking sensors', 'حساسات ركن']] },
-  { id: 4, en: 'Exterior', ar: 'الخارجية', features: [[18, 'Alloy wheels', 'جنوط رياضية'], [19, 'LED headlights', 'مصابيح LED'], [20, 'Tow hitch', 'وصلة قطر'], [21, 'Roof rails', 'قضبان سقف']] },
+  {
+    id: 1,
+    en: 'Comfort',
+    ar: 'الراحة',
+    features: [
+      [1, 'Leather seats', 'مقاعد جلدية'],
+      [2, 'Heated seats', 'مقاعد مدفأة'],
+      [3, 'Cooled seats', 'مقاعد مبردة'],
+      [4, 'Sunroof', 'فتحة سقف'],
+      [5, 'Keyless entry', 'دخول بدون مفتاح'],
+      [6, 'Climate control', 'تحكم بالمناخ'],
+    ],
+  },
+  {
+    id: 2,
+    en: 'Technology',
+    ar: 'التقنية',
+    features: [
+      [7, 'Navigation system', 'نظام ملاحة'],
+      [8, 'Apple CarPlay', 'أبل كاربلاي'],
+      [9, 'Android Auto', 'أندرويد أوتو'],
+      [10, 'Premium sound system', 'نظام صوت فاخر'],
+      [11, 'Head-up display', 'شاشة عرض أمامية'],
+    ],
+  },
+  {
+    id: 3,
+    en: 'Safety',
+    ar: 'الأمان',
+    features: [
+      [12, 'Rear camera', 'كاميرا خلفية'],
+      [13, '360 camera', 'كاميرا 360'],
+      [14, 'Blind spot monitor', 'مراقبة النقطة العمياء'],
+      [15, 'Adaptive cruise control', 'مثبت سرعة تكيفي'],
+      [16, 'Lane keep assist', 'مساعد البقاء في المسار'],
+      [17, 'Parking sensors', 'حساسات ركن'],
+    ],
+  },
+  {
+    id: 4,
+    en: 'Exterior',
+    ar: 'الخارجية',
+    features: [
+      [18, 'Alloy wheels', 'جنوط رياضية'],
+      [19, 'LED headlights', 'مصابيح LED'],
+      [20, 'Tow hitch', 'وصلة قطر'],
+      [21, 'Roof rails', 'قضبان سقف'],
+    ],
+  },
 ] as const;
 
 const BODY_BY_KEY = Object.fromEntries(BODIES.map((b) => [b.slug, b]));
@@ -214,16 +273,23 @@ export function buildInventory(rng: Rng, makes: MakeNode[], dealers: Dealer[], c
     const age = Math.max(0, 2025 - year);
     const km = isNew ? 0 : Math.round((age * rng.int(9000, 24000) + rng.int(500, 9000)) / 100) * 100;
     const trimStep = 1 + model.trims.indexOf(trim) * 0.08;
-    const depreciation = Math.pow(0.86, age) * (1 - Math.min(km, 300000) / 1500000);
-    const priceAed = Math.max(9000, Math.round((model.newPriceAed * trimStep * depreciation * (0.9 + rng.next() * 0.2)) / 500) * 500);
-    const reduced = rng.bool(0.15) ? Math.round((priceAed * (0.9 + rng.next() * 0.07)) / 500) * 500 : undefined;
+    const depreciation = 0.86 ** age * (1 - Math.min(km, 300000) / 1500000);
+    const priceAed = Math.max(
+      9000,
+      Math.round((model.newPriceAed * trimStep * depreciation * (0.9 + rng.next() * 0.2)) / 500) * 500,
+    );
+    const reduced = rng.bool(0.15)
+      ? Math.round((priceAed * (0.9 + rng.next() * 0.07)) / 500) * 500
+      : undefined;
     const isPrivate = rng.bool(0.22);
     const dealer = isPrivate ? undefined : rng.pick(dealers);
     const city = dealer ? dealer.city : rng.pick(CITIES);
     const fuel = FUEL_BY_KEY[model.fuel === 'petrol' && rng.bool(0.05) ? 'diesel' : model.fuel];
     const body = BODY_BY_KEY[model.body];
     const daysAgo = rng.int(0, 120);
-    const features = FEATURE_GROUPS.flatMap((g) => g.features.map((f) => f[0] as number)).filter(() => rng.bool(0.45));
+    const features = FEATURE_GROUPS.flatMap((g) => g.features.map((f) => f[0] as number)).filter(() =>
+      rng.bool(0.45),
+    );
     cars.push({
       id: FIRST_LISTING_ID + i,
       make,
@@ -241,10 +307,23 @@ export function buildInventory(rng: Rng, makes: MakeNode[], dealers: Dealer[], c
       fuel,
       body,
       cylinders: cylindersFor(model, model.newPriceAed),
-      seats: model.body === 'coupe' ? rng.pick([SEATS[0], SEATS[1]]) : model.body === 'suv' ? rng.pick([SEATS[2], SEATS[3], SEATS[4]]) : SEATS[2],
-      doors: model.body === 'coupe' ? DOORS[0] : model.body === 'hatchback' || model.body === 'suv' ? DOORS[2] : DOORS[1],
+      seats:
+        model.body === 'coupe'
+          ? rng.pick([SEATS[0], SEATS[1]])
+          : model.body === 'suv'
+            ? rng.pick([SEATS[2], SEATS[3], SEATS[4]])
+            : SEATS[2],
+      doors:
+        model.body === 'coupe'
+          ? DOORS[0]
+          : model.body === 'hatchback' || model.body === 'suv'
+            ? DOORS[2]
+            : DOORS[1],
       steering: rng.bool(0.97) ? STEERING[0] : STEERING[1],
-      drive: model.body === 'suv' || model.body === 'pickup' ? rng.pick([DRIVE_TYPES[2], DRIVE_TYPES[3]]) : rng.pick([DRIVE_TYPES[0], DRIVE_TYPES[1], DRIVE_TYPES[2]]),
+      drive:
+        model.body === 'suv' || model.body === 'pickup'
+          ? rng.pick([DRIVE_TYPES[2], DRIVE_TYPES[3]])
+          : rng.pick([DRIVE_TYPES[0], DRIVE_TYPES[1], DRIVE_TYPES[2]]),
       exportStatus: rng.bool(0.7) ? EXPORT_STATUS[0] : EXPORT_STATUS[1],
       engineSize: model.fuel === 'electric' ? 'Electric' : `${(1.4 + rng.int(0, 46) / 10).toFixed(1)}L`,
       horsepower: Math.round((150 + Math.sqrt(model.newPriceAed) * 0.9 + rng.int(-20, 40)) / 5) * 5,
@@ -295,7 +374,7 @@ export function carTitle(car: Car, lang: Lang): string {
 export function monthlyInstalment(priceAed: number): number {
   const principal = priceAed * 0.8;
   const r = 0.035 / 12;
-  return Math.round((principal * r) / (1 - Math.pow(1 + r, -60)));
+  return Math.round((principal * r) / (1 - (1 + r) ** -60));
 }
 
 export function effectivePriceAed(car: Car): number {

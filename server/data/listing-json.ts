@@ -26,7 +26,8 @@ export function listingLink(car: Car, origin: string): string {
 
 export function imageUrls(car: Car, origin: string, size: 'thumb' | 'normal' | 'large'): string[] {
   const out: string[] = [];
-  for (let n = 1; n <= car.imageCount; n++) out.push(`${origin}/img/listings/${car.id}/${n}.svg?size=${size}`);
+  for (let n = 1; n <= car.imageCount; n++)
+    out.push(`${origin}/img/listings/${car.id}/${n}.svg?size=${size}`);
   return out;
 }
 
@@ -297,7 +298,8 @@ export function listingJson(car: Car, ctx: RenderContext) {
       original: formatPrice(priceOriginal, currency, lang),
       reduced: priceReduced !== undefined ? formatPrice(priceReduced, currency, lang) : null,
       original_usd: formatPrice(convert(car.priceAed, 'USD'), 'USD', lang),
-      reduced_usd: car.reducedAed !== undefined ? formatPrice(convert(car.reducedAed, 'USD'), 'USD', lang) : null,
+      reduced_usd:
+        car.reducedAed !== undefined ? formatPrice(convert(car.reducedAed, 'USD'), 'USD', lang) : null,
     },
     details: {
       make: pick(lang, car.make.en, car.make.ar),
@@ -320,7 +322,11 @@ export function listingJson(car: Car, ctx: RenderContext) {
       horsepower: `${car.horsepower} HP`,
       drive_type: label(car.drive, lang),
       doors: label(car.doors, lang),
-      service_history: pick(lang, car.id % 2 === 0 ? 'Full dealer history' : 'Partial', car.id % 2 === 0 ? 'سجل كامل لدى الوكيل' : 'جزئي'),
+      service_history: pick(
+        lang,
+        car.id % 2 === 0 ? 'Full dealer history' : 'Partial',
+        car.id % 2 === 0 ? 'سجل كامل لدى الوكيل' : 'جزئي',
+      ),
       no_of_seats: car.seats.en,
       steering_side_short: car.steering.id === 1 ? 'LHD' : 'RHD',
     },
@@ -350,7 +356,10 @@ export function listingJson(car: Car, ctx: RenderContext) {
     panorma_image: car.panorama,
     itemInfo: itemInfo(car),
     status_label: car.sold
-      ? { title: pick(lang, 'Sold', 'مباعة'), description: pick(lang, 'This car has been sold.', 'تم بيع هذه السيارة.') }
+      ? {
+          title: pick(lang, 'Sold', 'مباعة'),
+          description: pick(lang, 'This car has been sold.', 'تم بيع هذه السيارة.'),
+        }
       : { title: pick(lang, 'Live', 'نشط'), description: pick(lang, 'Your ad is live.', 'إعلانك منشور.') },
     is_spin_active: false,
     is_premium: car.premium,

@@ -2,7 +2,18 @@ import type { MakeNode } from './catalog';
 import type { Lang } from './config';
 import { FIRST_YEAR, LAST_YEAR, logoUrl } from './config';
 import { FEATURE_GROUPS } from './inventory';
-import { BODIES, CITIES, COLORS, CYLINDERS, FUELS, GEARBOXES, type Option, SEATS, SPECS, STEERING } from './options';
+import {
+  BODIES,
+  CITIES,
+  COLORS,
+  CYLINDERS,
+  FUELS,
+  GEARBOXES,
+  type Option,
+  SEATS,
+  SPECS,
+  STEERING,
+} from './options';
 
 const pick = (lang: Lang, en: string, ar: string) => (lang === 'ar' ? ar : en);
 
@@ -22,7 +33,15 @@ export const PACKAGES = [
   { id: 1, type: 'basic', en: 'Basic', ar: 'أساسي', aed: 0, struck: null, recommended: false },
   { id: 2, type: 'featured', en: 'Featured', ar: 'مميز', aed: 149, struck: 199, recommended: true },
   { id: 3, type: 'premium', en: 'Premium', ar: 'بريميوم', aed: 349, struck: 449, recommended: false },
-  { id: 4, type: 'vip', en: 'VIP home visit', ar: 'زيارة منزلية VIP', aed: 999, struck: 1299, recommended: false },
+  {
+    id: 4,
+    type: 'vip',
+    en: 'VIP home visit',
+    ar: 'زيارة منزلية VIP',
+    aed: 999,
+    struck: 1299,
+    recommended: false,
+  },
 ] as const;
 
 const AED_PER_USD = 3.6725;
@@ -43,14 +62,23 @@ function packages(lang: Lang, origin: string) {
         p.type === 'basic' ? 'List your car for free' : `Sell up to ${p.id}x faster`,
         p.type === 'basic' ? 'اعرض سيارتك مجاناً' : `بع أسرع حتى ${p.id} مرات`,
       ),
-      average_sell: pick(lang, `Sells in about ${30 - p.id * 6} days`, `تباع خلال ${30 - p.id * 6} يوماً تقريباً`),
+      average_sell: pick(
+        lang,
+        `Sells in about ${30 - p.id * 6} days`,
+        `تباع خلال ${30 - p.id * 6} يوماً تقريباً`,
+      ),
       features_list: [
         pick(lang, 'Listed for 30 days', 'عرض لمدة 30 يوماً'),
         ...(p.id >= 2 ? [pick(lang, 'Top of search results', 'في أعلى نتائج البحث')] : []),
         ...(p.id >= 3 ? [pick(lang, 'Professional photos', 'صور احترافية')] : []),
         ...(p.id >= 4 ? [pick(lang, 'We sell it for you', 'نبيعها نيابة عنك')] : []),
       ],
-      feature_tips: [{ title: pick(lang, 'Add at least 8 photos', 'أضف 8 صور على الأقل'), image_url: `${origin}/img/badges/tip.svg` }],
+      feature_tips: [
+        {
+          title: pick(lang, 'Add at least 8 photos', 'أضف 8 صور على الأقل'),
+          image_url: `${origin}/img/badges/tip.svg`,
+        },
+      ],
       features_footer: [pick(lang, 'Prices include VAT', 'الأسعار شاملة الضريبة')],
       success_messages: {
         title: pick(lang, 'Your ad is submitted', 'تم إرسال إعلانك'),
@@ -76,7 +104,8 @@ const PILLS: [number, string, string][] = [
 /** The listing metadata reply (no envelope). */
 export function buildMeta(makes: MakeNode[], lang: Lang, origin: string) {
   const years: Option[] = [];
-  for (let y = LAST_YEAR; y >= FIRST_YEAR; y--) years.push({ id: y, en: String(y), ar: String(y), slug: String(y) });
+  for (let y = LAST_YEAR; y >= FIRST_YEAR; y--)
+    years.push({ id: y, en: String(y), ar: String(y), slug: String(y) });
   return {
     makes: makes.map((m) => ({
       id: m.id,

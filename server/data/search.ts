@@ -9,7 +9,11 @@ export interface SearchResult {
   items: Car[];
 }
 
-const ids = (q: Query, key: string) => q.all(key).map((v) => Number(v)).filter((n) => Number.isFinite(n));
+const ids = (q: Query, key: string) =>
+  q
+    .all(key)
+    .map((v) => Number(v))
+    .filter((n) => Number.isFinite(n));
 
 function inList(values: number[], value: number): boolean {
   return values.length === 0 || values.includes(value);
@@ -99,7 +103,10 @@ export const SORTERS: Record<number, Sorter> = {
   5: (a, b) => b.km - a.km || a.id - b.id,
   6: (a, b) => b.year - a.year || byNewest(a, b),
   7: (a, b) => a.year - b.year || byNewest(a, b),
-  8: (a, b) => Number(b.premium) - Number(a.premium) || Number(b.featured) - Number(a.featured) || a.relevance - b.relevance,
+  8: (a, b) =>
+    Number(b.premium) - Number(a.premium) ||
+    Number(b.featured) - Number(a.featured) ||
+    a.relevance - b.relevance,
 };
 
 /** Unknown or missing sort ids fall back to "most relevant", as the site does. */
@@ -111,7 +118,7 @@ export function sortCars(cars: Car[], sortId: string | undefined): Car[] {
 export function search(cars: Car[], q: Query, pageSize = PAGE_SIZE): SearchResult {
   const matched = sortCars(filterCars(cars, q), q.get('o'));
   const requested = Math.floor(q.int('page') ?? 1);
-  const page = requested >= 1 ? requested : 1;
+  const page = Number.isFinite(requested) && requested >= 1 ? requested : 1;
   const start = (page - 1) * pageSize;
   return {
     total: matched.length,

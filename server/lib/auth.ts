@@ -43,7 +43,8 @@ export function bearerToken(xAuthorization: string | undefined): string | undefi
   return m ? m[1] : undefined;
 }
 
-export type BearerCheck = { kind: 'none' } | { kind: 'user'; user: User; token: string } | { kind: 'unknown' };
+export type BearerCheck =
+  { kind: 'none' } | { kind: 'user'; user: User; token: string } | { kind: 'unknown' };
 
 export function checkBearer(xAuthorization: string | undefined, users: UserStore): BearerCheck {
   const token = bearerToken(xAuthorization);
@@ -67,4 +68,9 @@ export function serviceTokenRejected(): Reply {
 }
 
 /** Header names never written to the request log. */
-export const CREDENTIAL_HEADERS = new Set(['authorization', 'x-authorization', 'x-firebase-appcheck', 'cookie']);
+export const CREDENTIAL_HEADERS = new Set([
+  'authorization',
+  'x-authorization',
+  'x-firebase-appcheck',
+  'cookie',
+]);

@@ -8,7 +8,10 @@ export function parseDotEnv(text: string): Record<string, string> {
     if (line === '' || line.startsWith('#')) continue;
     const eq = line.indexOf('=');
     if (eq <= 0) continue;
-    const key = line.slice(0, eq).trim().replace(/^export\s+/, '');
+    const key = line
+      .slice(0, eq)
+      .trim()
+      .replace(/^export\s+/, '');
     let value = line.slice(eq + 1).trim();
     if ((value.startsWith('"') && value.endsWith('"')) || (value.startsWith("'") && value.endsWith("'"))) {
       value = value.slice(1, -1);
@@ -22,7 +25,10 @@ export function parseDotEnv(text: string): Record<string, string> {
 }
 
 /** The repo's .env with the process environment laid over it. */
-export function loadEnv(envFile: string, processEnv: NodeJS.ProcessEnv = process.env): Record<string, string> {
+export function loadEnv(
+  envFile: string,
+  processEnv: NodeJS.ProcessEnv = process.env,
+): Record<string, string> {
   const fromFile = existsSync(envFile) ? parseDotEnv(readFileSync(envFile, 'utf8')) : {};
   const merged: Record<string, string> = { ...fromFile };
   for (const [k, v] of Object.entries(processEnv)) if (v !== undefined) merged[k] = v;

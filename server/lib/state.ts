@@ -67,7 +67,8 @@ export interface StateOptions {
 export const DEFAULT_REMOTE_CONFIG: Record<string, unknown> = {
   feature_android_new_version: '1.0.0',
   feature_flag_is_android_force_update: false,
-  feature_force_dialog_box_text: 'A new version of ZorvCars is available. Please update to keep using the app.',
+  feature_force_dialog_box_text:
+    'A new version of ZorvCars is available. Please update to keep using the app.',
   feature_help_centre_whatsapp_number: '+971800000000',
   feature_flag_help_centre_whatsapp_number: true,
   feature_request_inspection_props: JSON.stringify({
@@ -153,7 +154,10 @@ export class AppState {
     const f = this.faults.find(
       (x) =>
         (x.method === undefined || x.method.toUpperCase() === method) &&
-        (path === x.path || (x.path.endsWith('*') ? path.startsWith(x.path.slice(0, -1)) : path.startsWith(x.path.endsWith('/') ? x.path : `${x.path}/`))),
+        (path === x.path ||
+          (x.path.endsWith('*')
+            ? path.startsWith(x.path.slice(0, -1))
+            : path.startsWith(x.path.endsWith('/') ? x.path : `${x.path}/`))),
     );
     if (!f) return undefined;
     if (f.times !== undefined) {

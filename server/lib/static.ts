@@ -53,10 +53,15 @@ export async function serveStatic(distDir: string, urlPath: string): Promise<Rep
   if (!file.startsWith(root) && file !== distDir) return text(404, 'Not found');
   const index = join(root, 'index.html');
   if (rel === '' || rel === 'index.html') {
-    return (await fileReply(index, 'no-cache')) ?? text(404, 'The app is not built yet: run "npm run build".');
+    return (
+      (await fileReply(index, 'no-cache')) ?? text(404, 'The app is not built yet: run "npm run build".')
+    );
   }
   // Hashed build output never changes under the same name.
-  const cache = rel.startsWith(`assets${sep}`) || rel.startsWith('assets/') ? 'public, max-age=31536000, immutable' : 'no-cache';
+  const cache =
+    rel.startsWith(`assets${sep}`) || rel.startsWith('assets/')
+      ? 'public, max-age=31536000, immutable'
+      : 'no-cache';
   const found = await fileReply(file, cache);
   if (found) return found;
   if (extname(rel) !== '') return text(404, 'Not found');

@@ -63,5 +63,11 @@ export class UserStore {
 
 /** The user record the app keeps ("user" of the login reply). */
 export function publicUser(user: User) {
-  return { id: user.id, email: user.email, phone: user.phone, fullname: user.fullname, profile_pic: user.profile_pic };
+  return {
+    id: user.id,
+    email: user.email,
+    phone: user.phone,
+    fullname: user.fullname,
+    profile_pic: user.profile_pic,
+  };
 }
