@@ -9,6 +9,11 @@ class Counter extends ChangeNotifier {
   }
 }
 
+function CounterView({ counter }: { counter: Counter }) {
+  const c = useListenable(counter);
+  return <span>count {c.value}</span>;
+}
+
 describe('ChangeNotifier', () => {
   it('lets a listener remove itself while being notified, and stops after dispose', () => {
     const c = new Counter();
@@ -29,11 +34,7 @@ describe('ChangeNotifier', () => {
 
   it('re-renders a component that listens', () => {
     const c = new Counter();
-    function View() {
-      const counter = useListenable(c);
-      return <span>count {counter.value}</span>;
-    }
-    render(<View />);
+    render(<CounterView counter={c} />);
     act(() => c.increment());
     expect(screen.getByText('count 1')).toBeInTheDocument();
   });
