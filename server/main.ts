@@ -30,6 +30,12 @@ const standIn = new StandIn({
   distDir: fileURLToPath(new URL('../dist/', import.meta.url)),
 });
 const server = createServer(standIn.handle);
+server.on('error', (error: NodeJS.ErrnoException) => {
+  console.error(
+    error.code === 'EADDRINUSE' ? `stand-in: port ${port} is already in use` : `stand-in: ${error.message}`,
+  );
+  process.exit(1);
+});
 server.listen(port, '127.0.0.1', () => {
   console.log(`stand-in marketplace on http://127.0.0.1:${port} (seed ${seed})`);
   console.log(`control surface: ${control ? 'on (/__control)' : 'off'}`);

@@ -273,9 +273,10 @@ export function buildInventory(rng: Rng, makes: MakeNode[], dealers: Dealer[], c
     const age = Math.max(0, 2025 - year);
     const km = isNew ? 0 : Math.round((age * rng.int(9000, 24000) + rng.int(500, 9000)) / 100) * 100;
     const trimStep = 1 + model.trims.indexOf(trim) * 0.08;
-    const depreciation = 0.86 ** age * (1 - Math.min(km, 300000) / 1500000);
+    // Value falls about 14 % a year and with distance, but an old car keeps some of it.
+    const depreciation = Math.max(0.86 ** age, 0.12) * (1 - Math.min(km, 300000) / 1500000);
     const priceAed = Math.max(
-      9000,
+      6500,
       Math.round((model.newPriceAed * trimStep * depreciation * (0.9 + rng.next() * 0.2)) / 500) * 500,
     );
     const reduced = rng.bool(0.15)
