@@ -1,4 +1,114 @@
-/** Slot for the connectivity banner drawn above every page; the banner itself comes later. */
+import SignalWifi4Bar from '@mui/icons-material/SignalWifi4Bar';
+import WifiOff from '@mui/icons-material/WifiOff';
+import { useEffect, useRef, useState } from 'react';
+import { unawaited } from '@/app/launcher/background-work';
+import { brandGreen, brightGreen, brightPink, textBlackColor } from '@/app/ui/colors';
+import { sText } from '@/app/ui/text-styles';
+import { useHolder, useHolderValue } from '@/core/state/holder-registry';
+import { t } from '@/i18n';
+import { InternetChecker } from './internet-checker';
+
+/** How long the connection-restored banner stays up. */
+export const RESTORED_BANNER_MS = 2000;
+
+/** One banner: offline (red) or connection restored (green). Always left to right. */
+export function NetworkAlertWidget({ isConnected }: { isConnected: boolean }) {
+  const border = isConnected ? brightGreen : brightPink;
+  const Icon = isConnected ? SignalWifi4Bar : WifiOff;
+  return (
+    <div
+      dir="ltr"
+      role="status"
+      aria-live="polite"
+      data-testid="network-alert"
+      data-connected={isConnected}
+      style={{
+        position: 'absolute',
+        left: 0,
+        right: 0,
+        bottom: 73,
+        height: 70,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        pointerEvents: 'none',
+        zIndex: 2000,
+      }}
+    >
+      <div
+        style={{
+          boxSizing: 'border-box',
+          height: 52,
+          width: 'calc(100% - 40px)',
+          padding: 8,
+          background: '#FFFFFF',
+          borderRadius: 8,
+          border: `1px solid ${border}`,
+          display: 'flex',
+          alignItems: 'center',
+          pointerEvents: 'auto',
+        }}
+      >
+        <span style={{ width: 8, flex: 'none' }} />
+        <Icon aria-hidden sx={{ color: isConnected ? brandGreen : brightPink, flex: 'none' }} />
+        <span style={{ width: 8, flex: 'none' }} />
+        <span
+          style={{
+            ...sText(isConnected ? '#000000' : textBlackColor),
+            whiteSpace: 'nowrap',
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+          }}
+        >
+          {isConnected ? t('connectionRestoredHappyBrowsing') : t('checkYourWifiOrDataConnection')}
+        </span>
+      </div>
+    </div>
+  );
+}
+
+interface ConnectionAlertState {
+  showAlert: boolean;
+  lastConnected: boolean;
+}
+
+/**
+ * Drawn above every page and dialog. Offline: the red banner until the connection returns. Back
+ * online: the green banner for 2 s. Each new verdict cancels a pending hide, so a loss within those
+ * 2 s keeps the red banner up.
+ */
 export function ConnectionAlert() {
-  return null;
+  const checker = useHolderValue(InternetChecker);
+  const isConnected = useHolder(InternetChecker).isConnected;
+  const [state, setState] = useState<ConnectionAlertState>({ showAlert: false, lastConnected: true });
+  const lastConnected = useRef(true);
+  const hideTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  useEffect(() => {
+    queueMicrotask(() => unawaited(() => checker.init()));
+  }, [checker]);
+
+  useEffect(() => {
+    if (isConnected === lastConnected.current) return;
+    if (hideTimer.current !== null) clearTimeout(hideTimer.current);
+    hideTimer.current = null;
+    lastConnected.current = isConnected;
+    setState({ showAlert: true, lastConnected: isConnected });
+    if (isConnected) {
+      hideTimer.current = setTimeout(() => {
+        hideTimer.current = null;
+        if (checker.isConnected) setState((s) => ({ ...s, showAlert: false }));
+      }, RESTORED_BANNER_MS);
+    }
+  }, [isConnected, checker]);
+
+  useEffect(
+    () => () => {
+      if (hideTimer.current !== null) clearTimeout(hideTimer.current);
+    },
+    [],
+  );
+
+  if (!state.showAlert) return null;
+  return <NetworkAlertWidget isConnected={state.lastConnected} />;
 }
