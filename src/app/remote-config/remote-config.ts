@@ -1,0 +1,109 @@
+import { processFlags } from '@/app/startup/process-flags';
+import { MainTabProvider } from '@/app/tabs/main-tab-provider';
+import { readHolder } from '@/core/state/holder-registry';
+import {
+  DEFAULT_REMOTE_CONFIG_SETTINGS,
+  platform,
+  type RemoteConfig as PlatformRemoteConfig,
+  type RemoteConfigValue,
+} from '@/platform';
+import { showForceUpdateAlertDialog } from './force-update-dialog';
+
+export { storePageUrl } from './store-page';
+
+export type RemoteConfigValues = Record<string, RemoteConfigValue>;
+
+/** Server-set flags and texts of the app, read through the platform's remote configuration. */
+export class RemoteConfig {
+  static readonly featureFlagIsAndroidForceUpdate = 'feature_flag_is_android_force_update';
+  static readonly featureAndroidNewVersion = 'feature_android_new_version';
+  static readonly featureForceDialogBoxText = 'feature_force_dialog_box_text';
+  static readonly featureHelpCentreWhatsappNumber = 'feature_help_centre_whatsapp_number';
+  static readonly featureFlagHelpCentreWhatsappNumber = 'feature_flag_help_centre_whatsapp_number';
+  static readonly featureRequestInspectionProps = 'feature_request_inspection_props';
+
+  private readonly remoteConfig: PlatformRemoteConfig;
+
+  constructor(remoteConfig: PlatformRemoteConfig = platform.remoteConfig) {
+    this.remoteConfig = remoteConfig;
+  }
+
+  /** Fetches (throttled to once an hour by the platform) and gives every active value by key. */
+  async getAllData(): Promise<RemoteConfigValues> {
+    await this._initializeRemoteConfig();
+    return this.remoteConfig.getAll();
+  }
+
+  async _initializeRemoteConfig(): Promise<void> {
+    await this.remoteConfig.setConfigSettings(DEFAULT_REMOTE_CONFIG_SETTINGS);
+    await this.remoteConfig.fetchAndActivate();
+  }
+}
+
+/**
+ * Reads "1.2.3" (a build suffix such as "+45" is ignored) into its numbers; null for an empty
+ * text or anything but digits and dots.
+ */
+export function parseVersion(text: unknown): number[] | null {
+  if (typeof text !== 'string') return null;
+  const core = text.trim().split('+')[0];
+  if (!/^\d+(\.\d+)*$/.test(core)) return null;
+  return core.split('.').map((s) => Number.parseInt(s, 10));
+}
+
+/** Negative when `a` is older than `b`, zero when equal, positive when newer. Segment by segment. */
+export function compareVersions(a: readonly number[], b: readonly number[]): number {
+  const length = Math.max(a.length, b.length);
+  for (let i = 0; i < length; i++) {
+    const diff = (a[i] ?? 0) - (b[i] ?? 0);
+    if (diff !== 0) return diff;
+  }
+  return 0;
+}
+
+// Loaded once per process; a failed load is tried again by the next caller.
+let loaded: Promise<RemoteConfigValues> | null = null;
+
+function loadOnce(): Promise<RemoteConfigValues> {
+  loaded ??= new RemoteConfig().getAllData().catch((error: unknown) => {
+    loaded = null;
+    throw error;
+  });
+  return loaded;
+}
+
+/** For tests: forget the loaded values, as at process start. */
+export function resetRemoteConfigForTesting(): void {
+  loaded = null;
+}
+
+export type ForceUpdateDialog = (text: string, force: boolean) => void;
+
+/**
+ * Puts the remote values into `MainTabProvider.remoteConfigValues`, then, once per process,
+ * compares the app's version with the newest published one and asks for (or forces) an update.
+ * The check stays pending while either version is unknown or unreadable, so a later call can
+ * still make it. A failed fetch rejects and leaves the check pending.
+ */
+export async function getRemoteConfig(showDialog?: ForceUpdateDialog): Promise<void> {
+  const values = await loadOnce();
+  const tabProvider = readHolder(MainTabProvider);
+  tabProvider.remoteConfigValues = values;
+
+  if (!processFlags.forceUpdateCheckPending) return;
+  const text = values[RemoteConfig.featureForceDialogBoxText]?.asString() ?? '';
+  const newest = parseVersion(values[RemoteConfig.featureAndroidNewVersion]?.asString());
+  const forceValue = values[RemoteConfig.featureFlagIsAndroidForceUpdate];
+  if (newest === null || forceValue === undefined) return;
+
+  if (tabProvider.appVersion.trim() === '') await tabProvider.initializeVersion();
+  const current = parseVersion(tabProvider.appVersion);
+  if (current === null) return;
+  // Another caller may have made the check while the version was read.
+  if (!processFlags.forceUpdateCheckPending) return;
+  processFlags.forceUpdateCheckPending = false;
+
+  if (compareVersions(current, newest) < 0) {
+    (showDialog ?? showForceUpdateAlertDialog)(text, forceValue.asBool());
+  }
+}
