@@ -30,7 +30,9 @@ export class InternetChecker extends ChangeNotifier {
     const connectivity = platform.connectivity;
     this._isInternetConnected(await connectivity.checkConnectivity());
     if (this.unsubscribe === null) {
-      this.unsubscribe = connectivity.onConnectivityChanged.listen((results) => this._isInternetConnected(results));
+      this.unsubscribe = connectivity.onConnectivityChanged.listen((results) =>
+        this._isInternetConnected(results),
+      );
     }
   }
 
