@@ -1,0 +1,235 @@
+import { MixpanelService } from '@/analytics/mixpanel-service';
+import { hitConfigurationAPI } from '@/core/config/config-fetch';
+import { ServiceHelper } from '@/core/network/service-helper';
+import { setDeviceToken } from '@/core/network/device-token';
+import { SearchKeys } from '@/core/search/data-manager';
+import { SERP } from '@/core/search/serp-state';
+import { readHolder, resetHolders } from '@/core/state/holder-registry';
+import { globalContainer } from '@/core/state/global-container';
+import { Keys, PreferenceKeys } from '@/core/storage/keys';
+import { Preferences } from '@/core/storage/preferences';
+import { CountryNamesEntity } from '@/models/country-names';
+import { MakesData } from '@/models/configuration/zr-dynamic-configs';
+import { showSnackBarWithImage } from '@/app/ui/snack-bar';
+import {
+  applyShippingCountry,
+  countrySelection,
+  registerCountryChangeHooks,
+  countryChangeHooks,
+} from './country-change';
+import {
+  CountryChangeProvider,
+  OpacityNotifier,
+  SaveSearchProvider,
+  SavedScreenProvider,
+  SerpRefreshProvider,
+} from './small-holders';
+
+vi.mock('@/core/config/config-fetch', () => ({ hitConfigurationAPI: vi.fn(async () => true) }));
+vi.mock('@/app/ui/snack-bar', () => ({ showSnackBarWithImage: vi.fn() }));
+
+function country(code: string | null, name = 'Somewhere', emoji = '🏳️'): CountryNamesEntity {
+  return CountryNamesEntity.fromJson({ code, name, emoji, unicode: '', image: '' });
+}
+
+const prefs = () => new Preferences();
+
+beforeEach(async () => {
+  localStorage.clear();
+  Preferences.resetForTesting();
+  await Preferences.init();
+  resetHolders();
+  vi.mocked(hitConfigurationAPI).mockClear();
+  for (const k of Object.keys(countryChangeHooks)) delete (countryChangeHooks as Record<string, unknown>)[k];
+});
+
+describe('applying a ship-to country', () => {
+  async function storeSearch() {
+    const p = prefs();
+    await p.setStringValue(SearchKeys.makeId, '12');
+    await p.setStringValue(SearchKeys.modelId, '34');
+    await p.setStringArray(SearchKeys.trims, ['{"id":"5"}']);
+    await p.setStringValue(SearchKeys.sortId, 'price');
+    await p.setStringValue(SearchKeys.keyword, 'gt');
+    await p.setStringValue(SearchKeys.category, 'suv');
+    await p.setStringValue(SearchKeys.dealerId, '77');
+    await p.setStringArray(PreferenceKeys.savedFiltersKeys, ['{"key":"b"}']);
+    await p.setBool('SaveSearchActivated', true);
+  }
+
+  it('applies "SA": currency, label, flag and code, and resets the search but keeps the dealer', async () => {
+    await prefs().setStringValue(Keys.shippingCountryCodeKey, 'AE');
+    await storeSearch();
+    MixpanelService.appliedFiltersParams = { body: 'suv' };
+    globalContainer.set(SERP.makeToggle, new MakesData({ id: '12' }));
+    let serpRefreshes = 0;
+    readHolder(SerpRefreshProvider).addListener(() => serpRefreshes++);
+    const fetchMyAds = vi.fn(async () => {});
+    const resetSuggestions = vi.fn();
+    registerCountryChangeHooks({ fetchMyAds, resetSuggestions });
+
+    expect(await applyShippingCountry(country('SA', 'Saudi Arabia', '🇸🇦'))).toBe(true);
+
+    const p = prefs();
+    expect([
+      p.getString(Keys.currencySelectorKey),
+      p.getString(Keys.currencySelectorKeyAr),
+      p.getString(Keys.shippingCountryKey),
+      p.getString(Keys.shippingCountryEmojiKey),
+      p.getString(Keys.shippingCountryCodeKey),
+    ]).toEqual(['SAR', 'ريال سعودي', 'KSA', '🇸🇦', 'SA']);
+    for (const key of [
+      SearchKeys.makeId,
+      SearchKeys.modelId,
+      SearchKeys.sortId,
+      SearchKeys.keyword,
+      SearchKeys.category,
+    ]) {
+      expect(p.getString(key)).toBe('');
+    }
+    expect(p.getStringArray(SearchKeys.trims)).toEqual([]);
+    expect(p.getStringArray(PreferenceKeys.savedFiltersKeys)).toEqual([]);
+    expect(p.getString(SearchKeys.dealerId)).toBe('77');
+    expect(p.getBool('SaveSearchActivated')).toBe(false);
+    expect(MixpanelService.appliedFiltersParams).toEqual({});
+    expect(globalContainer.get(SERP.makeToggle)).toBeNull();
+    expect(hitConfigurationAPI).toHaveBeenCalledTimes(1);
+    expect(serpRefreshes).toBe(1);
+    expect(readHolder(CountryChangeProvider).isRefreshNeeded).toBe(true);
+    expect(fetchMyAds).toHaveBeenCalledTimes(1);
+    expect(resetSuggestions).toHaveBeenCalledTimes(1);
+  });
+
+  it('applies a choice when no country is stored yet', async () => {
+    expect(await applyShippingCountry(country('AE', 'United Arab Emirates', '🇦🇪'))).toBe(true);
+    expect(prefs().getString(Keys.shippingCountryCodeKey)).toBe('AE');
+    expect(prefs().getString(Keys.currencySelectorKey)).toBe('AED');
+    expect(prefs().getString(Keys.shippingCountryKey)).toBe('UAE');
+  });
+
+  it('changes nothing when the stored country is chosen again', async () => {
+    await prefs().setStringValue(Keys.shippingCountryCodeKey, 'SA');
+    await storeSearch();
+    expect(await applyShippingCountry(country('SA'))).toBe(false);
+    expect(prefs().getString(SearchKeys.makeId)).toBe('12');
+    expect(hitConfigurationAPI).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [
+      { code: 'US', name: 'United States' },
+      { currency: 'USD', arabicName: 'دولار أمريكي', label: 'US' },
+    ],
+    [
+      { code: 'AE', name: 'United Arab Emirates' },
+      { currency: 'AED', arabicName: 'درهم إماراتي', label: 'UAE' },
+    ],
+    [
+      { code: 'SA', name: 'Saudi Arabia' },
+      { currency: 'SAR', arabicName: 'ريال سعودي', label: 'KSA' },
+    ],
+    [
+      { code: 'OM', name: 'Oman' },
+      { currency: 'USD', arabicName: 'دولار أمريكي', label: 'Oman' },
+    ],
+    [
+      { code: 'QA', name: null },
+      { currency: 'USD', arabicName: 'دولار أمريكي', label: '' },
+    ],
+  ])('%j selects %j', (c, expected) => {
+    expect(countrySelection(c)).toEqual(expected);
+  });
+
+  it('closes the country list first', async () => {
+    const nav = { pop: vi.fn() };
+    await prefs().setStringValue(Keys.shippingCountryCodeKey, 'AE');
+    await readHolder(CountryChangeProvider).openCountryCallBack(nav, country('AE'));
+    expect(nav.pop).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('saving a search', () => {
+  it('posts the search without page, currency, country and category, then marks it saved', async () => {
+    await prefs().setStringValue('kKeywordSearchKey', 'gt');
+    await prefs().setStringValue('selectedCategory', 'suv');
+    await prefs().setValue(PreferenceKeys.userDataKey, { user: { id: 1, email: 'a@b.c' } });
+    setDeviceToken('tok-1');
+    const post = vi.spyOn(ServiceHelper.prototype, 'postApiCall').mockResolvedValue({ isError: false });
+    const holder = readHolder(SaveSearchProvider);
+    let heard = 0;
+    holder.addListener(() => heard++);
+
+    await holder.onSaveSearchPressed(null);
+
+    const [url, body] = post.mock.calls[0] as [string, Record<string, string>];
+    expect(url).toMatch(/\/api\/private-sellers\/account\/save-search$/);
+    expect(Object.keys(body)).toEqual(['email', 'search-form-data', 'device_token']);
+    expect(body.email).toBe('a@b.c');
+    expect(body.device_token).toBe('tok-1');
+    const query = JSON.parse(body['search-form-data']);
+    expect(query.k).toBe('gt');
+    for (const gone of ['page', 'cr', 'ul', 'c']) expect(query).not.toHaveProperty(gone);
+    expect(holder.isSearchSaved).toBe(true);
+    expect(heard).toBe(1);
+    expect(prefs().getBool('SaveSearchActivated')).toBe(true);
+    expect(showSnackBarWithImage).toHaveBeenCalledWith(
+      'Search saved!',
+      'assets/newdesign/bell_icon.png',
+      true,
+    );
+    setDeviceToken('');
+  });
+
+  it.each([[{ isError: true }], [{}], [null], ['Bad Request']])(
+    'leaves the flag down on the reply %j',
+    async (reply) => {
+      vi.spyOn(ServiceHelper.prototype, 'postApiCall').mockResolvedValue(reply);
+      const holder = readHolder(SaveSearchProvider);
+      await holder.onSaveSearchPressed(null, { dealerSearchParams: { did: '9', cr: 'AED' } });
+      expect(holder.isSearchSaved).toBe(false);
+      expect(prefs().getBool('SaveSearchActivated')).toBe(false);
+    },
+  );
+
+  it('changes the dealer query in place', async () => {
+    vi.spyOn(ServiceHelper.prototype, 'postApiCall').mockResolvedValue({ isError: false });
+    const dealerQuery = { did: '9', cr: 'AED', ul: 'AE', c: 'x' };
+    await readHolder(SaveSearchProvider).onSaveSearchPressed(null, { dealerSearchParams: dealerQuery });
+    expect(dealerQuery).toEqual({ did: '9' });
+  });
+});
+
+describe('small holders', () => {
+  it.each([
+    [325, 0.5],
+    [300, 0],
+    [0, 0],
+    [350, 1],
+    [1000, 1],
+  ])('opacity at offset %d is %d', (offset, opacity) => {
+    const n = new OpacityNotifier();
+    n.updateOpacity(offset);
+    expect(n.state).toBe(opacity);
+    expect(n.scrollPixels).toBe(offset);
+  });
+
+  it('selects the saved-searches sub-tab and notifies on every call', () => {
+    const holder = new SavedScreenProvider();
+    let heard = 0;
+    holder.addListener(() => heard++);
+    holder.updateSavedTabIndex();
+    holder.updateSavedTabIndex();
+    expect([holder.savedTabIndex, heard]).toEqual([1, 2]);
+  });
+
+  it('lowers the saved flag at once and notifies in a microtask', async () => {
+    const holder = new SaveSearchProvider();
+    holder.isSearchSaved = true;
+    let heard = 0;
+    holder.addListener(() => heard++);
+    holder.updateFetchedNewData();
+    expect([holder.isSearchSaved, heard]).toEqual([false, 0]);
+    await Promise.resolve();
+    expect(heard).toBe(1);
+  });
+});

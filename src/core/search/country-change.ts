@@ -1,0 +1,98 @@
+import { MixpanelService } from '@/analytics/mixpanel-service';
+import { unawaited } from '@/app/launcher/background-work';
+import { hitConfigurationAPI } from '@/core/config/config-fetch';
+import { SERP } from '@/core/search/serp-state';
+import { readHolder } from '@/core/state/holder-registry';
+import { globalContainer } from '@/core/state/global-container';
+import { Keys } from '@/core/storage/keys';
+import { Preferences } from '@/core/storage/preferences';
+import type { CountryNamesEntity } from '@/models/country-names';
+import {
+  type CountryCallBackOptions,
+  CountryChangeProvider,
+  RefineProvider,
+  SAVE_SEARCH_ACTIVATED_KEY,
+  SerpRefreshProvider,
+} from './small-holders';
+
+/**
+ * What a country change asks of the filter model, the search suggestions and the seller's ads.
+ * Those areas register their parts when they start; a part not registered is skipped.
+ */
+export interface CountryChangeHooks {
+  /** Result count of an empty selection for the home tab. */
+  refreshHomeResultCount?: () => Promise<unknown>;
+  /** Empties the working filter selection (the stored copy is already gone). */
+  clearSelectedFilters?: () => void;
+  /** Forgets the keyword search. */
+  clearKeywordSearch?: () => void;
+  /** Empties the make and model suggestions. */
+  resetSuggestions?: () => void;
+  /** Reloads the seller's ads in the new currency and country. */
+  fetchMyAds?: () => Promise<unknown>;
+}
+
+export const countryChangeHooks: CountryChangeHooks = {};
+
+export function registerCountryChangeHooks(hooks: CountryChangeHooks): void {
+  Object.assign(countryChangeHooks, hooks);
+}
+
+/** Currency and country label of a chosen country. */
+export function countrySelection(country: Pick<CountryNamesEntity, 'code' | 'name'>): {
+  currency: string;
+  arabicName: string;
+  label: string;
+} {
+  switch (country.code) {
+    case 'US':
+      return { currency: 'USD', arabicName: 'دولار أمريكي', label: 'US' };
+    case 'AE':
+      return { currency: 'AED', arabicName: 'درهم إماراتي', label: 'UAE' };
+    case 'SA':
+      return { currency: 'SAR', arabicName: 'ريال سعودي', label: 'KSA' };
+    default:
+      return { currency: 'USD', arabicName: 'دولار أمريكي', label: country.name ?? '' };
+  }
+}
+
+/**
+ * Applies a chosen ship-to country: currency, stored country, a configuration for it, and a reset
+ * of the stored search. Answers false when the choice equals the stored code and nothing changed.
+ * A choice made before any country is stored is applied as well: otherwise such a user could
+ * never pick one.
+ */
+export async function applyShippingCountry(
+  country: CountryNamesEntity,
+  { context, isUpdate = false, setState }: CountryCallBackOptions & { context?: unknown } = {},
+): Promise<boolean> {
+  const prefs = new Preferences();
+  const code = country.code ?? '';
+  if (prefs.getString(Keys.shippingCountryCodeKey) === code && code !== '') return false;
+
+  const selection = countrySelection(country);
+  prefs.setCurrencySelector(selection.currency, selection.arabicName);
+  prefs.setShippingCountry(selection.label);
+  void prefs.setStringValue(Keys.shippingCountryEmojiKey, country.emoji ?? '');
+  void prefs.setStringValue(Keys.shippingCountryCodeKey, code);
+
+  readHolder(CountryChangeProvider).initializeList(context, { setState, isUpdate });
+  unawaited(() => hitConfigurationAPI());
+  const { refreshHomeResultCount, fetchMyAds } = countryChangeHooks;
+  if (refreshHomeResultCount) queueMicrotask(() => unawaited(refreshHomeResultCount));
+
+  await readHolder(RefineProvider).resetRefineFilters(false);
+  void prefs.setBool(SAVE_SEARCH_ACTIVATED_KEY, false);
+  await prefs.resetFilters();
+  countryChangeHooks.clearSelectedFilters?.();
+  MixpanelService.appliedFiltersParams = {};
+  globalContainer.set(SERP.makeToggle, null);
+  globalContainer.set(SERP.modelToggle, null);
+  countryChangeHooks.resetSuggestions?.();
+  countryChangeHooks.clearKeywordSearch?.();
+
+  readHolder(SerpRefreshProvider).refresh();
+  readHolder(CountryChangeProvider).refresh();
+  if (fetchMyAds) unawaited(fetchMyAds);
+  return true;
+}
