@@ -1,0 +1,84 @@
+import Box from '@mui/material/Box';
+import { navigatorKey } from '@/app/navigation/navigator-state';
+import { dullGrey, newIosButtonBackgroundColor } from '@/app/ui/colors';
+import { textStyleBold } from '@/app/ui/text-styles';
+import type { BadgeModel } from '@/models/vehicle-search-result/vehicle-search-result';
+
+/** The explanation of one badge: its icon and name on a grey header, then its text. */
+export function BadgeDetailsSheet({ badge }: { badge: BadgeModel }) {
+  const icon = (badge.iconPath ?? '').trim();
+  const content = (badge.popupContent ?? '').trim();
+  return (
+    <Box
+      role="dialog"
+      aria-label={badge.name ?? ''}
+      data-testid="badge-sheet"
+      sx={{
+        backgroundColor: '#FFFFFF',
+        maxHeight: '100dvh',
+        overflowY: 'auto',
+        paddingBottom: 'env(safe-area-inset-bottom)',
+        borderTopLeftRadius: '16px',
+        borderTopRightRadius: '16px',
+      }}
+    >
+      <Box
+        sx={{
+          position: 'relative',
+          backgroundColor: newIosButtonBackgroundColor,
+          borderTopLeftRadius: '16px',
+          borderTopRightRadius: '16px',
+          py: '44px',
+          display: 'flex',
+          justifyContent: 'center',
+        }}
+      >
+        <Box
+          sx={{
+            position: 'absolute',
+            top: 8,
+            left: '50%',
+            transform: 'translateX(-50%)',
+            width: 32,
+            height: 4,
+            borderRadius: '2px',
+            backgroundColor: dullGrey,
+          }}
+        />
+        <Box
+          sx={{
+            backgroundColor: '#FFFFFF',
+            borderRadius: '8px',
+            px: '12px',
+            py: '8px',
+            display: 'flex',
+            alignItems: 'center',
+            gap: '8px',
+          }}
+        >
+          {icon !== '' ? <img src={icon} alt="" width={22} height={22} decoding="async" /> : null}
+          <Box component="span" sx={textStyleBold('#3B3B3B', 600, 18)}>
+            {badge.name ?? ''}
+          </Box>
+        </Box>
+      </Box>
+      {content !== '' ? (
+        <Box
+          component="p"
+          sx={{ m: 0, px: '16px', pt: '16px', textAlign: 'center', ...textStyleBold('#3B3B3B', 400, 18) }}
+        >
+          {badge.popupContent}
+        </Box>
+      ) : null}
+      <Box sx={{ height: 60 }} />
+    </Box>
+  );
+}
+
+/** Opens the badge's explanation as a bottom sheet; a badge that is not clickable opens nothing. */
+export function showBadgeBottomSheet(badge: BadgeModel): void {
+  if (badge.isClickable !== true) return;
+  const nav = navigatorKey.current;
+  if (!nav) return;
+  void nav.showModal(() => <BadgeDetailsSheet badge={badge} />, { kind: 'sheet' });
+}

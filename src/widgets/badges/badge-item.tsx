@@ -1,0 +1,99 @@
+import Box from '@mui/material/Box';
+import type { CSSProperties } from 'react';
+import { withOpacity } from '@/app/ui/color';
+import { baseBlack, bgGreyColor } from '@/app/ui/colors';
+import { maxLines, type TextStyle, textStyleBold } from '@/app/ui/text-styles';
+import type { BadgeModel } from '@/models/vehicle-search-result/vehicle-search-result';
+
+export const BadgePlacement = {
+  serpImages: 'serp_mobile_images',
+  serpBelowImages: 'serp_mobile_below_images',
+  serpBottom: 'serp_mobile_bottom',
+  listingCarouselCard: 'listing_carousel_card',
+  fpaBelowImages: 'fpa_mobile_below_images',
+  fpaSellerInfo: 'fpa_mobile_seller_info',
+  fpaLeads: 'fpa_mobile_leads',
+} as const;
+
+/** Insets in start, top, end, bottom order (they follow the text direction). */
+export interface DirectionalInsets {
+  start?: number;
+  top?: number;
+  end?: number;
+  bottom?: number;
+}
+
+export function insetsSx(i: DirectionalInsets | undefined, prefix: 'padding' | 'margin'): CSSProperties {
+  return {
+    [`${prefix}InlineStart`]: i?.start ?? 0,
+    [`${prefix}Top`]: i?.top ?? 0,
+    [`${prefix}InlineEnd`]: i?.end ?? 0,
+    [`${prefix}Bottom`]: i?.bottom ?? 0,
+  };
+}
+
+export interface BadgeItemProps {
+  badge: BadgeModel;
+  placement?: string;
+  onTap?: () => void;
+  textStyle?: TextStyle;
+  isFullWidth?: boolean;
+  margin?: DirectionalInsets;
+}
+
+/** The badge look of the photos: a dark translucent pill. */
+export function isVerticleBadgesStyle(placement: string | undefined): boolean {
+  return placement === BadgePlacement.serpImages;
+}
+
+/** One badge: optional icon and the name, in the look of its placement. */
+export function BadgeItem({ badge, placement, onTap, textStyle, isFullWidth, margin }: BadgeItemProps) {
+  const vertical = isVerticleBadgesStyle(placement);
+  const clickable = badge.isClickable === true;
+  const nameStyle =
+    textStyle ?? (vertical ? textStyleBold('#FFFFFF', 500, 12) : textStyleBold(baseBlack, 500, 14));
+  const icon = badge.iconPath ?? '';
+  return (
+    <Box
+      data-testid="badge"
+      data-placement={placement ?? ''}
+      component={clickable ? 'button' : 'div'}
+      type={clickable ? 'button' : undefined}
+      onClick={clickable ? onTap : undefined}
+      sx={{
+        display: isFullWidth ? 'flex' : 'inline-flex',
+        width: isFullWidth ? '100%' : 'auto',
+        boxSizing: 'border-box',
+        alignItems: 'center',
+        justifyContent: 'center',
+        border: 0,
+        font: 'inherit',
+        cursor: clickable ? 'pointer' : 'default',
+        backgroundColor: vertical ? withOpacity(0xff595959, 0.65) : bgGreyColor,
+        borderRadius: vertical ? '25px' : '8px',
+        ...(vertical
+          ? { paddingInline: '8px', paddingBlock: '5px' }
+          : { paddingInline: '8px', paddingBlock: '4px' }),
+        ...insetsSx(margin, 'margin'),
+        maxWidth: '100%',
+        minWidth: 0,
+      }}
+    >
+      {icon !== '' ? (
+        <Box
+          component="img"
+          src={icon}
+          alt=""
+          width={18}
+          height={18}
+          loading="lazy"
+          decoding="async"
+          sx={{ objectFit: 'contain', marginInlineEnd: '6px', flexShrink: 0 }}
+        />
+      ) : null}
+      <Box component="span" sx={{ ...nameStyle, ...maxLines(1), textAlign: 'center', minWidth: 0 }}>
+        {badge.name ?? ''}
+      </Box>
+    </Box>
+  );
+}

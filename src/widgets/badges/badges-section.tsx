@@ -1,0 +1,84 @@
+import Box from '@mui/material/Box';
+import { memo } from 'react';
+import type { TextStyle } from '@/app/ui/text-styles';
+import type { BadgeModel } from '@/models/vehicle-search-result/vehicle-search-result';
+import { showBadgeBottomSheet } from './badge-details-sheet';
+import { BadgeGridItem } from './badge-grid-item';
+import { BadgeItem, BadgePlacement, type DirectionalInsets, insetsSx } from './badge-item';
+
+export interface BadgesSectionProps {
+  badges: readonly BadgeModel[] | null | undefined;
+  placement: string;
+  /** Around the section, or around each badge on the photos. */
+  padding?: DirectionalInsets;
+  textStyle?: TextStyle;
+  isGrid?: boolean;
+  /** One line that scrolls sideways instead of wrapping (fixed-height rows of the listing card). */
+  singleLine?: boolean;
+}
+
+/** The badges of a listing that are enabled for `placement`, in that placement's style. */
+export function badgesFor(badges: readonly BadgeModel[] | null | undefined, placement: string): BadgeModel[] {
+  return (badges ?? []).filter((b) => b.enabledLocations.includes(placement));
+}
+
+function onBadgeTap(badge: BadgeModel): void {
+  if (badge.isClickable === true) showBadgeBottomSheet(badge);
+}
+
+function BadgesSectionView({
+  badges,
+  placement,
+  padding,
+  textStyle,
+  isGrid,
+  singleLine,
+}: BadgesSectionProps) {
+  const kept = badgesFor(badges, placement);
+  if (kept.length === 0) return null;
+  if (placement === BadgePlacement.serpImages) {
+    return (
+      <Box
+        data-testid={`badges-${placement}`}
+        sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}
+      >
+        {kept.map((badge, i) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: server badges carry no id and may repeat names
+          <Box key={i} sx={insetsSx(padding, 'padding')}>
+            <BadgeItem
+              badge={badge}
+              placement={placement}
+              textStyle={textStyle}
+              onTap={() => onBadgeTap(badge)}
+            />
+          </Box>
+        ))}
+      </Box>
+    );
+  }
+  return (
+    <Box data-testid={`badges-${placement}`} sx={insetsSx(padding, 'padding')}>
+      {isGrid ? (
+        <BadgeGridItem badges={kept} onBadgeTap={onBadgeTap} />
+      ) : (
+        <Box
+          sx={{
+            display: 'flex',
+            flexWrap: singleLine ? 'nowrap' : 'wrap',
+            gap: '12px',
+            ...(singleLine ? { overflowX: 'auto', scrollbarWidth: 'none' } : {}),
+          }}
+        >
+          {kept.map((badge, i) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: server badges carry no id and may repeat names
+            <Box key={i} sx={{ flexShrink: 0, maxWidth: '100%' }}>
+              <BadgeItem badge={badge} textStyle={textStyle} onTap={() => onBadgeTap(badge)} />
+            </Box>
+          ))}
+        </Box>
+      )}
+    </Box>
+  );
+}
+
+export const BadgesSection = memo(BadgesSectionView);

@@ -1,0 +1,153 @@
+import { AnalyticManager } from '@/analytics/analytic-manager';
+import { CommonActions } from '@/analytics/common-actions';
+import { ZRBlock, ZREvents, ZRPages } from '@/analytics/tracking-events';
+import { navigatorKey } from '@/app/navigation/navigator-state';
+import { RouteDurations } from '@/app/navigation/navigator-state';
+import { showMultipleCallNativeSheetAndDialog } from '@/app/ui/dialogs';
+import { ScreenArguments } from '@/models/screen-arguments';
+import type { ZRVehicleSearchResult } from '@/models/vehicle-search-result/vehicle-search-result';
+import { currentSearchMakeModelType, currentSerpUtmParams } from './card-environment';
+
+/** Every analytics call of the card names the result list as its origin. */
+export const CARD_SOURCE_OF_ACTION = 'SERP';
+
+/** What the vehicle page receives beside its route arguments. */
+export interface VehicleDetailHandOff {
+  preloadedListing: ZRVehicleSearchResult;
+  initialImageIndex: number;
+  isFromDealerList: boolean;
+}
+
+const handOffs = new WeakMap<ScreenArguments, VehicleDetailHandOff>();
+
+/** The preloaded listing, first photo and dealer-list flag of a vehicle page opened from a card. */
+export function vehicleDetailHandOff(args: unknown): VehicleDetailHandOff | undefined {
+  return args instanceof ScreenArguments ? handOffs.get(args) : undefined;
+}
+
+/** The actions a card starts; tests swap in `RecordingListingCardActions`. */
+export interface ListingCardActions {
+  phoneCall(listing: ZRVehicleSearchResult, phoneNumber: string, index: number): void;
+  chooseNumberAndCall(
+    listing: ZRVehicleSearchResult,
+    phone: string,
+    alternatePhone: string,
+    dealerName: string,
+    index: number,
+  ): void;
+  openWhatsApp(listing: ZRVehicleSearchResult, index: number): void;
+  openVehicleDetail(
+    listing: ZRVehicleSearchResult,
+    index: number,
+    handOff: Omit<VehicleDetailHandOff, 'preloadedListing'> & { isSerp: boolean },
+  ): void;
+  askForPrice(listing: ZRVehicleSearchResult, index: number): void;
+}
+
+function pushNamed(name: string, args: ScreenArguments): void {
+  const nav = navigatorKey.current;
+  if (!nav) return;
+  void nav.pushNamed(name, {
+    arguments: args,
+    transition: 'fadeSlide',
+    duration: RouteDurations.fadeSlide,
+    reverseDuration: RouteDurations.page,
+  });
+}
+
+export const commonListingCardActions: ListingCardActions = {
+  phoneCall(listing, phoneNumber, index) {
+    void CommonActions.phoneCall(listing, phoneNumber, ZRBlock.serp, index, ZRPages.search, {
+      makeModelSearchType: currentSearchMakeModelType(),
+      isABTDEventToSend: true,
+      sourceOfAction: CARD_SOURCE_OF_ACTION,
+      utmParams: currentSerpUtmParams(),
+    });
+  },
+  chooseNumberAndCall(listing, phone, alternatePhone, dealerName, index) {
+    void showMultipleCallNativeSheetAndDialog(
+      null,
+      alternatePhone,
+      dealerName,
+      (chosen) => activeActions.phoneCall(listing, chosen, index),
+      phone,
+    );
+  },
+  openWhatsApp(listing, index) {
+    CommonActions.shared.openWhatApp(
+      listing,
+      ZRBlock.serp,
+      index,
+      ZRPages.search,
+      CARD_SOURCE_OF_ACTION,
+      currentSerpUtmParams(),
+      { makeModelSearchType: currentSearchMakeModelType(), isABTDEventToSend: true },
+    );
+  },
+  openVehicleDetail(listing, index, { initialImageIndex, isFromDealerList, isSerp }) {
+    const args = ScreenArguments.vehicleDetail(listing.id ?? 0, false, {
+      isSerp,
+      sourceOfAction: CARD_SOURCE_OF_ACTION,
+    });
+    args.vehicle = listing;
+    handOffs.set(args, { preloadedListing: listing, initialImageIndex, isFromDealerList });
+    pushNamed('fpa', args);
+    AnalyticManager.manager.trackSnowplow(
+      listing,
+      null,
+      ZREvents.click,
+      ZRPages.search,
+      ZRBlock.serp,
+      index,
+      {
+        makeModelSearchType: currentSearchMakeModelType(),
+        isABTDEventToSend: true,
+      },
+    );
+  },
+  askForPrice(listing, index) {
+    void AnalyticManager.manager.trackScreen('Email_Screen');
+    pushNamed('EmailLeadScreen', ScreenArguments.searchResultItem(listing, index, ''));
+  },
+};
+
+let activeActions: ListingCardActions = commonListingCardActions;
+
+export function listingCardActions(): ListingCardActions {
+  return activeActions;
+}
+
+export function setListingCardActions(actions: ListingCardActions | null): void {
+  activeActions = actions ?? commonListingCardActions;
+}
+
+export type RecordedCardAction = { action: keyof ListingCardActions; args: unknown[] };
+
+/** Records every action instead of starting it. */
+export class RecordingListingCardActions implements ListingCardActions {
+  readonly calls: RecordedCardAction[] = [];
+
+  private record(action: keyof ListingCardActions, args: unknown[]): void {
+    this.calls.push({ action, args });
+  }
+
+  phoneCall(...args: Parameters<ListingCardActions['phoneCall']>) {
+    this.record('phoneCall', args);
+  }
+  chooseNumberAndCall(...args: Parameters<ListingCardActions['chooseNumberAndCall']>) {
+    this.record('chooseNumberAndCall', args);
+  }
+  openWhatsApp(...args: Parameters<ListingCardActions['openWhatsApp']>) {
+    this.record('openWhatsApp', args);
+  }
+  openVehicleDetail(...args: Parameters<ListingCardActions['openVehicleDetail']>) {
+    this.record('openVehicleDetail', args);
+  }
+  askForPrice(...args: Parameters<ListingCardActions['askForPrice']>) {
+    this.record('askForPrice', args);
+  }
+
+  named(action: keyof ListingCardActions): unknown[][] {
+    return this.calls.filter((c) => c.action === action).map((c) => c.args);
+  }
+}

@@ -1,0 +1,65 @@
+import PanoramaIcon from '@mui/icons-material/Panorama';
+import Box from '@mui/material/Box';
+import { useState } from 'react';
+import { lightGreyIconColor } from '@/app/ui/colors';
+import { CircularProgressBar } from '@/widgets/small/small-widgets';
+
+export interface CardPhotoProps {
+  url: string;
+  width: number;
+  height: number;
+  /** The first photo of the first cards is fetched at once; every other one when it nears view. */
+  eager?: boolean;
+}
+
+/** One photo of the card: sized up front, fading in over a light grey box. */
+export function CardPhoto({ url, width, height, eager = false }: CardPhotoProps) {
+  const [status, setStatus] = useState<'loading' | 'loaded' | 'failed'>(url === '' ? 'failed' : 'loading');
+  return (
+    <Box sx={{ position: 'relative', width, height, backgroundColor: '#EEEEEE', overflow: 'hidden' }}>
+      {status === 'failed' ? (
+        url === '' ? null : (
+          <Box
+            sx={{
+              position: 'absolute',
+              inset: 0,
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+            }}
+          >
+            <PanoramaIcon data-testid="photo-error" sx={{ fontSize: 80, color: lightGreyIconColor }} />
+          </Box>
+        )
+      ) : (
+        <>
+          <img
+            src={url}
+            alt=""
+            width={width}
+            height={height}
+            loading={eager ? 'eager' : 'lazy'}
+            decoding="async"
+            fetchPriority={eager ? 'high' : 'auto'}
+            draggable={false}
+            onLoad={() => setStatus('loaded')}
+            onError={() => setStatus('failed')}
+            style={{
+              display: 'block',
+              width,
+              height,
+              objectFit: 'cover',
+              opacity: status === 'loaded' ? 1 : 0,
+              transition: 'opacity 300ms ease-in',
+            }}
+          />
+          {status === 'loading' ? (
+            <Box sx={{ position: 'absolute', inset: 0, pointerEvents: 'none' }}>
+              <CircularProgressBar />
+            </Box>
+          ) : null}
+        </>
+      )}
+    </Box>
+  );
+}

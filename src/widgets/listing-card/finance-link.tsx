@@ -1,0 +1,80 @@
+import Box from '@mui/material/Box';
+import type { ReactNode } from 'react';
+import { baseBlack } from '@/app/ui/colors';
+import { maxLines, textStyleBold } from '@/app/ui/text-styles';
+import { getCurrentCountryCodeForFilter } from '@/app/ui/utilities';
+import { t } from '@/i18n/localization';
+import type { ZRVehicleSearchResult } from '@/models/vehicle-search-result/vehicle-search-result';
+
+export interface FinanceLinkProps {
+  pricePrefix: string;
+  listing: ZRVehicleSearchResult;
+  sourceOfAction: string;
+  isCompact: boolean;
+  index: number;
+  isFinanceFilterApplied?: boolean;
+  utmParams?: Record<string, string> | null;
+  /** What a tap does when no finance calculator is registered. */
+  onFallbackTap: () => void;
+}
+
+/** A finance offer is shown only for a dealer's unsold car with finance, shipped to the UAE. */
+export function hasFinanceOffer(listing: ZRVehicleSearchResult): boolean {
+  return (
+    listing.isFinance === true &&
+    listing.isPrivateItem !== true &&
+    listing.sold !== true &&
+    getCurrentCountryCodeForFilter() === 'AE'
+  );
+}
+
+export function financeLinkText(prefix: string, listing: ZRVehicleSearchResult): string {
+  return `${prefix} ${t('aed')} ${listing.financePriceAt ?? ''} / ${t('month')}`.trim();
+}
+
+/** Draws the finance link; the vehicle area registers the one that opens its calculator. */
+export type FinanceLinkRenderer = (props: FinanceLinkProps) => ReactNode;
+
+function DefaultFinanceLink(props: FinanceLinkProps) {
+  if (!hasFinanceOffer(props.listing)) return null;
+  const applied = props.isFinanceFilterApplied === true;
+  const style = applied
+    ? textStyleBold(baseBlack, 700, 16)
+    : props.isCompact
+      ? textStyleBold('#007AFF', 500, 12)
+      : textStyleBold('#007AFF', 400, 14);
+  return (
+    <Box
+      component="button"
+      type="button"
+      data-testid="finance-link"
+      onClick={(e: React.MouseEvent) => {
+        e.stopPropagation();
+        props.onFallbackTap();
+      }}
+      sx={{
+        border: 0,
+        background: 'none',
+        p: 0,
+        paddingInlineStart: applied ? 0 : '16px',
+        cursor: 'pointer',
+        textAlign: 'start',
+        minWidth: 0,
+        ...style,
+        ...maxLines(2),
+      }}
+    >
+      {financeLinkText(props.pricePrefix, props.listing)}
+    </Box>
+  );
+}
+
+let renderer: FinanceLinkRenderer = (props) => <DefaultFinanceLink {...props} />;
+
+export function setFinanceLinkRenderer(next: FinanceLinkRenderer | null): void {
+  renderer = next ?? ((props) => <DefaultFinanceLink {...props} />);
+}
+
+export function FinanceLink(props: FinanceLinkProps) {
+  return <>{renderer(props)}</>;
+}

@@ -1,0 +1,55 @@
+import type { CssColor } from '@/app/ui/color';
+import { blueColor, ksaFeatureColor, lightPrimaryColor, premiumColor, primaryColor } from '@/app/ui/colors';
+import { hexToColor } from '@/app/ui/utilities';
+import type { TopPicks } from '@/models/configuration/zr-dynamic-configs';
+import type { ZRVehicleSearchResult } from '@/models/vehicle-search-result/vehicle-search-result';
+
+export interface TierLabel {
+  /** A translation key, or the configuration's own top-pick text (`isKey` false). */
+  text: string;
+  isKey: boolean;
+  background: CssColor | null;
+  withStar: boolean;
+}
+
+const none: TierLabel = { text: '', isKey: false, background: null, withStar: false };
+
+/** The tier label of a listing: the first rule that matches wins. */
+export function featuredLabelText(
+  vehicle: ZRVehicleSearchResult,
+  shipToCountryCode: string,
+  topPicks: TopPicks | null | undefined,
+): TierLabel {
+  if (vehicle.isKsaFeatured === true && shipToCountryCode === 'SA') {
+    return { text: 'featured', isKey: true, background: ksaFeatureColor, withStar: true };
+  }
+  if (vehicle.isPromoted === true) {
+    return { text: 'promoted', isKey: true, background: lightPrimaryColor, withStar: false };
+  }
+  const topPickText = topPicks?.text;
+  if (vehicle.isTopPickItem === true && topPickText) {
+    return {
+      text: topPickText,
+      isKey: false,
+      background: topPickColor(topPicks?.colorCode),
+      withStar: false,
+    };
+  }
+  if (vehicle.isPremium === true) {
+    return { text: 'premium', isKey: true, background: premiumColor, withStar: false };
+  }
+  if (vehicle.isFeatured === true) {
+    return { text: 'featured', isKey: true, background: blueColor, withStar: false };
+  }
+  return none;
+}
+
+/** The configured colour; a missing or unreadable one falls back to the brand colour. */
+function topPickColor(code: string | null | undefined): CssColor {
+  if (!code) return primaryColor;
+  try {
+    return hexToColor(code);
+  } catch {
+    return primaryColor;
+  }
+}

@@ -1,0 +1,142 @@
+import CloseIcon from '@mui/icons-material/Close';
+import IconButton from '@mui/material/IconButton';
+import InputAdornment from '@mui/material/InputAdornment';
+import TextField from '@mui/material/TextField';
+import { type HTMLInputTypeAttribute, type ReactNode, useState } from 'react';
+import { accentGrey, baseBlack } from '@/app/ui/colors';
+import { type TextStyle, textStyleBold } from '@/app/ui/text-styles';
+import { useListenable } from '@/core/state/change-notifier';
+import type { TextEditingController } from './text-editing-controller';
+
+/** What the clear button reports to `onCallBack`. */
+export const CLEAR_TEXT = 'ClearText';
+
+export type KeyboardType = 'text' | 'email' | 'number' | 'phone' | 'multiline';
+
+const focusColor = '#283949';
+
+function inputTypeOf(keyboard: KeyboardType): {
+  type: HTMLInputTypeAttribute;
+  inputMode?: 'text' | 'email' | 'numeric' | 'tel';
+} {
+  switch (keyboard) {
+    case 'email':
+      return { type: 'email', inputMode: 'email' };
+    case 'number':
+      return { type: 'text', inputMode: 'numeric' };
+    case 'phone':
+      return { type: 'tel', inputMode: 'tel' };
+    default:
+      return { type: 'text', inputMode: 'text' };
+  }
+}
+
+/** The outlined look shared by the app's free-text fields. */
+export function zrFieldSx(labelStyle: TextStyle, errorStyle?: TextStyle) {
+  return {
+    '& .MuiOutlinedInput-root': {
+      backgroundColor: '#FFFFFF',
+      borderRadius: '8px',
+      ...textStyleBold(baseBlack, 400, 16),
+      caretColor: focusColor,
+      '& fieldset': { borderColor: accentGrey, borderWidth: '1px' },
+      '&:hover fieldset': { borderColor: accentGrey },
+      '&.Mui-focused fieldset': { borderColor: focusColor, borderWidth: '1px' },
+    },
+    '& .MuiOutlinedInput-input': { px: '10px' },
+    '& .MuiInputLabel-root': labelStyle,
+    '& .MuiInputLabel-shrink, & .MuiInputLabel-root.Mui-focused': {
+      ...textStyleBold(baseBlack, 400, 16),
+      color: baseBlack,
+    },
+    ...(errorStyle ? { '& .MuiFormHelperText-root.Mui-error': errorStyle } : {}),
+  };
+}
+
+export function ClearButton({ onClear }: { onClear: () => void }): ReactNode {
+  return (
+    <InputAdornment position="end">
+      <IconButton aria-label="clear" onClick={onClear} edge="end" size="small">
+        <CloseIcon sx={{ fontSize: 20, color: baseBlack }} />
+      </IconButton>
+    </InputAdornment>
+  );
+}
+
+export interface ZRTextFieldProps {
+  controller: TextEditingController;
+  label: string;
+  autoFocus?: boolean;
+  autofillHints?: readonly string[];
+  enableSuggestions?: boolean;
+  hintStyle?: TextStyle;
+  hintText?: string;
+  isEnabled?: boolean;
+  isPassword?: boolean;
+  labelStyle?: TextStyle;
+  maxLines?: number;
+  /** Told "ClearText" when the clear button empties the field. */
+  onCallBack?: (kind: string) => void;
+  /** Told the new text after each edit by the user (not after a clear). */
+  onTextChange?: (text: string) => void;
+  textInputType?: KeyboardType;
+  /** Error text for the current text, or none; shown once `showErrors` is set or the field was left. */
+  validator?: (text: string) => string | null | undefined;
+  /** The enclosing form asks every field to show its error (after a submit). */
+  showErrors?: boolean;
+  name?: string;
+}
+
+/** The app's general text field: outlined, floating label, and a clear button once the user typed. */
+export function ZRTextField(props: ZRTextFieldProps) {
+  const controller = useListenable(props.controller);
+  const [showClear, setShowClear] = useState(false);
+  const [touched, setTouched] = useState(false);
+  // Obscuring is fixed when the field is created.
+  const [isPassword] = useState(props.isPassword === true);
+  const maxLines = props.maxLines ?? 1;
+  const error = props.showErrors || touched ? (props.validator?.(controller.text) ?? null) : null;
+  const keyboard = inputTypeOf(props.textInputType ?? 'text');
+
+  const clear = () => {
+    props.onCallBack?.(CLEAR_TEXT);
+    controller.clear();
+    setShowClear(false);
+  };
+
+  return (
+    <TextField
+      name={props.name}
+      label={props.label}
+      value={controller.text}
+      onChange={(e) => {
+        controller.text = e.target.value;
+        setShowClear(e.target.value !== '');
+        props.onTextChange?.(e.target.value);
+      }}
+      onBlur={() => setTouched(true)}
+      placeholder={props.hintText}
+      autoFocus={props.autoFocus ?? false}
+      disabled={props.isEnabled === false}
+      multiline={maxLines > 1}
+      minRows={maxLines > 1 ? 1 : undefined}
+      maxRows={maxLines > 1 ? maxLines : undefined}
+      type={isPassword ? 'password' : keyboard.type}
+      error={error !== null && error !== ''}
+      helperText={error || undefined}
+      fullWidth
+      sx={zrFieldSx(props.labelStyle ?? textStyleBold(baseBlack, 400, 14))}
+      slotProps={{
+        htmlInput: {
+          inputMode: keyboard.inputMode,
+          autoCorrect: 'off',
+          autoCapitalize: 'off',
+          spellCheck: props.enableSuggestions ?? false,
+          autoComplete: props.autofillHints?.join(' ') ?? (isPassword ? 'current-password' : 'off'),
+          sx: { '&::placeholder': props.hintStyle ?? textStyleBold(baseBlack, 400, 12) },
+        },
+        input: { endAdornment: showClear ? <ClearButton onClear={clear} /> : undefined },
+      }}
+    />
+  );
+}
