@@ -1,0 +1,143 @@
+import { AnalyticManager } from '@/analytics/analytic-manager';
+import { push } from '@/app/navigation/navigation-helpers';
+import { navigatorKey } from '@/app/navigation/navigator-state';
+import { PlaceholderScreen } from '@/app/root/placeholder-screen';
+import { MainTabProvider } from '@/app/tabs/main-tab-provider';
+import { showAlertWithCallback } from '@/app/ui/dialogs';
+import { AuthService } from '@/core/session/auth-service';
+import { readHolder } from '@/core/state/holder-registry';
+import { LoginOptionsScreen } from '@/features/auth/login-options-screen';
+import { t } from '@/i18n';
+import type { Dealer } from '@/models/vehicle-search-result/vehicle-search-result';
+import type { ScreenArguments } from '@/models/screen-arguments';
+
+/**
+ * The screens that links and notifications open. Each member has a working default (a placeholder
+ * page where the real screen is not built yet); the owning feature may replace it with
+ * `setLinkTargets` once its screen exists.
+ */
+export interface LinkTargets {
+  openVehicle(args: ScreenArguments, utmTags: Record<string, string>): void;
+  openDealer(dealer: Dealer): void;
+  openNewCarMake(args: ScreenArguments): void;
+  openNewCarModel(modelId: number, sourceOfAction: string): void;
+  openNewCarTrim(trimId: number): void;
+  openNewCarsLanding(): void;
+  openValuation(sourceOfAction: string, utmTags: Record<string, string>): void;
+  /** The seller's flows: "myAds", "myLeads", "vip" or "smc"; through the login when logged out. */
+  showAndCheckForSellMyCars(source: string, discountCode?: string | null): Promise<void>;
+  openLogin(sourceOfAction: string): void;
+  openWebPage(link: string): void;
+}
+
+function nav() {
+  return navigatorKey.current;
+}
+
+function pushPlaceholder(title: string, titleKey?: string, args: unknown = null, detail?: string): void {
+  if (!nav()) return;
+  void push(
+    null,
+    <PlaceholderScreen title={title} titleKey={titleKey}>
+      {detail ? <p>{detail}</p> : null}
+    </PlaceholderScreen>,
+    args,
+  );
+}
+
+const UAE_PREFIX = '+971';
+
+const defaults: LinkTargets = {
+  openVehicle(args) {
+    void nav()?.pushNamed('fpa', { arguments: args, duration: 250 });
+  },
+  openDealer(dealer) {
+    pushPlaceholder(dealer.name ?? 'Dealer', 'dealer', dealer);
+  },
+  openNewCarMake(args) {
+    void nav()?.pushNamed('New_Car_Make', { arguments: args });
+  },
+  openNewCarModel(modelId) {
+    pushPlaceholder('New car model', undefined, { modelId });
+  },
+  openNewCarTrim(trimId) {
+    pushPlaceholder('New car trim', undefined, { trimId });
+  },
+  openNewCarsLanding() {
+    void nav()?.pushNamed('HomeNewCars');
+  },
+  openValuation(sourceOfAction, utmTags) {
+    pushPlaceholder('Car valuation', 'carValuation');
+    const m = AnalyticManager.manager;
+    void m.trackScreen('valuation', { cleverTapAndMixPanelProperties: { ...utmTags } }).catch(() => undefined);
+    m.trackCleverTapMixPanelEvents('valuation_clicked', { source_of_action: sourceOfAction, ...utmTags });
+  },
+  async showAndCheckForSellMyCars(source, discountCode = null) {
+    if (!nav()) return;
+    if (!AuthService.isUserLogin()) {
+      await push(null, <LoginOptionsScreen sourceOfAction="mobile_deeplink" popUntilRouteName="" />);
+      if (!AuthService.isUserLogin()) return;
+    }
+    const phone = AuthService.getUserData().user?.phone ?? '';
+    if (!phone.includes(UAE_PREFIX)) {
+      setTimeout(() => {
+        void showAlertWithCallback(
+          null,
+          t('onlyUAEResidentsHavingValidUAENumbersAreAllowedToPostAnAdPleaseUpdateTheNumberInYourProfile'),
+          t('goToMyProfile'),
+          () => {
+            nav()?.pop();
+            void nav()?.pushNamed('ProfileSettingsScreen');
+          },
+        );
+      }, 500);
+      return;
+    }
+    if (source === 'myAds' || source === 'myLeads') {
+      void nav()?.pushNamed('MyGarageList', {
+        arguments: { initialTab: source === 'myLeads' ? 1 : 0, discountCode },
+      });
+    } else if (source === 'vip' || source === 'smc') {
+      pushPlaceholder('Sell your car', 'sell', { source });
+    }
+  },
+  openLogin(sourceOfAction) {
+    if (!nav()) return;
+    void push(
+      null,
+      <LoginOptionsScreen sourceOfAction={sourceOfAction} popUntilRouteName="" isSkippable={false} />,
+    );
+  },
+  openWebPage(link) {
+    pushPlaceholder('ZorvCars', undefined, { url: link }, link);
+  },
+};
+
+let current: LinkTargets = { ...defaults };
+
+export const linkTargets: LinkTargets = {
+  openVehicle: (...a) => current.openVehicle(...a),
+  openDealer: (...a) => current.openDealer(...a),
+  openNewCarMake: (...a) => current.openNewCarMake(...a),
+  openNewCarModel: (...a) => current.openNewCarModel(...a),
+  openNewCarTrim: (...a) => current.openNewCarTrim(...a),
+  openNewCarsLanding: () => current.openNewCarsLanding(),
+  openValuation: (...a) => current.openValuation(...a),
+  showAndCheckForSellMyCars: (...a) => current.showAndCheckForSellMyCars(...a),
+  openLogin: (...a) => current.openLogin(...a),
+  openWebPage: (...a) => current.openWebPage(...a),
+};
+
+/** Replaces some targets (features whose screens exist; tests). */
+export function setLinkTargets(targets: Partial<LinkTargets>): void {
+  current = { ...current, ...targets };
+}
+
+export function resetLinkTargets(): void {
+  current = { ...defaults };
+}
+
+/** Tab switches of links and notifications. */
+export function selectTab(index: number): void {
+  readHolder(MainTabProvider).selectTab(index);
+}

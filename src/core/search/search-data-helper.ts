@@ -1,0 +1,409 @@
+import { atom } from 'jotai';
+import { AnalyticManager } from '@/analytics/analytic-manager';
+import { acceptMarketplaceLink, linkQuery, webHostPageUrl } from '@/app/deep-links/link-check';
+import { linkTargets } from '@/app/deep-links/link-targets';
+import { navigatorKey } from '@/app/navigation/navigator-state';
+import { MainTabProvider } from '@/app/tabs/main-tab-provider';
+import { Configuration } from '@/core/config/configuration';
+import { ServiceHelper } from '@/core/network/service-helper';
+import { DataManager, SearchKeys } from '@/core/search/data-manager';
+import { SERPProvider } from '@/core/search/serp-provider';
+import { serpUtmTags, setSerpUtmTags } from '@/core/search/serp-state';
+import { globalContainer } from '@/core/state/global-container';
+import { readHolder } from '@/core/state/holder-registry';
+import { Keys, PreferenceKeys } from '@/core/storage/keys';
+import { Preferences } from '@/core/storage/preferences';
+import { FilterSelectedModel } from '@/features/filters/filter-selected-model';
+import { t } from '@/i18n';
+import { MakesData } from '@/models/configuration/zr-dynamic-configs';
+import { ScreenArguments } from '@/models/screen-arguments';
+import { platform } from '@/platform';
+
+/** True while an incoming search restores its filters. */
+export const isDeepLinkLoading = atom(false);
+
+export type SearchMap = Record<string, unknown>;
+
+export interface SetSearchDataOptions {
+  isRecentSearch?: boolean;
+  isToHideFilter?: boolean;
+  refreshSaveIcon?: boolean;
+  resetDealerID?: boolean;
+  utmTags?: Record<string, unknown> | null;
+}
+
+export interface ApplySearchesOptions {
+  applySearches?: boolean;
+  isRecentSearch?: boolean;
+  refreshSaveIcon?: boolean;
+  searchData?: SearchMap | null;
+  utmParams?: Record<string, unknown> | null;
+}
+
+export interface MakeModelTrimResult {
+  make: MakesData | null;
+  model: MakesData | null;
+  trims: MakesData[] | null;
+}
+
+function isEmptyValue(v: unknown): boolean {
+  return v === undefined || v === null || v === '' || (Array.isArray(v) && v.length === 0);
+}
+
+function asText(v: unknown): string {
+  if (typeof v === 'string') return v;
+  if (v === undefined || v === null) return '';
+  if (typeof v === 'object') return JSON.stringify(v);
+  return String(v);
+}
+
+function validId(v: unknown): string | null {
+  if (Array.isArray(v)) return null;
+  const s = asText(v);
+  return s === '' || s === '0' ? null : s;
+}
+
+function isModelIndexKey(key: string): boolean {
+  return key.startsWith('mo[');
+}
+
+function isTrimIndexKey(key: string): boolean {
+  return key.startsWith('tr[');
+}
+
+function textValues(map: Record<string, unknown>): Record<string, string> {
+  const out: Record<string, string> = {};
+  for (const [k, v] of Object.entries(map)) out[k] = asText(v);
+  return out;
+}
+
+/**
+ * Resolves make, model and trim ids against the configuration's make tree. Unknown ids never fail:
+ * they are simply not matched.
+ */
+export function getMakeModelTrim(
+  makeId: string | null,
+  modelId: string | null,
+  { trimIds = null }: { trimIds?: readonly string[] | null } = {},
+): MakeModelTrimResult {
+  const none: MakeModelTrimResult = { make: null, model: null, trims: null };
+  if (!makeId) return none;
+  const make = Configuration.current?.makes?.data?.find((m) => m.id === makeId) ?? null;
+  if (!make) return none;
+  const models = make.models ?? [];
+  let model: MakesData | null = null;
+  const trims: MakesData[] = [];
+  if (modelId) {
+    model = models.find((m) => m.id === modelId) ?? null;
+    if (!model) {
+      for (const parent of models) {
+        const child = (parent.models ?? []).find((c) => c.id === modelId);
+        if (!child) continue;
+        if (make.enableNewTaxonomy) {
+          model = parent;
+          trims.push(child);
+        } else {
+          model = child;
+        }
+        break;
+      }
+    }
+  }
+  const ids = (trimIds ?? []).filter((id) => id !== '');
+  if (model && ids.length > 0) {
+    for (const id of ids) {
+      const child = (model.models ?? []).find((c) => c.id === id);
+      if (child) trims.push(child);
+    }
+  } else if (!modelId && ids.length > 0) {
+    for (const parent of models) {
+      if (parent.id !== null && ids.includes(parent.id)) trims.push(parent);
+      for (const child of parent.models ?? []) if (child.id !== null && ids.includes(child.id)) trims.push(child);
+    }
+  }
+  return { make, model, trims: trims.length > 0 ? trims : null };
+}
+
+/**
+ * Turns a query into the applied filter selection against the configured filters: list options by
+ * key, and range bounds by their from/to keys. Stores it under "savedFiltersKeys".
+ */
+export async function convertParamsToFilterSelection(query: SearchMap): Promise<FilterSelectedModel[]> {
+  const selection: FilterSelectedModel[] = [];
+  const filters = Configuration.current?.filters ?? [];
+  for (const filter of filters) {
+    if (filter.key) {
+      const raw = query[filter.key] ?? query[`${filter.key}[]`];
+      const wanted = (Array.isArray(raw) ? raw : raw === undefined ? [] : [raw]).map(asText);
+      for (const option of filter.data ?? []) {
+        if (option.id !== null && wanted.includes(option.id)) {
+          selection.push(
+            new FilterSelectedModel({
+              key: filter.key,
+              id: option.id,
+              nameEn: option.nameEn ?? option.name,
+              nameAr: option.name,
+              isToggleView: filter.type === 'toggle',
+            }),
+          );
+        }
+      }
+    }
+    const minKey = filter.from?.key ?? null;
+    const maxKey = filter.to?.key ?? null;
+    const min = minKey ? Number(asText(query[minKey])) : Number.NaN;
+    const max = maxKey ? Number(asText(query[maxKey])) : Number.NaN;
+    const hasMin = minKey !== null && asText(query[minKey]) !== '' && Number.isFinite(min);
+    const hasMax = maxKey !== null && asText(query[maxKey]) !== '' && Number.isFinite(max);
+    if (hasMin || hasMax) {
+      selection.push(
+        new FilterSelectedModel({
+          key: null,
+          minKey,
+          maxKey,
+          minValue: hasMin ? min : 0,
+          maxValue: hasMax ? max : 0,
+          isMinValue: !hasMin,
+          isMaxValue: !hasMax,
+        }),
+      );
+    }
+  }
+  await new Preferences().setStringArray(
+    PreferenceKeys.savedFiltersKeys,
+    selection.map((s) => JSON.stringify(s.toJson())),
+  );
+  globalContainer.set(isDeepLinkLoading, false);
+  return selection;
+}
+
+function popToFirst(): void {
+  const nav = navigatorKey.current;
+  if (!nav) return;
+  const first = nav.entries[0];
+  nav.popUntil((entry) => entry === first);
+}
+
+/** The one place through which links, notifications, saved and recent searches apply a search. */
+export class SearchDataHelper {
+  private static instance: SearchDataHelper | null = null;
+
+  static get shared(): SearchDataHelper {
+    SearchDataHelper.instance ??= new SearchDataHelper();
+    return SearchDataHelper.instance;
+  }
+
+  /**
+   * Applies `params` as the current search. Resolves once the search is stored and the tab is
+   * switched; the filter conversion and the search itself run on.
+   */
+  async setSearchData(
+    params: SearchMap,
+    switchToResults: boolean,
+    sourceOfAction: string,
+    {
+      isRecentSearch = false,
+      isToHideFilter = true,
+      refreshSaveIcon = true,
+      resetDealerID = true,
+      utmTags = null,
+    }: SetSearchDataOptions = {},
+  ): Promise<void> {
+    if (isToHideFilter) {
+      globalContainer.set(isDeepLinkLoading, true);
+      readHolder(SERPProvider).setLoading();
+    }
+    const map: SearchMap = {};
+    for (const [k, v] of Object.entries(params ?? {})) map[String(k)] = v;
+    const prefs = new Preferences();
+    await new DataManager().resetAllFiltersAndSearches({ resetDealerID });
+
+    for (const [key, value] of Object.entries(map)) {
+      if (isEmptyValue(value)) continue;
+      const lower = key.toLowerCase();
+      if (lower === 'cr') void prefs.setStringValue(Keys.currencySelectorKey, asText(value));
+      else if (lower === 'ul') void prefs.setStringValue(Keys.shippingCountryCodeKey, asText(value));
+      else if (key === 'o') {
+        const option = Configuration.current?.sortOrders?.data?.find((o) => o.id === asText(value));
+        if (option) {
+          void prefs.setStringValue(SearchKeys.sortId, option.id ?? '');
+          void prefs.setStringValue(SearchKeys.sortName, option.name ?? '');
+          void prefs.setStringValue(SearchKeys.sortNameEn, option.nameEn ?? '');
+        }
+      }
+    }
+
+    const makeId = validId(map.ma);
+    const modelValue = map.mo;
+    let modelId = validId(modelValue);
+    let trimIds: string[] = [];
+    for (const [k, v] of Object.entries(map)) if (isModelIndexKey(k)) trimIds.push(asText(v));
+    for (const [k, v] of Object.entries(map)) if (isTrimIndexKey(k)) trimIds.push(asText(v));
+    const tr = validId(map.tr);
+    if (tr !== null) trimIds.push(tr);
+    if (Array.isArray(modelValue)) {
+      trimIds = modelValue.map(asText);
+      modelId = null;
+    }
+
+    const { make, model, trims } = getMakeModelTrim(makeId, modelId, { trimIds });
+    const dropTrims = (withModel: boolean) => {
+      for (const k of Object.keys(map)) {
+        if (k === 'tr' || isTrimIndexKey(k) || (withModel && (k === 'mo' || isModelIndexKey(k))))
+          delete map[k];
+      }
+    };
+    if (!make) {
+      delete map.ma;
+      dropTrims(true);
+    } else {
+      void prefs.setStringValue(SearchKeys.makeId, make.id ?? asText(map.ma));
+      void prefs.setStringValue(SearchKeys.makeName, make.name ?? '');
+      void prefs.setStringValue(SearchKeys.makeNameEn, make.nameEn ?? '');
+    }
+    if (!model) {
+      dropTrims(true);
+    } else {
+      void prefs.setStringValue(SearchKeys.modelId, model.id ?? asText(map.mo));
+      void prefs.setStringValue(SearchKeys.modelName, model.modelName ?? '');
+      void prefs.setStringValue(SearchKeys.modelNameEn, model.nameEn ?? '');
+    }
+    if (!trims || trims.length === 0) dropTrims(false);
+    else
+      void prefs.setStringArray(
+        SearchKeys.trims,
+        trims.map((x) => JSON.stringify(x.toJson())),
+      );
+
+    let tags: Record<string, unknown> | null = utmTags;
+    if (!tags) {
+      const fromMap: Record<string, unknown> = {};
+      for (const [k, v] of Object.entries(map)) if (k.startsWith('utm')) fromMap[k] = v;
+      tags = fromMap;
+    }
+
+    void this.applySearchesAndSwitchToSerp(switchToResults, sourceOfAction, {
+      applySearches: true,
+      searchData: map,
+      utmParams: tags,
+      refreshSaveIcon,
+      isRecentSearch,
+    }).catch((error: unknown) => console.debug('Applying the search failed: ', error));
+  }
+
+  /** Runs the stored search (plus `searchData`), optionally showing the results tab. */
+  async applySearchesAndSwitchToSerp(
+    switchToResults: boolean,
+    sourceOfAction: string,
+    {
+      applySearches = true,
+      isRecentSearch = false,
+      refreshSaveIcon = true,
+      searchData = null,
+      utmParams = null,
+    }: ApplySearchesOptions = {},
+  ): Promise<void> {
+    const incoming: SearchMap = { ...(searchData ?? {}) };
+    const query: SearchMap = new DataManager().getSearchParam(1, true, { isFilterQueryParams: false });
+    if ('eo' in incoming) {
+      const eo = incoming.eo;
+      delete incoming.eo;
+      incoming.eo = eo;
+    }
+    Object.assign(query, incoming);
+    for (const [k, v] of Object.entries(utmParams ?? {})) query[k] = v;
+
+    if (switchToResults) {
+      popToFirst();
+      readHolder(MainTabProvider).selectTab(1, { isDeepLink: true, deepLinkParams: incoming });
+    }
+    if (!applySearches) return;
+
+    const selection = await convertParamsToFilterSelection(query);
+    if (isRecentSearch) return;
+    const prefs = new Preferences();
+    const dm = new DataManager();
+    void readHolder(SERPProvider).searchWithParams(1, navigatorKey.current, query, {
+      selectedFilters: selection,
+      trims: dm.getTrimsFromPreferences(),
+      utmTags: utmParams ? textValues(utmParams) : null,
+      make: new MakesData({ id: prefs.getString(SearchKeys.makeId), name: prefs.getString(SearchKeys.makeNameEn) }),
+      model: new MakesData({
+        id: prefs.getString(SearchKeys.modelId),
+        modelName: prefs.getString(SearchKeys.modelNameEn),
+      }),
+      sourceOfAction,
+      refreshSavedSearchIcon: refreshSaveIcon,
+    });
+    if (utmParams) setSerpUtmTags(textValues(utmParams));
+    void AnalyticManager.manager
+      .trackScreen('SERP_Screen', { cleverTapAndMixPanelProperties: { ...(serpUtmTags ?? {}) } })
+      .catch(() => undefined);
+  }
+
+  /** Pushes the vehicle detail page of a listing. */
+  openItemView(id: number, isCrm: boolean, utmTags: Record<string, unknown>): void {
+    console.debug(`itemId ${id}`);
+    linkTargets.openVehicle(ScreenArguments.vehicleDetail(id, isCrm), textValues(utmTags ?? {}));
+  }
+
+  /**
+   * Asks the marketplace's web host which search a pretty page address stands for, and applies it.
+   * Only our own links are resolved, and always on the configured web host.
+   */
+  async hitPrettyURLAPIAndHandleData(_context: unknown, pageUrl: string): Promise<void> {
+    const link = acceptMarketplaceLink(pageUrl);
+    if (!link) return;
+    await new DataManager().resetAllFiltersAndSearches();
+    const reply = await new ServiceHelper().getApiCall(
+      webHostPageUrl(link),
+      { ...linkQuery(link), 'deep-link': '1' },
+      false,
+      { additionalHeaders: { 'Request-Type': 'parse-deep-link' } },
+    );
+    const data = (reply as { data?: unknown } | null)?.data;
+    if (typeof data !== 'object' || data === null || Array.isArray(data)) return;
+    const map = textValues(data as Record<string, unknown>);
+    delete map['deep-link'];
+    await SearchDataHelper.shared.setSearchData(map, true, 'deeplink');
+  }
+
+  /** Resolves a new-car page address into its make, model or trim page and opens it. */
+  async setNewCarsPrettyUrls(_context: unknown, pageUrl: string): Promise<void> {
+    const link = acceptMarketplaceLink(pageUrl);
+    if (!link) return;
+    const reply = await new ServiceHelper().getApiCall(webHostPageUrl(link), linkQuery(link), false, {
+      additionalHeaders: { 'Request-Type': 'parse-pretty-url-for-deep-linking' },
+    });
+    if (typeof reply !== 'object' || reply === null) return;
+    const { name, id } = reply as { name?: unknown; id?: unknown };
+    const numericId = typeof id === 'number' && Number.isInteger(id) ? id : Number.parseInt(asText(id), 10) || 0;
+    switch (name) {
+      case 'make':
+        linkTargets.openNewCarMake(ScreenArguments.newCarsMakeModel(numericId, ''));
+        return;
+      case 'model':
+      case 'trim':
+        if (numericId !== 0) {
+          if (name === 'model') linkTargets.openNewCarModel(numericId, '');
+          else linkTargets.openNewCarTrim(numericId);
+        } else {
+          platform.toast.show(t('dataNotFound'));
+        }
+        return;
+      default:
+        return;
+    }
+  }
+
+  /** The make's logo, or the empty text. Needs a loaded configuration. */
+  getMakeImageUrl(makeId: string): string {
+    const makes = Configuration.current?.makes?.data;
+    if (!makes) throw new Error('No configuration loaded');
+    return makes.find((m) => m.id === makeId)?.imageUrl ?? '';
+  }
+}
+
+// A put-aside search (dealer filter reset) is applied through the same road.
+DataManager.searchApplier = (params, switchToResults, sourceOfAction, options) =>
+  void SearchDataHelper.shared.setSearchData(params, switchToResults, sourceOfAction, options);
