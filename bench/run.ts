@@ -1,0 +1,133 @@
+// `npm run bench`: build, start a fresh stand-in, run each measurement, write results.json, print a table.
+import { type ChildProcess, execSync, spawn } from 'node:child_process';
+import { writeFileSync } from 'node:fs';
+import { availableParallelism } from 'node:os';
+import { type BenchContext, chromiumPath, type Measured, ROOT } from './common';
+import { measureFloor } from './floor';
+import { measureInteraction } from './interaction';
+import { measureLighthouse } from './lighthouse';
+import { measureList } from './list';
+import { measureSearch } from './search';
+import { measureSize } from './size';
+import { TARGETS, verdict } from './targets';
+
+const PORT = 4461;
+const MEASUREMENTS: Record<string, (ctx: BenchContext) => Promise<Measured>> = {
+  size: measureSize,
+  lighthouse: measureLighthouse,
+  floor: measureFloor,
+  list: measureList,
+  interaction: measureInteraction,
+  search: measureSearch,
+};
+
+const args = process.argv.slice(2);
+const only = args
+  .find((a) => a.startsWith('--only='))
+  ?.slice('--only='.length)
+  .split(',');
+
+async function startStandIn(base: string): Promise<ChildProcess> {
+  // Exactly 1,000 listings: the list measurement pages all of them in.
+  const child = spawn(
+    'npx',
+    ['tsx', 'bench/stand-in.ts', '--port', String(PORT), '--control', '--listings', '1000'],
+    {
+      cwd: ROOT,
+      stdio: ['ignore', 'ignore', 'inherit'],
+      detached: true,
+    },
+  );
+  for (let i = 0; i < 300; i++) {
+    try {
+      if ((await fetch(`${base}/__health`)).ok) return child;
+    } catch {
+      // not up yet
+    }
+    if (child.exitCode !== null) throw new Error('the stand-in exited at start');
+    await new Promise((r) => setTimeout(r, 100));
+  }
+  throw new Error('the stand-in did not answer /__health');
+}
+
+function stopStandIn(child: ChildProcess): void {
+  if (child.pid !== undefined && child.exitCode === null) process.kill(-child.pid, 'SIGTERM');
+}
+
+type Outcome = Measured | { error: string };
+
+function table(outcomes: Record<string, Outcome>): string {
+  const rows: string[][] = [['measurement', 'figure', 'value', 'target', '']];
+  for (const [name, out] of Object.entries(outcomes)) {
+    if ('error' in out) {
+      rows.push([name, '(could not run)', out.error.slice(0, 90), '', '']);
+      continue;
+    }
+    for (const [key, value] of Object.entries(out.figures)) {
+      const t = TARGETS[name]?.[key];
+      const v = verdict(t, value);
+      rows.push([
+        name,
+        key,
+        value === null ? '-' : String(value),
+        t ? `${t.kind === 'max' ? '<=' : '>='} ${t.value}` : '',
+        v === 'miss' ? 'MISS' : v === 'pass' ? 'ok' : '',
+      ]);
+    }
+  }
+  const widths = rows[0].map((_, c) => Math.max(...rows.map((r) => r[c].length)));
+  return rows
+    .map((r) =>
+      r
+        .map((cell, c) => cell.padEnd(widths[c]))
+        .join('  ')
+        .trimEnd(),
+    )
+    .join('\n');
+}
+
+async function main(): Promise<void> {
+  if (!args.includes('--no-build')) execSync('npx vite build', { cwd: ROOT, stdio: 'inherit' });
+  const base = `http://127.0.0.1:${PORT}`;
+  const ctx: BenchContext = { base, chromiumPath: chromiumPath() };
+  const server = await startStandIn(base);
+  const outcomes: Record<string, Outcome> = {};
+  try {
+    for (const [name, measure] of Object.entries(MEASUREMENTS)) {
+      if (only && !only.includes(name)) continue;
+      console.log(`bench: ${name}…`);
+      try {
+        outcomes[name] = await measure(ctx);
+      } catch (e) {
+        outcomes[name] = { error: e instanceof Error ? e.message.split('\n')[0] : String(e) };
+      }
+    }
+  } finally {
+    stopStandIn(server);
+  }
+
+  const results = {
+    date: new Date().toISOString(),
+    commit: execSync('git rev-parse HEAD', { cwd: ROOT, encoding: 'utf8' }).trim(),
+    cores: availableParallelism(),
+    measurements: Object.fromEntries(
+      Object.entries(outcomes).map(([name, out]) => {
+        if ('error' in out) return [name, out];
+        const figures = Object.fromEntries(
+          Object.entries(out.figures).map(([key, value]) => {
+            const target = TARGETS[name]?.[key];
+            return [key, { value, target: target ?? null, verdict: verdict(target, value) }];
+          }),
+        );
+        return [name, { figures, details: out.details ?? {} }];
+      }),
+    ),
+  };
+  writeFileSync(`${ROOT}bench/results.json`, `${JSON.stringify(results, null, 2)}\n`);
+  console.log(`\n${table(outcomes)}\n\nwritten: bench/results.json`);
+}
+
+main().catch((e) => {
+  console.error(e instanceof Error ? e.message : e);
+  process.exit(1);
+});

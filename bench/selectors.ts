@@ -1,0 +1,21 @@
+// The app's stable hooks the benchmark drives. Each is a data-testid the screens render.
+export const SEL = {
+  /** One listing card in the result list. */
+  card: '[data-testid="home-item"]',
+  /** The heart (save) button on a listing card. */
+  cardHeart: '[data-testid="home-item"] [data-testid="favourite-button"]',
+  /** The scrolling result list. */
+  resultList: '[data-testid="serp-list"]',
+  /** The sort button above the result list. */
+  sortButton: '[data-testid="sort-button"]',
+  /** The results tab of the bottom bar (second action). */
+  resultsTab: 'nav button:nth-of-type(2)',
+  /** What opens the make/model search screen from the result list or home. */
+  searchOpener: '[data-testid="search-bar"]',
+  /** The search screen's text field. */
+  searchField: '[data-testid="search-field"] input, input[data-testid="search-field"]',
+  /** One server suggestion row. */
+  suggestionRow: '[data-testid="suggestion-row"]',
+  /** A modal entry on the navigator's stack (sheet or dialog). */
+  modal: '[data-testid="nav-modal"]',
+} as const;

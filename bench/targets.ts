@@ -1,0 +1,37 @@
+// What each figure is held against. A figure without a target is reported for reading only.
+export interface Target {
+  /** "max": the figure must not exceed the value; "min": it must reach it. */
+  kind: 'max' | 'min';
+  value: number;
+}
+
+export const TARGETS: Record<string, Record<string, Target>> = {
+  size: { firstScreenJsGzipKiB: { kind: 'max', value: 150 } },
+  lighthouse: {
+    performanceScore: { kind: 'min', value: 95 },
+    lcpMs: { kind: 'max', value: 1500 },
+    tbtMs: { kind: 'max', value: 100 },
+    cls: { kind: 'max', value: 0.02 },
+  },
+  floor: { lcpRatio: { kind: 'max', value: 1.3 } },
+  list: {
+    framesOver50ms: { kind: 'max', value: 0 },
+    maxListDomNodes: { kind: 'max', value: 1500 },
+    heapAfterGcMB: { kind: 'max', value: 60 },
+  },
+  interaction: {
+    heartTapMs: { kind: 'max', value: 100 },
+    sortTapMs: { kind: 'max', value: 100 },
+    suggestionTapMs: { kind: 'max', value: 100 },
+  },
+  search: {
+    suggestionsDrawnMs: { kind: 'max', value: 50 },
+    suggestionsAfterReplyMs: { kind: 'max', value: 50 },
+  },
+};
+
+export function verdict(target: Target | undefined, figure: number | null): 'pass' | 'miss' | null {
+  if (!target || figure === null) return null;
+  const ok = target.kind === 'max' ? figure <= target.value : figure >= target.value;
+  return ok ? 'pass' : 'miss';
+}
