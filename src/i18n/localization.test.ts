@@ -1,5 +1,4 @@
 import { NavigatorState, navigatorKey } from '@/app/navigation/navigator-state';
-import { Preferences } from '@/core/storage/preferences';
 import { AppLanguage } from './app-language';
 import {
   fillPlaceholders,
@@ -15,20 +14,7 @@ import {
 import { ar } from './tables/ar';
 import { en } from './tables/en';
 import { translationKeys } from './translation-keys';
-
-async function freshStore(): Promise<Preferences> {
-  localStorage.clear();
-  Preferences.resetForTesting();
-  await Preferences.init();
-  return new Preferences();
-}
-
-async function relaunch(): Promise<Preferences> {
-  await Preferences.whenWritten();
-  Preferences.resetForTesting();
-  await Preferences.init();
-  return new Preferences();
-}
+import { freshPreferences as freshStore, relaunchPreferences as relaunch } from '@/test/preferences';
 
 afterEach(async () => {
   navigatorKey.current = null;

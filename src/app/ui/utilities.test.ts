@@ -1,6 +1,5 @@
 import { NavigatorState, navigatorKey } from '@/app/navigation/navigator-state';
 import { Keys } from '@/core/storage/keys';
-import { Preferences } from '@/core/storage/preferences';
 import { i18n } from '@/i18n/localization';
 import { argbOf, withOpacity } from './color';
 import { appBarColor, secondryColor, textBlackColorWithOpecity } from './colors';
@@ -20,13 +19,7 @@ import {
   renderingComplete,
   steeringSideIDFilter,
 } from './utilities';
-
-async function freshStore(): Promise<Preferences> {
-  localStorage.clear();
-  Preferences.resetForTesting();
-  await Preferences.init();
-  return new Preferences();
-}
+import { freshPreferences as freshStore } from '@/test/preferences';
 
 afterEach(async () => {
   navigatorKey.current = null;

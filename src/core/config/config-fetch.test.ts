@@ -3,6 +3,7 @@ import { ConfigRefreshProvider } from '@/core/config/config-refresh-provider';
 import { Configuration } from '@/core/config/configuration';
 import { readHolder, resetHolders } from '@/core/state/holder-registry';
 import { Preferences } from '@/core/storage/preferences';
+import { freshPreferences } from '@/test/preferences';
 
 const getData = vi.fn();
 vi.mock('@/core/network/dio-client', () => ({
@@ -27,10 +28,7 @@ function deferred() {
 }
 
 async function freshStore(values: Record<string, string> = {}): Promise<Preferences> {
-  localStorage.clear();
-  Preferences.resetForTesting();
-  await Preferences.init();
-  const p = new Preferences();
+  const p = await freshPreferences();
   for (const [k, v] of Object.entries(values)) await p.setStringValue(k, v);
   return p;
 }

@@ -8,21 +8,7 @@ import {
   resetPreferencesEffects,
   setPreferencesEffects,
 } from './preferences-effects';
-
-async function freshStore(): Promise<Preferences> {
-  localStorage.clear();
-  Preferences.resetForTesting();
-  await Preferences.init();
-  return new Preferences();
-}
-
-/** Simulates a new process: memory dropped, values loaded again from the platform store. */
-async function relaunch(): Promise<Preferences> {
-  await Preferences.whenWritten();
-  Preferences.resetForTesting();
-  await Preferences.init();
-  return new Preferences();
-}
+import { freshPreferences as freshStore, relaunchPreferences as relaunch } from '@/test/preferences';
 
 afterEach(() => {
   resetPreferencesEffects();
