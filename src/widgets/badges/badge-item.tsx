@@ -59,7 +59,15 @@ export function BadgeItem({ badge, placement, onTap, textStyle, isFullWidth, mar
       data-placement={placement ?? ''}
       component={clickable ? 'button' : 'div'}
       type={clickable ? 'button' : undefined}
-      onClick={clickable ? onTap : undefined}
+      onClick={
+        clickable
+          ? (e: React.MouseEvent) => {
+              // The badge's own sheet, not the card or page underneath.
+              e.stopPropagation();
+              onTap?.();
+            }
+          : undefined
+      }
       sx={{
         display: isFullWidth ? 'flex' : 'inline-flex',
         width: isFullWidth ? '100%' : 'auto',

@@ -1,0 +1,400 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { atom } from 'jotai';
+import { NavigatorState, navigatorKey } from '@/app/navigation/navigator-state';
+import { Navigator } from '@/app/navigation/navigator';
+import { InternetChecker } from '@/app/connectivity/internet-checker';
+import { Configuration } from '@/core/config/configuration';
+import { globalContainer, resetGlobalContainer } from '@/core/state/global-container';
+import { readHolder, resetHolders } from '@/core/state/holder-registry';
+import { Keys } from '@/core/storage/keys';
+import { Preferences } from '@/core/storage/preferences';
+import { FilterSelectedModel } from '@/features/filters/filter-selected-model';
+import { SavedAdsProvider } from '@/features/saved/saved-ads-provider';
+import { i18n } from '@/i18n/localization';
+import { ZRDynamicConfigs } from '@/models/configuration/zr-dynamic-configs';
+import type { JsonMap } from '@/models/vehicle-search-result/json-read';
+import { ZRVehicleSearchResult } from '@/models/vehicle-search-result/vehicle-search-result';
+import { RecordingListingCardActions, setListingCardActions } from './card-actions';
+import { bindAppliedFilters } from './card-environment';
+import { HomeItem } from './home-item';
+import { HomeItemLayout, homeItemHeight } from './home-item-layout';
+import { setPhotoPreloader } from './photo-preload';
+import { savedIdsStore } from './saved-ids-store';
+
+// The carousel library measures a real layout; here a stand-in lets the test turn the pages.
+const carousel = vi.hoisted(() => ({
+  listeners: new Set<() => void>(),
+  selected: 0,
+  goTo(page: number) {
+    carousel.selected = page;
+    for (const l of [...carousel.listeners]) l();
+  },
+}));
+vi.mock('embla-carousel-react', () => {
+  const api = {
+    on: (_: string, l: () => void) => carousel.listeners.add(l),
+    off: (_: string, l: () => void) => carousel.listeners.delete(l),
+    selectedScrollSnap: () => carousel.selected,
+  };
+  return { default: () => [() => {}, api] };
+});
+
+function listingJson(over: JsonMap = {}): JsonMap {
+  return {
+    id: 4211,
+    title: 'Toyota Land Cruiser 2020',
+    thumbnail: 'https://img.example/4211/t.jpg',
+    image_count: 6,
+    images: [0, 1, 2, 3, 4, 5].map((i) => `https://img.example/4211/${i}.jpg`),
+    sold: false,
+    status: 'active',
+    place: 'Dubai',
+    prices: { original: 'AED 120,000', reduced: 'AED 110,000' },
+    details: { specs: 'GCC', year: '2020', kilometers: '12,000' },
+    dealer: {
+      id: 77,
+      name: 'Sahara Motors',
+      logo: 'https://img.example/d/77.png',
+      phone: '+97140000000',
+      alternate_phone: '',
+    },
+    is_lead_call_available: true,
+    is_lead_whatsapp_allowed: true,
+    badges: [
+      {
+        name: 'Inspected',
+        icon_path: '',
+        is_clickable: true,
+        popup_content: 'Checked on 200 points',
+        enabled_locations: ['serp_mobile_below_images'],
+      },
+      {
+        name: 'Warranty',
+        icon_path: '',
+        is_clickable: false,
+        enabled_locations: ['serp_mobile_bottom', 'serp_mobile_images'],
+      },
+    ],
+    ...over,
+  };
+}
+
+const listing = (over: JsonMap = {}) => ZRVehicleSearchResult.fromJson(listingJson(over));
+
+let actions: RecordingListingCardActions;
+let preloaded: string[];
+
+beforeEach(async () => {
+  localStorage.clear();
+  Preferences.resetForTesting();
+  await Preferences.init();
+  resetHolders();
+  resetGlobalContainer();
+  savedIdsStore.resetForTesting();
+  new Configuration({ configuration: null });
+  actions = new RecordingListingCardActions();
+  setListingCardActions(actions);
+  preloaded = [];
+  setPhotoPreloader({ preload: (url) => preloaded.push(url) });
+  carousel.selected = 0;
+  carousel.listeners.clear();
+});
+
+afterEach(async () => {
+  setListingCardActions(null);
+  setPhotoPreloader(null);
+  navigatorKey.current = null;
+  await act(() => i18n.changeLanguage('en'));
+});
+
+function renderCard(vehicle: ZRVehicleSearchResult, props: Partial<Parameters<typeof HomeItem>[0]> = {}) {
+  return render(<HomeItem index={3} vehicle={vehicle} width={390} {...props} />);
+}
+
+describe('HomeItem price row', () => {
+  it.each([
+    ['reduced over original', { prices: { original: 'AED 120,000', reduced: 'AED 110,000' } }, 'AED 110,000'],
+    ['original when no reduced', { prices: { original: 'AED 120,000' } }, 'AED 120,000'],
+  ])('shows the %s price', (_name, over, shown) => {
+    renderCard(listing(over));
+    expect(screen.getByTestId('price')).toHaveTextContent(shown);
+    expect(screen.queryByTestId('ask-for-price')).toBeNull();
+  });
+
+  it('shows the configured ask-for-price link without prices, and tapping it asks by e-mail', () => {
+    new Configuration({
+      configuration: ZRDynamicConfigs.fromJson({ string_values: { ask_for_price: 'Call for price' } }),
+    });
+    renderCard(listing({ prices: {} }));
+    fireEvent.click(screen.getByTestId('ask-for-price'));
+    expect(screen.getByTestId('ask-for-price')).toHaveTextContent('Call for price');
+    expect(actions.named('askForPrice')).toEqual([[expect.objectContaining({ id: 4211 }), 3]]);
+    // The link is its own control: the card's tap does not also open the car.
+    expect(actions.named('openVehicleDetail')).toHaveLength(0);
+  });
+
+  it.each([
+    ['0 km', true],
+    ['0', false],
+  ])('shows the New chip for kilometers %j: %s', (km, shown) => {
+    renderCard(listing({ details: { kilometers: km } }));
+    expect(screen.queryByText('New') !== null).toBe(shown);
+  });
+
+  it('puts the finance offer first and "Buy it for" on the right while the finance toggle is applied', async () => {
+    const applied = atom<readonly FilterSelectedModel[]>([]);
+    bindAppliedFilters(applied);
+    await new Preferences().setStringValue(Keys.shippingCountryCodeKey, 'AE');
+    renderCard(listing({ is_finance: true, finance_price_at: '2,100' }));
+    expect(screen.getByTestId('price')).toBeInTheDocument();
+    act(() =>
+      globalContainer.set(applied, [new FilterSelectedModel({ key: 'set', id: 'fi', isToggleView: true })]),
+    );
+    expect(screen.queryByTestId('price')).toBeNull();
+    expect(screen.getByTestId('offer-text')).toHaveTextContent('Buy it for AED 110,000');
+    const row = screen.getByTestId('offer-text').parentElement!;
+    expect(row.firstElementChild).toBe(screen.getByTestId('finance-link'));
+    expect(screen.getByTestId('finance-link')).toHaveTextContent('AED 2,100 / month');
+  });
+});
+
+describe('HomeItem facts, labels and badges', () => {
+  it('shows the four key facts, with "UAE" for a missing place', () => {
+    renderCard(listing({ place: null }));
+    const facts = screen.getAllByTestId('icon-text').map((e) => e.textContent);
+    expect(facts).toEqual(['UAE', 'GCC', '2020', '12,000 km']);
+  });
+
+  it('places each badge only where it is enabled', () => {
+    renderCard(listing());
+    const below = screen.getByTestId('badges-serp_mobile_below_images');
+    const bottom = screen.getByTestId('badges-serp_mobile_bottom');
+    const onPhotos = screen.getByTestId('badges-serp_mobile_images');
+    expect(
+      within(below)
+        .getAllByTestId('badge')
+        .map((b) => b.textContent),
+    ).toEqual(['Inspected']);
+    expect(
+      within(bottom)
+        .getAllByTestId('badge')
+        .map((b) => b.textContent),
+    ).toEqual(['Warranty']);
+    expect(
+      within(onPhotos)
+        .getAllByTestId('badge')
+        .map((b) => b.textContent),
+    ).toEqual(['Warranty']);
+  });
+
+  it.each([
+    ['promoted beats premium', { is_promoted: true, is_premium: true }, 'AE', 'Promoted', false],
+    ['KSA featured with a star in SA', { is_ksa_featured: true, is_premium: true }, 'SA', 'Featured', true],
+    [
+      'KSA featured falls through outside SA',
+      { is_ksa_featured: true, is_premium: true },
+      'AE',
+      'Premium',
+      false,
+    ],
+    ['featured', { is_featured: true }, 'AE', 'Featured', false],
+  ])('tier label: %s', async (_name, over, country, text, star) => {
+    await new Preferences().setStringValue(Keys.shippingCountryCodeKey, country);
+    renderCard(listing(over));
+    expect(screen.getByTestId('tier-label')).toHaveTextContent(text);
+    expect(screen.queryByTestId('tier-star') !== null).toBe(star);
+  });
+
+  it('shows the SOLD banner and no lead row for a sold car; a paused car has neither', () => {
+    const { unmount } = renderCard(listing({ sold: true }));
+    expect(screen.getByTestId('sold-banner')).toHaveTextContent('SOLD');
+    expect(screen.queryByRole('button', { name: /call/i })).toBeNull();
+    unmount();
+    renderCard(listing({ status: 'Paused' }));
+    expect(screen.queryByTestId('sold-banner')).toBeNull();
+    expect(screen.queryByRole('button', { name: /whatsapp/i })).toBeNull();
+  });
+
+  it.each([
+    ['with a logo', 'https://img.example/d/3072.png', true],
+    ['without a logo', '', false],
+  ])('shows the "Verified by" strip for dealer 3072 %s: %s', (_n, logo, shown) => {
+    renderCard(listing({ dealer: { id: 3072, name: 'Verified', logo } }));
+    expect(screen.queryByText('Verified by') !== null).toBe(shown);
+  });
+});
+
+describe('HomeItem photos', () => {
+  it('counts pages against image_count and moves the current dot as the carousel turns', () => {
+    renderCard(listing());
+    expect(screen.getByTestId('photo-counter')).toHaveTextContent('1/6');
+    expect(screen.getAllByTestId('page-dot')).toHaveLength(6);
+    act(() => carousel.goTo(2));
+    expect(screen.getByTestId('photo-counter')).toHaveTextContent('3/6');
+    const current = screen.getAllByTestId('page-dot').map((d) => d.getAttribute('data-current'));
+    expect(current.indexOf('true')).toBe(2);
+  });
+
+  it('shows the thumbnail as the one page, no dots, and the counter against image_count', () => {
+    renderCard(listing({ images: null, image_count: 9 }));
+    expect(screen.getAllByTestId('carousel-slide')).toHaveLength(1);
+    expect(screen.queryByTestId('page-dots')).toBeNull();
+    expect(screen.getByTestId('photo-counter')).toHaveTextContent('1/9');
+    expect(document.querySelector('img[src="https://img.example/4211/t.jpg"]')).not.toBeNull();
+  });
+
+  it('draws only the page on show and its neighbours', () => {
+    renderCard(listing());
+    const rendered = () =>
+      screen.getAllByTestId('carousel-slide').map((s) => s.getAttribute('data-rendered'));
+    expect(rendered()).toEqual(['true', 'true', 'false', 'false', 'false', 'false']);
+    act(() => carousel.goTo(3));
+    expect(rendered()).toEqual(['false', 'false', 'true', 'true', 'true', 'false']);
+  });
+
+  it('sizes photos up front, fetches the first one eagerly only on the first cards', () => {
+    const { unmount } = renderCard(listing(), { index: 0 });
+    const first = document.querySelector('img[src$="/0.jpg"]')!;
+    expect(first.getAttribute('loading')).toBe('eager');
+    expect(first.getAttribute('decoding')).toBe('async');
+    expect(first.getAttribute('width')).toBe('390');
+    expect(first.getAttribute('height')).toBe('219');
+    expect(document.querySelector('img[src$="/1.jpg"]')!.getAttribute('loading')).toBe('lazy');
+    unmount();
+    renderCard(listing(), { index: 7 });
+    expect(document.querySelector('img[src$="/0.jpg"]')!.getAttribute('loading')).toBe('lazy');
+  });
+
+  it('pre-loads photos 1 and 2 when drawn, then the window ahead as it turns', () => {
+    renderCard(listing());
+    expect(preloaded.map((u) => u.slice(-5))).toEqual(['1.jpg', '2.jpg']);
+    preloaded.length = 0;
+    act(() => carousel.goTo(1));
+    expect(preloaded.map((u) => u.slice(-5))).toEqual(['3.jpg', '4.jpg', '5.jpg']);
+  });
+
+  it('opens the vehicle page on the photo on show', () => {
+    renderCard(listing(), { isSerp: true, isFromDealerList: false });
+    act(() => carousel.goTo(2));
+    fireEvent.click(screen.getByRole('link'));
+    expect(actions.named('openVehicleDetail')).toEqual([
+      [
+        expect.objectContaining({ id: 4211 }),
+        3,
+        { initialImageIndex: 2, isFromDealerList: false, isSerp: true },
+      ],
+    ]);
+  });
+});
+
+describe('HomeItem heart', () => {
+  it('saves and unsaves the id, refreshing the saved tab from the result list', () => {
+    const refresh = vi.spyOn(readHolder(SavedAdsProvider), 'refresh');
+    renderCard(listing(), { isSerp: true });
+    const heart = screen.getByTestId('heart');
+    expect(heart).toHaveAttribute('aria-pressed', 'false');
+    fireEvent.click(heart);
+    expect(new Preferences().getSavedVehicleIds()).toEqual([4211]);
+    expect(heart).toHaveAttribute('aria-pressed', 'true');
+    fireEvent.click(heart);
+    expect(new Preferences().getSavedVehicleIds()).toEqual([]);
+    expect(heart).toHaveAttribute('aria-pressed', 'false');
+    expect(refresh).toHaveBeenCalledTimes(2);
+    expect(actions.named('openVehicleDetail')).toHaveLength(0);
+  });
+
+  it('tells the saved tab "remove" only on an un-save, and does not refresh outside the result list', async () => {
+    await new Preferences().setValue('savedItemsKey', [4211]);
+    const refresh = vi.spyOn(readHolder(SavedAdsProvider), 'refresh');
+    const toggled = vi.fn();
+    renderCard(listing(), { onSaveToggled: toggled });
+    fireEvent.click(screen.getByTestId('heart'));
+    fireEvent.click(screen.getByTestId('heart'));
+    expect(toggled.mock.calls).toEqual([['remove']]);
+    expect(refresh).not.toHaveBeenCalled();
+  });
+
+  it('does nothing while offline', () => {
+    readHolder(InternetChecker).isConnected = false;
+    renderCard(listing());
+    fireEvent.click(screen.getByTestId('heart'));
+    expect(new Preferences().getSavedVehicleIds()).toEqual([]);
+  });
+
+  it('follows a save made elsewhere once the saved tab is refreshed', async () => {
+    renderCard(listing());
+    await new Preferences().setValue('savedItemsKey', [4211]);
+    act(() => readHolder(SavedAdsProvider).refresh());
+    expect(screen.getByTestId('heart')).toHaveAttribute('aria-pressed', 'true');
+  });
+});
+
+describe('HomeItem lead buttons', () => {
+  it('dials the dealer at once without an alternate phone, and opens WhatsApp', () => {
+    renderCard(listing());
+    fireEvent.click(screen.getByRole('button', { name: /call/i }));
+    fireEvent.click(screen.getByRole('button', { name: /whatsapp/i }));
+    expect(actions.named('phoneCall')).toEqual([[expect.objectContaining({ id: 4211 }), '+97140000000', 3]]);
+    expect(actions.named('openWhatsApp')).toEqual([[expect.objectContaining({ id: 4211 }), 3]]);
+    expect(actions.named('openVehicleDetail')).toHaveLength(0);
+  });
+
+  it('asks which number to call when the dealer has an alternate phone', () => {
+    renderCard(
+      listing({
+        dealer: { id: 77, name: 'Sahara Motors', phone: '+97140000000', alternate_phone: '+97150000000' },
+      }),
+    );
+    fireEvent.click(screen.getByRole('button', { name: /call/i }));
+    expect(actions.named('chooseNumberAndCall')).toEqual([
+      [expect.objectContaining({ id: 4211 }), '+97140000000', '+97150000000', 'Sahara Motors', 3],
+    ]);
+  });
+
+  it.each([
+    [{ is_lead_call_available: false }, false, true],
+    [{ is_lead_whatsapp_allowed: false }, true, false],
+  ])('shows only the allowed buttons: %j', (over, call, whatsapp) => {
+    renderCard(listing(over));
+    expect(screen.queryByRole('button', { name: /call/i }) !== null).toBe(call);
+    expect(screen.queryByRole('button', { name: /whatsapp/i }) !== null).toBe(whatsapp);
+  });
+
+  it('mirrors the phone icon in Arabic', async () => {
+    await act(() => i18n.changeLanguage('ar'));
+    renderCard(listing());
+    expect(screen.getByTestId('call-icon')).toHaveAttribute('data-mirrored', 'true');
+  });
+});
+
+describe('HomeItem size and sparse listings', () => {
+  it('is exactly homeItemHeight(width) high, its rows adding up to it', () => {
+    renderCard(listing(), { width: 360 });
+    const card = screen.getByTestId('home-item');
+    expect(card.style.height).toBe(`${homeItemHeight(360)}px`);
+    const rows = [...card.querySelectorAll<HTMLElement>('[data-slot]')].map((e) =>
+      Number.parseFloat(e.style.height),
+    );
+    expect(rows.reduce((a, b) => a + b, 0) + HomeItemLayout.gapBelow).toBe(homeItemHeight(360));
+  });
+
+  it('renders a listing without prices, images, details or dealer', () => {
+    const bare = ZRVehicleSearchResult.fromJson({ id: 9 });
+    renderCard(bare);
+    expect(screen.getByTestId('ask-for-price')).toBeInTheDocument();
+    expect(screen.getByTestId('photo-counter')).toHaveTextContent('1/1');
+    expect(screen.queryByRole('button', { name: /call/i })).toBeNull();
+    expect(screen.getByTestId('home-item').style.height).toBe(`${homeItemHeight(390)}px`);
+  });
+
+  it('opens the details sheet of a clickable badge on the app navigator', () => {
+    const nav = new NavigatorState();
+    render(
+      <Navigator state={nav} isRoot home={() => <HomeItem index={0} vehicle={listing()} width={390} />} />,
+    );
+    fireEvent.click(screen.getByRole('button', { name: 'Inspected' }));
+    expect(nav.entries).toHaveLength(2);
+    expect(screen.getByTestId('badge-sheet')).toHaveTextContent('Checked on 200 points');
+    expect(actions.named('openVehicleDetail')).toHaveLength(0);
+  });
+});
