@@ -1,48 +1,196 @@
-// A minimal launcher: it shows the splash while the stored login loads, then opens the tab shell.
-// The full first-run flow (configuration, prefetches, permission screen, login offer) comes later.
-import DirectionsCar from '@mui/icons-material/DirectionsCar';
-import { Box, Typography } from '@mui/material';
-import { useEffect } from 'react';
+import { Box, Button } from '@mui/material';
+import { useEffect, useRef, useState } from 'react';
+import { AnalyticManager, CLEVERTAP_ON_USER_LOGIN_KEY } from '@/analytics/analytic-manager';
+import { InternetChecker } from '@/app/connectivity/internet-checker';
+import { replaceWithTabShell } from '@/app/first-run/first-run-navigation';
+import { NotificationPermissionScreen } from '@/app/first-run/notification-permission-screen';
 import { useNavigator } from '@/app/navigation/navigator';
-import { MainTabWidget } from '@/app/tabs/main-tab-widget';
+import type { NavigatorState } from '@/app/navigation/navigator-state';
+import { getRemoteConfig } from '@/app/remote-config/remote-config';
+import { processFlags } from '@/app/startup/process-flags';
+import { newPrimaryButtonStyle } from '@/app/ui/button-styles';
+import { textStyleBold } from '@/app/ui/text-styles';
+import { hitConfigurationAPI, loadInitialConfiguration } from '@/core/config/config-fetch';
+import { DataManager, SearchKeys } from '@/core/search/data-manager';
 import { AuthSessionManager } from '@/core/session/auth-session';
+import { useHolder } from '@/core/state/holder-registry';
+import { Keys } from '@/core/storage/keys';
+import { Preferences } from '@/core/storage/preferences';
+import { t } from '@/i18n';
+import { platform } from '@/platform';
+import { AssetPaths, assetUrl, precacheImage } from './assets';
+import { unawaited } from './background-work';
+import { runLaunchPrefetches } from './launch-prefetches';
+import { launcherHooks } from './launcher-hooks';
+import { checkIpIsUAEorNot } from './shipping-country';
 
-export function LauncherScreen() {
-  const nav = useNavigator();
-  useEffect(() => {
-    let cancelled = false;
-    void (async () => {
+/** Start of a launch: session, prefetches, recent search and the country check. Nothing awaited. */
+export function startLaunch(): void {
+  unawaited(() => AuthSessionManager.loadAuthSession());
+  const prefs = new Preferences();
+  const makeId = prefs.getString(SearchKeys.makeId);
+  const modelId = prefs.getString(SearchKeys.modelId);
+  queueMicrotask(() => runLaunchPrefetches(makeId, modelId));
+  const addRecentSearch = launcherHooks.addRecentSearch;
+  if (makeId !== '' && addRecentSearch) {
+    unawaited(() =>
+      addRecentSearch({
+        makeId,
+        makeName: DataManager.getSearchTitleOfMakeForToggleButton(),
+        modelId,
+        modelName: DataManager.getSearchTitleOfModelForToggleButton(),
+        queryParams: new DataManager().getSearchParam(1, true),
+      }),
+    );
+  }
+  setTimeout(() => unawaited(() => checkIpIsUAEorNot()), 0);
+}
+
+/** To the tab shell; the remote values and the update check follow in the background. */
+function _moveToMainTab(nav: NavigatorState): void {
+  replaceWithTabShell(nav);
+  unawaited(() => getRemoteConfig());
+}
+
+/** The first runs ask for push notifications (unless allowed already); later runs go to the tabs. */
+export async function showNotificationPermissionScreenIfNeeded(nav: NavigatorState): Promise<void> {
+  const prefs = new Preferences();
+  try {
+    if (prefs.getString(Keys.isFirstTimeForLanguage) === '') {
       try {
-        await AuthSessionManager.loadAuthSession();
+        AnalyticManager.manager.setAnalyticsUserAttributes();
       } finally {
-        // The tab shell opens in any case: without a stored login the user browses logged out.
-        if (!cancelled) {
-          void nav.pushReplacement(() => <MainTabWidget sessionChanged={false} />, { transition: 'none' });
-        }
+        void prefs.setStringValue(Keys.isFirstTimeForLanguage, Keys.isFirstTimeForLanguage);
       }
-    })();
-    return () => {
-      cancelled = true;
-    };
-  }, [nav]);
+    }
+    const n = prefs.getInt(Keys.isFirstTimeInTheApp);
+    if (n >= 2) {
+      _moveToMainTab(nav);
+    } else {
+      void prefs.setInt(Keys.isFirstTimeInTheApp, n + 1);
+      precacheImage(AssetPaths.notificationPermissionImage);
+      let status = processFlags.cachedNotificationStatus;
+      if (status === null) {
+        status = await platform.notificationPermission.status().catch(() => 'notDetermined' as const);
+        processFlags.cachedNotificationStatus = status;
+      }
+      if (status === 'granted') {
+        _moveToMainTab(nav);
+      } else {
+        void nav.pushReplacement(() => <NotificationPermissionScreen shouldPrecacheImage />, {
+          transition: 'none',
+        });
+      }
+    }
+  } finally {
+    if (!prefs.getBool(CLEVERTAP_ON_USER_LOGIN_KEY)) {
+      unawaited(() => AnalyticManager.manager.triggerCleverTapOnUserLogin());
+    }
+  }
+}
 
+/**
+ * Puts a configuration in force: the cached one at once (or the bundled one on the very first run,
+ * or when the cache does not read), with a fresh one fetched in the background. The permission
+ * step follows after a zero delay and waits for neither.
+ */
+function _hitConfigurationAPI(proceed: () => void): void {
+  unawaited(() => hitConfigurationAPI());
+  unawaited(() => loadInitialConfiguration());
+  setTimeout(proceed, 0);
+}
+
+function _noInternetScreen(checker: InternetChecker) {
   return (
     <Box
-      data-testid="launcher"
+      dir="ltr"
+      data-testid="no-internet"
       sx={{
-        height: '100%',
+        position: 'absolute',
+        inset: 0,
         bgcolor: '#fff',
         display: 'flex',
         flexDirection: 'column',
         alignItems: 'center',
         justifyContent: 'center',
-        gap: 1,
+        textAlign: 'center',
+        px: 3,
+        gap: 1.5,
       }}
     >
-      <DirectionsCar sx={{ fontSize: 64, color: '#F14B6A' }} aria-hidden />
-      <Typography component="p" sx={{ fontSize: 28, fontWeight: 800, color: '#283949' }}>
-        ZorvCars
-      </Typography>
+      <img src={assetUrl(AssetPaths.noInternetImage)} alt="" height={92} />
+      <Box component="h1" sx={{ m: 0, ...textStyleBold('#3B3B3B', 700, 20) }}>
+        {t('noInternetConnection')}
+      </Box>
+      <Box component="p" sx={{ m: 0, ...textStyleBold('#595959', 400, 14) }}>
+        {t('checkYourInternetConnectionAndTryAgain')}
+      </Box>
+      <Button
+        variant="contained"
+        sx={{ ...newPrimaryButtonStyle(), maxWidth: 240 }}
+        onClick={() => unawaited(() => checker.init())}
+      >
+        {t('retry')}
+      </Button>
+    </Box>
+  );
+}
+
+/**
+ * The app's first page: a white page while the launch is prepared, then the permission screen or
+ * the tab shell in its place. Offline on the very first run it shows the no-internet page until
+ * the connection returns.
+ */
+export function LauncherScreen() {
+  const nav = useNavigator();
+  const checker = useHolder(InternetChecker);
+  const launch = useRef({ started: false, isConfigRequested: false, left: false, offlinePage: false });
+  const [offlineWithoutCache, setOfflineWithoutCache] = useState(false);
+
+  useEffect(() => {
+    if (launch.current.started) return;
+    launch.current.started = true;
+    startLaunch();
+  }, []);
+
+  const isConnected = checker.isConnected;
+  const changeVersion = checker.changeVersion;
+  // biome-ignore lint/correctness/useExhaustiveDependencies: every notification of the checker is a new verdict
+  useEffect(() => {
+    const s = launch.current;
+    if (s.left) return;
+    // Leaves the launcher once; a step held by the no-internet page runs again after "retry".
+    const proceed = () => {
+      if (s.left || s.offlinePage) return;
+      s.left = true;
+      unawaited(() => showNotificationPermissionScreenIfNeeded(nav));
+    };
+    if (isConnected) {
+      s.offlinePage = false;
+      setOfflineWithoutCache(false);
+      if (!s.isConfigRequested) {
+        s.isConfigRequested = true;
+        _hitConfigurationAPI(proceed);
+      }
+      return;
+    }
+    if (new Preferences().getValue(Keys.configApiResponseKey) === '') {
+      s.offlinePage = true;
+      s.isConfigRequested = false;
+      setOfflineWithoutCache(true);
+      return;
+    }
+    // Offline with a cached configuration: the tabs open with it in force.
+    s.left = true;
+    unawaited(async () => {
+      await loadInitialConfiguration();
+      _moveToMainTab(nav);
+    });
+  }, [isConnected, changeVersion, nav]);
+
+  return (
+    <Box data-testid="launcher" sx={{ position: 'relative', height: '100%', bgcolor: '#fff' }}>
+      {offlineWithoutCache && _noInternetScreen(checker)}
     </Box>
   );
 }

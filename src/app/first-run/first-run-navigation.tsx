@@ -1,0 +1,32 @@
+import type { NavigatorState } from '@/app/navigation/navigator-state';
+import { navigatorKey } from '@/app/navigation/navigator-state';
+import { MainTabWidget } from '@/app/tabs/main-tab-widget';
+import { Keys } from '@/core/storage/keys';
+import { Preferences } from '@/core/storage/preferences';
+import { LoginOptionsScreen } from '@/features/auth/login-options-screen';
+
+/** The login offer of the very first open, as the analytics know it. */
+export const FIRST_APP_OPEN = 'first_app_open';
+
+/** Replaces the current page by the tab shell, at once. */
+export function replaceWithTabShell(nav: NavigatorState): void {
+  void nav.pushReplacement(() => <MainTabWidget sessionChanged={false} />, { transition: 'none' });
+}
+
+/**
+ * On the very first open, the skippable login lies over the tab shell, so closing it shows the
+ * tabs. Offered once per installation.
+ */
+export function _checkNeedLoginOrSignUp(): void {
+  const prefs = new Preferences();
+  if (!prefs.getBoolDefaultTrue()) return;
+  void prefs.setBool(Keys.isFirstTimeInApp, false);
+  setTimeout(() => {
+    const nav = navigatorKey.current;
+    if (!nav) return;
+    void nav.push(
+      () => <LoginOptionsScreen sourceOfAction={FIRST_APP_OPEN} popUntilRouteName="" isSkippable />,
+      { transition: 'none', duration: 0, reverseDuration: 0 },
+    );
+  }, 0);
+}

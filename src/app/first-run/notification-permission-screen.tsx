@@ -1,0 +1,122 @@
+import { Box, Button } from '@mui/material';
+import { useEffect, useState } from 'react';
+import { AnalyticManager } from '@/analytics/analytic-manager';
+import { AssetPaths, assetUrl, precacheImage } from '@/app/launcher/assets';
+import { unawaited } from '@/app/launcher/background-work';
+import { launcherHooks } from '@/app/launcher/launcher-hooks';
+import { useNavigator } from '@/app/navigation/navigator';
+import type { NavigatorState } from '@/app/navigation/navigator-state';
+import { newPrimaryButtonStyle } from '@/app/ui/button-styles';
+import { maxLines, textStyleBold } from '@/app/ui/text-styles';
+import { Keys } from '@/core/storage/keys';
+import { Preferences } from '@/core/storage/preferences';
+import { t } from '@/i18n';
+import { platform } from '@/platform';
+import { _checkNeedLoginOrSignUp, replaceWithTabShell } from './first-run-navigation';
+
+export interface NotificationPermissionScreenProps {
+  shouldPrecacheImage?: boolean;
+}
+
+/** To the tab shell, with the first-open login offer over it. */
+function _moveToMainTab(nav: NavigatorState): void {
+  replaceWithTabShell(nav);
+  _checkNeedLoginOrSignUp();
+}
+
+/** Tracking permission does not exist on this platform: straight on to the tab shell. */
+function _showAttPermissionScreenIfNeeded(nav: NavigatorState): void {
+  _moveToMainTab(nav);
+}
+
+/** Asks for push notifications on the first runs; either answer leads on to the tab shell. */
+export function NotificationPermissionScreen({
+  shouldPrecacheImage = false,
+}: NotificationPermissionScreenProps) {
+  const nav = useNavigator();
+  const [busy, setBusy] = useState(false);
+  const [imageShown, setImageShown] = useState(false);
+
+  useState(() => {
+    if (shouldPrecacheImage) precacheImage(AssetPaths.notificationPermissionImage);
+    return null;
+  });
+  useEffect(() => {
+    unawaited(() => AnalyticManager.manager.trackScreen('notification_permission_screen'));
+  }, []);
+
+  const enable = async () => {
+    if (busy) return;
+    setBusy(true);
+    try {
+      await platform.notificationPermission.request();
+      const status = await platform.notificationPermission.status();
+      if (status === 'granted') {
+        try {
+          await launcherHooks.fireBaseNotifications?.();
+        } finally {
+          void new Preferences().setInt(Keys.isFirstTimeInTheApp, 2);
+        }
+      }
+    } catch (error) {
+      console.debug(
+        'Notification permission request failed:',
+        error instanceof Error ? error.message : error,
+      );
+    }
+    _showAttPermissionScreenIfNeeded(nav);
+    AnalyticManager.manager.customEvent('Push_notification_continue', {}, {}, {});
+  };
+
+  const notNow = () => {
+    _showAttPermissionScreenIfNeeded(nav);
+    AnalyticManager.manager.customEvent('Push_notification_skip', {}, {}, {});
+  };
+
+  return (
+    <Box
+      data-testid="notification-permission-screen"
+      sx={{
+        minHeight: '100%',
+        bgcolor: '#fff',
+        display: 'flex',
+        flexDirection: 'column',
+        px: 2.5,
+        pt: 4,
+        pb: 3,
+      }}
+    >
+      <Box sx={{ height: 285, display: 'flex', justifyContent: 'center', alignItems: 'center' }}>
+        <img
+          src={assetUrl(AssetPaths.notificationPermissionImage)}
+          alt=""
+          height={284}
+          style={{ maxWidth: '100%', objectFit: 'contain', visibility: imageShown ? 'visible' : 'hidden' }}
+          onLoad={() => setImageShown(true)}
+        />
+      </Box>
+      <Box component="h1" sx={{ m: 0, mt: 3, textAlign: 'center', ...textStyleBold('#3B3B3B', 700, 24) }}>
+        {t('turnOnNotifications')}
+      </Box>
+      <Box
+        component="p"
+        sx={{ m: 0, mt: 1.5, textAlign: 'center', ...textStyleBold('#595959', 400, 16), ...maxLines(15) }}
+      >
+        {t('dontMissOutOnTheLatestCarNewsRecommendationsUpdatesOnYourListingsAndMuchMore')}
+      </Box>
+      <Box sx={{ flex: 1 }} />
+      <Button variant="contained" sx={newPrimaryButtonStyle()} onClick={() => void enable()}>
+        {t('enableNotifications')}
+      </Button>
+      <Button
+        variant="text"
+        sx={{ mt: 1, textTransform: 'none', ...textStyleBold('#283949', 600, 16) }}
+        onClick={notNow}
+      >
+        {t('notNow')}
+      </Button>
+    </Box>
+  );
+}
+
+export default NotificationPermissionScreen;

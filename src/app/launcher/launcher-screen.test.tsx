@@ -1,0 +1,210 @@
+import { readFileSync } from 'node:fs';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { AnalyticManager } from '@/analytics/analytic-manager';
+import { InternetChecker } from '@/app/connectivity/internet-checker';
+import { Navigator } from '@/app/navigation/navigator';
+import { NavigatorState, navigatorKey } from '@/app/navigation/navigator-state';
+import { resetRemoteConfigForTesting } from '@/app/remote-config/remote-config';
+import { processFlags } from '@/app/startup/process-flags';
+import { hitConfigurationAPI } from '@/core/config/config-fetch';
+import { Configuration } from '@/core/config/configuration';
+import { ServiceHelper } from '@/core/network/service-helper';
+import { readHolder, resetHolders } from '@/core/state/holder-registry';
+import { Keys } from '@/core/storage/keys';
+import { Preferences } from '@/core/storage/preferences';
+import { type NotificationPermissionStatus, overridePlatform, resetPlatform } from '@/platform';
+import { RecordingConnectivity } from '@/platform/connectivity';
+import { FixedIpGeolocation } from '@/platform/geolocation';
+import { RecordingNotificationPermission } from '@/platform/notification-permission';
+import { RecordingRemoteConfig } from '@/platform/remote-config';
+import { LauncherScreen } from './launcher-screen';
+
+vi.mock('@/core/config/config-fetch', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/core/config/config-fetch')>()),
+  hitConfigurationAPI: vi.fn(async () => true),
+}));
+
+const bundledAnswer = JSON.parse(readFileSync('public/assets/json_file/config_response.json', 'utf8'));
+
+const prefs = () => new Preferences();
+let getApiCall: ReturnType<typeof vi.spyOn>;
+let permission: RecordingNotificationPermission;
+let geolocation: FixedIpGeolocation;
+
+async function freshInstall(
+  stored: { counter?: number; firstTimeInApp?: boolean; cachedConfig?: unknown } = {},
+): Promise<void> {
+  const p = prefs();
+  if (stored.counter !== undefined) await p.setInt(Keys.isFirstTimeInTheApp, stored.counter);
+  if (stored.firstTimeInApp !== undefined) await p.setBool(Keys.isFirstTimeInApp, stored.firstTimeInApp);
+  if (stored.cachedConfig !== undefined) await p.setValue(Keys.configApiResponseKey, stored.cachedConfig);
+}
+
+function launch(status: NotificationPermissionStatus | null = null) {
+  processFlags.cachedNotificationStatus = status;
+  const nav = new NavigatorState();
+  render(<Navigator state={nav} home={() => <LauncherScreen />} isRoot />);
+  return nav;
+}
+
+const shell = () => screen.findByRole('heading', { name: 'Home' }, { timeout: 3000 });
+const loginOffer = () => screen.queryByText('Log in or sign up');
+
+beforeEach(async () => {
+  localStorage.clear();
+  Preferences.resetForTesting();
+  await Preferences.init();
+  resetHolders();
+  resetRemoteConfigForTesting();
+  new Configuration();
+  vi.mocked(hitConfigurationAPI).mockClear();
+  permission = new RecordingNotificationPermission('notDetermined', 'granted');
+  geolocation = new FixedIpGeolocation({ country: 'United Arab Emirates', countryCode: 'AE' });
+  overridePlatform({
+    connectivity: new RecordingConnectivity(),
+    notificationPermission: permission,
+    geolocation,
+    remoteConfig: new RecordingRemoteConfig(),
+  });
+  getApiCall = vi.spyOn(ServiceHelper.prototype, 'getApiCall').mockResolvedValue({});
+  vi.spyOn(AnalyticManager.manager, 'trackScreen').mockResolvedValue();
+  vi.spyOn(AnalyticManager.manager, 'customEvent').mockImplementation(() => {});
+  vi.spyOn(AnalyticManager.manager, 'setAnalyticsUserAttributes').mockImplementation(() => {});
+  vi.spyOn(AnalyticManager.manager, 'triggerCleverTapOnUserLogin').mockImplementation(() => {});
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  navigatorKey.current = null;
+  processFlags.cachedNotificationStatus = null;
+  resetPlatform();
+});
+
+describe('first-run flow', () => {
+  it('first run: permission screen, then the tab shell with the skippable login offer over it', async () => {
+    await freshInstall();
+    launch();
+    expect(await screen.findByText('Turn on notifications')).toBeVisible();
+    expect(prefs().getInt(Keys.isFirstTimeInTheApp)).toBe(1);
+    expect(prefs().getString(Keys.isFirstTimeForLanguage)).toBe('isFirstTimeForLanguage');
+    expect(AnalyticManager.manager.setAnalyticsUserAttributes).toHaveBeenCalledTimes(1);
+
+    fireEvent.click(screen.getByRole('button', { name: 'Not now' }));
+    await waitFor(() => expect(loginOffer()).not.toBeNull());
+    expect(screen.getByRole('button', { name: 'Maybe later' })).toBeVisible();
+    expect(prefs().getBoolDefaultTrue()).toBe(false);
+    expect(AnalyticManager.manager.customEvent).toHaveBeenCalledWith('Push_notification_skip', {}, {}, {});
+
+    fireEvent.click(screen.getByRole('button', { name: 'Maybe later' }));
+    expect(await shell()).toBeVisible();
+  });
+
+  it('second run: the permission screen again, but no login offer', async () => {
+    await freshInstall({ counter: 1, firstTimeInApp: false });
+    launch();
+    fireEvent.click(await screen.findByRole('button', { name: 'Not now' }));
+    expect(await shell()).toBeVisible();
+    await act(() => new Promise((r) => setTimeout(r, 10)));
+    expect(loginOffer()).toBeNull();
+    expect(prefs().getInt(Keys.isFirstTimeInTheApp)).toBe(2);
+  });
+
+  it('third run: straight to the tab shell', async () => {
+    await freshInstall({ counter: 2, firstTimeInApp: false });
+    launch();
+    expect(await shell()).toBeVisible();
+    expect(screen.queryByText('Turn on notifications')).toBeNull();
+    expect(prefs().getInt(Keys.isFirstTimeInTheApp)).toBe(2);
+  });
+
+  it('push already allowed: straight to the tab shell, never offered the login', async () => {
+    await freshInstall();
+    launch('granted');
+    expect(await shell()).toBeVisible();
+    await act(() => new Promise((r) => setTimeout(r, 10)));
+    expect(loginOffer()).toBeNull();
+    expect(screen.queryByText('Turn on notifications')).toBeNull();
+    expect(prefs().getInt(Keys.isFirstTimeInTheApp)).toBe(1);
+  });
+
+  it('asks the platform when start-up read no status', async () => {
+    permission.current = 'granted';
+    await freshInstall();
+    launch(null);
+    expect(await shell()).toBeVisible();
+    expect(screen.queryByText('Turn on notifications')).toBeNull();
+  });
+
+  it('granting on the first run counts both runs as done', async () => {
+    await freshInstall();
+    launch();
+    fireEvent.click(await screen.findByRole('button', { name: 'Enable notifications' }));
+    await waitFor(() => expect(loginOffer()).not.toBeNull());
+    expect(permission.requests).toBe(1);
+    expect(prefs().getInt(Keys.isFirstTimeInTheApp)).toBe(2);
+    expect(AnalyticManager.manager.customEvent).toHaveBeenCalledWith(
+      'Push_notification_continue',
+      {},
+      {},
+      {},
+    );
+  });
+});
+
+describe('launch work', () => {
+  it('puts the cached configuration in force at once and refreshes it in the background', async () => {
+    await freshInstall({ counter: 2, cachedConfig: bundledAnswer });
+    launch();
+    await waitFor(() => expect(Configuration.current).not.toBeNull());
+    expect(Configuration.current?.makes?.data?.[0]?.name).toBe('Toyota');
+    expect(hitConfigurationAPI).toHaveBeenCalledTimes(1);
+    expect(await shell()).toBeVisible();
+  });
+
+  it('starts the prefetches and the country check without waiting for them', async () => {
+    await freshInstall({ counter: 2 });
+    await prefs().setStringValue('kSearchMakeIDKey', '1');
+    await prefs().setStringValue('kSearchModelIDKey', '101');
+    launch();
+    expect(await shell()).toBeVisible();
+    const urls = getApiCall.mock.calls.map((c: unknown[]) => String(c[0]));
+    expect(urls.some((u: string) => u.endsWith('/api/report-reasons'))).toBe(true);
+    expect(urls.some((u: string) => u.endsWith('/api/v2/meta'))).toBe(true);
+    const filters = getApiCall.mock.calls.find((c: unknown[]) => String(c[0]).endsWith('/api/v2/filters'));
+    expect(filters?.[1]).toMatchObject({ ma: '1', mo: '101' });
+    await waitFor(() => expect(geolocation.calls).toBe(1));
+  });
+
+  it('completes the launch when every prefetch and the geolocation service fail', async () => {
+    await freshInstall({ counter: 2 });
+    getApiCall.mockRejectedValue(new Error('Failed to load data : 500'));
+    geolocation.result = new Error('service down');
+    vi.mocked(hitConfigurationAPI).mockRejectedValueOnce(new Error('Failed to load data : malformed'));
+    launch();
+    expect(await shell()).toBeVisible();
+  });
+
+  it('offline with a cached configuration: the tabs open with that configuration loaded', async () => {
+    await freshInstall({ counter: 0, cachedConfig: bundledAnswer });
+    readHolder(InternetChecker).isConnected = false;
+    launch();
+    expect(await shell()).toBeVisible();
+    expect(Configuration.current?.makes?.data?.[0]?.name).toBe('Toyota');
+    expect(screen.queryByText('Turn on notifications')).toBeNull();
+    expect(hitConfigurationAPI).not.toHaveBeenCalled();
+  });
+
+  it('offline on the very first run: the no-internet page until the connection returns', async () => {
+    await freshInstall({ counter: 2 });
+    readHolder(InternetChecker).isConnected = false;
+    launch();
+    expect(await screen.findByText('No internet connection')).toBeVisible();
+    await act(() => new Promise((r) => setTimeout(r, 10)));
+    expect(screen.queryByRole('heading', { name: 'Home' })).toBeNull();
+
+    // "Retry" checks again; the platform now reports wifi.
+    fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
+    expect(await shell()).toBeVisible();
+    expect(hitConfigurationAPI).toHaveBeenCalledTimes(1);
+  });
+});
