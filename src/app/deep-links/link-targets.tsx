@@ -85,10 +85,7 @@ const defaults: LinkTargets = {
           null,
           t('onlyUAEResidentsHavingValidUAENumbersAreAllowedToPostAnAdPleaseUpdateTheNumberInYourProfile'),
           t('goToMyProfile'),
-          () => {
-            nav()?.pop();
-            void nav()?.pushNamed('ProfileSettingsScreen');
-          },
+          () => void nav()?.pushNamed('ProfileSettingsScreen'),
         );
       }, 500);
       return;

@@ -1,15 +1,19 @@
 import { createTheme, ThemeProvider } from '@mui/material';
 import { Provider } from 'jotai';
-import { type ReactNode, useMemo, useState } from 'react';
+import { type ReactNode, useEffect, useMemo, useState } from 'react';
 import { ConnectionAlert } from '@/app/connectivity/connection-alert';
+import { setAppLifecycleState } from '@/app/deep-links/app-state';
+import { handleIncomingLinks, listenToLifecycle } from '@/app/deep-links/link-listener';
 import { LauncherScreen } from '@/app/launcher/launcher-screen';
 import { Navigator } from '@/app/navigation/navigator';
+import { NotificationHelper } from '@/app/push/notification-helper';
 import { processFlags } from '@/app/startup/process-flags';
 import { globalContainer } from '@/core/state/global-container';
 import { HolderRegistryProvider, useHolder } from '@/core/state/holder-registry';
 import { Preferences } from '@/core/storage/preferences';
 import { AppLanguage } from '@/i18n/app-language';
 import { currentLocale } from '@/i18n/localization';
+import { platform } from '@/platform';
 import { getAppNavigator } from './app-navigator';
 
 /** Stops at 3: enough to tell the first, second and later launches apart. */
@@ -42,6 +46,17 @@ function AppTheme({ children }: { children: ReactNode }) {
   return <ThemeProvider theme={theme}>{children}</ThemeProvider>;
 }
 
+/** Starts the push listeners when the platform's notification permission is already granted. */
+export async function _checkNotificationPermission(): Promise<void> {
+  if ((await platform.notificationPermission.status()) === 'granted') {
+    await NotificationHelper.manager.firebaseMessageListener();
+  }
+}
+
+function reportQuietly(work: Promise<unknown>): void {
+  work.catch((error: unknown) => console.debug('Root start-up step failed: ', error));
+}
+
 /** Pages in the language's direction; the banner above them, outside the navigator. */
 function AppStack() {
   const direction = useDirection();
@@ -61,8 +76,20 @@ export function MyApp() {
     processFlags.noSearchSinceLaunch = true;
     processFlags.forceUpdateCheckPending = true;
     countLaunch();
+    setAppLifecycleState('resumed');
     return null;
   });
+  useEffect(() => {
+    let mounted = true;
+    const stopLifecycle = listenToLifecycle();
+    const stopLinks = handleIncomingLinks(() => mounted);
+    reportQuietly(_checkNotificationPermission());
+    return () => {
+      mounted = false;
+      stopLinks();
+      stopLifecycle();
+    };
+  }, []);
   return (
     <HolderRegistryProvider>
       <Provider store={globalContainer}>

@@ -1,7 +1,9 @@
 import type { ReactNode } from 'react';
 import { pushReplacementUntilRouteIsFalse, push } from '@/app/navigation/navigation-helpers';
 import { navigatorKey } from '@/app/navigation/navigator-state';
+import { firebaseMessagingBackgroundHandler, NotificationHelper } from '@/app/push/notification-helper';
 import { MainTabWidget } from '@/app/tabs/main-tab-widget';
+import { AnalyticManager } from '@/analytics/analytic-manager';
 import { BuildSettings } from '@/core/config/build-settings';
 import { AuthService } from '@/core/session/auth-service';
 import { setLogoutEffects } from '@/core/session/logout-effects';
@@ -11,6 +13,7 @@ import { LoginOptionsScreen } from '@/features/auth/login-options-screen';
 import { initLocalization } from '@/i18n/localization';
 import { platform } from '@/platform';
 import { appInfo } from './app-info';
+import { registerAppEffects } from './app-effects';
 import { isProductionBuild } from './error-reporting';
 import { processFlags } from './process-flags';
 
@@ -59,22 +62,36 @@ export async function startUp(render: (app: ReactNode) => void, app: ReactNode):
   await initLocalization();
   void getPlatformDetails();
   await Preferences.init();
+  await AnalyticManager.manager.initialize();
 
   if (new Preferences().getInt(FIRST_TIME_IN_APP_KEY) < 2) {
     processFlags.cachedNotificationStatus = await platform.notificationPermission.status();
   }
 
   registerSessionNavigation();
+  registerAppEffects();
   render(app);
 
+  NotificationHelper.manager.initilizeCleverTap();
   void platform.performance.setPerformanceCollectionEnabled(true);
   await platform.appCheck.activate({ androidProvider: 'playIntegrity' });
   void platform.appCheck.setTokenAutoRefreshEnabled(true);
+
+  if ((await new NotificationHelper().checkNotificationAuthorizationStatus()) === 'authorized') {
+    await NotificationHelper.manager.fireBaseNotifications();
+  }
+  platform.messaging.onBackgroundMessage(firebaseMessagingBackgroundHandler);
 
   await platform.crashCollection.setCrashlyticsCollectionEnabled(isProductionBuild());
   const user = new AuthService().getUserData().user;
   if (user) {
     await platform.crashCollection.setUserIdentifier(String(user.id));
-    await platform.crashCollection.setCustomKey('email', String(user.email));
+    // A user without an e-mail gets no "email" key rather than the text "null".
+    if (user.email) await platform.crashCollection.setCustomKey('email', String(user.email));
+  }
+
+  const launch = await platform.localNotifications.getLaunchDetails();
+  if (launch?.didNotificationLaunchApp && launch.notificationResponse) {
+    void NotificationHelper.selectNotification(launch.notificationResponse);
   }
 }

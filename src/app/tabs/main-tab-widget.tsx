@@ -1,6 +1,8 @@
-import { lazy, useRef, useState } from 'react';
+import { lazy, useEffect, useRef, useState } from 'react';
+import { checkAndOpenDeeplink } from '@/app/deep-links/link-listener';
 import { useBackHandler } from '@/app/navigation/navigator';
 import { exitApp } from '@/app/navigation/system-back';
+import { registerPushToken } from '@/app/push/notification-helper';
 import { shellText } from '@/app/root/shell-text';
 import { processFlags } from '@/app/startup/process-flags';
 import { readHolder, useHolder } from '@/core/state/holder-registry';
@@ -57,6 +59,13 @@ export function MainTabWidget(_props: MainTabWidgetProps) {
   useHolder(AppLanguage);
   const tabProvider = useHolder(MainTabProvider);
   const lastBackPress = useRef<number | null>(null);
+
+  // The home tab's first-frame steps: a link kept for it, and this run's push token.
+  useEffect(() => {
+    const cancel = checkAndOpenDeeplink();
+    void registerPushToken().catch((error: unknown) => console.debug('Push token not registered: ', error));
+    return cancel;
+  }, []);
 
   if (tabProvider.isDeepLink) {
     // Consume the link's search once; apply it after this render.

@@ -1,0 +1,76 @@
+import { AnalyticManager } from '@/analytics/analytic-manager';
+import { getCleverTapParams } from '@/analytics/clevertap-params';
+import { navigatorKey } from '@/app/navigation/navigator-state';
+import { setLinkSearchHandler } from '@/app/tabs/main-tab-widget';
+import { showAlertDialog } from '@/app/ui/dialogs';
+import { showSnackBarWithImage } from '@/app/ui/snack-bar';
+import { setNetworkAlertHandler } from '@/core/network/network-alerts';
+import { convertParamsToFilterSelection, isDeepLinkLoading } from '@/core/search/search-data-helper';
+import { setLogoutEffects } from '@/core/session/logout-effects';
+import { globalContainer } from '@/core/state/global-container';
+import { setPreferencesEffects } from '@/core/storage/preferences-effects';
+import { t } from '@/i18n';
+import { ZRVehicleSearchResult } from '@/models/vehicle-search-result/vehicle-search-result';
+import { analyticsVendors } from '@/platform/analytics';
+
+function quietly(work: () => unknown): void {
+  try {
+    const result = work();
+    if (result instanceof Promise) result.catch((error: unknown) => console.debug('Effect failed: ', error));
+  } catch (error) {
+    console.debug('Effect failed: ', error);
+  }
+}
+
+/**
+ * Hooks the app's dialogs, snack bars and analytics into the lower layers, which call them without
+ * knowing about the UI: failed-request alerts, the analytics side of a logout, the saved-car
+ * feedback, and the filter selection of a search that arrived by link.
+ */
+export function registerAppEffects(): void {
+  setNetworkAlertHandler((title, message) => {
+    if (!navigatorKey.current) {
+      console.debug(`Request failed before the app was drawn: ${title}`);
+      return;
+    }
+    void showAlertDialog(null, title, message);
+  });
+
+  setLogoutEffects({
+    trackLogout: () => {
+      const m = AnalyticManager.manager;
+      quietly(() => m.userLogoutForMixPanel());
+      quietly(() => m.trackCleverTapEvents('logout'));
+    },
+  });
+
+  setPreferencesEffects({
+    showSnackBarWithImage: (messageKey, imagePath) =>
+      quietly(() => showSnackBarWithImage(t(messageKey), imagePath, false)),
+    trackFacebookCatalogEvent: (eventName, listing) => {
+      if (listing instanceof ZRVehicleSearchResult)
+        quietly(() => AnalyticManager.manager.trackFacebookCatalogEvent(eventName, listing));
+    },
+    trackMixpanelEvent: (eventName, properties) =>
+      quietly(() => AnalyticManager.manager.trackMixpanelEvents(eventName, properties)),
+    trackCleverTapListingEvent: (eventName, listing) => {
+      if (listing instanceof ZRVehicleSearchResult)
+        quietly(() =>
+          AnalyticManager.manager.trackCleverTapEvents(eventName, { properties: getCleverTapParams(listing) }),
+        );
+    },
+    registerMixpanelSuperProperties: (properties) =>
+      quietly(() => AnalyticManager.manager.registerMixpanelSuperProperties(properties)),
+    setCleverTapProfileProperty: (name, value) => quietly(() => analyticsVendors.cleverTap.profileSet({ [name]: value })),
+  });
+
+  // The search itself is run by the search helper; the shell only restores the link's filters.
+  setLinkSearchHandler(async (params) => {
+    globalContainer.set(isDeepLinkLoading, true);
+    try {
+      await convertParamsToFilterSelection(params);
+    } finally {
+      globalContainer.set(isDeepLinkLoading, false);
+    }
+  });
+}
