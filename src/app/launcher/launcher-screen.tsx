@@ -6,6 +6,7 @@ import { replaceWithTabShell } from '@/app/first-run/first-run-navigation';
 import { NotificationPermissionScreen } from '@/app/first-run/notification-permission-screen';
 import { useNavigator } from '@/app/navigation/navigator';
 import type { NavigatorState } from '@/app/navigation/navigator-state';
+import { registerWebViewScreen } from '@/app/web-view/web-view-screen';
 import { getRemoteConfig } from '@/app/remote-config/remote-config';
 import { processFlags } from '@/app/startup/process-flags';
 import { newPrimaryButtonStyle } from '@/app/ui/button-styles';
@@ -26,6 +27,7 @@ import { checkIpIsUAEorNot } from './shipping-country';
 
 /** Start of a launch: session, prefetches, recent search and the country check. Nothing awaited. */
 export function startLaunch(): void {
+  registerWebViewScreen();
   unawaited(() => AuthSessionManager.loadAuthSession());
   const prefs = new Preferences();
   const makeId = prefs.getString(SearchKeys.makeId);

@@ -1,0 +1,89 @@
+import Clear from '@mui/icons-material/Clear';
+import { Box, IconButton, LinearProgress } from '@mui/material';
+import { useEffect, useRef, useState } from 'react';
+import { useNavigator, useRouteEntry } from '@/app/navigation/navigator';
+import { AnalyticsScreenHook } from '@/app/ui/external-page';
+import { primaryColor } from '@/app/ui/colors';
+import { withOpacity } from '@/app/ui/color';
+import { ApiUrls } from '@/core/network/api-urls';
+import { platform } from '@/platform';
+import { mayReceiveBasicCredential } from './web-credentials';
+
+/** Progress value for a report that could not be read: no bar. */
+export const UNKNOWN_PROGRESS = 101;
+
+function readProgress(value: unknown): number {
+  return typeof value === 'number' && Number.isFinite(value) ? Math.round(value) : UNKNOWN_PROGRESS;
+}
+
+/** One marketplace web page inside the app, with a close button and a thin progress bar. */
+export function WebViewScreen({ url }: { url: string }) {
+  const nav = useNavigator();
+  const entry = useRouteEntry();
+  const container = useRef<HTMLDivElement>(null);
+  const [progress, setProgress] = useState(0);
+
+  useEffect(() => {
+    const el = container.current;
+    if (!el) return;
+    const headers = mayReceiveBasicCredential(url)
+      ? { Authorization: new ApiUrls().basicAuthorization }
+      : undefined;
+    const controller = platform.webView.create(url, headers ? { headers } : {});
+    const stops = [
+      controller.onProgress.listen((value) => setProgress(readProgress(value))),
+      controller.onPageStarted.listen((page) => console.debug('Web page started:', page)),
+      controller.onError.listen((error) => console.debug('Web page failed:', error.url, error.description)),
+    ];
+    controller.attach(el);
+    // A page that cannot be framed went to the system browser; an empty screen would be a dead end.
+    if (controller.mode === 'external' && entry) nav.removeEntry(entry);
+    return () => {
+      for (const stop of stops) stop();
+      controller.dispose();
+    };
+  }, [url, nav, entry]);
+
+  const showBar = progress > 0 && progress < 100;
+  return (
+    <Box
+      data-testid="web-view-screen"
+      sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: '#fff', pt: '10px' }}
+    >
+      <Box sx={{ display: 'flex', justifyContent: 'flex-end', px: 1 }} dir="ltr">
+        <IconButton
+          aria-label="Close"
+          onClick={() => nav.pop()}
+          sx={{ width: 40, height: 40, borderRadius: '20px', p: '5px', color: '#000' }}
+        >
+          <Clear />
+        </IconButton>
+      </Box>
+      <Box sx={{ position: 'relative', flex: 1, minHeight: 0 }}>
+        <Box ref={container} sx={{ position: 'absolute', inset: 0 }} data-testid="web-view-frame" />
+        {showBar && (
+          <LinearProgress
+            variant="determinate"
+            value={progress}
+            aria-label="Loading"
+            sx={{
+              position: 'absolute',
+              top: 0,
+              left: 0,
+              right: 0,
+              backgroundColor: withOpacity(0xfff14b6a, 0.3),
+              '& .MuiLinearProgress-bar': { backgroundColor: primaryColor },
+            }}
+          />
+        )}
+      </Box>
+    </Box>
+  );
+}
+
+/** Lets the UI kit open outside pages in this screen. */
+export function registerWebViewScreen(): void {
+  AnalyticsScreenHook.register({ webPage: (url) => <WebViewScreen url={url} /> });
+}
+
+export default WebViewScreen;
