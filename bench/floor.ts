@@ -30,16 +30,22 @@ interface Listing {
 
 const esc = (s: unknown) => String(s ?? '').replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
+// The same rows and heights as the app's listing card (photos 16:9, then fixed-height rows).
 function card(l: Listing): string {
   const image = l.images?.[0] ?? l.thumbnail ?? '';
   const price = l.prices?.reduced ?? l.prices?.original ?? '';
   const facts = [l.details?.year, l.details?.kilometers, l.details?.specs, l.place]
     .filter(Boolean)
     .join(' · ');
-  return `<article data-testid="home-item" class="card">
-<img src="${esc(image)}" alt="" width="358" height="238">
-<div class="body"><h2>${esc(l.title)}</h2><p class="price">${esc(price)}</p><p class="facts">${esc(facts)}</p>
-<button type="button" aria-label="Save" class="heart">&#9825;</button></div></article>`;
+  return `<article data-testid="home-item" class="card"><div class="in">
+<div class="photo"><img src="${esc(image)}" alt="" decoding="async"><button type="button" aria-label="save" class="heart">&#9825;</button></div>
+<div class="row" style="height:36px"></div>
+<div class="row price" style="height:44px">${esc(price)}</div>
+<div class="row title" style="height:48px">${esc(l.title)}</div>
+<div class="row facts" style="height:28px">${esc(facts)}</div>
+<div class="row" style="height:36px"></div>
+<div class="row leads" style="height:60px"><span>Call</span><span>WhatsApp</span></div>
+</div></article>`;
 }
 
 export function floorPage(listings: Listing[]): string {
@@ -49,10 +55,12 @@ export function floorPage(listings: Listing[]): string {
 body{margin:0;font-family:Nunito,system-ui,sans-serif;background:#f4f5f7;color:#283949}
 header{height:56px;display:flex;align-items:center;padding:0 16px;background:#fff;font-weight:800;font-size:18px}
 main{padding:8px 16px}
-.card{background:#fff;border-radius:8px;margin-bottom:12px;overflow:hidden;position:relative}
-.card img{display:block;width:100%;height:auto;aspect-ratio:3/2;object-fit:cover;background:#ddd}
-.body{padding:8px 12px}h2{font-size:16px;margin:0 0 4px}.price{font-weight:800;color:#F14B6A;margin:0 0 4px}
-.facts{font-size:13px;margin:0;color:#5b6b7b}.heart{position:absolute;top:8px;right:8px;border:0;background:#fff;border-radius:50%;width:32px;height:32px}
+.card{padding-bottom:16px}.in{background:#fff;border-radius:8px;overflow:hidden}
+.photo{position:relative;aspect-ratio:16/9;background:#ddd}.photo img{display:block;width:100%;height:100%;object-fit:cover}
+.row{padding:0 12px;display:flex;align-items:center;overflow:hidden}
+.price{font-weight:800;font-size:20px}.title{font-size:16px}.facts{font-size:13px;color:#5b6b7b}
+.leads{gap:8px}.leads span{flex:1;text-align:center;border:1px solid #F14B6A;color:#F14B6A;border-radius:8px;padding:10px 0}
+.heart{position:absolute;top:8px;right:8px;border:0;background:#fff;border-radius:50%;width:34px;height:34px}
 </style></head><body><header>Search results</header><main>
 ${listings.slice(0, FIRST_SCREEN).map(card).join('\n')}
 </main></body></html>`;
@@ -102,13 +110,10 @@ async function loadOnce(ctx: BenchContext, url: string): Promise<Load> {
     const page: Page = await (await phoneContext(browser)).newPage();
     await page.addInitScript(probe, SEL.card);
     await page.goto(url);
-    await page.waitForFunction(
-      () => (window as unknown as { __firstCard: number | null }).__firstCard !== null,
-      null,
-      {
-        timeout: 20_000,
-      },
-    );
+    const drawn = () => (window as unknown as { __firstCard: number | null }).__firstCard !== null;
+    await page.waitForFunction(drawn, null, { timeout: 20_000 }).catch(() => {
+      throw new Error(`no result card (${SEL.card}) drawn at ${new URL(url).pathname}`);
+    });
     await page.waitForLoadState('networkidle');
     await page.waitForTimeout(500);
     return await page.evaluate(() => {

@@ -3,7 +3,7 @@ export const SEL = {
   /** One listing card in the result list. */
   card: '[data-testid="home-item"]',
   /** The heart (save) button on a listing card. */
-  cardHeart: '[data-testid="home-item"] [data-testid="favourite-button"]',
+  cardHeart: '[data-testid="home-item"] [data-testid="heart"]',
   /** The scrolling result list. */
   resultList: '[data-testid="serp-list"]',
   /** The sort button above the result list. */
