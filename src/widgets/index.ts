@@ -48,9 +48,4 @@ export {
   filterCountries,
 } from './country-currency/shipping-country-list';
 export { CurrencyScreen, currencyTable } from './country-currency/currency-screen';
-export {
-  applyShippingCountry,
-  currencyForCountry,
-  isGccCountry,
-  setResultCountRequester,
-} from './country-currency/country-change';
+export { isGccCountry, setResultCountRequester } from './country-currency/country-change';

@@ -24,7 +24,9 @@ export function HeadingWidget({
       data-testid="heading"
       sx={{
         m: 0,
-        paddingInline: removeSidePadding ? 0 : '16px',
+        // The same on both sides, so no need to follow the text direction.
+        paddingLeft: removeSidePadding ? '0px' : '16px',
+        paddingRight: removeSidePadding ? '0px' : '16px',
         paddingBottom: `${bottomPadding}px`,
         ...textStyleBold(baseBlack, 700, fontSize),
       }}

@@ -1,0 +1,119 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { Navigator } from '@/app/navigation/navigator';
+import { NavigatorState, navigatorKey } from '@/app/navigation/navigator-state';
+import { CountryChangeProvider } from '@/core/search/small-holders';
+import { readHolder, resetHolders } from '@/core/state/holder-registry';
+import { Keys } from '@/core/storage/keys';
+import { Preferences } from '@/core/storage/preferences';
+import { setResultCountRequester } from './country-change';
+import { CurrencyScreen } from './currency-screen';
+import { ShippingCountryList } from './shipping-country-list';
+
+vi.mock('@/core/config/config-fetch', () => ({ hitConfigurationAPI: vi.fn(async () => true) }));
+
+const countries = [
+  { name: 'United Arab Emirates', code: 'AE', emoji: '🇦🇪' },
+  { name: 'india', code: 'IN', emoji: '🇮🇳' },
+  { name: 'Saudi Arabia', code: 'SA', emoji: '🇸🇦' },
+  { name: 'Germany', code: 'DE', emoji: '🇩🇪' },
+  { name: 'Oman', code: 'OM', emoji: '🇴🇲' },
+  { name: 'Indonesia', code: 'ID', emoji: '🇮🇩' },
+  { name: 'Nameless' },
+];
+
+beforeEach(async () => {
+  localStorage.clear();
+  Preferences.resetForTesting();
+  await Preferences.init();
+  resetHolders();
+});
+
+afterEach(() => {
+  navigatorKey.current = null;
+  setResultCountRequester(null);
+});
+
+function pushOnNavigator(build: () => React.ReactNode) {
+  const nav = new NavigatorState();
+  render(<Navigator state={nav} isRoot home={() => <p>more tab</p>} />);
+  act(() => void nav.push(build));
+  return nav;
+}
+
+describe('ShippingCountryList', () => {
+  it('shows the Gulf grid in list order and the rest sorted by code units, filtered by search', () => {
+    render(<ShippingCountryList selectedCode="" countries={countries} onCountrySelected={() => {}} />);
+    const grid = within(screen.getByTestId('gcc-grid')).getAllByRole('button');
+    expect(grid.map((b) => b.textContent)).toEqual(['🇦🇪 United Arab Emirates', '🇸🇦 Saudi Arabia', '🇴🇲 Oman']);
+    const world = () =>
+      within(screen.getByTestId('world-list'))
+        .getAllByRole('button')
+        .map((b) => b.textContent);
+    expect(world()).toEqual(['🇩🇪  Germany', '🇮🇩  Indonesia', '🇮🇳  india']);
+    fireEvent.change(screen.getByLabelText('Search country'), { target: { value: 'IND' } });
+    expect(world()).toEqual(['🇮🇩  Indonesia', '🇮🇳  india']);
+    expect(within(screen.getByTestId('gcc-grid')).getAllByRole('button')).toHaveLength(3);
+    fireEvent.click(screen.getByRole('button', { name: 'clear' }));
+    expect(world()).toHaveLength(3);
+  });
+
+  it.each([
+    ['', '🇦🇪 United Arab Emirates'],
+    ['de', '🇩🇪  Germany'],
+  ])('marks the selected code %j whatever its case', (code, selected) => {
+    render(<ShippingCountryList selectedCode={code} countries={countries} onCountrySelected={() => {}} />);
+    const pressed = screen.getAllByRole('button', { pressed: true });
+    expect(pressed.map((b) => b.textContent)).toEqual([selected]);
+  });
+
+  it('hands the pick to the caller and asks for a result count', () => {
+    const picked = vi.fn();
+    const counted = vi.fn();
+    setResultCountRequester(counted);
+    render(<ShippingCountryList selectedCode="AE" countries={countries} onCountrySelected={picked} />);
+    fireEvent.click(screen.getByRole('button', { name: /Germany/ }));
+    expect(picked).toHaveBeenCalledWith(expect.objectContaining({ code: 'DE', name: 'Germany' }));
+    expect(counted).toHaveBeenCalledWith(expect.objectContaining({ page: '1' }));
+  });
+});
+
+describe('choosing through the country-change holder', () => {
+  it('closes the picker and stores the code that later requests send as "ul"', async () => {
+    await new Preferences().setStringValue(Keys.shippingCountryCodeKey, 'AE');
+    const holder = readHolder(CountryChangeProvider);
+    const nav = pushOnNavigator(() => (
+      <ShippingCountryList
+        selectedCode="AE"
+        countries={countries}
+        onCountrySelected={(c) => void holder.openCountryCallBack(nav, c)}
+      />
+    ));
+    fireEvent.click(screen.getByRole('button', { name: /Saudi Arabia/ }));
+    const p = new Preferences();
+    await act(() => vi.waitFor(() => expect(p.getString(Keys.shippingCountryCodeKey)).toBe('SA')));
+    expect(nav.entries).toHaveLength(1);
+    expect(p.getString(Keys.currencySelectorKey)).toBe('SAR');
+  });
+});
+
+describe('CurrencyScreen', () => {
+  it.each([
+    ['', 'UAE dirhams'],
+    ['usd', 'USA dollars'],
+  ])('marks the stored currency %j', async (stored, label) => {
+    await new Preferences().setStringValue(Keys.currencySelectorKey, stored);
+    render(<CurrencyScreen onCurrencyChanged={() => {}} />);
+    expect(screen.getByRole('button', { pressed: true })).toHaveTextContent(label);
+  });
+
+  it('writes the currency keys, tells the caller and closes', () => {
+    const changed = vi.fn();
+    const nav = pushOnNavigator(() => <CurrencyScreen onCurrencyChanged={changed} />);
+    fireEvent.click(screen.getByRole('button', { name: 'USA dollars' }));
+    const p = new Preferences();
+    expect(p.getString(Keys.currencySelectorKey)).toBe('USD');
+    expect(p.getString(Keys.currencySelectorKeyAr)).toBe('دولار أمريكي');
+    expect(changed).toHaveBeenCalledTimes(1);
+    expect(nav.entries).toHaveLength(1);
+  });
+});
