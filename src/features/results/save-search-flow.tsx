@@ -1,0 +1,116 @@
+import { AnalyticManager } from '@/analytics/analytic-manager';
+import { buildSERPCleverTapParams } from '@/analytics/clevertap-params';
+import { navigatorKey } from '@/app/navigation/navigator-state';
+import { showSnackBar } from '@/app/ui/snack-bar';
+import { DataManager, SearchKeys } from '@/core/search/data-manager';
+import { SAVE_SEARCH_ACTIVATED_KEY, SaveSearchProvider } from '@/core/search/small-holders';
+import { AuthService } from '@/core/session/auth-service';
+import { readHolder } from '@/core/state/holder-registry';
+import { Preferences } from '@/core/storage/preferences';
+import type { LoginOptionsScreenProps } from '@/features/auth/login-options-screen';
+import { tr } from '@/i18n';
+import { appliedSelection } from './home-list-api-state';
+import { showBottomSheetForCreatingAlert } from './save-search-sheet';
+
+/** The save sheet opens this long after the tap. */
+export const SAVE_SHEET_DELAY_MS = 500;
+
+type Props = Record<string, unknown>;
+
+/** The CleverTap properties of the current search: make, model, trims and the applied filters. */
+export function serpCleverTapParams(): Props {
+  try {
+    const prefs = new Preferences();
+    const makeId = prefs.getString(SearchKeys.makeId);
+    const modelId = prefs.getString(SearchKeys.modelId);
+    const groupedIds: Record<string, string[]> = {};
+    for (const f of appliedSelection()) {
+      if (f.key === null || f.id === null) continue;
+      groupedIds[f.key] = [...(groupedIds[f.key] ?? []), f.id];
+    }
+    return buildSERPCleverTapParams({
+      make: makeId === '' ? null : { id: makeId, name_en: prefs.getString(SearchKeys.makeNameEn) },
+      model: modelId === '' ? null : { id: modelId, modelName: prefs.getString(SearchKeys.modelNameEn) },
+      trims: new DataManager().getTrimsFromPreferences(),
+      groupedIds,
+      steeringSideIds: (groupedIds.eo ?? []).join(', '),
+      filteredEvents: {},
+    });
+  } catch {
+    return {};
+  }
+}
+
+function isLoggedIn(): boolean {
+  try {
+    return AuthService.isUserLogin();
+  } catch {
+    // A damaged stored login counts as nobody.
+    return false;
+  }
+}
+
+/** The sheet's save: closes it, posts the search, and reports the alert at once. */
+function onSave(searchProps: Props): void {
+  navigatorKey.current?.pop();
+  readHolder(SaveSearchProvider)
+    .onSaveSearchPressed(navigatorKey.current)
+    .catch((error: unknown) =>
+      console.debug('Search not saved: ', error instanceof Error ? error.message : error),
+    );
+  const m = AnalyticManager.manager;
+  const dm = new DataManager();
+  m.trackCleverTapEvents('alert_set', { properties: searchProps });
+  m.customEvent('save_search_applied', dm.getSearchAndFiltersAnalyticParams(), {}, {});
+  m.trackMixpanelEvents('alert_set', dm.getAlertSetMixPanelParams());
+}
+
+export function _showCreateAlertDialog(searchProps: Props): void {
+  setTimeout(
+    () => showBottomSheetForCreatingAlert(navigatorKey.current, () => onSave(searchProps)),
+    SAVE_SHEET_DELAY_MS,
+  );
+}
+
+/** Opens the login entry; `onSuccess` runs once after a login or sign-up, never after backing out. */
+export async function openLoginForSave(onSuccess: () => void): Promise<void> {
+  const nav = navigatorKey.current;
+  if (!nav) return;
+  let done = false;
+  const succeed = () => {
+    if (done) return;
+    done = true;
+    onSuccess();
+  };
+  const { LoginOptionsScreen } = await import('@/features/auth/login-options-screen');
+  // `onResult` gets "success" or "failed"; the popped value is read too, for screens that pop with it.
+  const props: LoginOptionsScreenProps & { onResult: (result: string) => void } = {
+    sourceOfAction: 'saved_search',
+    popUntilRouteName: '',
+    isSkippable: false,
+    onResult: (result) => {
+      if (result === 'success') succeed();
+    },
+  };
+  const popped = await nav.push(() => <LoginOptionsScreen {...props} />, {
+    name: 'LoginOptionsScreen',
+    transition: 'fadeSlide',
+    duration: 250,
+  });
+  if (popped === 'success' && isLoggedIn()) succeed();
+}
+
+/** The header's save button. */
+export function onSaveSearchTapped(): void {
+  const searchProps = serpCleverTapParams();
+  if (!isLoggedIn()) {
+    void openLoginForSave(() => _showCreateAlertDialog(searchProps));
+  } else if (new Preferences().getBool(SAVE_SEARCH_ACTIVATED_KEY)) {
+    showSnackBar(tr('appliedFilterAlreadyExist'), true);
+  } else {
+    _showCreateAlertDialog(searchProps);
+  }
+  const m = AnalyticManager.manager;
+  m.customEvent('save_search_clicked', new DataManager().getSearchAndFiltersAnalyticParams(), {}, {});
+  m.trackCleverTapEvents('alert_clicked', { properties: searchProps });
+}

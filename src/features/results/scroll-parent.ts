@@ -1,0 +1,20 @@
+/**
+ * The element that scrolls the result list: the nearest ancestor that scrolls vertically (the tab's
+ * container, or the page of a pushed route), else the document's scrolling element. The list, its
+ * look-ahead and the jump to the top all use this one element.
+ */
+export function findScrollParent(el: HTMLElement | null): HTMLElement | null {
+  let node = el?.parentElement ?? null;
+  while (node) {
+    const overflowY = getComputedStyle(node).overflowY;
+    if (overflowY === 'auto' || overflowY === 'scroll') return node;
+    node = node.parentElement;
+  }
+  if (typeof document === 'undefined') return null;
+  return (document.scrollingElement as HTMLElement | null) ?? document.documentElement;
+}
+
+/** Offset of `el`'s top from the top of `scroller`'s content. */
+export function offsetWithin(el: HTMLElement, scroller: HTMLElement): number {
+  return el.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;
+}

@@ -1,0 +1,234 @@
+import AutoAwesomeOutlined from '@mui/icons-material/AutoAwesomeOutlined';
+import GroupsOutlined from '@mui/icons-material/GroupsOutlined';
+import PersonOffOutlined from '@mui/icons-material/PersonOffOutlined';
+import SellOutlined from '@mui/icons-material/SellOutlined';
+import TrendingUp from '@mui/icons-material/TrendingUp';
+import VerifiedOutlined from '@mui/icons-material/VerifiedOutlined';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import type { ReactNode } from 'react';
+import { AnalyticManager } from '@/analytics/analytic-manager';
+import { InternetChecker } from '@/app/connectivity/internet-checker';
+import { linkTargets } from '@/app/deep-links/link-targets';
+import { navigatorKey } from '@/app/navigation/navigator-state';
+import { MainTabProvider } from '@/app/tabs/main-tab-provider';
+import { newPrimaryButtonStyle } from '@/app/ui/button-styles';
+import { callNetworkImage } from '@/app/ui/network-image';
+import { maxLines, textStyleBold } from '@/app/ui/text-styles';
+import { SearchKeys } from '@/core/search/data-manager';
+import { readHolder } from '@/core/state/holder-registry';
+import { Preferences } from '@/core/storage/preferences';
+import { tr } from '@/i18n';
+import { SELL_CARD_HEIGHT, SELL_CARD_LOGO_HEIGHT, VALUATION_CARD_HEIGHT } from './result-rows';
+
+const cardSx = {
+  backgroundColor: '#FFFFFF',
+  borderRadius: '8px',
+  boxShadow: '0 1px 4px rgba(0, 0, 0, 0.12)',
+  mx: '12px',
+  p: '16px',
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'stretch',
+  gap: '8px',
+  overflow: 'hidden',
+  boxSizing: 'border-box',
+} as const;
+
+/** Space under each inserted card, inside its fixed row height. */
+const GAP_BELOW = 16;
+
+function InfoColumns({ children }: { children: ReactNode[] }) {
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'stretch', my: '4px' }}>
+      {children.map((child, i) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: three fixed columns
+        <Box key={i} sx={{ display: 'flex', flex: 1, minWidth: 0 }}>
+          {i > 0 ? <Box sx={{ width: '1px', backgroundColor: '#E0E0E0', my: '4px' }} /> : null}
+          <Box
+            sx={{
+              flex: 1,
+              minWidth: 0,
+              display: 'flex',
+              flexDirection: 'column',
+              alignItems: 'center',
+              gap: '4px',
+              px: '4px',
+            }}
+          >
+            {child}
+          </Box>
+        </Box>
+      ))}
+    </Box>
+  );
+}
+
+const captionSx = { ...textStyleBold('#595959', 500, 12), textAlign: 'center', ...maxLines(2) } as const;
+
+function _infoItemValuation(icon: ReactNode, caption: string): ReactNode {
+  return (
+    <>
+      <Box
+        sx={{
+          width: 36,
+          height: 36,
+          borderRadius: '8px',
+          backgroundColor: '#F2F2F7',
+          display: 'grid',
+          placeItems: 'center',
+        }}
+      >
+        {icon}
+      </Box>
+      <Box component="span" sx={captionSx}>
+        {caption}
+      </Box>
+    </>
+  );
+}
+
+function _infoItem(icon: ReactNode, value: string, caption: string): ReactNode {
+  return (
+    <>
+      {icon}
+      <Box component="span" sx={{ ...textStyleBold('#3B3B3B', 700, 16), ...maxLines(1) }}>
+        {value}
+      </Box>
+      <Box component="span" sx={captionSx}>
+        {caption}
+      </Box>
+    </>
+  );
+}
+
+const iconSx = { fontSize: 22, color: '#007AFF' } as const;
+
+/** The free valuation card inserted after the 5th listing. */
+export function ValuationCard() {
+  return (
+    <Box sx={{ height: VALUATION_CARD_HEIGHT, pb: `${GAP_BELOW}px`, boxSizing: 'border-box' }}>
+      <Box data-testid="valuation-card" sx={{ ...cardSx, height: '100%' }}>
+        <Box
+          component="h3"
+          sx={{ m: 0, textAlign: 'center', ...textStyleBold('#3B3B3B', 700, 18), ...maxLines(2) }}
+        >
+          {tr('freeInstantCarValuation')}
+        </Box>
+        <Box
+          component="p"
+          sx={{
+            m: 0,
+            textAlign: 'center',
+            ...textStyleBold('#595959', 400, 14),
+            ...maxLines(1),
+            textOverflow: 'ellipsis',
+          }}
+        >
+          {tr('valuationLandingPageCardTitle')}
+        </Box>
+        <InfoColumns>
+          {[
+            _infoItemValuation(<AutoAwesomeOutlined sx={iconSx} />, tr('valuationLandingPageCardHeadingOne')),
+            _infoItemValuation(<VerifiedOutlined sx={iconSx} />, tr('uaeTrustedChoice')),
+            _infoItemValuation(<TrendingUp sx={iconSx} />, tr('dataDrivenUnbiased')),
+          ]}
+        </InfoColumns>
+        <Box sx={{ flex: 1 }} />
+        <Button
+          variant="contained"
+          sx={newPrimaryButtonStyle()}
+          onClick={() => linkTargets.openValuation('SERP', {})}
+        >
+          {tr('getValuation')}
+        </Button>
+      </Box>
+    </Box>
+  );
+}
+
+/** The sell card inserted after the 8th listing; it names the searched make when there is one. */
+export function SellVisibilityCard({ makeLogoUrl }: { makeLogoUrl: string }) {
+  const makeName = new Preferences().getString(SearchKeys.makeName);
+  const height = SELL_CARD_HEIGHT + (makeLogoUrl !== '' ? SELL_CARD_LOGO_HEIGHT : 0);
+  const title = makeName !== '' ? `${tr('sellingYour')} ${makeName}?` : tr('sellYourCar');
+  const onPost = () => {
+    const nav = navigatorKey.current;
+    nav?.popUntil((entry) => entry === nav.entries[0]);
+    readHolder(MainTabProvider).selectTab(2);
+    const source = { source_of_action: makeName !== '' ? 'serp_banner_make' : 'serp_banner_generic' };
+    const m = AnalyticManager.manager;
+    m.actionEvent('Sell', 'SERPScreen');
+    m.trackMixpanelEvents('sell_page_opened', source);
+    m.customEvent('sell_page_opened', source, {}, {});
+  };
+  return (
+    <Box sx={{ height, pb: `${GAP_BELOW}px`, boxSizing: 'border-box' }}>
+      <Box data-testid="sell-card" sx={{ ...cardSx, height: '100%' }}>
+        {makeLogoUrl !== '' ? (
+          <Box sx={{ display: 'flex', justifyContent: 'center', height: 60, mb: '8px' }}>
+            {callNetworkImage(makeLogoUrl, { height: 60, width: 120, fit: 'contain', fadeInDuration: 0 })}
+          </Box>
+        ) : null}
+        <Box
+          component="h3"
+          sx={{ m: 0, textAlign: 'center', ...textStyleBold('#3B3B3B', 700, 18), ...maxLines(2) }}
+        >
+          {title}
+        </Box>
+        <Box
+          component="p"
+          sx={{ m: 0, textAlign: 'center', ...textStyleBold('#595959', 400, 14), ...maxLines(1) }}
+        >
+          {tr('getTheBestPriceForYourCarTheSmartWay')}
+        </Box>
+        <InfoColumns>
+          {[
+            _infoItem(<GroupsOutlined sx={iconSx} />, '690k+', tr('uniqueUsers')),
+            _infoItem(<SellOutlined sx={iconSx} />, `300 ${tr('cars')}`, tr('soldDaily')),
+            _infoItem(<PersonOffOutlined sx={iconSx} />, tr('no'), tr('middlemen')),
+          ]}
+        </InfoColumns>
+        <Box sx={{ flex: 1 }} />
+        <Button variant="contained" sx={newPrimaryButtonStyle()} onClick={onPost}>
+          {tr('postYourAd')}
+        </Button>
+      </Box>
+    </Box>
+  );
+}
+
+/**
+ * The view of a search without results. The clear button works only with a connection at the
+ * time the view is built.
+ */
+export function noDataWidget(onClearFilters: () => void): ReactNode {
+  const online = readHolder(InternetChecker).isConnected;
+  return (
+    <Box
+      data-testid="serp-empty"
+      sx={{
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: '12px',
+        px: '24px',
+        height: '100%',
+      }}
+    >
+      <Box component="h2" sx={{ m: 0, textAlign: 'center', ...textStyleBold('#3B3B3B', 700, 18) }}>
+        {tr('no_result_were_found')}
+      </Box>
+      <Box
+        component="p"
+        sx={{ m: 0, textAlign: 'center', ...textStyleBold('#595959', 400, 14), ...maxLines(5) }}
+      >
+        {tr('noResultsMatchYourSearchCriteriaPleaseModifyYourSearch')}
+      </Box>
+      <Button variant="contained" disabled={!online} onClick={onClearFilters} sx={newPrimaryButtonStyle()}>
+        {tr('clear_filters')}
+      </Button>
+    </Box>
+  );
+}

@@ -1,0 +1,246 @@
+import CloudOffOutlined from '@mui/icons-material/CloudOffOutlined';
+import ErrorOutline from '@mui/icons-material/ErrorOutlined';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import { useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
+import { AnalyticManager } from '@/analytics/analytic-manager';
+import { MixpanelService } from '@/analytics/mixpanel-service';
+import { InternetChecker } from '@/app/connectivity/internet-checker';
+import { navigatorKey } from '@/app/navigation/navigator-state';
+import { processFlags } from '@/app/startup/process-flags';
+import { newPrimaryButtonStyle } from '@/app/ui/button-styles';
+import { showSnackBar } from '@/app/ui/snack-bar';
+import { maxLines, textStyleBold } from '@/app/ui/text-styles';
+import { countryChangeHooks } from '@/core/search/country-change';
+import { DataManager, SearchKeys } from '@/core/search/data-manager';
+import { SearchDataHelper } from '@/core/search/search-data-helper';
+import { SERPProvider } from '@/core/search/serp-provider';
+import { SERP } from '@/core/search/serp-state';
+import {
+  CountryChangeProvider,
+  RefineProvider,
+  SAVE_SEARCH_ACTIVATED_KEY,
+  SerpRefreshProvider,
+} from '@/core/search/small-holders';
+import { globalContainer } from '@/core/state/global-container';
+import { readHolder, useHolder } from '@/core/state/holder-registry';
+import { Preferences } from '@/core/storage/preferences';
+import { tr } from '@/i18n';
+import { AppLanguage } from '@/i18n/app-language';
+import type { ZRVehicleSearchResult } from '@/models/vehicle-search-result/vehicle-search-result';
+import { HomeListApiState } from './home-list-api-state';
+import { findScrollParent } from './scroll-parent';
+import { type NextPageStatus, isQuietError, SearchHelper } from './search-helper';
+import { SerpTopBlock, ShipToStrip } from './serp-top-block';
+
+/**
+ * A search that has not answered after this long is shown as failed, with a retry; the retry
+ * supersedes it, so a late answer is dropped.
+ */
+export const serpTimeouts = { stalledAfterMs: 15_000 };
+
+/** Set by a screen that starts page 1 itself before it shows the results tab. */
+export function setSkipSerpInitialLoad(value: boolean): void {
+  processFlags.skipSerpInitialLoad = value;
+}
+
+export function skipSerpInitialLoad(): boolean {
+  return processFlags.skipSerpInitialLoad;
+}
+
+function makeLogoUrl(): string {
+  const makeId = new Preferences().getString(SearchKeys.makeId);
+  if (makeId === '') return '';
+  try {
+    return SearchDataHelper.shared.getMakeImageUrl(makeId);
+  } catch {
+    return '';
+  }
+}
+
+/** The failure view of a first page: readable, with a retry. */
+export function SerpErrorView({ onRetry }: { onRetry: () => void }) {
+  const online = useHolder(InternetChecker).isConnected;
+  const Icon = online ? ErrorOutline : CloudOffOutlined;
+  return (
+    <Box
+      role="alert"
+      data-testid="serp-error"
+      sx={{
+        minHeight: '60vh',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: '12px',
+        px: '24px',
+      }}
+    >
+      <Icon sx={{ fontSize: 48, color: '#A8A8A8' }} />
+      <Box component="h2" sx={{ m: 0, textAlign: 'center', ...textStyleBold('#3B3B3B', 700, 18) }}>
+        {online ? tr('something_went_wrong') : tr('noInternetConnection')}
+      </Box>
+      <Box
+        component="p"
+        sx={{ m: 0, textAlign: 'center', ...textStyleBold('#595959', 400, 14), ...maxLines(5) }}
+      >
+        {online ? tr('pleaseTryAgain') : tr('checkYourInternetConnectionAndTryAgain')}
+      </Box>
+      <Button variant="contained" onClick={onRetry} sx={{ ...newPrimaryButtonStyle(), maxWidth: 320 }}>
+        {tr('retry')}
+      </Button>
+    </Box>
+  );
+}
+
+interface Stall {
+  version: number;
+  page: number;
+}
+
+export interface HomeListApiProps {
+  showBackButton: boolean;
+}
+
+/** The page body of the result list and its paging. A new instance starts from page 1. */
+export function HomeListApi({ showBackButton }: HomeListApiProps) {
+  const serp = useHolder(SERPProvider);
+  useHolder(InternetChecker);
+  const [state] = useState(() => new HomeListApiState(serp, navigatorKey.current));
+  const [skipInitial] = useState(() => processFlags.skipSerpInitialLoad);
+  const rootRef = useRef<HTMLDivElement>(null);
+  const filterRowRef = useRef<HTMLDivElement>(null);
+  const [scroller, setScroller] = useState<HTMLElement | null>(null);
+  const [, rerender] = useReducer((n: number) => n + 1, 0);
+  const [stall, setStall] = useState<Stall | null>(null);
+  const requested = useRef(false);
+
+  // The first build clears the flag; the list state read it when it was created.
+  if (processFlags.skipSerpInitialLoad) processFlags.skipSerpInitialLoad = false;
+
+  state.sync();
+  const stalled = stall !== null && stall.version === serp.changeVersion && serp.isLoading ? stall : null;
+  const showPlaceholder = state.showPlaceholder && stalled?.page !== 1;
+  // Only a build that shows results copies them; the list area reads the copy.
+  const results = useRef<readonly ZRVehicleSearchResult[]>([]);
+  if (!showPlaceholder) results.current = serp.searchResults;
+
+  useLayoutEffect(() => setScroller(findScrollParent(rootRef.current)), []);
+
+  useEffect(() => {
+    state.attach();
+    if (!requested.current) {
+      requested.current = true;
+      void readHolder(CountryChangeProvider)
+        .getCountriesDataFromAssets()
+        .catch(() => undefined);
+      if (!skipInitial) state._callListingAPI(1, '', false);
+    }
+    return () => state.dispose();
+  }, [state, skipInitial]);
+
+  // Each build that shows results releases the next-page guard a second later, and looks again.
+  useEffect(() => {
+    if (showPlaceholder || !scroller) return;
+    state.resultsShown(() => state._loadMore(scroller));
+  });
+
+  useEffect(() => {
+    if (!scroller) return;
+    const onScroll = () => {
+      if (state._loadMore(scroller)) rerender();
+    };
+    scroller.addEventListener('scroll', onScroll, { passive: true });
+    return () => scroller.removeEventListener('scroll', onScroll);
+  }, [scroller, state]);
+
+  // A search that neither answers nor fails is shown as failed after a while.
+  useEffect(() => {
+    if (!serp.isLoading) return;
+    const version = serp.changeVersion;
+    const page = serp.page;
+    const timer = setTimeout(() => setStall({ version, page }), serpTimeouts.stalledAfterMs);
+    return () => clearTimeout(timer);
+  }, [serp.isLoading, serp.changeVersion, serp.page]);
+
+  const retry = () => {
+    setStall(null);
+    void serp.retry();
+  };
+
+  const _onActionResetFilters = async (isCallingFromSearchCrossIcon = false) => {
+    const prefs = new Preferences();
+    await readHolder(RefineProvider).resetRefineFilters(true);
+    void prefs.setBool(SAVE_SEARCH_ACTIVATED_KEY, false);
+    await prefs.resetFilters();
+    countryChangeHooks.clearSelectedFilters?.();
+    if (!isCallingFromSearchCrossIcon) showSnackBar(tr('yourFiltersHaveBeenReset'), true);
+    state._callListingAPI(1, 'serp_upfront_filter');
+    filterRowRef.current?.scrollTo?.({ left: 0 });
+    MixpanelService.appliedFiltersParams = {};
+  };
+
+  const onClearFilters = async () => {
+    globalContainer.set(SERP.makeToggle, null);
+    globalContainer.set(SERP.modelToggle, null);
+    countryChangeHooks.resetSuggestions?.();
+    await readHolder(RefineProvider).resetRefineFilters(true);
+    await new Preferences().resetFilters();
+    countryChangeHooks.clearSelectedFilters?.();
+    serp
+      .searchWithParams(1, navigatorKey.current, new DataManager().getSearchParam(1, true))
+      .catch(() => undefined);
+    void new Preferences().setBool(SAVE_SEARCH_ACTIVATED_KEY, false);
+    AnalyticManager.manager.actionEvent('clearFilters', 'advance_filters');
+    showSnackBar(tr('yourFiltersHaveBeenReset'), true);
+  };
+
+  // A failed pull to refresh keeps the cards it was pulled on.
+  const quiet = serp.error !== null && isQuietError(serp.error) && results.current.length > 0;
+  const error = serp.isLoading || quiet ? null : serp.error;
+  const firstPageFailed = (error !== null && error.page <= 1) || stalled?.page === 1;
+  const nextPageFailed = (error !== null && error.page > 1) || (stalled !== null && stalled.page > 1);
+  let nextPage: NextPageStatus = null;
+  if (nextPageFailed) nextPage = { kind: 'failed', onRetry: retry };
+  else if (serp.isLoading && state.page > 1) nextPage = { kind: 'loading' };
+
+  return (
+    <Box ref={rootRef} data-testid="serp-screen" sx={{ backgroundColor: '#F4F4F4', minHeight: '100%' }}>
+      <SerpTopBlock
+        showBackButton={showBackButton}
+        filterRowRef={filterRowRef}
+        onReset={(cross) => void _onActionResetFilters(cross)}
+      />
+      <ShipToStrip />
+      {firstPageFailed ? (
+        <SerpErrorView onRetry={retry} />
+      ) : (
+        new SearchHelper().searchListViewHome(
+          null,
+          results.current,
+          state.page,
+          makeLogoUrl(),
+          scroller,
+          () => void onClearFilters(),
+          showPlaceholder,
+          nextPage,
+        )
+      )}
+    </Box>
+  );
+}
+
+export interface SERPScreenProps {
+  /** A back arrow before the search bar (when pushed by the new-car pages). */
+  showBackButton?: boolean;
+}
+
+/** The results tab: a fresh list whenever the ship-to country or the currency changes. */
+export function SERPScreen({ showBackButton = false }: SERPScreenProps) {
+  useHolder(AppLanguage);
+  useHolder(CountryChangeProvider);
+  const refresh = useHolder(SerpRefreshProvider);
+  return <HomeListApi key={refresh.changeVersion} showBackButton={showBackButton} />;
+}
+
+export default SERPScreen;

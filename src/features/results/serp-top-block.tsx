@@ -1,0 +1,268 @@
+import ChevronLeft from '@mui/icons-material/ChevronLeft';
+import ChevronRight from '@mui/icons-material/ChevronRight';
+import ClearIcon from '@mui/icons-material/Clear';
+import SearchIcon from '@mui/icons-material/Search';
+import TuneIcon from '@mui/icons-material/Tune';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import { useAtomValue } from 'jotai';
+import type { RefObject } from 'react';
+import { AnalyticManager } from '@/analytics/analytic-manager';
+import { navigatorKey } from '@/app/navigation/navigator-state';
+import { push } from '@/app/navigation/navigation-helpers';
+import { backButton } from '@/app/ui/small-widgets';
+import { maxLines, textStyleBold } from '@/app/ui/text-styles';
+import { DataManager, SearchKeys } from '@/core/search/data-manager';
+import { isDeepLinkLoading } from '@/core/search/search-data-helper';
+import { SERPProvider } from '@/core/search/serp-provider';
+import { CountryChangeProvider } from '@/core/search/small-holders';
+import { globalContainer } from '@/core/state/global-container';
+import { readHolder, useHolder } from '@/core/state/holder-registry';
+import { Keys } from '@/core/storage/keys';
+import { Preferences } from '@/core/storage/preferences';
+import type { FilterSelectedModel } from '@/features/filters/filter-selected-model';
+import { isArabic, tr } from '@/i18n';
+import { countryNamesFromList } from '@/models/country-names';
+import { ShippingCountryList } from '@/widgets/country-currency/shipping-country-list';
+import { appliedSelection } from './home-list-api-state';
+
+const brandBlue = '#007AFF';
+
+/**
+ * The filter button's number: distinct keys of the applied selection (a range counts under its
+ * minimum key), plus one each for a stored make, a stored model and any stored trims.
+ */
+export function filterBadgeCount(selection: readonly FilterSelectedModel[] = appliedSelection()): number {
+  const keys = new Set<string>();
+  for (const f of selection) {
+    if (f.key !== null && f.key !== '') keys.add(`k:${f.key}`);
+    else if (f.minKey !== null || f.maxKey !== null) keys.add(`m:${f.minKey ?? ''}`);
+  }
+  const prefs = new Preferences();
+  let count = keys.size;
+  if (prefs.getString(SearchKeys.makeId) !== '') count++;
+  if (prefs.getString(SearchKeys.modelId) !== '') count++;
+  if (new DataManager().getTrimsFromPreferences().length > 0) count++;
+  return count;
+}
+
+function openSearchScreen(): void {
+  void navigatorKey.current?.pushNamed('SearchMakeModelScreen', {
+    arguments: { isFromFilters: false, isFromHome: false, sourceOfAction: 'serp' },
+    transition: 'none',
+    duration: 0,
+    reverseDuration: 0,
+  });
+  const m = AnalyticManager.manager;
+  m.actionEvent('SearchClick', 'SERPScreen');
+  m.trackCleverTapEvents('search_bar_tap');
+}
+
+function SearchBar({ onClear }: { onClear: () => void }) {
+  useHolder(SERPProvider);
+  const title = DataManager.getSearchTitle();
+  const selected = DataManager.getSelectedSearchTitle() !== '';
+  return (
+    <Box
+      sx={{
+        flex: 1,
+        minWidth: 0,
+        height: 44,
+        display: 'flex',
+        alignItems: 'center',
+        border: '1px solid #C1C1C1',
+        borderRadius: '8px',
+        backgroundColor: '#FFFFFF',
+      }}
+    >
+      <ButtonBase
+        data-testid="serp-search-bar"
+        onClick={openSearchScreen}
+        sx={{ flex: 1, minWidth: 0, height: '100%', justifyContent: 'flex-start', gap: '8px', px: '10px' }}
+      >
+        <SearchIcon sx={{ fontSize: 22, color: '#595959' }} />
+        <Box
+          component="span"
+          sx={{
+            ...textStyleBold('#3B3B3B', selected ? 600 : 400, 14),
+            ...maxLines(1),
+            textOverflow: 'ellipsis',
+          }}
+        >
+          {title}
+        </Box>
+      </ButtonBase>
+      {selected ? (
+        <ButtonBase
+          aria-label={tr('clear_filters')}
+          data-testid="serp-search-clear"
+          onClick={onClear}
+          sx={{ p: '10px' }}
+        >
+          <ClearIcon sx={{ fontSize: 20, color: '#595959' }} />
+        </ButtonBase>
+      ) : null}
+    </Box>
+  );
+}
+
+function openFilters(): void {
+  void navigatorKey.current?.pushNamed('advance_filters', { arguments: { isFromDealerPage: false } });
+}
+
+function FilterButton() {
+  useHolder(SERPProvider);
+  const count = filterBadgeCount();
+  return (
+    <ButtonBase
+      data-testid="serp-filter-button"
+      aria-label={tr('filters')}
+      onClick={openFilters}
+      sx={{
+        position: 'relative',
+        width: 44,
+        height: 44,
+        borderRadius: '8px',
+        backgroundColor: brandBlue,
+        flexShrink: 0,
+      }}
+    >
+      <TuneIcon sx={{ color: '#FFFFFF', fontSize: 24 }} />
+      {count > 0 ? (
+        <Box
+          data-testid="serp-filter-badge"
+          sx={{
+            position: 'absolute',
+            top: -6,
+            insetInlineEnd: -6,
+            minWidth: 18,
+            height: 18,
+            px: '4px',
+            borderRadius: '9px',
+            backgroundColor: '#D70007',
+            display: 'grid',
+            placeItems: 'center',
+            boxSizing: 'border-box',
+            ...textStyleBold('#FFFFFF', 700, 11),
+          }}
+        >
+          {count}
+        </Box>
+      ) : null}
+    </ButtonBase>
+  );
+}
+
+const chipSx = {
+  flexShrink: 0,
+  height: 32,
+  px: '12px',
+  borderRadius: '16px',
+  border: '1px solid #C1C1C1',
+  gap: '4px',
+  ...textStyleBold('#3B3B3B', 600, 13),
+} as const;
+
+/** The quick filter row: all filters and reset. */
+function UpfrontFilterRow({ onReset }: { onReset: () => void }) {
+  return (
+    <>
+      <ButtonBase data-testid="upfront-all-filters" onClick={openFilters} sx={chipSx}>
+        <TuneIcon sx={{ fontSize: 16, color: brandBlue }} />
+        {tr('allFilters')}
+      </ButtonBase>
+      <ButtonBase data-testid="upfront-reset" onClick={onReset} sx={chipSx}>
+        {tr('reset')}
+      </ButtonBase>
+    </>
+  );
+}
+
+export interface SerpTopBlockProps {
+  showBackButton: boolean;
+  filterRowRef: RefObject<HTMLDivElement | null>;
+  /** The reset of the search bar's clear icon (true) and of the filter row (false). */
+  onReset: (isCallingFromSearchCrossIcon: boolean) => void;
+}
+
+/** The sticky block above the list: back, search bar, filter button, and the quick filter row. */
+export function SerpTopBlock({ showBackButton, filterRowRef, onReset }: SerpTopBlockProps) {
+  const deepLinkLoading = useAtomValue(isDeepLinkLoading, { store: globalContainer });
+  return (
+    <Box
+      data-testid="serp-top-block"
+      sx={{
+        position: 'sticky',
+        top: 0,
+        zIndex: 2,
+        backgroundColor: '#FFFFFF',
+        borderBottom: '0.5px solid #E0E0E0',
+        pt: '8px',
+      }}
+    >
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px', px: '12px' }}>
+        {showBackButton ? backButton(() => navigatorKey.current?.pop()) : null}
+        <SearchBar onClear={() => onReset(true)} />
+        <FilterButton />
+      </Box>
+      <Box
+        ref={filterRowRef}
+        data-testid="upfront-filter-row"
+        sx={{ display: 'flex', gap: '8px', overflowX: 'auto', px: '12px', py: '8px', scrollbarWidth: 'none' }}
+      >
+        {deepLinkLoading ? null : <UpfrontFilterRow onReset={() => onReset(false)} />}
+      </Box>
+    </Box>
+  );
+}
+
+function openShippingCountries(code: string): void {
+  const provider = readHolder(CountryChangeProvider);
+  let countries: unknown[] = [];
+  try {
+    countries = countryNamesFromList(JSON.parse(provider.countriesJson || '[]'));
+  } catch {
+    countries = [];
+  }
+  void push(
+    null,
+    <ShippingCountryList
+      selectedCode={code}
+      countries={countries}
+      onCountrySelected={(country) => void provider.openCountryCallBack(navigatorKey.current, country)}
+    />,
+  );
+}
+
+/** "Ship to" and the stored country, unless it is the UAE or a dealer's cars are shown. */
+export function ShipToStrip() {
+  useHolder(CountryChangeProvider);
+  const prefs = new Preferences();
+  const code = prefs.getString(Keys.shippingCountryCodeKey, Keys.defaultCountryCode);
+  if (prefs.getString(SearchKeys.dealerId) !== '' || code.toUpperCase() === 'AE') return null;
+  const name = prefs.getString(Keys.shippingCountryKey);
+  const emoji = prefs.getString(Keys.shippingCountryEmojiKey);
+  const Chevron = isArabic() ? ChevronLeft : ChevronRight;
+  return (
+    <ButtonBase
+      data-testid="ship-to-strip"
+      onClick={() => openShippingCountries(code)}
+      sx={{
+        width: '100%',
+        justifyContent: 'flex-start',
+        gap: '6px',
+        px: '12px',
+        py: '8px',
+        backgroundColor: '#FFFFFF',
+      }}
+    >
+      <Box component="span" sx={textStyleBold('#3B3B3B', 600, 14)}>
+        {`${tr('shipTo')} ${name} `}
+      </Box>
+      <Box component="span" sx={{ fontSize: 22, lineHeight: 1 }}>
+        {emoji}
+      </Box>
+      <Chevron sx={{ fontSize: 20, color: '#595959' }} />
+    </ButtonBase>
+  );
+}
