@@ -1,0 +1,92 @@
+import { expect, type Page, test } from '@playwright/test';
+import { serverControl } from './fixtures/server-control';
+
+const control = serverControl();
+const home = (page: Page) => page.getByRole('heading', { name: 'Home' });
+
+/** A fresh installation: the permission screen, then the skippable login offer over the tabs. */
+async function passFirstRun(page: Page) {
+  await expect(page.getByText('Turn on notifications')).toBeVisible();
+  await page.getByRole('button', { name: 'Not now' }).click();
+  await expect(page.getByText('Log in or sign up')).toBeVisible();
+  await page.getByRole('button', { name: 'Maybe later' }).click();
+  await expect(home(page)).toBeVisible();
+}
+
+test.afterEach(async () => {
+  await control.clearFaults();
+});
+
+test('first launch: permission screen, login offer once, then the tab shell', async ({ page }) => {
+  await page.goto('/');
+  await passFirstRun(page);
+  await expect(page.getByRole('navigation').getByRole('button')).toHaveText([
+    'Home',
+    'Search',
+    'Sell',
+    'Saved',
+    'More',
+  ]);
+
+  // The country check of a fresh installation stored the UAE and its currency.
+  await expect
+    .poll(() => page.evaluate(() => localStorage.getItem('CapacitorStorage.shippingCountryCodeKey')))
+    .toContain('AE');
+
+  // Second launch: the permission screen again, but no login offer.
+  await page.reload();
+  await expect(page.getByText('Turn on notifications')).toBeVisible();
+  await page.getByRole('button', { name: 'Not now' }).click();
+  await expect(home(page)).toBeVisible();
+  await page.waitForTimeout(300);
+  await expect(page.getByText('Log in or sign up')).toHaveCount(0);
+
+  // Third launch: straight to the tabs.
+  await page.reload();
+  await expect(home(page)).toBeVisible();
+  await expect(page.getByText('Turn on notifications')).toHaveCount(0);
+});
+
+for (const fault of [
+  { name: 'a server error', spec: { status: 500 } },
+  { name: 'malformed JSON', spec: { malformedJson: true as const, status: undefined } },
+]) {
+  test(`the configuration answering ${fault.name} still reaches the shell with the bundled one`, async ({
+    page,
+  }) => {
+    await control.fault({ path: '/main/api/v1/configs', ...fault.spec });
+    const configAnswers: number[] = [];
+    let bundledLoaded = false;
+    page.on('response', (res) => {
+      const url = new URL(res.url());
+      if (url.pathname.startsWith('/main/api/v1/configs')) configAnswers.push(res.status());
+      if (url.pathname.endsWith('/assets/json_file/config_response.json') && res.ok()) bundledLoaded = true;
+    });
+    await page.goto('/');
+    await passFirstRun(page);
+    await expect.poll(() => configAnswers.length).toBeGreaterThan(0);
+    if (fault.spec.status !== undefined) expect(configAnswers[0]).toBe(fault.spec.status);
+    expect(bundledLoaded).toBe(true);
+    // A failed answer is never cached, so the next launch does not meet it again.
+    const cached = await page.evaluate(() => localStorage.getItem('CapacitorStorage.configApiResponseKey'));
+    expect(cached).toBeNull();
+  });
+}
+
+test('going offline and back shows both banners, the restored one for 2 s', async ({ page, context }) => {
+  await page.goto('/');
+  await passFirstRun(page);
+  const offline = page.getByText('Check your wifi or data connection');
+  const restored = page.getByText('Connection restored. Happy browsing!');
+  await expect(offline).toHaveCount(0);
+
+  await context.setOffline(true);
+  await expect(offline).toBeVisible();
+  await page.waitForTimeout(2500);
+  await expect(offline).toBeVisible();
+
+  await context.setOffline(false);
+  await expect(restored).toBeVisible();
+  await expect(offline).toHaveCount(0);
+  await expect(restored).toHaveCount(0, { timeout: 5000 });
+});
