@@ -48,9 +48,27 @@ export async function launch(ctx: BenchContext): Promise<Browser> {
   return chromium.launch({ executablePath: ctx.chromiumPath, args: CHROMIUM_FLAGS });
 }
 
-/** A phone-sized context with nothing stored: every page is a first launch. */
+/**
+ * What a returning user's store holds (the app's preference envelopes in Capacitor's web store):
+ * past the first runs, so a launch goes to the tabs without the permission screen and login offer.
+ */
+export const RETURNING_USER: Record<string, string> = {
+  'CapacitorStorage.isFirstTimeInTheApp': JSON.stringify({ zk: 'int', v: 2 }),
+  'CapacitorStorage.isFirstTimeInApp': JSON.stringify({ zk: 'bool', v: false }),
+  'CapacitorStorage.isFirstTimeForLanguage': JSON.stringify({ zk: 'text', v: 'isFirstTimeForLanguage' }),
+};
+
+/** Writes the returning user's keys where they are missing; run in the page before its scripts. */
+export function seedStore(entries: Record<string, string>): void {
+  for (const [k, v] of Object.entries(entries))
+    if (localStorage.getItem(k) === null) localStorage.setItem(k, v);
+}
+
+/** A phone-sized context with an empty cache: every page is a cold launch of a returning user. */
 export async function phoneContext(browser: Browser): Promise<BrowserContext> {
-  return browser.newContext({ ...devices['Pixel 7'], viewport: VIEWPORT });
+  const context = await browser.newContext({ ...devices['Pixel 7'], viewport: VIEWPORT });
+  await context.addInitScript(seedStore, RETURNING_USER);
+  return context;
 }
 
 /** The HTTP Basic header the stand-in checks, from the local build settings; never printed. */

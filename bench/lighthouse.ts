@@ -4,8 +4,19 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { chromium } from '@playwright/test';
 import lighthouse from 'lighthouse';
-import { type BenchContext, CHROMIUM_FLAGS, type Measured, median, round, roadUrl, VIEWPORT } from './common';
+import {
+  type BenchContext,
+  CHROMIUM_FLAGS,
+  type Measured,
+  median,
+  RETURNING_USER,
+  round,
+  roadUrl,
+  seedStore,
+  VIEWPORT,
+} from './common';
 
 const RUNS = 3;
 
@@ -67,9 +78,23 @@ interface Run {
   lcpElement?: string;
 }
 
+/** Gives the fresh profile a returning user's store; Lighthouse is told to leave storage alone. */
+async function seedProfile(ctx: BenchContext, port: number): Promise<void> {
+  const browser = await chromium.connectOverCDP(`http://127.0.0.1:${port}`);
+  try {
+    const page = await browser.contexts()[0].newPage();
+    await page.goto(`${ctx.base}/__health`);
+    await page.evaluate(seedStore, RETURNING_USER);
+    await page.close();
+  } finally {
+    await browser.close();
+  }
+}
+
 async function oneRun(ctx: BenchContext): Promise<Run> {
   const chrome = await startChromium(ctx);
   try {
+    await seedProfile(ctx, chrome.port);
     const result = await lighthouse(
       roadUrl(ctx),
       { port: chrome.port, output: 'json', logLevel: 'error', onlyCategories: ['performance'] },
@@ -78,6 +103,7 @@ async function oneRun(ctx: BenchContext): Promise<Run> {
         settings: {
           // The mobile preset (slow 4G, 4x CPU, simulated) at the app's phone size.
           formFactor: 'mobile',
+          disableStorageReset: true,
           screenEmulation: { mobile: true, ...VIEWPORT, deviceScaleFactor: 2.625, disabled: false },
         },
       },
