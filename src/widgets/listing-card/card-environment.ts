@@ -4,13 +4,14 @@ import { globalContainer } from '@/core/state/global-container';
 import { InternetChecker } from '@/app/connectivity/internet-checker';
 import { serpUtmTags } from '@/core/search/serp-state';
 import type { FilterSelectedModel } from '@/features/filters/filter-selected-model';
+import { searchMakeModelType } from '@/features/search/search-suggestion-provider';
 
 /**
  * What the listing card reads of the search and filter state. The search screen and the filter
- * model bind their own atoms here (`bindSearchMakeModelType`, `bindAppliedFilters`); until they do,
- * the card reads a search type of "not_set" and no applied filters.
+ * model bind their own atoms here (`bindSearchMakeModelType`, `bindAppliedFilters`). The search type
+ * defaults to the search screen's `searchMakeModelType`; the applied filters to none until bound.
  */
-const searchMakeModelTypeSource = atom<Atom<string>>(atom('not_set'));
+const searchMakeModelTypeSource = atom<Atom<string>>(searchMakeModelType);
 const appliedFiltersSource = atom<Atom<readonly FilterSelectedModel[]>>(
   atom<readonly FilterSelectedModel[]>([]),
 );
