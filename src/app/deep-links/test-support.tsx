@@ -1,0 +1,108 @@
+import axios, { AxiosError, AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
+import { AnalyticManager } from '@/analytics/analytic-manager';
+import { NavigatorState, navigatorKey } from '@/app/navigation/navigator-state';
+import { NotificationHelper } from '@/app/push/notification-helper';
+import { overridePushVendor, RecordingPushVendor } from '@/app/push/push-vendor';
+import { type SeenFetch, setUpNetworkTest, stubFetch, tearDownNetworkTest } from '@/core/network/test-support';
+import { resetHolders } from '@/core/state/holder-registry';
+import { createRecordingAnalyticsVendors, overrideAnalyticsVendors, resetAnalyticsVendors } from '@/platform/analytics';
+import { setAppLifecycleState, setHomeTabStarted } from './app-state';
+import { type LinkTargets, resetLinkTargets, setLinkTargets } from './link-targets';
+
+export const WEB = 'http://127.0.0.1:4310/web';
+export const SITE = 'https://www.zorvcars.ae';
+
+export type TargetCalls = { [K in keyof LinkTargets]: ReturnType<typeof vi.fn> };
+
+/** Routes named in tests; every page is an empty element. */
+const routes = Object.fromEntries(
+  ['fpa', 'New_Car_Make', 'HomeNewCars', 'MyGarageList', 'ProfileSettingsScreen'].map((n) => [n, () => null]),
+);
+
+/**
+ * A fresh store, platform, navigator and analytics doubles, our web hosts configured, and every
+ * link target recorded instead of opened. `reply` answers fetches (404 by default).
+ */
+export async function setUpLinkTest(reply: (req: SeenFetch) => Response | Promise<Response> = () =>
+  new Response('{}', { status: 404 }),
+) {
+  const env = await setUpNetworkTest();
+  vi.stubEnv('VITE_WEB_HOST_URL', WEB);
+  vi.stubEnv('VITE_MARKETPLACE_WEB_HOSTS', 'www.zorvcars.ae,zorvcars.ae');
+  vi.stubEnv('VITE_CLEVERTAP_ACCOUNT_ID', 'CT-ACCOUNT');
+  resetHolders();
+  resetLinkTargets();
+  NotificationHelper.resetManager();
+  AnalyticManager.resetShared();
+  const analytics = overrideAnalyticsVendors(createRecordingAnalyticsVendors());
+  const pushVendor = new RecordingPushVendor();
+  overridePushVendor(pushVendor);
+  const nav = new NavigatorState({ routes });
+  nav.push(() => null, { name: 'MainTabScreen' });
+  navigatorKey.current = nav;
+  setAppLifecycleState('resumed');
+  setHomeTabStarted(false);
+  const targets = {} as TargetCalls;
+  for (const key of [
+    'openVehicle',
+    'openDealer',
+    'openNewCarMake',
+    'openNewCarModel',
+    'openNewCarTrim',
+    'openNewCarsLanding',
+    'openValuation',
+    'showAndCheckForSellMyCars',
+    'openLogin',
+    'openWebPage',
+  ] as (keyof LinkTargets)[]) {
+    targets[key] = vi.fn(async () => {});
+  }
+  setLinkTargets(targets as unknown as LinkTargets);
+  const fetches = stubFetch(reply);
+  // The main client's requests land in the same list.
+  axios.defaults.adapter = async (config: InternalAxiosRequestConfig) => {
+    const req: SeenFetch = {
+      url: axios.getUri(config),
+      method: (config.method ?? 'get').toUpperCase(),
+      headers: AxiosHeaders.from(config.headers).toJSON() as Record<string, string>,
+      body: config.data,
+    };
+    fetches.push(req);
+    const answer = await reply(req);
+    const response = {
+      data: await answer.text(),
+      status: answer.status,
+      statusText: answer.statusText,
+      headers: { 'content-type': 'application/json' },
+      config,
+      request: {},
+    };
+    if (answer.status >= 200 && answer.status < 300) return response;
+    throw new AxiosError('Request failed', AxiosError.ERR_BAD_REQUEST, config, {}, response);
+  };
+  return { ...env, nav, targets, fetches, analytics, pushVendor };
+}
+
+const originalAdapter = axios.defaults.adapter;
+
+export function tearDownLinkTest(): void {
+  axios.defaults.adapter = originalAdapter;
+  tearDownNetworkTest();
+  resetAnalyticsVendors();
+  resetLinkTargets();
+  overridePushVendor(null);
+  navigatorKey.current = null;
+  setHomeTabStarted(false);
+  setAppLifecycleState('detached');
+  vi.useRealTimers();
+}
+
+/** Lets queued promise work finish. */
+export async function settle(rounds = 10): Promise<void> {
+  for (let i = 0; i < rounds; i++) await Promise.resolve();
+  await new Promise((r) => setTimeout(r, 0));
+}
+
+export function json(body: unknown, status = 200): Response {
+  return new Response(JSON.stringify(body), { status, headers: { 'Content-Type': 'application/json' } });
+}
