@@ -1,0 +1,161 @@
+import { SITE, settle, setUpLinkTest, tearDownLinkTest, WEB, json } from '@/app/deep-links/test-support';
+import { MainTabProvider } from '@/app/tabs/main-tab-provider';
+import { Configuration } from '@/core/config/configuration';
+import { logIn } from '@/core/network/test-support';
+import { readHolder } from '@/core/state/holder-registry';
+import { Keys, PreferenceKeys } from '@/core/storage/keys';
+import { Preferences } from '@/core/storage/preferences';
+import { ZRDynamicConfigs } from '@/models/configuration/zr-dynamic-configs';
+import { SearchKeys } from './data-manager';
+import { SERPProvider } from './serp-provider';
+import { getMakeModelTrim, SearchDataHelper } from './search-data-helper';
+
+const config = {
+  makes: {
+    key: 'ma',
+    data: [
+      {
+        id: 3,
+        name: 'تويوتا',
+        name_en: 'Toyota',
+        image_url: 'https://img/toyota.png',
+        models: [
+          { id: 9, model_name: 'Camry', name_en: 'Camry', models: [{ id: 91, name_en: 'SE' }, { id: 92, name_en: 'LE' }] },
+        ],
+      },
+    ],
+  },
+  sort_orders: { key: 'o', data: [{ id: 'price-asc', name: 'السعر', name_en: 'Price' }] },
+  filters: [{ key: 'b', type: 'list', data: [{ id: '4', name: 'SUV', name_en: 'SUV' }] }],
+};
+
+type Env = Awaited<ReturnType<typeof setUpLinkTest>>;
+
+describe('SearchDataHelper.setSearchData', () => {
+  let env: Env;
+  let search: ReturnType<typeof vi.spyOn>;
+  beforeEach(async () => {
+    env = await setUpLinkTest();
+    new Configuration({ configuration: ZRDynamicConfigs.fromJson(config) });
+    search = vi.spyOn(readHolder(SERPProvider), 'searchWithParams').mockResolvedValue();
+  });
+  afterEach(() => {
+    new Configuration();
+    tearDownLinkTest();
+  });
+
+  const prefs = () => new Preferences();
+
+  it('stores the search, selects the results tab and runs page 1 with the query', async () => {
+    void env.nav.push(() => null, { name: 'fpa' });
+    await SearchDataHelper.shared.setSearchData(
+      { ma: '3', mo: '9', 'tr[0]': '92', CR: 'usd', ul: 'SA', o: 'price-asc', b: '4', utm_source: 'link' },
+      true,
+      'deeplink',
+    );
+    const p = prefs();
+    expect([p.getString(SearchKeys.makeId), p.getString(SearchKeys.makeNameEn), p.getString(SearchKeys.modelName)]).toEqual(['3', 'Toyota', 'Camry']);
+    expect(p.getStringArray(SearchKeys.trims).map((s) => JSON.parse(s).name_en)).toEqual(['LE']);
+    expect(p.getString(Keys.currencySelectorKey)).toBe('usd');
+    expect(p.getString(Keys.shippingCountryCodeKey)).toBe('SA');
+    expect(p.getString(SearchKeys.sortNameEn)).toBe('Price');
+    const tabs = readHolder(MainTabProvider);
+    expect(tabs.selectedIndex).toBe(1);
+    expect(tabs.isDeepLink).toBe(true);
+    expect(env.nav.entries).toHaveLength(1);
+    await settle();
+    expect(search).toHaveBeenCalledTimes(1);
+    const [page, , query, options] = search.mock.calls[0];
+    expect(page).toBe(1);
+    expect(query).toMatchObject({ page: '1', ma: '3', mo: '9', 'tr[0]': '92', b: '4', utm_source: 'link' });
+    expect(options).toMatchObject({ sourceOfAction: 'deeplink', utmTags: { utm_source: 'link' } });
+    expect(p.getStringArray(PreferenceKeys.savedFiltersKeys).map((s) => JSON.parse(s).id)).toEqual(['4']);
+  });
+
+  it('a make "0" drops make, model and trims', async () => {
+    await SearchDataHelper.shared.setSearchData({ ma: '0', mo: '9', tr: '91', k: 'camry' }, true, 'deeplink');
+    await settle();
+    expect(prefs().getString(SearchKeys.makeId)).toBe('');
+    const query = search.mock.calls[0][2] as Record<string, unknown>;
+    expect(['ma', 'mo', 'tr'].filter((k) => k in query)).toEqual([]);
+    expect(query.k).toBe('camry');
+  });
+
+  it('moves "eo" to the end and skips the search for a recent search', async () => {
+    await SearchDataHelper.shared.setSearchData({ eo: 'x', ma: '3' }, false, 'recent', { isRecentSearch: true });
+    await settle();
+    expect(search).not.toHaveBeenCalled();
+    expect(readHolder(MainTabProvider).selectedIndex).toBe(0);
+    await SearchDataHelper.shared.setSearchData({ eo: 'x', ma: '3' }, false, 'recent');
+    await settle();
+    expect(Object.keys(search.mock.calls[0][2] as object).at(-1)).toBe('eo');
+  });
+
+  it('resolves a model id found among trims of a new-taxonomy make as model plus trim', () => {
+    config.makes.data[0] = { ...config.makes.data[0], enable_new_taxonomy: 1 } as never;
+    new Configuration({ configuration: ZRDynamicConfigs.fromJson(config) });
+    const r = getMakeModelTrim('3', '91');
+    expect([r.model?.id, r.trims?.map((x) => x.id)]).toEqual(['9', ['91']]);
+    expect(getMakeModelTrim('99', '9')).toEqual({ make: null, model: null, trims: null });
+  });
+
+  it('gives the make logo, or the empty text', () => {
+    expect(SearchDataHelper.shared.getMakeImageUrl('3')).toBe('https://img/toyota.png');
+    expect(SearchDataHelper.shared.getMakeImageUrl('8')).toBe('');
+  });
+});
+
+describe('pretty web addresses', () => {
+  let env: Env;
+  beforeEach(async () => {
+    env = await setUpLinkTest((req) =>
+      req.headers['Request-Type'] === 'parse-pretty-url-for-deep-linking'
+        ? json({ name: 'model', id: 0 })
+        : json({ data: { ma: 3, l: '2', 'deep-link': '1' } }),
+    );
+    logIn('user-token-abc');
+  });
+  afterEach(() => tearDownLinkTest());
+
+  it('asks the configured web host, with the link path and query, and applies the answer', async () => {
+    const setSearch = vi.spyOn(SearchDataHelper.shared, 'setSearchData').mockResolvedValue();
+    await SearchDataHelper.shared.hitPrettyURLAPIAndHandleData(null, `${SITE}/dubai/used-cars?utm_source=x`);
+    expect(env.fetches).toHaveLength(1);
+    const url = new URL(env.fetches[0].url);
+    expect(`${url.origin}${url.pathname}`).toBe(`${WEB}/dubai/used-cars`);
+    expect(Object.fromEntries(url.searchParams)).toEqual({ utm_source: 'x', 'deep-link': '1' });
+    expect(env.fetches[0].headers['Request-Type']).toBe('parse-deep-link');
+    expect(setSearch).toHaveBeenCalledWith({ ma: '3', l: '2' }, true, 'deeplink');
+  });
+
+  it('strips the local host prefix from local links', async () => {
+    vi.spyOn(SearchDataHelper.shared, 'setSearchData').mockResolvedValue();
+    await SearchDataHelper.shared.hitPrettyURLAPIAndHandleData(null, `${WEB}/sharjah`);
+    expect(env.fetches[0].url.startsWith(`${WEB}/sharjah?`)).toBe(true);
+  });
+
+  it.each([
+    ['hitPrettyURLAPIAndHandleData', 'https://evil.example/dubai'],
+    ['setNewCarsPrettyUrls', 'https://evil.example/new-cars/toyota'],
+    ['hitPrettyURLAPIAndHandleData', 'http://www.zorvcars.ae/dubai'],
+  ] as const)('%s never requests %s, so no credential leaves', async (method, link) => {
+    await SearchDataHelper.shared[method](null, link);
+    expect(env.fetches).toEqual([]);
+  });
+
+  it('credentials go only to the configured web host', async () => {
+    vi.spyOn(SearchDataHelper.shared, 'setSearchData').mockResolvedValue();
+    await SearchDataHelper.shared.hitPrettyURLAPIAndHandleData(null, `${SITE}/ajman`);
+    for (const f of env.fetches) {
+      expect(new URL(f.url).origin).toBe(new URL(WEB).origin);
+      expect(f.headers['X-Authorization']).toBe('Bearer user-token-abc');
+    }
+  });
+
+  it('a new-car model answer with id 0 shows "dataNotFound" and opens nothing', async () => {
+    await SearchDataHelper.shared.setNewCarsPrettyUrls(null, `${SITE}/new-cars/toyota/nothing`);
+    expect(env.fetches[0].headers['Request-Type']).toBe('parse-pretty-url-for-deep-linking');
+    expect(env.platform.toast.shown).toEqual(['Data not found']);
+    expect(env.targets.openNewCarModel).not.toHaveBeenCalled();
+  });
+});
