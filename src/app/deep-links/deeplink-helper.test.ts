@@ -31,64 +31,138 @@ describe('DeeplinkHelper rules', () => {
   const tab = () => readHolder(MainTabProvider).selectedIndex;
 
   it.each([
-    ['listing page', `${SITE}/used-cars/toyota/camry/2020-toyota-camry-123456.html?utm_source=fb&ref=x`, () => {
-      expect(openItem).toHaveBeenCalledWith(123456, false, { utm_source: 'fb' });
-    }],
-    ['crm listing', `${SITE}/crm/items/654321`, () => expect(openItem).toHaveBeenCalledWith(654321, true, {})],
-    ['listing with a seven-digit number only', `${SITE}/used-cars/car-1234567.html`, () =>
-      expect(openItem).not.toHaveBeenCalled()],
-    ['dealer link ending in .html goes to the listing rule', `${SITE}/dealers/desert-motors-77/car-222333.html`, () => {
-      expect(openItem).toHaveBeenCalledWith(222333, false, {});
-      expect(env.targets.openDealer).not.toHaveBeenCalled();
-    }],
-    ['dealer page', `${SITE}/dealers/desert-motors-77`, () => {
-      expect(env.fetches.map((f) => f.url)).toEqual(['https://main.test/api/dealer/77']);
-      expect(env.targets.openDealer).toHaveBeenCalledWith(expect.objectContaining({ id: 77, name: 'Desert Motors' }));
-    }],
-    ['search', `${SITE}/search?ma=12&b[]=3&b[]=4&k=`, () =>
-      expect(setSearchData).toHaveBeenCalledWith({ ma: '12', 'b[0]': '3', 'b[1]': '4' }, true, 'deeplink')],
-    ['city page', `${SITE}/dubai/used-cars/toyota`, () => expect(pretty).toHaveBeenCalledWith(env.nav, `${SITE}/dubai/used-cars/toyota`)],
-    ['sell tab', `${SITE}/sell-your-car?utm_campaign=c1`, () => {
-      expect(tab()).toBe(2);
-      expect(env.analytics.mixpanel.calls.find((c) => c.method === 'track' && c.args[0] === 'sell_page_opened')?.args[1])
-        .toEqual({ source_of_action: 'bottom_nav', utm_campaign: 'c1' });
-      expect(env.targets.showAndCheckForSellMyCars).not.toHaveBeenCalled();
-    }],
-    ['sell wizard', `${SITE}/sell-your-car/create-ad/make`, () => {
-      expect(readHolder(SMCProvider).sourceOfAction).toBe('sell_car_floating_button');
-      expect(env.targets.showAndCheckForSellMyCars).toHaveBeenCalledWith('smc');
-    }],
-    ['valuation', `${SITE}/car-valuation?utm_medium=m`, () =>
-      expect(env.targets.openValuation).toHaveBeenCalledWith('deep_link', { utm_medium: 'm' })],
-    ['my ads with a discount code', `${SITE}/account/cars?type=complete_ad&discount_code=SAVE10`, () => {
-      expect(tab()).toBe(4);
-      expect(env.targets.showAndCheckForSellMyCars).toHaveBeenCalledWith('myAds', 'SAVE10');
-    }],
-    ['my leads', `${SITE}/account/leads`, () => {
-      expect(readHolder(SMCProvider).sourceOfAction).toBe('mobile_deeplink');
-      expect(env.targets.showAndCheckForSellMyCars).toHaveBeenCalledWith('myLeads');
-    }],
+    [
+      'listing page',
+      `${SITE}/used-cars/toyota/camry/2020-toyota-camry-123456.html?utm_source=fb&ref=x`,
+      () => {
+        expect(openItem).toHaveBeenCalledWith(123456, false, { utm_source: 'fb' });
+      },
+    ],
+    [
+      'crm listing',
+      `${SITE}/crm/items/654321`,
+      () => expect(openItem).toHaveBeenCalledWith(654321, true, {}),
+    ],
+    [
+      'listing with a seven-digit number only',
+      `${SITE}/used-cars/car-1234567.html`,
+      () => expect(openItem).not.toHaveBeenCalled(),
+    ],
+    [
+      'dealer link ending in .html goes to the listing rule',
+      `${SITE}/dealers/desert-motors-77/car-222333.html`,
+      () => {
+        expect(openItem).toHaveBeenCalledWith(222333, false, {});
+        expect(env.targets.openDealer).not.toHaveBeenCalled();
+      },
+    ],
+    [
+      'dealer page',
+      `${SITE}/dealers/desert-motors-77`,
+      () => {
+        expect(env.fetches.map((f) => f.url)).toEqual(['https://main.test/api/dealer/77']);
+        expect(env.targets.openDealer).toHaveBeenCalledWith(
+          expect.objectContaining({ id: 77, name: 'Desert Motors' }),
+        );
+      },
+    ],
+    [
+      'search',
+      `${SITE}/search?ma=12&b[]=3&b[]=4&k=`,
+      () =>
+        expect(setSearchData).toHaveBeenCalledWith({ ma: '12', 'b[0]': '3', 'b[1]': '4' }, true, 'deeplink'),
+    ],
+    [
+      'city page',
+      `${SITE}/dubai/used-cars/toyota`,
+      () => expect(pretty).toHaveBeenCalledWith(env.nav, `${SITE}/dubai/used-cars/toyota`),
+    ],
+    [
+      'sell tab',
+      `${SITE}/sell-your-car?utm_campaign=c1`,
+      () => {
+        expect(tab()).toBe(2);
+        expect(
+          env.analytics.mixpanel.calls.find((c) => c.method === 'track' && c.args[0] === 'sell_page_opened')
+            ?.args[1],
+        ).toEqual({ source_of_action: 'bottom_nav', utm_campaign: 'c1' });
+        expect(env.targets.showAndCheckForSellMyCars).not.toHaveBeenCalled();
+      },
+    ],
+    [
+      'sell wizard',
+      `${SITE}/sell-your-car/create-ad/make`,
+      () => {
+        expect(readHolder(SMCProvider).sourceOfAction).toBe('sell_car_floating_button');
+        expect(env.targets.showAndCheckForSellMyCars).toHaveBeenCalledWith('smc');
+      },
+    ],
+    [
+      'valuation',
+      `${SITE}/car-valuation?utm_medium=m`,
+      () => expect(env.targets.openValuation).toHaveBeenCalledWith('deep_link', { utm_medium: 'm' }),
+    ],
+    [
+      'my ads with a discount code',
+      `${SITE}/account/cars?type=complete_ad&discount_code=SAVE10`,
+      () => {
+        expect(tab()).toBe(4);
+        expect(env.targets.showAndCheckForSellMyCars).toHaveBeenCalledWith('myAds', 'SAVE10');
+      },
+    ],
+    [
+      'my leads',
+      `${SITE}/account/leads`,
+      () => {
+        expect(readHolder(SMCProvider).sourceOfAction).toBe('mobile_deeplink');
+        expect(env.targets.showAndCheckForSellMyCars).toHaveBeenCalledWith('myLeads');
+      },
+    ],
     ['saved cars', `${SITE}/account/saved-listings`, () => expect(tab()).toBe(3)],
-    ['saved searches', `${SITE}/account/saved-searches`, () => {
-      expect(tab()).toBe(3);
-      expect(readHolder(SavedScreenProvider).savedTabIndex).toBe(1);
-    }],
+    [
+      'saved searches',
+      `${SITE}/account/saved-searches`,
+      () => {
+        expect(tab()).toBe(3);
+        expect(readHolder(SavedScreenProvider).savedTabIndex).toBe(1);
+      },
+    ],
     ['new-car make page', `${SITE}/new-cars/toyota`, () => expect(newCars).toHaveBeenCalled()],
-    ['login while logged out', `${SITE}/login`, () => {
-      expect(tab()).toBe(4);
-      expect(env.targets.openLogin).toHaveBeenCalledWith('mobile_deeplink');
-    }],
+    [
+      'login while logged out',
+      `${SITE}/login`,
+      () => {
+        expect(tab()).toBe(4);
+        expect(env.targets.openLogin).toHaveBeenCalledWith('mobile_deeplink');
+      },
+    ],
     ['new-car landing', `${SITE}/new-cars`, () => expect(env.targets.openNewCarsLanding).toHaveBeenCalled()],
-    ['news article with .html', `${SITE}/news/best-suvs.html`, () => {
-      expect(openItem).not.toHaveBeenCalled();
-      expect(env.targets.openWebPage).toHaveBeenCalledWith(`${SITE}/news/best-suvs.html`);
-    }],
-    ['news in a city goes to the city rule first', `${SITE}/news/dubai-traffic`, () => {
-      expect(pretty).toHaveBeenCalled();
-      expect(env.targets.openWebPage).not.toHaveBeenCalled();
-    }],
-    ['inspection page', `${SITE}/vehicle-inspection`, () => expect(env.targets.openWebPage).toHaveBeenCalled()],
-    ['the local web host', `${WEB}/search?ma=5`, () => expect(setSearchData).toHaveBeenCalledWith({ ma: '5' }, true, 'deeplink')],
+    [
+      'news article with .html',
+      `${SITE}/news/best-suvs.html`,
+      () => {
+        expect(openItem).not.toHaveBeenCalled();
+        expect(env.targets.openWebPage).toHaveBeenCalledWith(`${SITE}/news/best-suvs.html`);
+      },
+    ],
+    [
+      'news in a city goes to the city rule first',
+      `${SITE}/news/dubai-traffic`,
+      () => {
+        expect(pretty).toHaveBeenCalled();
+        expect(env.targets.openWebPage).not.toHaveBeenCalled();
+      },
+    ],
+    [
+      'inspection page',
+      `${SITE}/vehicle-inspection`,
+      () => expect(env.targets.openWebPage).toHaveBeenCalled(),
+    ],
+    [
+      'the local web host',
+      `${WEB}/search?ma=5`,
+      () => expect(setSearchData).toHaveBeenCalledWith({ ma: '5' }, true, 'deeplink'),
+    ],
   ])('%s', async (_label, link, check) => {
     await new DeeplinkHelper().handleUniversalLinks(link);
     await settle();
@@ -145,7 +219,10 @@ describe('links from outside the marketplace', () => {
     ['user info in the address', 'https://user:pw@www.zorvcars.ae/dubai'],
     ['another loopback port', 'http://127.0.0.1:9999/web/dubai'],
     ['a javascript address', 'javascript:alert(1)//dubai'],
-    ['a marketplace path named in the query of another host', 'https://evil.example/?next=https://www.zorvcars.ae/dubai'],
+    [
+      'a marketplace path named in the query of another host',
+      'https://evil.example/?next=https://www.zorvcars.ae/dubai',
+    ],
     ['not a URL', 'dubai used cars'],
   ])('%s is dropped without any request or screen', async (_label, link) => {
     const setSearch = vi.spyOn(SearchDataHelper.shared, 'setSearchData');

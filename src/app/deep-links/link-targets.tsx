@@ -69,7 +69,9 @@ const defaults: LinkTargets = {
   openValuation(sourceOfAction, utmTags) {
     pushPlaceholder('Car valuation', 'carValuation');
     const m = AnalyticManager.manager;
-    void m.trackScreen('valuation', { cleverTapAndMixPanelProperties: { ...utmTags } }).catch(() => undefined);
+    void m
+      .trackScreen('valuation', { cleverTapAndMixPanelProperties: { ...utmTags } })
+      .catch(() => undefined);
     m.trackCleverTapMixPanelEvents('valuation_clicked', { source_of_action: sourceOfAction, ...utmTags });
   },
   async showAndCheckForSellMyCars(source, discountCode = null) {

@@ -3,9 +3,18 @@ import { AnalyticManager } from '@/analytics/analytic-manager';
 import { NavigatorState, navigatorKey } from '@/app/navigation/navigator-state';
 import { NotificationHelper } from '@/app/push/notification-helper';
 import { overridePushVendor, RecordingPushVendor } from '@/app/push/push-vendor';
-import { type SeenFetch, setUpNetworkTest, stubFetch, tearDownNetworkTest } from '@/core/network/test-support';
+import {
+  type SeenFetch,
+  setUpNetworkTest,
+  stubFetch,
+  tearDownNetworkTest,
+} from '@/core/network/test-support';
 import { resetHolders } from '@/core/state/holder-registry';
-import { createRecordingAnalyticsVendors, overrideAnalyticsVendors, resetAnalyticsVendors } from '@/platform/analytics';
+import {
+  createRecordingAnalyticsVendors,
+  overrideAnalyticsVendors,
+  resetAnalyticsVendors,
+} from '@/platform/analytics';
 import { setAppLifecycleState, setHomeTabStarted } from './app-state';
 import { type LinkTargets, resetLinkTargets, setLinkTargets } from './link-targets';
 
@@ -23,8 +32,8 @@ const routes = Object.fromEntries(
  * A fresh store, platform, navigator and analytics doubles, our web hosts configured, and every
  * link target recorded instead of opened. `reply` answers fetches (404 by default).
  */
-export async function setUpLinkTest(reply: (req: SeenFetch) => Response | Promise<Response> = () =>
-  new Response('{}', { status: 404 }),
+export async function setUpLinkTest(
+  reply: (req: SeenFetch) => Response | Promise<Response> = () => new Response('{}', { status: 404 }),
 ) {
   const env = await setUpNetworkTest();
   vi.stubEnv('VITE_WEB_HOST_URL', WEB);

@@ -8,7 +8,11 @@ import { readHolder } from '@/core/state/holder-registry';
 import { Keys } from '@/core/storage/keys';
 import { Preferences } from '@/core/storage/preferences';
 import { APP_CHANNEL, type RemoteMessage } from '@/platform';
-import { firebaseMessagingBackgroundHandler, NotificationHelper, registerPushToken } from './notification-helper';
+import {
+  firebaseMessagingBackgroundHandler,
+  NotificationHelper,
+  registerPushToken,
+} from './notification-helper';
 
 type Env = Awaited<ReturnType<typeof setUpLinkTest>>;
 
@@ -29,24 +33,43 @@ describe('notification click routing', () => {
   afterEach(() => tearDownLinkTest());
 
   it.each([
-    ['a listing with utm keys of its own', { pdni: '123456', utm_source: 'push', other: 'x' }, () =>
-      expect(openItem).toHaveBeenCalledWith(123456, false, { utm_source: 'push' })],
-    ['a listing with utm_tags as a map', { pdni: '123456', utm_tags: { utm_campaign: 'c', n: 3 } }, () =>
-      expect(openItem).toHaveBeenCalledWith(123456, false, { utm_campaign: 'c', n: '3' })],
-    ['a listing with utm_tags as JSON text', { pdni: '123456', utm_tags: '{"utm_campaign":"c","n":3}' }, () =>
-      expect(openItem).toHaveBeenCalledWith(123456, false, { utm_campaign: 'c', n: '3' })],
-    ['a listing with unreadable utm_tags still opens', { pdni: '123456', utm_tags: '{oops' }, () =>
-      expect(openItem).toHaveBeenCalledWith(123456, false, {})],
-    ['a saved-search alert', {
-      type: 'ss',
-      search_query: 'https://search.zorvcars.ae/v1/api/search?ma=3&mo=9',
-      utm_tags: '{"utm_source":"alert"}',
-    }, () =>
-      expect(setSearch).toHaveBeenCalledWith({ ma: '3', mo: '9' }, true, 'notifications', {
-        utmTags: { utm_source: 'alert' },
-      })],
-    ['a push without type or listing', { title: 'Hi', body: 'There' }, () =>
-      expect(applyStored).toHaveBeenCalledWith(true, 'notification')],
+    [
+      'a listing with utm keys of its own',
+      { pdni: '123456', utm_source: 'push', other: 'x' },
+      () => expect(openItem).toHaveBeenCalledWith(123456, false, { utm_source: 'push' }),
+    ],
+    [
+      'a listing with utm_tags as a map',
+      { pdni: '123456', utm_tags: { utm_campaign: 'c', n: 3 } },
+      () => expect(openItem).toHaveBeenCalledWith(123456, false, { utm_campaign: 'c', n: '3' }),
+    ],
+    [
+      'a listing with utm_tags as JSON text',
+      { pdni: '123456', utm_tags: '{"utm_campaign":"c","n":3}' },
+      () => expect(openItem).toHaveBeenCalledWith(123456, false, { utm_campaign: 'c', n: '3' }),
+    ],
+    [
+      'a listing with unreadable utm_tags still opens',
+      { pdni: '123456', utm_tags: '{oops' },
+      () => expect(openItem).toHaveBeenCalledWith(123456, false, {}),
+    ],
+    [
+      'a saved-search alert',
+      {
+        type: 'ss',
+        search_query: 'https://search.zorvcars.ae/v1/api/search?ma=3&mo=9',
+        utm_tags: '{"utm_source":"alert"}',
+      },
+      () =>
+        expect(setSearch).toHaveBeenCalledWith({ ma: '3', mo: '9' }, true, 'notifications', {
+          utmTags: { utm_source: 'alert' },
+        }),
+    ],
+    [
+      'a push without type or listing',
+      { title: 'Hi', body: 'There' },
+      () => expect(applyStored).toHaveBeenCalledWith(true, 'notification'),
+    ],
   ])('%s', async (_label, data, check) => {
     NotificationHelper.onNotificationClick(data);
     await settle();
@@ -96,7 +119,11 @@ describe('notification click routing', () => {
   ] as const)('a vendor push link while %s is routed at once: %s', async (state, atOnce) => {
     setAppLifecycleState(state);
     const route = vi.spyOn(DeeplinkHelper.prototype, 'handleUniversalLinks').mockResolvedValue();
-    NotificationHelper.onNotificationClick({ wzrk_acct_id: 'CT-ACCOUNT', wzrk_dl: `${SITE}/new-cars`, pdni: '111111' });
+    NotificationHelper.onNotificationClick({
+      wzrk_acct_id: 'CT-ACCOUNT',
+      wzrk_dl: `${SITE}/new-cars`,
+      pdni: '111111',
+    });
     await settle();
     expect(route).toHaveBeenCalledTimes(atOnce ? 1 : 0);
     expect(new Preferences().getString(Keys.deeplinkResponseBody)).toBe(atOnce ? '' : `${SITE}/new-cars`);
@@ -113,7 +140,8 @@ describe('notification click routing', () => {
 
   it('routes the native tap: listing, search, and an error reply without a tags map', async () => {
     await NotificationHelper.manager.fireBaseNotifications();
-    const call = (args: unknown) => env.platform.methodChannel.invokeFromPlatform(APP_CHANNEL, 'selectNotification', args);
+    const call = (args: unknown) =>
+      env.platform.methodChannel.invokeFromPlatform(APP_CHANNEL, 'selectNotification', args);
     await call({ search_data: { pdni: 444555 }, utm_tags: { utm_source: 's' } });
     expect(openItem).toHaveBeenCalledWith(444555, false, { utm_source: 's' });
     await call({ search_data: { ma: '3' }, utm_tags: {} });
@@ -136,9 +164,11 @@ describe('push display and set-up', () => {
     notification,
   });
 
-  it('shows foreground pushes on the high-importance channel, except the vendor\'s own', async () => {
+  it("shows foreground pushes on the high-importance channel, except the vendor's own", async () => {
     await NotificationHelper.manager.firebaseMessageListener();
-    env.platform.messaging.emitForeground(message({ title: 'New price', body: 'Camry 2020', pdni: '123456' }));
+    env.platform.messaging.emitForeground(
+      message({ title: 'New price', body: 'Camry 2020', pdni: '123456' }),
+    );
     env.platform.messaging.emitForeground(message({ wzrk_acct_id: 'CT-ACCOUNT', title: 'Vendor' }));
     env.platform.messaging.emitForeground(message({}, { title: 'Only a notification' }));
     env.platform.messaging.emitForeground(message({}));
@@ -177,7 +207,11 @@ describe('push display and set-up', () => {
   it('routes the vendor deep link of the native channel', async () => {
     const route = vi.spyOn(DeeplinkHelper.prototype, 'handleUniversalLinks').mockResolvedValue();
     await NotificationHelper.manager.fireBaseNotifications();
-    await env.platform.methodChannel.invokeFromPlatform(APP_CHANNEL, 'cleverTapDeepLinkHandler', `${SITE}/new-cars`);
+    await env.platform.methodChannel.invokeFromPlatform(
+      APP_CHANNEL,
+      'cleverTapDeepLinkHandler',
+      `${SITE}/new-cars`,
+    );
     await env.platform.methodChannel.invokeFromPlatform(APP_CHANNEL, 'cleverTapDeepLinkHandler', null);
     await env.platform.methodChannel.invokeFromPlatform(APP_CHANNEL, 'somethingElse', 'x');
     expect(route).toHaveBeenCalledTimes(1);
@@ -206,12 +240,15 @@ describe('push display and set-up', () => {
     expect(env.pushVendor.methods()).toContain('setDebugLevel');
   });
 
-  it('registers this run\'s token once, unless it is the one registered already', async () => {
+  it("registers this run's token once, unless it is the one registered already", async () => {
     await registerPushToken();
     expect(deviceToken).toBe('test-push-token');
     const registrations = () => env.fetches.filter((f) => f.url.endsWith('/register-device'));
     expect(registrations()).toHaveLength(1);
-    expect(JSON.parse(String(registrations()[0].body))).toMatchObject({ device_token: 'test-push-token', is_ios: false });
+    expect(JSON.parse(String(registrations()[0].body))).toMatchObject({
+      device_token: 'test-push-token',
+      is_ios: false,
+    });
     await registerPushToken();
     setDeviceToken('');
     await registerPushToken();
@@ -223,7 +260,12 @@ describe('push display and set-up', () => {
     const status = await NotificationHelper.manager.askNotificationPermission();
     await settle();
     expect(status).toBe('authorized');
-    expect(env.platform.messaging.permissionRequests[0]).toMatchObject({ alert: true, badge: true, sound: true, provisional: false });
+    expect(env.platform.messaging.permissionRequests[0]).toMatchObject({
+      alert: true,
+      badge: true,
+      sound: true,
+      provisional: false,
+    });
     expect(env.platform.messaging.foregroundListenerCount).toBe(1);
   });
 });

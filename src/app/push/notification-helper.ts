@@ -193,7 +193,9 @@ export class NotificationHelper {
     const initial = await platform.messaging.getInitialMessage();
     if (initial) NotificationHelper.onNotificationClick(initial.data);
     platform.messaging.onMessage.listen((message) => this.listenRemoteNotification(message));
-    platform.messaging.onMessageOpenedApp.listen((message) => NotificationHelper.onNotificationClick(message.data));
+    platform.messaging.onMessageOpenedApp.listen((message) =>
+      NotificationHelper.onNotificationClick(message.data),
+    );
   }
 
   getInitializationSettings(): LocalNotificationSettings {
@@ -374,5 +376,6 @@ export async function registerPushToken(): Promise<void> {
   if (!token) return;
   setDeviceToken(token);
   pushVendor().setPushToken(token);
-  if (token !== new LocalStorageManager().getUserDeviceToken()) await new ServiceHelper().hitRegisterDeviceAPI(token);
+  if (token !== new LocalStorageManager().getUserDeviceToken())
+    await new ServiceHelper().hitRegisterDeviceAPI(token);
 }

@@ -32,7 +32,9 @@ export class WebPushVendor implements PushVendor {
   readonly channels = new Map<string, PushVendorChannel>();
   pushToken = '';
 
-  constructor(private readonly storage: Pick<Storage, 'getItem' | 'setItem'> | undefined = globalThis.localStorage) {}
+  constructor(
+    private readonly storage: Pick<Storage, 'getItem' | 'setItem'> | undefined = globalThis.localStorage,
+  ) {}
 
   setDebugLevel(level: number): void {
     this.debugLevel = level;

@@ -56,12 +56,15 @@ export function registerAppEffects(): void {
     trackCleverTapListingEvent: (eventName, listing) => {
       if (listing instanceof ZRVehicleSearchResult)
         quietly(() =>
-          AnalyticManager.manager.trackCleverTapEvents(eventName, { properties: getCleverTapParams(listing) }),
+          AnalyticManager.manager.trackCleverTapEvents(eventName, {
+            properties: getCleverTapParams(listing),
+          }),
         );
     },
     registerMixpanelSuperProperties: (properties) =>
       quietly(() => AnalyticManager.manager.registerMixpanelSuperProperties(properties)),
-    setCleverTapProfileProperty: (name, value) => quietly(() => analyticsVendors.cleverTap.profileSet({ [name]: value })),
+    setCleverTapProfileProperty: (name, value) =>
+      quietly(() => analyticsVendors.cleverTap.profileSet({ [name]: value })),
   });
 
   // The search itself is run by the search helper; the shell only restores the link's filters.

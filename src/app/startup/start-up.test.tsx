@@ -11,6 +11,14 @@ import { NavigatorState, navigatorKey } from '@/app/navigation/navigator-state';
 import { logoutEffects } from '@/core/session/logout-effects';
 import { handleUnauthorized } from '@/core/session/unauthorized';
 import { processFlags } from './process-flags';
+import { NotificationHelper } from '@/app/push/notification-helper';
+import { overridePushVendor, RecordingPushVendor } from '@/app/push/push-vendor';
+import { SearchDataHelper } from '@/core/search/search-data-helper';
+import {
+  createRecordingAnalyticsVendors,
+  overrideAnalyticsVendors,
+  resetAnalyticsVendors,
+} from '@/platform/analytics';
 import { startUp } from './start-up';
 
 const PROD = 'https://api.zorvcars.example';
@@ -155,5 +163,69 @@ describe('startUp', () => {
     } finally {
       navigatorKey.current = null;
     }
+  });
+});
+
+describe('startUp push and link set-up', () => {
+  let recording: ReturnType<typeof createRecordingPlatform>;
+  let vendor: RecordingPushVendor;
+  beforeEach(() => {
+    Preferences.resetForTesting();
+    localStorage.clear();
+    recording = overridePlatform(createRecordingPlatform());
+    overrideAnalyticsVendors(createRecordingAnalyticsVendors());
+    vendor = new RecordingPushVendor();
+    overridePushVendor(vendor);
+    NotificationHelper.resetManager();
+  });
+  afterEach(() => {
+    resetPlatform();
+    resetAnalyticsVendors();
+    overridePushVendor(null);
+  });
+
+  it('sets up the push vendor, metrics and attestation after drawing, and the push channel when authorized', async () => {
+    recording.messaging.authorizationStatus = 'authorized';
+    let vendorCallsAtRender = -1;
+    await startUp(() => {
+      vendorCallsAtRender = vendor.calls.length;
+    }, null);
+    expect(vendorCallsAtRender).toBe(0);
+    expect(vendor.methods()[0]).toBe('setDebugLevel');
+    expect(recording.performance.isPerformanceCollectionEnabled).toBe(true);
+    expect(recording.appCheck.activations).toEqual([{ androidProvider: 'playIntegrity' }]);
+    expect(recording.appCheck.autoRefreshCalls).toEqual([true]);
+    expect(recording.messaging.presentationOptions).toEqual([{ alert: true, badge: true, sound: true }]);
+    expect(recording.localNotifications.channels.map((c) => c.id)).toEqual(['high_importance_channel']);
+    expect(recording.messaging.backgroundHandlerRegistrations).toBe(1);
+  });
+
+  it('without permission starts no push channel but still registers the background handler', async () => {
+    recording.messaging.authorizationStatus = 'denied';
+    await startUp(() => {}, null);
+    expect(recording.messaging.presentationOptions).toEqual([]);
+    expect(recording.messaging.backgroundHandlerRegistrations).toBe(1);
+  });
+
+  it('routes the notification that launched the app', async () => {
+    const openItem = vi.spyOn(SearchDataHelper.shared, 'openItemView').mockImplementation(() => {});
+    recording.localNotifications.launchDetails = {
+      didNotificationLaunchApp: true,
+      notificationResponse: { id: 3, payload: JSON.stringify({ pdni: '123456' }) },
+    };
+    await startUp(() => {}, null);
+    await Promise.resolve();
+    expect(openItem).toHaveBeenCalledWith(123456, false, {});
+  });
+
+  it('sets no "email" crash key for a stored user without an e-mail', async () => {
+    await Preferences.init();
+    await new Preferences().setValue('userDataKey', { user: { id: 7 }, token: 't' });
+    await Preferences.whenWritten();
+    await startUp(() => {}, null);
+    expect(recording.crashCollection.calls.map((c) => c.method)).toEqual([
+      'setCrashlyticsCollectionEnabled',
+      'setUserIdentifier',
+    ]);
   });
 });

@@ -20,7 +20,15 @@ const config = {
         name_en: 'Toyota',
         image_url: 'https://img/toyota.png',
         models: [
-          { id: 9, model_name: 'Camry', name_en: 'Camry', models: [{ id: 91, name_en: 'SE' }, { id: 92, name_en: 'LE' }] },
+          {
+            id: 9,
+            model_name: 'Camry',
+            name_en: 'Camry',
+            models: [
+              { id: 91, name_en: 'SE' },
+              { id: 92, name_en: 'LE' },
+            ],
+          },
         ],
       },
     ],
@@ -54,7 +62,11 @@ describe('SearchDataHelper.setSearchData', () => {
       'deeplink',
     );
     const p = prefs();
-    expect([p.getString(SearchKeys.makeId), p.getString(SearchKeys.makeNameEn), p.getString(SearchKeys.modelName)]).toEqual(['3', 'Toyota', 'Camry']);
+    expect([
+      p.getString(SearchKeys.makeId),
+      p.getString(SearchKeys.makeNameEn),
+      p.getString(SearchKeys.modelName),
+    ]).toEqual(['3', 'Toyota', 'Camry']);
     expect(p.getStringArray(SearchKeys.trims).map((s) => JSON.parse(s).name_en)).toEqual(['LE']);
     expect(p.getString(Keys.currencySelectorKey)).toBe('usd');
     expect(p.getString(Keys.shippingCountryCodeKey)).toBe('SA');
@@ -82,7 +94,9 @@ describe('SearchDataHelper.setSearchData', () => {
   });
 
   it('moves "eo" to the end and skips the search for a recent search', async () => {
-    await SearchDataHelper.shared.setSearchData({ eo: 'x', ma: '3' }, false, 'recent', { isRecentSearch: true });
+    await SearchDataHelper.shared.setSearchData({ eo: 'x', ma: '3' }, false, 'recent', {
+      isRecentSearch: true,
+    });
     await settle();
     expect(search).not.toHaveBeenCalled();
     expect(readHolder(MainTabProvider).selectedIndex).toBe(0);

@@ -118,7 +118,8 @@ export function getMakeModelTrim(
   } else if (!modelId && ids.length > 0) {
     for (const parent of models) {
       if (parent.id !== null && ids.includes(parent.id)) trims.push(parent);
-      for (const child of parent.models ?? []) if (child.id !== null && ids.includes(child.id)) trims.push(child);
+      for (const child of parent.models ?? [])
+        if (child.id !== null && ids.includes(child.id)) trims.push(child);
     }
   }
   return { make, model, trims: trims.length > 0 ? trims : null };
@@ -327,7 +328,10 @@ export class SearchDataHelper {
       selectedFilters: selection,
       trims: dm.getTrimsFromPreferences(),
       utmTags: utmParams ? textValues(utmParams) : null,
-      make: new MakesData({ id: prefs.getString(SearchKeys.makeId), name: prefs.getString(SearchKeys.makeNameEn) }),
+      make: new MakesData({
+        id: prefs.getString(SearchKeys.makeId),
+        name: prefs.getString(SearchKeys.makeNameEn),
+      }),
       model: new MakesData({
         id: prefs.getString(SearchKeys.modelId),
         modelName: prefs.getString(SearchKeys.modelNameEn),
@@ -377,7 +381,8 @@ export class SearchDataHelper {
     });
     if (typeof reply !== 'object' || reply === null) return;
     const { name, id } = reply as { name?: unknown; id?: unknown };
-    const numericId = typeof id === 'number' && Number.isInteger(id) ? id : Number.parseInt(asText(id), 10) || 0;
+    const numericId =
+      typeof id === 'number' && Number.isInteger(id) ? id : Number.parseInt(asText(id), 10) || 0;
     switch (name) {
       case 'make':
         linkTargets.openNewCarMake(ScreenArguments.newCarsMakeModel(numericId, ''));
