@@ -1,4 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
+import { asReturningUser } from './fixtures/app';
 
 async function recordLauncher(page: Page) {
   // The launcher can be gone before a check gets to it, so note whether it was ever drawn.
@@ -11,6 +12,10 @@ async function recordLauncher(page: Page) {
 }
 
 const tabBar = (page: Page) => page.getByRole('navigation');
+
+test.beforeEach(async ({ page }) => {
+  await asReturningUser(page);
+});
 
 test('launch shows the launcher, then the tab shell on the home tab', async ({ page }) => {
   await recordLauncher(page);
