@@ -1,0 +1,148 @@
+import { Keys } from '@/core/storage/keys';
+import { Preferences } from '@/core/storage/preferences';
+import { MakesData } from '@/models/configuration/zr-dynamic-configs';
+
+type JsonMap = Record<string, unknown>;
+
+/** The newest entries kept. */
+export const MAX_RECENT_SEARCHES = 8;
+
+function isMap(value: unknown): value is JsonMap {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function scalarText(json: JsonMap, key: string): string | null {
+  const v = json[key];
+  if (v === undefined || v === null) return null;
+  if (typeof v === 'string') return v;
+  if (typeof v === 'number' || typeof v === 'boolean') return String(v);
+  throw new TypeError(`recent search: "${key}" is not a scalar`);
+}
+
+function textOrNull(json: JsonMap, key: string): string | null {
+  const v = json[key];
+  if (v === undefined || v === null) return null;
+  if (typeof v !== 'string') throw new TypeError(`recent search: "${key}" is not a text`);
+  return v;
+}
+
+/** One recent make/model/trim search. */
+export class RecentSearchesData {
+  make_id: string | null = null;
+  make_name: string | null = null;
+  make_name_en: string | null = null;
+  model_id: string | null = null;
+  model_name: string | null = null;
+  model_name_en: string | null = null;
+  /** The search's query as it was sent, without "cr" and "ul". */
+  query_params: JsonMap | null = null;
+  trims: MakesData[] | null = null;
+
+  constructor(init: Partial<Omit<RecentSearchesData, 'toJson'>> = {}) {
+    Object.assign(this, init);
+  }
+
+  /** Throws on a value of the wrong type. */
+  static fromJson(json: JsonMap): RecentSearchesData {
+    const e = new RecentSearchesData();
+    e.make_id = scalarText(json, 'make_id');
+    e.make_name = textOrNull(json, 'make_name');
+    e.make_name_en = textOrNull(json, 'make_name_en') ?? '';
+    e.model_id = scalarText(json, 'model_id');
+    e.model_name = textOrNull(json, 'model_name');
+    e.model_name_en = textOrNull(json, 'model_name_en');
+    const params = json.query_params;
+    if (params !== undefined && params !== null && !isMap(params)) {
+      throw new TypeError('recent search: "query_params" is not an object');
+    }
+    e.query_params = params ?? null;
+    const trims = json.trims;
+    if (Array.isArray(trims)) {
+      e.trims = trims.map((t) => {
+        if (!isMap(t)) throw new TypeError('recent search: a trim is not an object');
+        return MakesData.fromJson(t);
+      });
+    }
+    return e;
+  }
+
+  toJson(): JsonMap {
+    return {
+      make_id: this.make_id,
+      make_name: this.make_name,
+      make_name_en: this.make_name_en,
+      model_id: this.model_id,
+      model_name: this.model_name,
+      model_name_en: this.model_name_en,
+      query_params: this.query_params,
+      trims: this.trims === null ? null : this.trims.map((t) => t.toJson()),
+    };
+  }
+}
+
+function blank(text: string | null | undefined): boolean {
+  return text === null || text === undefined || text === '';
+}
+
+/** The store of recent searches under "recent_searches", newest first. Build one per use. */
+export class SearchHelperForRecentSearch {
+  private readonly prefs = new Preferences();
+
+  /**
+   * The stored entries, newest first. An entry that cannot be read is skipped (and so left out
+   * of the next write), so one damaged entry never takes the whole list with it.
+   */
+  loadRecentSearches(): RecentSearchesData[] {
+    const out: RecentSearchesData[] = [];
+    for (const text of this.prefs.getStringArray(Keys.recentSearches)) {
+      try {
+        const json: unknown = JSON.parse(text);
+        if (!isMap(json)) throw new TypeError('recent search: not an object');
+        out.push(RecentSearchesData.fromJson(json));
+      } catch (error) {
+        console.debug(
+          'Skipping an unreadable recent search: ',
+          error instanceof Error ? error.message : error,
+        );
+      }
+    }
+    return out;
+  }
+
+  /** Same make id, model id and set of trim ids. */
+  _compareTrims(a: readonly MakesData[] | null, b: readonly MakesData[] | null): boolean {
+    if (a === null && b === null) return true;
+    if (a === null || b === null) return false;
+    if (a.length !== b.length) return false;
+    const idsA = new Set(a.map((t) => t.id));
+    const idsB = new Set(b.map((t) => t.id));
+    return [...idsA].every((id) => idsB.has(id)) && [...idsB].every((id) => idsA.has(id));
+  }
+
+  /**
+   * Stores `entry` as the newest search. A stored entry for the same make, model and trims is
+   * replaced; the list keeps the newest entries only. "cr" and "ul" are removed from the entry's
+   * query map, in place.
+   */
+  async addRecentSearch(entry: RecentSearchesData): Promise<void> {
+    const params = entry.query_params;
+    if (params) {
+      for (const key of Object.keys(params)) if (key === 'ul' || key === 'cr') delete params[key];
+    }
+    const list = this.loadRecentSearches();
+    const nameless = blank(entry.make_name) && blank(entry.model_name);
+    const storable = !nameless || entry.trims?.every((t) => !blank(t.name)) === true;
+    if (storable) {
+      const match = list.findIndex(
+        (e) =>
+          e.make_id === entry.make_id &&
+          e.model_id === entry.model_id &&
+          this._compareTrims(e.trims, entry.trims),
+      );
+      if (match >= 0) list.splice(match, 1);
+      list.unshift(entry);
+      if (list.length > MAX_RECENT_SEARCHES) list.length = MAX_RECENT_SEARCHES;
+    }
+    void this.prefs.addStringList(list.map((e) => JSON.stringify(e.toJson())));
+  }
+}
