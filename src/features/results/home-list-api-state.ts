@@ -36,6 +36,10 @@ export class HomeListApiState {
   isLastPage = false;
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   private disposed = false;
+  /** A request was made and has not reached the search state yet. */
+  private starting = false;
+  /** Counts next-page requests; a timer set before the latest one does not release its guard. */
+  private requests = 0;
 
   constructor(
     private readonly serp: PagingSearchState,
@@ -56,9 +60,10 @@ export class HomeListApiState {
   /** A build that shows results: the guard is released a second later. */
   resultsShown(onReleased?: () => void): void {
     if (this.disposed) return;
+    const seen = this.requests;
     const timer = setTimeout(() => {
       this.timers.delete(timer);
-      if (this.disposed) return;
+      if (this.disposed || seen !== this.requests) return;
       this.isLoadingMore = false;
       onReleased?.();
     }, PAGING_GUARD_MS);
@@ -73,8 +78,9 @@ export class HomeListApiState {
   _loadMore(metrics: ScrollMetrics): boolean {
     if (this.disposed || !isWithinLookAhead(metrics)) return false;
     if (this.isLoadingMore || this.isLastPage) return false;
-    if (this.serp.isLoading || this.serp.error !== null) return false;
+    if (this.starting || this.serp.isLoading || this.serp.error !== null) return false;
     this.isLoadingMore = true;
+    this.requests++;
     this.page += 1;
     this._callListingAPI(this.page);
     return true;
@@ -88,7 +94,9 @@ export class HomeListApiState {
       selectedFilters: appliedSelection(),
       refreshSavedSearchIcon,
     };
+    this.starting = true;
     queueMicrotask(() => {
+      this.starting = false;
       if (this.disposed) return;
       this.serp.searchWithParams(page, this.context, query, options).catch((error: unknown) => {
         console.debug('Result page failed: ', error instanceof Error ? error.message : error);

@@ -6,8 +6,10 @@
 export function findScrollParent(el: HTMLElement | null): HTMLElement | null {
   let node = el?.parentElement ?? null;
   while (node) {
-    const overflowY = getComputedStyle(node).overflowY;
-    if (overflowY === 'auto' || overflowY === 'scroll') return node;
+    const style = getComputedStyle(node);
+    // Some engines report only the shorthand and leave the longhand at its initial value.
+    const overflowY = style.overflowY && style.overflowY !== 'visible' ? style.overflowY : style.overflow;
+    if (/\b(auto|scroll)\b/.test(overflowY ?? '')) return node;
     node = node.parentElement;
   }
   if (typeof document === 'undefined') return null;
