@@ -1,0 +1,72 @@
+import { expect, type Page, test } from '@playwright/test';
+import { ServerControl } from './fixtures/server-control';
+
+/**
+ * A returning user whose browser allows notifications. Like Chrome on Android, the page itself may
+ * not construct a Notification, so the app shows its in-app banner instead.
+ */
+async function returningUserWithNotifications(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    localStorage.setItem('CapacitorStorage.isFirstTimeInTheApp', JSON.stringify({ zk: 'int', v: 2 }));
+    localStorage.setItem('CapacitorStorage.isFirstTimeInApp', JSON.stringify({ zk: 'bool', v: false }));
+    class PageNotification {
+      static permission = 'granted';
+      static requestPermission = async () => 'granted';
+      constructor() {
+        throw new TypeError('Illegal constructor');
+      }
+    }
+    Object.defineProperty(window, 'Notification', { value: PageNotification, configurable: true });
+  });
+}
+
+test('a search link in the page address opens the results tab with that search', async ({
+  page,
+  baseURL,
+}) => {
+  const control = new ServerControl(baseURL!);
+  await control.clearRequests();
+  await returningUserWithNotifications(page);
+  const link = `${baseURL}/web/search?k=camry&utm_source=newsletter`;
+  await page.goto(`/?link=${encodeURIComponent(link)}`);
+  await expect(page.getByRole('navigation').getByRole('button', { name: 'Search' })).toHaveAttribute(
+    'aria-current',
+    'page',
+  );
+  await expect(page.locator('[data-tab-index="1"]')).toBeVisible();
+  await expect
+    .poll(async () =>
+      (await control.requests({ path: '/search' }))
+        .filter((r) => r.path.includes('/api/search') && !r.path.includes('count'))
+        .map((r) => [r.query.k, r.query.utm_source, r.query.page]),
+    )
+    .toContainEqual(['camry', 'newsletter', '1']);
+});
+
+test('a link to another host is not followed', async ({ page, baseURL }) => {
+  const control = new ServerControl(baseURL!);
+  await control.clearRequests();
+  await returningUserWithNotifications(page);
+  await page.goto(`/?link=${encodeURIComponent('https://evil.example/search?k=corolla')}`);
+  await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible();
+  await page.waitForTimeout(500);
+  await expect(page.getByRole('navigation').getByRole('button', { name: 'Home' })).toHaveAttribute(
+    'aria-current',
+    'page',
+  );
+  const searches = (await control.requests({ path: '/search' })).filter((r) => r.query.k === 'corolla');
+  expect(searches).toEqual([]);
+});
+
+test('tapping a pushed listing notification opens the listing page', async ({ page, baseURL }) => {
+  const control = new ServerControl(baseURL!);
+  await returningUserWithNotifications(page);
+  await page.goto('/');
+  await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible();
+  await expect.poll(async () => (await control.state()).pushChannels.length).toBeGreaterThan(0);
+  await control.push({ data: { title: 'Price drop', body: 'A car you viewed is cheaper', pdni: '123456' } });
+  const banner = page.getByRole('button', { name: /Price drop/ });
+  await expect(banner).toBeVisible();
+  await banner.click();
+  await expect(page.getByRole('heading', { name: 'Car details' })).toBeVisible();
+});
