@@ -1,3 +1,4 @@
+import { lazy } from 'react';
 import { AnalyticManager } from '@/analytics/analytic-manager';
 import { push } from '@/app/navigation/navigation-helpers';
 import { navigatorKey } from '@/app/navigation/navigator-state';
@@ -46,6 +47,8 @@ function pushPlaceholder(title: string, titleKey?: string, args: unknown = null,
 }
 
 const UAE_PREFIX = '+971';
+
+const WebViewScreen = lazy(() => import('@/app/web-view/web-view-screen'));
 
 const defaults: LinkTargets = {
   openVehicle(args) {
@@ -108,7 +111,8 @@ const defaults: LinkTargets = {
     );
   },
   openWebPage(link) {
-    pushPlaceholder('ZorvCars', undefined, { url: link }, link);
+    if (!nav()) return;
+    void push(null, <WebViewScreen url={link} />);
   },
 };
 
