@@ -1,6 +1,5 @@
-import { createTheme, ThemeProvider } from '@mui/material';
 import { Provider } from 'jotai';
-import { type ReactNode, useEffect, useMemo, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ConnectionAlert } from '@/app/connectivity/connection-alert';
 import { setAppLifecycleState } from '@/app/deep-links/app-state';
 import { handleIncomingLinks, listenToLifecycle } from '@/app/deep-links/link-listener';
@@ -8,6 +7,7 @@ import { LauncherScreen } from '@/app/launcher/launcher-screen';
 import { Navigator } from '@/app/navigation/navigator';
 import { NotificationHelper } from '@/app/push/notification-helper';
 import { processFlags } from '@/app/startup/process-flags';
+import { AppThemeProvider } from '@/app/ui/theme';
 import { globalContainer } from '@/core/state/global-container';
 import { HolderRegistryProvider, useHolder } from '@/core/state/holder-registry';
 import { Preferences } from '@/core/storage/preferences';
@@ -25,25 +25,9 @@ function countLaunch(): void {
   if (count < 3) void prefs.setInt(OPEN_COUNT_KEY, count + 1);
 }
 
-// Until the UI kit's theme provider lands, a plain theme from the seed colour that follows the
-// language's direction.
 function useDirection(): 'rtl' | 'ltr' {
   useHolder(AppLanguage);
   return currentLocale() === 'ar' ? 'rtl' : 'ltr';
-}
-
-function AppTheme({ children }: { children: ReactNode }) {
-  const direction = useDirection();
-  const theme = useMemo(
-    () =>
-      createTheme({
-        direction,
-        palette: { primary: { main: '#283949' }, background: { default: '#fff' } },
-        typography: { fontFamily: 'Nunito, system-ui, sans-serif' },
-      }),
-    [direction],
-  );
-  return <ThemeProvider theme={theme}>{children}</ThemeProvider>;
 }
 
 /** Starts the push listeners when the platform's notification permission is already granted. */
@@ -93,9 +77,9 @@ export function MyApp() {
   return (
     <HolderRegistryProvider>
       <Provider store={globalContainer}>
-        <AppTheme>
+        <AppThemeProvider>
           <AppStack />
-        </AppTheme>
+        </AppThemeProvider>
       </Provider>
     </HolderRegistryProvider>
   );
