@@ -67,6 +67,8 @@ export function seedStore(entries: Record<string, string>): void {
 /** A phone-sized context with an empty cache: every page is a cold launch of a returning user. */
 export async function phoneContext(browser: Browser): Promise<BrowserContext> {
   const context = await browser.newContext({ ...devices['Pixel 7'], viewport: VIEWPORT });
+  // tsx keeps function names with a helper that functions sent into the page would miss.
+  await context.addInitScript({ content: 'window.__name = (f) => f;' });
   await context.addInitScript(seedStore, RETURNING_USER);
   return context;
 }

@@ -41,9 +41,19 @@ function installListProbe(sel: { list: string; card: string }) {
       const s = scroller();
       const frames: number[] = [];
       const loaf: number[] = [];
+      type LoafScript = { invoker?: string; sourceFunctionName?: string; duration?: number };
+      /** Script time in long frames, by what ran it. */
+      const blame: Record<string, number> = {};
       const obs = PerformanceObserver.supportedEntryTypes.includes('long-animation-frame')
         ? new PerformanceObserver((l) => {
-            for (const e of l.getEntries()) loaf.push(e.duration);
+            for (const e of l.getEntries() as (PerformanceEntry & { scripts?: LoafScript[] })[]) {
+              loaf.push(e.duration);
+              if (e.duration <= 50) continue;
+              for (const sc of e.scripts ?? []) {
+                const key = `${sc.invoker ?? ''} ${sc.sourceFunctionName ?? ''}`.trim();
+                blame[key] = (blame[key] ?? 0) + (sc.duration ?? 0);
+              }
+            }
           })
         : null;
       obs?.observe({ type: 'long-animation-frame' });
@@ -59,7 +69,7 @@ function installListProbe(sel: { list: string; card: string }) {
         if (still < 10) requestAnimationFrame(tick);
         else {
           obs?.disconnect();
-          resolve({ frames: frames.slice(1), loaf });
+          resolve({ frames: frames.slice(1), loaf, blame });
         }
       };
       requestAnimationFrame(tick);
@@ -104,7 +114,7 @@ export async function measureList(ctx: BenchContext): Promise<Measured> {
     const run = (await page.evaluate(
       (step) => (window as unknown as { __scrollDown: (s: number) => Promise<unknown> }).__scrollDown(step),
       STEP,
-    )) as { frames: number[]; loaf: number[] };
+    )) as { frames: number[]; loaf: number[]; blame: Record<string, number> };
     const maxNodes = await page.evaluate(() => (window as unknown as { __maxNodes: number }).__maxNodes);
 
     const cdp = await page.context().newCDPSession(page);
@@ -128,7 +138,14 @@ export async function measureList(ctx: BenchContext): Promise<Measured> {
         heapMB: round(heapMB, 1),
         heapAfterGcMB: round(heapAfterGcMB, 1),
       },
-      details: { framesSampled: run.frames.length, longFrames: long.map((f) => round(f, 0)) },
+      details: {
+        framesSampled: run.frames.length,
+        longFrames: long.map((f) => round(f, 0)),
+        longFrameScripts: Object.entries(run.blame)
+          .sort((a, b) => b[1] - a[1])
+          .slice(0, 8)
+          .map(([what, ms]) => ({ what, ms: round(ms, 0) })),
+      },
     };
   } finally {
     await browser.close();
