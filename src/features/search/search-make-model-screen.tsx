@@ -308,14 +308,14 @@ function MakeTile({ make, position, onAllModels, onModel, onTrim }: MakeTileProp
         {open ? <ExpandLessIcon sx={{ color: baseBlack }} /> : <ExpandMoreIcon sx={{ color: baseBlack }} />}
       </ButtonBase>
       {open ? (
-        <Box role="list">
-          <ButtonBase role="listitem" onClick={onAllModels} sx={{ ...rowSx, pl: '60px' }}>
+        <Box data-testid="make-models">
+          <ButtonBase onClick={onAllModels} sx={{ ...rowSx, pl: '60px' }}>
             <span style={textStyleBold(baseBlack, 500, 15)}>{ALL_MODELS}</span>
           </ButtonBase>
           {(make.models ?? []).map((model, i) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: the make tree's order is fixed
             <Box key={i}>
-              <ButtonBase role="listitem" onClick={() => onModel(model)} sx={{ ...rowSx, pl: '60px' }}>
+              <ButtonBase onClick={() => onModel(model)} sx={{ ...rowSx, pl: '60px' }}>
                 <span style={textStyleBold(baseBlack, 500, 15)}>{model.modelName ?? ''}</span>
               </ButtonBase>
               {model.hasModels
@@ -323,7 +323,6 @@ function MakeTile({ make, position, onAllModels, onModel, onTrim }: MakeTileProp
                     <ButtonBase
                       // biome-ignore lint/suspicious/noArrayIndexKey: the make tree's order is fixed
                       key={j}
-                      role="listitem"
                       onClick={() => onTrim(model, trim)}
                       sx={{ ...rowSx, pl: '84px' }}
                     >
