@@ -1,0 +1,106 @@
+import { expect, type Page, test } from '@playwright/test';
+import { ServerControl } from './fixtures/server-control';
+
+const SEARCH_PATH = '/search/v1/api/search';
+const SUGGEST_PATH = '/suggest/suggestions';
+
+async function returningUser(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    localStorage.setItem('CapacitorStorage.isFirstTimeInTheApp', JSON.stringify({ zk: 'int', v: 2 }));
+    localStorage.setItem('CapacitorStorage.isFirstTimeInApp', JSON.stringify({ zk: 'bool', v: false }));
+  });
+}
+
+const resultsTab = (page: Page) => page.locator('[data-tab-index="1"]');
+const searchField = (page: Page) => page.locator('[role="search"] input');
+
+/** Opens the results tab and, from its search bar, the make/model search screen. */
+async function openSearchScreen(page: Page): Promise<void> {
+  await page.goto('/');
+  await page.getByRole('navigation').getByRole('button', { name: 'Search' }).click();
+  await resultsTab(page).getByTestId('serp-search-bar').click();
+  await expect(searchField(page)).toBeVisible();
+  await expect(searchField(page)).toBeFocused();
+}
+
+/** Page-1 searches the server saw, newest last. */
+async function firstPageSearches(control: ServerControl) {
+  return (await control.requests({ path: SEARCH_PATH })).filter((r) => r.query.page === '1');
+}
+
+let control: ServerControl;
+test.beforeEach(async ({ baseURL }) => {
+  control = new ServerControl(baseURL!);
+  await control.clearFaults();
+  await control.clearRequests();
+});
+test.afterEach(async () => {
+  await control.clearFaults();
+});
+
+test('typing a make and picking a model shows the results of that model', async ({ page }) => {
+  await returningUser(page);
+  await openSearchScreen(page);
+  await searchField(page).fill('Toyota');
+  const row = page.getByTestId('suggestion-row').filter({ hasText: 'Toyota Camry' }).first();
+  await expect(row).toBeVisible();
+  await expect(row.locator('b').first()).toHaveText('Toyota');
+  await control.clearRequests();
+  await row.click();
+
+  await expect(searchField(page)).toHaveCount(0);
+  await expect(resultsTab(page)).toBeVisible();
+  await expect(resultsTab(page).getByTestId('serp-search-bar')).toContainText('Toyota Camry');
+  await expect(resultsTab(page).getByTestId('home-item').first()).toBeVisible();
+  const searches = await firstPageSearches(control);
+  expect(searches.length).toBeGreaterThanOrEqual(1);
+  expect(searches.at(-1)?.query.ma).toBeTruthy();
+  expect(searches.at(-1)?.query.mo).toBeTruthy();
+
+  const suggest = await control.requests({ path: SUGGEST_PATH });
+  expect(suggest.length).toBe(0);
+
+  // The pick is offered again as a recent search.
+  await resultsTab(page).getByTestId('serp-search-bar').click();
+  await searchField(page).fill('');
+  await expect(page.getByTestId('recent-search-chip').first()).toContainText('Toyota');
+});
+
+test('the keyboard search action runs a keyword search, with the text sent as one parameter', async ({
+  page,
+}) => {
+  await returningUser(page);
+  await openSearchScreen(page);
+  await searchField(page).fill('gxr&ma=1');
+  await expect(page.getByTestId('keyword-row')).toContainText('gxr&ma=1 - keyword search');
+  const suggest = await control.requests({ path: SUGGEST_PATH });
+  expect(suggest.at(-1)?.query.q).toBe('gxr&ma=1');
+  expect(suggest.at(-1)?.query.ma).toBeUndefined();
+  await control.clearRequests();
+  await searchField(page).press('Enter');
+
+  await expect(resultsTab(page).getByTestId('serp-search-bar')).toContainText('gxr&ma=1 - keyword search');
+  const searches = await firstPageSearches(control);
+  expect(searches.at(-1)?.query.k).toBe('gxr&ma=1');
+});
+
+test('a failing suggestions host leaves the screen usable', async ({ page }) => {
+  await returningUser(page);
+  await control.fault({ path: SUGGEST_PATH, status: 500 });
+  await openSearchScreen(page);
+  await searchField(page).fill('Nissan');
+  await expect(page.getByRole('status')).toContainText(/not available/i);
+  await expect(page.getByTestId('keyword-row')).toBeVisible();
+  await expect(page.getByTestId('popular-makes')).toBeVisible();
+
+  // The make list still works: open a make and search one of its models.
+  await page
+    .getByTestId('make-tile')
+    .filter({ hasText: 'Nissan' })
+    .first()
+    .getByRole('button')
+    .first()
+    .click();
+  await page.getByRole('button', { name: 'Patrol', exact: true }).click();
+  await expect(resultsTab(page).getByTestId('serp-search-bar')).toContainText('Nissan Patrol');
+});
