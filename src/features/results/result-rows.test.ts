@@ -2,23 +2,15 @@ import { buildResultRows, rowHeight, TAIL_HEIGHT } from './result-rows';
 
 /** The rows as a short text: H header, a number for a card (from 1), V valuation, S sell, P status, T tail. */
 function shape(n: number, pageStatus = false): string {
+  const letter: Record<string, string> = {
+    header: 'H',
+    valuation: 'V',
+    sell: 'S',
+    pageStatus: 'P',
+    tail: 'T',
+  };
   return buildResultRows(n, { pageStatus })
-    .map((r) => {
-      switch (r.kind) {
-        case 'header':
-          return 'H';
-        case 'listing':
-          return String(r.index + 1);
-        case 'valuation':
-          return 'V';
-        case 'sell':
-          return 'S';
-        case 'pageStatus':
-          return 'P';
-        case 'tail':
-          return 'T';
-      }
-    })
+    .map((r) => (r.kind === 'listing' ? String(r.index + 1) : letter[r.kind]))
     .join(' ');
 }
 

@@ -1,0 +1,115 @@
+import { expect, type Page, test } from '@playwright/test';
+import { ServerControl } from './fixtures/server-control';
+
+const SEARCH_PATH = '/search/v1/api/search';
+
+async function returningUser(page: Page, locale?: 'en' | 'ar'): Promise<void> {
+  await page.addInitScript((lang) => {
+    localStorage.setItem('CapacitorStorage.isFirstTimeInTheApp', JSON.stringify({ zk: 'int', v: 2 }));
+    localStorage.setItem('CapacitorStorage.isFirstTimeInApp', JSON.stringify({ zk: 'bool', v: false }));
+    if (lang) localStorage.setItem('CapacitorStorage.locale', JSON.stringify({ zk: 'text', v: lang }));
+  }, locale);
+}
+
+async function searchPages(control: ServerControl): Promise<number[]> {
+  const seen = await control.requests({ path: SEARCH_PATH });
+  return seen.map((r) => Number(r.query.page));
+}
+
+const resultsTab = (page: Page) => page.locator('[data-tab-index="1"]');
+
+async function openResults(page: Page, tabName = 'Search'): Promise<void> {
+  await page.goto('/');
+  await page.getByRole('navigation').getByRole('button', { name: tabName }).click();
+  await expect(resultsTab(page).getByTestId('home-item').first()).toBeVisible();
+}
+
+/** Scrolls the tab's own scroll container to its end. */
+async function scrollToEnd(page: Page): Promise<void> {
+  await resultsTab(page).evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+}
+
+let control: ServerControl;
+test.beforeEach(async ({ baseURL }) => {
+  control = new ServerControl(baseURL!);
+  await control.clearFaults();
+  await control.clearRequests();
+});
+test.afterEach(async () => {
+  await control.clearFaults();
+});
+
+test('the results tab shows the first page of cards and pages on to the third by scrolling', async ({
+  page,
+}) => {
+  await returningUser(page);
+  await openResults(page);
+  await expect(resultsTab(page).getByTestId('result-count')).toHaveText(/^\d{1,3}(,\d{3})* results$/);
+  for (let i = 0; i < 20 && !(await searchPages(control)).includes(3); i++) {
+    await scrollToEnd(page);
+    await page.waitForTimeout(400);
+  }
+  const pages = await searchPages(control);
+  expect(pages).toContain(2);
+  expect(pages).toContain(3);
+  // Each page is asked for once.
+  expect(pages.filter((p) => p === 2)).toHaveLength(1);
+  // Virtualised: only a few screens of cards are in the document after three pages.
+  expect(await resultsTab(page).getByTestId('home-item').count()).toBeLessThan(15);
+});
+
+test('choosing another sort order searches again and changes the order', async ({ page }) => {
+  await returningUser(page);
+  await openResults(page);
+  const firstTitle = () => resultsTab(page).getByTestId('home-item').first().innerText();
+  const before = await firstTitle();
+  await resultsTab(page).getByTestId('sort-button').click();
+  const sheet = page.getByTestId('sort-sheet');
+  await expect(sheet).toBeVisible();
+  const options = sheet.getByRole('option');
+  expect(await options.count()).toBeGreaterThan(1);
+  // The default order is the most relevant first; the cheapest first differs from it.
+  const chosen = 'Price: low to high';
+  await sheet.getByRole('option', { name: chosen }).click();
+  await expect(sheet).toBeHidden();
+  await expect(resultsTab(page).getByTestId('sort-button')).toContainText(chosen);
+  await expect
+    .poll(async () => (await control.requests({ path: SEARCH_PATH })).some((r) => r.query.o !== undefined))
+    .toBe(true);
+  await expect.poll(firstTitle).not.toBe(before);
+});
+
+test('in Arabic the layout runs right to left, the cards are mirrored and the list loads', async ({
+  page,
+}) => {
+  await returningUser(page, 'ar');
+  await page.goto('/');
+  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+  await page.getByRole('navigation').getByRole('button').nth(1).click();
+  const card = resultsTab(page).getByTestId('home-item').first();
+  await expect(card).toBeVisible();
+  const cardBox = (await card.boundingBox())!;
+  const heartBox = (await card.getByTestId('heart').boundingBox())!;
+  // The heart sits at the card's end, which is its left side in Arabic.
+  expect(heartBox.x + heartBox.width / 2).toBeLessThan(cardBox.x + cardBox.width / 2);
+  await expect(resultsTab(page).getByTestId('result-count')).toContainText('نتائج');
+});
+
+test('a search host that does not answer shows the error with a retry, and retry recovers', async ({
+  page,
+}) => {
+  test.setTimeout(60_000);
+  await returningUser(page);
+  // Longer than the app waits before it offers the retry. The browser holds a second identical
+  // request until the first one ends, so the retry is answered once the slow one gives up.
+  await control.fault({ path: SEARCH_PATH, delayMs: 20_000, times: 1 });
+  await page.goto('/');
+  await page.getByRole('navigation').getByRole('button', { name: 'Search' }).click();
+  await expect(resultsTab(page).getByTestId('serp-screen-shimmer')).toBeVisible();
+  const error = resultsTab(page).getByTestId('serp-error');
+  await expect(error).toBeVisible({ timeout: 25_000 });
+  await expect(resultsTab(page).getByTestId('serp-screen-shimmer')).toHaveCount(0);
+  await error.getByRole('button', { name: 'Retry' }).click();
+  await expect(resultsTab(page).getByTestId('home-item').first()).toBeVisible({ timeout: 15_000 });
+  await expect(error).toHaveCount(0);
+});
