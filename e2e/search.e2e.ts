@@ -73,9 +73,10 @@ test('the keyboard search action runs a keyword search, with the text sent as on
   await openSearchScreen(page);
   await searchField(page).fill('gxr&ma=1');
   await expect(page.getByTestId('keyword-row')).toContainText('gxr&ma=1 - keyword search');
-  const suggest = await control.requests({ path: SUGGEST_PATH });
-  expect(suggest.at(-1)?.query.q).toBe('gxr&ma=1');
-  expect(suggest.at(-1)?.query.ma).toBeUndefined();
+  // After the debounce, one request whose "q" holds the whole text and which has no "ma" of its own.
+  await expect
+    .poll(async () => (await control.requests({ path: SUGGEST_PATH })).map((r) => r.query))
+    .toEqual([{ q: 'gxr&ma=1', ul: 'AE' }]);
   await control.clearRequests();
   await searchField(page).press('Enter');
 
