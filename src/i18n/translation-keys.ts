@@ -711,6 +711,7 @@ export const translationKeys = [
   'ksaRiyals',
   'selectYourShippingLocation',
   'searchCountry',
+  'suggestionsUnavailable',
   'gccCountries',
   'restOfTheWorld',
   'timings',

@@ -760,6 +760,7 @@ export const ar: TranslationTable = {
   ksaRiyals: 'ريال سعودي',
   selectYourShippingLocation: 'اختر موقع الشحن',
   searchCountry: 'ابحث عن بلد',
+  suggestionsUnavailable: 'الاقتراحات غير متاحة حاليًا. لا يزال بإمكانك البحث بالكلمة المفتاحية أو اختيار ماركة أدناه.',
   gccCountries: 'دول الخليج',
   restOfTheWorld: 'بقية دول العالم',
   timings: 'مواعيد العمل',

@@ -508,15 +508,16 @@ function HomeItemView({
 
         {/* 6. key facts */}
         <Slot name="facts" height={L.facts} sx={{ display: 'flex', alignItems: 'center', gap: '6px' }}>
-          <IconTextWidget text={vehicle.place ?? t('UAE')} icon={<LocationOnOutlinedIcon />} />
+          <IconTextWidget text={vehicle.place ?? t('UAE')} icon={<LocationOnOutlinedIcon />} shrink={3} />
           <Dot />
           <IconTextWidget text={vehicle.details?.specs ?? ''} icon={<PublicOutlinedIcon />} />
           <Dot />
-          <IconTextWidget text={vehicle.details?.year ?? ''} icon={<CalendarTodayOutlinedIcon />} />
+          <IconTextWidget text={vehicle.details?.year ?? ''} icon={<CalendarTodayOutlinedIcon />} shrink={0} />
           <Dot />
           <IconTextWidget
             text={vehicle.details?.kilometers ? `${vehicle.details.kilometers} ${t('km')}` : ''}
             icon={<SpeedOutlinedIcon />}
+            shrink={0}
           />
         </Slot>
 

@@ -9,12 +9,17 @@ export interface IconTextWidgetProps {
   iconPath?: string;
   /** A ready icon, used in place of an asset. */
   icon?: ReactNode;
+  /** How readily this fact gives up width in a full row; 0 keeps short facts (year, mileage) whole. */
+  shrink?: number;
 }
 
 /** A small grey icon followed by a grey one-line text. */
-export function IconTextWidget({ text, iconPath, icon }: IconTextWidgetProps) {
+export function IconTextWidget({ text, iconPath, icon, shrink = 1 }: IconTextWidgetProps) {
   return (
-    <Box data-testid="icon-text" sx={{ display: 'flex', alignItems: 'center', gap: '4px', minWidth: 0 }}>
+    <Box
+      data-testid="icon-text"
+      sx={{ display: 'flex', alignItems: 'center', gap: '4px', minWidth: 0, flexShrink: shrink }}
+    >
       {icon ? (
         <Box sx={{ display: 'flex', flexShrink: 0, '& svg': { fontSize: 14, color: statsGreyColor } }}>
           {icon}
