@@ -48,6 +48,16 @@ function mockAdapter(answer: (req: Seen) => Answer | Promise<Answer>): Seen[] {
   return seen;
 }
 
+/** Every text reachable from a value through own properties, as a logger walking it would see. */
+function reachableText(value: unknown, seen = new Set<unknown>()): string {
+  if (typeof value === 'string') return value;
+  if (value === null || typeof value !== 'object' || seen.has(value)) return '';
+  seen.add(value);
+  return Object.getOwnPropertyNames(value)
+    .map((k) => reachableText((value as Record<string, unknown>)[k], seen))
+    .join(' ');
+}
+
 const originalAdapter = axios.defaults.adapter;
 let env: Awaited<ReturnType<typeof setUpNetworkTest>>;
 
@@ -143,6 +153,10 @@ describe('DioClient failures', () => {
       expect(message).not.toContain(secret);
     }
     expect(env.alerts).toEqual([['Unprocessable Entity', 'Invalid e-mail']]);
+    // Whatever logs the error object, nothing reachable from it holds a credential.
+    for (const secret of ['user-token-abc', 'basic-secret']) {
+      expect(reachableText(failure)).not.toContain(secret);
+    }
   });
 
   it('500 with a body that is not a map shows the body text; a GET shows no alert', async () => {

@@ -25,9 +25,10 @@ export class DioClientError extends Error {
     readonly type: DioExceptionType | null,
     readonly statusCode: number | null,
     readonly responseData: unknown,
-    options?: { cause?: unknown },
   ) {
-    super(message, options);
+    // No `cause`: the transport's own error carries the request headers (Basic credential, bearer
+    // token), and whatever logs this error must never print them.
+    super(message);
     this.name = 'DioClientError';
   }
 
@@ -285,7 +286,6 @@ export class DioClient {
           classifyAxiosError(error),
           status,
           responseData,
-          { cause: error },
         );
       }
       const responseHeaders = headerMap(response.headers);
@@ -300,7 +300,7 @@ export class DioClient {
     } catch (error) {
       if (error instanceof DioClientError) throw error;
       const text = error instanceof Error ? error.message : String(error);
-      throw new DioClientError(`${prefix()}${text}`, null, null, undefined, { cause: error });
+      throw new DioClientError(`${prefix()}${text}`, null, null, undefined);
     }
   }
 
