@@ -36,7 +36,7 @@ function registerSessionNavigation(): void {
   });
   setUnauthorizedHandler(() => {
     if (!navigatorKey.current) return;
-    void push(
+    return push(
       null,
       <LoginOptionsScreen
         sourceOfAction="unAuthentication_from_server"

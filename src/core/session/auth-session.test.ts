@@ -108,4 +108,29 @@ describe('401 handling', () => {
     await handleUnauthorized(() => Promise.reject(new Error('offline')));
     expect(opened).toBe(1);
   });
+
+  it('a late 401 while the login it opened is still up neither logs out again nor reopens it', async () => {
+    let logouts = 0;
+    let opened = 0;
+    let closeLogin: () => void = () => {};
+    setUnauthorizedHandler(() => {
+      opened++;
+      return new Promise<void>((resolve) => {
+        closeLogin = resolve;
+      });
+    });
+    const logout = async () => {
+      logouts++;
+    };
+    await handleUnauthorized(logout);
+    await handleUnauthorized(logout);
+    expect([logouts, opened]).toEqual([1, 1]);
+
+    // Once the user has closed it, a new 401 is handled again.
+    closeLogin();
+    await Promise.resolve();
+    await Promise.resolve();
+    await handleUnauthorized(logout);
+    expect([logouts, opened]).toEqual([2, 2]);
+  });
 });
