@@ -7,7 +7,7 @@
  * Opens the login screen; may return a promise that settles when that screen closes, so that
  * late 401s (requests sent with the old token that answer after the logout) leave it alone.
  */
-export type UnauthorizedHandler = () => void | Promise<unknown>;
+export type UnauthorizedHandler = () => unknown;
 
 let unauthorizedHandler: UnauthorizedHandler | null = null;
 let inFlight: Promise<void> | null = null;
@@ -34,7 +34,7 @@ export function handleUnauthorized(logout: () => Promise<void>): Promise<void> {
     }
     try {
       const closed = unauthorizedHandler?.();
-      if (closed) {
+      if (closed instanceof Promise) {
         loginOpen = true;
         void closed
           .catch(() => undefined)
