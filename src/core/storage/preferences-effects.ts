@@ -3,6 +3,8 @@
  * analytics). The shell and the analytics module register their implementations at start-up; until
  * then the effects are skipped, so storage works on its own (and in tests).
  */
+import { platform } from '@/platform';
+
 export interface SavedCarListing {
   id?: number | null;
   hasWarranty?: boolean | null;
@@ -32,14 +34,11 @@ export interface PreferencesEffects {
   setCleverTapProfileProperty(name: string, value: string): void;
 }
 
+export const SAVED_SOUND_ASSET = 'assets/audios/beep.mp3';
+
 function playBeep(): void {
-  if (typeof Audio === 'undefined') return;
-  try {
-    const audio = new Audio('assets/audios/beep.mp3');
-    void audio.play()?.catch(() => {});
-  } catch {
-    // No audio on this device: saving works without the sound.
-  }
+  // Saving works without the sound; a device without audio just stays quiet.
+  void platform.audio.play(SAVED_SOUND_ASSET);
 }
 
 const defaults: PreferencesEffects = {

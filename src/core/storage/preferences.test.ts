@@ -239,6 +239,14 @@ describe('saved-car toggle', () => {
     expect(() => prefs.getSavedVehicleIds()).toThrow(TypeError);
     expect(prefs.getValue(PreferenceKeys.savedItemsKey)).toEqual({ id: 1 });
   });
+
+  it('plays the confirmation sound from the app assets when no effect is registered', async () => {
+    const prefs = await freshStore();
+    const recording = createRecordingPlatform();
+    overridePlatform({ audio: recording.audio });
+    await prefs.addAndRemoveVehicle({ id: 3 }, 'serp');
+    expect(recording.audio.played).toEqual(['assets/audios/beep.mp3']);
+  });
 });
 
 describe('credentials', () => {
