@@ -182,6 +182,50 @@ describe('SERPProvider.searchWithParams', () => {
     expect(reports.at(-1)?.offset).toBe(2);
   });
 
+  it('counts an unreadable listing toward the total, so paging ends', async () => {
+    const serp = new SERPProvider();
+    const pageOf = (from: number, n: number, bad = -1) => ({
+      statusCode: 200,
+      data: {
+        data: Array.from({ length: n }, (_, i) => (from + i === bad ? 'not a listing' : listing(from + i))),
+        meta: { total: 41 },
+      },
+    });
+    getData
+      .mockResolvedValueOnce(pageOf(1, 20, 7))
+      .mockResolvedValueOnce(pageOf(21, 20))
+      .mockResolvedValueOnce(pageOf(41, 1));
+    const seen: boolean[] = [];
+    for (let p = 1; p <= 3; p++) {
+      await serp.searchWithParams(p, null, {});
+      seen.push(serp.isLastPage);
+    }
+    expect(seen).toEqual([false, false, true]);
+    expect(serp.searchResults).toHaveLength(40);
+    expect(serp.totalCount).toBe(41);
+  });
+
+  it('a later page with an empty "data" list is the last page, whatever the total says', async () => {
+    const serp = new SERPProvider();
+    getData.mockResolvedValueOnce(page([1, 2], 10)).mockResolvedValueOnce(page([], 10));
+    await serp.searchWithParams(1, null, {});
+    expect(serp.isLastPage).toBe(false);
+    await serp.searchWithParams(2, null, {});
+    expect([ids(serp), serp.isLastPage, serp.error]).toEqual([[1, 2], true, null]);
+  });
+
+  it('a new page 1 starts the count again', async () => {
+    const serp = new SERPProvider();
+    getData
+      .mockResolvedValueOnce(page([1, 2], 4))
+      .mockResolvedValueOnce(page([3, 4], 4))
+      .mockResolvedValueOnce(page([5, 6], 4));
+    await serp.searchWithParams(1, null, {});
+    await serp.searchWithParams(2, null, {});
+    await serp.searchWithParams(1, null, {});
+    expect([ids(serp), serp.isLastPage]).toEqual([[5, 6], false]);
+  });
+
   it.each<[string, unknown, (s: SERPProvider) => unknown, unknown]>([
     [
       'missing "meta"',

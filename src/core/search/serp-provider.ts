@@ -111,6 +111,9 @@ export class SERPProvider extends ChangeNotifier {
 
   // Only the newest search may change the list: a reply whose ticket is not the latest is dropped.
   private ticket = 0;
+  // Listings the server has sent since page 1, unreadable ones included: a dropped listing still
+  // counts toward the total, or paging would never reach it.
+  private sentCount = 0;
   private lastSearch: LastSearch | null = null;
 
   setLoading(): void {
@@ -190,9 +193,12 @@ export class SERPProvider extends ChangeNotifier {
       return;
     }
     const replyMap = reply as Record<string, unknown>;
+    // getData has checked that "data" is a list.
+    const sent = (replyMap['data'] as unknown[]).length;
     const offset = page === 1 ? 0 : this.searchResults.length;
     if (page === 1) this.searchResults = listings;
     else if (listings.length > 0) this.searchResults = [...this.searchResults, ...listings];
+    this.sentCount = page === 1 ? sent : this.sentCount + sent;
     // Without a readable total, what is loaded is all there is: paging stops rather than loop.
     this.totalCount = readTotal(replyMap) ?? this.searchResults.length;
 
@@ -222,7 +228,9 @@ export class SERPProvider extends ChangeNotifier {
     }
 
     this.isLoading = false;
-    this.isLastPage = this.searchResults.length >= this.totalCount;
+    // A later page that comes back empty means the server has nothing more, whatever its total says.
+    this.isLastPage =
+      Math.max(this.sentCount, this.searchResults.length) >= this.totalCount || (page > 1 && sent === 0);
     this.lastSearch = null;
     this.safeNotify();
 
