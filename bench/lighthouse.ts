@@ -54,7 +54,12 @@ async function startChromium(ctx: BenchContext): Promise<{ port: number; stop: (
       child.kill('SIGTERM');
       await exited;
     }
-    rmSync(profile, { recursive: true, force: true });
+    // Chromium's helper processes can outlive it by a moment; a leftover temp folder is no failure.
+    try {
+      rmSync(profile, { recursive: true, force: true, maxRetries: 10, retryDelay: 200 });
+    } catch {
+      // left in the temp folder
+    }
   };
   for (let i = 0; i < 100; i++) {
     try {
