@@ -21,7 +21,8 @@ describe('header checks', () => {
       const res = await fetch(s.url + path, {
         headers: authorization ? { Authorization: authorization } : {},
       });
-      expect(res.status, path).toBe(401);
+      // 403: a 401 would tell the app that the user's token is bad and log the user out.
+      expect(res.status, path).toBe(403);
       expect(res.headers.get('www-authenticate'), path).toBeNull();
       expect(await res.json(), path).toEqual({ isError: true, message: 'Invalid credentials.' });
     }

@@ -34,7 +34,7 @@ describe('deep-link resolution', () => {
     const res = await fetch(`${s.url}/web/dubai?deep-link=1`, {
       headers: { 'Request-Type': 'parse-deep-link' },
     });
-    expect(res.status).toBe(401);
+    expect(res.status).toBe(403);
   });
 });
 

@@ -25,6 +25,16 @@ describe('search over the inventory', () => {
     expect(search(cars, q(`ma=1&page=${first.lastPage + 1}`)).items).toEqual([]);
   });
 
+  it('puts the cars featured for Saudi Arabia first when shipping there, and only then', () => {
+    const ksa = search(cars, q('ul=SA&page=1'), 1000).items;
+    const featured = ksa.filter((c) => c.ksaFeatured).length;
+    expect(featured).toBeGreaterThan(0);
+    expect(ksa.slice(0, featured).every((c) => c.ksaFeatured)).toBe(true);
+    expect(search(cars, q('ul=AE&page=1'), 1000).items.map((c) => c.id)).toEqual(
+      search(cars, q('page=1'), 1000).items.map((c) => c.id),
+    );
+  });
+
   it.each([
     ['a single key', 'ma=2', [2]],
     ['the "[]" form of two values', 'ma%5B%5D=1&ma%5B%5D=3', [1, 3]],

@@ -115,8 +115,14 @@ export function sortCars(cars: Car[], sortId: string | undefined): Car[] {
   return [...cars].sort(sorter);
 }
 
+/** Buyers shipping to Saudi Arabia see the cars featured for that market first (a stable partition). */
+function shipToFirst(cars: Car[], shipTo: string | undefined): Car[] {
+  if ((shipTo ?? '').toUpperCase() !== 'SA') return cars;
+  return [...cars.filter((c) => c.ksaFeatured), ...cars.filter((c) => !c.ksaFeatured)];
+}
+
 export function search(cars: Car[], q: Query, pageSize = PAGE_SIZE): SearchResult {
-  const matched = sortCars(filterCars(cars, q), q.get('o'));
+  const matched = shipToFirst(sortCars(filterCars(cars, q), q.get('o')), q.get('ul'));
   const requested = Math.floor(q.int('page') ?? 1);
   const page = Number.isFinite(requested) && requested >= 1 ? requested : 1;
   const start = (page - 1) * pageSize;

@@ -27,10 +27,13 @@ export function basicOk(authorization: string | undefined, settings: ServerSetti
   return sameText(decoded, `${settings.basicUser}:${settings.basicPassword}`);
 }
 
-/** The reply of the API gateway when the Basic credential is missing or wrong. */
+/**
+ * The reply of the API gateway when the Basic credential (the app's own, not the user's) is missing
+ * or wrong. 403, not 401: a 401 means the user's token is bad and logs the user out.
+ */
 export function basicRejected(challenge: boolean): Reply {
   return json(
-    401,
+    challenge ? 401 : 403,
     { isError: true, message: 'Invalid credentials.' },
     challenge ? { 'WWW-Authenticate': 'Basic realm="ZorvCars", charset="UTF-8"' } : undefined,
   );

@@ -21,6 +21,6 @@ describe('.env reading', () => {
     const settings = settingsFrom(env);
     expect(settings.serviceToken).toBe('from-env');
     expect(settings.otp).toBe('9999');
-    expect(settingsFrom({}).otp).toBe('1234');
+    expect(settingsFrom({}).otp).toBe('');
   });
 });

@@ -59,20 +59,20 @@ export function settingsFrom(env: Record<string, string>): ServerSettings {
     basicUser: env.VITE_BASIC_AUTH_USER ?? '',
     basicPassword: env.VITE_BASIC_AUTH_PASSWORD ?? '',
     serviceToken: env.VITE_SERVICE_TOKEN ?? '',
-    otp: env.STANDIN_OTP || '1234',
+    otp: env.STANDIN_OTP ?? '',
     schemaVendor: env.STANDIN_SCHEMA_VENDOR ?? '',
     translationApiKey: env.VITE_TRANSLATION_API_KEY ?? '',
     tokenizationPublicKey: env.VITE_TOKENIZATION_PUBLIC_KEY ?? '',
     accounts: [
       {
         email: env.STANDIN_BUYER_EMAIL || 'buyer@zorvcars.test',
-        password: env.STANDIN_BUYER_PASSWORD || 'buyer-pass-1',
+        password: env.STANDIN_BUYER_PASSWORD ?? '',
         phone: env.STANDIN_BUYER_PHONE || '+971501234567',
         fullname: 'Sara Buyer',
       },
       {
         email: env.STANDIN_SELLER_EMAIL || 'seller@zorvcars.test',
-        password: env.STANDIN_SELLER_PASSWORD || 'seller-pass-1',
+        password: env.STANDIN_SELLER_PASSWORD ?? '',
         phone: env.STANDIN_SELLER_PHONE || '+971507654321',
         fullname: 'Omar Seller',
       },

@@ -57,11 +57,11 @@ export async function serveStatic(distDir: string, urlPath: string): Promise<Rep
       (await fileReply(index, 'no-cache')) ?? text(404, 'The app is not built yet: run "npm run build".')
     );
   }
-  // Hashed build output never changes under the same name.
-  const cache =
-    rel.startsWith(`assets${sep}`) || rel.startsWith('assets/')
-      ? 'public, max-age=31536000, immutable'
-      : 'no-cache';
+  // Hashed build output (directly under assets/) never changes under the same name; the app's own
+  // asset files (assets/json_file/…, images, sounds) keep their names across builds.
+  const cache = /^assets[/\\][^/\\]+-[\w-]{8}\.[a-z0-9]+$/i.test(rel)
+    ? 'public, max-age=31536000, immutable'
+    : 'no-cache';
   const found = await fileReply(file, cache);
   if (found) return found;
   if (extname(rel) !== '') return text(404, 'Not found');
