@@ -119,7 +119,8 @@ export function useAppLocale(): AppLocale {
 }
 
 const globalRules = {
-  html: { WebkitTextSizeAdjust: '100%', textSizeAdjust: '100%' },
+  // A fixed root size: rem-based text ignores the system font-size setting, as the app's text does.
+  html: { WebkitTextSizeAdjust: '100%', textSizeAdjust: '100%', fontSize: '16px' },
   body: { backgroundColor: '#FFFFFF', fontFamily: appFontStack },
   'input, textarea': { caretColor: primaryColor },
 } as const;
