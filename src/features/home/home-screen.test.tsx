@@ -43,16 +43,15 @@ let nav: NavigatorState;
 let searches: ReturnType<typeof vi.spyOn>;
 let opened: RouteSettings[];
 
+/** Stands in for the search screen and records the settings it was opened with. */
+function searchRoute(settings: RouteSettings) {
+  opened.push(settings);
+  return <p>search screen</p>;
+}
+
 function renderHome() {
   opened = [];
-  nav = new NavigatorState({
-    routes: {
-      SearchMakeModelScreen: (settings) => {
-        opened.push(settings);
-        return <p>search screen</p>;
-      },
-    },
-  });
+  nav = new NavigatorState({ routes: { SearchMakeModelScreen: searchRoute } });
   navigatorKey.current = nav;
   render(<Navigator state={nav} home={() => <HomeScreen />} />);
 }
