@@ -1,0 +1,143 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { Navigator } from '@/app/navigation/navigator';
+import { NavigatorState, navigatorKey } from '@/app/navigation/navigator-state';
+import { MainTabProvider } from '@/app/tabs/main-tab-provider';
+import { hitConfigurationAPI } from '@/core/config/config-fetch';
+import {
+  jsonReply,
+  type SeenFetch,
+  setUpNetworkTest,
+  stubFetch,
+  tearDownNetworkTest,
+} from '@/core/network/test-support';
+import { CountryChangeProvider, SerpRefreshProvider } from '@/core/search/small-holders';
+import { readHolder, resetHolders } from '@/core/state/holder-registry';
+import { Keys } from '@/core/storage/keys';
+import { Preferences } from '@/core/storage/preferences';
+import { setLocale } from '@/i18n/localization';
+import { languageCaches } from './more-actions';
+import { MoreScreen } from './more-screen';
+
+vi.mock('@/core/config/config-fetch', () => ({ hitConfigurationAPI: vi.fn(async () => true) }));
+// The real shell builds every tab; here it only has to be recognisable.
+vi.mock('@/app/tabs/main-tab-widget', () => ({ MainTabWidget: () => <p>fresh tab shell</p> }));
+
+const countries = [
+  { name: 'United Arab Emirates', code: 'AE', emoji: '🇦🇪' },
+  { name: 'Saudi Arabia', code: 'SA', emoji: '🇸🇦' },
+  { name: 'Germany', code: 'DE', emoji: '🇩🇪' },
+];
+
+let nav: NavigatorState;
+let fetched: SeenFetch[];
+
+function renderMore() {
+  nav = new NavigatorState();
+  render(<Navigator state={nav} isRoot home={() => <MoreScreen />} />);
+}
+
+const row = (id: string) => screen.getByTestId(id);
+const value = (id: string) => screen.getByTestId(`${id}-value`).textContent;
+const prefs = () => new Preferences();
+
+beforeEach(async () => {
+  await setUpNetworkTest();
+  resetHolders();
+  vi.mocked(hitConfigurationAPI).mockClear();
+  fetched = stubFetch((req) =>
+    req.url.includes('countries_names.json') ? jsonReply(countries) : jsonReply({ data: {} }),
+  );
+});
+afterEach(async () => {
+  await act(() => setLocale('en'));
+  navigatorKey.current = null;
+  tearDownNetworkTest();
+});
+
+describe('language', () => {
+  it('switching to Arabic turns the app right to left, stores the locale and restarts the shell', async () => {
+    for (const key of languageCaches) await prefs().setValue(key, { cached: 'english answer' });
+    readHolder(MainTabProvider).selectedIndex = 4;
+    renderMore();
+    const group = within(row('more-language'));
+    expect(group.getByRole('button', { name: 'English' })).toHaveAttribute('aria-pressed', 'true');
+
+    fireEvent.click(group.getByRole('button', { name: 'العربية' }));
+
+    expect(await screen.findByText('fresh tab shell')).toBeInTheDocument();
+    expect(document.documentElement.dir).toBe('rtl');
+    expect(prefs().getString('locale')).toBe('ar');
+    expect(prefs().getString('applicationLanguage')).toBe('ar');
+    for (const key of languageCaches) expect(prefs().getValue(key)).toBe('');
+    expect(hitConfigurationAPI).toHaveBeenCalledTimes(1);
+    await vi.waitFor(() => expect(fetched.some((r) => r.url.includes('/api/v2/meta'))).toBe(true));
+    expect(readHolder(CountryChangeProvider).isRefreshNeeded).toBe(true);
+    // The fresh shell is the only page, and it opens on the home tab.
+    expect(nav.entries).toHaveLength(1);
+    expect(readHolder(MainTabProvider).selectedIndex).toBe(0);
+  });
+
+  it('the language in force is marked and choosing it again changes nothing', async () => {
+    await act(() => setLocale('ar'));
+    renderMore();
+    const group = within(row('more-language'));
+    expect(group.getByRole('button', { name: 'العربية' })).toHaveAttribute('aria-pressed', 'true');
+    expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent('أكثر');
+    fireEvent.click(group.getByRole('button', { name: 'العربية' }));
+    await act(() => Promise.resolve());
+    expect(hitConfigurationAPI).not.toHaveBeenCalled();
+    expect(screen.queryByText('fresh tab shell')).toBeNull();
+    expect(document.documentElement.dir).toBe('rtl');
+  });
+});
+
+describe('currency', () => {
+  it.each([
+    ['', 'AED'],
+    ['sar', 'SAR'],
+  ])('with %j stored the row reads %s', async (stored, shown) => {
+    await prefs().setStringValue(Keys.currencySelectorKey, stored);
+    renderMore();
+    expect(value('more-currency')).toBe(shown);
+  });
+
+  it('opens the currency screen; a pick closes it, updates the row and reloads the result list', async () => {
+    renderMore();
+    const serp = readHolder(SerpRefreshProvider);
+    const before = serp.changeVersion;
+    fireEvent.click(row('more-currency'));
+    fireEvent.click(await screen.findByRole('button', { name: 'USA dollars' }));
+
+    await act(() => vi.waitFor(() => expect(nav.entries).toHaveLength(1)));
+    expect(prefs().getString(Keys.currencySelectorKey)).toBe('USD');
+    expect(value('more-currency')).toBe('USD');
+    expect(serp.changeVersion).toBeGreaterThan(before);
+  });
+});
+
+describe('shipping country', () => {
+  it('reads the UAE when nothing is stored', () => {
+    renderMore();
+    expect(value('more-shipping-country')).toBe('🇦🇪 UAE');
+  });
+
+  it('opens the country list from the asset; a choice applies the country and updates both rows', async () => {
+    await prefs().setStringValue(Keys.shippingCountryCodeKey, 'AE');
+    renderMore();
+    fireEvent.click(row('more-shipping-country'));
+    const grid = await screen.findByTestId('gcc-grid');
+    expect(within(grid).getByRole('button', { pressed: true })).toHaveTextContent('United Arab Emirates');
+
+    fireEvent.click(screen.getByRole('button', { name: /Germany/ }));
+
+    await act(() => vi.waitFor(() => expect(value('more-shipping-country')).toBe('🇩🇪 Germany')));
+    expect(nav.entries).toHaveLength(1);
+    expect(prefs().getString(Keys.shippingCountryCodeKey)).toBe('DE');
+    expect(value('more-currency')).toBe('USD');
+    expect(hitConfigurationAPI).toHaveBeenCalled();
+  });
+});
+
+it('says whether a locale is English', () => {
+  expect(['en', 'ar', 'en-US', ''].map(MoreScreen.isEnglishLanguage)).toEqual([true, false, false, false]);
+});
