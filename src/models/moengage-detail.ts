@@ -1,4 +1,9 @@
-import { type JsonMap, readBool, readInt, readStr } from '@/models/vehicle-search-result/json-read';
+import {
+  type JsonMap,
+  readLooseBool,
+  readLooseInt,
+  readLooseStr,
+} from '@/models/vehicle-search-result/json-read';
 
 /** Analytics attributes the server sends with a listing under "moengage-detail". */
 export interface MoEngageDetailInit {
@@ -125,57 +130,57 @@ export class MoEngageDetail {
     this.exportPrice = init.exportPrice ?? null;
   }
 
-  /** Strict: a value of the wrong JSON type throws, failing the listing that holds the block. */
+  /** Lenient: ids and counts may come as texts, names as numbers; anything else leaves null. */
   static fromJson(json: JsonMap): MoEngageDetail {
     const d = new MoEngageDetail({
-      fuelTypeId: readInt(json, 'fuel_type_id'),
-      itemId: readInt(json, 'item_id'),
-      mileage: readInt(json, 'mileage'),
-      price: readInt(json, 'price'),
-      locationId: readInt(json, 'location_id'),
-      bodyTypeId: readInt(json, 'body_type_id'),
-      carModelId: readInt(json, 'car_model_id'),
-      carMakeId: readInt(json, 'car_make_id'),
-      carTrimId: readInt(json, 'car_trim_id'),
-      carYear: readInt(json, 'car_year'),
-      imageCount: readInt(json, 'image_count'),
-      adType: readStr(json, 'ad_type'),
-      currency: readStr(json, 'currency'),
-      seats: readStr(json, 'seats'),
-      regionalSpecs: readStr(json, 'regional_specs'),
-      steeringSide: readStr(json, 'steering_side'),
-      sellerType: readStr(json, 'seller_type'),
-      itemCategory: readStr(json, 'item_category'),
-      carMake: readStr(json, 'car_make'),
-      carModel: readStr(json, 'car_model'),
-      carTrim: readStr(json, 'car_trim'),
-      color: readStr(json, 'color'),
-      gearbox: readStr(json, 'gearbox'),
-      bodyType: readStr(json, 'body_type'),
-      location: readStr(json, 'location'),
-      fuelType: readStr(json, 'fuel_type'),
-      exportStatus: readStr(json, 'export_status'),
-      driveType: readStr(json, 'drive_type'),
-      interiorColor: readStr(json, 'interior_color'),
-      driveTypeId: readInt(json, 'drive_type_id'),
-      regionalSpecsId: readInt(json, 'regional_specs_id'),
-      sellerId: readInt(json, 'seller_id'),
-      priceDiscounted: readInt(json, 'price_discounted'),
-      exportPrice: readInt(json, 'export_price'),
+      fuelTypeId: readLooseInt(json, 'fuel_type_id'),
+      itemId: readLooseInt(json, 'item_id'),
+      mileage: readLooseInt(json, 'mileage'),
+      price: readLooseInt(json, 'price'),
+      locationId: readLooseInt(json, 'location_id'),
+      bodyTypeId: readLooseInt(json, 'body_type_id'),
+      carModelId: readLooseInt(json, 'car_model_id'),
+      carMakeId: readLooseInt(json, 'car_make_id'),
+      carTrimId: readLooseInt(json, 'car_trim_id'),
+      carYear: readLooseInt(json, 'car_year'),
+      imageCount: readLooseInt(json, 'image_count'),
+      adType: readLooseStr(json, 'ad_type'),
+      currency: readLooseStr(json, 'currency'),
+      seats: readLooseStr(json, 'seats'),
+      regionalSpecs: readLooseStr(json, 'regional_specs'),
+      steeringSide: readLooseStr(json, 'steering_side'),
+      sellerType: readLooseStr(json, 'seller_type'),
+      itemCategory: readLooseStr(json, 'item_category'),
+      carMake: readLooseStr(json, 'car_make'),
+      carModel: readLooseStr(json, 'car_model'),
+      carTrim: readLooseStr(json, 'car_trim'),
+      color: readLooseStr(json, 'color'),
+      gearbox: readLooseStr(json, 'gearbox'),
+      bodyType: readLooseStr(json, 'body_type'),
+      location: readLooseStr(json, 'location'),
+      fuelType: readLooseStr(json, 'fuel_type'),
+      exportStatus: readLooseStr(json, 'export_status'),
+      driveType: readLooseStr(json, 'drive_type'),
+      interiorColor: readLooseStr(json, 'interior_color'),
+      driveTypeId: readLooseInt(json, 'drive_type_id'),
+      regionalSpecsId: readLooseInt(json, 'regional_specs_id'),
+      sellerId: readLooseInt(json, 'seller_id'),
+      priceDiscounted: readLooseInt(json, 'price_discounted'),
+      exportPrice: readLooseInt(json, 'export_price'),
     });
-    d.highlyResponsive = readBool(json, 'highly_responsive');
-    d.exclusive = readBool(json, 'exclusive');
-    d.verified = readBool(json, 'verified');
-    d.interiorColorId = readInt(json, 'interior_color_id');
-    d.gearboxId = readInt(json, 'gearbox_id');
-    d.cylinderId = readInt(json, 'cylinder_id');
-    d.doorId = readInt(json, 'door_id');
-    d.seatId = readInt(json, 'seat_id');
-    d.mechanicalConditionId = readInt(json, 'mechanical_condition_id');
-    d.warrantyMonth = readInt(json, 'warranty_month');
-    d.steeringSideId = readInt(json, 'steering_side_id');
-    d.colorExteriorId = readInt(json, 'color_exterior_id');
-    d.doorCount = readStr(json, 'door_count');
+    d.highlyResponsive = readLooseBool(json, 'highly_responsive');
+    d.exclusive = readLooseBool(json, 'exclusive');
+    d.verified = readLooseBool(json, 'verified');
+    d.interiorColorId = readLooseInt(json, 'interior_color_id');
+    d.gearboxId = readLooseInt(json, 'gearbox_id');
+    d.cylinderId = readLooseInt(json, 'cylinder_id');
+    d.doorId = readLooseInt(json, 'door_id');
+    d.seatId = readLooseInt(json, 'seat_id');
+    d.mechanicalConditionId = readLooseInt(json, 'mechanical_condition_id');
+    d.warrantyMonth = readLooseInt(json, 'warranty_month');
+    d.steeringSideId = readLooseInt(json, 'steering_side_id');
+    d.colorExteriorId = readLooseInt(json, 'color_exterior_id');
+    d.doorCount = readLooseStr(json, 'door_count');
     return d;
   }
 

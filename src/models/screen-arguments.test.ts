@@ -57,16 +57,27 @@ describe('ScreenArguments', () => {
     expect(back.countryCode).toBe('SA');
   });
 
-  it('reads ids sent as text and keeps defaults for values of the wrong kind', () => {
-    const a = ScreenArguments.fromJson({
-      vehicle_id: '42',
-      is_crm: 'yes',
-      latitude: 'n',
-      vehicle: { id: 1, sold: 'no' },
-    });
-    expect(a.vehicleId).toBe(42);
-    expect(a.isCrm).toBe(false);
-    expect(a.latitude).toBe(0);
-    expect(a.vehicle).toBeNull();
+  it.each<[string, Record<string, unknown>, Partial<Record<keyof ScreenArguments, unknown>>]>([
+    [
+      'ids as text',
+      { vehicle_id: '42', list_position: '3', make_id: '7' },
+      { vehicleId: 42, listPosition: 3, makeId: 7 },
+    ],
+    ['flags as 1/0 texts', { is_crm: '1', is_serp: 0 }, { isCrm: true, isSerp: false }],
+    ['a flag of another word', { is_crm: 'yes' }, { isCrm: false }],
+    ['coordinates as text', { latitude: '25.2', longitude: 'east' }, { latitude: 25.2, longitude: 0 }],
+    [
+      'a number where a text goes',
+      { country_code: 971, image_path: ['x'] },
+      { countryCode: '971', imagePath: '' },
+    ],
+    ['an empty list for the listing', { vehicle: [] }, { vehicle: null }],
+  ])('reads %s, keeping defaults where a value does not fit', (_name, json, expected) => {
+    expect(ScreenArguments.fromJson(json)).toMatchObject(expected);
+  });
+
+  it('reads a listing with awkward values instead of dropping it', () => {
+    const a = ScreenArguments.fromJson({ vehicle: { id: '1', sold: 'no', details: { year: 2020 } } });
+    expect([a.vehicle?.id, a.vehicle?.sold, a.vehicle?.details?.year]).toEqual([1, null, '2020']);
   });
 });

@@ -1,10 +1,10 @@
 import {
-  isJsonMap,
   type JsonMap,
-  readBool,
-  readIntId,
-  readNum,
-  readStr,
+  readLooseBool,
+  readLooseInt,
+  readLooseNum,
+  readLooseObject,
+  readLooseStr,
 } from '@/models/vehicle-search-result/json-read';
 import { ZRVehicleSearchResult } from '@/models/vehicle-search-result/vehicle-search-result';
 
@@ -122,87 +122,19 @@ export class ScreenArguments {
   /** Reads the JSON form back; a value of the wrong kind keeps that value's default. */
   static fromJson(json: JsonMap): ScreenArguments {
     const a = new ScreenArguments();
-    const take = <T>(read: () => T | null, apply: (v: T) => void) => {
-      try {
-        const v = read();
-        if (v !== null) apply(v);
-      } catch {
-        // keep the default
-      }
-    };
-    take(
-      () => readIntId(json, 'vehicle_id'),
-      (v) => {
-        a.vehicleId = v;
-      },
-    );
-    take(
-      () => readIntId(json, 'list_position'),
-      (v) => {
-        a.listPosition = v;
-      },
-    );
-    take(
-      () => (isJsonMap(json['vehicle']) ? ZRVehicleSearchResult.fromJson(json['vehicle']) : null),
-      (v) => {
-        a.vehicle = v;
-      },
-    );
-    take(
-      () => readBool(json, 'is_crm'),
-      (v) => {
-        a.isCrm = v;
-      },
-    );
-    take(
-      () => readNum(json, 'latitude'),
-      (v) => {
-        a.latitude = v;
-      },
-    );
-    take(
-      () => readNum(json, 'longitude'),
-      (v) => {
-        a.longitude = v;
-      },
-    );
+    a.vehicleId = readLooseInt(json, 'vehicle_id') ?? a.vehicleId;
+    a.listPosition = readLooseInt(json, 'list_position') ?? a.listPosition;
+    a.vehicle = readLooseObject(json, 'vehicle', ZRVehicleSearchResult.fromJson);
+    a.isCrm = readLooseBool(json, 'is_crm') ?? a.isCrm;
+    a.latitude = readLooseNum(json, 'latitude') ?? a.latitude;
+    a.longitude = readLooseNum(json, 'longitude') ?? a.longitude;
     a.formElement = json['form_element'] ?? null;
-    take(
-      () => readStr(json, 'selected_value'),
-      (v) => {
-        a.selectedValue = v;
-      },
-    );
-    take(
-      () => readIntId(json, 'make_id'),
-      (v) => {
-        a.makeId = v;
-      },
-    );
-    take(
-      () => readBool(json, 'is_serp'),
-      (v) => {
-        a.isSerp = v;
-      },
-    );
-    take(
-      () => readStr(json, 'source_of_action'),
-      (v) => {
-        a.sourceOfAction = v;
-      },
-    );
-    take(
-      () => readStr(json, 'country_code'),
-      (v) => {
-        a.countryCode = v;
-      },
-    );
-    take(
-      () => readStr(json, 'image_path'),
-      (v) => {
-        a.imagePath = v;
-      },
-    );
+    a.selectedValue = readLooseStr(json, 'selected_value');
+    a.makeId = readLooseInt(json, 'make_id');
+    a.isSerp = readLooseBool(json, 'is_serp') ?? a.isSerp;
+    a.sourceOfAction = readLooseStr(json, 'source_of_action') ?? a.sourceOfAction;
+    a.countryCode = readLooseStr(json, 'country_code') ?? a.countryCode;
+    a.imagePath = readLooseStr(json, 'image_path') ?? a.imagePath;
     return a;
   }
 }

@@ -246,10 +246,19 @@ describe('SERPProvider.searchWithParams', () => {
       [[11, 12], null],
     ],
     [
-      'one bad listing among good ones',
-      { data: [listing(1), listing(2, { sold: 'no' }), listing(3)], meta: { total: 3 } },
-      ids,
-      [1, 3],
+      'mistyped fields in a listing',
+      {
+        data: [listing(1), listing(2, { sold: 'no', details: { year: 2020 }, dealer: [] }), listing(3)],
+        meta: { total: 3 },
+      },
+      (s) => [ids(s), s.searchResults[1].sold, s.searchResults[1].details?.year, s.isLastPage],
+      [[1, 2, 3], null, '2020', true],
+    ],
+    [
+      'an element that is not a listing',
+      { data: [listing(1), null, 'junk', listing(3)], meta: { total: 4 } },
+      (s) => [ids(s), s.isLastPage, s.error],
+      [[1, 3], true, null],
     ],
     [
       'an empty page',

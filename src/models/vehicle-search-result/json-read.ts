@@ -109,3 +109,113 @@ export function parseDecimal(value: unknown, key: string): number {
   if (Number.isNaN(n)) fail(key, 'decimal number', value);
   return n;
 }
+
+/*
+ * Lenient reads for listings, their blocks and the configuration. Servers send ids as numbers or
+ * texts, flags as 1/0 and empty lists for absent blocks; a value that does not fit falls back to null
+ * (or the caller's default) instead of failing the whole record.
+ */
+
+const INTEGER_TEXT = /^\s*[+-]?\d+\s*$/;
+const DECIMAL_TEXT = /^\s*[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?\s*$/;
+
+/** An int from an integer, a whole or fractional decimal (truncated toward zero) or numeric text. */
+export function toLooseInt(v: unknown): number | null {
+  if (typeof v === 'number') return Number.isFinite(v) ? Math.trunc(v) + 0 : null;
+  if (typeof v !== 'string') return null;
+  if (INTEGER_TEXT.test(v)) return Number.parseInt(v.trim(), 10);
+  if (!DECIMAL_TEXT.test(v)) return null;
+  const n = Number(v.trim());
+  return Number.isFinite(n) ? Math.trunc(n) + 0 : null;
+}
+
+/** A finite number from a number or decimal text. */
+export function toLooseNum(v: unknown): number | null {
+  if (typeof v === 'number') return Number.isFinite(v) ? v : null;
+  if (typeof v !== 'string' || !DECIMAL_TEXT.test(v)) return null;
+  const n = Number(v.trim());
+  return Number.isFinite(n) ? n : null;
+}
+
+/** true/false, 1/0, "1"/"0" and "true"/"false"; anything else gives null. */
+export function toLooseBool(v: unknown): boolean | null {
+  if (typeof v === 'boolean') return v;
+  if (v === 1 || v === 0) return v === 1;
+  if (typeof v !== 'string') return null;
+  switch (v.trim().toLowerCase()) {
+    case '1':
+    case 'true':
+      return true;
+    case '0':
+    case 'false':
+      return false;
+    default:
+      return null;
+  }
+}
+
+/** A text, or a finite number as its decimal text. */
+export function toLooseStr(v: unknown): string | null {
+  if (typeof v === 'string') return v;
+  if (typeof v === 'number' && Number.isFinite(v)) return String(v);
+  return null;
+}
+
+export function readLooseInt(json: JsonMap, key: string): number | null {
+  return toLooseInt(json[key]);
+}
+
+export function readLooseNum(json: JsonMap, key: string): number | null {
+  return toLooseNum(json[key]);
+}
+
+export function readLooseBool(json: JsonMap, key: string): boolean | null {
+  return toLooseBool(json[key]);
+}
+
+export function readLooseStr(json: JsonMap, key: string): string | null {
+  return toLooseStr(json[key]);
+}
+
+/** A block: a JSON object. Null, `[]`, "" or any other kind counts as a missing block. */
+export function readLooseMap(json: JsonMap, key: string): JsonMap | null {
+  const v = json[key];
+  return isJsonMap(v) ? v : null;
+}
+
+/** A list; any other kind counts as missing. */
+export function readLooseList(json: JsonMap, key: string): unknown[] | null {
+  const v = json[key];
+  return Array.isArray(v) ? v : null;
+}
+
+/** The text elements of a list, in order; other elements (nulls included) are left out. */
+export function readLooseStrList(json: JsonMap, key: string): string[] | null {
+  const list = readLooseList(json, key);
+  return list === null ? null : list.filter((e): e is string => typeof e === 'string');
+}
+
+export function readLooseObject<T>(json: JsonMap, key: string, reader: (m: JsonMap) => T): T | null {
+  const m = readLooseMap(json, key);
+  return m === null ? null : reader(m);
+}
+
+/**
+ * The object elements of a list read by `reader`, in order. Non-object elements, and elements for
+ * which the reader gives null, are left out.
+ */
+export function readLooseObjectList<T>(
+  json: JsonMap,
+  key: string,
+  reader: (m: JsonMap) => T | null,
+): T[] | null {
+  const list = readLooseList(json, key);
+  if (list === null) return null;
+  const out: T[] = [];
+  for (const e of list) {
+    if (!isJsonMap(e)) continue;
+    const item = reader(e);
+    if (item !== null) out.push(item);
+  }
+  return out;
+}

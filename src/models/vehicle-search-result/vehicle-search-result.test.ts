@@ -114,19 +114,117 @@ describe('ZRVehicleSearchResult.fromJson', () => {
     expect(pick(read(patch))).toEqual(expected);
   });
 
-  it.each<[string, JsonMap]>([
-    ['"prices" as a number', { prices: 5 }],
-    ['"year" as a number', { details: { year: 2020 } }],
-    ['a non-text photo URL', { images: ['a', 3] }],
-    ['a feature group without "data"', { features: [{ title: 'x' }] }],
-    ['an unparsable coordinate', { dealer: { lat: 'north', lng: '55' } }],
-    ['"car_year" as text', { 'moengage-detail': { car_year: '2020' } }],
-    ['"door_count" as a number', { 'moengage-detail': { door_count: 4 } }],
-    ['"sold" as text', { sold: 'true' }],
-    ['"dealer" as a list', { dealer: [] }],
-    ['"features_list" of texts', { itemInfo: { features_list: ['3'] } }],
-  ])('fails the listing on %s', (_name, patch) => {
-    expect(() => read(patch)).toThrow(TypeError);
+  it.each<[string, JsonMap, (l: ZRVehicleSearchResult) => unknown, unknown]>([
+    ['"prices" as a number', { prices: 5 }, (l) => l.prices, null],
+    ['"year" as a number', { details: { year: 2020 } }, (l) => l.details?.year, '2020'],
+    ['a non-text photo URL', { images: ['a', 3, null, 'b'] }, (l) => l.images, ['a', 'b']],
+    [
+      'a feature group without "data"',
+      { features: [{ title: 'x' }, { data: ['ABS'] }] },
+      (l) => l.features?.map((f) => f.data),
+      [['ABS']],
+    ],
+    ['a feature group with "data": null', { features: [{ title: 'x', data: null }] }, (l) => l.features, []],
+    [
+      'non-text feature entries',
+      { features: [{ data: ['ABS', 4, null] }] },
+      (l) => l.features?.[0].data,
+      ['ABS'],
+    ],
+    [
+      'an unparsable coordinate',
+      { dealer: { lat: 'north', lng: '55' } },
+      (l) => [l.dealer?.lat, l.dealer?.lng],
+      [null, null],
+    ],
+    [
+      '"car_year" as text',
+      { 'moengage-detail': { car_year: '2020' } },
+      (l) => l.moEngageDetail?.carYear,
+      2020,
+    ],
+    [
+      '"door_count" as a number',
+      { 'moengage-detail': { door_count: 4 } },
+      (l) => l.moEngageDetail?.doorCount,
+      '4',
+    ],
+    [
+      '"verified" as 1',
+      { 'moengage-detail': { verified: 1, exclusive: 'x' } },
+      (l) => [l.moEngageDetail?.verified, l.moEngageDetail?.exclusive],
+      [true, null],
+    ],
+    [
+      '"price" as a decimal',
+      { 'moengage-detail': { price: 99500.75, mileage: '-1.5' } },
+      (l) => [l.moEngageDetail?.price, l.moEngageDetail?.mileage],
+      [99500, -1],
+    ],
+    ['"sold" as text', { sold: 'true' }, (l) => l.sold, true],
+    [
+      'flags as 1/0 and "0"',
+      { is_featured: 1, is_premium: '0', is_finance: 0 },
+      (l) => [l.isFeatured, l.isPremium, l.isFinance],
+      [true, false, false],
+    ],
+    ['a flag of another word', { sold: 'no' }, (l) => l.sold, null],
+    [
+      'counts as text or decimal',
+      { image_count: '7', finance_price: 2100.9 },
+      (l) => [l.imageCount, l.financePrice],
+      [7, 2100],
+    ],
+    ['an id as a decimal', { id: 4211.0 }, (l) => l.id, 4211],
+    ['an id that is not a number', { id: 'abc' }, (l) => l.id, null],
+    ['a text sent as a number', { title: 2020, place: true }, (l) => [l.title, l.place], ['2020', null]],
+    ['"dealer" as a list', { dealer: [] }, (l) => l.dealer, null],
+    ['"dealer" as empty text', { dealer: '' }, (l) => l.dealer, null],
+    ['"details": []', { details: [] }, (l) => l.details, null],
+    ['"moengage-detail": []', { 'moengage-detail': [] }, (l) => l.moEngageDetail, null],
+    ['"tracking_data": []', { tracking_data: [] }, (l) => l.trackingData, null],
+    ['"status_label" as text', { status_label: 'Live' }, (l) => l.statusLabel, null],
+    [
+      'a dealer id as a decimal text',
+      { dealer: { id: '77.0', is_official: 'true' } },
+      (l) => [l.dealer?.id, l.dealer?.isOfficial],
+      [77, true],
+    ],
+    [
+      'dealer e-mails with a number',
+      { dealer: { emails: ['a@b.example', 5] } },
+      (l) => l.dealer?.emails,
+      ['a@b.example'],
+    ],
+    [
+      '"spoken_languages" with a stray entry',
+      { dealer: { spoken_languages: ['en', { iso_code: 'ar' }] } },
+      (l) => l.dealer?.spokenLanguages?.map((x) => x.isoCode),
+      ['ar'],
+    ],
+    [
+      '"timings" with a stray entry',
+      { timings: [null, { day: 'Sat' }] },
+      (l) => l.timings?.map((t) => t.day),
+      ['Sat'],
+    ],
+    ['"timings" as a map', { timings: { day: 'Sat' } }, (l) => l.timings, null],
+    [
+      '"badges" with a text entry',
+      { badges: ['x', { name: 'Inspected', enabled_locations: 'serp' }] },
+      (l) => l.badgeModel?.map((b) => [b.name, b.enabledLocations]),
+      [['Inspected', []]],
+    ],
+    [
+      '"features_list" of texts',
+      { itemInfo: { features_list: ['3'] } },
+      (l) => [l.itemInfo, l.id],
+      [null, 4211],
+    ],
+    ['"itemInfo": []', { itemInfo: [] }, (l) => l.itemInfo, null],
+  ])('reads awkward input: %s', (_name, patch, pick, expected) => {
+    vi.spyOn(console, 'debug').mockImplementation(() => {});
+    expect(pick(read(patch))).toEqual(expected);
   });
 });
 
@@ -157,6 +255,21 @@ describe('ZRVehicleSearchResult.toJson', () => {
     expect(again.moEngageDetail?.verified).toBe(true);
   });
 
+  it('writes ids, counts and flags in their own types whatever kind the reply used', () => {
+    const json = ZRVehicleSearchResult.fromJson({
+      id: '4211',
+      image_count: '3',
+      sold: '1',
+      is_premium: 0,
+      title: 2020,
+      dealer: { id: '77', lat: '25.2', lng: '55.3', has_whatsapp: 'true' },
+      'moengage-detail': { item_id: '4211', car_year: '2020', door_count: 4 },
+    }).toJson();
+    expect(json).toMatchObject({ id: 4211, image_count: 3, sold: true, is_premium: false, title: '2020' });
+    expect(json['dealer']).toMatchObject({ id: 77, lat: 25.2, lng: 55.3, has_whatsapp: true });
+    expect(json['moengage-detail']).toMatchObject({ item_id: 4211, car_year: 2020, door_count: '4' });
+  });
+
   it('leaves out absent blocks but writes absent scalars as null', () => {
     const json = new ZRVehicleSearchResult({ id: 1 }).toJson();
     expect(json).not.toHaveProperty('dealer');
@@ -171,14 +284,14 @@ describe('ZRVehicleSearchResult.toJson', () => {
 });
 
 describe('page readers', () => {
-  it('skips a bad listing and keeps the rest of the page in order', () => {
+  it('skips elements that are not listings and keeps the rest of the page in order', () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     const reply = {
-      data: [{ id: 1 }, { id: 2, details: { year: 2020 } }, 'junk', { id: '3' }],
-      meta: { total: 3 },
+      data: [{ id: 1 }, { id: 2, details: { year: 2020 }, sold: 'x' }, 'junk', null, { id: '3' }],
+      meta: { total: 5 },
     };
     const page = new ZRVehicleSearchResult().getData(reply);
-    expect(page.map((l) => l.id)).toEqual([1, 3]);
+    expect(page.map((l) => l.id)).toEqual([1, 2, 3]);
     expect(warn).toHaveBeenCalledTimes(2);
   });
 

@@ -5,17 +5,17 @@ import {
   fail,
   isJsonMap,
   type JsonMap,
-  parseDecimal,
   readAnyText,
-  readBool,
   readInt,
-  readIntId,
-  readList,
+  readLooseBool,
+  readLooseInt,
+  readLooseMap,
+  readLooseNum,
+  readLooseObject,
+  readLooseObjectList,
+  readLooseStr,
+  readLooseStrList,
   readMap,
-  readObject,
-  readObjectList,
-  readStr,
-  readStrList,
 } from '@/models/vehicle-search-result/json-read';
 import { StatusLabelEntity } from '@/models/vehicle-search-result/status-label-entity';
 
@@ -31,7 +31,7 @@ export class SpokenLanguages {
   }
 
   static fromJson(json: JsonMap): SpokenLanguages {
-    return new SpokenLanguages({ isoCode: readStr(json, 'iso_code'), name: readStr(json, 'name') });
+    return new SpokenLanguages({ isoCode: readLooseStr(json, 'iso_code'), name: readLooseStr(json, 'name') });
   }
 
   toJson(): JsonMap {
@@ -68,32 +68,32 @@ export class Dealer {
 
   static fromJson(json: JsonMap): Dealer {
     const d = new Dealer({
-      id: readIntId(json, 'id'),
-      name: readStr(json, 'name'),
-      logo: readStr(json, 'logo'),
-      locationName: readStr(json, 'location_name'),
-      isOfficial: readBool(json, 'is_official'),
-      address: readStr(json, 'address'),
-      emails: readStrList(json, 'emails'),
-      phone: readStr(json, 'phone'),
-      mobile: readStr(json, 'mobile'),
-      exportPhone: readStr(json, 'export_phone'),
-      description: readStr(json, 'description'),
-      exportVideo: readStr(json, 'export_video'),
-      hasWhatsapp: readBool(json, 'has_whatsapp'),
-      whatsappNumber: readStr(json, 'whatsapp_number'),
-      showExportButton: readBool(json, 'show_export_button'),
-      dealerIcon: readStr(json, 'dealer_icon'),
-      alternatePhoneNumber: readStr(json, 'alternate_phone'),
+      id: readLooseInt(json, 'id'),
+      name: readLooseStr(json, 'name'),
+      logo: readLooseStr(json, 'logo'),
+      locationName: readLooseStr(json, 'location_name'),
+      isOfficial: readLooseBool(json, 'is_official'),
+      address: readLooseStr(json, 'address'),
+      emails: readLooseStrList(json, 'emails'),
+      phone: readLooseStr(json, 'phone'),
+      mobile: readLooseStr(json, 'mobile'),
+      exportPhone: readLooseStr(json, 'export_phone'),
+      description: readLooseStr(json, 'description'),
+      exportVideo: readLooseStr(json, 'export_video'),
+      hasWhatsapp: readLooseBool(json, 'has_whatsapp'),
+      whatsappNumber: readLooseStr(json, 'whatsapp_number'),
+      showExportButton: readLooseBool(json, 'show_export_button'),
+      dealerIcon: readLooseStr(json, 'dealer_icon'),
+      alternatePhoneNumber: readLooseStr(json, 'alternate_phone'),
     });
-    // Coordinates come as numbers or texts; only a complete pair is taken.
-    const lat = json['lat'];
-    const lng = json['lng'];
-    if (lat !== undefined && lat !== null && lng !== undefined && lng !== null) {
-      d.lat = parseDecimal(lat, 'lat');
-      d.lng = parseDecimal(lng, 'lng');
+    // Coordinates come as numbers or texts; only a complete pair that parses is taken.
+    const lat = readLooseNum(json, 'lat');
+    const lng = readLooseNum(json, 'lng');
+    if (lat !== null && lng !== null) {
+      d.lat = lat;
+      d.lng = lng;
     }
-    d.spokenLanguages = readObjectList(json, 'spoken_languages', SpokenLanguages.fromJson);
+    d.spokenLanguages = readLooseObjectList(json, 'spoken_languages', SpokenLanguages.fromJson);
     return d;
   }
 
@@ -143,10 +143,10 @@ export class Prices {
 
   static fromJson(json: JsonMap): Prices {
     return new Prices({
-      original: readStr(json, 'original'),
-      reduced: readStr(json, 'reduced'),
-      originalUsd: readStr(json, 'original_usd'),
-      reducedUsd: readStr(json, 'reduced_usd'),
+      original: readLooseStr(json, 'original'),
+      reduced: readLooseStr(json, 'reduced'),
+      originalUsd: readLooseStr(json, 'original_usd'),
+      reducedUsd: readLooseStr(json, 'reduced_usd'),
     });
   }
 
@@ -191,29 +191,29 @@ export class Details {
 
   static fromJson(json: JsonMap): Details {
     return new Details({
-      make: readStr(json, 'make'),
-      model: readStr(json, 'model'),
-      year: readStr(json, 'year'),
-      color: readStr(json, 'color'),
-      interiorColor: readStr(json, 'interior_color'),
+      make: readLooseStr(json, 'make'),
+      model: readLooseStr(json, 'model'),
+      year: readLooseStr(json, 'year'),
+      color: readLooseStr(json, 'color'),
+      interiorColor: readLooseStr(json, 'interior_color'),
       kilometers: readAnyText(json, 'kilometers'),
-      specs: readStr(json, 'specs'),
-      gearBox: readStr(json, 'gear_box'),
-      seats: readStr(json, 'seats'),
-      wheels: readStr(json, 'wheels'),
-      cylinders: readStr(json, 'cylinders'),
-      exportStatus: readStr(json, 'export_status'),
-      itemExportStatus: readStr(json, 'item_export_status'),
-      body: readStr(json, 'body'),
-      fuel: readStr(json, 'fuel'),
-      engineSize: readStr(json, 'engine_size'),
-      steeringSide: readStr(json, 'steering_side'),
-      horsepower: readStr(json, 'horsepower'),
-      driveType: readStr(json, 'drive_type'),
-      doors: readStr(json, 'doors'),
-      serviceHistory: readStr(json, 'service_history'),
-      noOfSeats: readStr(json, 'no_of_seats'),
-      steeringSideShort: readStr(json, 'steering_side_short'),
+      specs: readLooseStr(json, 'specs'),
+      gearBox: readLooseStr(json, 'gear_box'),
+      seats: readLooseStr(json, 'seats'),
+      wheels: readLooseStr(json, 'wheels'),
+      cylinders: readLooseStr(json, 'cylinders'),
+      exportStatus: readLooseStr(json, 'export_status'),
+      itemExportStatus: readLooseStr(json, 'item_export_status'),
+      body: readLooseStr(json, 'body'),
+      fuel: readLooseStr(json, 'fuel'),
+      engineSize: readLooseStr(json, 'engine_size'),
+      steeringSide: readLooseStr(json, 'steering_side'),
+      horsepower: readLooseStr(json, 'horsepower'),
+      driveType: readLooseStr(json, 'drive_type'),
+      doors: readLooseStr(json, 'doors'),
+      serviceHistory: readLooseStr(json, 'service_history'),
+      noOfSeats: readLooseStr(json, 'no_of_seats'),
+      steeringSideShort: readLooseStr(json, 'steering_side_short'),
     });
   }
 
@@ -256,17 +256,18 @@ export class Features {
     Object.assign(this, init);
   }
 
+  /** A "data" that is not a list reads as an empty group; non-text entries are left out. */
   static fromJson(json: JsonMap): Features {
-    const data = readList(json, 'data');
-    if (data === null) fail('data', 'list', json['data']);
     return new Features({
-      title: readStr(json, 'title'),
-      // A stray non-text element is shown as its text rather than breaking the page later.
-      data: data
-        .filter((e) => e !== null && e !== undefined)
-        .map((e) => (typeof e === 'string' ? e : String(e))),
-      icon: readStr(json, 'icon'),
+      title: readLooseStr(json, 'title'),
+      data: readLooseStrList(json, 'data') ?? [],
+      icon: readLooseStr(json, 'icon'),
     });
+  }
+
+  /** A group whose "data" is not a list has nothing to show: null, so a listing leaves it out. */
+  static fromJsonOrNull(json: JsonMap): Features | null {
+    return Array.isArray(json['data']) ? Features.fromJson(json) : null;
   }
 
   /** "icon" is not written back. */
@@ -289,11 +290,11 @@ export class BadgeModel {
 
   static fromJson(json: JsonMap): BadgeModel {
     return new BadgeModel({
-      name: readStr(json, 'name'),
-      iconPath: readStr(json, 'icon_path'),
-      isClickable: readBool(json, 'is_clickable'),
-      popupContent: readStr(json, 'popup_content'),
-      enabledLocations: readStrList(json, 'enabled_locations') ?? [],
+      name: readLooseStr(json, 'name'),
+      iconPath: readLooseStr(json, 'icon_path'),
+      isClickable: readLooseBool(json, 'is_clickable'),
+      popupContent: readLooseStr(json, 'popup_content'),
+      enabledLocations: readLooseStrList(json, 'enabled_locations') ?? [],
     });
   }
 
@@ -305,6 +306,16 @@ export class BadgeModel {
       popup_content: this.popupContent,
       locations: [...this.enabledLocations],
     };
+  }
+}
+
+/** The ad's edit ids; a block its own reader refuses is left out rather than losing the listing. */
+function readItemInfo(json: JsonMap): ItemInfoEntity | null {
+  try {
+    return readLooseObject(json, 'itemInfo', ItemInfoEntity.fromJson);
+  } catch (error) {
+    console.debug(`itemInfo left out: ${(error as Error).message}`);
+    return null;
   }
 }
 
@@ -375,67 +386,67 @@ export class ZRVehicleSearchResult {
     Object.assign(this, init);
   }
 
-  /** Strict: a value of the wrong JSON type throws for the whole listing. */
+  /**
+   * Lenient: a scalar of the wrong kind leaves its field null, an empty or mistyped block counts as
+   * missing, and nothing here throws for a listing that is a JSON object.
+   */
   static fromJson(json: JsonMap): ZRVehicleSearchResult {
     const pricesValue = json['prices'];
-    const prices =
-      pricesValue === undefined || pricesValue === null || hasNoLength(pricesValue)
-        ? null
-        : readObject(json, 'prices', Prices.fromJson);
+    const prices = hasNoLength(pricesValue) ? null : readLooseObject(json, 'prices', Prices.fromJson);
     return new ZRVehicleSearchResult({
-      id: readIntId(json, 'id'),
-      title: readStr(json, 'title'),
-      thumbnail: readStr(json, 'thumbnail'),
-      description: readStr(json, 'description'),
-      isShortDescription: readBool(json, 'is_short_description'),
-      imageCount: readInt(json, 'image_count'),
-      sold: readBool(json, 'sold'),
-      link: readStr(json, 'link'),
-      dealer: readObject(json, 'dealer', Dealer.fromJson),
+      id: readLooseInt(json, 'id'),
+      title: readLooseStr(json, 'title'),
+      thumbnail: readLooseStr(json, 'thumbnail'),
+      description: readLooseStr(json, 'description'),
+      isShortDescription: readLooseBool(json, 'is_short_description'),
+      imageCount: readLooseInt(json, 'image_count'),
+      sold: readLooseBool(json, 'sold'),
+      link: readLooseStr(json, 'link'),
+      dealer: readLooseObject(json, 'dealer', Dealer.fromJson),
       prices,
-      details: readObject(json, 'details', Details.fromJson),
-      moEngageDetail: readObject(json, 'moengage-detail', MoEngageDetail.fromJson),
-      status: readStr(json, 'status'),
-      place: readStr(json, 'place'),
-      images: readStrList(json, 'images'),
-      largeImages: readStrList(json, 'large_images'),
-      features: readObjectList(json, 'features', Features.fromJson),
-      timings: readObjectList(json, 'timings', DealerTimingEntity.fromJson),
-      isPrivateItem: readBool(json, 'is_private_item'),
-      isFinance: readBool(json, 'is_finance'),
-      financePrice: readInt(json, 'finance_price'),
-      spinUrl: readStr(json, 'spin_url'),
-      videoUrl: readStr(json, 'video_url'),
-      videoId: readStr(json, 'video_id'),
-      panoramaImage: readStr(json, 'panorama_image'),
-      panoramaThumbnail: readStr(json, 'panorama_thumbnail'),
-      videoThumbnail: readStr(json, 'video_thumbnail'),
-      spinThumbnail: readStr(json, 'spin_thumbnail'),
-      updatedAt: readStr(json, 'updated_at'),
-      sellerName: readStr(json, 'seller_name'),
-      trackingData: readMap(json, 'tracking_data'),
-      isKsaFeatured: readBool(json, 'is_ksa_featured'),
-      isFeatured: readBool(json, 'is_featured'),
-      isTopPickItem: readBool(json, 'is_top_pick_item'),
-      panormaImage: readBool(json, 'panorma_image'),
-      itemInfo: readObject(json, 'itemInfo', ItemInfoEntity.fromJson),
-      statusLabel: readObject(json, 'status_label', StatusLabelEntity.fromJson),
-      isSpinActive: readBool(json, 'is_spin_active'),
-      isPremium: readBool(json, 'is_premium'),
-      isPromoted: readBool(json, 'is_promoted'),
-      isInspected: readBool(json, 'is_inspected'),
-      hasWarranty: readBool(json, 'has_warranty'),
-      isVerified: readBool(json, 'is_verified'),
-      showExport: readBool(json, 'show_export'),
-      canModifyMakeAndModel: readBool(json, 'can_modify_make_and_model'),
-      sudoNumLink: readStr(json, 'sudonum_link'),
-      topPickCountries: readStrList(json, 'top_pick_countries'),
-      isLeadCallAvailable: readBool(json, 'is_lead_call_available'),
-      isLeadEmailAvailable: readBool(json, 'is_lead_email_available'),
-      isLeadWhatsappAllowed: readBool(json, 'is_lead_whatsapp_allowed'),
-      isLeadSmsAllowed: readBool(json, 'is_lead_sms_allowed'),
+      details: readLooseObject(json, 'details', Details.fromJson),
+      moEngageDetail: readLooseObject(json, 'moengage-detail', MoEngageDetail.fromJson),
+      status: readLooseStr(json, 'status'),
+      place: readLooseStr(json, 'place'),
+      images: readLooseStrList(json, 'images'),
+      largeImages: readLooseStrList(json, 'large_images'),
+      features: readLooseObjectList(json, 'features', Features.fromJsonOrNull),
+      timings: readLooseObjectList(json, 'timings', DealerTimingEntity.fromJson),
+      isPrivateItem: readLooseBool(json, 'is_private_item'),
+      isFinance: readLooseBool(json, 'is_finance'),
+      financePrice: readLooseInt(json, 'finance_price'),
+      spinUrl: readLooseStr(json, 'spin_url'),
+      videoUrl: readLooseStr(json, 'video_url'),
+      videoId: readLooseStr(json, 'video_id'),
+      panoramaImage: readLooseStr(json, 'panorama_image'),
+      panoramaThumbnail: readLooseStr(json, 'panorama_thumbnail'),
+      videoThumbnail: readLooseStr(json, 'video_thumbnail'),
+      spinThumbnail: readLooseStr(json, 'spin_thumbnail'),
+      updatedAt: readLooseStr(json, 'updated_at'),
+      sellerName: readLooseStr(json, 'seller_name'),
+      trackingData: readLooseMap(json, 'tracking_data'),
+      isKsaFeatured: readLooseBool(json, 'is_ksa_featured'),
+      isFeatured: readLooseBool(json, 'is_featured'),
+      isTopPickItem: readLooseBool(json, 'is_top_pick_item'),
+      panormaImage: readLooseBool(json, 'panorma_image'),
+      itemInfo: readItemInfo(json),
+      statusLabel: readLooseObject(json, 'status_label', StatusLabelEntity.fromJson),
+      isSpinActive: readLooseBool(json, 'is_spin_active'),
+      isPremium: readLooseBool(json, 'is_premium'),
+      isPromoted: readLooseBool(json, 'is_promoted'),
+      isInspected: readLooseBool(json, 'is_inspected'),
+      hasWarranty: readLooseBool(json, 'has_warranty'),
+      isVerified: readLooseBool(json, 'is_verified'),
+      showExport: readLooseBool(json, 'show_export'),
+      canModifyMakeAndModel: readLooseBool(json, 'can_modify_make_and_model'),
+      sudoNumLink: readLooseStr(json, 'sudonum_link'),
+      topPickCountries: readLooseStrList(json, 'top_pick_countries'),
+      isLeadCallAvailable: readLooseBool(json, 'is_lead_call_available'),
+      isLeadEmailAvailable: readLooseBool(json, 'is_lead_email_available'),
+      isLeadWhatsappAllowed: readLooseBool(json, 'is_lead_whatsapp_allowed'),
+      isLeadSmsAllowed: readLooseBool(json, 'is_lead_sms_allowed'),
       financePriceAt: readAnyText(json, 'finance_price_at'),
-      badgeModel: readObjectList(json, 'badges', BadgeModel.fromJson),
+      badgeModel: readLooseObjectList(json, 'badges', BadgeModel.fromJson),
     });
   }
 
