@@ -17,6 +17,7 @@ import { MainTabProvider } from '@/app/tabs/main-tab-provider';
 import { baseBlack, darkGreyColor } from '@/app/ui/colors';
 import { getLineSeparator } from '@/app/ui/separators';
 import { textStyleBold } from '@/app/ui/text-styles';
+import { seedColor } from '@/app/ui/theme';
 import { CountryChangeProvider } from '@/core/search/small-holders';
 import { readHolder, useHolder } from '@/core/state/holder-registry';
 import { AppLanguage } from '@/i18n/app-language';
@@ -68,8 +69,24 @@ function MenuRow({
     <ListItem disablePadding>
       <ListItemButton data-testid={testId} onClick={onTap} sx={{ minHeight: 56, px: '16px', gap: '8px' }}>
         <ListItemIcon sx={{ minWidth: 30 }}>{icon}</ListItemIcon>
-        <ListItemText primary={title} slotProps={{ primary: { sx: titleSx } }} sx={{ textAlign: 'start' }} />
-        <Box component="span" data-testid={`${testId}-value`} sx={{ ...valueSx, whiteSpace: 'nowrap' }}>
+        <ListItemText
+          primary={title}
+          slotProps={{ primary: { sx: { ...titleSx, whiteSpace: 'nowrap' } } }}
+          sx={{ flex: '0 0 auto', textAlign: 'start' }}
+        />
+        <Box
+          component="span"
+          data-testid={`${testId}-value`}
+          sx={{
+            ...valueSx,
+            flex: 1,
+            minWidth: 0,
+            textAlign: 'end',
+            whiteSpace: 'nowrap',
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+          }}
+        >
           {value}
         </Box>
         <Forward />
@@ -101,7 +118,13 @@ function LanguageRow({ onChange }: { onChange: (locale: AppLocale) => void }) {
             key={l}
             value={l}
             lang={l}
-            sx={{ px: '12px', py: '4px', textTransform: 'none', ...textStyleBold(baseBlack, 600, 14) }}
+            sx={{
+              px: '12px',
+              py: '4px',
+              textTransform: 'none',
+              ...textStyleBold(baseBlack, 600, 14),
+              '&.Mui-selected, &.Mui-selected:hover': { backgroundColor: seedColor, color: '#FFFFFF' },
+            }}
           >
             {nativeName(l)}
           </ToggleButton>
