@@ -81,15 +81,81 @@ describe('ZRDynamicConfigs', () => {
   });
 
   it.each<[string, unknown]>([
-    ['debounce time as text', withData({ search_debounce_time: '300' })],
     ['"data" missing', {}],
     ['"data" a list', { data: [] }],
-    ['a make that is not a map', withData({ makes: { data: ['Toyota'] } })],
-    ['taxonomy flag as a bool', withData({ makes: { data: [{ id: 1, enable_new_taxonomy: true }] } })],
-    ['sort order id as a decimal', withData({ sort_orders: { data: [{ id: 1.5 }] } })],
-    ['filters as a map', withData({ filters: {} })],
+    ['"data" a text', { data: 'configs' }],
+    ['an answer that is not a map', '<html>'],
+    ['"makes" a number', withData({ makes: 5 })],
+    ['"makes" a list of makes', withData({ makes: [{ id: 1 }] })],
+    ['the make list not a list', withData({ makes: { data: { id: 1 } } })],
+    ['a model list not a list', withData({ makes: { data: [{ id: 1, models: 'none' }] } })],
   ])('fails the whole reading on %s', (_n, answer) => {
     expect(() => new ZRDynamicConfigs().getData(answer)).toThrow(TypeError);
+  });
+
+  it.each<[string, JsonMap, (c: ZRDynamicConfigs) => unknown, unknown]>([
+    ['debounce time as "300"', { search_debounce_time: '300' }, (c) => c.searchDebounceTime, 300],
+    ['debounce time as a word', { search_debounce_time: 'soon' }, (c) => c.searchDebounceTime, 100],
+    ['upload attempts as "4"', { max_attempt_ps_image: '4' }, (c) => c.maxAttemptPsImage, 4],
+    ['upload attempts as a bool', { max_attempt_ps_image: true }, (c) => c.maxAttemptPsImage, 5],
+    [
+      'popular make ids as text',
+      { popular_makes: [{ id: '12', name: 'Toyota' }, 'x', { id: 'n' }] },
+      (c) => c.popularMakes?.map((p) => p.id),
+      [12, null],
+    ],
+    ['"persist": 1', { sort_orders: { persist: 1, data: [] } }, (c) => c.sortOrders?.persist, true],
+    ['"persist": "no"', { conditions: { persist: 'no' } }, (c) => c.conditions?.persist, null],
+    [
+      '"inspection.fee": "299"',
+      { inspection: { fee: '299', fee_outside: 'n/a' } },
+      (c) => [c.inspection?.fee, c.inspection?.feeOutside],
+      [299, null],
+    ],
+    ['"makes": []', { makes: [] }, (c) => c.makes, null],
+    ['"makes": ""', { makes: '' }, (c) => c.makes, null],
+    ['"string_values": []', { string_values: [] }, (c) => c.stringValues, null],
+    ['"top_picks" as text', { top_picks: 'Top' }, (c) => c.topPicks, null],
+    [
+      '"finance" with text numbers',
+      { finance: { downpayment_percentage: '20', tenure: 60 } },
+      (c) => c.finance?.downpaymentPercentage,
+      20,
+    ],
+    ['"filters" as a map', { filters: {} }, (c) => c.filters, null],
+    [
+      'a filter that is not a map',
+      { filters: ['year', { key: 'km' }] },
+      (c) => c.filters?.map((f) => f.key),
+      ['km'],
+    ],
+    ['"from": []', { filters: [{ key: 'y', from: [] }] }, (c) => c.filters?.[0].from, null],
+    [
+      'a filter value named by a number',
+      { filters: [{ data: [{ id: 7, name: 2010, name_en: true }] }] },
+      (c) => c.filters?.[0].data?.[0],
+      { id: '7', name: '2010', nameEn: null, urlKey: null },
+    ],
+    [
+      'a sort order id as a decimal',
+      { sort_orders: { data: [{ id: 1.5 }] } },
+      (c) => c.sortOrders?.data?.[0].id,
+      '1.5',
+    ],
+    [
+      'a stray entry in the make list',
+      { makes: { data: ['Toyota', { id: 3, name: 'BMW' }] } },
+      (c) => c.makes?.data?.map((m) => m.id),
+      ['3'],
+    ],
+    [
+      'a make name as a number',
+      { makes: { data: [{ id: 3, name: 500, name_en: null }] } },
+      (c) => [c.makes?.data?.[0].name, c.makes?.data?.[0].nameEn],
+      ['500', ''],
+    ],
+  ])('reads %s with a sensible value', (_n, patch, pick, expected) => {
+    expect(pick(new ZRDynamicConfigs().getData(withData(patch)))).toEqual(expected);
   });
 
   it.each<[string, JsonMap, Partial<MakesData>]>([
@@ -98,6 +164,14 @@ describe('ZRDynamicConfigs', () => {
     ['empty model list', { id: 1, models: [] }, { hasModels: true, models: [] }],
     ['taxonomy 0', { id: 1, enable_new_taxonomy: 0 }, { enableNewTaxonomy: false }],
     ['taxonomy missing', { id: 1 }, { enableNewTaxonomy: false }],
+    ['taxonomy as true', { id: 1, enable_new_taxonomy: true }, { enableNewTaxonomy: true }],
+    ['taxonomy as "1"', { id: 1, enable_new_taxonomy: '1' }, { enableNewTaxonomy: true }],
+    ['taxonomy as a word', { id: 1, enable_new_taxonomy: 'on' }, { enableNewTaxonomy: false }],
+    [
+      'a stray model entry',
+      { id: 1, models: [null, { id: 2 }] },
+      { hasModels: true, models: [expect.objectContaining({ id: '2' })] },
+    ],
   ])('MakesData: %s', (_n, json, expected) => {
     expect(MakesData.fromJson(json)).toMatchObject(expected);
   });
@@ -106,6 +180,23 @@ describe('ZRDynamicConfigs', () => {
     expect(new MakesData({ id: '5', name: 'BMW' })).toMatchObject({
       hasModels: false,
       enableNewTaxonomy: null,
+    });
+  });
+
+  it('writes ids and numbers in their own types whatever kind the answer used', () => {
+    const c = new ZRDynamicConfigs().getData(
+      withData({
+        popular_makes: [{ id: '12', name: 'Toyota' }],
+        inspection: { fee: '299' },
+        sort_orders: { persist: '1', data: [{ id: 3 }] },
+        search_debounce_time: '300',
+      }),
+    );
+    expect(c.toJson()).toMatchObject({
+      popular_makes: [{ id: 12, name: 'Toyota', logo: null }],
+      inspection: { fee: 299 },
+      sort_orders: { persist: true, data: [{ id: '3', name: null }] },
+      search_debounce_time: 300,
     });
   });
 

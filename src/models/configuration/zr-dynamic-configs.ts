@@ -1,25 +1,28 @@
 import {
   fail,
+  isEmptyBlock,
   isJsonMap,
   type JsonMap,
-  readBool,
-  readInt,
-  readNum,
-  readObject,
-  readObjectList,
-  readStr,
+  readLooseBool,
+  readLooseInt,
+  readLooseNum,
+  readLooseObject,
+  readLooseObjectList,
+  readLooseStr,
+  toLooseBool,
+  toLooseInt,
 } from '@/models/vehicle-search-result/json-read';
 
-// The configuration reads strictly: a member of the wrong JSON type fails the whole reading, so the
-// caller keeps the configuration it already has rather than a half-read one.
+// The configuration reads leniently: ids come as numbers or texts, a mistyped scalar keeps its
+// default and an empty or mistyped block counts as missing. Only an answer without a "data" map or a
+// make tree that cannot be read fails, so the caller keeps the configuration it already has.
 
-/** An integer becomes its decimal text, a text stays; anything else fails. */
-function readIdText(json: JsonMap, key: string): string | null {
+/** A list of make-tree nodes: missing gives null, a value that is not a list fails. */
+function readNodes(json: JsonMap, key: string): MakesData[] | null {
   const v = json[key];
   if (v === undefined || v === null) return null;
-  if (typeof v === 'string') return v;
-  if (typeof v === 'number' && Number.isInteger(v)) return String(v);
-  return fail(key, 'int or text', v);
+  if (!Array.isArray(v)) return fail(key, 'list', v);
+  return v.filter(isJsonMap).map(MakesData.fromJson);
 }
 
 /** One node of the make, model and trim tree. */
@@ -60,15 +63,16 @@ export class MakesData {
     const m = new MakesData();
     const id = json['id'];
     m.id = id === undefined || id === null ? 'null' : typeof id === 'string' ? id : String(id);
-    m.name = readStr(json, 'name');
-    m.nameEn = readStr(json, 'name_en') ?? '';
-    m.modelName = readStr(json, 'model_name');
-    m.imageUrl = readStr(json, 'image_url');
-    m.urlKey = readStr(json, 'url_key');
-    m.paramKey = readStr(json, 'param_key');
-    const taxonomy = readInt(json, 'enable_new_taxonomy');
-    m.enableNewTaxonomy = taxonomy !== null && taxonomy !== 0;
-    m.models = readObjectList(json, 'models', MakesData.fromJson);
+    m.name = readLooseStr(json, 'name');
+    m.nameEn = readLooseStr(json, 'name_en') ?? '';
+    m.modelName = readLooseStr(json, 'model_name');
+    m.imageUrl = readLooseStr(json, 'image_url');
+    m.urlKey = readLooseStr(json, 'url_key');
+    m.paramKey = readLooseStr(json, 'param_key');
+    const taxonomy = json['enable_new_taxonomy'];
+    const taxonomyInt = toLooseInt(taxonomy);
+    m.enableNewTaxonomy = taxonomyInt !== null ? taxonomyInt !== 0 : toLooseBool(taxonomy) === true;
+    m.models = readNodes(json, 'models');
     m.hasModels = m.models !== null;
     return m;
   }
@@ -97,11 +101,11 @@ export class Makes {
 
   static fromJson(json: JsonMap): Makes {
     const m = new Makes();
-    m.key = readStr(json, 'key');
-    m.title = readStr(json, 'title');
-    m.type = readStr(json, 'type');
-    m.modelsKey = readStr(json, 'models_key');
-    m.data = readObjectList(json, 'data', MakesData.fromJson);
+    m.key = readLooseStr(json, 'key');
+    m.title = readLooseStr(json, 'title');
+    m.type = readLooseStr(json, 'type');
+    m.modelsKey = readLooseStr(json, 'models_key');
+    m.data = readNodes(json, 'data');
     return m;
   }
 
@@ -120,9 +124,9 @@ export class Data {
 
   static fromJson(json: JsonMap): Data {
     const d = new Data();
-    d.id = readIdText(json, 'id');
-    d.name = readStr(json, 'name');
-    d.nameEn = readStr(json, 'name_en');
+    d.id = readLooseStr(json, 'id');
+    d.name = readLooseStr(json, 'name');
+    d.nameEn = readLooseStr(json, 'name_en');
     return d;
   }
 
@@ -141,11 +145,11 @@ export class Conditions {
 
   static fromJson(json: JsonMap): Conditions {
     const c = new Conditions();
-    c.key = readStr(json, 'key');
-    c.title = readStr(json, 'title');
-    c.type = readStr(json, 'type');
-    c.persist = readBool(json, 'persist');
-    c.data = readObjectList(json, 'data', Data.fromJson);
+    c.key = readLooseStr(json, 'key');
+    c.title = readLooseStr(json, 'title');
+    c.type = readLooseStr(json, 'type');
+    c.persist = readLooseBool(json, 'persist');
+    c.data = readLooseObjectList(json, 'data', Data.fromJson);
     return c;
   }
 
@@ -165,10 +169,10 @@ export class FilterData {
 
   static fromJson(json: JsonMap): FilterData {
     const d = new FilterData();
-    d.id = readIdText(json, 'id');
-    d.name = readIdText(json, 'name');
-    d.nameEn = readIdText(json, 'name_en');
-    d.urlKey = readStr(json, 'url_key');
+    d.id = readLooseStr(json, 'id');
+    d.name = readLooseStr(json, 'name');
+    d.nameEn = readLooseStr(json, 'name_en');
+    d.urlKey = readLooseStr(json, 'url_key');
     return d;
   }
 
@@ -187,11 +191,11 @@ export class From {
 
   static fromJson(json: JsonMap): From {
     const f = new From();
-    f.key = readStr(json, 'key');
-    f.title = readStr(json, 'title');
-    f.persist = readBool(json, 'persist');
-    f.unit = readStr(json, 'unit');
-    f.data = readObjectList(json, 'data', FilterData.fromJson);
+    f.key = readLooseStr(json, 'key');
+    f.title = readLooseStr(json, 'title');
+    f.persist = readLooseBool(json, 'persist');
+    f.unit = readLooseStr(json, 'unit');
+    f.data = readLooseObjectList(json, 'data', FilterData.fromJson);
     return f;
   }
 
@@ -216,15 +220,15 @@ export class Filters {
 
   static fromJson(json: JsonMap): Filters {
     const f = new Filters();
-    f.key = readStr(json, 'key');
-    f.title = readStr(json, 'title');
-    f.type = readStr(json, 'type');
-    f.persist = readBool(json, 'persist');
-    f.data = readObjectList(json, 'data', FilterData.fromJson);
-    f.order = readStr(json, 'order');
-    f.from = readObject(json, 'from', From.fromJson);
-    f.to = readObject(json, 'to', From.fromJson);
-    f.unit = readStr(json, 'unit');
+    f.key = readLooseStr(json, 'key');
+    f.title = readLooseStr(json, 'title');
+    f.type = readLooseStr(json, 'type');
+    f.persist = readLooseBool(json, 'persist');
+    f.data = readLooseObjectList(json, 'data', FilterData.fromJson);
+    f.order = readLooseStr(json, 'order');
+    f.from = readLooseObject(json, 'from', From.fromJson);
+    f.to = readLooseObject(json, 'to', From.fromJson);
+    f.unit = readLooseStr(json, 'unit');
     return f;
   }
 
@@ -246,9 +250,9 @@ export class PopularMakes {
 
   static fromJson(json: JsonMap): PopularMakes {
     const p = new PopularMakes();
-    p.id = readInt(json, 'id');
-    p.name = readStr(json, 'name');
-    p.logo = readStr(json, 'logo');
+    p.id = readLooseInt(json, 'id');
+    p.name = readLooseStr(json, 'name');
+    p.logo = readLooseStr(json, 'logo');
     return p;
   }
 
@@ -266,10 +270,10 @@ export class InspectionPaymentModel {
 
   static fromJson(json: JsonMap): InspectionPaymentModel {
     const i = new InspectionPaymentModel();
-    i.fee = readNum(json, 'fee');
-    i.feeOutside = readNum(json, 'fee_outside');
-    i.productId = readNum(json, 'product_id');
-    i.productIdOutside = readNum(json, 'product_id_outside');
+    i.fee = readLooseNum(json, 'fee');
+    i.feeOutside = readLooseNum(json, 'fee_outside');
+    i.productId = readLooseNum(json, 'product_id');
+    i.productIdOutside = readLooseNum(json, 'product_id_outside');
     return i;
   }
 
@@ -289,7 +293,7 @@ export class ConfigStringValues {
 
   static fromJson(json: JsonMap): ConfigStringValues {
     const s = new ConfigStringValues();
-    s.askForPrice = readStr(json, 'ask_for_price');
+    s.askForPrice = readLooseStr(json, 'ask_for_price');
     return s;
   }
 
@@ -304,8 +308,8 @@ export class TopPicks {
 
   static fromJson(json: JsonMap): TopPicks {
     const t = new TopPicks();
-    t.text = readStr(json, 'text');
-    t.colorCode = readStr(json, 'color_code');
+    t.text = readLooseStr(json, 'text');
+    t.colorCode = readLooseStr(json, 'color_code');
     return t;
   }
 
@@ -321,14 +325,22 @@ export class Finance {
 
   static fromJson(json: JsonMap): Finance {
     const f = new Finance();
-    f.downpaymentPercentage = readNum(json, 'downpayment_percentage');
-    f.tenure = readNum(json, 'tenure');
+    f.downpaymentPercentage = readLooseNum(json, 'downpayment_percentage');
+    f.tenure = readLooseNum(json, 'tenure');
     return f;
   }
 
   toJson(): JsonMap {
     return { downpayment_percentage: this.downpaymentPercentage, tenure: this.tenure };
   }
+}
+
+/** The make tree: an empty block counts as missing; any other value that is not a map fails. */
+function readMakes(json: JsonMap): Makes | null {
+  const v = json['makes'];
+  if (isJsonMap(v)) return Makes.fromJson(v);
+  if (isEmptyBlock(v)) return null;
+  return fail('makes', 'map', v);
 }
 
 export const defaultSearchDebounceTime = 100;
@@ -351,21 +363,21 @@ export class ZRDynamicConfigs {
 
   static fromJson(json: JsonMap): ZRDynamicConfigs {
     const c = new ZRDynamicConfigs();
-    c.makes = readObject(json, 'makes', Makes.fromJson);
-    c.conditions = readObject(json, 'conditions', Filters.fromJson);
-    c.filters = readObjectList(json, 'filters', Filters.fromJson);
-    c.sortOrders = readObject(json, 'sort_orders', Conditions.fromJson);
-    c.inspection = readObject(json, 'inspection', InspectionPaymentModel.fromJson);
-    c.stringValues = readObject(json, 'string_values', ConfigStringValues.fromJson);
-    c.topPicks = readObject(json, 'top_picks', TopPicks.fromJson);
-    c.finance = readObject(json, 'finance', Finance.fromJson);
-    c.popularMakes = readObjectList(json, 'popular_makes', PopularMakes.fromJson);
-    c.searchDebounceTime = readNum(json, 'search_debounce_time') ?? defaultSearchDebounceTime;
-    c.maxAttemptPsImage = readNum(json, 'max_attempt_ps_image') ?? defaultMaxAttemptPsImage;
+    c.makes = readMakes(json);
+    c.conditions = readLooseObject(json, 'conditions', Filters.fromJson);
+    c.filters = readLooseObjectList(json, 'filters', Filters.fromJson);
+    c.sortOrders = readLooseObject(json, 'sort_orders', Conditions.fromJson);
+    c.inspection = readLooseObject(json, 'inspection', InspectionPaymentModel.fromJson);
+    c.stringValues = readLooseObject(json, 'string_values', ConfigStringValues.fromJson);
+    c.topPicks = readLooseObject(json, 'top_picks', TopPicks.fromJson);
+    c.finance = readLooseObject(json, 'finance', Finance.fromJson);
+    c.popularMakes = readLooseObjectList(json, 'popular_makes', PopularMakes.fromJson);
+    c.searchDebounceTime = readLooseNum(json, 'search_debounce_time') ?? defaultSearchDebounceTime;
+    c.maxAttemptPsImage = readLooseNum(json, 'max_attempt_ps_image') ?? defaultMaxAttemptPsImage;
     return c;
   }
 
-  /** Reads the configuration from a reply whose "data" member holds it; throws on any wrong type. */
+  /** Reads the configuration from a reply whose "data" member holds it; throws when that is not a map. */
   getData(answer: unknown): ZRDynamicConfigs {
     if (!isJsonMap(answer)) fail('answer', 'map', answer);
     const data = (answer as JsonMap)['data'];

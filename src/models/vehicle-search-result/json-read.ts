@@ -177,6 +177,13 @@ export function readLooseStr(json: JsonMap, key: string): string | null {
   return toLooseStr(json[key]);
 }
 
+/** Missing, null, an empty list or an empty text: what servers send for a block they do not have. */
+export function isEmptyBlock(v: unknown): boolean {
+  if (v === undefined || v === null) return true;
+  if (Array.isArray(v)) return v.length === 0;
+  return typeof v === 'string' && v.trim() === '';
+}
+
 /** A block: a JSON object. Null, `[]`, "" or any other kind counts as a missing block. */
 export function readLooseMap(json: JsonMap, key: string): JsonMap | null {
   const v = json[key];
