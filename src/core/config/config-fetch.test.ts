@@ -78,7 +78,7 @@ describe('hitConfigurationAPI', () => {
 
   it.each([
     ['"data" missing', { message: 'oops' }],
-    ['a mistyped member', answer('X', { search_debounce_time: '300' })],
+    ['a make tree that is not a map', { data: { makes: 5 } }],
   ])(
     'an answer that does not read (%s) is not cached and keeps the configuration in force',
     async (_n, bad) => {
@@ -94,6 +94,21 @@ describe('hitConfigurationAPI', () => {
       expect(makeInForce()).toBe('Toyota');
     },
   );
+
+  it('an answer with mistyped scalars is taken with what it holds', async () => {
+    const p = await freshStore();
+    const lenient = answer('Toyota', {
+      search_debounce_time: '300',
+      string_values: [],
+      inspection: { fee: '299' },
+    });
+    getData.mockResolvedValueOnce({ statusCode: 200, data: lenient });
+    await expect(hitConfigurationAPI()).resolves.toBe(true);
+    expect(makeInForce()).toBe('Toyota');
+    expect(Configuration.current?.searchDebounceTime).toBe(300);
+    expect(Configuration.current?.inspection?.fee).toBe(299);
+    expect(p.getValue('configApiResponseKey')).toEqual(lenient);
+  });
 
   it('a request failure leaves cache and configuration alone', async () => {
     const p = await freshStore();
@@ -120,6 +135,20 @@ describe('hitConfigurationAPI', () => {
     expect(makeInForce()).toBe('Saudi');
     expect(p.getValue('configApiResponseKey')).toEqual(answer('Saudi'));
     expect(getData.mock.calls.map((c) => c[1])).toEqual([{ ul: 'AE' }, { ul: 'SA' }]);
+  });
+  it('an older answer that does not read is dropped quietly once a newer fetch replaced it', async () => {
+    const p = await freshStore();
+    const first = deferred();
+    getData
+      .mockReturnValueOnce(first.promise)
+      .mockResolvedValueOnce({ statusCode: 200, data: answer('Saudi') });
+    const older = hitConfigurationAPI();
+    await vi.waitFor(() => expect(getData).toHaveBeenCalledTimes(1));
+    await expect(hitConfigurationAPI()).resolves.toBe(true);
+    first.resolve({ statusCode: 200, data: { message: 'oops' } });
+    await expect(older).resolves.toBe(false);
+    expect(makeInForce()).toBe('Saudi');
+    expect(p.getValue('configApiResponseKey')).toEqual(answer('Saudi'));
   });
 });
 

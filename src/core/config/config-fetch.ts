@@ -49,6 +49,8 @@ export async function hitConfigurationAPI(): Promise<boolean> {
   const response = await new DioClient().getData(new ApiUrls().configsUrl, query);
   const answer = response.data;
   if (!hasBody(answer)) return false;
+  // A newer fetch has replaced this one: its answer, readable or not, no longer matters.
+  if (ticket !== latestTicket) return false;
   let configuration: ZRDynamicConfigs;
   try {
     configuration = parseAnswer(answer);
@@ -61,7 +63,6 @@ export async function hitConfigurationAPI(): Promise<boolean> {
       },
     );
   }
-  if (ticket !== latestTicket) return false;
   void prefs.setValue(Keys.configApiResponseKey, answer);
   new Configuration({ configuration });
   void announce();
