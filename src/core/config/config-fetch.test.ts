@@ -2,7 +2,7 @@ import { hitConfigurationAPI, loadInitialConfiguration } from '@/core/config/con
 import { ConfigRefreshProvider } from '@/core/config/config-refresh-provider';
 import { Configuration } from '@/core/config/configuration';
 import { readHolder, resetHolders } from '@/core/state/holder-registry';
-import { Preferences } from '@/core/storage/preferences';
+import type { Preferences } from '@/core/storage/preferences';
 import { freshPreferences } from '@/test/preferences';
 
 const getData = vi.fn();
