@@ -307,7 +307,8 @@ export function listingJson(car: Car, ctx: RenderContext) {
       year: String(car.year),
       color: label(car.color, lang),
       interior_color: label(car.interior, lang),
-      kilometers: `${car.km.toLocaleString('en-US')} km`,
+      // The app adds the unit itself.
+      kilometers: car.km.toLocaleString('en-US'),
       specs: label(car.spec, lang),
       gear_box: label(car.gearbox, lang),
       seats: car.seats.en,
@@ -332,7 +333,7 @@ export function listingJson(car: Car, ctx: RenderContext) {
     },
     'moengage-detail': moengage(car, ctx),
     status: 'Active',
-    place: car.city.en,
+    place: label(car.city, lang),
     images,
     large_images: imageUrls(car, origin, 'large'),
     features: featureGroups,
