@@ -1,13 +1,26 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { AnalyticManager } from '@/analytics/analytic-manager';
 import { Navigator } from '@/app/navigation/navigator';
 import { NavigatorState } from '@/app/navigation/navigator-state';
 import { exitApp } from '@/app/navigation/system-back';
 import { processFlags } from '@/app/startup/process-flags';
+import { DataManager } from '@/core/search/data-manager';
+import { globalContainer } from '@/core/state/global-container';
 import { readHolder, resetHolders } from '@/core/state/holder-registry';
+import { FilterSelectedModel } from '@/features/filters/filter-selected-model';
+import { resetSearchPorts, searchFilterPort } from '@/features/search/search-ports';
 import { overridePlatform, resetPlatform } from '@/platform';
 import { RecordingToast } from '@/platform/toast';
+import { freshPreferences } from '@/test/preferences';
 import { MainTabProvider } from './main-tab-provider';
 import { EXIT_WINDOW_MS, MainTabWidget, setLinkSearchHandler } from './main-tab-widget';
+import { recordTabAnalytics } from './test-support';
+
+// The shell registers this run's push token on its first frame; no request leaves the test.
+vi.mock('@/app/push/notification-helper', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/app/push/notification-helper')>()),
+  registerPushToken: vi.fn(async () => {}),
+}));
 
 vi.mock('@/app/navigation/system-back', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/app/navigation/system-back')>()),
@@ -32,8 +45,12 @@ describe('MainTabWidget', () => {
   });
   afterEach(() => {
     vi.useRealTimers();
+    vi.restoreAllMocks();
     resetPlatform();
     setLinkSearchHandler(null);
+    resetSearchPorts();
+    DataManager.searchApplier = null;
+    processFlags.noSearchSinceLaunch = false;
   });
 
   it('shows the five tabs in order and builds a tab screen only when first shown, then keeps it', async () => {
@@ -106,5 +123,74 @@ describe('MainTabWidget', () => {
     expect(seen).toEqual([{ ma: '5' }]);
     expect(readHolder(MainTabProvider).isDeepLink).toBe(false);
     expect(processFlags.skipSerpInitialLoad).toBe(true);
+  });
+
+  it('sends the tap analytics with the bar label before switching, also on the selected tab', async () => {
+    await renderShell();
+    AnalyticManager.resetShared();
+    const calls = recordTabAnalytics();
+    const provider = readHolder(MainTabProvider);
+    provider.addListener(() => calls.push(['selected', provider.selectedIndex]));
+    const bar = screen.getByRole('navigation');
+
+    fireEvent.click(within(bar).getByText('Sell'));
+    expect(calls.map((c) => c[0])).toEqual([
+      'facebookLogEvents',
+      'actionEvent',
+      'trackScreen',
+      'trackMixpanelEvents',
+      'customEvent',
+      'trackCleverTapEvents',
+      'selected',
+    ]);
+    expect(calls[1]).toEqual(['actionEvent', 'Sell', 'MainTabScreen']);
+
+    calls.length = 0;
+    fireEvent.click(within(bar).getByText('Home'));
+    fireEvent.click(within(bar).getByText('Home'));
+    expect(calls).toEqual([
+      ['actionEvent', 'Home', 'MainTabScreen'],
+      ['trackScreen', 'Home_Screen'],
+      ['selected', 0],
+      ['actionEvent', 'Home', 'MainTabScreen'],
+      ['trackScreen', 'Home_Screen'],
+      ['selected', 0],
+    ]);
+
+    calls.length = 0;
+    fireEvent.click(within(bar).getByText('Saved'));
+    expect(calls.slice(0, 2)).toEqual([
+      ['actionEvent', 'Saved', 'MainTabScreen'],
+      ['trackScreenForSavedScreen'],
+    ]);
+  });
+
+  it.each([
+    ['right after launch (no search yet)', true, false],
+    ['after a make/model search', false, true],
+  ])('tapping the results tab %s re-publishes the filters: %s', async (_n, noSearch, republished) => {
+    const prefs = await freshPreferences();
+    await prefs.setStringValue('kSearchDealerID', '77');
+    await prefs.setValue('kSerpParamsKey', { ma: '12' });
+    const applied: unknown[] = [];
+    DataManager.searchApplier = (params) => void applied.push(params);
+    const port = searchFilterPort();
+    const selection = [new FilterSelectedModel({ key: 'b', id: '3', nameEn: 'SUV' })];
+    globalContainer.set(port.selectedFilterProvider, selection);
+    let published = 0;
+    globalContainer.sub(port.selectedFilterProvider, () => {
+      published++;
+    });
+    processFlags.noSearchSinceLaunch = noSearch;
+    await renderShell();
+    recordTabAnalytics();
+
+    fireEvent.click(within(screen.getByRole('navigation')).getByText('Search'));
+    expect(readHolder(MainTabProvider).selectedIndex).toBe(1);
+    expect(published).toBe(republished ? 1 : 0);
+    expect(globalContainer.get(port.selectedFilterProvider)).toEqual(selection);
+    // The put-aside search comes back, and the dealer id is cleared.
+    expect(applied).toEqual(republished ? [{ ma: '12' }] : []);
+    expect(prefs.getString('kSearchDealerID')).toBe(republished ? '' : '77');
   });
 });

@@ -5,12 +5,16 @@ import { exitApp } from '@/app/navigation/system-back';
 import { registerPushToken } from '@/app/push/notification-helper';
 import { shellText } from '@/app/root/shell-text';
 import { processFlags } from '@/app/startup/process-flags';
+import { DataManager } from '@/core/search/data-manager';
+import { globalContainer } from '@/core/state/global-container';
 import { readHolder, useHolder } from '@/core/state/holder-registry';
+import { searchFilterPort } from '@/features/search/search-ports';
 import { AppLanguage } from '@/i18n/app-language';
 import { platform } from '@/platform';
 import { CustomNavigationBar } from './custom-navigation-bar';
 import { LazyIndexedStack } from './lazy-indexed-stack';
 import { type DeepLinkParams, MainTabProvider } from './main-tab-provider';
+import { tabBarLabel, trackTabChange } from './tab-analytics';
 
 const HomeScreen = lazy(() => import('@/features/home/home-screen'));
 const SERPScreen = lazy(() => import('@/features/search/serp-screen'));
@@ -35,6 +39,12 @@ function showToast(message: string): void {
   } catch (e) {
     console.log(`Failed to show toast: '${e instanceof Error ? e.message : String(e)}'.`);
   }
+}
+
+/** Sets the result list's filter selection to itself, so that the screens watching it rebuild. */
+function republishFilterSelection(): void {
+  const port = searchFilterPort();
+  port.setSelectedFilterList([...globalContainer.get(port.selectedFilterProvider)]);
 }
 
 function lightHaptic(): void {
@@ -97,6 +107,16 @@ export function MainTabWidget(_props: MainTabWidgetProps) {
 
   const onTap = (index: number) => {
     lightHaptic();
+    if (index === 1 && !processFlags.noSearchSinceLaunch) {
+      // A make/model search was made since launch: the results tab shows its selection afresh.
+      try {
+        republishFilterSelection();
+        new DataManager().resetSelectedDealerFilter();
+      } catch (error) {
+        console.debug('Filter selection not refreshed: ', error);
+      }
+    }
+    trackTabChange(index, tabBarLabel, { fromTap: true });
     readHolder(MainTabProvider).selectTab(index);
   };
 

@@ -1,5 +1,8 @@
 import { createElement, type ReactNode } from 'react';
 import * as nav from '@/app/navigation/navigation-helpers';
+import { moveToTabIndex } from '@/app/tabs/tab-analytics';
+import type { MakeModelTrimResult } from '@/core/search/search-data-helper';
+import { notifyTrimObjects } from '@/core/search/trim-objects';
 import { AnalyticsScreenHook } from './external-page';
 import * as buttonStyles from './button-styles';
 import * as dialogs from './dialogs';
@@ -27,6 +30,10 @@ export class UtilsHelper {
   pushReplacement = nav.pushReplacement;
   pushReplacementUntilFirst = nav.pushReplacementUntilFirst;
   pushReplacementUntilRouteIsFalse = nav.pushReplacementUntilRouteIsFalse;
+  /** Switches the tab shell to `index` and reports it with `sourceOfAction` as the label. */
+  static moveToTabIndex(context: unknown, index: number, sourceOfAction: string): void {
+    moveToTabIndex(context, index, sourceOfAction);
+  }
 
   // --- snack bars, loading overlay, dialogs ---
   showSnackBar(
@@ -92,6 +99,10 @@ export class UtilsHelper {
   steeringSideIDFilter = utilities.steeringSideIDFilter;
   priceForModelAndTrimWithFormat = utilities.priceForModelAndTrimWithFormat;
   static getDealerContactMessageFor = utilities.getDealerContactMessageFor;
+  /** The stored make, model and trims of the current search; stores and notifies nothing. */
+  notifyTrimObjects(): MakeModelTrimResult {
+    return notifyTrimObjects();
+  }
   static isEmailFormat = utilities.isEmailFormat;
   static isTextNullOrEmpty = utilities.isTextNullOrEmpty;
   getNonNullAbleBoolToString = utilities.getNonNullAbleBoolToString;
