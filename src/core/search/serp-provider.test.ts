@@ -1,4 +1,5 @@
-import { type SerpPageLoaded, SERPProvider } from '@/core/search/serp-provider';
+import { AnalyticManager } from '@/analytics/analytic-manager';
+import { type SerpPageLoaded, SERPProvider, type SearchWithParamsOptions } from '@/core/search/serp-provider';
 import { serpUtmTags, setSerpUtmTags } from '@/core/search/serp-state';
 import { Preferences } from '@/core/storage/preferences';
 
@@ -343,5 +344,64 @@ describe('subscribing a search for alerts', () => {
     getData.mockResolvedValue(page([1]));
     await new SERPProvider().searchWithParams(1, null, {});
     await vi.waitFor(() => expect(registerDevice).toHaveBeenCalledTimes(1));
+  });
+});
+
+describe('category events', () => {
+  const source = 'browse used cars by category';
+  it.each<[string, SearchWithParamsOptions, unknown[][]]>([
+    [
+      'a make category',
+      {
+        mixpanelAndCleverTapCategory: 'makes',
+        mixPanelAndCleverTapMakeValueFromCategory: 'Toyota',
+        mixPanelAndCleverTapModelValueFromCategory: 'Camry',
+      },
+      [
+        [
+          'mixpanel',
+          'search_by_category',
+          { source_of_action: source, category: 'makes', category_value: 'Toyota', results_count: '40' },
+        ],
+        [
+          'clevertap',
+          'search_by_category',
+          { category_name: 'makes', category_value: 'Toyota', results_count: 40 },
+        ],
+      ],
+    ],
+    [
+      'another category without a model value',
+      { mixpanelAndCleverTapCategory: 'body_type', mixPanelAndCleverTapMakeValueFromCategory: 'Toyota' },
+      [
+        [
+          'mixpanel',
+          'search_by_category',
+          { source_of_action: source, category: 'body_type', category_value: '', results_count: '40' },
+        ],
+        ['clevertap', 'search_by_category', { category_name: 'body_type', results_count: 40 }],
+      ],
+    ],
+    ['no category', { mixPanelAndCleverTapMakeValueFromCategory: 'Toyota' }, []],
+  ])('%s', async (_n, options, expected) => {
+    const sent: unknown[][] = [];
+    const m = AnalyticManager.manager;
+    vi.spyOn(m, 'trackMixpanelEvents').mockImplementation((name, props) => {
+      sent.push(['mixpanel', name, props]);
+    });
+    vi.spyOn(m, 'trackCleverTapEvents').mockImplementation((name, opts) => {
+      sent.push(['clevertap', name, opts?.properties]);
+    });
+    getData.mockResolvedValue(page([1, 2]));
+    await new SERPProvider().searchWithParams(1, null, {}, options);
+    expect(sent).toEqual(expected);
+  });
+
+  it('a failed search sends none', async () => {
+    const m = AnalyticManager.manager;
+    const mixpanel = vi.spyOn(m, 'trackMixpanelEvents').mockImplementation(() => {});
+    getData.mockRejectedValue(new Error('Failed to load data'));
+    await new SERPProvider().searchWithParams(1, null, {}, { mixpanelAndCleverTapCategory: 'makes' });
+    expect(mixpanel).not.toHaveBeenCalled();
   });
 });
