@@ -21,6 +21,5 @@ export {
   t,
   tr,
 } from './localization';
-export { ar } from './tables/ar';
 export { en } from './tables/en';
 export { type TranslationKey, type TranslationTable, translationKeys } from './translation-keys';

@@ -9,7 +9,7 @@ export type AppLocale = 'en' | 'ar';
 /** Supported locales in order of preference: the first that matches wins. */
 export const supportedLocales: readonly AppLocale[] = ['en', 'ar'];
 export const fallbackLocale: AppLocale = 'en';
-/** Configured for parity with the mobile build; the tables are compiled in, nothing is read there. */
+/** Configured for parity with the mobile build; the tables are bundled, nothing is read there. */
 export const translationsPath = 'assets/translations';
 
 /** Preference keys: the wrapper's own saved locale, and the app's copy of the language. */
@@ -21,18 +21,41 @@ export const LocaleKeys = {
 /** The one i18next instance of the app. */
 export const i18n: I18nInstance = i18next.createInstance();
 
+/** Each language's own name, there before its table is: the language switch offers it in it. */
+const nativeNames: Readonly<Record<AppLocale, Record<string, string>>> = {
+  en: { english: 'English' },
+  ar: { arabic: 'العربية' },
+};
+
 function buildResources() {
   const resources: Record<string, { translation: Record<string, string> }> = {};
   for (const locale of supportedLocales) {
     const table = CodegenLoader.load(translationsPath, locale);
-    if (table) resources[locale] = { translation: { ...table } };
+    resources[locale] = { translation: table ? { ...table } : { ...nativeNames[locale] } };
   }
   return resources;
+}
+
+/**
+ * `changeLanguage` waits for the table of the new language (fetched on first use) before it
+ * switches, so `t` and `tr` stay synchronous and never show a half-loaded language. When the
+ * table cannot be fetched it rejects and the language stays as it was.
+ */
+function loadTablesBeforeSwitching(instance: I18nInstance): void {
+  const change = instance.changeLanguage.bind(instance);
+  instance.changeLanguage = async (lng, callback) => {
+    if (lng && !CodegenLoader.load(translationsPath, lng)) {
+      const table = await CodegenLoader.loadAsync(lng);
+      if (table) instance.addResourceBundle(lng, 'translation', { ...table }, true, true);
+    }
+    return change(lng, callback);
+  };
 }
 
 /** Synchronous set-up, so that `tr` works in tests and before the start-up has run. */
 function ensureInitialised(): void {
   if (i18n.isInitialized) return;
+  loadTablesBeforeSwitching(i18n);
   void i18n.use(initReactI18next).init({
     initAsync: false,
     resources: buildResources(),
@@ -122,11 +145,21 @@ export async function initLocalization(device: string = deviceLocale()): Promise
   await Preferences.init();
   const saved = new Preferences().getString(LocaleKeys.locale);
   const locale = resolveStartLocale(saved, device);
-  await switchTo(locale);
+  try {
+    await switchTo(locale);
+  } catch (error) {
+    // The app still starts when the table cannot be fetched: in English, which is compiled in.
+    console.warn(`Localization: "${locale}" could not be loaded; starting in English.`, error);
+    await switchTo(fallbackLocale);
+    return fallbackLocale;
+  }
   return locale;
 }
 
-/** Switches the wrapper to `locale` and saves it under "locale". An unsupported locale is ignored. */
+/**
+ * Switches the wrapper to `locale` (after its table is loaded) and saves it under "locale". An
+ * unsupported locale is ignored; when the table cannot be fetched this rejects and nothing changes.
+ */
 export async function setLocale(locale: string): Promise<AppLocale> {
   const match = matchSupportedLocale(locale);
   if (!match) {

@@ -760,7 +760,8 @@ export const ar: TranslationTable = {
   ksaRiyals: 'ريال سعودي',
   selectYourShippingLocation: 'اختر موقع الشحن',
   searchCountry: 'ابحث عن بلد',
-  suggestionsUnavailable: 'الاقتراحات غير متاحة حاليًا. لا يزال بإمكانك البحث بالكلمة المفتاحية أو اختيار ماركة أدناه.',
+  suggestionsUnavailable:
+    'الاقتراحات غير متاحة حاليًا. لا يزال بإمكانك البحث بالكلمة المفتاحية أو اختيار ماركة أدناه.',
   gccCountries: 'دول الخليج',
   restOfTheWorld: 'بقية دول العالم',
   timings: 'مواعيد العمل',

@@ -769,7 +769,8 @@ export const en: TranslationTable = {
   ksaRiyals: 'KSA riyals',
   selectYourShippingLocation: 'Select your shipping location',
   searchCountry: 'Search country',
-  suggestionsUnavailable: 'Suggestions are not available right now. You can still search by keyword or pick a make below.',
+  suggestionsUnavailable:
+    'Suggestions are not available right now. You can still search by keyword or pick a make below.',
   gccCountries: 'GCC countries',
   restOfTheWorld: 'Rest of the world',
   timings: 'Timings',
