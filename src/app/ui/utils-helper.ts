@@ -1,4 +1,4 @@
-import { createElement, type ReactNode } from 'react';
+import { createElement, lazy, type ReactNode } from 'react';
 import * as nav from '@/app/navigation/navigation-helpers';
 import { moveToTabIndex } from '@/app/tabs/tab-analytics';
 import type { MakeModelTrimResult } from '@/core/search/search-data-helper';
@@ -6,7 +6,6 @@ import { notifyTrimObjects } from '@/core/search/trim-objects';
 import { AnalyticsScreenHook } from './external-page';
 import * as buttonStyles from './button-styles';
 import * as dialogs from './dialogs';
-import { FullImageScreen } from './full-image-screen';
 import { callNetworkImage } from './network-image';
 import * as progress from './progress';
 import * as separators from './separators';
@@ -91,7 +90,10 @@ export class UtilsHelper {
   static getHorizontalLineSeparator = separators.getHorizontalLineSeparator;
   getSpinKit = smallWidgets.getSpinKit;
   static callNetworkImage = callNetworkImage;
-  static FullImageScreen = FullImageScreen;
+  /** Loaded on first use: the pinch-zoom library is large and no first screen needs it. */
+  static FullImageScreen = lazy(() =>
+    import('./full-image-screen').then((m) => ({ default: m.FullImageScreen })),
+  );
 
   // --- formatting and validation ---
   getCurrentCurrency = utilities.getCurrentCurrency;
