@@ -6,7 +6,7 @@ import TuneIcon from '@mui/icons-material/Tune';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useAtomValue } from 'jotai';
-import type { RefObject } from 'react';
+import { lazy, type RefObject } from 'react';
 import { AnalyticManager } from '@/analytics/analytic-manager';
 import { navigatorKey } from '@/app/navigation/navigator-state';
 import { push } from '@/app/navigation/navigation-helpers';
@@ -23,10 +23,16 @@ import { Preferences } from '@/core/storage/preferences';
 import type { FilterSelectedModel } from '@/features/filters/filter-selected-model';
 import { isArabic, tr } from '@/i18n';
 import { countryNamesFromList } from '@/models/country-names';
-import { ShippingCountryList } from '@/widgets/country-currency/shipping-country-list';
 import { appliedSelection } from './home-list-api-state';
 
 const brandBlue = '#007AFF';
+
+// The country list (with MUI's text field) loads when "Ship to" is first tapped.
+const ShippingCountryList = lazy(() =>
+  import('@/widgets/country-currency/shipping-country-list').then((m) => ({
+    default: m.ShippingCountryList,
+  })),
+);
 
 /**
  * The filter button's number: distinct keys of the applied selection (a range counts under its
