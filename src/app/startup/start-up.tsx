@@ -48,10 +48,27 @@ function registerSessionNavigation(): void {
 }
 
 /**
+ * Starts downloading the chunks of the first tab while the start-up steps run, instead of after the
+ * launcher has handed over to the tab shell: the home tab, and the results when the app was opened
+ * with a search link (the tab shell imports the same modules, so nothing is fetched twice).
+ */
+export function preloadFirstScreen(): void {
+  const quietly = (load: Promise<unknown>) =>
+    load.catch((error: unknown) => console.debug('First-screen preload failed: ', error));
+  quietly(import('@/features/home/home-screen'));
+  quietly(
+    platform.appLinks.getInitialLink().then((link) => {
+      if (link?.includes('/search')) return import('@/features/search/serp-screen');
+    }),
+  );
+}
+
+/**
  * Brings the app up in order. Steps before `render` are awaited, so a failure there stops the
  * start-up before the app is drawn; the rest runs while the first frames are drawn.
  */
 export async function startUp(render: (app: ReactNode) => void, app: ReactNode): Promise<void> {
+  preloadFirstScreen();
   await platform.crashReports.init({
     dsn: BuildSettings.crashReportDsn,
     tracesSampleRate: 0.3,
