@@ -1,7 +1,7 @@
 // Shared pieces of the benchmark: the browser, the stand-in's address and credential, the road to results.
-import { execSync } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
 import { type Browser, type BrowserContext, chromium, devices, type Page } from '@playwright/test';
+import { CHROMIUM_FLAGS, chromiumPath } from '../e2e/fixtures/chromium';
 import { loadEnv } from '../server/lib/env';
 import { SEL } from './selectors';
 
@@ -20,27 +20,7 @@ export interface Measured {
   details?: Record<string, unknown>;
 }
 
-/** The system's Chromium, found as the browser journeys find it. */
-export function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execSync(`command -v ${name}`, { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('No Chromium found: install it or set CHROMIUM_PATH');
-}
-
-export const CHROMIUM_FLAGS = [
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-];
+export { CHROMIUM_FLAGS, chromiumPath };
 
 export const VIEWPORT = { width: 390, height: 844 };
 

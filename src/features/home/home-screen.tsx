@@ -11,24 +11,13 @@ import { callNetworkImage } from '@/app/ui/network-image';
 import { maxLines, textStyleBold } from '@/app/ui/text-styles';
 import { Configuration } from '@/core/config/configuration';
 import { ConfigRefreshProvider } from '@/core/config/config-refresh-provider';
-import { ApiUrls } from '@/core/network/api-urls';
 import { useHolder } from '@/core/state/holder-registry';
 import { AppLanguage } from '@/i18n/app-language';
 import { t } from '@/i18n/localization';
 import type { PopularMakes } from '@/models/configuration/zr-dynamic-configs';
 import { openUsedCarSearch, searchPopularMake } from './home-actions';
 import { TabTitleBar } from './tab-title-bar';
-
-/** The image headers go only to the main API's own host, never to a host the configuration names. */
-function imageHeadersFor(url: string): Record<string, string> | undefined {
-  try {
-    const main = new URL(new ApiUrls().getBaseURL({ withoutArabic: true }), window.location.href);
-    const target = new URL(url, window.location.href);
-    return target.origin === main.origin ? new ApiUrls().cacheImageHeaders() : undefined;
-  } catch {
-    return undefined;
-  }
-}
+import { imageHeadersFor } from '@/core/network/image-headers';
 
 function safely(what: string, run: () => unknown): void {
   try {

@@ -21,7 +21,6 @@ import { getLineSeparator, getThinLineSeparator } from '@/app/ui/separators';
 import { backIcon } from '@/app/ui/small-widgets';
 import { textStyleBold } from '@/app/ui/text-styles';
 import { Configuration } from '@/core/config/configuration';
-import { ApiUrls } from '@/core/network/api-urls';
 import { DataManager, SearchKeys } from '@/core/search/data-manager';
 import { SearchDataHelper } from '@/core/search/search-data-helper';
 import { SERP } from '@/core/search/serp-state';
@@ -46,6 +45,7 @@ import { searchDealerPort, searchFilterPort } from './search-ports';
 import { searchMakeModelType, searchSuggestionsProvider } from './search-suggestion-provider';
 import type { SearchSuggestionModel } from './search-suggestions-model';
 import { markTypedWords } from './typed-words';
+import { imageHeadersFor } from '@/core/network/image-headers';
 
 // The listing card reports the search type that this screen writes.
 bindSearchMakeModelType(searchMakeModelType);
@@ -149,17 +149,6 @@ function makeLogo(makeId: string): string {
     return SearchDataHelper.shared.getMakeImageUrl(makeId);
   } catch {
     return '';
-  }
-}
-
-/** The image headers go only to the main API's own host, never to a host the configuration names. */
-function imageHeadersFor(url: string): Record<string, string> | undefined {
-  try {
-    const main = new URL(new ApiUrls().getBaseURL({ withoutArabic: true }), window.location.href);
-    const target = new URL(url, window.location.href);
-    return target.origin === main.origin ? new ApiUrls().cacheImageHeaders() : undefined;
-  } catch {
-    return undefined;
   }
 }
 
