@@ -33,18 +33,15 @@ export function carSvg(options: {
 }): string {
   const w = options.wide ? 800 : 400;
   const path = BODY_PATHS[options.body] ?? BODY_PATHS.sedan;
-  const bg1 = `hsl(${options.hue},45%,88%)`;
-  const bg2 = `hsl(${(options.hue + 40) % 360},40%,70%)`;
   const offset = options.wide ? 200 : 0;
+  // Flat fills only, no gradient, opacity or stroke: a long list of these is rasterised on the CPU
+  // while it scrolls. Body, colours and caption keep each distinct. The doubled intrinsic size
+  // scrolled with fewer long frames than the viewBox size in the list benchmark.
   return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${w} 240" width="${w * 2}" height="480">
-<defs><linearGradient id="g" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${bg1}"/><stop offset="1" stop-color="${bg2}"/></linearGradient></defs>
-<rect width="${w}" height="240" fill="url(#g)"/>
-<rect y="160" width="${w}" height="80" fill="hsl(${options.hue},10%,55%)" opacity="0.35"/>
-<g transform="translate(${offset},10)">
-<path d="${path}" fill="${options.color}" stroke="#222" stroke-width="3" stroke-linejoin="round"/>
-<circle cx="105" cy="142" r="24" fill="#222"/><circle cx="105" cy="142" r="10" fill="#bbb"/>
-<circle cx="300" cy="142" r="24" fill="#222"/><circle cx="300" cy="142" r="10" fill="#bbb"/>
-</g>
+<rect width="${w}" height="160" fill="hsl(${options.hue},45%,84%)"/>
+<rect y="160" width="${w}" height="80" fill="hsl(${options.hue},12%,72%)"/>
+<path transform="translate(${offset},10)" d="${path}" fill="${options.color}"/>
+<path transform="translate(${offset},10)" fill="#222" d="M81 142a24 24 0 1 0 48 0a24 24 0 1 0-48 0M276 142a24 24 0 1 0 48 0a24 24 0 1 0-48 0"/>
 <text x="12" y="28" font-family="sans-serif" font-size="18" font-weight="700" fill="#1d1d1f">${esc(options.caption)}</text>
 <text x="12" y="50" font-family="sans-serif" font-size="14" fill="#333">${esc(options.sub)}</text>
 </svg>`;
