@@ -49,8 +49,11 @@ export function CardPhoto({ url, width, height, eager = false }: CardPhotoProps)
               width,
               height,
               objectFit: 'cover',
-              opacity: status === 'loaded' ? 1 : 0,
-              transition: 'opacity 300ms ease-in',
+              // The first cards' photos show as soon as they are decoded: a fade would hold back
+              // the largest paint of the screen. The others fade in as they arrive.
+              ...(eager
+                ? null
+                : { opacity: status === 'loaded' ? 1 : 0, transition: 'opacity 300ms ease-in' }),
             }}
           />
           {status === 'loading' ? (
