@@ -7,6 +7,7 @@ import { AnalyticManager } from '@/analytics/analytic-manager';
 import { getCleverTapParams } from '@/analytics/clevertap-params';
 import { useRouteEntry } from '@/app/navigation/navigator';
 import { navigatorKey } from '@/app/navigation/navigator-state';
+import { afterNextPaint } from '@/app/ui/after-paint';
 import { bottomSheetTopHeader } from '@/app/ui/dialogs';
 import { maxLines, textStyleBold } from '@/app/ui/text-styles';
 import { UtilsHelper } from '@/app/ui/utils-helper';
@@ -193,10 +194,13 @@ export function openSortSheet(firstListing: ZRVehicleSearchResult | null | undef
   const opened = nav
     ? nav.showModal(() => modalWithPageView(sortOrders(), storedSortId(), firstListing), { kind: 'sheet' })
     : Promise.resolve(undefined);
-  const m = AnalyticManager.manager;
-  m.actionEvent('SortBy', 'SERPScreen');
-  m.trackMixpanelEvents('sort_clicked', { source_of_action: 'SERP' });
-  m.trackCleverTapEvents('sort_clicked', { properties: cleverTapOf(firstListing) });
+  // The events go out once the sheet is on screen.
+  afterNextPaint(() => {
+    const m = AnalyticManager.manager;
+    m.actionEvent('SortBy', 'SERPScreen');
+    m.trackMixpanelEvents('sort_clicked', { source_of_action: 'SERP' });
+    m.trackCleverTapEvents('sort_clicked', { properties: cleverTapOf(firstListing) });
+  });
   return opened;
 }
 

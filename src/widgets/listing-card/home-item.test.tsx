@@ -288,19 +288,38 @@ describe('HomeItem photos', () => {
 });
 
 describe('HomeItem heart', () => {
-  it('saves and unsaves the id, refreshing the saved tab from the result list', () => {
+  // The write (with its snack bar and analytics) follows the painted frame.
+  const afterPaint = () =>
+    act(() => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
+
+  it('shows the change at once, then saves and unsaves the id, refreshing the saved tab from the result list', async () => {
     const refresh = vi.spyOn(readHolder(SavedAdsProvider), 'refresh');
     renderCard(listing(), { isSerp: true });
     const heart = screen.getByTestId('heart');
     expect(heart).toHaveAttribute('aria-pressed', 'false');
     fireEvent.click(heart);
+    expect(heart).toHaveAttribute('aria-pressed', 'true');
+    expect(new Preferences().getSavedVehicleIds()).toEqual([]);
+    await afterPaint();
     expect(new Preferences().getSavedVehicleIds()).toEqual([4211]);
     expect(heart).toHaveAttribute('aria-pressed', 'true');
     fireEvent.click(heart);
+    expect(heart).toHaveAttribute('aria-pressed', 'false');
+    await afterPaint();
     expect(new Preferences().getSavedVehicleIds()).toEqual([]);
     expect(heart).toHaveAttribute('aria-pressed', 'false');
     expect(refresh).toHaveBeenCalledTimes(2);
     expect(actions.named('openVehicleDetail')).toHaveLength(0);
+  });
+
+  it('ends where the heart shows after quick repeated taps', async () => {
+    renderCard(listing());
+    const heart = screen.getByTestId('heart');
+    for (let i = 0; i < 3; i++) fireEvent.click(heart);
+    expect(heart).toHaveAttribute('aria-pressed', 'true');
+    await afterPaint();
+    expect(new Preferences().getSavedVehicleIds()).toEqual([4211]);
+    expect(heart).toHaveAttribute('aria-pressed', 'true');
   });
 
   it('tells the saved tab "remove" only on an un-save, and does not refresh outside the result list', async () => {
@@ -310,14 +329,17 @@ describe('HomeItem heart', () => {
     renderCard(listing(), { onSaveToggled: toggled });
     fireEvent.click(screen.getByTestId('heart'));
     fireEvent.click(screen.getByTestId('heart'));
+    await afterPaint();
     expect(toggled.mock.calls).toEqual([['remove']]);
     expect(refresh).not.toHaveBeenCalled();
   });
 
-  it('does nothing while offline', () => {
+  it('does nothing while offline', async () => {
     readHolder(InternetChecker).isConnected = false;
     renderCard(listing());
     fireEvent.click(screen.getByTestId('heart'));
+    expect(screen.getByTestId('heart')).toHaveAttribute('aria-pressed', 'false');
+    await afterPaint();
     expect(new Preferences().getSavedVehicleIds()).toEqual([]);
   });
 

@@ -1,4 +1,5 @@
 import { useSyncExternalStore } from 'react';
+import { afterNextPaint } from '@/app/ui/after-paint';
 import { Preferences } from '@/core/storage/preferences';
 import type { SavedCarListing } from '@/core/storage/preferences-effects';
 import { readHolder } from '@/core/state/holder-registry';
@@ -47,19 +48,34 @@ class SavedIdsStore {
     };
   };
 
-  /** Saves or unsaves `listing` through the preferences, then updates the hearts. */
+  /**
+   * Saves or unsaves `listing`. The heart changes at once; the write through the preferences (with
+   * its snack bar, sound and analytics) runs after the next frame is painted, so the tap is
+   * answered without waiting for them. Writes run in tap order, each against the stored list, so
+   * quick repeated taps end where the hearts show.
+   */
   toggle(
     listing: SavedCarListing,
     sourceOfAction: string,
     onCallBack: (action: 'add' | 'remove') => void,
   ): void {
-    try {
-      void new Preferences().addAndRemoveVehicle(listing, sourceOfAction, { onCallBack });
-    } catch (error) {
-      // A damaged stored list: leave it for the saved tab to repair rather than overwrite it.
-      console.warn('Saved cars could not be changed:', error instanceof Error ? error.message : error);
+    const id = listing.id;
+    if (id !== null && id !== undefined) {
+      const next = new Set(this.load());
+      if (!next.delete(id)) next.add(id);
+      this.ids = next;
+      for (const l of [...this.listeners]) l();
     }
-    this.sync();
+    afterNextPaint(() => {
+      try {
+        void new Preferences().addAndRemoveVehicle(listing, sourceOfAction, { onCallBack });
+      } catch (error) {
+        // A damaged stored list: leave it for the saved tab to repair rather than overwrite it.
+        console.warn('Saved cars could not be changed:', error instanceof Error ? error.message : error);
+      }
+      // The hearts follow what was stored, also when the write was refused.
+      this.sync();
+    });
   }
 
   private watchSavedAds(): void {
