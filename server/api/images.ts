@@ -35,15 +35,15 @@ export function carSvg(options: {
   const path = BODY_PATHS[options.body] ?? BODY_PATHS.sedan;
   const offset = options.wide ? 200 : 0;
   // Flat fills only, no gradient, opacity or stroke: a long list of these is rasterised on the CPU
-  // while it scrolls. Body, colours and caption keep each distinct. The doubled intrinsic size
+  // while it scrolls. Body and colours keep each distinct; the caption is a title, not drawn, since
+  // the card lays its own labels over the top of the photo. The doubled intrinsic size
   // scrolled with fewer long frames than the viewBox size in the list benchmark.
   return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${w} 240" width="${w * 2}" height="480">
 <rect width="${w}" height="160" fill="hsl(${options.hue},45%,84%)"/>
 <rect y="160" width="${w}" height="80" fill="hsl(${options.hue},12%,72%)"/>
 <path transform="translate(${offset},10)" d="${path}" fill="${options.color}"/>
 <path transform="translate(${offset},10)" fill="#222" d="M81 142a24 24 0 1 0 48 0a24 24 0 1 0-48 0M276 142a24 24 0 1 0 48 0a24 24 0 1 0-48 0"/>
-<text x="12" y="28" font-family="sans-serif" font-size="18" font-weight="700" fill="#1d1d1f">${esc(options.caption)}</text>
-<text x="12" y="50" font-family="sans-serif" font-size="14" fill="#333">${esc(options.sub)}</text>
+<title>${esc(options.caption)}, ${esc(options.sub)}</title>
 </svg>`;
 }
 
