@@ -3,7 +3,6 @@ import { createRoot } from 'react-dom/client';
 import { MyApp } from '@/app/root/my-app';
 import { installGuardedZone, reactRootErrorOptions, zoneHandler } from '@/app/startup/error-reporting';
 import { startUp } from '@/app/startup/start-up';
-import '@/models/json-convert-table';
 
 installGuardedZone();
 void startUp(

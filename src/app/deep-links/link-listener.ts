@@ -1,4 +1,3 @@
-import { NotificationHelper } from '@/app/push/notification-helper';
 import { Keys } from '@/core/storage/keys';
 import { Preferences } from '@/core/storage/preferences';
 import { type AppLifecycleState, platform } from '@/platform';
@@ -62,11 +61,9 @@ export function handleIncomingLinks(isMounted: () => boolean = () => true): () =
 export function didChangeAppLifecycleState(state: AppLifecycleState): void {
   setAppLifecycleState(state);
   if (state === 'resumed') {
-    try {
-      NotificationHelper.manager.initilizeCleverTap();
-    } catch (error) {
-      console.debug('Push vendor set-up failed: ', error);
-    }
+    void import('@/app/push/notification-helper')
+      .then(({ NotificationHelper }) => NotificationHelper.manager.initilizeCleverTap())
+      .catch((error: unknown) => console.debug('Push vendor set-up failed: ', error));
   }
 }
 

@@ -5,7 +5,6 @@ import { setAppLifecycleState } from '@/app/deep-links/app-state';
 import { handleIncomingLinks, listenToLifecycle } from '@/app/deep-links/link-listener';
 import { LauncherScreen } from '@/app/launcher/launcher-screen';
 import { Navigator } from '@/app/navigation/navigator';
-import { NotificationHelper } from '@/app/push/notification-helper';
 import { processFlags } from '@/app/startup/process-flags';
 import { AppThemeProvider } from '@/app/ui/theme';
 import { globalContainer } from '@/core/state/global-container';
@@ -33,6 +32,7 @@ function useDirection(): 'rtl' | 'ltr' {
 /** Starts the push listeners when the platform's notification permission is already granted. */
 export async function _checkNotificationPermission(): Promise<void> {
   if ((await platform.notificationPermission.status()) === 'granted') {
+    const { NotificationHelper } = await import('@/app/push/notification-helper');
     await NotificationHelper.manager.firebaseMessageListener();
   }
 }

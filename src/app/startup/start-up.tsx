@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { pushReplacementUntilRouteIsFalse, push } from '@/app/navigation/navigation-helpers';
 import { navigatorKey } from '@/app/navigation/navigator-state';
-import { firebaseMessagingBackgroundHandler, NotificationHelper } from '@/app/push/notification-helper';
 import { MainTabWidget } from '@/app/tabs/main-tab-widget';
 import { AnalyticManager } from '@/analytics/analytic-manager';
 import { BuildSettings } from '@/core/config/build-settings';
@@ -88,7 +87,16 @@ export async function startUp(render: (app: ReactNode) => void, app: ReactNode):
   registerSessionNavigation();
   registerAppEffects();
   render(app);
+  // The converter's full type table is for readers by name; every record module registers its own
+  // readers when it loads, so the table is only completed once the first frame is out.
+  void import('@/models/json-convert-table').catch((error: unknown) =>
+    console.debug('Record table not loaded: ', error),
+  );
 
+  // Push handling and the notification launch run after the first frame, so their code loads then.
+  const { firebaseMessagingBackgroundHandler, NotificationHelper } = await import(
+    '@/app/push/notification-helper'
+  );
   NotificationHelper.manager.initilizeCleverTap();
   void platform.performance.setPerformanceCollectionEnabled(true);
   await platform.appCheck.activate({ androidProvider: 'playIntegrity' });

@@ -2,7 +2,6 @@ import { lazy, useEffect, useRef, useState } from 'react';
 import { checkAndOpenDeeplink } from '@/app/deep-links/link-listener';
 import { useBackHandler } from '@/app/navigation/navigator';
 import { exitApp } from '@/app/navigation/system-back';
-import { registerPushToken } from '@/app/push/notification-helper';
 import { shellText } from '@/app/root/shell-text';
 import { processFlags } from '@/app/startup/process-flags';
 import { DataManager } from '@/core/search/data-manager';
@@ -73,7 +72,9 @@ export function MainTabWidget(_props: MainTabWidgetProps) {
   // The home tab's first-frame steps: a link kept for it, and this run's push token.
   useEffect(() => {
     const cancel = checkAndOpenDeeplink();
-    void registerPushToken().catch((error: unknown) => console.debug('Push token not registered: ', error));
+    void import('@/app/push/notification-helper')
+      .then(({ registerPushToken }) => registerPushToken())
+      .catch((error: unknown) => console.debug('Push token not registered: ', error));
     return cancel;
   }, []);
 
