@@ -1,12 +1,11 @@
 import { Box, Button } from '@mui/material';
-import { useEffect, useRef, useState } from 'react';
+import { lazy, useEffect, useRef, useState } from 'react';
 import { AnalyticManager, CLEVERTAP_ON_USER_LOGIN_KEY } from '@/analytics/analytic-manager';
 import { InternetChecker } from '@/app/connectivity/internet-checker';
 import { replaceWithTabShell } from '@/app/first-run/first-run-navigation';
-import { NotificationPermissionScreen } from '@/app/first-run/notification-permission-screen';
 import { useNavigator } from '@/app/navigation/navigator';
 import type { NavigatorState } from '@/app/navigation/navigator-state';
-import { registerWebViewScreen } from '@/app/web-view/web-view-screen';
+import { registerWebViewScreen } from '@/app/web-view/register-web-view';
 import { getRemoteConfig } from '@/app/remote-config/remote-config';
 import { processFlags } from '@/app/startup/process-flags';
 import { newPrimaryButtonStyle } from '@/app/ui/button-styles';
@@ -24,6 +23,9 @@ import { unawaited } from './background-work';
 import { runLaunchPrefetches } from './launch-prefetches';
 import { launcherHooks } from './launcher-hooks';
 import { checkIpIsUAEorNot } from './shipping-country';
+
+// Shown on the first runs only, so its code loads when it is first shown.
+const NotificationPermissionScreen = lazy(() => import('@/app/first-run/notification-permission-screen'));
 
 /** Start of a launch: session, prefetches, recent search and the country check. Nothing awaited. */
 export function startLaunch(): void {

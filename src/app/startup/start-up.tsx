@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { lazy, type ReactNode } from 'react';
 import { pushReplacementUntilRouteIsFalse, push } from '@/app/navigation/navigation-helpers';
 import { navigatorKey } from '@/app/navigation/navigator-state';
 import { MainTabWidget } from '@/app/tabs/main-tab-widget';
@@ -8,13 +8,15 @@ import { AuthService } from '@/core/session/auth-service';
 import { setLogoutEffects } from '@/core/session/logout-effects';
 import { setUnauthorizedHandler } from '@/core/session/unauthorized';
 import { Preferences } from '@/core/storage/preferences';
-import { LoginOptionsScreen } from '@/features/auth/login-options-screen';
 import { initLocalization } from '@/i18n/localization';
 import { platform } from '@/platform';
 import { appInfo } from './app-info';
 import { registerAppEffects } from './app-effects';
 import { isProductionBuild } from './error-reporting';
 import { processFlags } from './process-flags';
+
+// Opened only after a 401, so its code loads then.
+const LoginOptionsScreen = lazy(() => import('@/features/auth/login-options-screen'));
 
 /** Launch counter of the notification-permission prompt (counted up by the launcher). */
 export const FIRST_TIME_IN_APP_KEY = 'isFirstTimeInTheApp';

@@ -2,7 +2,6 @@ import Clear from '@mui/icons-material/Clear';
 import { Box, IconButton, LinearProgress } from '@mui/material';
 import { useEffect, useRef, useState } from 'react';
 import { useNavigator, useRouteEntry } from '@/app/navigation/navigator';
-import { AnalyticsScreenHook } from '@/app/ui/external-page';
 import { primaryColor } from '@/app/ui/colors';
 import { withOpacity } from '@/app/ui/color';
 import { ApiUrls } from '@/core/network/api-urls';
@@ -79,11 +78,6 @@ export function WebViewScreen({ url }: { url: string }) {
       </Box>
     </Box>
   );
-}
-
-/** Lets the UI kit open outside pages in this screen. */
-export function registerWebViewScreen(): void {
-  AnalyticsScreenHook.register({ webPage: (url) => <WebViewScreen url={url} /> });
 }
 
 export default WebViewScreen;
