@@ -87,6 +87,29 @@ function asText(v: unknown): string | null {
   return typeof v === 'string' ? v : String(v);
 }
 
+// Keys the search helper resolves against the configuration (make tree, sort orders) or moves into
+// the stored settings before it searches: a link with any of them is not predicted.
+const RESOLVED_SEARCH_KEYS = new Set(['ma', 'mo', 'tr', 'o', 'cr', 'ul', 'page']);
+
+/**
+ * The page-1 query (before currency and country) that routing `link` will search, when that can be
+ * told without the configuration: a marketplace search link whose query holds only keys that the
+ * search helper passes through. Null for anything else.
+ */
+export function predictLinkSearch(link: string): Record<string, string> | null {
+  const accepted = acceptMarketplaceLink(link);
+  if (!accepted) return null;
+  const text = accepted.href;
+  const has = (s: string) => text.includes(s);
+  // The same order as the router: listings and dealer pages come before searches.
+  if (has('crm/items') || has('.html') || has('/dealers/') || !has('/search')) return null;
+  const folded = foldSearchQuery(text);
+  for (const key of Object.keys(folded)) {
+    if (RESOLVED_SEARCH_KEYS.has(key.toLowerCase()) || key.startsWith('mo[') || key.startsWith('tr[')) return null;
+  }
+  return { page: '1', ...folded };
+}
+
 /** Turns one marketplace web link into the matching place in the app. Make a fresh one per link. */
 export class DeeplinkHelper {
   private _isBusy = false;

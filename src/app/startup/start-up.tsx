@@ -3,7 +3,9 @@ import { pushReplacementUntilRouteIsFalse, push } from '@/app/navigation/navigat
 import { navigatorKey } from '@/app/navigation/navigator-state';
 import { MainTabWidget } from '@/app/tabs/main-tab-widget';
 import { AnalyticManager } from '@/analytics/analytic-manager';
+import { predictLinkSearch } from '@/app/deep-links/deeplink-helper';
 import { BuildSettings } from '@/core/config/build-settings';
+import { SERPProvider } from '@/core/search/serp-provider';
 import { AuthService } from '@/core/session/auth-service';
 import { setLogoutEffects } from '@/core/session/logout-effects';
 import { setUnauthorizedHandler } from '@/core/session/unauthorized';
@@ -65,6 +67,20 @@ export function preloadFirstScreen(): void {
 }
 
 /**
+ * A launch from a search link: the page-1 search goes out now, while the launcher and the tab shell
+ * are built, and the result list takes its reply. Needs the stored settings (currency, country).
+ */
+export function startLinkSearchEarly(): void {
+  platform.appLinks
+    .getInitialLink()
+    .then((link) => {
+      const params = link ? predictLinkSearch(link) : null;
+      if (params) SERPProvider.startEarlyFirstPage(params);
+    })
+    .catch((error: unknown) => console.debug('Early link search not started: ', error));
+}
+
+/**
  * Brings the app up in order. Steps before `render` are awaited, so a failure there stops the
  * start-up before the app is drawn; the rest runs while the first frames are drawn.
  */
@@ -80,6 +96,7 @@ export async function startUp(render: (app: ReactNode) => void, app: ReactNode):
   await initLocalization();
   void getPlatformDetails();
   await Preferences.init();
+  startLinkSearchEarly();
   await AnalyticManager.manager.initialize();
 
   if (new Preferences().getInt(FIRST_TIME_IN_APP_KEY) < 2) {

@@ -1,3 +1,4 @@
+import { foldSearchQuery, predictLinkSearch } from '@/app/deep-links/deeplink-helper';
 import { SITE, settle, setUpLinkTest, tearDownLinkTest, WEB, json } from '@/app/deep-links/test-support';
 import { MainTabProvider } from '@/app/tabs/main-tab-provider';
 import { Configuration } from '@/core/config/configuration';
@@ -116,6 +117,38 @@ describe('SearchDataHelper.setSearchData', () => {
   it('gives the make logo, or the empty text', () => {
     expect(SearchDataHelper.shared.getMakeImageUrl('3')).toBe('https://img/toyota.png');
     expect(SearchDataHelper.shared.getMakeImageUrl('8')).toBe('');
+  });
+
+  // The launch starts the predicted search before the router runs; a prediction that differs from
+  // what the router searches would be wasted, and one made where the router does not search wrong.
+  it.each([
+    [`${SITE}/search`, true],
+    [`${SITE}/search?k=camry&b[]=3&b[]=4&utm_source=fb`, true],
+    [`${SITE}/search?c=suv&did=77&eo=1`, true],
+    [`${SITE}/search?ma=3&mo=9`, false],
+    [`${SITE}/search?o=price-asc`, false],
+    [`${SITE}/search?CR=usd`, false],
+    [`${SITE}/search?tr[]=91&tr[]=92`, false],
+  ])('a prediction for %s agrees with the search the router runs (predicted: %s)', async (link, predicted) => {
+    // A stale stored search, which the link's search replaces.
+    await prefs().setStringValue(SearchKeys.keyword, 'old');
+    await prefs().setStringValue(SearchKeys.sortId, 'price-asc');
+    const prediction = predictLinkSearch(link);
+    expect(prediction !== null).toBe(predicted);
+    await SearchDataHelper.shared.setSearchData(foldSearchQuery(link), true, 'deeplink');
+    await settle();
+    if (prediction === null) return;
+    const query = { ...(search.mock.calls[0][2] as Record<string, unknown>) };
+    expect(query).toEqual(prediction);
+  });
+
+  it.each([
+    'https://elsewhere.example/search',
+    `${SITE}/used-cars/car-1234567.html?x=/search`,
+    `${SITE}/dealers/desert-motors-77/search`,
+    `${SITE}/new-cars/toyota`,
+  ])('no prediction for %s, which is not a marketplace search', (link) => {
+    expect(predictLinkSearch(link)).toBeNull();
   });
 });
 

@@ -405,3 +405,78 @@ describe('category events', () => {
     expect(mixpanel).not.toHaveBeenCalled();
   });
 });
+
+describe('a page-1 reply fetched at launch', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it('is taken by the page-1 search with the same query, whatever the order of its keys', async () => {
+    await store({ currencySelectorKey: 'usd' });
+    const early = deferred();
+    getData.mockReturnValueOnce(early.promise).mockResolvedValue(page([9]));
+    SERPProvider.startEarlyFirstPage({ page: '1', k: 'camry' });
+    expect(getData.mock.calls[0][1]).toEqual({ page: '1', k: 'camry', cr: 'USD', ul: 'AE' });
+
+    const serp = new SERPProvider();
+    const searching = serp.searchWithParams(1, null, { k: 'camry', page: '1' });
+    early.resolve(page([1, 2]));
+    await searching;
+    expect(getData).toHaveBeenCalledTimes(1);
+    expect(ids(serp)).toEqual([1, 2]);
+    expect(reports).toHaveLength(1);
+
+    // Used up: the same search again asks the server.
+    await serp.searchWithParams(1, null, { k: 'camry', page: '1' });
+    expect(getData).toHaveBeenCalledTimes(2);
+    expect(ids(serp)).toEqual([9]);
+  });
+
+  it.each([
+    ['another query', 1, { page: '1', k: 'bmw' }, {}],
+    ['a pull to refresh', 1, { page: '1', k: 'camry' }, { isRefresh: true }],
+  ] as const)('is not used for %s', async (_name, pageNo, params, options: SearchWithParamsOptions) => {
+    getData.mockResolvedValueOnce(page([1])).mockResolvedValue(page([5]));
+    SERPProvider.startEarlyFirstPage({ page: '1', k: 'camry' });
+    const serp = new SERPProvider();
+    await serp.searchWithParams(pageNo, null, { ...params }, options);
+    expect(getData).toHaveBeenCalledTimes(2);
+    expect(ids(serp)).toEqual([5]);
+  });
+
+  it('is dropped once stale, and a failed one reaches the search that takes it', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    getData.mockResolvedValueOnce(page([1])).mockResolvedValue(page([5]));
+    SERPProvider.startEarlyFirstPage({ page: '1' });
+    vi.setSystemTime(Date.now() + 15_001);
+    const serp = new SERPProvider();
+    await serp.searchWithParams(1, null, { page: '1' });
+    expect(ids(serp)).toEqual([5]);
+
+    getData.mockReset().mockRejectedValueOnce(new Error('Failed to load data: offline'));
+    SERPProvider.startEarlyFirstPage({ page: '1' });
+    await serp.searchWithParams(1, null, { page: '1' });
+    expect(getData).toHaveBeenCalledTimes(1);
+    expect(serp.error).toMatchObject({ page: 1, message: 'Failed to load data: offline' });
+  });
+
+  it('fetches the first photos as soon as it arrives', async () => {
+    const started: string[] = [];
+    const RealImage = globalThis.Image;
+    vi.stubGlobal(
+      'Image',
+      class {
+        decoding = '';
+        set src(url: string) {
+          started.push(url);
+        }
+      },
+    );
+    try {
+      getData.mockResolvedValueOnce(page([1, 2, 3, 4, 5]));
+      SERPProvider.startEarlyFirstPage({ page: '1' });
+      await vi.waitFor(() => expect(started).toHaveLength(4));
+      expect(started).toEqual([1, 2, 3, 4].map((id) => `https://img.example/${id}.jpg`));
+    } finally {
+      vi.stubGlobal('Image', RealImage);
+    }
+  });
+});

@@ -90,6 +90,31 @@ function warmUp(url: string): void {
   img.src = url;
 }
 
+/** How long a page-1 reply fetched at launch waits to be taken by the search it stands for. */
+export const EARLY_SEARCH_TTL_MS = 15_000;
+
+/** How many listings of an early reply have their first photo fetched as soon as it arrives. */
+const EARLY_PHOTO_COUNT = 4;
+
+interface EarlySearch {
+  key: string;
+  reply: Promise<{ data: unknown }>;
+  at: number;
+}
+
+/** The request's identity: host, path and the query whatever the order of its keys. */
+function searchKey(url: string, params: SearchParams): string {
+  const entries = Object.entries(params)
+    .filter(([, v]) => v !== undefined)
+    .sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0));
+  return `${new ApiUrls().getBaseURL()}|${url}|${JSON.stringify(entries)}`;
+}
+
+function addCurrencyAndCountry(params: SearchParams, prefs: Preferences): void {
+  params[Keys.currencyParam] = prefs.getString(Keys.currencySelectorKey).toUpperCase() || 'AED';
+  params[Keys.countryParam] = prefs.getString(Keys.shippingCountryCodeKey, Keys.defaultCountryCode);
+}
+
 /** The listings of the result list, the total hit count and the paging flags. */
 export class SERPProvider extends ChangeNotifier {
   searchResults: ZRVehicleSearchResult[] = [];
@@ -108,6 +133,39 @@ export class SERPProvider extends ChangeNotifier {
   static onPageLoaded(listener: SerpPageListener): () => void {
     SERPProvider.pageLoadedListeners.add(listener);
     return () => SERPProvider.pageLoadedListeners.delete(listener);
+  }
+
+  private static early: EarlySearch | null = null;
+
+  /**
+   * Sends the page-1 query a launch link stands for before the result list exists, so that the
+   * reply is on its way while the shell is built. The first page-1 search with the same query
+   * takes the reply instead of asking again; the first photos are fetched as soon as it arrives.
+   */
+  static startEarlyFirstPage(params: SearchParams): void {
+    const full: SearchParams = { ...params };
+    addCurrencyAndCountry(full, new Preferences());
+    const url = new ApiUrls({ isSearchServer: true }).searchUrl;
+    const reply = new DioClient().getData(url, full);
+    SERPProvider.early = { key: searchKey(url, full), reply, at: Date.now() };
+    reply
+      .then(({ data }) => {
+        const listings = isJsonMap(data) && Array.isArray(data['data']) ? data['data'] : [];
+        for (const listing of listings.slice(0, EARLY_PHOTO_COUNT)) {
+          const first = isJsonMap(listing) && Array.isArray(listing['images']) ? listing['images'][0] : null;
+          if (typeof first === 'string' && first !== '') warmUp(first);
+        }
+      })
+      // The search that takes it sees the failure and reports it.
+      .catch(() => undefined);
+  }
+
+  /** The early reply when it is for this request and still fresh; any page-1 search uses it up. */
+  private static takeEarly(url: string, params: SearchParams): Promise<{ data: unknown }> | null {
+    const early = SERPProvider.early;
+    SERPProvider.early = null;
+    if (early === null || Date.now() - early.at > EARLY_SEARCH_TTL_MS) return null;
+    return early.key === searchKey(url, params) ? early.reply : null;
   }
 
   // Only the newest search may change the list: a reply whose ticket is not the latest is dropped.
@@ -156,8 +214,7 @@ export class SERPProvider extends ChangeNotifier {
 
     setSerpUtmTags(null);
     if (refreshSavedSearchIcon) void prefs.setBool('SaveSearchActivated', false);
-    params[Keys.currencyParam] = prefs.getString(Keys.currencySelectorKey).toUpperCase() || 'AED';
-    params[Keys.countryParam] = prefs.getString(Keys.shippingCountryCodeKey, Keys.defaultCountryCode);
+    addCurrencyAndCountry(params, prefs);
     this.isLoading = !isRefresh;
     this.error = null;
     this.safeNotify();
@@ -167,7 +224,10 @@ export class SERPProvider extends ChangeNotifier {
 
     let reply: unknown;
     try {
-      const response = await new DioClient().getData(new ApiUrls({ isSearchServer: true }).searchUrl, params);
+      const url = new ApiUrls({ isSearchServer: true }).searchUrl;
+      // A refresh always asks again.
+      const early = page === 1 && !isRefresh ? SERPProvider.takeEarly(url, params) : null;
+      const response = await (early ?? new DioClient().getData(url, params));
       reply = response.data;
     } catch (error) {
       this.fail(ticket, page, pageBefore, error);
