@@ -1,4 +1,6 @@
 // @vitest-environment node
+import { request } from 'node:http';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { BASIC, type Running, startStandIn, TEST_ENV } from './test-support';
 
@@ -280,5 +282,69 @@ describe('control surface', () => {
       expect(seen).toContain('"pdni":"400010"');
       controller.abort();
     });
+  });
+});
+
+describe('compressed JSON replies', () => {
+  let s: Running;
+  beforeAll(async () => {
+    s = await startStandIn();
+  });
+  afterAll(() => s.close());
+
+  /** A raw request: Node's fetch would undo the encoding before the test could see it. */
+  function rawGet(path: string, headers: Record<string, string>) {
+    return new Promise<{ headers: import('node:http').IncomingHttpHeaders; body: Buffer; status: number }>(
+      (resolve, reject) => {
+        const req = request(s.url + path, { headers }, (res) => {
+          const chunks: Buffer[] = [];
+          res.on('data', (c: Buffer) => chunks.push(c));
+          res.on('end', () =>
+            resolve({ headers: res.headers, body: Buffer.concat(chunks), status: res.statusCode ?? 0 }),
+          );
+        });
+        req.on('error', reject);
+        req.end();
+      },
+    );
+  }
+
+  const configs = '/main/api/v1/configs?ul=AE';
+
+  it.each([
+    ['br, gzip', 'br', (b: Buffer) => brotliDecompressSync(b)],
+    ['gzip, deflate', 'gzip', (b: Buffer) => gunzipSync(b)],
+    ['identity', undefined, (b: Buffer) => b],
+    ['br;q=0, gzip;q=0', undefined, (b: Buffer) => b],
+  ])('Accept-Encoding "%s" gets %s, with the same JSON inside', async (accept, encoding, decode) => {
+    const plain = await rawGet(configs, { Authorization: BASIC });
+    expect(plain.headers['content-encoding']).toBeUndefined();
+    const res = await rawGet(configs, { Authorization: BASIC, 'Accept-Encoding': accept });
+    expect(res.status).toBe(200);
+    expect(res.headers['content-encoding']).toBe(encoding);
+    expect(res.headers.vary).toContain('Accept-Encoding');
+    expect(Number(res.headers['content-length'])).toBe(res.body.length);
+    if (encoding) expect(res.body.length).toBeLessThan(plain.body.length / 2);
+    expect(JSON.parse(decode(res.body).toString('utf8'))).toEqual(JSON.parse(plain.body.toString('utf8')));
+  });
+
+  it('leaves a reply under 1 KiB as it is, and keeps Origin in Vary beside the encoding', async () => {
+    const small = await rawGet('/main/api/private-sellers/account/saved-searches', {
+      Authorization: BASIC,
+      'Accept-Encoding': 'br, gzip',
+    });
+    expect(small.status).toBe(401);
+    expect(small.headers['content-encoding']).toBeUndefined();
+    expect(JSON.parse(small.body.toString('utf8'))).toEqual({ isError: true, message: 'Unauthenticated.' });
+
+    const withOrigin = await rawGet(configs, {
+      Authorization: BASIC,
+      'Accept-Encoding': 'gzip',
+      Origin: 'http://localhost:5173',
+    });
+    expect(withOrigin.headers.vary).toBe('Origin, Accept-Encoding');
+    expect(JSON.parse(gunzipSync(withOrigin.body).toString('utf8')).data.makes.data.length).toBeGreaterThan(
+      0,
+    );
   });
 });

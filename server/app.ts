@@ -1,4 +1,5 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import { brotliCompressSync, constants as zlibConstants, gzipSync } from 'node:zlib';
 import { collectorRouter } from './api/collector';
 import { controlRouter } from './api/control';
 import { imagesRouter } from './api/images';
@@ -13,7 +14,7 @@ import { header, json, notFound, originOf, parseBody, type Reply, readBody, text
 import { Query } from './lib/query';
 import type { Ctx, Router } from './lib/router';
 import { AppState, type Fault } from './lib/state';
-import { serveStatic } from './lib/static';
+import { chooseEncoding, type Encoding, serveStatic } from './lib/static';
 
 export interface StandInOptions {
   settings: ServerSettings;
@@ -75,6 +76,28 @@ function corsHeaders(req: IncomingMessage): Record<string, string> {
   return origin
     ? { 'Access-Control-Allow-Origin': origin, 'Access-Control-Allow-Credentials': 'true', Vary: 'Origin' }
     : { 'Access-Control-Allow-Origin': '*' };
+}
+
+/** Below this a compressed reply saves less than its headers cost. */
+export const MIN_COMPRESSED_JSON_BYTES = 1024;
+
+const JSON_TYPE = /^application\/(?:[\w.+-]*\+)?json\b/i;
+
+/** A JSON body in the encoding the caller accepts: brotli at a quality fast enough per request, or gzip. */
+function encodeJson(req: IncomingMessage, contentType: string, payload: Buffer): [Encoding, Buffer] | null {
+  if (payload.length < MIN_COMPRESSED_JSON_BYTES || !JSON_TYPE.test(contentType)) return null;
+  const encoding = chooseEncoding(header(req, 'accept-encoding'));
+  if (!encoding) return null;
+  const body =
+    encoding === 'br'
+      ? brotliCompressSync(payload, {
+          params: {
+            [zlibConstants.BROTLI_PARAM_QUALITY]: 5,
+            [zlibConstants.BROTLI_PARAM_SIZE_HINT]: payload.length,
+          },
+        })
+      : gzipSync(payload, { level: 6 });
+  return [encoding, body];
 }
 
 export class StandIn {
@@ -257,11 +280,21 @@ export class StandIn {
       return;
     }
     const isJson = reply.raw === undefined;
-    const payload = isJson ? Buffer.from(JSON.stringify(reply.body ?? null)) : Buffer.from(reply.raw!);
+    const plain = isJson ? Buffer.from(JSON.stringify(reply.body ?? null)) : Buffer.from(reply.raw!);
+    const contentType = reply.contentType ?? 'application/json; charset=utf-8';
+    const encoded = encodeJson(req, contentType, plain);
+    const payload = encoded ? encoded[1] : plain;
+    const cors = corsHeaders(req);
+    // Every JSON reply may come compressed or not, by the request's Accept-Encoding.
+    const vary = JSON_TYPE.test(contentType)
+      ? { Vary: cors.Vary ? `${cors.Vary}, Accept-Encoding` : 'Accept-Encoding' }
+      : {};
     res.writeHead(reply.status, {
-      ...corsHeaders(req),
-      'Content-Type': reply.contentType ?? 'application/json; charset=utf-8',
+      ...cors,
+      ...vary,
+      'Content-Type': contentType,
       'Content-Length': String(payload.length),
+      ...(encoded ? { 'Content-Encoding': encoded[0] } : {}),
       ...(isJson ? { 'Cache-Control': 'no-store' } : {}),
       ...reply.headers,
     });
