@@ -40,6 +40,40 @@ function pageOf(text: string): HTMLElement {
 describe('Navigator', () => {
   afterEach(() => vi.useRealTimers());
 
+  it('a sheet opened on top leaves the page under it undrawn; a draw from above reaches every page', () => {
+    vi.useFakeTimers();
+    let draws = 0;
+    let label = 'one';
+    function Page() {
+      draws++;
+      return <p>page {label}</p>;
+    }
+    const nav = new NavigatorState();
+    function Root({ tick }: { tick: number }) {
+      return (
+        <div data-tick={tick}>
+          <Navigator state={nav} home={() => <Page />} />
+        </div>
+      );
+    }
+    const { rerender } = render(<Root tick={0} />);
+    const before = draws;
+    act(() => void nav.showModal(() => <p>sheet</p>, { kind: 'sheet' }));
+    act(() => vi.advanceTimersByTime(1000));
+    expect(screen.getByText('sheet')).toBeTruthy();
+    expect(draws).toBe(before);
+
+    // The language changed: the root draws again and the page reads the new text.
+    label = 'two';
+    rerender(<Root tick={1} />);
+    expect(draws).toBeGreaterThan(before);
+    expect(screen.getByText('page two')).toBeTruthy();
+
+    act(() => nav.pop());
+    act(() => vi.advanceTimersByTime(1000));
+    expect(screen.queryByText('sheet')).toBeNull();
+  });
+
   it('keeps a covered page mounted with its state, hides it once the new page is in, and shows it on pop', () => {
     vi.useFakeTimers();
     const nav = new NavigatorState();

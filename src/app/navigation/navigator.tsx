@@ -1,6 +1,7 @@
 import {
   type CSSProperties,
   createContext,
+  memo,
   type ReactNode,
   Suspense,
   useContext,
@@ -116,9 +117,15 @@ interface RouteViewProps {
   entry: RouteEntry;
   leaving: LeavingEntry['mode'] | null;
   covered: boolean;
+  /** Changes when the navigator is drawn again from above (a new language): every page redraws. */
+  epoch: number;
 }
 
-function RouteView({ nav, entry, leaving, covered }: RouteViewProps) {
+/**
+ * One entry of the stack. Memoised: a change of the stack (a sheet opened on top) redraws only the
+ * entries whose place changed, not every page under it.
+ */
+const RouteView = memo(function RouteView({ nav, entry, leaving, covered }: RouteViewProps) {
   const animated = useRef<HTMLDivElement>(null);
   const barrier = useRef<HTMLDivElement>(null);
   const plan = transitionPlan(entry);
@@ -207,7 +214,7 @@ function RouteView({ nav, entry, leaving, covered }: RouteViewProps) {
       {content}
     </div>
   );
-}
+});
 
 export interface NavigatorProps {
   state: NavigatorState;
@@ -227,6 +234,12 @@ export function Navigator({ state, home, syncHistory = false, isRoot = false }: 
     return null;
   });
   useListenable(state);
+  // A draw that the stack did not cause comes from above (the language changed): it reaches every
+  // page, as it would without the memoised entries.
+  const drawn = useRef({ version: -1, epoch: 0 });
+  if (drawn.current.version === state.changeVersion) drawn.current.epoch++;
+  drawn.current.version = state.changeVersion;
+  const epoch = drawn.current.epoch;
 
   useEffect(() => {
     if (isRoot) navigatorKey.current = state;
@@ -269,16 +282,32 @@ export function Navigator({ state, home, syncHistory = false, isRoot = false }: 
     if (i === entries.length - 1) {
       for (const l of covered) {
         views.push(
-          <RouteView key={l.entry.id} nav={state} entry={l.entry} leaving="covered" covered={false} />,
+          <RouteView
+            key={l.entry.id}
+            nav={state}
+            entry={l.entry}
+            leaving="covered"
+            covered={false}
+            epoch={epoch}
+          />,
         );
       }
     }
     views.push(
-      <RouteView key={entry.id} nav={state} entry={entry} leaving={null} covered={i < coverIndex} />,
+      <RouteView
+        key={entry.id}
+        nav={state}
+        entry={entry}
+        leaving={null}
+        covered={i < coverIndex}
+        epoch={epoch}
+      />,
     );
   });
   for (const l of popping) {
-    views.push(<RouteView key={l.entry.id} nav={state} entry={l.entry} leaving="pop" covered={false} />);
+    views.push(
+      <RouteView key={l.entry.id} nav={state} entry={l.entry} leaving="pop" covered={false} epoch={epoch} />,
+    );
   }
 
   return (
