@@ -91,6 +91,8 @@ function open(props: SearchMakeModelScreenProps = {}) {
 const field = () => screen.getByRole('searchbox');
 const type = (text: string) => fireEvent.change(field(), { target: { value: text } });
 const suggestionCalls = () => seen.filter((r) => r.url.includes('/suggestions'));
+// A pick is applied after the tapped row's next paint (a frame, then a task).
+const PICK_MS = 50;
 const settle = (ms = 0) => act(() => vi.advanceTimersByTimeAsync(ms));
 const stored = (key: string) => new Preferences().getString(key);
 
@@ -220,7 +222,7 @@ describe('picks in the general mode', () => {
     async ({ tap, want, type: searchType }) => {
       const result = open({ sourceOfAction: 'serp' });
       await tap();
-      await settle(10);
+      await settle(PICK_MS);
       await expect(result).resolves.toBe(true);
 
       expect(stored(SearchKeys.makeId)).toBe(want.make);
@@ -248,7 +250,7 @@ describe('picks in the general mode', () => {
   it('a make without models searches the make, stores no name and no recent search', async () => {
     const result = open();
     fireEvent.click(screen.getByRole('button', { name: 'Lada' }));
-    await settle(10);
+    await settle(PICK_MS);
     await expect(result).resolves.toBe(true);
     expect(stored(SearchKeys.makeId)).toBe('3');
     expect(stored(SearchKeys.makeName)).toBe('');
@@ -260,7 +262,7 @@ describe('picks in the general mode', () => {
     const result = open();
     type('gxr 2020 ');
     fireEvent.submit(field().closest('form') as HTMLFormElement);
-    await settle(10);
+    await settle(PICK_MS);
     await expect(result).resolves.toBe(true);
     expect(stored(SearchKeys.keyword)).toBe('gxr 2020 ');
     expect(stored(SearchKeys.makeId)).toBe('');
@@ -275,7 +277,7 @@ describe('picks in the general mode', () => {
     open();
     fireEvent.click(screen.getByRole('button', { name: 'Lada' }));
     fireEvent.click(screen.getByRole('button', { name: 'Lada' }));
-    await settle(10);
+    await settle(PICK_MS);
     expect(searches).toHaveBeenCalledTimes(1);
   });
 });
@@ -287,7 +289,7 @@ describe('other modes and pre-fill', () => {
     expect(screen.queryByRole('button', { name: 'Lada' })).toBeNull();
     fireEvent.click(screen.getByRole('button', { name: /Toyota/, expanded: false }));
     fireEvent.click(screen.getByRole('button', { name: 'Camry' }));
-    await settle(10);
+    await settle(PICK_MS);
     await expect(result).resolves.toBeUndefined();
     expect(onFilterSelected).toHaveBeenCalledTimes(1);
     expect(globalContainer.get(searchFilterPort().modelDataProvider)?.id).toBe('24');

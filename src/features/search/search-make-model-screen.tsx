@@ -13,6 +13,7 @@ import InputBase from '@mui/material/InputBase';
 import { atom, type PrimitiveAtom, useAtom, useAtomValue } from 'jotai';
 import { type FormEvent, type ReactNode, useEffect, useRef, useState } from 'react';
 import { AnalyticManager } from '@/analytics/analytic-manager';
+import { afterNextPaint } from '@/app/ui/after-paint';
 import { useNavigator, useRouteEntry, useRouteSettings } from '@/app/navigation/navigator';
 import { shellText } from '@/app/root/shell-text';
 import { baseBlack, darkGreyColor, newIosButtonBackgroundColor } from '@/app/ui/colors';
@@ -474,14 +475,20 @@ export function SearchMakeModelScreen(given: SearchMakeModelScreenProps = {}) {
     close,
   });
 
-  /** One pick per visit: a second tap while the first is applied is ignored. */
+  /**
+   * One pick per visit: a second tap while the first is applied is ignored. The tapped row's
+   * pressed state is painted first; closing this screen and redrawing the result list under it
+   * follow in the next task.
+   */
   const pick = (run: (ctx: PickContext) => Promise<void>) => {
     if (picking.current) return;
     picking.current = true;
     inputRef.current?.blur();
-    run(context()).catch((error: unknown) => {
-      picking.current = false;
-      console.error(error);
+    afterNextPaint(() => {
+      run(context()).catch((error: unknown) => {
+        picking.current = false;
+        console.error(error);
+      });
     });
   };
 
