@@ -406,6 +406,35 @@ describe('category events', () => {
   });
 });
 
+describe('first photos fetched ahead', () => {
+  it('page 1 fetches every first photo at once; a later page one at a time, in order', async () => {
+    const started: string[] = [];
+    const RealImage = globalThis.Image;
+    vi.stubGlobal(
+      'Image',
+      class {
+        decoding = '';
+        set src(url: string) {
+          started.push(url);
+        }
+      },
+    );
+    try {
+      const serp = new SERPProvider();
+      getData.mockResolvedValueOnce(page([601, 602], 6)).mockResolvedValueOnce(page([603, 604, 605], 6));
+      await serp.searchWithParams(1, null, {});
+      const mine = () => started.filter((url) => url.includes('/60'));
+      expect(mine()).toEqual([601, 602].map((id) => `https://img.example/${id}.jpg`));
+      await serp.searchWithParams(2, null, {});
+      expect(mine()).toHaveLength(2);
+      await vi.waitFor(() => expect(mine()).toHaveLength(5));
+      expect(mine()).toEqual([601, 602, 603, 604, 605].map((id) => `https://img.example/${id}.jpg`));
+    } finally {
+      vi.stubGlobal('Image', RealImage);
+    }
+  });
+});
+
 describe('a page-1 reply fetched at launch', () => {
   afterEach(() => vi.useRealTimers());
 
@@ -471,10 +500,11 @@ describe('a page-1 reply fetched at launch', () => {
       },
     );
     try {
-      getData.mockResolvedValueOnce(page([1, 2, 3, 4, 5]));
+      getData.mockResolvedValueOnce(page([501, 502, 503, 504, 505]));
       SERPProvider.startEarlyFirstPage({ page: '1' });
-      await vi.waitFor(() => expect(started).toHaveLength(4));
-      expect(started).toEqual([1, 2, 3, 4].map((id) => `https://img.example/${id}.jpg`));
+      const mine = () => started.filter((url) => url.includes('/50'));
+      await vi.waitFor(() => expect(mine()).toHaveLength(4));
+      expect(mine()).toEqual([501, 502, 503, 504].map((id) => `https://img.example/${id}.jpg`));
     } finally {
       vi.stubGlobal('Image', RealImage);
     }

@@ -90,6 +90,20 @@ function warmUp(url: string): void {
   img.src = url;
 }
 
+/** Warms the photos one per idle moment, in order. */
+function warmUpWhenIdle(urls: readonly string[]): void {
+  const next = (i: number) => {
+    if (i >= urls.length) return;
+    const run = () => {
+      warmUp(urls[i]!);
+      next(i + 1);
+    };
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 1000 });
+    else setTimeout(run, 0);
+  };
+  next(0);
+}
+
 /** How long a page-1 reply fetched at launch waits to be taken by the search it stands for. */
 export const EARLY_SEARCH_TTL_MS = 15_000;
 
@@ -279,14 +293,19 @@ export class SERPProvider extends ChangeNotifier {
         makeModelSearchType,
       })
       .catch((error: unknown) => console.debug('Impressions not sent: ', error));
+    const firstPhotos: string[] = [];
     for (const listing of listings) {
       try {
         const first = listing.images?.[0];
-        if (first) warmUp(first);
+        if (first) firstPhotos.push(first);
       } catch (error) {
         console.debug('item exception:- ', error);
       }
     }
+    // Page 1 is on screen now; a later page's photos are fetched one at a time in idle moments,
+    // since twenty image loads at once stall the frames of a list being scrolled.
+    if (page === 1) for (const url of firstPhotos) warmUp(url);
+    else warmUpWhenIdle(firstPhotos);
 
     this.isLoading = false;
     // A later page that comes back empty means the server has nothing more, whatever its total says.
