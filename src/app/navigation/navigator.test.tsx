@@ -33,6 +33,19 @@ function Guarded() {
   return <p>guarded</p>;
 }
 
+const drawn = { count: 0, label: '' };
+function DrawnPage() {
+  drawn.count++;
+  return <p>page {drawn.label}</p>;
+}
+function DrawnRoot({ nav, tick }: { nav: NavigatorState; tick: number }) {
+  return (
+    <div data-tick={tick}>
+      <Navigator state={nav} home={() => <DrawnPage />} />
+    </div>
+  );
+}
+
 function pageOf(text: string): HTMLElement {
   return screen.getByText(text, { exact: false }).closest('[data-route-id]') as HTMLElement;
 }
@@ -42,31 +55,20 @@ describe('Navigator', () => {
 
   it('a sheet opened on top leaves the page under it undrawn; a draw from above reaches every page', () => {
     vi.useFakeTimers();
-    let draws = 0;
-    let label = 'one';
-    function Page() {
-      draws++;
-      return <p>page {label}</p>;
-    }
+    drawn.count = 0;
+    drawn.label = 'one';
     const nav = new NavigatorState();
-    function Root({ tick }: { tick: number }) {
-      return (
-        <div data-tick={tick}>
-          <Navigator state={nav} home={() => <Page />} />
-        </div>
-      );
-    }
-    const { rerender } = render(<Root tick={0} />);
-    const before = draws;
+    const { rerender } = render(<DrawnRoot nav={nav} tick={0} />);
+    const before = drawn.count;
     act(() => void nav.showModal(() => <p>sheet</p>, { kind: 'sheet' }));
     act(() => vi.advanceTimersByTime(1000));
     expect(screen.getByText('sheet')).toBeTruthy();
-    expect(draws).toBe(before);
+    expect(drawn.count).toBe(before);
 
     // The language changed: the root draws again and the page reads the new text.
-    label = 'two';
-    rerender(<Root tick={1} />);
-    expect(draws).toBeGreaterThan(before);
+    drawn.label = 'two';
+    rerender(<DrawnRoot nav={nav} tick={1} />);
+    expect(drawn.count).toBeGreaterThan(before);
     expect(screen.getByText('page two')).toBeTruthy();
 
     act(() => nav.pop());
