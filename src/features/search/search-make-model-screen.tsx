@@ -478,18 +478,20 @@ export function SearchMakeModelScreen(given: SearchMakeModelScreenProps = {}) {
   /**
    * One pick per visit: a second tap while the first is applied is ignored. The tapped row's
    * pressed state is painted first; closing this screen and redrawing the result list under it
-   * follow in the next task.
+   * follow in the next task. The keyboard's search action, which has no pressed row, applies at once.
    */
-  const pick = (run: (ctx: PickContext) => Promise<void>) => {
+  const pick = (run: (ctx: PickContext) => Promise<void>, { atOnce = false } = {}) => {
     if (picking.current) return;
     picking.current = true;
     inputRef.current?.blur();
-    afterNextPaint(() => {
+    const apply = () => {
       run(context()).catch((error: unknown) => {
         picking.current = false;
         console.error(error);
       });
-    });
+    };
+    if (atOnce) apply();
+    else afterNextPaint(apply);
   };
 
   const unFocusAndPop = () => {
@@ -604,7 +606,7 @@ export function SearchMakeModelScreen(given: SearchMakeModelScreenProps = {}) {
           onSubmit={(e: FormEvent) => {
             e.preventDefault();
             const keyword = searchController.text;
-            pick((ctx) => onTapKeywordSearch(ctx, keyword));
+            pick((ctx) => onTapKeywordSearch(ctx, keyword), { atOnce: true });
           }}
           sx={{ flex: 1, minWidth: 0 }}
         >
