@@ -97,6 +97,8 @@ const sheetStyle: CSSProperties = {
   background: '#fff',
   borderTopLeftRadius: 16,
   borderTopRightRadius: 16,
+  contain: 'layout paint',
+  willChange: 'transform',
 };
 
 const dialogStyle: CSSProperties = {

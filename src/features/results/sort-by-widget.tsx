@@ -211,7 +211,16 @@ function SortByButton({ firstListing }: { firstListing: ZRVehicleSearchResult | 
       data-testid="sort-button"
       aria-label={`${tr('sort')}: ${label}`}
       onClick={() => void openSortSheet(firstListing)}
-      sx={{ gap: '4px', px: '4px', py: '6px', borderRadius: '6px', flexShrink: 0 }}
+      // A plain pressed shade: the ripple's own render on touch delays the tap's handler.
+      disableRipple
+      sx={{
+        gap: '4px',
+        px: '4px',
+        py: '6px',
+        borderRadius: '6px',
+        flexShrink: 0,
+        '&:active, &.Mui-focusVisible': { backgroundColor: 'rgba(0, 122, 255, 0.12)' },
+      }}
     >
       <SwapVertIcon sx={{ fontSize: 20, color: brandBlue }} />
       <Box component="span" sx={{ ...textStyleBold(brandBlue, 700, 14), ...maxLines(1), maxWidth: 140 }}>
