@@ -6,7 +6,10 @@ import { loadEnv } from '../server/lib/env';
 import { SEL } from './selectors';
 
 export const ROOT = fileURLToPath(new URL('..', import.meta.url));
-export const DIST = fileURLToPath(new URL('../dist/', import.meta.url));
+// BENCH_DIST lets a second run measure its own build while another is in progress.
+export const DIST = process.env.BENCH_DIST
+  ? `${process.env.BENCH_DIST.replace(/\/$/, '')}/`
+  : fileURLToPath(new URL('../dist/', import.meta.url));
 
 export interface BenchContext {
   /** The stand-in's origin, e.g. "http://127.0.0.1:4461". */

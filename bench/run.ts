@@ -2,7 +2,7 @@
 import { type ChildProcess, execSync, spawn } from 'node:child_process';
 import { writeFileSync } from 'node:fs';
 import { availableParallelism } from 'node:os';
-import { type BenchContext, chromiumPath, type Measured, ROOT } from './common';
+import { type BenchContext, chromiumPath, DIST, type Measured, ROOT } from './common';
 import { measureFloor } from './floor';
 import { measureInteraction } from './interaction';
 import { measureLighthouse } from './lighthouse';
@@ -11,7 +11,8 @@ import { measureSearch } from './search';
 import { measureSize } from './size';
 import { TARGETS, verdict } from './targets';
 
-const PORT = 4461;
+const PORT = Number(process.env.BENCH_PORT ?? 4461);
+const RESULTS = process.env.BENCH_RESULTS ?? `${ROOT}bench/results.json`;
 const MEASUREMENTS: Record<string, (ctx: BenchContext) => Promise<Measured>> = {
   size: measureSize,
   lighthouse: measureLighthouse,
@@ -31,7 +32,7 @@ async function startStandIn(base: string): Promise<ChildProcess> {
   // Exactly 1,000 listings: the list measurement pages all of them in.
   const child = spawn(
     'npx',
-    ['tsx', 'bench/stand-in.ts', '--port', String(PORT), '--control', '--listings', '1000'],
+    ['tsx', 'bench/stand-in.ts', '--port', String(PORT), '--control', '--listings', '1000', '--dist', DIST],
     {
       cwd: ROOT,
       stdio: ['ignore', 'ignore', 'inherit'],
@@ -87,7 +88,11 @@ function table(outcomes: Record<string, Outcome>): string {
 }
 
 async function main(): Promise<void> {
-  if (!args.includes('--no-build')) execSync('npx vite build', { cwd: ROOT, stdio: 'inherit' });
+  if (!args.includes('--no-build'))
+    execSync(`npx vite build --outDir ${JSON.stringify(DIST)} --emptyOutDir`, {
+      cwd: ROOT,
+      stdio: 'inherit',
+    });
   const base = `http://127.0.0.1:${PORT}`;
   const ctx: BenchContext = { base, chromiumPath: chromiumPath() };
   const server = await startStandIn(base);
@@ -123,8 +128,8 @@ async function main(): Promise<void> {
       }),
     ),
   };
-  writeFileSync(`${ROOT}bench/results.json`, `${JSON.stringify(results, null, 2)}\n`);
-  console.log(`\n${table(outcomes)}\n\nwritten: bench/results.json`);
+  writeFileSync(RESULTS, `${JSON.stringify(results, null, 2)}\n`);
+  console.log(`\n${table(outcomes)}\n\nwritten: ${RESULTS}`);
 }
 
 main().catch((e) => {

@@ -18,7 +18,7 @@ const standIn = new StandIn({
   settings: settingsFrom(env),
   seed: seedFrom(arg('--seed') ?? env.STANDIN_SEED),
   control: args.includes('--control'),
-  distDir: fileURLToPath(new URL('../dist/', import.meta.url)),
+  distDir: arg('--dist') ?? fileURLToPath(new URL('../dist/', import.meta.url)),
   listingCount: Number(arg('--listings') ?? 1200),
 });
 const server = createServer(standIn.handle);
