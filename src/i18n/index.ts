@@ -1,4 +1,3 @@
-export { useTranslation } from 'react-i18next';
 export { AppLanguage } from './app-language';
 export { CodegenLoader } from './codegen-loader';
 export {
@@ -22,4 +21,5 @@ export {
   tr,
 } from './localization';
 export { en } from './tables/en';
+export { type TableSource, type Texts, TranslationStore } from './translation-store';
 export { type TranslationKey, type TranslationTable, translationKeys } from './translation-keys';

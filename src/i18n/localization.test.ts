@@ -9,6 +9,7 @@ import {
   LocaleKeys,
   resolveStartLocale,
   setLocale,
+  t,
   tr,
 } from './localization';
 import { ar } from './tables/ar';
@@ -77,14 +78,24 @@ describe('placeholders', () => {
     );
     await i18n.changeLanguage('ar');
     expect(tr('makeNewCarModelsInUAE', { args: ['نيسان'] })).toBe('نيسان طرازات سيارات جديدة في الإمارات');
-    // i18next's own interpolation reads the same "{name}" form.
-    expect(i18n.t('refreshBottomSheetText', { item: 'باترول', count: '2' })).toContain('باترول');
+    expect(tr('refreshBottomSheetText', { namedArgs: { item: 'باترول', count: '2' } })).toContain('باترول');
   });
 
   it('return an unknown key unchanged, with a warning', () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     expect(tr('noSuchKeyAnywhere')).toBe('noSuchKeyAnywhere');
     expect(warn).toHaveBeenCalledWith(expect.stringContaining('noSuchKeyAnywhere'));
+  });
+
+  it('report a missing key once per language, and never fill it from English', async () => {
+    i18n.addResourceBundle('en', 'translation', { onlyInEnglish: 'Only in English {}' });
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    expect(tr('onlyInEnglish', { args: ['x'] })).toBe('Only in English x');
+    await i18n.changeLanguage('ar');
+    expect(tr('onlyInEnglish')).toBe('onlyInEnglish');
+    expect(t('onlyInEnglish')).toBe('onlyInEnglish');
+    expect(warn).toHaveBeenCalledTimes(1);
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('"ar"'));
   });
 });
 

@@ -1,7 +1,6 @@
-import i18next, { type i18n as I18nInstance } from 'i18next';
-import { initReactI18next } from 'react-i18next';
 import { Preferences } from '@/core/storage/preferences';
 import { CodegenLoader } from './codegen-loader';
+import { TranslationStore } from './translation-store';
 import type { TranslationKey } from './translation-keys';
 
 export type AppLocale = 'en' | 'ar';
@@ -18,61 +17,25 @@ export const LocaleKeys = {
   applicationLanguage: 'applicationLanguage',
 } as const;
 
-/** The one i18next instance of the app. */
-export const i18n: I18nInstance = i18next.createInstance();
-
 /** Each language's own name, there before its table is: the language switch offers it in it. */
 const nativeNames: Readonly<Record<AppLocale, Record<string, string>>> = {
   en: { english: 'English' },
   ar: { arabic: 'العربية' },
 };
 
-function buildResources() {
-  const resources: Record<string, { translation: Record<string, string> }> = {};
-  for (const locale of supportedLocales) {
-    const table = CodegenLoader.load(translationsPath, locale);
-    resources[locale] = { translation: table ? { ...table } : { ...nativeNames[locale] } };
-  }
-  return resources;
-}
-
 /**
- * `changeLanguage` waits for the table of the new language (fetched on first use) before it
- * switches, so `t` and `tr` stay synchronous and never show a half-loaded language. When the
- * table cannot be fetched it rejects and the language stays as it was.
+ * The app's texts and language. `changeLanguage` waits for the table of the new language (fetched
+ * on first use) before it switches, so `t` and `tr` stay synchronous and never show a half-loaded
+ * language. When the table cannot be fetched it rejects and the language stays as it was.
  */
-function loadTablesBeforeSwitching(instance: I18nInstance): void {
-  const change = instance.changeLanguage.bind(instance);
-  instance.changeLanguage = async (lng, callback) => {
-    if (lng && !CodegenLoader.load(translationsPath, lng)) {
-      const table = await CodegenLoader.loadAsync(lng);
-      if (table) instance.addResourceBundle(lng, 'translation', { ...table }, true, true);
-    }
-    return change(lng, callback);
-  };
-}
-
-/** Synchronous set-up, so that `tr` works in tests and before the start-up has run. */
-function ensureInitialised(): void {
-  if (i18n.isInitialized) return;
-  loadTablesBeforeSwitching(i18n);
-  void i18n.use(initReactI18next).init({
-    initAsync: false,
-    resources: buildResources(),
-    lng: fallbackLocale,
-    supportedLngs: [...supportedLocales],
-    // A key missing from the current table is not looked up in English: it shows as itself.
-    fallbackLng: false,
-    // Keys are flat texts; some end in "." or "!".
-    keySeparator: false,
-    nsSeparator: false,
-    returnNull: false,
-    // The tables' named placeholders are "{name}", so i18next's own `t(key, {name})` fills them too.
-    interpolation: { escapeValue: false, prefix: '{', suffix: '}' },
-    react: { useSuspense: false },
-  });
-}
-ensureInitialised();
+export const i18n = new TranslationStore(
+  fallbackLocale,
+  {
+    loaded: (language) => CodegenLoader.load(translationsPath, language),
+    fetch: (language) => CodegenLoader.loadAsync(language),
+  },
+  nativeNames,
+);
 
 /**
  * The language code of a locale text ("ar-AE", "ar_AE", "ara"), with obsolete and three-letter
@@ -141,7 +104,6 @@ async function switchTo(locale: AppLocale): Promise<void> {
  * locale and the device locale, and switches to the start locale.
  */
 export async function initLocalization(device: string = deviceLocale()): Promise<AppLocale> {
-  ensureInitialised();
   await Preferences.init();
   const saved = new Preferences().getString(LocaleKeys.locale);
   const locale = resolveStartLocale(saved, device);
@@ -203,7 +165,6 @@ const warnedMissing = new Set<string>();
  * unchanged (and is reported once in the log).
  */
 export function tr(key: TranslationKey | (string & {}), options?: TrOptions): string {
-  ensureInitialised();
   const language = currentLocale();
   const raw = i18n.getResource(language, 'translation', key);
   if (typeof raw !== 'string') {

@@ -29,7 +29,7 @@ describe('translation table loading', () => {
     expect(await CodegenLoader.loadAsync('fr')).toBeUndefined();
   });
 
-  it('switches only after the new table is there, also through i18next itself', async () => {
+  it('switches only after the new table is there, also through the store itself', async () => {
     const { i18n, setLocale, tr } = await freshModules();
     await freshPreferences();
     const switching = setLocale('ar');
