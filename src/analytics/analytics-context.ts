@@ -1,7 +1,7 @@
-import i18next from 'i18next';
 import { BuildSettings } from '@/core/config/build-settings';
 import { AuthService } from '@/core/session/auth-service';
 import { Preferences } from '@/core/storage/preferences';
+import { currentLocale } from '@/i18n/localization';
 import type { User } from '@/models/auth-result';
 import { translateKey } from '@/models/my-ad/translate';
 
@@ -46,8 +46,7 @@ const defaults: AnalyticsContext = {
     }
   },
   languageText() {
-    const lang = i18next.language ?? 'en';
-    return lang.toLowerCase().startsWith('ar') ? 'ar' : 'en';
+    return currentLocale();
   },
   preferenceText(key) {
     return new Preferences().getString(key);

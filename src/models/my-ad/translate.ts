@@ -1,8 +1,6 @@
-import i18next from 'i18next';
+import { tr } from '@/i18n/localization';
 
-/** The text of a translation key in the current language; the key itself before the tables load. */
+/** The text of a translation key in the current language; an unknown key comes back as itself. */
 export function translateKey(key: string): string {
-  if (!i18next.isInitialized) return key;
-  const text = i18next.t(key);
-  return typeof text === 'string' && text !== '' ? text : key;
+  return tr(key);
 }
