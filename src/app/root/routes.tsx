@@ -2,9 +2,9 @@ import { type ComponentType, lazy } from 'react';
 import type { NamedRouteBuilder, RouteTable } from '@/app/navigation/navigator-state';
 // The tab shell follows the launcher at once, so it ships with the first chunk.
 import { MainTabWidget } from '@/app/tabs/main-tab-widget';
+import { HomeScreen, SERPScreen } from '@/app/tabs/tab-screens';
 
 // Every other screen is its own chunk, so the launcher and the home tab load first.
-const SERPScreen = lazy(() => import('@/features/search/serp-screen'));
 const SavedCarsScreen = lazy(() => import('@/features/saved/saved-cars-screen'));
 const VehicleDetailsWidget = lazy(() => import('@/features/vehicle/vehicle-details-widget'));
 const MapViewWidget = lazy(() => import('./map-view-widget'));
@@ -24,7 +24,6 @@ const EditCarScreen = lazy(() => import('@/features/dealer-app/edit-car-screen')
 const TakePictureScreen = lazy(() => import('@/features/dealer-app/take-picture-screen'));
 const SearchMakeModelScreen = lazy(() => import('@/features/search/search-make-model-screen'));
 const AccountSettingsScreen = lazy(() => import('@/features/auth/account-settings-screen'));
-const HomeScreen = lazy(() => import('@/features/home/home-screen'));
 const RequestPhotographerScreen = lazy(() => import('@/features/dealer-app/request-photographer-screen'));
 const SelectCarCountScreen = lazy(() => import('@/features/dealer-app/select-car-count-screen'));
 const EmailLeadScreen = lazy(() => import('@/features/leads/email-lead-screen'));

@@ -2,6 +2,7 @@ import { lazy, type ReactNode } from 'react';
 import { pushReplacementUntilRouteIsFalse, push } from '@/app/navigation/navigation-helpers';
 import { navigatorKey } from '@/app/navigation/navigator-state';
 import { MainTabWidget } from '@/app/tabs/main-tab-widget';
+import { HomeScreen, SERPScreen } from '@/app/tabs/tab-screens';
 import { AnalyticManager } from '@/analytics/analytic-manager';
 import { predictLinkSearch } from '@/app/deep-links/deeplink-helper';
 import { BuildSettings } from '@/core/config/build-settings';
@@ -58,10 +59,10 @@ function registerSessionNavigation(): void {
 export function preloadFirstScreen(): void {
   const quietly = (load: Promise<unknown>) =>
     load.catch((error: unknown) => console.debug('First-screen preload failed: ', error));
-  quietly(import('@/features/home/home-screen'));
+  quietly(HomeScreen.preload());
   quietly(
     platform.appLinks.getInitialLink().then((link) => {
-      if (link?.includes('/search')) return import('@/features/search/serp-screen');
+      if (link?.includes('/search')) return SERPScreen.preload();
     }),
   );
 }

@@ -12,11 +12,10 @@ import { AppLanguage } from '@/i18n/app-language';
 import { platform } from '@/platform';
 import { CustomNavigationBar } from './custom-navigation-bar';
 import { LazyIndexedStack } from './lazy-indexed-stack';
+import { HomeScreen, SERPScreen } from './tab-screens';
 import { type DeepLinkParams, MainTabProvider } from './main-tab-provider';
 import { tabBarLabel, trackTabChange } from './tab-analytics';
 
-const HomeScreen = lazy(() => import('@/features/home/home-screen'));
-const SERPScreen = lazy(() => import('@/features/search/serp-screen'));
 const SellMyCarLandingPage = lazy(() => import('@/features/sell/sell-my-car-landing-page'));
 const SavedCarsScreen = lazy(() => import('@/features/saved/saved-cars-screen'));
 const MoreScreen = lazy(() => import('@/features/home/more-screen'));

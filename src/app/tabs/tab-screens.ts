@@ -1,0 +1,5 @@
+import { lazyScreen } from '@/app/navigation/lazy-screen';
+
+// The tab shell and the route table share these, so a preload at start-up serves both.
+export const HomeScreen = lazyScreen(() => import('@/features/home/home-screen'));
+export const SERPScreen = lazyScreen(() => import('@/features/search/serp-screen'));
