@@ -1,52 +1,51 @@
-import axios, { AxiosError, AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
 import { AuthSessionManager } from '@/core/session/auth-session';
+import { setLocale } from '@/i18n/localization';
 import { DioClient, DioClientError } from './dio-client';
-import { DioExceptionHandling, DioExceptionType } from './dio-exception-handling';
+import { classifyFetchFailure, DioExceptionHandling, DioExceptionType } from './dio-exception-handling';
+import { HttpStatusError } from './fetch-transport';
 import { jsonReply, logIn, MAIN, setUpNetworkTest, stubFetch, tearDownNetworkTest } from './test-support';
 
 interface Seen {
   url: string;
   method: string;
   headers: Record<string, string>;
-  data: unknown;
-  timeout: number | undefined;
+  body: BodyInit | null | undefined;
+  signal: AbortSignal;
 }
 
-type Answer = { status: number; statusText?: string; body?: string; contentType?: string } | Error;
+type Answer = { status: number; statusText?: string; body?: BodyInit; contentType?: string } | Error;
 
-/** Routes every axios request of this test to `answer`. */
-function mockAdapter(answer: (req: Seen) => Answer | Promise<Answer>): Seen[] {
+/** Routes every fetch of this test to `answer`. */
+function mockFetch(answer: (req: Seen) => Answer | Promise<Answer>): Seen[] {
   const seen: Seen[] = [];
-  axios.defaults.adapter = async (config: InternalAxiosRequestConfig) => {
+  vi.stubGlobal('fetch', async (url: string, init: RequestInit) => {
     const req: Seen = {
-      url: axios.getUri(config),
-      method: (config.method ?? 'get').toUpperCase(),
-      headers: AxiosHeaders.from(config.headers).toJSON() as Record<string, string>,
-      data: config.data,
-      timeout: config.timeout,
+      url: String(url),
+      method: init.method ?? 'GET',
+      headers: { ...(init.headers as Record<string, string>) },
+      body: init.body,
+      signal: init.signal as AbortSignal,
     };
     seen.push(req);
     const a = await answer(req);
     if (a instanceof Error) throw a;
-    const response = {
-      data: a.body ?? '',
+    return new Response(a.body ?? '', {
       status: a.status,
       statusText: a.statusText ?? '',
       headers: { 'content-type': a.contentType ?? 'application/json' },
-      config,
-      request: {},
-    };
-    if (a.status >= 200 && a.status < 300) return response;
-    throw new AxiosError(
-      `Request failed with status code ${a.status}`,
-      a.status >= 500 ? AxiosError.ERR_BAD_RESPONSE : AxiosError.ERR_BAD_REQUEST,
-      config,
-      {},
-      response,
-    );
-  };
+    });
+  });
   return seen;
 }
+
+/** A fetch that is still waiting when its signal aborts: it rejects as a browser does. */
+function pendingUntilAbort(req: Seen, engineError?: Error): Promise<never> {
+  return new Promise((_, reject) =>
+    req.signal.addEventListener('abort', () => reject(engineError ?? req.signal.reason)),
+  );
+}
+
+const timedOut = () => new DOMException('The operation timed out.', 'TimeoutError');
 
 /** Every text reachable from a value through own properties, as a logger walking it would see. */
 function reachableText(value: unknown, seen = new Set<unknown>()): string {
@@ -58,20 +57,27 @@ function reachableText(value: unknown, seen = new Set<unknown>()): string {
     .join(' ');
 }
 
-const originalAdapter = axios.defaults.adapter;
 let env: Awaited<ReturnType<typeof setUpNetworkTest>>;
+/** Each request's time-out, as a controller the test can fire. */
+let timeouts: { ms: number; controller: AbortController }[];
 
 beforeEach(async () => {
   env = await setUpNetworkTest();
+  timeouts = [];
+  vi.spyOn(AbortSignal, 'timeout').mockImplementation((ms) => {
+    const controller = new AbortController();
+    timeouts.push({ ms, controller });
+    return controller.signal;
+  });
 });
-afterEach(() => {
-  axios.defaults.adapter = originalAdapter;
+afterEach(async () => {
+  await setLocale('en');
   tearDownNetworkTest();
 });
 
 describe('DioClient requests', () => {
   it('serialises list keys: "[]" for two or more items and for "eo", repeated per item', async () => {
-    const seen = mockAdapter(() => ({ status: 200, body: '{"data":[]}' }));
+    const seen = mockFetch(() => ({ status: 200, body: '{"data":[]}' }));
     await new DioClient().getData('/v1/api/search', { ma: ['1', '2'], eo: 'x', mo: ['3'], page: 2 });
     const query = new URL(seen[0].url).search.slice(1).split('&').map(decodeURIComponent);
     expect(query).toEqual(['ma[]=1', 'ma[]=2', 'eo[]=x', 'mo=3', 'page=2']);
@@ -79,29 +85,47 @@ describe('DioClient requests', () => {
 
   it('sends to the base URL with the user headers, decodes JSON, and drops User-Agent in the browser', async () => {
     logIn();
-    const seen = mockAdapter(() => ({ status: 200, body: '{"data":{"id":1}}' }));
+    const seen = mockFetch(() => ({ status: 200, body: '{"data":{"id":1}}' }));
     const response = await new DioClient().getData('/api/v1/configs', { ul: 'AE' });
     expect(response.statusCode).toBe(200);
     expect(response.data).toEqual({ data: { id: 1 } });
     expect(seen[0].url).toBe(`${MAIN}/api/v1/configs?ul=AE`);
-    expect(seen[0].timeout).toBe(1_800_000);
+    expect(timeouts.map((t) => t.ms)).toEqual([1_800_000]);
+    expect(seen[0].signal).toBe(timeouts[0].controller.signal);
     expect(seen[0].headers['X-Authorization']).toBe('Bearer user-token-abc');
     expect(seen[0].headers['X-User-Id']).toBe('42');
-    expect(Object.keys(seen[0].headers).map((h) => h.toLowerCase())).not.toContain('user-agent');
+    const names = Object.keys(seen[0].headers).map((h) => h.toLowerCase());
+    expect(names).not.toContain('user-agent');
+    // A GET has no body, so it declares no content type either.
+    expect(names).not.toContain('content-type');
+    expect(seen[0].body).toBeUndefined();
+  });
+
+  it.each([
+    ['en', '/api/v1/configs', `${MAIN}/api/v1/configs`],
+    ['ar', '/api/v1/configs', `${MAIN}/ar/api/v1/configs`],
+    ['ar', 'api/v1/configs', `${MAIN}/ar/api/v1/configs`],
+    ['ar', 'https://suggest.test/suggestions', 'https://suggest.test/suggestions'],
+  ])('in %s, %s goes to %s', async (locale, path, expected) => {
+    await setLocale(locale);
+    const seen = mockFetch(() => ({ status: 200, body: '{}' }));
+    await new DioClient().getData(path, {});
+    expect(seen.map((r) => r.url)).toEqual([expected]);
   });
 
   it('gives a non-JSON reply as text', async () => {
-    mockAdapter(() => ({ status: 200, body: '<html>ok</html>', contentType: 'text/html' }));
+    mockFetch(() => ({ status: 200, body: '<html>ok</html>', contentType: 'text/html' }));
     expect((await new DioClient().getData('/page')).data).toBe('<html>ok</html>');
   });
 
   it('posts with the inspection set when asked; the base headers still carry X-User-Id', async () => {
     logIn();
-    const seen = mockAdapter(() => ({ status: 200, body: '{}' }));
+    const seen = mockFetch(() => ({ status: 200, body: '{}' }));
     await new DioClient().postData('/api/inspection/add', { a: 1 }, false, { isRequestScheduleApi: true });
     expect(seen[0].headers['X-Authorization']).toBe('service-token-123');
     expect(seen[0].headers['X-User-Id']).toBe('42');
-    expect(seen[0].data).toBe('{"a":1}');
+    expect(seen[0].body).toBe('{"a":1}');
+    expect(seen[0].headers['Content-Type']).toBe('application/json');
   });
 
   it.each([
@@ -109,22 +133,20 @@ describe('DioClient requests', () => {
     ['unavailable', new Error('attestation refused'), undefined],
   ])('adds the attestation header when %s, and still sends without it', async (_n, failWith, expected) => {
     env.platform.appCheck.failWith = failWith;
-    const seen = mockAdapter(() => ({ status: 200, body: '{}' }));
+    const seen = mockFetch(() => ({ status: 200, body: '{}' }));
     await new DioClient().postData('/api/otp-login', { phone: '5' }, false, { sendApCheckToken: true });
     expect(seen).toHaveLength(1);
     expect(seen[0].headers['X-Firebase-AppCheck']).toBe(expected);
   });
 
   it('posts the image list with extra members overriding', async () => {
-    const seen = mockAdapter(() => ({ status: 200, body: '{}' }));
+    const seen = mockFetch(() => ({ status: 200, body: '{}' }));
     await new DioClient().postDataForStringList('/api/x', ['a.jpg'], { id: 9, step: 2 }, 1);
-    expect(JSON.parse(seen[0].data as string)).toEqual({ id: 9, images: ['a.jpg'], step: 2 });
+    expect(JSON.parse(seen[0].body as string)).toEqual({ id: 9, images: ['a.jpg'], step: 2 });
   });
 
   it('records a metric for a successful request only', async () => {
-    mockAdapter((req) =>
-      req.url.endsWith('/ok') ? { status: 200, body: '{}' } : { status: 500, body: '{}' },
-    );
+    mockFetch((req) => (req.url.endsWith('/ok') ? { status: 200, body: '{}' } : { status: 500, body: '{}' }));
     await new DioClient().getData('/ok');
     await expect(new DioClient().getData('/bad')).rejects.toThrow();
     expect(env.platform.performance.started.map((s) => s.url)).toEqual(['/ok', '/bad']);
@@ -135,7 +157,7 @@ describe('DioClient requests', () => {
 describe('DioClient failures', () => {
   it('422: alert with the reason phrase and message; text hides the password and tokens', async () => {
     logIn('user-token-abc');
-    mockAdapter(() => ({
+    mockFetch(() => ({
       status: 422,
       statusText: 'Unprocessable Entity',
       body: JSON.stringify({ message: 'Invalid e-mail', token: 'leaked-token' }),
@@ -160,14 +182,14 @@ describe('DioClient failures', () => {
   });
 
   it('500 with a body that is not a map shows the body text; a GET shows no alert', async () => {
-    mockAdapter(() => ({ status: 500, statusText: '', body: 'upstream down', contentType: 'text/plain' }));
+    mockFetch(() => ({ status: 500, statusText: '', body: 'upstream down', contentType: 'text/plain' }));
     await expect(new DioClient().deleteData('/api/x')).rejects.toThrow(/^Failed to load data/);
     await expect(new DioClient().getData('/api/x')).rejects.toThrow(/extra: Internal server error\.$/);
     expect(env.alerts).toEqual([['Error', 'upstream down']]);
   });
 
   it('a broken JSON reply fails with the usual text instead of crashing', async () => {
-    mockAdapter(() => ({ status: 200, body: '{"data": [1,' }));
+    mockFetch(() => ({ status: 200, body: '{"data": [1,' }));
     await expect(new DioClient().getData('/api/homepage')).rejects.toThrow(
       /^Failed to load data \n api \/api\/homepage body: null responseError: /,
     );
@@ -175,21 +197,25 @@ describe('DioClient failures', () => {
 
   it('two requests failing with 401 together log out once and open the login once, without alerts', async () => {
     logIn('user-token-abc');
-    mockAdapter(() => ({ status: 401, statusText: 'Unauthorized', body: '{"message":"Unauthenticated."}' }));
-    const logoutCalls = stubFetch(() => jsonReply({}));
+    // The logout request goes through fetch as well.
+    const calls = stubFetch((req) =>
+      req.url.endsWith('/api/logout')
+        ? jsonReply({})
+        : jsonReply({ message: 'Unauthenticated.' }, 401, 'Unauthorized'),
+    );
     const results = await Promise.allSettled([
       new DioClient().getData('/api/private-sellers/account/v2/cars'),
       new DioClient().postData('/api/private-sellers/account/v2/save', {}, true),
     ]);
     expect(results.map((r) => r.status)).toEqual(['rejected', 'rejected']);
     await vi.waitFor(() => expect(env.loginScreens()).toBe(1));
-    expect(logoutCalls.filter((c) => c.url.endsWith('/api/logout'))).toHaveLength(1);
+    expect(calls.filter((c) => c.url.endsWith('/api/logout'))).toHaveLength(1);
     expect(AuthSessionManager.currentSession).toBeNull();
     expect(env.alerts).toEqual([]);
   });
 
   it('an upload without a connection fails with a connection failure the caller can retry on', async () => {
-    mockAdapter(() => new AxiosError('Network Error', AxiosError.ERR_NETWORK));
+    mockFetch(() => new TypeError('Failed to fetch'));
     const failure = await DioClient.withOutBaseUrl()
       .postDataForFormDataWithOutBaseUrl('https://storage.test/upload', new FormData())
       .catch((e: unknown) => e);
@@ -198,14 +224,68 @@ describe('DioClient failures', () => {
     expect((failure as Error).message).toMatch(/^Failed to load data.*, extra: Connection Error$/s);
   });
 
-  it('uses the 15 s time-out and none of the app headers for uploads', async () => {
-    const seen = mockAdapter(() => ({ status: 200, body: '{}' }));
-    await DioClient.withOutBaseUrl().postDataForFormDataWithOutBaseUrl(
+  it('uses the 15 s time-out and none of the app headers for uploads, and sends the form itself', async () => {
+    logIn();
+    const seen = mockFetch(() => ({ status: 200, body: '{"ok":true}' }));
+    const form = new FormData();
+    form.append('file', new Blob(['jpeg'], { type: 'image/jpeg' }), 'car.jpg');
+    const response = await DioClient.withOutBaseUrl().postDataForFormDataWithOutBaseUrl(
       'https://storage.test/u',
-      new FormData(),
+      form,
     );
-    expect(seen[0].timeout).toBe(15_000);
-    expect(seen[0].headers.Authorization).toBeUndefined();
+    expect(response.data).toEqual({ ok: true });
+    expect(seen[0].url).toBe('https://storage.test/u');
+    expect(timeouts.map((t) => t.ms)).toEqual([15_000]);
+    expect(seen[0].body).toBe(form);
+    // The browser writes the multipart type with its boundary.
+    const names = Object.keys(seen[0].headers).map((h) => h.toLowerCase());
+    expect(names).not.toContain('content-type');
+    expect(names).not.toContain('authorization');
+    expect(names).not.toContain('x-authorization');
+  });
+
+  it.each([
+    ['while the reply is awaited', (req: Seen) => pendingUntilAbort(req)],
+    [
+      'and the engine rejects with a plain AbortError',
+      (req: Seen) => pendingUntilAbort(req, new DOMException('The user aborted a request.', 'AbortError')),
+    ],
+    [
+      'while the body is read',
+      (req: Seen): Answer => ({
+        status: 200,
+        body: new ReadableStream({
+          start(controller) {
+            controller.enqueue(new TextEncoder().encode('{"data":'));
+            req.signal.addEventListener('abort', () => controller.error(req.signal.reason));
+          },
+        }),
+      }),
+    ],
+  ])('a time-out that fires %s is a connection time-out', async (_label, answer) => {
+    const seen = mockFetch(answer);
+    const pending = DioClient.withOutBaseUrl()
+      .postDataForFormDataWithOutBaseUrl('https://storage.test/u', new FormData())
+      .catch((e: unknown) => e);
+    await vi.waitFor(() => expect(seen).toHaveLength(1));
+    timeouts[0].controller.abort(timedOut());
+    const failure = await pending;
+    expect(failure).toBeInstanceOf(DioClientError);
+    expect((failure as DioClientError).type).toBe(DioExceptionType.connectionTimeout);
+    expect((failure as DioClientError).isConnectionFailure).toBe(true);
+    expect((failure as Error).message).toMatch(/, extra: Connection timed out\.$/);
+  });
+
+  it('a request that cannot be encoded fails before sending, and not as a connection failure', async () => {
+    const seen = mockFetch(() => ({ status: 200, body: '{}' }));
+    const body: Record<string, unknown> = {};
+    body.self = body;
+    const failure = await new DioClient().postData('/api/x', body).catch((e: unknown) => e);
+    expect(failure).toBeInstanceOf(DioClientError);
+    expect((failure as DioClientError).type).toBeNull();
+    expect((failure as DioClientError).isConnectionFailure).toBe(false);
+    expect((failure as Error).message).toMatch(/^Failed to load data/);
+    expect(seen).toEqual([]);
   });
 
   it('a client of one kind refuses the other kind of call', async () => {
@@ -237,11 +317,36 @@ describe('transport error messages', () => {
     expect(String(DioExceptionHandling.fromDioError(failure))).toBe(expected);
   });
 
+  const reply = (status: number) => ({ status, statusText: '', headers: {}, text: '' });
+
   it.each([
-    [new AxiosError('timeout of 10ms exceeded', AxiosError.ECONNABORTED), 'Connection timed out.'],
-    [new AxiosError('canceled', AxiosError.ERR_CANCELED), 'Request to the server was cancelled.'],
-    [new AxiosError('Network Error', AxiosError.ERR_NETWORK), 'Connection Error'],
-  ])('classifies axios failure %s', (error, expected) => {
-    expect(DioExceptionHandling.fromDioError(error).errorMessage).toBe(expected);
+    ['time-out abort', timedOut(), DioExceptionType.connectionTimeout, null, 'Connection timed out.'],
+    [
+      'network TypeError',
+      new TypeError('Failed to fetch'),
+      DioExceptionType.connectionError,
+      null,
+      'Connection Error',
+    ],
+    [
+      'HTTP error',
+      new HttpStatusError(reply(404)),
+      DioExceptionType.badResponse,
+      404,
+      'The requested resource does not exist.',
+    ],
+    [
+      'caller abort',
+      new DOMException('The operation was aborted.', 'AbortError'),
+      DioExceptionType.cancel,
+      null,
+      'Request to the server was cancelled.',
+    ],
+    ['anything else', new Error('boom'), DioExceptionType.unknown, null, 'Unexpected error occurred.'],
+  ])('classifies a fetch failure: %s', (_label, error, type, statusCode, expected) => {
+    const failure = classifyFetchFailure(error);
+    expect(failure.type).toBe(type);
+    expect(failure.statusCode ?? null).toBe(statusCode);
+    expect(DioExceptionHandling.fromDioError(failure).errorMessage).toBe(expected);
   });
 });

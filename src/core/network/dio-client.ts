@@ -1,10 +1,10 @@
-import axios, { type AxiosInstance, type AxiosRequestConfig, type AxiosResponse, isAxiosError } from 'axios';
 import { handleUnauthorized } from '@/core/session/unauthorized';
 import { tr } from '@/i18n/localization';
 import { platform } from '@/platform';
 import { ApiUrls } from './api-urls';
-import { classifyAxiosError, DioExceptionHandling, DioExceptionType } from './dio-exception-handling';
-import { describeForFailure, dropsUserAgent } from './failure-text';
+import { classifyFetchFailure, DioExceptionHandling, DioExceptionType } from './dio-exception-handling';
+import { describeForFailure } from './failure-text';
+import { FetchClient, type FetchReply, HttpStatusError } from './fetch-transport';
 import { showNetworkAlert } from './network-alerts';
 import { ServiceHelper } from './service-helper';
 
@@ -71,43 +71,19 @@ export function serializeQuery(params: QueryParameters): string {
   return parts.join('&');
 }
 
-function headerMap(headers: AxiosResponse['headers'] | undefined): Record<string, string> {
-  const out: Record<string, string> = {};
-  for (const [k, v] of Object.entries(headers ?? {}))
-    if (v !== undefined && v !== null) out[k.toLowerCase()] = String(v);
-  return out;
-}
-
 /** JSON replies become values; an empty JSON body is null; anything else stays text. Throws on bad JSON. */
-function decodeBody(data: unknown, headers: Record<string, string>): unknown {
-  if (typeof data !== 'string') return data;
-  if (!/[/+]json\b/i.test(headers['content-type'] ?? '')) return data;
-  return data.trim() === '' ? null : JSON.parse(data);
+function decodeBody(text: string, headers: Record<string, string>): unknown {
+  if (!/[/+]json\b/i.test(headers['content-type'] ?? '')) return text;
+  return text.trim() === '' ? null : JSON.parse(text);
 }
 
 /** Tolerant decode for a failed reply, where the text is enough if the JSON is broken. */
-function decodeErrorBody(data: unknown, headers: Record<string, string>): unknown {
+function decodeErrorBody(reply: FetchReply): unknown {
   try {
-    return decodeBody(data, headers);
+    return decodeBody(reply.text, reply.headers);
   } catch {
-    return data;
+    return reply.text;
   }
-}
-
-function baseConfig(): AxiosRequestConfig {
-  return {
-    // We decode ourselves so that a non-JSON reply stays text and a broken JSON reply fails cleanly.
-    responseType: 'text',
-    transformResponse: [(data: unknown) => data],
-    transformRequest: [
-      (data, headers) => {
-        if (dropsUserAgent) headers.delete('User-Agent');
-        return data;
-      },
-      ...(Array.isArray(axios.defaults.transformRequest) ? axios.defaults.transformRequest : []),
-    ],
-    paramsSerializer: { serialize: (params: QueryParameters) => serializeQuery(params) },
-  };
 }
 
 type Method = 'GET' | 'POST' | 'DELETE';
@@ -117,26 +93,21 @@ type Method = 'GET' | 'POST' | 'DELETE';
  * request: it takes the base URL (with "/ar" in Arabic) and the user header set when built.
  */
 export class DioClient {
-  private _dio?: AxiosInstance;
-  private _dioWithOutBaseUrl?: AxiosInstance;
+  private _dio?: FetchClient;
+  private _dioWithOutBaseUrl?: FetchClient;
 
   constructor(kind: 'main' | 'withoutBaseUrl' = 'main') {
     if (kind === 'main') {
       const urls = new ApiUrls();
-      this._dio = axios.create({
-        ...baseConfig(),
+      this._dio = new FetchClient({
         baseURL: urls.getBaseURL(),
         headers: urls.headers(),
         // Browsers have no connect-only time-out; this bounds the whole request at 30 minutes.
         timeout: 1_800_000,
       });
     } else {
-      this._dioWithOutBaseUrl = axios.create({
-        ...baseConfig(),
-        timeout: 15_000,
-        // Only honoured outside the browser; a browser always follows redirects.
-        maxRedirects: 0,
-      });
+      // Redirects are not refused here: a browser always follows them.
+      this._dioWithOutBaseUrl = new FetchClient({ timeout: 15_000 });
     }
   }
 
@@ -145,12 +116,12 @@ export class DioClient {
     return new DioClient('withoutBaseUrl');
   }
 
-  private get dio(): AxiosInstance {
+  private get dio(): FetchClient {
     if (!this._dio) throw new Error('DioClient: this client was built without a base URL');
     return this._dio;
   }
 
-  private get dioWithOutBaseUrl(): AxiosInstance {
+  private get dioWithOutBaseUrl(): FetchClient {
     if (!this._dioWithOutBaseUrl) throw new Error('DioClient: this client was built for the main API');
     return this._dioWithOutBaseUrl;
   }
@@ -248,7 +219,7 @@ export class DioClient {
   }
 
   private async send<T>(request: {
-    dio: () => AxiosInstance;
+    dio: () => FetchClient;
     method: Method;
     url: string;
     params?: QueryParameters;
@@ -267,36 +238,30 @@ export class DioClient {
       const metric = platform.performance.newHttpMetric(url, method);
       await metric.start();
       const headers = request.headers ? await request.headers() : undefined;
-      let response: AxiosResponse;
+      const query = request.params ? serializeQuery(request.params) : '';
+      const prepared = client.prepare({ method, url, query, data: request.data, headers });
+      let reply: FetchReply;
       try {
-        response = await client.request({ method, url, params: request.params, data: request.data, headers });
+        reply = await client.send(prepared);
       } catch (error) {
-        if (!isAxiosError(error)) throw error;
-        const responseHeaders = headerMap(error.response?.headers);
-        const responseData = error.response
-          ? decodeErrorBody(error.response.data, responseHeaders)
-          : undefined;
-        const status = error.response?.status ?? null;
+        const failure = classifyFetchFailure(error);
+        const failedReply = error instanceof HttpStatusError ? error.reply : undefined;
+        const responseData = failedReply ? decodeErrorBody(failedReply) : undefined;
+        const status = failedReply?.status ?? null;
         if (status === 401) void DioClient.handle401Code(401);
-        else if (request.alert && error.response) {
-          showNetworkAlert(error.response.statusText || 'Error', DioClient._getErrorMessage(responseData));
+        else if (request.alert && failedReply) {
+          showNetworkAlert(failedReply.statusText || 'Error', DioClient._getErrorMessage(responseData));
         }
         throw new DioClientError(
-          `${prefix()}${describeForFailure(responseData)} , extra: ${DioExceptionHandling.fromDioError(error)}`,
-          classifyAxiosError(error),
+          `${prefix()}${describeForFailure(responseData)} , extra: ${DioExceptionHandling.fromDioError(failure)}`,
+          failure.type,
           status,
           responseData,
         );
       }
-      const responseHeaders = headerMap(response.headers);
-      const data = decodeBody(response.data, responseHeaders) as T;
+      const data = decodeBody(reply.text, reply.headers) as T;
       await metric.stop();
-      return {
-        statusCode: response.status,
-        statusMessage: response.statusText ?? '',
-        data,
-        headers: responseHeaders,
-      };
+      return { statusCode: reply.status, statusMessage: reply.statusText, data, headers: reply.headers };
     } catch (error) {
       if (error instanceof DioClientError) throw error;
       const text = error instanceof Error ? error.message : String(error);

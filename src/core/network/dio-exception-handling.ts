@@ -1,5 +1,5 @@
-import { AxiosError } from 'axios';
 import { tr } from '@/i18n/localization';
+import { HttpStatusError } from './fetch-transport';
 
 /** Kinds of transport failure, in the order the message table uses. */
 export enum DioExceptionType {
@@ -20,43 +20,30 @@ export interface TransportFailure {
   message?: string;
 }
 
-const CERTIFICATE_CODES = new Set([
-  'CERT_HAS_EXPIRED',
-  'DEPTH_ZERO_SELF_SIGNED_CERT',
-  'SELF_SIGNED_CERT_IN_CHAIN',
-  'UNABLE_TO_VERIFY_LEAF_SIGNATURE',
-  'UNABLE_TO_GET_ISSUER_CERT_LOCALLY',
-  'ERR_TLS_CERT_ALTNAME_INVALID',
-]);
-
-/** Maps an axios failure to its kind. */
-export function classifyAxiosError(error: AxiosError): DioExceptionType {
-  const code = error.code ?? '';
-  if (code === AxiosError.ERR_CANCELED) return DioExceptionType.cancel;
-  if (code === AxiosError.ECONNABORTED || code === AxiosError.ETIMEDOUT)
-    return DioExceptionType.connectionTimeout;
-  if (CERTIFICATE_CODES.has(code)) return DioExceptionType.badCertificate;
-  if (error.response) return DioExceptionType.badResponse;
-  if (
-    code === AxiosError.ERR_NETWORK ||
-    code === 'ECONNREFUSED' ||
-    code === 'ECONNRESET' ||
-    code === 'ENOTFOUND'
-  ) {
-    return DioExceptionType.connectionError;
-  }
-  return DioExceptionType.unknown;
+function errorName(error: unknown): string {
+  return typeof error === 'object' && error !== null && 'name' in error ? String(error.name) : '';
 }
 
-function toFailure(failure: AxiosError | TransportFailure): TransportFailure {
-  if (failure instanceof AxiosError) {
-    return {
-      type: classifyAxiosError(failure),
-      statusCode: failure.response?.status,
-      message: failure.message,
-    };
+/**
+ * Maps a failure of the fetch transport to its kind: the time-out's abort, another abort (the
+ * caller's), a reply outside 2xx, or the TypeError fetch gives when no connection is made (a
+ * browser also reports a refused certificate that way).
+ */
+export function classifyFetchFailure(error: unknown): TransportFailure {
+  const message = error instanceof Error ? error.message : String(error);
+  if (error instanceof HttpStatusError) {
+    return { type: DioExceptionType.badResponse, statusCode: error.reply.status, message };
   }
-  return failure;
+  switch (errorName(error)) {
+    case 'TimeoutError':
+      return { type: DioExceptionType.connectionTimeout, message };
+    case 'AbortError':
+      return { type: DioExceptionType.cancel, message };
+    case 'TypeError':
+      return { type: DioExceptionType.connectionError, message };
+    default:
+      return { type: DioExceptionType.unknown, message };
+  }
 }
 
 const statusMessages: Record<number, string> = {
@@ -106,8 +93,8 @@ export class DioExceptionHandling extends Error {
     this.errorMessage = errorMessage;
   }
 
-  static fromDioError(failure: AxiosError | TransportFailure): DioExceptionHandling {
-    return new DioExceptionHandling(messageFor(toFailure(failure)));
+  static fromDioError(failure: TransportFailure): DioExceptionHandling {
+    return new DioExceptionHandling(messageFor(failure));
   }
 
   override toString(): string {
