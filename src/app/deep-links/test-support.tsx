@@ -1,4 +1,3 @@
-import axios, { AxiosError, AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
 import { AnalyticManager } from '@/analytics/analytic-manager';
 import { NavigatorState, navigatorKey } from '@/app/navigation/navigator-state';
 import { NotificationHelper } from '@/app/push/notification-helper';
@@ -67,35 +66,12 @@ export async function setUpLinkTest(
     targets[key] = vi.fn(async () => {});
   }
   setLinkTargets(targets as unknown as LinkTargets);
+  // The main client's requests go through fetch too, so they land in the same list.
   const fetches = stubFetch(reply);
-  // The main client's requests land in the same list.
-  axios.defaults.adapter = async (config: InternalAxiosRequestConfig) => {
-    const req: SeenFetch = {
-      url: axios.getUri(config),
-      method: (config.method ?? 'get').toUpperCase(),
-      headers: AxiosHeaders.from(config.headers).toJSON() as Record<string, string>,
-      body: config.data,
-    };
-    fetches.push(req);
-    const answer = await reply(req);
-    const response = {
-      data: await answer.text(),
-      status: answer.status,
-      statusText: answer.statusText,
-      headers: { 'content-type': 'application/json' },
-      config,
-      request: {},
-    };
-    if (answer.status >= 200 && answer.status < 300) return response;
-    throw new AxiosError('Request failed', AxiosError.ERR_BAD_REQUEST, config, {}, response);
-  };
   return { ...env, nav, targets, fetches, analytics, pushVendor };
 }
 
-const originalAdapter = axios.defaults.adapter;
-
 export function tearDownLinkTest(): void {
-  axios.defaults.adapter = originalAdapter;
   tearDownNetworkTest();
   resetAnalyticsVendors();
   resetLinkTargets();

@@ -1,5 +1,4 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import axios from 'axios';
 import { Navigator } from '@/app/navigation/navigator';
 import { NavigatorState, navigatorKey, type RouteSettings } from '@/app/navigation/navigator-state';
 import { MainTabProvider } from '@/app/tabs/main-tab-provider';
@@ -11,11 +10,9 @@ import { readHolder, resetHolders } from '@/core/state/holder-registry';
 import { Preferences } from '@/core/storage/preferences';
 import { SearchHelperForRecentSearch } from '@/features/search/search-helper';
 import { resetSearchPorts } from '@/features/search/search-ports';
-import { routeAxios } from '@/features/search/search-test-support';
+import { routeFetch } from '@/features/search/search-test-support';
 import { ZRDynamicConfigs } from '@/models/configuration/zr-dynamic-configs';
 import { HomeScreen } from './home-screen';
-
-const originalAdapter = axios.defaults.adapter;
 
 const config = {
   makes: {
@@ -66,10 +63,9 @@ beforeEach(async () => {
   resetSearchPorts();
   new Configuration({ configuration: ZRDynamicConfigs.fromJson(config) });
   searches = vi.spyOn(SERPProvider.prototype, 'searchWithParams').mockResolvedValue(undefined);
-  routeAxios(() => ({ status: 200, body: { count: 0 } }));
+  routeFetch(() => ({ status: 200, body: { count: 0 } }));
 });
 afterEach(() => {
-  axios.defaults.adapter = originalAdapter;
   navigatorKey.current = null;
   vi.useRealTimers();
   tearDownNetworkTest();

@@ -1,5 +1,4 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import axios from 'axios';
 import { Navigator } from '@/app/navigation/navigator';
 import { NavigatorState, navigatorKey } from '@/app/navigation/navigator-state';
 import { MainTabProvider } from '@/app/tabs/main-tab-provider';
@@ -16,11 +15,10 @@ import { SearchMakeModelScreen, type SearchMakeModelScreenProps } from './search
 import { SearchHelperForRecentSearch } from './search-helper';
 import { resetSearchPorts, searchFilterPort } from './search-ports';
 import { searchSuggestionsProvider } from './search-suggestion-provider';
-import { type Answer, routeAxios, type SeenRequest, suggestionsReply } from './search-test-support';
+import { type Answer, routeFetch, type SeenRequest, suggestionsReply } from './search-test-support';
 import { markTypedWords } from './typed-words';
 
 const DEBOUNCE = 300;
-const originalAdapter = axios.defaults.adapter;
 
 const config = {
   makes: {
@@ -69,7 +67,7 @@ let searches: ReturnType<typeof vi.spyOn>;
 let nav: NavigatorState;
 
 function answerSuggestions(answer: () => Answer) {
-  seen = routeAxios((req) =>
+  seen = routeFetch((req) =>
     req.url.includes('/suggestions') ? answer() : { status: 200, body: { count: 0 } },
   );
 }
@@ -107,7 +105,6 @@ beforeEach(async () => {
   answerSuggestions(() => ({ status: 200, body: suggestionsReply }));
 });
 afterEach(() => {
-  axios.defaults.adapter = originalAdapter;
   navigatorKey.current = null;
   vi.useRealTimers();
   tearDownNetworkTest();

@@ -1,13 +1,11 @@
-import axios from 'axios';
 import { NavigatorState, navigatorKey } from '@/app/navigation/navigator-state';
 import { setUpNetworkTest, tearDownNetworkTest } from '@/core/network/test-support';
 import { Keys } from '@/core/storage/keys';
 import { Preferences } from '@/core/storage/preferences';
 import { setLocale } from '@/i18n/localization';
 import { searchSuggestionsProvider } from './search-suggestion-provider';
-import { type Answer, deferred, routeAxios, suggestionsReply } from './search-test-support';
+import { type Answer, deferred, routeFetch, suggestionsReply } from './search-test-support';
 
-const originalAdapter = axios.defaults.adapter;
 const field = (text: string) => ({ text });
 const notifier = () => searchSuggestionsProvider.notifier();
 const names = () => notifier().state.suggestions.map((s) => s.name);
@@ -17,7 +15,6 @@ beforeEach(async () => {
   vi.stubEnv('VITE_SUGGESTIONS_API_URL', 'https://suggest.test');
 });
 afterEach(async () => {
-  axios.defaults.adapter = originalAdapter;
   navigatorKey.current = null;
   await setLocale('en');
   tearDownNetworkTest();
@@ -25,7 +22,7 @@ afterEach(async () => {
 
 describe('the suggestions request', () => {
   it('sends the typed text encoded, so it cannot add or change query keys', async () => {
-    const seen = routeAxios(() => ({ status: 200, body: [] }));
+    const seen = routeFetch(() => ({ status: 200, body: [] }));
     const text = 'camry&did=9&ul=US #1';
     await notifier().fetchSearchSuggestions(text, null, field(text));
     expect(seen).toHaveLength(1);
@@ -42,13 +39,13 @@ describe('the suggestions request', () => {
     if (code) await new Preferences().setStringValue(Keys.shippingCountryCodeKey, code);
     navigatorKey.current = new NavigatorState();
     await setLocale(ar ? 'ar' : 'en');
-    const seen = routeAxios(() => ({ status: 200, body: [] }));
+    const seen = routeFetch(() => ({ status: 200, body: [] }));
     await notifier().fetchSearchSuggestions('bmw', dealer, field('bmw'));
     expect(seen[0].url.split('?')[1]).toBe(want);
   });
 
   it('sends nothing for an empty text', async () => {
-    const seen = routeAxios(() => ({ status: 200, body: [] }));
+    const seen = routeFetch(() => ({ status: 200, body: [] }));
     await notifier().fetchSearchSuggestions('', null, field(''));
     expect(seen).toHaveLength(0);
   });
@@ -56,7 +53,7 @@ describe('the suggestions request', () => {
 
 describe('applying answers', () => {
   it('reads the reply in order, keeping ids as sent', async () => {
-    routeAxios(() => ({ status: 200, body: suggestionsReply }));
+    routeFetch(() => ({ status: 200, body: suggestionsReply }));
     await notifier().fetchSearchSuggestions('land', null, field('land '));
     const [first] = notifier().state.suggestions;
     expect(names()).toEqual(['Toyota Land Cruiser', 'Toyota Land Cruiser GXR']);
@@ -73,11 +70,11 @@ describe('applying answers', () => {
     ['filters that are a list', { status: 200, body: [{ name: 'A', filters: ['1'] }] }],
     ['a body that is not JSON', { status: 200, body: '<html>', contentType: 'text/html' }],
     ['a server error', { status: 500, body: { message: 'down' } }],
-    ['a broken connection', new Error('Network Error')],
+    ['a broken connection', new TypeError('Failed to fetch')],
   ])('a reply with %s empties the list and keeps the text, without throwing', async (_label, answer) => {
-    routeAxios(() => ({ status: 200, body: suggestionsReply }));
+    routeFetch(() => ({ status: 200, body: suggestionsReply }));
     await notifier().fetchSearchSuggestions('land', null, field('land'));
-    routeAxios(() => answer);
+    routeFetch(() => answer);
     await expect(notifier().fetchSearchSuggestions('land', null, field('land'))).resolves.toBeUndefined();
     expect(notifier().state.suggestions).toEqual([]);
     expect(notifier().state.query).toBe('land');
@@ -87,7 +84,7 @@ describe('applying answers', () => {
   it('counts a host that does not answer in time as failed', async () => {
     vi.useFakeTimers();
     try {
-      routeAxios(() => new Promise<Answer>(() => {}));
+      routeFetch(() => new Promise<Answer>(() => {}));
       const done = notifier().fetchSearchSuggestions('land', null, field('land'), { timeoutMs: 5000 });
       await vi.advanceTimersByTimeAsync(5000);
       await done;
@@ -99,7 +96,7 @@ describe('applying answers', () => {
 
   it('a late failure of an older request leaves the list of a newer one', async () => {
     const older = deferred<Answer>();
-    routeAxios((req) =>
+    routeFetch((req) =>
       req.query.get('q') === 'lan' ? older.promise : { status: 200, body: suggestionsReply.slice(0, 1) },
     );
     const typed = { text: 'lan' };
@@ -115,16 +112,16 @@ describe('applying answers', () => {
   });
 
   it('drops an answer when the field no longer reads its text', async () => {
-    routeAxios(() => ({ status: 200, body: suggestionsReply }));
+    routeFetch(() => ({ status: 200, body: suggestionsReply }));
     await notifier().fetchSearchSuggestions('bm', null, field('bmw'));
     await notifier().fetchSearchSuggestions('bmw', null, field(''));
     expect(names()).toEqual([]);
   });
 
   it('a successful answer keeps the text of an earlier failure; every reset notifies', async () => {
-    routeAxios(() => ({ status: 500, body: {} }));
+    routeFetch(() => ({ status: 500, body: {} }));
     await notifier().fetchSearchSuggestions('land', null, field('land'));
-    routeAxios(() => ({ status: 200, body: [] }));
+    routeFetch(() => ({ status: 200, body: [] }));
     await notifier().fetchSearchSuggestions('land', null, field('land'));
     expect(notifier().state).toMatchObject({ query: 'land', failed: false });
 

@@ -1,5 +1,3 @@
-import axios, { AxiosError, AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
-
 export interface SeenRequest {
   url: string;
   query: URLSearchParams;
@@ -7,32 +5,20 @@ export interface SeenRequest {
 
 export type Answer = { status: number; body: unknown; contentType?: string } | Error;
 
-/** Routes every axios request to `answer`; the returned list records what was asked. */
-export function routeAxios(answer: (req: SeenRequest) => Answer | Promise<Answer>): SeenRequest[] {
+/** Routes every fetch to `answer`; an Error answer is thrown as fetch would. The list records what was asked. */
+export function routeFetch(answer: (req: SeenRequest) => Answer | Promise<Answer>): SeenRequest[] {
   const seen: SeenRequest[] = [];
-  axios.defaults.adapter = async (config: InternalAxiosRequestConfig) => {
-    const url = axios.getUri(config);
-    const req = { url, query: new URL(url).searchParams };
+  vi.stubGlobal('fetch', async (url: string) => {
+    const req = { url: String(url), query: new URL(String(url)).searchParams };
     seen.push(req);
     const a = await answer(req);
     if (a instanceof Error) throw a;
-    const response = {
-      data: typeof a.body === 'string' ? a.body : JSON.stringify(a.body),
+    return new Response(typeof a.body === 'string' ? a.body : JSON.stringify(a.body), {
       status: a.status,
       statusText: a.status === 200 ? 'OK' : 'Error',
-      headers: new AxiosHeaders({ 'content-type': a.contentType ?? 'application/json' }),
-      config,
-      request: {},
-    };
-    if (a.status >= 200 && a.status < 300) return response;
-    throw new AxiosError(
-      `Request failed with status code ${a.status}`,
-      AxiosError.ERR_BAD_RESPONSE,
-      config,
-      {},
-      response,
-    );
-  };
+      headers: { 'content-type': a.contentType ?? 'application/json' },
+    });
+  });
   return seen;
 }
 
