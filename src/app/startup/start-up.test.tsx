@@ -19,7 +19,10 @@ import {
   overrideAnalyticsVendors,
   resetAnalyticsVendors,
 } from '@/platform/analytics';
-import { startUp } from './start-up';
+import { MainTabProvider } from '@/app/tabs/main-tab-provider';
+import { SERPProvider } from '@/core/search/serp-provider';
+import { readHolder, resetHolders } from '@/core/state/holder-registry';
+import { startLinkSearchEarly, startUp } from './start-up';
 
 const PROD = 'https://api.zorvcars.example';
 
@@ -227,5 +230,40 @@ describe('startUp push and link set-up', () => {
       'setCrashlyticsCollectionEnabled',
       'setUserIdentifier',
     ]);
+  });
+});
+
+describe('a launch from a link', () => {
+  let recording: ReturnType<typeof createRecordingPlatform>;
+  beforeEach(async () => {
+    vi.stubEnv('VITE_MARKETPLACE_WEB_HOSTS', 'www.zorvcars.example');
+    Preferences.resetForTesting();
+    localStorage.clear();
+    await Preferences.init();
+    resetHolders();
+    recording = overridePlatform(createRecordingPlatform());
+  });
+  afterEach(() => {
+    resetPlatform();
+    resetHolders();
+    vi.unstubAllEnvs();
+  });
+
+  it.each([
+    [
+      'a search opens the shell on the results and starts their first page',
+      'https://www.zorvcars.example/search?k=camry',
+      1,
+      true,
+    ],
+    ['a listing leaves the shell on home', 'https://www.zorvcars.example/crm/items/123', 0, false],
+    ['a foreign host changes nothing', 'https://elsewhere.example/search?k=camry', 0, false],
+  ])('%s', async (_label, link, tab, early) => {
+    const start = vi.spyOn(SERPProvider, 'startEarlyFirstPage').mockImplementation(() => {});
+    recording.appLinks.initialLink = link;
+    startLinkSearchEarly();
+    await new Promise((r) => setTimeout(r, 0));
+    expect(readHolder(MainTabProvider).selectedIndex).toBe(tab);
+    expect(start).toHaveBeenCalledTimes(early ? 1 : 0);
   });
 });

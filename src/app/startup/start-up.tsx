@@ -1,6 +1,7 @@
 import { lazy, type ReactNode } from 'react';
 import { pushReplacementUntilRouteIsFalse, push } from '@/app/navigation/navigation-helpers';
 import { navigatorKey } from '@/app/navigation/navigator-state';
+import { MainTabProvider } from '@/app/tabs/main-tab-provider';
 import { MainTabWidget } from '@/app/tabs/main-tab-widget';
 import { HomeScreen, SERPScreen } from '@/app/tabs/tab-screens';
 import { AnalyticManager } from '@/analytics/analytic-manager';
@@ -10,6 +11,7 @@ import { SERPProvider } from '@/core/search/serp-provider';
 import { AuthService } from '@/core/session/auth-service';
 import { setLogoutEffects } from '@/core/session/logout-effects';
 import { setUnauthorizedHandler } from '@/core/session/unauthorized';
+import { readHolder } from '@/core/state/holder-registry';
 import { Preferences } from '@/core/storage/preferences';
 import { initLocalization } from '@/i18n/localization';
 import { platform } from '@/platform';
@@ -69,14 +71,18 @@ export function preloadFirstScreen(): void {
 
 /**
  * A launch from a search link: the page-1 search goes out now, while the launcher and the tab shell
- * are built, and the result list takes its reply. Needs the stored settings (currency, country).
+ * are built, and the result list takes its reply; the tab shell opens on the results. Needs the
+ * stored settings (currency, country).
  */
 export function startLinkSearchEarly(): void {
   platform.appLinks
     .getInitialLink()
     .then((link) => {
       const params = link ? predictLinkSearch(link) : null;
-      if (params) SERPProvider.startEarlyFirstPage(params);
+      if (!params) return;
+      SERPProvider.startEarlyFirstPage(params);
+      // The link's routing switches to the results anyway; starting there spares building home first.
+      readHolder(MainTabProvider).preselectTab(1);
     })
     .catch((error: unknown) => console.debug('Early link search not started: ', error));
 }

@@ -24,6 +24,14 @@ export class MainTabProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /**
+   * The tab the shell opens on, set before the shell is first drawn (a launch from a search link
+   * opens on the results). Nobody is told: nothing shows a tab yet.
+   */
+  preselectTab(index: number): void {
+    this.selectedIndex = index;
+  }
+
   /** Reads the app version from the package information. */
   async initializeVersion(): Promise<void> {
     const info = await platform.packageInfo.fromPlatform();
