@@ -234,14 +234,14 @@ describe("seller's ad", () => {
   });
 
   it.each([
-    ['active', { show_upgrade_cta: false }, AdStatus.live, true, false, 'upgradePackage'],
-    ['active', {}, AdStatus.live, true, true, 'upgradePackage'],
-    ['pending_3d_secure_check', {}, AdStatus.paymentPending, false, true, 'completePayment'],
+    ['active', { show_upgrade_cta: false }, AdStatus.live, true, false, 'Upgrade package'],
+    ['active', {}, AdStatus.live, true, true, 'Upgrade package'],
+    ['pending_3d_secure_check', {}, AdStatus.paymentPending, false, true, 'Complete payment'],
     ['sold', {}, AdStatus.sold, false, false, ''],
     ['pending_approval', { vip_home: true }, AdStatus.underReview, false, false, ''],
-    ['Active', {}, AdStatus.draft, false, true, 'completeYourAd'],
-    [null, {}, AdStatus.draft, false, true, 'completeYourAd'],
-    ['expired', { vip_home: true }, AdStatus.expired, false, true, 'reactiveAd'],
+    ['Active', {}, AdStatus.draft, false, true, 'Complete your ad'],
+    [null, {}, AdStatus.draft, false, true, 'Complete your ad'],
+    ['expired', { vip_home: true }, AdStatus.expired, false, true, 'Reactivate ad'],
   ])('status %s %j', (status, extra, adStatus, refresh, main, text) => {
     const e = MyAdModel.fromJson({ status, ...extra }).toEntity();
     expect([e.adStatus, e.showRefreshCTA, e.showMainCTA, e.mainCTAText]).toEqual([
