@@ -1,6 +1,8 @@
 import { NavigatorState, navigatorKey } from '@/app/navigation/navigator-state';
 import { AppLanguage } from './app-language';
 import {
+  addLocalePreparer,
+  currentLocale,
   fillPlaceholders,
   formatNumber,
   i18n,
@@ -120,6 +122,36 @@ describe('start locale', () => {
     expect(await initLocalization('en-GB')).toBe('ar');
     expect(isArabic()).toBe(true);
     expect(document.documentElement.dir).toBe('rtl');
+  });
+
+  it('waits for what a language needs before it shows, and stays put when that fails', async () => {
+    const prefs = await freshStore();
+    await setLocale('en');
+    let ready = false;
+    const remove = addLocalePreparer(async (locale) => {
+      if (locale !== 'ar') return;
+      await new Promise((r) => setTimeout(r, 5));
+      if (!ready) throw new Error('chunk failed');
+    });
+    try {
+      await expect(setLocale('ar')).rejects.toThrow('chunk failed');
+      expect([currentLocale(), prefs.getString(LocaleKeys.locale), document.documentElement.dir]).toEqual([
+        'en',
+        'en',
+        'ltr',
+      ]);
+      ready = true;
+      await setLocale('ar');
+      expect(currentLocale()).toBe('ar');
+      // A failure at start-up still starts, in English.
+      ready = false;
+      await relaunch();
+      vi.spyOn(console, 'warn').mockImplementation(() => {});
+      expect(await initLocalization('ar-AE')).toBe('en');
+    } finally {
+      remove();
+      await setLocale('en');
+    }
   });
 
   it('ignores an unsupported locale', async () => {

@@ -93,7 +93,20 @@ function applyDocumentLanguage(locale: AppLocale): void {
   document.documentElement.dir = locale === 'ar' ? 'rtl' : 'ltr';
 }
 
+type LocalePreparer = (locale: AppLocale) => Promise<void> | void;
+const localePreparers = new Set<LocalePreparer>();
+
+/**
+ * Work a language needs before it shows, beside its table (the right-to-left styles for Arabic).
+ * Every switch waits for it; when it fails the switch fails and the language stays as it was.
+ */
+export function addLocalePreparer(preparer: LocalePreparer): () => void {
+  localePreparers.add(preparer);
+  return () => localePreparers.delete(preparer);
+}
+
 async function switchTo(locale: AppLocale): Promise<void> {
+  await Promise.all([...localePreparers].map((prepare) => prepare(locale)));
   if (i18n.language !== locale) await i18n.changeLanguage(locale);
   applyDocumentLanguage(locale);
   for (const listener of [...localeListeners]) listener(locale);

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Navigator } from '@/app/navigation/navigator';
 import { NavigatorState, navigatorKey } from '@/app/navigation/navigator-state';
-import { i18n } from '@/i18n/localization';
+import { i18n, setLocale } from '@/i18n/localization';
 import {
   showAlertDialog,
   showAlertWithCallback,
@@ -62,7 +62,8 @@ describe('dialogs on the navigator', () => {
 
   it('draw in Arabic through the right-to-left style cache', async () => {
     const nav = renderApp();
-    await act(() => i18n.changeLanguage('ar'));
+    // The switch loads the mirroring with the table, so the first Arabic frame is mirrored.
+    await act(() => setLocale('ar'));
     expect(document.documentElement.dir).toBe('rtl');
     act(() => void showAlertDialog(null, 'تنبيه', 'رسالة'));
     const ok = screen.getByRole('button', { name: 'حسنًا' });
@@ -76,7 +77,7 @@ describe('dialogs on the navigator', () => {
     expect(emotionCss('muirtl')).toMatch(/margin-right:7px/);
     expect(emotionCss('muirtl')).not.toMatch(/margin-left:7px/);
     act(() => void nav.pop());
-    await act(() => i18n.changeLanguage('en'));
+    await act(() => setLocale('en'));
     expect(document.documentElement.dir).toBe('ltr');
     act(() => void showAlertDialog(null, 'Alert', 'Message'));
     expect(screen.getAllByRole('button', { name: 'Ok' }).at(-1)!.className).toMatch(/\bmui-/);

@@ -8,10 +8,16 @@ import { CacheProvider } from '@emotion/react';
 import CssBaseline from '@mui/material/CssBaseline';
 import GlobalStyles from '@mui/material/GlobalStyles';
 import { createTheme, type Theme, ThemeProvider } from '@mui/material/styles';
-import rtlPlugin from '@mui/stylis-plugin-rtl';
-import { type CSSProperties, type ReactNode, useEffect, useMemo, useSyncExternalStore } from 'react';
+import {
+  type CSSProperties,
+  type ReactNode,
+  useEffect,
+  useMemo,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import { prefixer } from 'stylis';
-import { type AppLocale, i18n } from '@/i18n/localization';
+import { type AppLocale, addLocalePreparer, i18n } from '@/i18n/localization';
 import { brandPink, primaryColor, secondryColor, textBlackColor } from './colors';
 import { OverlayHost } from './overlay';
 import { appFontStack, textStyleBold } from './text-styles';
@@ -95,13 +101,33 @@ export function buildAppTheme(direction: TextDirection): Theme {
 }
 
 /** One style cache per direction: the right-to-left one mirrors every rule it inserts. */
-const caches: Record<TextDirection, EmotionCache> = {
-  ltr: createCache({ key: 'mui', prepend: true }),
-  rtl: createCache({ key: 'muirtl', prepend: true, stylisPlugins: [prefixer, rtlPlugin] }),
-};
+const ltrCache = createCache({ key: 'mui', prepend: true });
+let rtlCache: EmotionCache | null = null;
+let rtlLoad: Promise<EmotionCache> | null = null;
 
-export function emotionCacheFor(direction: TextDirection): EmotionCache {
-  return caches[direction];
+/** Loads the mirroring plugin (its own chunk: only Arabic needs it) and builds the right-to-left cache. */
+export function loadRightToLeftStyles(): Promise<EmotionCache> {
+  rtlLoad ??= import('@mui/stylis-plugin-rtl').then(
+    ({ default: rtlPlugin }) => {
+      rtlCache = createCache({ key: 'muirtl', prepend: true, stylisPlugins: [prefixer, rtlPlugin] });
+      return rtlCache;
+    },
+    (error: unknown) => {
+      rtlLoad = null;
+      throw error;
+    },
+  );
+  return rtlLoad;
+}
+
+// Switching to Arabic waits for the mirroring as it waits for the Arabic table.
+addLocalePreparer((locale) =>
+  directionOf(locale) === 'rtl' ? loadRightToLeftStyles().then(() => {}) : undefined,
+);
+
+/** The cache for `direction`; null while the right-to-left one is still loading. */
+export function emotionCacheFor(direction: TextDirection): EmotionCache | null {
+  return direction === 'rtl' ? rtlCache : ltrCache;
 }
 
 function subscribeLanguage(onChange: () => void): () => void {
@@ -134,6 +160,17 @@ export function AppThemeProvider({ children }: { children: ReactNode }) {
   const locale = useAppLocale();
   const direction = directionOf(locale);
   const theme = useMemo(() => buildAppTheme(direction), [direction]);
+  // A language set without its switch (tests do) has the mirroring loaded here; until then the
+  // rules are inserted unmirrored.
+  const [, setLoaded] = useState(0);
+  const cache = emotionCacheFor(direction);
+  useEffect(() => {
+    if (cache) return;
+    loadRightToLeftStyles().then(
+      () => setLoaded((n) => n + 1),
+      (error: unknown) => console.warn('Right-to-left styles could not be loaded: ', error),
+    );
+  }, [cache]);
 
   useEffect(() => {
     document.documentElement.dir = direction;
@@ -141,7 +178,7 @@ export function AppThemeProvider({ children }: { children: ReactNode }) {
   }, [direction, locale]);
 
   return (
-    <CacheProvider value={emotionCacheFor(direction)}>
+    <CacheProvider value={cache ?? ltrCache}>
       <ThemeProvider theme={theme}>
         <CssBaseline />
         <GlobalStyles styles={globalRules} />
