@@ -241,6 +241,7 @@ describe('a launch from a link', () => {
     localStorage.clear();
     await Preferences.init();
     resetHolders();
+    processFlags.skipSerpInitialLoad = false;
     recording = overridePlatform(createRecordingPlatform());
   });
   afterEach(() => {
@@ -265,5 +266,7 @@ describe('a launch from a link', () => {
     await new Promise((r) => setTimeout(r, 0));
     expect(readHolder(MainTabProvider).selectedIndex).toBe(tab);
     expect(start).toHaveBeenCalledTimes(early ? 1 : 0);
+    // The link's routing runs that search: the list opened for it must not start another.
+    expect(processFlags.skipSerpInitialLoad).toBe(early);
   });
 });

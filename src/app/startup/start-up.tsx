@@ -81,8 +81,10 @@ export function startLinkSearchEarly(): void {
       const params = link ? predictLinkSearch(link) : null;
       if (!params) return;
       SERPProvider.startEarlyFirstPage(params);
-      // The link's routing switches to the results anyway; starting there spares building home first.
+      // The link's routing switches to the results anyway; starting there spares building home
+      // first. The routing runs the search, so the result list does not start one of its own.
       readHolder(MainTabProvider).preselectTab(1);
+      processFlags.skipSerpInitialLoad = true;
     })
     .catch((error: unknown) => console.debug('Early link search not started: ', error));
 }
