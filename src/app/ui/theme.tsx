@@ -79,7 +79,8 @@ export function buildAppTheme(direction: TextDirection): Theme {
       titleMedium: textStyleBold(textBlackColor, 500, 16),
       bodyLarge: textStyleBold(brandPink, 700, 14),
     },
-    shadows: createTheme().shadows.map(() => 'none') as Theme['shadows'],
+    // MUI's 25 elevation levels, all flat; building a second theme only to count them cost start-up time.
+    shadows: Array.from({ length: 25 }, () => 'none') as Theme['shadows'],
     components: {
       // Splash colour transparent: no ripples anywhere; buttons give their own pressed overlay.
       MuiButtonBase: { defaultProps: { disableRipple: true } },
