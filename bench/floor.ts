@@ -74,7 +74,7 @@ export async function writeFloor(ctx: BenchContext): Promise<string> {
 }
 
 /** Installed before any page script: when the first card is in a frame, and the last LCP candidate. */
-function probe(cardSelector: string) {
+export function probe(cardSelector: string) {
   const w = window as unknown as { __firstCard: number | null; __lcp: number; __lcpElement: string };
   w.__firstCard = null;
   w.__lcp = 0;

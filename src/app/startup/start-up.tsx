@@ -19,6 +19,7 @@ import { appInfo } from './app-info';
 import { registerAppEffects } from './app-effects';
 import { isProductionBuild } from './error-reporting';
 import { processFlags } from './process-flags';
+import { whenIdle } from './when-idle';
 
 // Opened only after a 401, so its code loads then.
 const LoginOptionsScreen = lazy(() => import('@/features/auth/login-options-screen'));
@@ -61,11 +62,16 @@ function registerSessionNavigation(): void {
 export function preloadFirstScreen(): void {
   const quietly = (load: Promise<unknown>) =>
     load.catch((error: unknown) => console.debug('First-screen preload failed: ', error));
-  quietly(HomeScreen.preload());
   quietly(
-    platform.appLinks.getInitialLink().then((link) => {
-      if (link?.includes('/search')) return SERPScreen.preload();
-    }),
+    platform.appLinks
+      .getInitialLink()
+      .catch(() => null)
+      .then((link) => {
+        // A search link opens on the results; home is built when the user goes back to it.
+        if (link && predictLinkSearch(link)) return SERPScreen.preload();
+        if (link?.includes('/search')) return Promise.all([HomeScreen.preload(), SERPScreen.preload()]);
+        return HomeScreen.preload();
+      }),
   );
 }
 
@@ -115,13 +121,16 @@ export async function startUp(render: (app: ReactNode) => void, app: ReactNode):
   registerSessionNavigation();
   registerAppEffects();
   render(app);
+  // What follows is not needed for the first screen: it waits until that is drawn, so its code and
+  // work do not compete with the first cards for the network and the main thread.
+  await whenIdle();
   // The converter's full type table is for readers by name; every record module registers its own
-  // readers when it loads, so the table is only completed once the first frame is out.
+  // readers when it loads.
   void import('@/models/json-convert-table').catch((error: unknown) =>
     console.debug('Record table not loaded: ', error),
   );
 
-  // Push handling and the notification launch run after the first frame, so their code loads then.
+  // Push handling and the notification launch.
   const { firebaseMessagingBackgroundHandler, NotificationHelper } = await import(
     '@/app/push/notification-helper'
   );
