@@ -105,7 +105,8 @@ export function predictLinkSearch(link: string): Record<string, string> | null {
   if (has('crm/items') || has('.html') || has('/dealers/') || !has('/search')) return null;
   const folded = foldSearchQuery(text);
   for (const key of Object.keys(folded)) {
-    if (RESOLVED_SEARCH_KEYS.has(key.toLowerCase()) || key.startsWith('mo[') || key.startsWith('tr[')) return null;
+    if (RESOLVED_SEARCH_KEYS.has(key.toLowerCase()) || key.startsWith('mo[') || key.startsWith('tr['))
+      return null;
   }
   return { page: '1', ...folded };
 }

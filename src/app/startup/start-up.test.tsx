@@ -22,7 +22,11 @@ import {
 import { MainTabProvider } from '@/app/tabs/main-tab-provider';
 import { SERPProvider } from '@/core/search/serp-provider';
 import { readHolder, resetHolders } from '@/core/state/holder-registry';
+import { markFirstScreenDrawn } from '@/core/state/first-screen';
 import { startLinkSearchEarly, startUp } from './start-up';
+
+// The screens that say they are drawn are not mounted here.
+markFirstScreenDrawn();
 
 const PROD = 'https://api.zorvcars.example';
 

@@ -19,7 +19,7 @@ import { appInfo } from './app-info';
 import { registerAppEffects } from './app-effects';
 import { isProductionBuild } from './error-reporting';
 import { processFlags } from './process-flags';
-import { whenIdle } from './when-idle';
+import { afterFirstScreen } from '@/core/state/first-screen';
 
 // Opened only after a 401, so its code loads then.
 const LoginOptionsScreen = lazy(() => import('@/features/auth/login-options-screen'));
@@ -121,9 +121,8 @@ export async function startUp(render: (app: ReactNode) => void, app: ReactNode):
   registerSessionNavigation();
   registerAppEffects();
   render(app);
-  // What follows is not needed for the first screen: it waits until that is drawn, so its code and
-  // work do not compete with the first cards for the network and the main thread.
-  await whenIdle();
+  // What follows is not needed for the first screen, so it waits until that is drawn.
+  await afterFirstScreen();
   // The converter's full type table is for readers by name; every record module registers its own
   // readers when it loads.
   void import('@/models/json-convert-table').catch((error: unknown) =>

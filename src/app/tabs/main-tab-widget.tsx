@@ -4,7 +4,7 @@ import { useBackHandler } from '@/app/navigation/navigator';
 import { exitApp } from '@/app/navigation/system-back';
 import { shellText } from '@/app/root/shell-text';
 import { processFlags } from '@/app/startup/process-flags';
-import { whenIdle } from '@/app/startup/when-idle';
+import { afterFirstScreen } from '@/core/state/first-screen';
 import { DataManager } from '@/core/search/data-manager';
 import { globalContainer } from '@/core/state/global-container';
 import { readHolder, useHolder } from '@/core/state/holder-registry';
@@ -72,7 +72,7 @@ export function MainTabWidget(_props: MainTabWidgetProps) {
   // The home tab's first-frame steps: a link kept for it, and this run's push token.
   useEffect(() => {
     const cancel = checkAndOpenDeeplink();
-    void whenIdle()
+    void afterFirstScreen()
       .then(() => import('@/app/push/notification-helper'))
       .then(({ registerPushToken }) => registerPushToken())
       .catch((error: unknown) => console.debug('Push token not registered: ', error));

@@ -21,10 +21,10 @@ describe('callNetworkImage', () => {
     const onError = vi.fn();
     render(
       callNetworkImage('https://cdn.example/car.jpg', {
-          onError,
-          errorWidget: <span>broken</span>,
-          placeholder: <span>wait</span>,
-        }),
+        onError,
+        errorWidget: <span>broken</span>,
+        placeholder: <span>wait</span>,
+      }),
     );
     const img = screen.getByTestId('network-image').querySelector('img')!;
     expect(img.getAttribute('loading')).toBe('lazy');

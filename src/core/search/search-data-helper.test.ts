@@ -129,18 +129,21 @@ describe('SearchDataHelper.setSearchData', () => {
     [`${SITE}/search?o=price-asc`, false],
     [`${SITE}/search?CR=usd`, false],
     [`${SITE}/search?tr[]=91&tr[]=92`, false],
-  ])('a prediction for %s agrees with the search the router runs (predicted: %s)', async (link, predicted) => {
-    // A stale stored search, which the link's search replaces.
-    await prefs().setStringValue(SearchKeys.keyword, 'old');
-    await prefs().setStringValue(SearchKeys.sortId, 'price-asc');
-    const prediction = predictLinkSearch(link);
-    expect(prediction !== null).toBe(predicted);
-    await SearchDataHelper.shared.setSearchData(foldSearchQuery(link), true, 'deeplink');
-    await settle();
-    if (prediction === null) return;
-    const query = { ...(search.mock.calls[0][2] as Record<string, unknown>) };
-    expect(query).toEqual(prediction);
-  });
+  ])(
+    'a prediction for %s agrees with the search the router runs (predicted: %s)',
+    async (link, predicted) => {
+      // A stale stored search, which the link's search replaces.
+      await prefs().setStringValue(SearchKeys.keyword, 'old');
+      await prefs().setStringValue(SearchKeys.sortId, 'price-asc');
+      const prediction = predictLinkSearch(link);
+      expect(prediction !== null).toBe(predicted);
+      await SearchDataHelper.shared.setSearchData(foldSearchQuery(link), true, 'deeplink');
+      await settle();
+      if (prediction === null) return;
+      const query = { ...(search.mock.calls[0][2] as Record<string, unknown>) };
+      expect(query).toEqual(prediction);
+    },
+  );
 
   it.each([
     'https://elsewhere.example/search',

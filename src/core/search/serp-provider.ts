@@ -1,4 +1,5 @@
 import { CommonActions } from '@/analytics/common-actions';
+import { markFirstScreenDrawn } from '@/core/state/first-screen';
 import { ZRPages } from '@/analytics/tracking-events';
 import { ApiUrls } from '@/core/network/api-urls';
 import { deviceToken } from '@/core/network/device-token';
@@ -313,6 +314,7 @@ export class SERPProvider extends ChangeNotifier {
       Math.max(this.sentCount, this.searchResults.length) >= this.totalCount || (page > 1 && sent === 0);
     this.lastSearch = null;
     this.safeNotify();
+    if (page === 1) markFirstScreenDrawn();
 
     this.subscribeIfNeeded(page, params);
   }

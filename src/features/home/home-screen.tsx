@@ -3,7 +3,7 @@ import BrokenImageIcon from '@mui/icons-material/BrokenImage';
 import SearchIcon from '@mui/icons-material/Search';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import { useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { AnalyticManager } from '@/analytics/analytic-manager';
 import { useNavigator } from '@/app/navigation/navigator';
 import { baseBlack, borderGreyColor, darkGreyColor } from '@/app/ui/colors';
@@ -11,6 +11,7 @@ import { callNetworkImage } from '@/app/ui/network-image';
 import { maxLines, textStyleBold } from '@/app/ui/text-styles';
 import { Configuration } from '@/core/config/configuration';
 import { ConfigRefreshProvider } from '@/core/config/config-refresh-provider';
+import { markFirstScreenDrawn } from '@/core/state/first-screen';
 import { useHolder } from '@/core/state/holder-registry';
 import { AppLanguage } from '@/i18n/app-language';
 import { t } from '@/i18n/localization';
@@ -105,6 +106,7 @@ export function HomeScreen({ showBack = false }: { showBack?: boolean } = {}) {
   useHolder(ConfigRefreshProvider);
   const nav = useNavigator();
   const busy = useRef(false);
+  useEffect(() => markFirstScreenDrawn(), []);
   const popularMakes = (Configuration.current?.popularMakes ?? []).filter(
     (m) => m.id !== null && (m.name ?? '') !== '',
   );
