@@ -32,6 +32,7 @@ export function lazyScreen<P extends object>(load: Loader<P>): LazyScreen<P> {
     return pending;
   };
   const Lazy = lazy(preload);
+  // biome-ignore lint/correctness/noComponentHookFactories: built once per screen at module level, as React.lazy is
   function Screen(props: P) {
     // Chosen once per mount: switching from the lazy wrapper to the module would remount the screen.
     const [Component] = useState<ComponentType<P>>(() => loaded ?? Lazy);
