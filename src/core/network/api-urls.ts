@@ -112,6 +112,16 @@ function utf8Base64(text: string): string {
   return btoa(binary);
 }
 
+let basicMemo: { credential: string; header: string } | null = null;
+
+/** The HTTP Basic header of the client credential; encoded once, as every request and photo sends it. */
+export function basicAuthorizationHeader(): string {
+  const credential = `${BuildSettings.basicAuthUser}:${BuildSettings.basicAuthPassword}`;
+  if (basicMemo?.credential !== credential)
+    basicMemo = { credential, header: `Basic ${utf8Base64(credential)}` };
+  return basicMemo.header;
+}
+
 /** "/ar" after a base URL while the app shows Arabic. */
 function localise(base: string): string {
   return currentLocale() === 'ar' ? `${base}/ar` : base;
@@ -220,7 +230,7 @@ export class ApiUrls {
   }: { isSearchServer?: boolean; withoutBaseUrl?: boolean } = {}) {
     const prefs = new Preferences();
     const userToken = prefs.getString(PreferenceKeys.userAuthTokenKey);
-    this.basicAuthorization = `Basic ${utf8Base64(`${BuildSettings.basicAuthUser}:${BuildSettings.basicAuthPassword}`)}`;
+    this.basicAuthorization = basicAuthorizationHeader();
     this.userXAuthorization = userToken !== '' ? `Bearer ${userToken}` : '';
     const dealer = storedDealer();
     this.dealerXAuthorization = dealer.accessToken !== '' ? `Bearer ${dealer.accessToken}` : '';
