@@ -407,7 +407,7 @@ describe('category events', () => {
 });
 
 describe('first photos fetched ahead', () => {
-  it('page 1 fetches every first photo at once; a later page one at a time, in order', async () => {
+  it("page 1 fetches the first cards' photos at once and the rest one at a time; a later page all in idle moments", async () => {
     const started: string[] = [];
     const RealImage = globalThis.Image;
     vi.stubGlobal(
@@ -421,14 +421,18 @@ describe('first photos fetched ahead', () => {
     );
     try {
       const serp = new SERPProvider();
-      getData.mockResolvedValueOnce(page([601, 602], 6)).mockResolvedValueOnce(page([603, 604, 605], 6));
+      getData
+        .mockResolvedValueOnce(page([601, 602, 603, 604, 605, 606], 9))
+        .mockResolvedValueOnce(page([607, 608, 609], 9));
       await serp.searchWithParams(1, null, {});
       const mine = () => started.filter((url) => url.includes('/60'));
-      expect(mine()).toEqual([601, 602].map((id) => `https://img.example/${id}.jpg`));
+      const urls = (ids: number[]) => ids.map((id) => `https://img.example/${id}.jpg`);
+      expect(mine()).toEqual(urls([601, 602, 603, 604]));
+      await vi.waitFor(() => expect(mine()).toHaveLength(6));
       await serp.searchWithParams(2, null, {});
-      expect(mine()).toHaveLength(2);
-      await vi.waitFor(() => expect(mine()).toHaveLength(5));
-      expect(mine()).toEqual([601, 602, 603, 604, 605].map((id) => `https://img.example/${id}.jpg`));
+      expect(mine()).toHaveLength(6);
+      await vi.waitFor(() => expect(mine()).toHaveLength(9));
+      expect(mine()).toEqual(urls([601, 602, 603, 604, 605, 606, 607, 608, 609]));
     } finally {
       vi.stubGlobal('Image', RealImage);
     }

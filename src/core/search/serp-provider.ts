@@ -108,7 +108,7 @@ function warmUpWhenIdle(urls: readonly string[]): void {
 /** How long a page-1 reply fetched at launch waits to be taken by the search it stands for. */
 export const EARLY_SEARCH_TTL_MS = 15_000;
 
-/** How many listings of an early reply have their first photo fetched as soon as it arrives. */
+/** How many listings of a first page have their first photo fetched as soon as it arrives. */
 const EARLY_PHOTO_COUNT = 4;
 
 interface EarlySearch {
@@ -303,10 +303,11 @@ export class SERPProvider extends ChangeNotifier {
         console.debug('item exception:- ', error);
       }
     }
-    // Page 1 is on screen now; a later page's photos are fetched one at a time in idle moments,
-    // since twenty image loads at once stall the frames of a list being scrolled.
-    if (page === 1) for (const url of firstPhotos) warmUp(url);
-    else warmUpWhenIdle(firstPhotos);
+    // The first cards' photos are fetched at once; the others one at a time in idle moments, since
+    // twenty image loads at once compete with the photos on screen and stall a list being scrolled.
+    const now = page === 1 ? firstPhotos.slice(0, EARLY_PHOTO_COUNT) : [];
+    for (const url of now) warmUp(url);
+    warmUpWhenIdle(firstPhotos.slice(now.length));
 
     this.isLoading = false;
     // A later page that comes back empty means the server has nothing more, whatever its total says.
