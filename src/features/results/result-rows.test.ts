@@ -1,4 +1,4 @@
-import { buildResultRows, rowHeight, TAIL_HEIGHT } from './result-rows';
+import { buildResultRows, rowHeight, rowStarts, TAIL_HEIGHT, visibleRange } from './result-rows';
 
 /** The rows as a short text: H header, a number for a card (from 1), V valuation, S sell, P status, T tail. */
 function shape(n: number, pageStatus = false): string {
@@ -38,5 +38,33 @@ describe('buildResultRows', () => {
     expect(small.filter((h) => h === 400)).toHaveLength(8);
     const sellAt = rows.findIndex((r) => r.kind === 'sell');
     expect(withLogo[sellAt]).toBeGreaterThan(small[sellAt]!);
+  });
+});
+
+describe('rowStarts and visibleRange', () => {
+  const heights = { listing: 500, sellWithLogo: false };
+  // 20 cards: header, cards 1-5, valuation, cards 6-8, sell, cards 9-20, tail.
+  const starts = rowStarts(buildResultRows(20), heights);
+
+  it('places every row under the one before it and ends at the total height', () => {
+    const rows = buildResultRows(20);
+    for (let i = 0; i < rows.length; i++)
+      expect(starts[i + 1]! - starts[i]!).toBe(rowHeight(rows[i]!, heights));
+    expect(starts).toHaveLength(rows.length + 1);
+  });
+
+  it.each([
+    ['the top', 0, 844, 0, [0, 3]],
+    ['the top with overscan', 0, 844, 600, [0, 4]],
+    ['a row boundary', 568, 1412, 0, [2, 4]],
+    ['the middle', 5000, 5844, 0, [11, 14]],
+    ['the middle with overscan', 5000, 5844, 600, [10, 15]],
+    ['past the end', 1e6, 1e6 + 844, 600, [24, 24]],
+  ])('at %s draws the rows overlapping the band', (_name, top, bottom, overscan, range) => {
+    expect(visibleRange(starts, top, bottom, overscan)).toEqual(range);
+  });
+
+  it('draws nothing for no rows', () => {
+    expect(visibleRange([0], 0, 844)).toEqual([0, 0]);
   });
 });

@@ -3,8 +3,16 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
-import { useVirtualizer } from '@tanstack/react-virtual';
-import { type ReactNode, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import {
+  memo,
+  type ReactNode,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { UtilsHelper } from '@/app/ui/utils-helper';
 import { maxLines, textStyleBold } from '@/app/ui/text-styles';
 import { navigatorKey } from '@/app/navigation/navigator-state';
@@ -19,7 +27,14 @@ import { HomeItem } from '@/widgets/listing-card/home-item';
 import { homeItemHeight } from '@/widgets/listing-card/home-item-layout';
 import { SerpScreenShimmer } from '@/widgets/shimmer/serp-screen-shimmer';
 import { usePullToRefresh } from './pull-to-refresh';
-import { buildResultRows, HEADER_ROW_HEIGHT, type ResultRow, rowHeight, rowKey } from './result-rows';
+import {
+  buildResultRows,
+  HEADER_ROW_HEIGHT,
+  type ResultRow,
+  rowKey,
+  rowStarts,
+  visibleRange,
+} from './result-rows';
 import { onSaveSearchTapped } from './save-search-flow';
 import { offsetWithin } from './scroll-parent';
 import { noDataWidget, SellVisibilityCard, ValuationCard } from './serp-cards';
@@ -160,6 +175,68 @@ function fallbackWidth(scroller: HTMLElement | null): number {
   return w > 0 ? w : 390;
 }
 
+function fallbackViewport(scroller: HTMLElement | null): number {
+  const h = scroller?.clientHeight || (typeof window === 'undefined' ? 0 : window.innerHeight);
+  return h > 0 ? h : 844;
+}
+
+interface RowProps {
+  row: ResultRow;
+  top: number;
+  height: number;
+  index: number;
+  vehicle: ZRVehicleSearchResult | undefined;
+  firstListing: ZRVehicleSearchResult | undefined;
+  width: number;
+  makeLogoUrl: string;
+  nextPage: NextPageStatus;
+}
+
+/** One positioned row; memoised, so a new range or an appended page skips the rows already drawn. */
+const Row = memo(function Row({
+  row,
+  top,
+  height,
+  index,
+  vehicle,
+  firstListing,
+  width,
+  makeLogoUrl,
+  nextPage,
+}: RowProps) {
+  let content: ReactNode = null;
+  switch (row.kind) {
+    case 'header':
+      content = <TopHeaderPart firstListing={firstListing} />;
+      break;
+    case 'listing':
+      content = vehicle ? (
+        <HomeItem vehicle={vehicle} index={row.index} isSerp isFromDealerList={false} width={width} />
+      ) : null;
+      break;
+    case 'valuation':
+      content = <ValuationCard />;
+      break;
+    case 'sell':
+      content = <SellVisibilityCard makeLogoUrl={makeLogoUrl} />;
+      break;
+    case 'pageStatus':
+      content = <NextPageRow status={nextPage} />;
+      break;
+    case 'tail':
+      break;
+  }
+  return (
+    <div
+      data-row={row.kind}
+      data-index={index}
+      style={{ position: 'absolute', top, insetInlineStart: 0, width: '100%', height }}
+    >
+      {content}
+    </div>
+  );
+});
+
 function CardList({
   results,
   makeLogoUrl,
@@ -173,7 +250,34 @@ function CardList({
 }) {
   const listRef = useRef<HTMLDivElement>(null);
   const [width, setWidth] = useState(() => fallbackWidth(scroller));
-  const [scrollMargin, setScrollMargin] = useState(0);
+  // Where the list starts inside the scroller and how tall the scroller's view is; both change
+  // only on resize, so the scroll handler reads nothing but the scroll position.
+  const geometry = useRef({ offset: 0, viewport: fallbackViewport(scroller) });
+
+  const hasPageStatus = nextPage !== null;
+  const rows = useMemo(
+    () => buildResultRows(results.length, { pageStatus: hasPageStatus }),
+    [results.length, hasPageStatus],
+  );
+  const listingHeight = homeItemHeight(width);
+  const sellWithLogo = makeLogoUrl !== '';
+  const starts = useMemo(
+    () => rowStarts(rows, { listing: listingHeight, sellWithLogo }),
+    [rows, listingHeight, sellWithLogo],
+  );
+  const startsRef = useRef(starts);
+  startsRef.current = starts;
+
+  const rangeFor = useCallback((): [number, number] => {
+    const g = geometry.current;
+    const top = (scroller?.scrollTop ?? 0) - g.offset;
+    return visibleRange(startsRef.current, top, top + g.viewport);
+  }, [scroller]);
+  const [range, setRange] = useState<[number, number]>(rangeFor);
+  const update = useCallback(() => {
+    const next = rangeFor();
+    setRange((prev) => (prev[0] === next[0] && prev[1] === next[1] ? prev : next));
+  }, [rangeFor]);
 
   useLayoutEffect(() => {
     const el = listRef.current;
@@ -181,7 +285,13 @@ function CardList({
     const measure = () => {
       const w = el.clientWidth;
       if (w > 0) setWidth(w);
-      if (scroller) setScrollMargin(Math.max(0, Math.round(offsetWithin(el, scroller))));
+      if (scroller) {
+        geometry.current = {
+          offset: Math.max(0, Math.round(offsetWithin(el, scroller))),
+          viewport: fallbackViewport(scroller),
+        };
+      }
+      update();
     };
     measure();
     if (typeof ResizeObserver === 'undefined') return;
@@ -189,47 +299,37 @@ function CardList({
     observer.observe(el);
     if (scroller) observer.observe(scroller);
     return () => observer.disconnect();
-  }, [scroller]);
+  }, [scroller, update]);
 
-  const rows = useMemo(
-    () => buildResultRows(results.length, { pageStatus: nextPage !== null }),
-    [results.length, nextPage],
-  );
-  const heights = { listing: homeItemHeight(width), sellWithLogo: makeLogoUrl !== '' };
+  useEffect(() => {
+    if (!scroller) return;
+    scroller.addEventListener('scroll', update, { passive: true });
+    return () => scroller.removeEventListener('scroll', update);
+  }, [scroller, update]);
 
-  const virtualizer = useVirtualizer({
-    count: rows.length,
-    getScrollElement: () => scroller,
-    estimateSize: (i) => rowHeight(rows[i]!, heights),
-    getItemKey: (i) => rowKey(rows[i]!),
-    scrollMargin,
-    overscan: 2,
-    initialRect: { width, height: typeof window === 'undefined' ? 844 : window.innerHeight },
-  });
-  // Row heights follow the width; the virtualizer keeps sizes by key until told.
-  // biome-ignore lint/correctness/useExhaustiveDependencies: re-measure when the card height changes
-  useLayoutEffect(() => virtualizer.measure(), [heights.listing, heights.sellWithLogo]);
+  // New rows or heights move the range without a scroll.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: re-range when the rows change
+  useLayoutEffect(update, [starts]);
 
-  const renderRow = (row: ResultRow): ReactNode => {
-    switch (row.kind) {
-      case 'header':
-        return <TopHeaderPart firstListing={results[0]} />;
-      case 'listing': {
-        const vehicle = results[row.index];
-        return vehicle ? (
-          <HomeItem vehicle={vehicle} index={row.index} isSerp isFromDealerList={false} width={width} />
-        ) : null;
-      }
-      case 'valuation':
-        return <ValuationCard />;
-      case 'sell':
-        return <SellVisibilityCard makeLogoUrl={makeLogoUrl} />;
-      case 'pageStatus':
-        return <NextPageRow status={nextPage} />;
-      case 'tail':
-        return null;
-    }
-  };
+  const [first, last] = range;
+  const drawn: ReactNode[] = [];
+  for (let i = first; i < Math.min(last, rows.length); i++) {
+    const row = rows[i]!;
+    drawn.push(
+      <Row
+        key={rowKey(row)}
+        row={row}
+        index={i}
+        top={starts[i]!}
+        height={starts[i + 1]! - starts[i]!}
+        vehicle={row.kind === 'listing' ? results[row.index] : undefined}
+        firstListing={row.kind === 'header' ? results[0] : undefined}
+        width={width}
+        makeLogoUrl={row.kind === 'sell' ? makeLogoUrl : ''}
+        nextPage={row.kind === 'pageStatus' ? nextPage : null}
+      />,
+    );
+  }
 
   return (
     <div
@@ -237,28 +337,9 @@ function CardList({
       data-testid="serp-list"
       role="feed"
       aria-busy={nextPage?.kind === 'loading'}
-      style={{ position: 'relative', width: '100%', height: virtualizer.getTotalSize() }}
+      style={{ position: 'relative', width: '100%', height: starts[rows.length] }}
     >
-      {virtualizer.getVirtualItems().map((item) => {
-        const row = rows[item.index]!;
-        return (
-          <div
-            key={item.key}
-            data-row={row.kind}
-            data-index={item.index}
-            style={{
-              position: 'absolute',
-              top: 0,
-              insetInlineStart: 0,
-              width: '100%',
-              height: item.size,
-              transform: `translateY(${item.start - scrollMargin}px)`,
-            }}
-          >
-            {renderRow(row)}
-          </div>
-        );
-      })}
+      {drawn}
     </div>
   );
 }
