@@ -18,26 +18,9 @@ import { RecordingListingCardActions, setListingCardActions } from './card-actio
 import { bindAppliedFilters } from './card-environment';
 import { HomeItem } from './home-item';
 import { HomeItemLayout, homeItemHeight } from './home-item-layout';
+import { pageAtScroll, PhotoCarousel } from './photo-carousel';
 import { setPhotoPreloader } from './photo-preload';
 import { savedIdsStore } from './saved-ids-store';
-
-// The carousel library measures a real layout; here a stand-in lets the test turn the pages.
-const carousel = vi.hoisted(() => ({
-  listeners: new Set<() => void>(),
-  selected: 0,
-  goTo(page: number) {
-    carousel.selected = page;
-    for (const l of [...carousel.listeners]) l();
-  },
-}));
-vi.mock('embla-carousel-react', () => {
-  const api = {
-    on: (_: string, l: () => void) => carousel.listeners.add(l),
-    off: (_: string, l: () => void) => carousel.listeners.delete(l),
-    selectedScrollSnap: () => carousel.selected,
-  };
-  return { default: () => [() => {}, api] };
-});
 
 function listingJson(over: JsonMap = {}): JsonMap {
   return {
@@ -96,8 +79,6 @@ beforeEach(async () => {
   setListingCardActions(actions);
   preloaded = [];
   setPhotoPreloader({ preload: (url) => preloaded.push(url) });
-  carousel.selected = 0;
-  carousel.listeners.clear();
 });
 
 afterEach(async () => {
@@ -106,6 +87,13 @@ afterEach(async () => {
   navigatorKey.current = null;
   await act(() => i18n.changeLanguage('en'));
 });
+
+/** Swipes the card's photos to `page`: where the browser's snapping scroll leaves them. */
+function swipeTo(page: number, direction: 1 | -1 = 1) {
+  const el = screen.getByTestId('photo-carousel');
+  el.scrollLeft = direction * page * Number.parseFloat(el.style.width);
+  fireEvent.scroll(el);
+}
 
 function renderCard(vehicle: ZRVehicleSearchResult, props: Partial<Parameters<typeof HomeItem>[0]> = {}) {
   return render(<HomeItem index={3} vehicle={vehicle} width={390} {...props} />);
@@ -224,12 +212,27 @@ describe('HomeItem facts, labels and badges', () => {
   });
 });
 
+describe('pageAtScroll', () => {
+  it.each([
+    [0, 390, 6, 0],
+    [194, 390, 6, 0],
+    [196, 390, 6, 1],
+    [780, 390, 6, 2],
+    [-780, 390, 6, 2],
+    [99_999, 390, 6, 5],
+    [-50, 390, 6, 0],
+    [500, 0, 6, 0],
+  ])('at %d with %d-wide pages of %d shows page %d', (left, width, count, page) => {
+    expect(pageAtScroll(left, width, count)).toBe(page);
+  });
+});
+
 describe('HomeItem photos', () => {
   it('counts pages against image_count and moves the current dot as the carousel turns', () => {
     renderCard(listing());
     expect(screen.getByTestId('photo-counter')).toHaveTextContent('1/6');
     expect(screen.getAllByTestId('page-dot')).toHaveLength(6);
-    act(() => carousel.goTo(2));
+    act(() => swipeTo(2));
     expect(screen.getByTestId('photo-counter')).toHaveTextContent('3/6');
     const current = screen.getAllByTestId('page-dot').map((d) => d.getAttribute('data-current'));
     expect(current.indexOf('true')).toBe(2);
@@ -248,7 +251,7 @@ describe('HomeItem photos', () => {
     const rendered = () =>
       screen.getAllByTestId('carousel-slide').map((s) => s.getAttribute('data-rendered'));
     expect(rendered()).toEqual(['true', 'true', 'false', 'false', 'false', 'false']);
-    act(() => carousel.goTo(3));
+    act(() => swipeTo(3));
     expect(rendered()).toEqual(['false', 'false', 'true', 'true', 'true', 'false']);
   });
 
@@ -269,13 +272,34 @@ describe('HomeItem photos', () => {
     renderCard(listing());
     expect(preloaded.map((u) => u.slice(-5))).toEqual(['1.jpg', '2.jpg']);
     preloaded.length = 0;
-    act(() => carousel.goTo(1));
+    act(() => swipeTo(1));
     expect(preloaded.map((u) => u.slice(-5))).toEqual(['3.jpg', '4.jpg', '5.jpg']);
+  });
+
+  it('turns right to left in Arabic, where the scroll position runs below zero', async () => {
+    await act(() => i18n.changeLanguage('ar'));
+    renderCard(listing());
+    expect(screen.getByTestId('photo-carousel')).toHaveAttribute('dir', 'rtl');
+    act(() => swipeTo(4, -1));
+    expect(screen.getByTestId('photo-counter')).toHaveTextContent('5/6');
+  });
+
+  it('reports a page once, however many scroll events land on it', () => {
+    const turned = vi.fn();
+    render(
+      <PhotoCarousel urls={['a', 'b', 'c']} width={300} height={169} current={0} onPageChanged={turned} />,
+    );
+    const el = screen.getByTestId('photo-carousel');
+    for (const left of [40, 120, 160, 200, 290]) {
+      el.scrollLeft = left;
+      fireEvent.scroll(el);
+    }
+    expect(turned.mock.calls).toEqual([[1]]);
   });
 
   it('opens the vehicle page on the photo on show', () => {
     renderCard(listing(), { isSerp: true, isFromDealerList: false });
-    act(() => carousel.goTo(2));
+    act(() => swipeTo(2));
     fireEvent.click(screen.getByRole('link'));
     expect(actions.named('openVehicleDetail')).toEqual([
       [

@@ -512,7 +512,11 @@ function HomeItemView({
           <Dot />
           <IconTextWidget text={vehicle.details?.specs ?? ''} icon={<PublicOutlinedIcon />} />
           <Dot />
-          <IconTextWidget text={vehicle.details?.year ?? ''} icon={<CalendarTodayOutlinedIcon />} shrink={0} />
+          <IconTextWidget
+            text={vehicle.details?.year ?? ''}
+            icon={<CalendarTodayOutlinedIcon />}
+            shrink={0}
+          />
           <Dot />
           <IconTextWidget
             text={vehicle.details?.kilometers ? `${vehicle.details.kilometers} ${t('km')}` : ''}

@@ -1,6 +1,4 @@
-import Box from '@mui/material/Box';
-import useEmblaCarousel from 'embla-carousel-react';
-import { useEffect } from 'react';
+import { type CSSProperties, useEffect, useLayoutEffect, useRef } from 'react';
 import { isArabic } from '@/i18n/localization';
 import { CardPhoto } from './card-photo';
 
@@ -19,7 +17,38 @@ export function isSlideRendered(i: number, current: number): boolean {
   return i >= current - 1 && i <= current + 1;
 }
 
-/** The card's photos, one page at a time, snapping, without wrap-around or autoplay. */
+/**
+ * The page a horizontal scroll position shows. Right to left, the position runs from 0 down to
+ * negative values, so only its size counts.
+ */
+export function pageAtScroll(scrollLeft: number, pageWidth: number, count: number): number {
+  if (pageWidth <= 0 || count <= 0) return 0;
+  return Math.min(count - 1, Math.max(0, Math.round(Math.abs(scrollLeft) / pageWidth)));
+}
+
+// Plain style objects: a card is built often while the list scrolls, and these never change.
+const scrollerStyle: CSSProperties = {
+  display: 'flex',
+  overflowX: 'auto',
+  overflowY: 'hidden',
+  scrollSnapType: 'x mandatory',
+  overscrollBehaviorX: 'contain',
+  scrollbarWidth: 'none',
+  touchAction: 'pan-x pan-y pinch-zoom',
+};
+const singleStyle: CSSProperties = { display: 'flex', overflow: 'hidden' };
+const slideStyle: CSSProperties = {
+  flex: '0 0 100%',
+  minWidth: 0,
+  scrollSnapAlign: 'start',
+  scrollSnapStop: 'always',
+};
+const emptySlideStyle: CSSProperties = { width: '100%', height: '100%', backgroundColor: '#EEEEEE' };
+
+/**
+ * The card's photos, one page at a time: the browser's own horizontal scrolling, snapping at
+ * each page, without wrap-around or autoplay. Right to left it runs the other way by itself.
+ */
 export function PhotoCarousel({
   urls,
   width,
@@ -29,47 +58,54 @@ export function PhotoCarousel({
   eagerFirst,
 }: PhotoCarouselProps) {
   const rtl = isArabic();
-  const [viewportRef, api] = useEmblaCarousel({
-    loop: false,
-    align: 'start',
-    startIndex: 0,
-    direction: rtl ? 'rtl' : 'ltr',
-    watchDrag: urls.length > 1,
-  });
+  const ref = useRef<HTMLDivElement>(null);
+  const shown = useRef(current);
+  shown.current = current;
+  const swipeable = urls.length > 1;
 
   useEffect(() => {
-    if (!api) return;
-    const onSelect = () => onPageChanged(api.selectedScrollSnap());
-    api.on('select', onSelect);
-    return () => {
-      api.off('select', onSelect);
+    const el = ref.current;
+    if (!el || !swipeable) return;
+    const onScroll = () => {
+      const page = pageAtScroll(el.scrollLeft, width, urls.length);
+      if (page !== shown.current) {
+        shown.current = page;
+        onPageChanged(page);
+      }
     };
-  }, [api, onPageChanged]);
+    el.addEventListener('scroll', onScroll, { passive: true });
+    return () => el.removeEventListener('scroll', onScroll);
+  }, [swipeable, width, urls.length, onPageChanged]);
+
+  // A new width keeps the page on show.
+  useLayoutEffect(() => {
+    const el = ref.current;
+    if (!el || !swipeable || shown.current === 0) return;
+    el.scrollLeft = (rtl ? -1 : 1) * shown.current * width;
+  }, [width, rtl, swipeable]);
 
   return (
-    <Box
-      ref={viewportRef}
+    <div
+      ref={ref}
       data-testid="photo-carousel"
       dir={rtl ? 'rtl' : 'ltr'}
-      sx={{ overflow: 'hidden', width, height, touchAction: 'pan-y pinch-zoom' }}
+      style={{ ...(swipeable ? scrollerStyle : singleStyle), width, height }}
     >
-      <Box sx={{ display: 'flex', height }}>
-        {urls.map((url, i) => (
-          <Box
-            // biome-ignore lint/suspicious/noArrayIndexKey: pages are positions; a listing may repeat a photo
-            key={i}
-            data-testid="carousel-slide"
-            data-rendered={isSlideRendered(i, current)}
-            sx={{ flex: '0 0 100%', minWidth: 0, width, height }}
-          >
-            {isSlideRendered(i, current) ? (
-              <CardPhoto url={url} width={width} height={height} eager={eagerFirst === true && i === 0} />
-            ) : (
-              <Box sx={{ width, height, backgroundColor: '#EEEEEE' }} />
-            )}
-          </Box>
-        ))}
-      </Box>
-    </Box>
+      {urls.map((url, i) => (
+        <div
+          // biome-ignore lint/suspicious/noArrayIndexKey: pages are positions; a listing may repeat a photo
+          key={i}
+          data-testid="carousel-slide"
+          data-rendered={isSlideRendered(i, current)}
+          style={{ ...slideStyle, width, height }}
+        >
+          {isSlideRendered(i, current) ? (
+            <CardPhoto url={url} width={width} height={height} eager={eagerFirst === true && i === 0} />
+          ) : (
+            <div style={emptySlideStyle} />
+          )}
+        </div>
+      ))}
+    </div>
   );
 }
