@@ -1,0 +1,32 @@
+import { browserPhotoPreloader, resetPhotoPreloadsForTesting } from './photo-preload';
+
+describe('browserPhotoPreloader', () => {
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    resetPhotoPreloadsForTesting();
+  });
+
+  it('fetches each photo once, into the cache, without decoding it', async () => {
+    const fetched = vi.fn(() => Promise.resolve(new Response('<svg/>')));
+    const images = vi.fn();
+    vi.stubGlobal('fetch', fetched);
+    vi.stubGlobal('Image', images);
+    browserPhotoPreloader.preload('https://img.example/1.jpg');
+    browserPhotoPreloader.preload('https://img.example/1.jpg');
+    browserPhotoPreloader.preload('');
+    expect(fetched.mock.calls).toEqual([
+      ['https://img.example/1.jpg', { mode: 'no-cors', credentials: 'include', priority: 'low' }],
+    ]);
+    expect(images).not.toHaveBeenCalled();
+  });
+
+  it('tries a photo again after its fetch failed', async () => {
+    const fetched = vi.fn(() => Promise.reject(new TypeError('Failed to fetch')));
+    vi.stubGlobal('fetch', fetched);
+    browserPhotoPreloader.preload('https://img.example/2.jpg');
+    await vi.waitFor(() => expect(fetched).toHaveBeenCalledTimes(1));
+    await new Promise((r) => setTimeout(r, 0));
+    browserPhotoPreloader.preload('https://img.example/2.jpg');
+    expect(fetched).toHaveBeenCalledTimes(2);
+  });
+});
