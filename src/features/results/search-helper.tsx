@@ -25,6 +25,7 @@ import { formatNumber, tr } from '@/i18n';
 import type { ZRVehicleSearchResult } from '@/models/vehicle-search-result/vehicle-search-result';
 import { HomeItem } from '@/widgets/listing-card/home-item';
 import { homeItemHeight } from '@/widgets/listing-card/home-item-layout';
+import { useLocale } from '@/widgets/listing-card/use-locale';
 import { SerpScreenShimmer } from '@/widgets/shimmer/serp-screen-shimmer';
 import { usePullToRefresh } from './pull-to-refresh';
 import {
@@ -190,6 +191,8 @@ interface RowProps {
   width: number;
   makeLogoUrl: string;
   nextPage: NextPageStatus;
+  /** Only to draw every row again when the language switches. */
+  locale: string;
 }
 
 /** One positioned row; memoised, so a new range or an appended page skips the rows already drawn. */
@@ -249,6 +252,7 @@ function CardList({
   nextPage: NextPageStatus;
 }) {
   const listRef = useRef<HTMLDivElement>(null);
+  const locale = useLocale();
   const [width, setWidth] = useState(() => fallbackWidth(scroller));
   // Where the list starts inside the scroller and how tall the scroller's view is; both change
   // only on resize, so the scroll handler reads nothing but the scroll position.
@@ -327,6 +331,7 @@ function CardList({
         width={width}
         makeLogoUrl={row.kind === 'sell' ? makeLogoUrl : ''}
         nextPage={row.kind === 'pageStatus' ? nextPage : null}
+        locale={locale}
       />,
     );
   }

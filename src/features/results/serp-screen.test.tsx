@@ -7,6 +7,7 @@ import { SERPProvider } from '@/core/search/serp-provider';
 import { resetGlobalContainer } from '@/core/state/global-container';
 import { readHolder, resetHolders } from '@/core/state/holder-registry';
 import { Preferences } from '@/core/storage/preferences';
+import { setLocale } from '@/i18n/localization';
 import { ZRDynamicConfigs } from '@/models/configuration/zr-dynamic-configs';
 import { PAGING_GUARD_MS } from './home-list-api-state';
 import { HomeListApi, serpTimeouts } from './serp-screen';
@@ -148,6 +149,18 @@ describe('result list: first page', () => {
     expect(screen.getByTestId('result-count')).toHaveTextContent('1,234,567 results');
     expect(screen.getAllByTestId('home-item')[0]).toHaveTextContent('Car 1');
     expect(requestedPages()).toEqual([1]);
+  });
+
+  it('draws the header on show again when the language switches', async () => {
+    getData.mockResolvedValueOnce(reply(1, 30));
+    renderList();
+    expect(await screen.findByTestId('result-count')).toHaveTextContent('30 results');
+    try {
+      await act(() => setLocale('ar'));
+      expect(screen.getByTestId('result-count')).toHaveTextContent('نتائج');
+    } finally {
+      await act(() => setLocale('en'));
+    }
   });
 
   it('makes no request of its own when another screen already started page 1', async () => {
