@@ -1,4 +1,4 @@
-import { buildResultRows, rowHeight, rowStarts, TAIL_HEIGHT, visibleRange } from './result-rows';
+import { buildResultRows, rowHeight, rowKey, rowStarts, TAIL_HEIGHT, visibleRange } from './result-rows';
 
 /** The rows as a short text: H header, a number for a card (from 1), V valuation, S sell, P status, T tail. */
 function shape(n: number, pageStatus = false): string {
@@ -66,5 +66,19 @@ describe('rowStarts and visibleRange', () => {
 
   it('draws nothing for no rows', () => {
     expect(visibleRange([0], 0, 844)).toEqual([0, 0]);
+  });
+});
+
+describe('rowKey', () => {
+  it('tells listings apart by position and id, and the other rows by kind', () => {
+    const keys = [
+      rowKey({ kind: 'listing', index: 0 }, 11),
+      rowKey({ kind: 'listing', index: 0 }, 12),
+      rowKey({ kind: 'listing', index: 1 }, 11),
+      rowKey({ kind: 'header' }),
+      rowKey({ kind: 'valuation' }),
+    ];
+    expect(new Set(keys).size).toBe(keys.length);
+    expect(rowKey({ kind: 'listing', index: 3 }, 7)).toBe(rowKey({ kind: 'listing', index: 3 }, 7));
   });
 });

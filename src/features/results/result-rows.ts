@@ -77,8 +77,12 @@ export function rowHeight(row: ResultRow, heights: RowHeights): number {
   }
 }
 
-export function rowKey(row: ResultRow): string {
-  return row.kind === 'listing' ? `listing-${row.index}` : row.kind;
+/**
+ * A listing's row is known by its position and the listing's id: when a new search puts another
+ * listing at a position, its card is drawn fresh (first photo, no state of the one before).
+ */
+export function rowKey(row: ResultRow, listingId?: number | string | null): string {
+  return row.kind === 'listing' ? `listing-${row.index}-${listingId ?? ''}` : row.kind;
 }
 
 /** Rows drawn beyond the visible ones, in CSS pixels, on each side. */

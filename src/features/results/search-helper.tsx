@@ -319,14 +319,15 @@ function CardList({
   const drawn: ReactNode[] = [];
   for (let i = first; i < Math.min(last, rows.length); i++) {
     const row = rows[i]!;
+    const vehicle = row.kind === 'listing' ? results[row.index] : undefined;
     drawn.push(
       <Row
-        key={rowKey(row)}
+        key={rowKey(row, vehicle?.id)}
         row={row}
         index={i}
         top={starts[i]!}
         height={starts[i + 1]! - starts[i]!}
-        vehicle={row.kind === 'listing' ? results[row.index] : undefined}
+        vehicle={vehicle}
         firstListing={row.kind === 'header' ? results[0] : undefined}
         width={width}
         makeLogoUrl={row.kind === 'sell' ? makeLogoUrl : ''}
