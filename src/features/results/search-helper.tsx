@@ -6,6 +6,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import {
   memo,
   type ReactNode,
+  startTransition,
   useCallback,
   useEffect,
   useLayoutEffect,
@@ -315,7 +316,19 @@ function CardList({
   // biome-ignore lint/correctness/useExhaustiveDependencies: re-range when the rows change
   useLayoutEffect(update, [starts]);
 
-  const [first, last] = range;
+  // The first commit draws only the rows on screen; the look-ahead rows follow in a transition,
+  // which React renders in short slices, so start-up does not block on cards nobody sees yet.
+  const [settled, setSettled] = useState(false);
+  useEffect(() => {
+    if (!settled) startTransition(() => setSettled(true));
+  }, [settled]);
+  let [first, last] = range;
+  if (!settled) {
+    const top = (scroller?.scrollTop ?? 0) - geometry.current.offset;
+    const onScreen = visibleRange(starts, top, top + geometry.current.viewport, 0);
+    first = Math.max(first, onScreen[0]);
+    last = Math.max(first, Math.min(last, onScreen[1]));
+  }
   const drawn: ReactNode[] = [];
   for (let i = first; i < Math.min(last, rows.length); i++) {
     const row = rows[i]!;
