@@ -406,19 +406,25 @@ describe('category events', () => {
   });
 });
 
+/** Replaces Image so that the photos asked for are recorded instead of fetched. */
+function recordImageLoads(): { started: string[]; restore: () => void } {
+  const started: string[] = [];
+  const RealImage = globalThis.Image;
+  vi.stubGlobal(
+    'Image',
+    class {
+      decoding = '';
+      set src(url: string) {
+        started.push(url);
+      }
+    },
+  );
+  return { started, restore: () => vi.stubGlobal('Image', RealImage) };
+}
+
 describe('first photos fetched ahead', () => {
   it("page 1 fetches the first cards' photos at once and the rest one at a time; a later page all in idle moments", async () => {
-    const started: string[] = [];
-    const RealImage = globalThis.Image;
-    vi.stubGlobal(
-      'Image',
-      class {
-        decoding = '';
-        set src(url: string) {
-          started.push(url);
-        }
-      },
-    );
+    const { started, restore } = recordImageLoads();
     try {
       const serp = new SERPProvider();
       getData
@@ -434,7 +440,7 @@ describe('first photos fetched ahead', () => {
       await vi.waitFor(() => expect(mine()).toHaveLength(9));
       expect(mine()).toEqual(urls([601, 602, 603, 604, 605, 606, 607, 608, 609]));
     } finally {
-      vi.stubGlobal('Image', RealImage);
+      restore();
     }
   });
 });
@@ -492,17 +498,7 @@ describe('a page-1 reply fetched at launch', () => {
   });
 
   it('fetches the first photos as soon as it arrives', async () => {
-    const started: string[] = [];
-    const RealImage = globalThis.Image;
-    vi.stubGlobal(
-      'Image',
-      class {
-        decoding = '';
-        set src(url: string) {
-          started.push(url);
-        }
-      },
-    );
+    const { started, restore } = recordImageLoads();
     try {
       getData.mockResolvedValueOnce(page([501, 502, 503, 504, 505]));
       SERPProvider.startEarlyFirstPage({ page: '1' });
@@ -510,7 +506,7 @@ describe('a page-1 reply fetched at launch', () => {
       await vi.waitFor(() => expect(mine()).toHaveLength(4));
       expect(mine()).toEqual([501, 502, 503, 504].map((id) => `https://img.example/${id}.jpg`));
     } finally {
-      vi.stubGlobal('Image', RealImage);
+      restore();
     }
   });
 });
