@@ -19,15 +19,7 @@ import type { PopularMakes } from '@/models/configuration/zr-dynamic-configs';
 import { openUsedCarSearch, searchPopularMake } from './home-actions';
 import { TabTitleBar } from './tab-title-bar';
 import { imageHeadersFor } from '@/core/network/image-headers';
-
-function safely(what: string, run: () => unknown): void {
-  try {
-    const result = run();
-    if (result instanceof Promise) result.catch((error: unknown) => console.error(`${what} failed:`, error));
-  } catch (error) {
-    console.error(`${what} failed:`, error);
-  }
-}
+import { safely } from '@/app/ui/safely';
 
 /** The tappable field that opens the make/model search. */
 export function HomeSearchBar({ onTap }: { onTap: () => void }) {

@@ -47,6 +47,7 @@ import { searchMakeModelType, searchSuggestionsProvider } from './search-suggest
 import type { SearchSuggestionModel } from './search-suggestions-model';
 import { markTypedWords } from './typed-words';
 import { imageHeadersFor } from '@/core/network/image-headers';
+import { safely } from '@/app/ui/safely';
 
 // The listing card reports the search type that this screen writes.
 bindSearchMakeModelType(searchMakeModelType);
@@ -75,15 +76,6 @@ function routeProps(args: unknown): SearchMakeModelScreenProps {
   return typeof args === 'object' && args !== null && !Array.isArray(args)
     ? (args as SearchMakeModelScreenProps)
     : {};
-}
-
-function safely(what: string, run: () => unknown): void {
-  try {
-    const result = run();
-    if (result instanceof Promise) result.catch((error: unknown) => console.debug(`${what} failed: `, error));
-  } catch (error) {
-    console.debug(`${what} failed: `, error);
-  }
 }
 
 /** The make and model names the field starts with in the general and refine modes. */
