@@ -1,4 +1,4 @@
-import { StrictMode } from 'react';
+import { StrictMode, startTransition } from 'react';
 import { createRoot } from 'react-dom/client';
 import { MyApp } from '@/app/root/my-app';
 import { installGuardedZone, reactRootErrorOptions, zoneHandler } from '@/app/startup/error-reporting';
@@ -6,7 +6,11 @@ import { startUp } from '@/app/startup/start-up';
 
 installGuardedZone();
 void startUp(
-  (app) => createRoot(document.getElementById('root')!, reactRootErrorOptions).render(app),
+  (app) => {
+    const root = createRoot(document.getElementById('root')!, reactRootErrorOptions);
+    // A transition renders in slices that yield to the browser, not in one long task.
+    startTransition(() => root.render(app));
+  },
   <StrictMode>
     <MyApp />
   </StrictMode>,

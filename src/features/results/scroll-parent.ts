@@ -6,6 +6,8 @@
 export function findScrollParent(el: HTMLElement | null): HTMLElement | null {
   let node = el?.parentElement ?? null;
   while (node) {
+    // The app's scrolling boxes set overflow inline; reading that needs no style pass.
+    if (/\b(auto|scroll)\b/.test(node.style.overflowY || node.style.overflow)) return node;
     const style = getComputedStyle(node);
     // Some engines report only the shorthand and leave the longhand at its initial value.
     const overflowY = style.overflowY && style.overflowY !== 'visible' ? style.overflowY : style.overflow;
