@@ -7,6 +7,7 @@ import { LauncherScreen } from '@/app/launcher/launcher-screen';
 import { Navigator } from '@/app/navigation/navigator';
 import { processFlags } from '@/app/startup/process-flags';
 import { AppThemeProvider } from '@/app/ui/theme';
+import { afterFirstScreen } from '@/core/state/first-screen';
 import { globalContainer } from '@/core/state/global-container';
 import { HolderRegistryProvider, useHolder } from '@/core/state/holder-registry';
 import { Preferences } from '@/core/storage/preferences';
@@ -67,7 +68,8 @@ export function MyApp() {
     let mounted = true;
     const stopLifecycle = listenToLifecycle();
     const stopLinks = handleIncomingLinks(() => mounted);
-    reportQuietly(_checkNotificationPermission());
+    // Reading the permission is a slow synchronous call in browsers; the first screen goes first.
+    reportQuietly(afterFirstScreen().then(() => (mounted ? _checkNotificationPermission() : undefined)));
     return () => {
       mounted = false;
       stopLinks();

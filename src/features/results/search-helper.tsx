@@ -298,8 +298,13 @@ function CardList({
       }
       update();
     };
-    measure();
-    if (typeof ResizeObserver === 'undefined') return;
+    if (typeof ResizeObserver === 'undefined') {
+      measure();
+      return;
+    }
+    // The observer reports once this frame is laid out. Measuring here would force that layout
+    // inside the commit, in the same long task as the render; until then the range drawn is a
+    // superset (it assumes the list starts at the top of the scroller).
     const observer = new ResizeObserver(measure);
     observer.observe(el);
     if (scroller) observer.observe(scroller);
@@ -312,9 +317,14 @@ function CardList({
     return () => scroller.removeEventListener('scroll', update);
   }, [scroller, update]);
 
-  // New rows or heights move the range without a scroll.
+  // New rows or heights move the range without a scroll. The first range came with the state,
+  // and reading the scroll position now would force a layout.
+  const rowsDrawn = useRef(false);
   // biome-ignore lint/correctness/useExhaustiveDependencies: re-range when the rows change
-  useLayoutEffect(update, [starts]);
+  useLayoutEffect(() => {
+    if (rowsDrawn.current) update();
+    rowsDrawn.current = true;
+  }, [starts]);
 
   // The first commit draws only the rows on screen; the look-ahead rows follow in a transition,
   // which React renders in short slices, so start-up does not block on cards nobody sees yet.
