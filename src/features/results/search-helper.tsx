@@ -390,9 +390,10 @@ export function SearchListViewHome({
 
   // While page 1 loads, every build goes back to the top; the first build after it does once more.
   useLayoutEffect(() => {
-    if (page > 1 || !serp.scrollToTop || !scroller || scroller.scrollTop < 0) return;
+    if (page > 1 || !serp.scrollToTop || !scroller) return;
+    // The scroll position is read in the frame: read here, it would force a layout in the commit.
     const frame = requestAnimationFrame(() => {
-      if (!scroller.isConnected) return;
+      if (!scroller.isConnected || scroller.scrollTop < 0) return;
       scroller.scrollTop = 0;
       if (!serp.isLoading) serp.scrollToTop = false;
     });
