@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { type ChunkInfo, preloadScript, screenFiles } from './first-screen-preload';
+import { type ChunkInfo, inlineStyleSheets, launchScript, screenFiles } from './first-screen-preload';
 
 const chunk = (fileName: string, imports: string[] = [], extra: Partial<ChunkInfo> = {}): ChunkInfo => ({
   type: 'chunk',
@@ -32,19 +32,65 @@ describe('first-screen preload', () => {
     expect(() => screenFiles(bundle, '/src/features/home/home-screen.tsx')).toThrow(/no chunk/);
   });
 
-  it.each([
-    ['?link=' + encodeURIComponent('https://host/web/search?make=1'), ['/a/results.js']],
-    ['?link=' + encodeURIComponent('https://host/cars-123.html'), ['/a/home.js']],
-    ['', ['/a/home.js']],
-  ])('a launch with %j preloads %j', (search, expected) => {
+  /** Runs the launch script against a page of its own; `frame` and `timer` fire the callbacks. */
+  function launch(search: string) {
     const head = document.createElement('head');
-    const script = preloadScript('/a/', ['results.js'], ['home.js']);
-    new Function('location', 'document', script)(
+    const frames: (() => void)[] = [];
+    const timers: { run: () => void; ms: number }[] = [];
+    const script = launchScript('/a/', 'index.js', ['results.js'], ['home.js']);
+    new Function('location', 'document', 'requestAnimationFrame', 'setTimeout', script)(
       { search },
       { head, createElement: (t: string) => document.createElement(t) },
+      (run: () => void) => frames.push(run),
+      (run: () => void, ms: number) => timers.push({ run, ms }),
     );
-    const links = [...head.querySelectorAll('link')];
-    expect(links.map((l) => l.rel)).toEqual(expected.map(() => 'modulepreload'));
-    expect(links.map((l) => l.getAttribute('href'))).toEqual(expected);
+    const loaded = () =>
+      [...head.children].map((el) =>
+        el instanceof HTMLScriptElement
+          ? `script ${el.type} ${el.getAttribute('src')}`
+          : `${(el as HTMLLinkElement).rel} ${el.getAttribute('href')}`,
+      );
+    return { frames, timers, loaded };
+  }
+
+  it.each([
+    [`?link=${encodeURIComponent('https://host/web/search?make=1')}`, 'modulepreload /a/results.js'],
+    [`?link=${encodeURIComponent('https://host/cars-123.html')}`, 'modulepreload /a/home.js'],
+    ['', 'modulepreload /a/home.js'],
+  ])('a launch with %j loads the entry after the first frame, with %s', (search, preload) => {
+    const page = launch(search);
+    expect(page.loaded()).toEqual([]);
+    for (const run of page.frames) run();
+    for (const t of page.timers.filter((t) => t.ms === 0)) t.run();
+    expect(page.loaded()).toEqual(['script module /a/index.js', preload]);
+    // The fallback timer finds the app already asked for.
+    for (const t of page.timers.filter((t) => t.ms > 0)) t.run();
+    expect(page.loaded()).toHaveLength(2);
+  });
+
+  it('loads the entry from its timer when no frame is drawn (a hidden page)', () => {
+    const page = launch('');
+    for (const t of page.timers.filter((t) => t.ms > 0)) t.run();
+    expect(page.loaded()).toEqual(['script module /a/index.js', 'modulepreload /a/home.js']);
+  });
+});
+
+describe('inline style sheets', () => {
+  const page = (href: string) => `<head><link rel="stylesheet" crossorigin href="${href}"></head>`;
+  const sheets = (source: string): Record<string, ChunkInfo> => ({
+    'assets/app.css': { type: 'asset', fileName: 'assets/app.css', source },
+  });
+
+  it("writes the entry's sheet into the page", () => {
+    expect(inlineStyleSheets(page('/assets/app.css'), '/', sheets('a{color:red}'))).toBe(
+      '<head><style>a{color:red}</style></head>',
+    );
+  });
+
+  it.each([
+    ['a sheet the bundle does not hold', page('/assets/other.css'), sheets('a{}')],
+    ['a sheet that would close the element', page('/assets/app.css'), sheets('a{content:"</style>"}')],
+  ])('keeps the link for %s', (_, html, bundle) => {
+    expect(inlineStyleSheets(html, '/', bundle)).toBe(html);
   });
 });

@@ -1,9 +1,10 @@
 import type { Plugin } from 'vite';
 
-/** The slice of a Rollup output chunk this plugin reads. */
+/** The slice of a Rollup output chunk or asset this plugin reads. */
 export interface ChunkInfo {
   type: 'chunk' | 'asset';
   fileName: string;
+  source?: string | Uint8Array;
   facadeModuleId?: string | null;
   imports?: readonly string[];
   isEntry?: boolean;
@@ -31,18 +32,43 @@ export function screenFiles(bundle: Record<string, ChunkInfo>, screen: string): 
 }
 
 /**
- * The launch script: a search link opens on the results, any other launch on home, so the first
- * screen's chunks are fetched beside the entry instead of after it has run. A wrong guess costs
- * one early fetch, nothing else.
+ * The launch script. The app's code is asked for once the splash is on screen, so that nothing
+ * holds that first frame back; a search link opens on the results and any other launch on home,
+ * so that screen's chunks are fetched beside the entry instead of after it has run (a wrong guess
+ * costs one early fetch, nothing else).
  */
-export function preloadScript(base: string, results: readonly string[], home: readonly string[]): string {
+export function launchScript(
+  base: string,
+  entry: string,
+  results: readonly string[],
+  home: readonly string[],
+): string {
   const list = (files: readonly string[]) => JSON.stringify(files.map((f) => `${base}${f}`));
   return (
     `(function(){var l=new URLSearchParams(location.search).get('link')||'';` +
-    `var f=/\\/search/.test(l)?${list(results)}:${list(home)};` +
-    `for(var i=0;i<f.length;i++){var e=document.createElement('link');e.rel='modulepreload';` +
-    `e.href=f[i];document.head.appendChild(e);}})();`
+    `var f=/\\/search/.test(l)?${list(results)}:${list(home)};var d=document,done=0;` +
+    `function go(){if(done)return;done=1;` +
+    `var s=d.createElement('script');s.type='module';s.crossOrigin='';s.src=${JSON.stringify(base + entry)};` +
+    `d.head.appendChild(s);` +
+    `for(var i=0;i<f.length;i++){var e=d.createElement('link');e.rel='modulepreload';` +
+    `e.href=f[i];d.head.appendChild(e);}}` +
+    // A hidden page draws no frames: the timer starts the app anyway.
+    `requestAnimationFrame(function(){setTimeout(go,0)});setTimeout(go,100);})();`
   );
+}
+
+/**
+ * The entry's style sheets written into the page: a linked sheet holds the first paint (the splash)
+ * back by a round trip, and the app's sheet is small (the font faces).
+ */
+export function inlineStyleSheets(html: string, base: string, bundle: Record<string, ChunkInfo>): string {
+  return html.replace(/<link rel="stylesheet"[^>]*href="([^"]+\.css)"[^>]*>/g, (tag, href: string) => {
+    const asset = bundle[href.startsWith(base) ? href.slice(base.length) : href];
+    if (asset?.type !== 'asset' || asset.source === undefined) return tag;
+    const css = typeof asset.source === 'string' ? asset.source : new TextDecoder().decode(asset.source);
+    // A sheet that could end the element early stays linked.
+    return /<\/style/i.test(css) ? tag : `<style>${css}</style>`;
+  });
 }
 
 export function firstScreenPreload(screens: { results: string; home: string }): Plugin {
@@ -55,15 +81,23 @@ export function firstScreenPreload(screens: { results: string; home: string }): 
     },
     transformIndexHtml: {
       order: 'post',
-      handler(_html, ctx) {
+      handler(html, ctx) {
         if (!ctx.bundle) return;
         const bundle = ctx.bundle as unknown as Record<string, ChunkInfo>;
-        const script = preloadScript(
+        const entry = Object.values(bundle).find((c) => c.type === 'chunk' && c.isEntry);
+        if (!entry) throw new Error('no entry chunk');
+        const tag = new RegExp(`<script type="module"[^>]*src="${base}${entry.fileName}"[^>]*></script>\\s*`);
+        if (!tag.test(html)) throw new Error(`no script tag for ${entry.fileName}`);
+        const script = launchScript(
           base,
+          entry.fileName,
           screenFiles(bundle, screens.results),
           screenFiles(bundle, screens.home),
         );
-        return [{ tag: 'script', children: script, injectTo: 'head' }];
+        return {
+          html: inlineStyleSheets(html.replace(tag, ''), base, bundle),
+          tags: [{ tag: 'script', children: script, injectTo: 'body' }],
+        };
       },
     },
   };
