@@ -10,10 +10,16 @@ export interface CardPhotoProps {
   height: number;
   /** The first photo of the first cards is fetched at once; every other one when it nears view. */
   eager?: boolean;
+  /**
+   * Whether a spinner shows while it loads. A neighbour page of the carousel shows none: the
+   * browser may not fetch it before it scrolls in, and a hidden spinner would run (and redraw
+   * the screen every frame) all the while.
+   */
+  spinner?: boolean;
 }
 
 /** One photo of the card: sized up front, fading in over a light grey box. */
-export function CardPhoto({ url, width, height, eager = false }: CardPhotoProps) {
+export function CardPhoto({ url, width, height, eager = false, spinner = true }: CardPhotoProps) {
   const [status, setStatus] = useState<'loading' | 'loaded' | 'failed'>(url === '' ? 'failed' : 'loading');
   return (
     <Box sx={{ position: 'relative', width, height, backgroundColor: '#EEEEEE', overflow: 'hidden' }}>
@@ -56,7 +62,7 @@ export function CardPhoto({ url, width, height, eager = false }: CardPhotoProps)
                 : { opacity: status === 'loaded' ? 1 : 0, transition: 'opacity 300ms ease-in' }),
             }}
           />
-          {status === 'loading' ? (
+          {status === 'loading' && spinner ? (
             <Box sx={{ position: 'absolute', inset: 0, pointerEvents: 'none' }}>
               <CircularProgressBar />
             </Box>

@@ -255,6 +255,17 @@ describe('HomeItem photos', () => {
     expect(rendered()).toEqual(['false', 'false', 'true', 'true', 'true', 'false']);
   });
 
+  it('shows a loading spinner on the page on show only, not on a neighbour nobody sees', () => {
+    renderCard(listing());
+    const spinners = () =>
+      screen
+        .getAllByTestId('carousel-slide')
+        .map((s) => within(s).queryByTestId('circular-progress-bar') !== null);
+    expect(spinners()).toEqual([true, false, false, false, false, false]);
+    act(() => swipeTo(1));
+    expect(spinners()).toEqual([false, true, false, false, false, false]);
+  });
+
   it('sizes photos up front, fetches the first one eagerly only on the first cards', () => {
     const { unmount } = renderCard(listing(), { index: 0 });
     const first = document.querySelector('img[src$="/0.jpg"]')!;

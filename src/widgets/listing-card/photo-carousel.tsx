@@ -100,7 +100,13 @@ export function PhotoCarousel({
           style={{ ...slideStyle, width, height }}
         >
           {isSlideRendered(i, current) ? (
-            <CardPhoto url={url} width={width} height={height} eager={eagerFirst === true && i === 0} />
+            <CardPhoto
+              url={url}
+              width={width}
+              height={height}
+              eager={eagerFirst === true && i === 0}
+              spinner={i === current}
+            />
           ) : (
             <div style={emptySlideStyle} />
           )}
