@@ -1,7 +1,8 @@
 import { keyframes } from '@emotion/react';
 import Box from '@mui/material/Box';
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { shimmerBaseColor } from '@/app/ui/colors';
+import './shimmer.css';
 
 const sweep = keyframes`from { background-position: 150% 0; } to { background-position: -50% 0; }`;
 
@@ -25,21 +26,15 @@ export interface ShimmerBoxProps {
   highlight?: string;
 }
 
-/** One shimmering block. */
+/** One shimmering block: a fixed class (the same look as `shimmerSx`) and its own size. */
 export function ShimmerBox({ height, width, radius = 8, highlight }: ShimmerBoxProps) {
-  return (
-    <Box
-      aria-hidden
-      data-testid="shimmer-box"
-      sx={{
-        height,
-        width: width ?? '100%',
-        borderRadius: `${radius}px`,
-        flexShrink: 0,
-        ...shimmerSx(highlight),
-      }}
-    />
-  );
+  const style: CSSProperties & { '--zr-shimmer-highlight'?: string } = {
+    height,
+    width: width ?? '100%',
+    borderRadius: radius,
+  };
+  if (highlight !== undefined) style['--zr-shimmer-highlight'] = highlight;
+  return <div aria-hidden data-testid="shimmer-box" className="zr-shimmer" style={style} />;
 }
 
 export function ShimmerColumn({ children }: { children: ReactNode }) {
