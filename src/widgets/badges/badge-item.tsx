@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import type { CSSProperties } from 'react';
 import { withOpacity } from '@/app/ui/color';
 import { baseBlack, bgGreyColor } from '@/app/ui/colors';
@@ -53,11 +52,12 @@ export function BadgeItem({ badge, placement, onTap, textStyle, isFullWidth, mar
   const nameStyle =
     textStyle ?? (vertical ? textStyleBold('#FFFFFF', 500, 12) : textStyleBold(baseBlack, 500, 14));
   const icon = badge.iconPath ?? '';
+  // Plain elements: badges are drawn in every listing card, where a style pass per element counts.
+  const Tag = clickable ? 'button' : 'div';
   return (
-    <Box
+    <Tag
       data-testid="badge"
       data-placement={placement ?? ''}
-      component={clickable ? 'button' : 'div'}
       type={clickable ? 'button' : undefined}
       onClick={
         clickable
@@ -68,7 +68,7 @@ export function BadgeItem({ badge, placement, onTap, textStyle, isFullWidth, mar
             }
           : undefined
       }
-      sx={{
+      style={{
         display: isFullWidth ? 'flex' : 'inline-flex',
         width: isFullWidth ? '100%' : 'auto',
         boxSizing: 'border-box',
@@ -88,20 +88,19 @@ export function BadgeItem({ badge, placement, onTap, textStyle, isFullWidth, mar
       }}
     >
       {icon !== '' ? (
-        <Box
-          component="img"
+        <img
           src={icon}
           alt=""
           width={18}
           height={18}
           loading="lazy"
           decoding="async"
-          sx={{ objectFit: 'contain', marginInlineEnd: '6px', flexShrink: 0 }}
+          style={{ objectFit: 'contain', marginInlineEnd: '6px', flexShrink: 0 }}
         />
       ) : null}
-      <Box component="span" sx={{ ...nameStyle, ...maxLines(1), textAlign: 'center', minWidth: 0 }}>
+      <span style={{ ...nameStyle, ...maxLines(1), textAlign: 'center', minWidth: 0 }}>
         {badge.name ?? ''}
-      </Box>
-    </Box>
+      </span>
+    </Tag>
   );
 }

@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import { memo } from 'react';
 import type { TextStyle } from '@/app/ui/text-styles';
 import type { BadgeModel } from '@/models/vehicle-search-result/vehicle-search-result';
@@ -38,31 +37,32 @@ function BadgesSectionView({
   if (kept.length === 0) return null;
   if (placement === BadgePlacement.serpImages) {
     return (
-      <Box
+      <div
         data-testid={`badges-${placement}`}
-        sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}
+        style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}
       >
         {kept.map((badge, i) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: server badges carry no id and may repeat names
-          <Box key={i} sx={insetsSx(padding, 'padding')}>
+          <div key={i} style={insetsSx(padding, 'padding')}>
             <BadgeItem
               badge={badge}
               placement={placement}
               textStyle={textStyle}
               onTap={() => onBadgeTap(badge)}
             />
-          </Box>
+          </div>
         ))}
-      </Box>
+      </div>
     );
   }
+  // Plain elements: the card draws three sections each time it is built.
   return (
-    <Box data-testid={`badges-${placement}`} sx={insetsSx(padding, 'padding')}>
+    <div data-testid={`badges-${placement}`} style={insetsSx(padding, 'padding')}>
       {isGrid ? (
         <BadgeGridItem badges={kept} onBadgeTap={onBadgeTap} />
       ) : (
-        <Box
-          sx={{
+        <div
+          style={{
             display: 'flex',
             flexWrap: singleLine ? 'nowrap' : 'wrap',
             gap: '12px',
@@ -71,13 +71,13 @@ function BadgesSectionView({
         >
           {kept.map((badge, i) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: server badges carry no id and may repeat names
-            <Box key={i} sx={{ flexShrink: 0, maxWidth: '100%' }}>
+            <div key={i} style={{ flexShrink: 0, maxWidth: '100%' }}>
               <BadgeItem badge={badge} textStyle={textStyle} onTap={() => onBadgeTap(badge)} />
-            </Box>
+            </div>
           ))}
-        </Box>
+        </div>
       )}
-    </Box>
+    </div>
   );
 }
 

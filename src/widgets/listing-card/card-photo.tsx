@@ -1,5 +1,4 @@
 import PanoramaIcon from '@mui/icons-material/Panorama';
-import Box from '@mui/material/Box';
 import { useState } from 'react';
 import { lightGreyIconColor } from '@/app/ui/colors';
 import { CircularProgressBar } from '@/widgets/small/small-widgets';
@@ -22,11 +21,11 @@ export interface CardPhotoProps {
 export function CardPhoto({ url, width, height, eager = false, spinner = true }: CardPhotoProps) {
   const [status, setStatus] = useState<'loading' | 'loaded' | 'failed'>(url === '' ? 'failed' : 'loading');
   return (
-    <Box sx={{ position: 'relative', width, height, backgroundColor: '#EEEEEE', overflow: 'hidden' }}>
+    <div style={{ position: 'relative', width, height, backgroundColor: '#EEEEEE', overflow: 'hidden' }}>
       {status === 'failed' ? (
         url === '' ? null : (
-          <Box
-            sx={{
+          <div
+            style={{
               position: 'absolute',
               inset: 0,
               display: 'flex',
@@ -35,7 +34,7 @@ export function CardPhoto({ url, width, height, eager = false, spinner = true }:
             }}
           >
             <PanoramaIcon data-testid="photo-error" sx={{ fontSize: 80, color: lightGreyIconColor }} />
-          </Box>
+          </div>
         )
       ) : (
         <>
@@ -63,12 +62,12 @@ export function CardPhoto({ url, width, height, eager = false, spinner = true }:
             }}
           />
           {status === 'loading' && spinner ? (
-            <Box sx={{ position: 'absolute', inset: 0, pointerEvents: 'none' }}>
+            <div style={{ position: 'absolute', inset: 0, pointerEvents: 'none' }}>
               <CircularProgressBar />
-            </Box>
+            </div>
           ) : null}
         </>
       )}
-    </Box>
+    </div>
   );
 }

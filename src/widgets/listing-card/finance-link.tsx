@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
 import { baseBlack } from '@/app/ui/colors';
 import { maxLines, textStyleBold } from '@/app/ui/text-styles';
@@ -44,18 +43,17 @@ function DefaultFinanceLink(props: FinanceLinkProps) {
       ? textStyleBold('#007AFF', 500, 12)
       : textStyleBold('#007AFF', 400, 14);
   return (
-    <Box
-      component="button"
+    <button
       type="button"
       data-testid="finance-link"
       onClick={(e: React.MouseEvent) => {
         e.stopPropagation();
         props.onFallbackTap();
       }}
-      sx={{
+      style={{
         border: 0,
         background: 'none',
-        p: 0,
+        padding: 0,
         paddingInlineStart: applied ? 0 : '16px',
         cursor: 'pointer',
         textAlign: 'start',
@@ -65,7 +63,7 @@ function DefaultFinanceLink(props: FinanceLinkProps) {
       }}
     >
       {financeLinkText(props.pricePrefix, props.listing)}
-    </Box>
+    </button>
   );
 }
 

@@ -1,17 +1,5 @@
-import CheckCircleIcon from '@mui/icons-material/CheckCircle';
-import ErrorIcon from '@mui/icons-material/Error';
-import CalendarTodayOutlinedIcon from '@mui/icons-material/CalendarTodayOutlined';
-import FavoriteBorderIcon from '@mui/icons-material/FavoriteBorder';
-import LocationOnOutlinedIcon from '@mui/icons-material/LocationOnOutlined';
-import PhoneOutlinedIcon from '@mui/icons-material/PhoneOutlined';
-import PublicOutlinedIcon from '@mui/icons-material/PublicOutlined';
-import SpeedOutlinedIcon from '@mui/icons-material/SpeedOutlined';
-import StarBorderIcon from '@mui/icons-material/StarBorder';
-import ThreeSixtyIcon from '@mui/icons-material/ThreeSixty';
-import WhatsAppIcon from '@mui/icons-material/WhatsApp';
-import Box from '@mui/material/Box';
 import { useAtomValue } from 'jotai';
-import { memo, type ReactNode, useCallback, useEffect, useState } from 'react';
+import { type CSSProperties, memo, type ReactNode, useCallback, useEffect, useState } from 'react';
 import {
   accentPink,
   baseBlack,
@@ -20,6 +8,7 @@ import {
   newIosButtonBackgroundColor,
   red,
 } from '@/app/ui/colors';
+import { PathIcon } from '@/app/ui/path-icon';
 import { maxLines, textStyleBold } from '@/app/ui/text-styles';
 import { getCurrentCountryCodeForFilter } from '@/app/ui/utilities';
 import { Configuration } from '@/core/config/configuration';
@@ -41,6 +30,7 @@ import { initialPreloadPositions, photoPreloader, preloadPositionsForPage } from
 import { useIsSavedVehicle, savedIdsStore } from './saved-ids-store';
 import { featuredLabelText } from './tier-label';
 import { useLocale } from './use-locale';
+import './listing-card.css';
 
 /** The dealer whose cars carry the "Verified by" strip. */
 export const VERIFIED_DEALER_ID = 3072;
@@ -86,39 +76,38 @@ export function hasVerifiedStrip(vehicle: ZRVehicleSearchResult): boolean {
 
 const stop = (e: React.SyntheticEvent) => e.stopPropagation();
 
+// The card is built many times while the list scrolls, so it is drawn with plain elements and
+// inline styles (no style pass per element); the few rules inline styles cannot say are in
+// listing-card.css.
+const newChipStyle: CSSProperties = {
+  backgroundColor: '#283949',
+  borderRadius: '10px',
+  padding: '2px 8px',
+  flexShrink: 0,
+  ...textStyleBold('#FFFFFF', 600, 11),
+};
+
 function NewChip() {
   return (
-    <Box
-      component="span"
-      data-testid="new-chip"
-      sx={{
-        backgroundColor: '#283949',
-        borderRadius: '10px',
-        px: '8px',
-        py: '2px',
-        flexShrink: 0,
-        ...textStyleBold('#FFFFFF', 600, 11),
-      }}
-    >
+    <span data-testid="new-chip" style={newChipStyle}>
       New
-    </Box>
+    </span>
   );
 }
 
 function AskForPriceLink({ onTap, small }: { onTap: () => void; small: boolean }) {
   return (
-    <Box
-      component="button"
+    <button
       type="button"
       data-testid="ask-for-price"
       onClick={(e: React.MouseEvent) => {
         e.stopPropagation();
         onTap();
       }}
-      sx={{
+      style={{
         border: 0,
         background: 'none',
-        p: 0,
+        padding: 0,
         cursor: 'pointer',
         minWidth: 0,
         ...(small ? textStyleBold('#007AFF', 500, 12) : textStyleBold('#007AFF', 700, 18)),
@@ -126,7 +115,7 @@ function AskForPriceLink({ onTap, small }: { onTap: () => void; small: boolean }
       }}
     >
       {askForPriceText()}
-    </Box>
+    </button>
   );
 }
 
@@ -134,21 +123,27 @@ function Slot({
   name,
   height,
   children,
-  sx,
+  style,
 }: {
   name: string;
   height: number;
   children?: ReactNode;
-  sx?: object;
+  style?: CSSProperties;
 }) {
   return (
-    <Box
+    <div
       data-slot={name}
-      style={{ height }}
-      sx={{ flexShrink: 0, overflow: 'hidden', boxSizing: 'border-box', px: `${L.sidePadding}px`, ...sx }}
+      style={{
+        flexShrink: 0,
+        overflow: 'hidden',
+        boxSizing: 'border-box',
+        paddingInline: `${L.sidePadding}px`,
+        ...style,
+        height,
+      }}
     >
       {children}
-    </Box>
+    </div>
   );
 }
 
@@ -231,32 +226,31 @@ function HomeItemView({
   const logo = nonEmpty(dealer?.logo);
 
   return (
-    <Box
+    <div
       data-testid="home-item"
       data-listing-id={vehicle.id ?? ''}
-      style={{ height: homeItemHeight(width), width }}
-      sx={{ boxSizing: 'border-box', paddingBottom: `${L.gapBelow}px`, contain: 'strict' }}
+      style={{
+        height: homeItemHeight(width),
+        width,
+        boxSizing: 'border-box',
+        paddingBottom: `${L.gapBelow}px`,
+        contain: 'strict',
+      }}
     >
-      <Box
+      {/* biome-ignore lint/a11y/useSemanticElements: it holds buttons (save, leads), which an anchor may not */}
+      <div
         role="link"
         tabIndex={0}
         aria-label={vehicle.title ?? ''}
+        className="zr-card-link"
         onClick={openDetail}
         onKeyDown={(e) => {
           if (e.key === 'Enter') openDetail();
         }}
-        sx={{
-          height: '100%',
-          backgroundColor: '#FFFFFF',
-          borderRadius: '8px',
-          overflow: 'hidden',
-          display: 'flex',
-          flexDirection: 'column',
-          cursor: 'pointer',
-        }}
+        style={cardStyle}
       >
         {/* 1. photos and what lies on them */}
-        <Box data-slot="images" style={{ height: imageHeight }} sx={{ position: 'relative', flexShrink: 0 }}>
+        <div data-slot="images" style={{ height: imageHeight, position: 'relative', flexShrink: 0 }}>
           <PhotoCarousel
             urls={urls}
             width={width}
@@ -266,98 +260,49 @@ function HomeItemView({
             eagerFirst={eagerFirstImage ?? index < 2}
           />
           {images && imageCount ? (
-            <Box
+            <div
               aria-hidden
               data-testid="page-dots"
-              sx={{
-                position: 'absolute',
-                bottom: verified ? L.verifiedStrip + 10 : 10,
-                left: 0,
-                right: 0,
-                display: 'flex',
-                justifyContent: 'center',
-                gap: '4px',
-                pointerEvents: 'none',
-                overflow: 'hidden',
-              }}
+              style={{ ...dotsStyle, bottom: verified ? L.verifiedStrip + 10 : 10 }}
             >
               {Array.from({ length: imageCount }, (_, i) => (
-                <Box
+                <div
                   // biome-ignore lint/suspicious/noArrayIndexKey: dots are positions
                   key={i}
                   data-testid="page-dot"
                   data-current={i === imageIndex}
-                  sx={{
-                    flexShrink: 0,
-                    width: i === imageIndex ? 8 : 6,
-                    height: i === imageIndex ? 8 : 6,
-                    borderRadius: '50%',
-                    backgroundColor: i === imageIndex ? '#FFFFFF' : 'rgba(255,255,255,0.7)',
-                    transition: 'all 150ms',
-                  }}
+                  style={i === imageIndex ? currentDotStyle : dotStyle}
                 />
               ))}
-            </Box>
+            </div>
           ) : null}
-          <Box
+          <div
             data-testid="photo-counter"
-            sx={{
-              position: 'absolute',
-              bottom: verified ? L.verifiedStrip + 8 : 8,
-              insetInlineStart: 8,
-              backgroundColor: 'rgba(0,0,0,0.55)',
-              borderRadius: '4px',
-              px: '6px',
-              py: '2px',
-              pointerEvents: 'none',
-              ...textStyleBold('#FFFFFF', 600, 12),
-            }}
+            style={{ ...counterStyle, bottom: verified ? L.verifiedStrip + 8 : 8 }}
           >
             {`${imageIndex + 1}/${imageCount ?? urls.length}`}
-          </Box>
-          <Box
-            sx={{
-              position: 'absolute',
-              top: 8,
-              insetInlineStart: 8,
-              display: 'flex',
-              flexDirection: 'column',
-              alignItems: 'flex-start',
-              gap: '6px',
-            }}
-          >
+          </div>
+          <div style={overlayColumnStyle}>
             {labelText !== '' ? (
-              <Box data-testid="tier-label" sx={{ display: 'flex', alignItems: 'center', gap: '6px' }}>
+              <div data-testid="tier-label" style={tierRowStyle}>
                 {nonEmpty(dealer?.dealerIcon) ? (
                   <img src={dealer!.dealerIcon!} alt="" height={35} decoding="async" style={{ height: 35 }} />
                 ) : null}
-                <Box
-                  sx={{
-                    display: 'flex',
-                    alignItems: 'center',
-                    gap: '4px',
-                    backgroundColor: label.background ?? undefined,
-                    borderRadius: '12px',
-                    px: '8px',
-                    py: '3px',
-                    ...textStyleBold('#FFFFFF', 600, 12),
-                  }}
-                >
+                <div style={{ ...tierLabelStyle, backgroundColor: label.background ?? undefined }}>
                   {label.withStar ? (
-                    <StarBorderIcon data-testid="tier-star" sx={{ fontSize: 14, color: '#FFFFFF' }} />
+                    <PathIcon data-testid="tier-star" name="star" size={14} color="#FFFFFF" />
                   ) : null}
                   {labelText}
-                </Box>
-              </Box>
+                </div>
+              </div>
             ) : null}
             <BadgesSection
               badges={vehicle.badgeModel}
               placement={BadgePlacement.serpImages}
               padding={{ bottom: 4 }}
             />
-          </Box>
-          <Box
-            component="button"
+          </div>
+          <button
             type="button"
             aria-label="save"
             aria-pressed={saved}
@@ -366,81 +311,27 @@ function HomeItemView({
               e.stopPropagation();
               toggleSaved();
             }}
-            sx={{
-              position: 'absolute',
-              top: 8,
-              insetInlineEnd: 8,
-              width: 34,
-              height: 34,
-              border: 0,
-              borderRadius: '8px',
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-              cursor: 'pointer',
-              backgroundColor: saved ? accentPink : '#FFFFFF',
-            }}
+            style={{ ...heartStyle, backgroundColor: saved ? accentPink : '#FFFFFF' }}
           >
-            <FavoriteBorderIcon sx={{ fontSize: 20, color: saved ? red : baseBlack }} />
-          </Box>
+            <PathIcon name="heart" size={20} color={saved ? red : baseBlack} />
+          </button>
           {vehicle.sold === true ? (
-            <Box
-              data-testid="sold-banner"
-              sx={{
-                position: 'absolute',
-                top: 22,
-                insetInlineStart: -34,
-                width: 140,
-                textAlign: 'center',
-                transform: 'rotate(-45deg)',
-                '[dir="rtl"] &': { transform: 'rotate(45deg)' },
-                backgroundColor: red,
-                boxShadow: '0 2px 4px rgba(0,0,0,0.3)',
-                py: '2px',
-                pointerEvents: 'none',
-                ...textStyleBold('#FAFAFA', 800, 18),
-              }}
-            >
+            <div data-testid="sold-banner" className="zr-sold-banner" style={soldBannerStyle}>
               {t('sold')}
-            </Box>
+            </div>
           ) : null}
           {nonEmpty(vehicle.spinUrl) || nonEmpty(vehicle.panoramaImage) ? (
-            <Box
+            <div
               data-testid="mark-360"
-              sx={{
-                position: 'absolute',
-                bottom: verified ? L.verifiedStrip + 8 : 8,
-                insetInlineEnd: 8,
-                backgroundColor: 'rgba(0,0,0,0.55)',
-                borderRadius: '4px',
-                px: '4px',
-                display: 'flex',
-                pointerEvents: 'none',
-              }}
+              style={{ ...mark360Style, bottom: verified ? L.verifiedStrip + 8 : 8 }}
             >
-              <ThreeSixtyIcon sx={{ fontSize: 20, color: '#FFFFFF' }} />
-            </Box>
+              <PathIcon name="threeSixty" size={20} color="#FFFFFF" />
+            </div>
           ) : null}
           {verified ? (
-            <Box
-              data-testid="verified-strip"
-              sx={{
-                position: 'absolute',
-                left: 0,
-                right: 0,
-                bottom: 0,
-                height: L.verifiedStrip,
-                backgroundColor: newIosButtonBackgroundColor,
-                display: 'flex',
-                alignItems: 'center',
-                justifyContent: 'center',
-                gap: '6px',
-              }}
-            >
-              <CheckCircleIcon sx={{ fontSize: 18, color: blueFocusColor }} />
-              <Box component="span" sx={textStyleBold('#000000', 500, 13)}>
-                Verified by
-              </Box>
+            <div data-testid="verified-strip" style={verifiedStripStyle}>
+              <PathIcon name="checkCircle" size={18} color={blueFocusColor} />
+              <span style={verifiedTextStyle}>Verified by</span>
               <img
                 src={dealer!.logo!}
                 alt=""
@@ -448,29 +339,25 @@ function HomeItemView({
                 decoding="async"
                 style={{ width: 70, maxHeight: 24, objectFit: 'contain' }}
               />
-            </Box>
+            </div>
           ) : null}
-        </Box>
+        </div>
 
         {/* 3. badges under the photos */}
-        <Slot name="below-images-badges" height={L.belowImagesBadges} sx={{ pt: '8px' }}>
+        <Slot name="below-images-badges" height={L.belowImagesBadges} style={padTop8}>
           <BadgesSection badges={vehicle.badgeModel} placement={BadgePlacement.serpBelowImages} singleLine />
         </Slot>
 
         {/* 4. price or finance row */}
-        <Slot name="price-row" height={L.priceRow} sx={{ display: 'flex', alignItems: 'center', gap: '8px' }}>
+        <Slot name="price-row" height={L.priceRow} style={rowGap8}>
           {financeApplied ? (
             <>
               {financeLink(true)}
-              <Box sx={{ flex: 1 }} />
+              <div style={fill} />
               {vehicle.prices ? (
-                <Box
-                  component="span"
-                  data-testid="offer-text"
-                  sx={{ ...textStyleBold('#007AFF', 500, 12), ...maxLines(1) }}
-                >
+                <span data-testid="offer-text" style={offerTextStyle}>
                   {`${t('buyItFor')} ${price}`}
-                </Box>
+                </span>
               ) : (
                 <AskForPriceLink onTap={askForPrice} small />
               )}
@@ -479,76 +366,69 @@ function HomeItemView({
           ) : (
             <>
               {vehicle.prices ? (
-                <Box
-                  component="span"
-                  data-testid="price"
-                  sx={{ ...textStyleBold(baseBlack, 700, 18), ...maxLines(1), minWidth: 0 }}
-                >
+                <span data-testid="price" style={priceStyle}>
                   {price}
-                </Box>
+                </span>
               ) : (
                 <AskForPriceLink onTap={askForPrice} small={false} />
               )}
               {isNew ? <NewChip /> : null}
-              <Box sx={{ flex: 1 }} />
+              <div style={fill} />
               {financeLink(false)}
             </>
           )}
         </Slot>
 
         {/* 5. title */}
-        <Slot name="title" height={L.title} sx={{ pt: '4px' }}>
-          <Box
-            component="h3"
-            sx={{ m: 0, lineHeight: '22px', ...textStyleBold(baseBlack, 600, 16), ...maxLines(2) }}
-          >
-            {vehicle.title ?? ''}
-          </Box>
+        <Slot name="title" height={L.title} style={padTop4}>
+          <h3 style={titleStyle}>{vehicle.title ?? ''}</h3>
         </Slot>
 
         {/* 6. key facts */}
-        <Slot name="facts" height={L.facts} sx={{ display: 'flex', alignItems: 'center', gap: '6px' }}>
-          <IconTextWidget text={vehicle.place ?? t('UAE')} icon={<LocationOnOutlinedIcon />} shrink={3} />
+        <Slot name="facts" height={L.facts} style={rowGap6}>
+          <IconTextWidget
+            text={vehicle.place ?? t('UAE')}
+            icon={<PathIcon name="location" size={14} />}
+            shrink={3}
+          />
           <Dot />
-          <IconTextWidget text={vehicle.details?.specs ?? ''} icon={<PublicOutlinedIcon />} />
+          <IconTextWidget text={vehicle.details?.specs ?? ''} icon={<PathIcon name="globe" size={14} />} />
           <Dot />
           <IconTextWidget
             text={vehicle.details?.year ?? ''}
-            icon={<CalendarTodayOutlinedIcon />}
+            icon={<PathIcon name="calendar" size={14} />}
             shrink={0}
           />
           <Dot />
           <IconTextWidget
             text={vehicle.details?.kilometers ? `${vehicle.details.kilometers} ${t('km')}` : ''}
-            icon={<SpeedOutlinedIcon />}
+            icon={<PathIcon name="speed" size={14} />}
             shrink={0}
           />
         </Slot>
 
         {/* 7. badges under the facts */}
-        <Slot name="bottom-badges" height={L.bottomBadges} sx={{ pt: '8px' }}>
+        <Slot name="bottom-badges" height={L.bottomBadges} style={padTop8}>
           <BadgesSection badges={vehicle.badgeModel} placement={BadgePlacement.serpBottom} singleLine />
         </Slot>
 
         {/* 8. lead row */}
-        <Slot
-          name="lead-row"
-          height={L.leadRow}
-          sx={{ display: 'flex', alignItems: 'center', gap: '8px', py: '12px' }}
-        >
+        <Slot name="lead-row" height={L.leadRow} style={leadRowStyle}>
           {isLeadRowHidden(vehicle) ? null : (
             <>
               {logo ? <DealerLogo url={logo} /> : null}
-              <Box sx={{ flex: 1 }} />
+              <div style={fill} />
               {showCall ? (
                 <LeadButtonSERP
                   title={t('call')}
                   onTap={call}
                   icon={
-                    <PhoneOutlinedIcon
+                    <PathIcon
+                      name="phone"
+                      size={18}
                       data-testid="call-icon"
                       data-mirrored={locale !== 'en'}
-                      sx={locale !== 'en' ? { transform: 'rotateY(180deg)' } : undefined}
+                      style={locale !== 'en' ? mirrored : undefined}
                     />
                   }
                 />
@@ -557,33 +437,160 @@ function HomeItemView({
                 <LeadButtonSERP
                   title={t('whatsapp')}
                   onTap={() => actions.openWhatsApp(vehicle, index)}
-                  icon={<WhatsAppIcon />}
+                  icon={<PathIcon name="whatsApp" size={18} />}
                 />
               ) : null}
             </>
           )}
         </Slot>
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 }
 
+const cardStyle: CSSProperties = {
+  height: '100%',
+  backgroundColor: '#FFFFFF',
+  borderRadius: '8px',
+  overflow: 'hidden',
+  display: 'flex',
+  flexDirection: 'column',
+  cursor: 'pointer',
+};
+const dotsStyle: CSSProperties = {
+  position: 'absolute',
+  left: 0,
+  right: 0,
+  display: 'flex',
+  justifyContent: 'center',
+  gap: '4px',
+  pointerEvents: 'none',
+  overflow: 'hidden',
+};
+const dotStyle: CSSProperties = {
+  flexShrink: 0,
+  width: 6,
+  height: 6,
+  borderRadius: '50%',
+  backgroundColor: 'rgba(255,255,255,0.7)',
+  transition: 'all 150ms',
+};
+const currentDotStyle: CSSProperties = { ...dotStyle, width: 8, height: 8, backgroundColor: '#FFFFFF' };
+const counterStyle: CSSProperties = {
+  position: 'absolute',
+  insetInlineStart: 8,
+  backgroundColor: 'rgba(0,0,0,0.55)',
+  borderRadius: '4px',
+  padding: '2px 6px',
+  pointerEvents: 'none',
+  ...textStyleBold('#FFFFFF', 600, 12),
+};
+const overlayColumnStyle: CSSProperties = {
+  position: 'absolute',
+  top: 8,
+  insetInlineStart: 8,
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'flex-start',
+  gap: '6px',
+};
+const tierRowStyle: CSSProperties = { display: 'flex', alignItems: 'center', gap: '6px' };
+const tierLabelStyle: CSSProperties = {
+  display: 'flex',
+  alignItems: 'center',
+  gap: '4px',
+  borderRadius: '12px',
+  padding: '3px 8px',
+  ...textStyleBold('#FFFFFF', 600, 12),
+};
+const heartStyle: CSSProperties = {
+  position: 'absolute',
+  top: 8,
+  insetInlineEnd: 8,
+  width: 34,
+  height: 34,
+  border: 0,
+  borderRadius: '8px',
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  cursor: 'pointer',
+};
+const soldBannerStyle: CSSProperties = {
+  position: 'absolute',
+  top: 22,
+  insetInlineStart: -34,
+  width: 140,
+  textAlign: 'center',
+  backgroundColor: red,
+  boxShadow: '0 2px 4px rgba(0,0,0,0.3)',
+  paddingBlock: '2px',
+  pointerEvents: 'none',
+  ...textStyleBold('#FAFAFA', 800, 18),
+};
+const mark360Style: CSSProperties = {
+  position: 'absolute',
+  insetInlineEnd: 8,
+  backgroundColor: 'rgba(0,0,0,0.55)',
+  borderRadius: '4px',
+  paddingInline: '4px',
+  display: 'flex',
+  pointerEvents: 'none',
+};
+const verifiedStripStyle: CSSProperties = {
+  position: 'absolute',
+  left: 0,
+  right: 0,
+  bottom: 0,
+  height: L.verifiedStrip,
+  backgroundColor: newIosButtonBackgroundColor,
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  gap: '6px',
+};
+const verifiedTextStyle = textStyleBold('#000000', 500, 13);
+const padTop8: CSSProperties = { paddingTop: '8px' };
+const padTop4: CSSProperties = { paddingTop: '4px' };
+const rowGap8: CSSProperties = { display: 'flex', alignItems: 'center', gap: '8px' };
+const rowGap6: CSSProperties = { display: 'flex', alignItems: 'center', gap: '6px' };
+const leadRowStyle: CSSProperties = { ...rowGap8, paddingBlock: '12px' };
+const fill: CSSProperties = { flex: 1 };
+const offerTextStyle: CSSProperties = { ...textStyleBold('#007AFF', 500, 12), ...maxLines(1) };
+const priceStyle: CSSProperties = { ...textStyleBold(baseBlack, 700, 18), ...maxLines(1), minWidth: 0 };
+const titleStyle: CSSProperties = {
+  margin: 0,
+  lineHeight: '22px',
+  ...textStyleBold(baseBlack, 600, 16),
+  ...maxLines(2),
+};
+const mirrored: CSSProperties = { transform: 'rotateY(180deg)' };
+const dotSeparatorStyle: CSSProperties = {
+  width: 4,
+  height: 4,
+  borderRadius: '50%',
+  backgroundColor: grayDotColor,
+  flexShrink: 0,
+};
+
 function Dot() {
-  return (
-    <Box
-      aria-hidden
-      sx={{ width: 4, height: 4, borderRadius: '50%', backgroundColor: grayDotColor, flexShrink: 0 }}
-    />
-  );
+  return <div aria-hidden style={dotSeparatorStyle} />;
 }
+
+const dealerLogoStyle: CSSProperties = {
+  height: 36,
+  maxWidth: '40%',
+  objectFit: 'contain',
+  flexShrink: 1,
+  minWidth: 0,
+};
 
 function DealerLogo({ url }: { url: string }) {
   const [failed, setFailed] = useState(false);
   return failed ? (
-    <ErrorIcon sx={{ color: '#A8A8A8' }} />
+    <PathIcon name="error" size={24} color="#A8A8A8" />
   ) : (
-    <Box
-      component="img"
+    <img
       src={url}
       alt=""
       height={36}
@@ -591,7 +598,7 @@ function DealerLogo({ url }: { url: string }) {
       decoding="async"
       onError={() => setFailed(true)}
       onClick={stop}
-      sx={{ height: 36, maxWidth: '40%', objectFit: 'contain', flexShrink: 1, minWidth: 0 }}
+      style={dealerLogoStyle}
     />
   );
 }

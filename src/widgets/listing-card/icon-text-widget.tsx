@@ -1,7 +1,7 @@
-import Box from '@mui/material/Box';
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { statsGreyColor } from '@/app/ui/colors';
 import { maxLines, textStyleBold } from '@/app/ui/text-styles';
+import './listing-card.css';
 
 export interface IconTextWidgetProps {
   text: string;
@@ -13,21 +13,24 @@ export interface IconTextWidgetProps {
   shrink?: number;
 }
 
+const iconSlotStyle: CSSProperties = { fontSize: 14, color: statsGreyColor };
+const textStyle: CSSProperties = { ...textStyleBold(statsGreyColor, 400, 13), ...maxLines(1), minWidth: 0 };
+
 /** A small grey icon followed by a grey one-line text. */
 export function IconTextWidget({ text, iconPath, icon, shrink = 1 }: IconTextWidgetProps) {
   return (
-    <Box
+    <div
       data-testid="icon-text"
-      sx={{ display: 'flex', alignItems: 'center', gap: '4px', minWidth: 0, flexShrink: shrink }}
+      style={{ display: 'flex', alignItems: 'center', gap: '4px', minWidth: 0, flexShrink: shrink }}
     >
       {icon ? (
-        <Box sx={{ display: 'flex', flexShrink: 0, '& svg': { fontSize: 14, color: statsGreyColor } }}>
+        <span className="zr-icon-slot" style={iconSlotStyle}>
           {icon}
-        </Box>
+        </span>
       ) : iconPath ? (
-        <Box
+        <div
           aria-hidden
-          sx={{
+          style={{
             width: 14,
             height: 13,
             flexShrink: 0,
@@ -39,9 +42,7 @@ export function IconTextWidget({ text, iconPath, icon, shrink = 1 }: IconTextWid
           }}
         />
       ) : null}
-      <Box component="span" sx={{ ...textStyleBold(statsGreyColor, 400, 13), ...maxLines(1), minWidth: 0 }}>
-        {text}
-      </Box>
-    </Box>
+      <span style={textStyle}>{text}</span>
+    </div>
   );
 }

@@ -3,6 +3,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import type { CssColor } from '@/app/ui/color';
 import { baseBlack, darkGreyColor } from '@/app/ui/colors';
 import { textStyleBold } from '@/app/ui/text-styles';
+import './spinner.css';
 
 export interface HeadingWidgetProps {
   text: string;
@@ -47,7 +48,10 @@ export function HorizontalLineSeparatorWidget() {
   );
 }
 
-/** A small centred spinner (radius 10) with space above (16 unless given) and below (0). */
+/**
+ * A small centred spinner (radius 10) with space above (16 unless given) and below (0). Drawn
+ * with fixed rules: it stands in every listing photo that is still loading.
+ */
 export function CircularProgressBar({
   topPadding,
   bottomPadding,
@@ -56,19 +60,33 @@ export function CircularProgressBar({
   bottomPadding?: number;
 }) {
   return (
-    <Box
+    <div
       data-testid="circular-progress-bar"
-      sx={{
+      style={{
         display: 'flex',
         justifyContent: 'center',
         paddingTop: `${topPadding ?? 16}px`,
         paddingBottom: `${bottomPadding ?? 0}px`,
       }}
     >
-      <CircularProgress size={20} thickness={4} sx={{ color: '#8E8E93' }} aria-label="loading" />
-    </Box>
+      <span role="progressbar" aria-label="loading" className="zr-spinner" style={spinnerStyle}>
+        <svg viewBox="22 22 44 44" width={20} height={20} aria-hidden="true" style={{ display: 'block' }}>
+          <circle
+            cx={44}
+            cy={44}
+            r={(44 - SPINNER_THICKNESS) / 2}
+            fill="none"
+            strokeWidth={SPINNER_THICKNESS}
+          />
+        </svg>
+      </span>
+    </div>
   );
 }
+
+// The ring's stroke, in units of its 44-unit box (as the theme's spinner of thickness 4).
+const SPINNER_THICKNESS = 4;
+const spinnerStyle = { width: 20, height: 20, color: '#8E8E93' } as const;
 
 /** The default-size spinner in a given colour. */
 export function CircularActivityIndicator({ color }: { color: CssColor }) {

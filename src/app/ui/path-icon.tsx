@@ -1,0 +1,31 @@
+import type { CSSProperties } from 'react';
+import { type IconName, iconPaths } from './icon-paths';
+
+export interface PathIconProps {
+  name: IconName;
+  size: number;
+  color?: string;
+  style?: CSSProperties;
+  'data-testid'?: string;
+  'data-mirrored'?: boolean;
+}
+
+/** One icon in a 24-unit box, `size` pixels square, filled with `color` (the text colour by default). */
+export function PathIcon({ name, size, color, style, ...data }: PathIconProps) {
+  return (
+    <svg
+      viewBox="0 0 24 24"
+      width={size}
+      height={size}
+      aria-hidden="true"
+      focusable="false"
+      fill={color ?? 'currentColor'}
+      style={{ flexShrink: 0, display: 'block', ...style }}
+      {...data}
+    >
+      {iconPaths[name].map((d) => (
+        <path key={d} d={d} />
+      ))}
+    </svg>
+  );
+}
