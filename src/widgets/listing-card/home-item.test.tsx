@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { atom } from 'jotai';
 import { NavigatorState, navigatorKey } from '@/app/navigation/navigator-state';
 import { Navigator } from '@/app/navigation/navigator';
@@ -279,9 +279,10 @@ describe('HomeItem photos', () => {
     expect(document.querySelector('img[src$="/0.jpg"]')!.getAttribute('loading')).toBe('lazy');
   });
 
-  it('pre-loads photos 1 and 2 when drawn, then the window ahead as it turns', () => {
+  it('pre-loads photos 1 and 2 once drawn and idle, then the window ahead as it turns', async () => {
     renderCard(listing());
-    expect(preloaded.map((u) => u.slice(-5))).toEqual(['1.jpg', '2.jpg']);
+    expect(preloaded).toEqual([]);
+    await waitFor(() => expect(preloaded.map((u) => u.slice(-5))).toEqual(['1.jpg', '2.jpg']));
     preloaded.length = 0;
     act(() => swipeTo(1));
     expect(preloaded.map((u) => u.slice(-5))).toEqual(['3.jpg', '4.jpg', '5.jpg']);

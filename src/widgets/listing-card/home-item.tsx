@@ -12,6 +12,7 @@ import { PathIcon } from '@/app/ui/path-icon';
 import { maxLines, textStyleBold } from '@/app/ui/text-styles';
 import { getCurrentCountryCodeForFilter } from '@/app/ui/utilities';
 import { Configuration } from '@/core/config/configuration';
+import { whenIdle } from '@/core/state/first-screen';
 import { globalContainer } from '@/core/state/global-container';
 import { readHolder } from '@/core/state/holder-registry';
 import { SavedAdsProvider } from '@/features/saved/saved-ads-provider';
@@ -170,10 +171,18 @@ function HomeItemView({
   const verified = hasVerifiedStrip(vehicle);
   const dealer = vehicle.dealer;
 
-  // Photos 1 and 2 are fetched as soon as the card is drawn.
+  // Photos 1 and 2 are fetched once the card is drawn and the page is idle: they are for a swipe,
+  // and must not hold back the photos on screen.
   useEffect(() => {
     if (!images) return;
-    for (const p of initialPreloadPositions(images.length)) photoPreloader().preload(images[p]!);
+    let drawn = true;
+    void whenIdle().then(() => {
+      if (!drawn) return;
+      for (const p of initialPreloadPositions(images.length)) photoPreloader().preload(images[p]!);
+    });
+    return () => {
+      drawn = false;
+    };
   }, [images]);
 
   const onPageChanged = useCallback(
