@@ -11,7 +11,9 @@ export default defineConfig({
     }),
   ],
   resolve: { alias: { '@': new URL('./src', import.meta.url).pathname } },
-  build: { target: 'es2022', sourcemap: false, chunkSizeWarningLimit: 800 },
+  // One style sheet, written into index.html: a lazy screen's own sheet would be one more round
+  // trip before that screen could draw.
+  build: { target: 'es2022', sourcemap: false, chunkSizeWarningLimit: 800, cssCodeSplit: false },
   test: {
     globals: true,
     environment: 'jsdom',
