@@ -8,6 +8,11 @@ export default defineConfig({
     firstScreenPreload({
       results: '/src/features/search/serp-screen.tsx',
       home: '/src/features/home/home-screen.tsx',
+      boot: [
+        '/src/app/boot/react-libraries.ts',
+        '/src/app/boot/ui-libraries.ts',
+        '/src/app/boot/app-main.tsx',
+      ],
     }),
   ],
   resolve: { alias: { '@': new URL('./src', import.meta.url).pathname } },

@@ -71,7 +71,12 @@ export function inlineStyleSheets(html: string, base: string, bundle: Record<str
   });
 }
 
-export function firstScreenPreload(screens: { results: string; home: string }): Plugin {
+export function firstScreenPreload(screens: {
+  results: string;
+  home: string;
+  /** Modules the entry loads in steps on every launch. */
+  boot: readonly string[];
+}): Plugin {
   let base = '/';
   return {
     name: 'first-screen-preload',
@@ -88,11 +93,13 @@ export function firstScreenPreload(screens: { results: string; home: string }): 
         if (!entry) throw new Error('no entry chunk');
         const tag = new RegExp(`<script type="module"[^>]*src="${base}${entry.fileName}"[^>]*></script>\\s*`);
         if (!tag.test(html)) throw new Error(`no script tag for ${entry.fileName}`);
+        const boot = screens.boot.flatMap((m) => screenFiles(bundle, m));
+        const withBoot = (files: string[]) => [...new Set([...boot, ...files])];
         const script = launchScript(
           base,
           entry.fileName,
-          screenFiles(bundle, screens.results),
-          screenFiles(bundle, screens.home),
+          withBoot(screenFiles(bundle, screens.results)),
+          withBoot(screenFiles(bundle, screens.home)),
         );
         return {
           html: inlineStyleSheets(html.replace(tag, ''), base, bundle),

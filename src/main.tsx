@@ -1,17 +1,22 @@
-import { StrictMode, startTransition } from 'react';
-import { createRoot } from 'react-dom/client';
-import { MyApp } from '@/app/root/my-app';
-import { installGuardedZone, reactRootErrorOptions, zoneHandler } from '@/app/startup/error-reporting';
-import { startUp } from '@/app/startup/start-up';
+// The code is evaluated in three steps with a turn of the event loop between them, so that no
+// one task holds the main thread for all of it: React, then the component kit, then the app. The
+// page has already asked for every step's files, so the steps wait for no network.
+function yieldToBrowser(): Promise<void> {
+  // A message rather than a timer: a timer in a page that is not shown waits a second.
+  return new Promise((resolve) => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => resolve();
+    channel.port2.postMessage(null);
+  });
+}
 
-installGuardedZone();
-void startUp(
-  (app) => {
-    const root = createRoot(document.getElementById('root')!, reactRootErrorOptions);
-    // A transition renders in slices that yield to the browser, not in one long task.
-    startTransition(() => root.render(app));
-  },
-  <StrictMode>
-    <MyApp />
-  </StrictMode>,
-).catch((error) => zoneHandler(error));
+async function boot(): Promise<void> {
+  await import('@/app/boot/react-libraries');
+  await yieldToBrowser();
+  await import('@/app/boot/ui-libraries');
+  await yieldToBrowser();
+  const { runApp } = await import('@/app/boot/app-main');
+  await runApp();
+}
+
+boot().catch((error: unknown) => console.error('The app did not start: ', error));

@@ -1,0 +1,20 @@
+import { StrictMode, startTransition } from 'react';
+import { createRoot } from 'react-dom/client';
+import { MyApp } from '@/app/root/my-app';
+import { installGuardedZone, reactRootErrorOptions, zoneHandler } from '@/app/startup/error-reporting';
+import { startUp } from '@/app/startup/start-up';
+
+/** Starts the app: the error zone, the start-up steps, then the first render. */
+export function runApp(): Promise<void> {
+  installGuardedZone();
+  return startUp(
+    (app) => {
+      const root = createRoot(document.getElementById('root')!, reactRootErrorOptions);
+      // A transition renders in slices that yield to the browser, not in one long task.
+      startTransition(() => root.render(app));
+    },
+    <StrictMode>
+      <MyApp />
+    </StrictMode>,
+  ).catch((error) => zoneHandler(error));
+}
