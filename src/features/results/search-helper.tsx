@@ -326,8 +326,9 @@ function CardList({
     rowsDrawn.current = true;
   }, [starts]);
 
-  // The first commit draws only the rows on screen; the look-ahead rows follow in a transition,
-  // which React renders in short slices, so start-up does not block on cards nobody sees yet.
+  // The first commit draws the rows on screen up to the first card; the rest of the screen and
+  // the look-ahead rows follow in a transition, which React renders in short slices, so the first
+  // card (and its photo, the largest paint) does not wait for cards further down.
   const [settled, setSettled] = useState(false);
   useEffect(() => {
     if (!settled) startTransition(() => setSettled(true));
@@ -338,6 +339,8 @@ function CardList({
     const onScreen = visibleRange(starts, top, top + geometry.current.viewport, 0);
     first = Math.max(first, onScreen[0]);
     last = Math.max(first, Math.min(last, onScreen[1]));
+    const firstCard = rows.findIndex((row, i) => i >= first && row.kind === 'listing');
+    if (firstCard >= 0) last = Math.min(last, firstCard + 1);
   }
   const drawn: ReactNode[] = [];
   for (let i = first; i < Math.min(last, rows.length); i++) {
