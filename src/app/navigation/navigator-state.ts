@@ -297,10 +297,13 @@ export class NavigatorState extends ChangeNotifier {
   }
 
   /** Drops leaving entries whose animation is over. */
-  finishLeaving(now: number = Date.now()): void {
-    const before = this.leavingEntries.length;
-    this.leavingEntries = this.leavingEntries.filter((l) => l.until > now);
-    if (this.leavingEntries.length !== before) this.notifyListeners();
+  /** Answers whether any entry was dropped. */
+  finishLeaving(now: number = Date.now()): boolean {
+    const rest = this.leavingEntries.filter((l) => l.until > now);
+    if (rest.length === this.leavingEntries.length) return false;
+    this.leavingEntries = rest;
+    this.notifyListeners();
+    return true;
   }
 
   private createEntry(

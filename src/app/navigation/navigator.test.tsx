@@ -98,6 +98,19 @@ describe('Navigator', () => {
     expect(screen.queryByText('details 0')).toBeNull();
   });
 
+  it('drops a closed page even when its timer fires before the clock reaches the end', () => {
+    vi.useFakeTimers();
+    const nav = new NavigatorState();
+    render(<Navigator state={nav} home={() => <p>home</p>} />);
+    act(() => void nav.showModal(() => <p>sheet</p>, { kind: 'sheet' }));
+    act(() => vi.advanceTimersByTime(1000));
+    act(() => void nav.pop());
+    // The wall clock runs a millisecond behind the timers, as Node's and browsers' can.
+    vi.setSystemTime(Date.now() - 1);
+    act(() => vi.advanceTimersByTime(1000));
+    expect(screen.queryByText('sheet')).toBeNull();
+  });
+
   it('draws pages with their transition, edge and durations', () => {
     const nav = new NavigatorState({ isEnglish: () => false });
     render(<Navigator state={nav} home={() => <p>home</p>} />);

@@ -263,7 +263,13 @@ export function Navigator({ state, home, syncHistory = false, isRoot = false }: 
   useEffect(() => {
     if (leaving.length === 0) return;
     const next = Math.min(...leaving.map((l) => l.until));
-    const timer = setTimeout(() => state.finishLeaving(), Math.max(0, next - Date.now()));
+    // A timer can fire a millisecond before the wall clock reaches its mark; with nothing dropped
+    // yet, it tries again, or the closed page would stay drawn.
+    let timer: ReturnType<typeof setTimeout>;
+    const settle = () => {
+      if (!state.finishLeaving()) timer = setTimeout(settle, Math.max(1, next - Date.now()));
+    };
+    timer = setTimeout(settle, Math.max(0, next - Date.now()));
     return () => clearTimeout(timer);
   }, [leaving, state]);
 
