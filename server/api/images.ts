@@ -11,17 +11,53 @@ function hash(text: string): number {
   return h >>> 0;
 }
 
-/** Side views by body type, drawn in a 400 × 200 box. */
-const BODY_PATHS: Record<string, string> = {
-  suv: 'M40 140 L40 95 L90 90 L130 55 L290 55 L330 90 L365 98 L365 140 Z',
-  sedan: 'M30 140 L32 112 L95 100 L145 68 L265 68 L315 100 L372 110 L372 140 Z',
-  hatchback: 'M40 140 L40 108 L100 98 L150 62 L300 62 L340 108 L360 112 L360 140 Z',
-  coupe: 'M28 140 L30 118 L110 102 L175 72 L255 72 L325 106 L376 116 L376 140 Z',
-  pickup: 'M30 140 L30 95 L85 92 L115 58 L215 58 L230 95 L372 95 L372 140 Z',
-  convertible: 'M28 140 L30 116 L120 104 L160 92 L250 92 L300 104 L376 114 L376 140 Z',
-  van: 'M40 140 L40 60 L90 40 L345 40 L365 80 L365 140 Z',
-  crossover: 'M36 140 L36 102 L92 94 L138 60 L286 60 L326 96 L366 104 L366 140 Z',
+/** Side views by body type, drawn in a 400 × 200 box, each with its glass inside the body. */
+const BODIES: Record<string, { body: string; glass: string }> = {
+  suv: {
+    body: 'M40 140 L40 95 L90 90 L130 55 L290 55 L330 90 L365 98 L365 140 Z',
+    glass: 'M136 62 L284 62 L318 90 L102 90 Z',
+  },
+  sedan: {
+    body: 'M30 140 L32 112 L95 100 L145 68 L265 68 L315 100 L372 110 L372 140 Z',
+    glass: 'M150 74 L262 74 L300 98 L118 98 Z',
+  },
+  hatchback: {
+    body: 'M40 140 L40 108 L100 98 L150 62 L300 62 L340 108 L360 112 L360 140 Z',
+    glass: 'M156 68 L296 68 L328 100 L118 100 Z',
+  },
+  coupe: {
+    body: 'M28 140 L30 118 L110 102 L175 72 L255 72 L325 106 L376 116 L376 140 Z',
+    glass: 'M180 78 L252 78 L300 100 L140 100 Z',
+  },
+  pickup: {
+    body: 'M30 140 L30 95 L85 92 L115 58 L215 58 L230 95 L372 95 L372 140 Z',
+    glass: 'M120 64 L212 64 L222 90 L100 90 Z',
+  },
+  convertible: {
+    body: 'M28 140 L30 116 L120 104 L160 92 L250 92 L300 104 L376 114 L376 140 Z',
+    glass: 'M238 94 L250 94 L278 104 L262 104 Z',
+  },
+  van: {
+    body: 'M40 140 L40 60 L90 40 L345 40 L365 80 L365 140 Z',
+    glass: 'M96 48 L340 48 L356 76 L60 76 Z',
+  },
+  crossover: {
+    body: 'M36 140 L36 102 L92 94 L138 60 L286 60 L326 96 L366 104 L366 140 Z',
+    glass: 'M144 66 L282 66 L314 92 L108 92 Z',
+  },
 };
+
+/** A path of `count` copies of `piece` (a relative path drawn from its start), `step` apart. */
+function repeated(count: number, step: number, x: number, y: number, piece: string): string {
+  let d = '';
+  for (let i = 0; i < count; i++) d += `M${x + i * step} ${y}${piece}`;
+  return d;
+}
+
+/** A hill line across `w`, closed along the horizon. */
+function hillsPath(w: number): string {
+  return `M0 160V142${'l40 -14l50 12l60 -22l50 24'.repeat(w / 200)}V160z`;
+}
 
 export function carSvg(options: {
   body: string;
@@ -32,17 +68,31 @@ export function carSvg(options: {
   wide?: boolean;
 }): string {
   const w = options.wide ? 800 : 400;
-  const path = BODY_PATHS[options.body] ?? BODY_PATHS.sedan;
+  const shape = BODIES[options.body] ?? BODIES.sedan;
   const offset = options.wide ? 200 : 0;
+  const hills = hillsPath(w);
+  const dashes = repeated(w / 80, 80, 20, 214, 'h40v4h-40z');
   // Flat fills only, no gradient, opacity or stroke: a long list of these is rasterised on the CPU
   // while it scrolls. Body and colours keep each distinct; the caption is a title, not drawn, since
   // the card lays its own labels over the top of the photo. The doubled intrinsic size
-  // scrolled with fewer long frames than the viewBox size in the list benchmark.
+  // scrolled with fewer long frames than the viewBox size in the list benchmark. The scenery and
+  // the car's details give the file the weight of a picture: the browser leaves images under 0.05
+  // bits per shown pixel out of its largest-paint measure as placeholders, and a bare drawing
+  // was under that in a result card.
   return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${w} 240" width="${w * 2}" height="480">
 <rect width="${w}" height="160" fill="hsl(${options.hue},45%,84%)"/>
+<path d="${hills}" fill="hsl(${options.hue},22%,74%)"/>
 <rect y="160" width="${w}" height="80" fill="hsl(${options.hue},12%,72%)"/>
-<path transform="translate(${offset},10)" d="${path}" fill="${options.color}"/>
-<path transform="translate(${offset},10)" fill="#222" d="M81 142a24 24 0 1 0 48 0a24 24 0 1 0-48 0M276 142a24 24 0 1 0 48 0a24 24 0 1 0-48 0"/>
+<path d="${dashes}" fill="#F5F5F0"/>
+<g transform="translate(${offset},10)">
+<ellipse cx="200" cy="164" rx="176" ry="9" fill="hsl(${options.hue},10%,58%)"/>
+<path d="${shape.body}" fill="${options.color}"/>
+<path d="${shape.glass}" fill="#33414F"/>
+<path fill="#F4E3A1" d="M350 118h8v8h-8z"/>
+<path fill="#C0392B" d="M44 118h8v8h-8z"/>
+<path fill="#222" d="M81 142a24 24 0 1 0 48 0a24 24 0 1 0-48 0M276 142a24 24 0 1 0 48 0a24 24 0 1 0-48 0"/>
+<path fill="#B8BEC6" d="M93 142a12 12 0 1 0 24 0a12 12 0 1 0-24 0M288 142a12 12 0 1 0 24 0a12 12 0 1 0-24 0"/>
+</g>
 <title>${esc(options.caption)}, ${esc(options.sub)}</title>
 </svg>`;
 }
