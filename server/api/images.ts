@@ -47,16 +47,14 @@ const BODIES: Record<string, { body: string; glass: string }> = {
   },
 };
 
-/** A path of `count` copies of `piece` (a relative path drawn from its start), `step` apart. */
-function repeated(count: number, step: number, x: number, y: number, piece: string): string {
-  let d = '';
-  for (let i = 0; i < count; i++) d += `M${x + i * step} ${y}${piece}`;
-  return d;
-}
-
 /** A hill line across `w`, closed along the horizon. */
 function hillsPath(w: number): string {
   return `M0 160V142${'l40 -14l50 12l60 -22l50 24'.repeat(w / 200)}V160z`;
+}
+
+/** The road's centre line across `w`. */
+function dashesPath(w: number): string {
+  return `M20 214${'h40v4h-40zm80 0'.repeat(w / 80)}`;
 }
 
 export function carSvg(options: {
@@ -70,8 +68,6 @@ export function carSvg(options: {
   const w = options.wide ? 800 : 400;
   const shape = BODIES[options.body] ?? BODIES.sedan;
   const offset = options.wide ? 200 : 0;
-  const hills = hillsPath(w);
-  const dashes = repeated(w / 80, 80, 20, 214, 'h40v4h-40z');
   // Flat fills only, no gradient, opacity or stroke: a long list of these is rasterised on the CPU
   // while it scrolls. Body and colours keep each distinct; the caption is a title, not drawn, since
   // the card lays its own labels over the top of the photo. The doubled intrinsic size
@@ -81,9 +77,9 @@ export function carSvg(options: {
   // was under that in a result card.
   return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${w} 240" width="${w * 2}" height="480">
 <rect width="${w}" height="160" fill="hsl(${options.hue},45%,84%)"/>
-<path d="${hills}" fill="hsl(${options.hue},22%,74%)"/>
+<path d="${hillsPath(w)}" fill="hsl(${options.hue},22%,74%)"/>
 <rect y="160" width="${w}" height="80" fill="hsl(${options.hue},12%,72%)"/>
-<path d="${dashes}" fill="#F5F5F0"/>
+<path d="${dashesPath(w)}" fill="#F5F5F0"/>
 <g transform="translate(${offset},10)">
 <ellipse cx="200" cy="164" rx="176" ry="9" fill="hsl(${options.hue},10%,58%)"/>
 <path d="${shape.body}" fill="${options.color}"/>
