@@ -1,5 +1,7 @@
-import { Preferences as CapacitorPreferences } from '@capacitor/preferences';
+import { Preferences as CapacitorPreferences, type PreferencesPlugin } from '@capacitor/preferences';
+import { PreferencesWeb } from '@capacitor/preferences/dist/esm/web';
 import { platform } from '@/platform';
+import { isNativeApp } from '@/platform/capacitor-bridge';
 import { CredentialKeys, Keys, PreferenceKeys } from './keys';
 import { preferencesEffects, type SavedCarListing } from './preferences-effects';
 
@@ -81,6 +83,17 @@ function orNone(value: string | number | null | undefined): string {
   return value === null || value === undefined ? 'none' : String(value);
 }
 
+let backing: PreferencesPlugin | null = null;
+
+/**
+ * The platform store. In a browser the plugin would first fetch its browser side, one more round
+ * trip before the first read at start-up, so that side is used directly; it keeps the same entries.
+ */
+function platformStore(): PreferencesPlugin {
+  backing ??= isNativeApp() ? CapacitorPreferences : new PreferencesWeb();
+  return backing;
+}
+
 /**
  * The app's key-value store. All keys are loaded into memory by `init`, so reads are synchronous;
  * writes change memory at once and reach the platform store in the background. Objects carry no
@@ -97,9 +110,9 @@ export class Preferences {
     if (!Preferences.initializing) {
       Preferences.initializing = (async () => {
         const cache = new Map<string, Stored>();
-        const { keys } = await CapacitorPreferences.keys();
+        const { keys } = await platformStore().keys();
         for (const key of keys) {
-          const { value } = await CapacitorPreferences.get({ key });
+          const { value } = await platformStore().get({ key });
           if (value !== null) cache.set(key, decode(value));
         }
         Preferences.cache = cache;
@@ -147,7 +160,7 @@ export class Preferences {
     }
     cache.set(key, stored);
     const raw = encode(stored);
-    return Preferences.persist(() => CapacitorPreferences.set({ key, value: raw }));
+    return Preferences.persist(() => platformStore().set({ key, value: raw }));
   }
 
   private read(key: string): Stored | undefined {
@@ -237,7 +250,7 @@ export class Preferences {
     const cache = Preferences.cache;
     if (!cache) return Promise.resolve();
     cache.delete(key);
-    return Preferences.persist(() => CapacitorPreferences.remove({ key }));
+    return Preferences.persist(() => platformStore().remove({ key }));
   }
 
   resetFilters(): Promise<void> {
