@@ -1,9 +1,19 @@
 import { act, render, screen } from '@testing-library/react';
-import { Suspense } from 'react';
+import { Component, type ReactNode, Suspense } from 'react';
 import { lazyScreen } from './lazy-screen';
 
 function Hello({ name }: { name: string }) {
   return <p>hello {name}</p>;
+}
+
+class Boundary extends Component<{ children: ReactNode }, { error: Error | null }> {
+  state = { error: null as Error | null };
+  static getDerivedStateFromError(error: Error) {
+    return { error };
+  }
+  render() {
+    return this.state.error ? <p>failed: {this.state.error.message}</p> : this.props.children;
+  }
 }
 
 describe('lazyScreen', () => {
@@ -20,7 +30,8 @@ describe('lazyScreen', () => {
     expect(screen.queryByText('fallback')).toBeNull();
   });
 
-  it('suspends until the code is in when it was not preloaded, and loads it once', async () => {
+  it('draws nothing and never suspends until the code is in, and loads it once', async () => {
+    // A suspended tree would be revealed no sooner than 300 ms after its fallback showed.
     const load = vi.fn(async () => ({ default: Hello }));
     const Screen = lazyScreen(load);
     render(
@@ -28,10 +39,29 @@ describe('lazyScreen', () => {
         <Screen name="Sharjah" />
       </Suspense>,
     );
-    expect(screen.getByText('fallback')).toBeInTheDocument();
+    expect(screen.queryByText('fallback')).toBeNull();
     expect(await screen.findByText('hello Sharjah')).toBeInTheDocument();
     await Screen.preload();
     expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('hands a failed load to the error boundary, and a new mount tries again', async () => {
+    const load = vi
+      .fn<() => Promise<{ default: typeof Hello }>>()
+      .mockRejectedValueOnce(new Error('chunk failed'))
+      .mockResolvedValue({ default: Hello });
+    const Screen = lazyScreen(load);
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const first = render(
+      <Boundary>
+        <Screen name="Umm Al Quwain" />
+      </Boundary>,
+    );
+    expect(await screen.findByText('failed: chunk failed')).toBeInTheDocument();
+    first.unmount();
+    render(<Screen name="Umm Al Quwain" />);
+    expect(await screen.findByText('hello Umm Al Quwain')).toBeInTheDocument();
+    expect(load).toHaveBeenCalledTimes(2);
   });
 
   it('tries a failed load again on the next preload', async () => {

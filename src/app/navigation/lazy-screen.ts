@@ -1,18 +1,19 @@
-import { type ComponentType, createElement, lazy, useState } from 'react';
+import { type ComponentType, createElement, type ReactElement, useEffect, useState } from 'react';
 
 type Loader<P> = () => Promise<{ default: ComponentType<P> }>;
 
 export interface LazyScreen<P extends object> {
-  (props: P): ReturnType<typeof createElement>;
+  (props: P): ReactElement | null;
   /** Starts loading the code (once); resolves when it is in. */
   preload(): Promise<unknown>;
 }
 
 /**
- * A code-split screen that renders at once when its code is already in. `React.lazy` always
- * suspends on its first render, even for a module that has loaded, and React then holds back the
- * reveal of a suspended tree for a few hundred milliseconds after its fallback showed: a preloaded
- * first tab would still appear late.
+ * A code-split screen that never suspends. `React.lazy` suspends on its first render, even for a
+ * module that has loaded, and React holds back the reveal of a tree that showed its fallback until
+ * 300 ms after the fallback appeared: a first tab whose code arrived 50 ms after the shell would
+ * still appear a quarter of a second late. So the screen draws itself at once when its code is in,
+ * and otherwise draws nothing and then itself, as an ordinary update, when the code arrives.
  */
 export function lazyScreen<P extends object>(load: Loader<P>): LazyScreen<P> {
   let loaded: ComponentType<P> | null = null;
@@ -24,19 +25,33 @@ export function lazyScreen<P extends object>(load: Loader<P>): LazyScreen<P> {
         return module;
       },
       (error: unknown) => {
-        // A failed chunk load is tried again by the next preload or render.
+        // A failed chunk load is tried again by the next preload or mount.
         pending = null;
         throw error;
       },
     );
     return pending;
   };
-  const Lazy = lazy(preload);
   // biome-ignore lint/correctness/noComponentHookFactories: built once per screen at module level, as React.lazy is
   function Screen(props: P) {
-    // Chosen once per mount: switching from the lazy wrapper to the module would remount the screen.
-    const [Component] = useState<ComponentType<P>>(() => loaded ?? Lazy);
-    return createElement(Component, props);
+    const [state, setState] = useState<{ component: ComponentType<P> | null; error?: unknown }>(() => ({
+      component: loaded,
+    }));
+    const waiting = state.component === null && state.error === undefined;
+    useEffect(() => {
+      if (!waiting) return;
+      let mounted = true;
+      preload().then(
+        (module) => mounted && setState({ component: module.default }),
+        (error: unknown) => mounted && setState({ component: null, error }),
+      );
+      return () => {
+        mounted = false;
+      };
+    }, [waiting]);
+    // A load that failed goes to the nearest error boundary, as a lazy component's would.
+    if (state.error !== undefined) throw state.error;
+    return state.component ? createElement(state.component, props) : null;
   }
   return Object.assign(Screen, { preload });
 }
