@@ -1,4 +1,4 @@
-import { lazy } from 'react';
+import { lazyScreen } from '@/app/navigation/lazy-screen';
 import { AnalyticManager } from '@/analytics/analytic-manager';
 import { push } from '@/app/navigation/navigation-helpers';
 import { navigatorKey } from '@/app/navigation/navigator-state';
@@ -48,7 +48,7 @@ function pushPlaceholder(title: string, titleKey?: string, args: unknown = null,
 
 const UAE_PREFIX = '+971';
 
-const WebViewScreen = lazy(() => import('@/app/web-view/web-view-screen'));
+const WebViewScreen = lazyScreen(() => import('@/app/web-view/web-view-screen'));
 
 const defaults: LinkTargets = {
   openVehicle(args) {

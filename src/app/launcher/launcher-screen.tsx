@@ -1,5 +1,6 @@
+import { lazyScreen } from '@/app/navigation/lazy-screen';
 import { Box, Button } from '@mui/material';
-import { lazy, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { AnalyticManager, CLEVERTAP_ON_USER_LOGIN_KEY } from '@/analytics/analytic-manager';
 import { InternetChecker } from '@/app/connectivity/internet-checker';
 import { replaceWithTabShell } from '@/app/first-run/first-run-navigation';
@@ -25,7 +26,9 @@ import { launcherHooks } from './launcher-hooks';
 import { checkIpIsUAEorNot } from './shipping-country';
 
 // Shown on the first runs only, so its code loads when it is first shown.
-const NotificationPermissionScreen = lazy(() => import('@/app/first-run/notification-permission-screen'));
+const NotificationPermissionScreen = lazyScreen(
+  () => import('@/app/first-run/notification-permission-screen'),
+);
 
 /** Start of a launch: session, prefetches, recent search and the country check. Nothing awaited. */
 export function startLaunch(): void {

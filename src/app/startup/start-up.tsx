@@ -1,4 +1,5 @@
-import { lazy, type ReactNode } from 'react';
+import { lazyScreen } from '@/app/navigation/lazy-screen';
+import type { ReactNode } from 'react';
 import { pushReplacementUntilRouteIsFalse, push } from '@/app/navigation/navigation-helpers';
 import { navigatorKey } from '@/app/navigation/navigator-state';
 import { MainTabProvider } from '@/app/tabs/main-tab-provider';
@@ -22,7 +23,7 @@ import { processFlags } from './process-flags';
 import { afterFirstScreen } from '@/core/state/first-screen';
 
 // Opened only after a 401, so its code loads then.
-const LoginOptionsScreen = lazy(() => import('@/features/auth/login-options-screen'));
+const LoginOptionsScreen = lazyScreen(() => import('@/features/auth/login-options-screen'));
 
 /** Launch counter of the notification-permission prompt (counted up by the launcher). */
 export const FIRST_TIME_IN_APP_KEY = 'isFirstTimeInTheApp';

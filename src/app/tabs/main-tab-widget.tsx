@@ -1,4 +1,5 @@
-import { lazy, useEffect, useRef, useState } from 'react';
+import { lazyScreen } from '@/app/navigation/lazy-screen';
+import { useEffect, useRef, useState } from 'react';
 import { checkAndOpenDeeplink } from '@/app/deep-links/link-listener';
 import { useBackHandler } from '@/app/navigation/navigator';
 import { exitApp } from '@/app/navigation/system-back';
@@ -17,9 +18,9 @@ import { HomeScreen, SERPScreen } from './tab-screens';
 import { type DeepLinkParams, MainTabProvider } from './main-tab-provider';
 import { tabBarLabel, trackTabChange } from './tab-analytics';
 
-const SellMyCarLandingPage = lazy(() => import('@/features/sell/sell-my-car-landing-page'));
-const SavedCarsScreen = lazy(() => import('@/features/saved/saved-cars-screen'));
-const MoreScreen = lazy(() => import('@/features/home/more-screen'));
+const SellMyCarLandingPage = lazyScreen(() => import('@/features/sell/sell-my-car-landing-page'));
+const SavedCarsScreen = lazyScreen(() => import('@/features/saved/saved-cars-screen'));
+const MoreScreen = lazyScreen(() => import('@/features/home/more-screen'));
 
 /** A second back press on the home tab within this window closes the app. */
 export const EXIT_WINDOW_MS = 2000;

@@ -1,4 +1,5 @@
-import { createElement, lazy, type ReactNode } from 'react';
+import { lazyScreen } from '@/app/navigation/lazy-screen';
+import { createElement, type ReactNode } from 'react';
 import * as nav from '@/app/navigation/navigation-helpers';
 import { moveToTabIndex } from '@/app/tabs/tab-analytics';
 import type { MakeModelTrimResult } from '@/core/search/search-data-helper';
@@ -91,7 +92,7 @@ export class UtilsHelper {
   getSpinKit = smallWidgets.getSpinKit;
   static callNetworkImage = callNetworkImage;
   /** Loaded on first use: the pinch-zoom library is large and no first screen needs it. */
-  static FullImageScreen = lazy(() =>
+  static FullImageScreen = lazyScreen<object>(() =>
     import('./full-image-screen').then((m) => ({ default: m.FullImageScreen })),
   );
 

@@ -1,3 +1,5 @@
+import type { ShippingCountryListProps } from '@/widgets/country-currency/shipping-country-list';
+import { lazyScreen } from '@/app/navigation/lazy-screen';
 import ChevronLeft from '@mui/icons-material/ChevronLeft';
 import ChevronRight from '@mui/icons-material/ChevronRight';
 import ClearIcon from '@mui/icons-material/Clear';
@@ -6,7 +8,7 @@ import TuneIcon from '@mui/icons-material/Tune';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useAtomValue } from 'jotai';
-import { lazy, type RefObject } from 'react';
+import type { RefObject } from 'react';
 import { AnalyticManager } from '@/analytics/analytic-manager';
 import { navigatorKey } from '@/app/navigation/navigator-state';
 import { push } from '@/app/navigation/navigation-helpers';
@@ -28,7 +30,7 @@ import { appliedSelection } from './home-list-api-state';
 const brandBlue = '#007AFF';
 
 // The country list (with MUI's text field) loads when "Ship to" is first tapped.
-const ShippingCountryList = lazy(() =>
+const ShippingCountryList = lazyScreen<ShippingCountryListProps>(() =>
   import('@/widgets/country-currency/shipping-country-list').then((m) => ({
     default: m.ShippingCountryList,
   })),
