@@ -1,5 +1,5 @@
-import { lazyScreen } from '@/app/navigation/lazy-screen';
 import { AnalyticManager } from '@/analytics/analytic-manager';
+import { lazyScreen } from '@/app/navigation/lazy-screen';
 import { push } from '@/app/navigation/navigation-helpers';
 import { navigatorKey } from '@/app/navigation/navigator-state';
 import { PlaceholderScreen } from '@/app/root/placeholder-screen';

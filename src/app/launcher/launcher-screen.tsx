@@ -1,9 +1,9 @@
-import { lazyScreen } from '@/app/navigation/lazy-screen';
 import { Box, Button } from '@mui/material';
 import { useEffect, useRef, useState } from 'react';
 import { AnalyticManager, CLEVERTAP_ON_USER_LOGIN_KEY } from '@/analytics/analytic-manager';
 import { InternetChecker } from '@/app/connectivity/internet-checker';
 import { replaceWithTabShell } from '@/app/first-run/first-run-navigation';
+import { lazyScreen } from '@/app/navigation/lazy-screen';
 import { useNavigator } from '@/app/navigation/navigator';
 import type { NavigatorState } from '@/app/navigation/navigator-state';
 import { registerWebViewScreen } from '@/app/web-view/register-web-view';

@@ -296,8 +296,7 @@ export class NavigatorState extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** Drops leaving entries whose animation is over. */
-  /** Answers whether any entry was dropped. */
+  /** Drops leaving entries whose animation is over; answers whether it dropped any. */
   finishLeaving(now: number = Date.now()): boolean {
     const rest = this.leavingEntries.filter((l) => l.until > now);
     if (rest.length === this.leavingEntries.length) return false;

@@ -1,5 +1,5 @@
-import { lazyScreen } from '@/app/navigation/lazy-screen';
 import type { ComponentType } from 'react';
+import { lazyScreen } from '@/app/navigation/lazy-screen';
 import type { NamedRouteBuilder, RouteTable } from '@/app/navigation/navigator-state';
 // The tab shell follows the launcher at once, so it ships with the first chunk.
 import { MainTabWidget } from '@/app/tabs/main-tab-widget';

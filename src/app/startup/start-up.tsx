@@ -1,5 +1,5 @@
-import { lazyScreen } from '@/app/navigation/lazy-screen';
 import type { ReactNode } from 'react';
+import { lazyScreen } from '@/app/navigation/lazy-screen';
 import { pushReplacementUntilRouteIsFalse, push } from '@/app/navigation/navigation-helpers';
 import { navigatorKey } from '@/app/navigation/navigator-state';
 import { MainTabProvider } from '@/app/tabs/main-tab-provider';

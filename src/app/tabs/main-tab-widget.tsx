@@ -1,6 +1,6 @@
-import { lazyScreen } from '@/app/navigation/lazy-screen';
 import { useEffect, useRef, useState } from 'react';
 import { checkAndOpenDeeplink } from '@/app/deep-links/link-listener';
+import { lazyScreen } from '@/app/navigation/lazy-screen';
 import { useBackHandler } from '@/app/navigation/navigator';
 import { exitApp } from '@/app/navigation/system-back';
 import { shellText } from '@/app/root/shell-text';

@@ -1,5 +1,5 @@
-import { lazyScreen } from '@/app/navigation/lazy-screen';
 import { createElement, type ReactNode } from 'react';
+import { lazyScreen } from '@/app/navigation/lazy-screen';
 import * as nav from '@/app/navigation/navigation-helpers';
 import { moveToTabIndex } from '@/app/tabs/tab-analytics';
 import type { MakeModelTrimResult } from '@/core/search/search-data-helper';

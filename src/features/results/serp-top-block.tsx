@@ -1,5 +1,3 @@
-import type { ShippingCountryListProps } from '@/widgets/country-currency/shipping-country-list';
-import { lazyScreen } from '@/app/navigation/lazy-screen';
 import ChevronLeft from '@mui/icons-material/ChevronLeft';
 import ChevronRight from '@mui/icons-material/ChevronRight';
 import ClearIcon from '@mui/icons-material/Clear';
@@ -10,6 +8,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { useAtomValue } from 'jotai';
 import type { RefObject } from 'react';
 import { AnalyticManager } from '@/analytics/analytic-manager';
+import { lazyScreen } from '@/app/navigation/lazy-screen';
 import { navigatorKey } from '@/app/navigation/navigator-state';
 import { push } from '@/app/navigation/navigation-helpers';
 import { backButton } from '@/app/ui/small-widgets';
@@ -25,6 +24,7 @@ import { Preferences } from '@/core/storage/preferences';
 import type { FilterSelectedModel } from '@/features/filters/filter-selected-model';
 import { isArabic, tr } from '@/i18n';
 import { countryNamesFromList } from '@/models/country-names';
+import type { ShippingCountryListProps } from '@/widgets/country-currency/shipping-country-list';
 import { appliedSelection } from './home-list-api-state';
 
 const brandBlue = '#007AFF';
