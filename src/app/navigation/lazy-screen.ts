@@ -2,6 +2,9 @@ import { type ComponentType, createElement, type ReactElement, useEffect, useSta
 
 type Loader<P> = () => Promise<{ default: ComponentType<P> }>;
 
+type ScreenState<P> =
+  { kind: 'waiting' } | { kind: 'loaded'; component: ComponentType<P> } | { kind: 'failed'; error: unknown };
+
 export interface LazyScreen<P extends object> {
   (props: P): ReactElement | null;
   /** Starts loading the code (once); resolves when it is in. */
@@ -34,24 +37,24 @@ export function lazyScreen<P extends object>(load: Loader<P>): LazyScreen<P> {
   };
   // biome-ignore lint/correctness/noComponentHookFactories: built once per screen at module level, as React.lazy is
   function Screen(props: P) {
-    const [state, setState] = useState<{ component: ComponentType<P> | null; error?: unknown }>(() => ({
-      component: loaded,
-    }));
-    const waiting = state.component === null && state.error === undefined;
+    const [state, setState] = useState<ScreenState<P>>(() =>
+      loaded ? { kind: 'loaded', component: loaded } : { kind: 'waiting' },
+    );
+    const waiting = state.kind === 'waiting';
     useEffect(() => {
       if (!waiting) return;
       let mounted = true;
       preload().then(
-        (module) => mounted && setState({ component: module.default }),
-        (error: unknown) => mounted && setState({ component: null, error }),
+        (module) => mounted && setState({ kind: 'loaded', component: module.default }),
+        (error: unknown) => mounted && setState({ kind: 'failed', error }),
       );
       return () => {
         mounted = false;
       };
     }, [waiting]);
     // A load that failed goes to the nearest error boundary, as a lazy component's would.
-    if (state.error !== undefined) throw state.error;
-    return state.component ? createElement(state.component, props) : null;
+    if (state.kind === 'failed') throw state.error;
+    return state.kind === 'loaded' ? createElement(state.component, props) : null;
   }
   return Object.assign(Screen, { preload });
 }
