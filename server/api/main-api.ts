@@ -7,6 +7,8 @@ import { json, notFound, type Reply } from '../lib/http';
 import { type Ctx, Router } from '../lib/router';
 import type { Car } from '../data/inventory';
 import { bodyObject, invalid, isReply, renderContext, requireUser } from './common';
+import { homepageRoutes } from './homepage-api';
+import { newCarRoutes } from './new-cars-api';
 
 function similarCars(all: Car[], car: Car): Car[] {
   const price = car.reducedAed ?? car.priceAed;
@@ -211,5 +213,7 @@ export function mainApiRouter(): Router {
     return json(200, { isError: false, message: 'Search removed.' });
   });
 
+  homepageRoutes(r);
+  newCarRoutes(r);
   return r;
 }
