@@ -47,18 +47,6 @@ test('from the home search bar, a typed make and a picked model land on the resu
   expect(searches.at(-1)?.query.mo).toBeTruthy();
 });
 
-test('a popular make on the home tab shows the results of that make', async ({ page }) => {
-  await asReturningUser(page);
-  await page.goto('/');
-  const make = homeTab(page).getByTestId('home-popular-make').first();
-  await expect(make).toBeVisible();
-  const name = (await make.innerText()).trim();
-  await make.click();
-  await expect(resultsTab(page)).toBeVisible();
-  await expect(resultsTab(page).getByTestId('serp-search-bar')).toContainText(name);
-  await expect(resultsTab(page).getByTestId('home-item').first()).toBeVisible();
-});
-
 test('switching the more tab to Arabic restarts the app right to left with an Arabic tab bar', async ({
   page,
 }) => {

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Navigator } from '@/app/navigation/navigator';
 import { NavigatorState, navigatorKey, type RouteSettings } from '@/app/navigation/navigator-state';
 import { MainTabProvider } from '@/app/tabs/main-tab-provider';
@@ -7,12 +7,36 @@ import { setUpNetworkTest, tearDownNetworkTest } from '@/core/network/test-suppo
 import { SearchKeys } from '@/core/search/data-manager';
 import { SERPProvider } from '@/core/search/serp-provider';
 import { readHolder, resetHolders } from '@/core/state/holder-registry';
+import { Keys } from '@/core/storage/keys';
 import { Preferences } from '@/core/storage/preferences';
 import { SearchHelperForRecentSearch } from '@/features/search/search-helper';
 import { resetSearchPorts } from '@/features/search/search-ports';
 import { routeFetch } from '@/features/search/search-test-support';
 import { ZRDynamicConfigs } from '@/models/configuration/zr-dynamic-configs';
 import { HomeScreen } from './home-screen';
+
+const homeReply = {
+  data: {
+    success: true,
+    searchByCategory: {
+      makes: [
+        { id: 1, name: 'Toyota', name_en: 'Toyota', logo: '' },
+        { id: 2, name: 'Nissan', name_en: 'Nissan', logo: '' },
+      ],
+      models: [
+        {
+          id: 24,
+          name: 'Toyota Camry',
+          model_name: 'Camry',
+          make: { id: 1, name: 'Toyota', name_en: 'Toyota' },
+        },
+      ],
+    },
+    featuredDealersItems: [
+      { dealer: { id: 5, name: 'Al Noor Motors' }, items: [{ id: 77, title: 'Camry 2023' }] },
+    ],
+  },
+};
 
 const config = {
   makes: {
@@ -39,6 +63,7 @@ const config = {
 let nav: NavigatorState;
 let searches: ReturnType<typeof vi.spyOn>;
 let opened: RouteSettings[];
+let seen: ReturnType<typeof routeFetch>;
 
 /** Stands in for the search screen and records the settings it was opened with. */
 function searchRoute(settings: RouteSettings) {
@@ -54,7 +79,16 @@ function renderHome() {
 }
 
 const settle = (ms = 0) => act(() => vi.advanceTimersByTimeAsync(ms));
+/** The body is a chunk of its own: wait until its sections are in. */
+async function sectionsIn() {
+  for (let i = 0; i < 50 && !screen.queryByTestId('home-sections'); i++) await settle(10);
+  expect(screen.getByTestId('home-sections')).toBeInTheDocument();
+}
+
 const tabs = () => readHolder(MainTabProvider);
+
+// Loaded once here, so the body's chunk is in when a test opens the tab.
+beforeAll(() => import('./home-used-cars'));
 
 beforeEach(async () => {
   vi.useFakeTimers();
@@ -63,7 +97,13 @@ beforeEach(async () => {
   resetSearchPorts();
   new Configuration({ configuration: ZRDynamicConfigs.fromJson(config) });
   searches = vi.spyOn(SERPProvider.prototype, 'searchWithParams').mockResolvedValue(undefined);
-  routeFetch(() => ({ status: 200, body: { count: 0 } }));
+  seen = routeFetch((req) =>
+    req.url.includes('/api/homepage') && !req.url.includes('user-data')
+      ? { status: 200, body: homeReply }
+      : req.url.includes('/api/top-pick-items')
+        ? { status: 200, body: { isError: false, data: [] } }
+        : { status: 200, body: { count: 0 } },
+  );
 });
 afterEach(() => {
   navigatorKey.current = null;
@@ -113,43 +153,53 @@ describe('home search bar', () => {
   });
 });
 
-describe('popular makes', () => {
-  it('lists the usable popular makes of the configuration, in its order', () => {
+describe('header', () => {
+  it.each([
+    ['', null],
+    ['AE', null],
+    ['SA', '🇸🇦'],
+  ])('with the ship-to country %j the chip shows %j', async (code, flag) => {
+    if (code !== '') await new Preferences().setStringValue(Keys.shippingCountryCodeKey, code);
+    await new Preferences().setStringValue(Keys.shippingCountryEmojiKey, '🇸🇦');
     renderHome();
-    const section = screen.getByRole('region', { name: 'Popular makes' });
-    expect(
-      within(section)
-        .getAllByTestId('home-popular-make')
-        .map((b) => b.textContent),
-    ).toEqual(['Toyota', 'Nissan']);
+    expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent('Find your perfect car');
+    expect(screen.queryByTestId('home-country-chip')?.textContent ?? null).toBe(flag);
+  });
+});
+
+describe('home sections', () => {
+  it('shows the home reply: make tiles, the model tab and the featured dealers', async () => {
+    renderHome();
+    await sectionsIn();
+    expect(screen.getAllByTestId('home-make-tile').map((b) => b.textContent)).toEqual(['Toyota', 'Nissan']);
+    expect(screen.getByTestId('featured-dealer')).toHaveTextContent('Al Noor Motors');
+    fireEvent.click(screen.getByRole('tab', { name: 'Model' }));
+    expect(screen.getByTestId('home-model-tile')).toHaveTextContent('Toyota Camry');
+    expect(seen.filter((r) => r.url.includes('/api/homepage?'))).toHaveLength(1);
+    // A guest has no last ad, and nobody asks for it.
+    expect(seen.some((r) => r.url.includes('user-data'))).toBe(false);
   });
 
-  it('a tap searches that make as a popular make and shows the results tab', async () => {
+  it('a model tile makes that model the whole search, once however often it is tapped', async () => {
+    await new Preferences().setStringValue(SearchKeys.keyword, 'old keyword');
     renderHome();
-    fireEvent.click(screen.getByRole('button', { name: 'Nissan' }));
+    await sectionsIn();
+    fireEvent.click(screen.getByRole('tab', { name: 'Model' }));
+    const tile = screen.getByTestId('home-model-tile');
+    fireEvent.click(tile);
+    fireEvent.click(tile);
     await settle(10);
     expect(searches).toHaveBeenCalledTimes(1);
     const [page, , params, options] = searches.mock.calls[0];
     expect(page).toBe(1);
-    expect(params).toMatchObject({ ma: '2', page: '1' });
-    expect(params).not.toHaveProperty('mo');
-    expect(options).toMatchObject({ makeModelSearchType: 'popular_makes', sourceOfAction: 'home_screen' });
-    expect(new Preferences().getString(SearchKeys.makeId)).toBe('2');
-    expect(new Preferences().getString(SearchKeys.makeNameEn)).toBe('Nissan');
+    expect(params).toMatchObject({ ma: '1', mo: '24', page: '1' });
+    expect(params).not.toHaveProperty('k');
+    expect(options).toMatchObject({ mixpanelAndCleverTapCategory: 'models' });
+    expect(new Preferences().getString(SearchKeys.modelName)).toBe('Camry');
     expect(tabs().selectedIndex).toBe(1);
-    expect(new SearchHelperForRecentSearch().loadRecentSearches()[0]).toMatchObject({ make_id: '2' });
-    // The home tab stays where it is: no screen was pushed.
-    expect(nav.entries).toHaveLength(1);
-  });
-
-  it('replaces the stored model of an earlier search', async () => {
-    await new Preferences().setStringValue(SearchKeys.makeId, '1');
-    await new Preferences().setStringValue(SearchKeys.modelId, '24');
-    renderHome();
-    fireEvent.click(screen.getByRole('button', { name: 'Nissan' }));
-    await settle(10);
-    expect(new Preferences().getString(SearchKeys.modelId)).toBe('');
-    expect(searches.mock.calls[0][2]).toMatchObject({ ma: '2' });
-    expect(searches.mock.calls[0][2]).not.toHaveProperty('mo');
+    expect(new SearchHelperForRecentSearch().loadRecentSearches()[0]).toMatchObject({
+      make_id: '1',
+      model_id: '24',
+    });
   });
 });

@@ -1,25 +1,34 @@
-// A small home tab: the search bar and the popular makes. The full home page comes later.
-import BrokenImageIcon from '@mui/icons-material/BrokenImage';
+// The home tab: a fixed header (title, ship-to chip, search bar) that draws first, and the used-car
+// body, a chunk of its own, below it.
 import SearchIcon from '@mui/icons-material/Search';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import { useEffect, useRef } from 'react';
+import IconButton from '@mui/material/IconButton';
+import { useEffect, useReducer, useRef } from 'react';
 import { AnalyticManager } from '@/analytics/analytic-manager';
+import { lazyScreen } from '@/app/navigation/lazy-screen';
 import { useNavigator } from '@/app/navigation/navigator';
-import { baseBlack, borderGreyColor, darkGreyColor } from '@/app/ui/colors';
-import { callNetworkImage } from '@/app/ui/network-image';
+import {
+  baseBlack,
+  borderGreyColor,
+  darkGreyColor,
+  lightBackgroundColor,
+  lightGreyColor,
+} from '@/app/ui/colors';
+import { safely } from '@/app/ui/safely';
+import { backIcon } from '@/app/ui/small-widgets';
 import { maxLines, textStyleBold } from '@/app/ui/text-styles';
-import { Configuration } from '@/core/config/configuration';
-import { ConfigRefreshProvider } from '@/core/config/config-refresh-provider';
+import { DataManager } from '@/core/search/data-manager';
+import { CountryChangeProvider } from '@/core/search/small-holders';
 import { markFirstScreenDrawn } from '@/core/state/first-screen';
-import { useHolder } from '@/core/state/holder-registry';
+import { readHolder, useHolder } from '@/core/state/holder-registry';
+import { Keys } from '@/core/storage/keys';
+import { Preferences } from '@/core/storage/preferences';
 import { AppLanguage } from '@/i18n/app-language';
 import { t } from '@/i18n/localization';
-import type { PopularMakes } from '@/models/configuration/zr-dynamic-configs';
-import { openUsedCarSearch, searchPopularMake } from './home-actions';
-import { TabTitleBar } from './tab-title-bar';
-import { imageHeadersFor } from '@/core/network/image-headers';
-import { safely } from '@/app/ui/safely';
+import { openUsedCarSearch } from './home-actions';
+
+const HomeUsedCars = lazyScreen(() => import('./home-used-cars'));
 
 /** The tappable field that opens the make/model search. */
 export function HomeSearchBar({ onTap }: { onTap: () => void }) {
@@ -31,13 +40,13 @@ export function HomeSearchBar({ onTap }: { onTap: () => void }) {
       onClick={onTap}
       sx={{
         width: '100%',
-        height: 46,
+        height: 52,
         px: '12px',
         gap: '8px',
         justifyContent: 'flex-start',
-        border: `1px solid ${borderGreyColor}`,
-        borderRadius: '8px',
-        backgroundColor: '#FFFFFF',
+        border: `1px solid ${lightGreyColor}`,
+        borderRadius: '10px',
+        backgroundColor: lightBackgroundColor,
       }}
     >
       <SearchIcon sx={{ fontSize: 22, color: darkGreyColor }} />
@@ -51,103 +60,93 @@ export function HomeSearchBar({ onTap }: { onTap: () => void }) {
   );
 }
 
-function PopularMakeTile({ make, onPick }: { make: PopularMakes; onPick: () => void }) {
-  const logo = make.logo ?? '';
+/** The stored ship-to flag; nothing while the country is the UAE. */
+function ShippingCountryChip({ onTap }: { onTap: () => void }) {
+  useHolder(CountryChangeProvider);
+  const prefs = new Preferences();
+  const code = prefs.getString(Keys.shippingCountryCodeKey, { defaultValue: Keys.defaultCountryCode });
+  if (code === 'AE') return null;
   return (
     <ButtonBase
-      data-testid="home-popular-make"
-      onClick={onPick}
+      data-testid="home-country-chip"
+      aria-label={t('shippingCountry')}
+      onClick={onTap}
       sx={{
-        flexDirection: 'column',
-        gap: '6px',
-        py: '10px',
-        px: '4px',
-        minWidth: 0,
-        border: `1px solid ${borderGreyColor}`,
-        borderRadius: '8px',
-        backgroundColor: '#FFFFFF',
+        px: '10px',
+        height: 34,
+        borderRadius: '17px',
+        backgroundColor: lightBackgroundColor,
+        fontSize: 22,
       }}
     >
-      <Box sx={{ width: 48, height: 48, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        {logo !== '' ? (
-          callNetworkImage(logo, {
-            width: 48,
-            height: 48,
-            fit: 'contain',
-            httpHeaders: imageHeadersFor(logo),
-            errorWidget: <BrokenImageIcon sx={{ fontSize: 24, color: darkGreyColor }} />,
-            alt: '',
-          })
-        ) : (
-          <BrokenImageIcon sx={{ fontSize: 24, color: darkGreyColor }} />
-        )}
-      </Box>
-      <Box
-        component="span"
-        sx={{ ...textStyleBold(baseBlack, 600, 13), maxWidth: '100%', ...maxLines(1), textAlign: 'center' }}
-      >
-        {make.name ?? ''}
-      </Box>
+      {prefs.getString(Keys.shippingCountryEmojiKey)}
     </ButtonBase>
   );
 }
 
 export function HomeScreen({ showBack = false }: { showBack?: boolean } = {}) {
   useHolder(AppLanguage);
-  // A fresh configuration (another country or language) brings its own popular makes.
-  useHolder(ConfigRefreshProvider);
   const nav = useNavigator();
-  const busy = useRef(false);
-  useEffect(() => markFirstScreenDrawn(), []);
-  const popularMakes = (Configuration.current?.popularMakes ?? []).filter(
-    (m) => m.id !== null && (m.name ?? '') !== '',
-  );
+  const searching = useRef(false);
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
 
-  /** One search at a time: a second tap while the first runs is ignored. */
-  const once = (what: string, run: () => Promise<unknown>) => {
-    if (busy.current) return;
-    busy.current = true;
-    safely(what, () =>
-      run().finally(() => {
-        busy.current = false;
-      }),
-    );
-  };
+  useEffect(() => markFirstScreenDrawn(), []);
+  // Once per creation of the tab: the country list, a search a dealer page put aside, the screen views.
+  useEffect(() => {
+    void readHolder(CountryChangeProvider)
+      .getCountriesDataFromAssets()
+      .catch((error: unknown) => console.debug('Country list not loaded:', error));
+    safely('Dealer search re-apply', () => new DataManager().resetSelectedDealerFilter());
+    safely('Home screen views', async () => {
+      await AnalyticManager.manager.trackScreen('Home_Screen', { isCleverTapANdMixPanelEvent: false });
+      await AnalyticManager.manager.trackScreen('Home_Used_Cars');
+    });
+  }, []);
 
   const onSearchBar = () => {
-    once('Home search', () => openUsedCarSearch(nav));
-    safely('Search bar event', () => AnalyticManager.manager.actionEvent('SearchBarClick', 'HomeScreen'));
+    if (!searching.current) {
+      searching.current = true;
+      safely('Home search', () =>
+        openUsedCarSearch(nav).finally(() => {
+          searching.current = false;
+        }),
+      );
+    }
+    safely('Search bar events', () => {
+      AnalyticManager.manager.actionEvent('SearchBarClick', 'HomeScreen');
+      AnalyticManager.manager.trackCleverTapEvents('search_bar_tap');
+    });
   };
 
+  const onCountryChip = () =>
+    safely('Ship-to country', () =>
+      import('./more-actions').then((m) => m.openShippingCountryScreen(nav, rebuild)),
+    );
+
   return (
-    <Box sx={{ minHeight: '100%', backgroundColor: '#FFFFFF' }}>
-      <TabTitleBar title={t('home')} showBack={showBack} />
-      <Box sx={{ px: '16px', pt: '20px', pb: '24px' }}>
-        <Box component="h2" sx={{ m: 0, mb: '12px', ...textStyleBold(baseBlack, 700, 20) }}>
-          {t('findYourPerfectCar')}
-        </Box>
-        <HomeSearchBar onTap={onSearchBar} />
-        {popularMakes.length > 0 ? (
-          <Box component="section" aria-labelledby="home-popular-makes" sx={{ mt: '28px' }}>
-            <Box
-              component="h2"
-              id="home-popular-makes"
-              sx={{ m: 0, mb: '12px', ...textStyleBold(baseBlack, 700, 18) }}
-            >
-              {t('popularMakes')}
-            </Box>
-            <Box sx={{ display: 'grid', gridTemplateColumns: 'repeat(4, minmax(0, 1fr))', gap: '8px' }}>
-              {popularMakes.map((make) => (
-                <PopularMakeTile
-                  key={make.id}
-                  make={make}
-                  onPick={() => once('Popular make search', () => searchPopularMake(make))}
-                />
-              ))}
-            </Box>
+    <Box sx={{ minHeight: '100%', backgroundColor: 'white' }}>
+      <Box component="header" sx={{ position: 'sticky', top: 0, zIndex: 1, backgroundColor: 'white' }}>
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px', px: '16px', pt: '12px', pb: '12px' }}>
+          {showBack && nav.canPop ? (
+            <IconButton aria-label={t('back')} onClick={() => nav.maybePop()} sx={{ width: 40, height: 40 }}>
+              {backIcon()}
+            </IconButton>
+          ) : null}
+          <Box
+            component="h1"
+            sx={{ m: 0, flex: 1, minWidth: 0, ...textStyleBold(baseBlack, 700, 20), ...maxLines(1) }}
+          >
+            {t('findYourPerfectCar')}
           </Box>
-        ) : null}
+          <ShippingCountryChip onTap={onCountryChip} />
+        </Box>
+        <Box sx={{ px: '16px', pb: '12px' }}>
+          <HomeSearchBar onTap={onSearchBar} />
+        </Box>
+        <Box sx={{ height: '1px', backgroundColor: borderGreyColor, opacity: 0.5 }} />
       </Box>
+      <HomeUsedCars />
+      <Box sx={{ height: 'calc(env(safe-area-inset-bottom, 0px) + 50px)' }} />
     </Box>
   );
 }

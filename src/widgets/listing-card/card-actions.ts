@@ -151,3 +151,16 @@ export class RecordingListingCardActions implements ListingCardActions {
     return this.calls.filter((c) => c.action === action).map((c) => c.args);
   }
 }
+
+/**
+ * Opens a listing's vehicle page from outside the result list (home sections, new-car pages): the
+ * listing preloaded, its first photo, not from a dealer's list. A listing without an id opens nothing.
+ */
+export function openListingPage(listing: ZRVehicleSearchResult, sourceOfAction: string): boolean {
+  if (listing.id === null || listing.id === undefined) return false;
+  const args = ScreenArguments.vehicleDetail(listing.id, false, { isSerp: false, sourceOfAction });
+  args.vehicle = listing;
+  handOffs.set(args, { preloadedListing: listing, initialImageIndex: 0, isFromDealerList: false });
+  pushNamed('fpa', args);
+  return true;
+}

@@ -1,0 +1,77 @@
+import { ApiUrls } from '@/core/network/api-urls';
+import { DioClient } from '@/core/network/dio-client';
+import { ServiceHelper } from '@/core/network/service-helper';
+import { Keys } from '@/core/storage/keys';
+import { Preferences } from '@/core/storage/preferences';
+import { isJsonMap, type JsonMap } from '@/models/vehicle-search-result/json-read';
+import { ZRVehicleSearchResult } from '@/models/vehicle-search-result/vehicle-search-result';
+import { HomePageEntity, HomePageUserDataEntity } from './models/home-page-entity';
+
+/** The home reply as received (kept as the stored copy) and as read. */
+export interface HomePageReply {
+  raw: JsonMap;
+  entity: HomePageEntity;
+}
+
+/** The currency and ship-to country every home request names. */
+export function homeQuery(): { cr: string; ul: string } {
+  const prefs = new Preferences();
+  return {
+    cr: prefs.getString(Keys.currencySelectorKey).toUpperCase() || 'AED',
+    ul: prefs.getString(Keys.shippingCountryCodeKey, { defaultValue: Keys.defaultCountryCode }),
+  };
+}
+
+/** An answer that arrives after its caller gave up is dropped, not shown. */
+function unlessAborted<T>(signal: AbortSignal | undefined, value: T): T {
+  signal?.throwIfAborted();
+  return value;
+}
+
+/** Reads a home reply. A body that is not a JSON object is a failure: it must not become the stored copy. */
+export function readHomePage(body: unknown): HomePageReply {
+  if (!isJsonMap(body)) throw new TypeError('Failed to load data: the home reply is not a JSON object');
+  let entity = new HomePageEntity();
+  try {
+    entity = HomePageEntity.fromJson(body);
+  } catch (error) {
+    console.debug('Home reply not readable:', error instanceof Error ? error.message : error);
+  }
+  return { raw: body, entity };
+}
+
+/** GET "/api/homepage" with the currency and ship-to country. */
+export async function fetchHomePage(signal?: AbortSignal): Promise<HomePageReply> {
+  const response = await new DioClient().getData(
+    new ApiUrls({ withoutBaseUrl: true }).homepageUrl,
+    homeQuery(),
+  );
+  return unlessAborted(signal, readHomePage(response.data));
+}
+
+/** GET "/api/homepage/user-data": the logged-in user's last ad. A reply flagged as an error is a failure. */
+export async function fetchHomeUserData(signal?: AbortSignal): Promise<HomePageUserDataEntity> {
+  const body = await new ServiceHelper().getApiCall(new ApiUrls().homepageUserDataUrl, {});
+  if (!isJsonMap(body)) throw new TypeError('Failed to load data: the user-data reply is not a JSON object');
+  const entity = HomePageUserDataEntity.fromJson(body);
+  if (entity.isError === true)
+    throw new Error(`Failed to load data: ${entity.message ?? 'user data refused'}`);
+  return unlessAborted(signal, entity);
+}
+
+/**
+ * GET "/api/top-pick-items". A reply with "isError" false and a "data" key gives its listings; any
+ * other reply gives none (and is not asked again). A failed request throws.
+ */
+export async function fetchTopPicks(signal?: AbortSignal): Promise<ZRVehicleSearchResult[]> {
+  const { cr, ul } = homeQuery();
+  const body = await new ServiceHelper().getApiCall(new ApiUrls().topPickItemsUrl, { ul, cr });
+  if (!isJsonMap(body) || body.isError !== false || !('data' in body)) return unlessAborted(signal, []);
+  let picks: ZRVehicleSearchResult[] = [];
+  try {
+    picks = new ZRVehicleSearchResult().getData(body);
+  } catch (error) {
+    console.debug('Top picks not readable:', error instanceof Error ? error.message : error);
+  }
+  return unlessAborted(signal, picks);
+}

@@ -1,0 +1,30 @@
+import { AnalyticManager } from '@/analytics/analytic-manager';
+import type { NavigatorContext } from '@/app/navigation/navigation-helpers';
+import { readHolder } from '@/core/state/holder-registry';
+import { SellMyCarInfoHelper } from '@/features/sell/sell-my-car-info-helper';
+import { SMCProvider } from '@/features/sell/state/smc-provider';
+import type { CountryNamesEntity } from '@/models/country-names';
+import { isGccCountry } from '@/widgets/country-currency/country-change';
+
+/** True exactly for the English locale "en" (a region makes it another locale). */
+export function isEnglishLanguage(locale: string): boolean {
+  return locale === 'en';
+}
+
+/** The one way into my ads: on its ads, or on its leads with `gotoIndex1`. */
+export async function showViewMyAds(
+  context: NavigatorContext,
+  sourceOfAction: string,
+  { discountCode = null, gotoIndex1 = false }: { discountCode?: string | null; gotoIndex1?: boolean } = {},
+): Promise<void> {
+  readHolder(SMCProvider).sourceOfAction = sourceOfAction;
+  const opened = SellMyCarInfoHelper.showAndCheckForSellMyCars(context, gotoIndex1 ? 'myLeads' : 'myAds', {
+    discountCode,
+  });
+  AnalyticManager.manager.actionEvent('showSellMyCar', 'MoreScreen');
+  await opened;
+}
+
+export const MoreScreenHelper = {
+  isGccCountry: (country: CountryNamesEntity): boolean => isGccCountry(country),
+};
