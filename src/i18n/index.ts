@@ -9,6 +9,7 @@ export {
   i18n,
   initLocalization,
   isArabic,
+  isTranslationKey,
   LocaleKeys,
   languageCodeOf,
   matchSupportedLocale,

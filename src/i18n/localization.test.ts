@@ -1,5 +1,6 @@
 import { NavigatorState, navigatorKey } from '@/app/navigation/navigator-state';
 import { AppLanguage } from './app-language';
+import type { TranslationKey } from './translation-keys';
 import {
   addLocalePreparer,
   currentLocale,
@@ -85,17 +86,19 @@ describe('placeholders', () => {
 
   it('return an unknown key unchanged, with a warning', () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
-    expect(tr('noSuchKeyAnywhere')).toBe('noSuchKeyAnywhere');
+    // A key the types cannot see: a fetched table that lacks it, say.
+    expect(tr('noSuchKeyAnywhere' as TranslationKey)).toBe('noSuchKeyAnywhere');
     expect(warn).toHaveBeenCalledWith(expect.stringContaining('noSuchKeyAnywhere'));
   });
 
   it('report a missing key once per language, and never fill it from English', async () => {
     i18n.addResourceBundle('en', 'translation', { onlyInEnglish: 'Only in English {}' });
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
-    expect(tr('onlyInEnglish', { args: ['x'] })).toBe('Only in English x');
+    const onlyInEnglish = 'onlyInEnglish' as TranslationKey;
+    expect(tr(onlyInEnglish, { args: ['x'] })).toBe('Only in English x');
     await i18n.changeLanguage('ar');
-    expect(tr('onlyInEnglish')).toBe('onlyInEnglish');
-    expect(t('onlyInEnglish')).toBe('onlyInEnglish');
+    expect(tr(onlyInEnglish)).toBe('onlyInEnglish');
+    expect(t(onlyInEnglish)).toBe('onlyInEnglish');
     expect(warn).toHaveBeenCalledTimes(1);
     expect(warn).toHaveBeenCalledWith(expect.stringContaining('"ar"'));
   });

@@ -174,10 +174,18 @@ export function fillPlaceholders(text: string, options: TrOptions = {}): string 
 const warnedMissing = new Set<string>();
 
 /**
+ * Whether a text from outside (a server's status key, say) is one of the app's translation keys.
+ * The English table is compiled in and holds every key.
+ */
+export function isTranslationKey(text: string): text is TranslationKey {
+  return typeof i18n.getResource(fallbackLocale, 'translation', text) === 'string';
+}
+
+/**
  * The text of `key` in the current language. A key missing from the current table comes back
  * unchanged (and is reported once in the log).
  */
-export function tr(key: TranslationKey | (string & {}), options?: TrOptions): string {
+export function tr(key: TranslationKey, options?: TrOptions): string {
   const language = currentLocale();
   const raw = i18n.getResource(language, 'translation', key);
   if (typeof raw !== 'string') {
@@ -192,7 +200,7 @@ export function tr(key: TranslationKey | (string & {}), options?: TrOptions): st
 }
 
 /** Short form of `tr` with positional arguments: `t('makeNewCarModelsInUAE', 'Nissan')`. */
-export function t(key: TranslationKey | (string & {}), ...args: unknown[]): string {
+export function t(key: TranslationKey, ...args: unknown[]): string {
   return tr(key, { args });
 }
 

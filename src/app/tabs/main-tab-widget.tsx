@@ -3,7 +3,6 @@ import { checkAndOpenDeeplink } from '@/app/deep-links/link-listener';
 import { lazyScreen } from '@/app/navigation/lazy-screen';
 import { useBackHandler } from '@/app/navigation/navigator';
 import { exitApp } from '@/app/navigation/system-back';
-import { shellText } from '@/app/root/shell-text';
 import { processFlags } from '@/app/startup/process-flags';
 import { afterFirstScreen } from '@/core/state/first-screen';
 import { DataManager } from '@/core/search/data-manager';
@@ -11,6 +10,7 @@ import { globalContainer } from '@/core/state/global-container';
 import { readHolder, useHolder } from '@/core/state/holder-registry';
 import { searchFilterPort } from '@/features/search/search-ports';
 import { AppLanguage } from '@/i18n/app-language';
+import { tr } from '@/i18n/localization';
 import { platform } from '@/platform';
 import { CustomNavigationBar } from './custom-navigation-bar';
 import { LazyIndexedStack } from './lazy-indexed-stack';
@@ -99,7 +99,7 @@ export function MainTabWidget(_props: MainTabWidgetProps) {
     const now = Date.now();
     if (lastBackPress.current !== null && now - lastBackPress.current <= EXIT_WINDOW_MS) return true;
     lastBackPress.current = now;
-    showToast(shellText('pressBackAgainToExit', 'Press back again to exit'));
+    showToast(tr('pressBackAgainToExit'));
     return false;
   };
 
