@@ -14,12 +14,14 @@ export {
   languageCodeOf,
   matchSupportedLocale,
   onLocaleChanged,
+  type PluralBase,
   resolveStartLocale,
   setLocale,
   supportedLocales,
   type TrOptions,
   t,
   tr,
+  trPlural,
 } from './localization';
 export { en } from './tables/en';
 export { type TableSource, type Texts, TranslationStore } from './translation-store';

@@ -2,6 +2,7 @@ import { NavigatorState, navigatorKey } from '@/app/navigation/navigator-state';
 import { AppLanguage } from './app-language';
 import type { TranslationKey } from './translation-keys';
 import {
+  type AppLocale,
   addLocalePreparer,
   currentLocale,
   fillPlaceholders,
@@ -14,6 +15,7 @@ import {
   setLocale,
   t,
   tr,
+  trPlural,
 } from './localization';
 import { ar } from './tables/ar';
 import { en } from './tables/en';
@@ -225,5 +227,23 @@ describe('number format', () => {
     expect(formatNumber(value)).toBe(expected);
     await i18n.changeLanguage('ar');
     expect(formatNumber(value)).toBe(expected);
+  });
+});
+
+describe('plurals', () => {
+  it.each<[AppLocale, number, string]>([
+    ['en', 1, '1 result'],
+    ['en', 0, '0 results'],
+    ['en', 12345, '12,345 results'],
+    ['ar', 0, '0 نتيجة'],
+    ['ar', 1, '1 نتيجة'],
+    ['ar', 2, '2 نتيجتان'],
+    ['ar', 7, '7 نتائج'],
+    ['ar', 11, '11 نتيجة'],
+    ['ar', 103, '103 نتائج'],
+    ['ar', 100, '100 نتيجة'],
+  ])('%s %d → %s', async (locale, count, expected) => {
+    await i18n.changeLanguage(locale);
+    expect(trPlural('resultCount', count)).toBe(expected);
   });
 });

@@ -204,6 +204,27 @@ export function t(key: TranslationKey, ...args: unknown[]): string {
   return tr(key, { args });
 }
 
+/** Keys with a text for each plural form of the languages: `base_zero`, `base_one` … `base_other`. */
+export type PluralBase = {
+  [K in TranslationKey]: K extends `${infer B}_other`
+    ? [`${B}_zero`, `${B}_one`, `${B}_two`, `${B}_few`, `${B}_many`][number] extends TranslationKey
+      ? B
+      : never
+    : never;
+}[TranslationKey];
+
+/**
+ * The text that counts `count` things, in the plural form the current language uses for it (Arabic
+ * has six). The count is filled into "{count}", grouped with Latin digits.
+ */
+export function trPlural(base: PluralBase, count: number, options: TrOptions = {}): string {
+  const form = new Intl.PluralRules(currentLocale()).select(count);
+  return tr(`${base}_${form}` as TranslationKey, {
+    ...options,
+    namedArgs: { count: formatNumber(count), ...options.namedArgs },
+  });
+}
+
 /** "#,##0" with Latin digits, in both languages. */
 const groupedInteger = new Intl.NumberFormat('en-US', { maximumFractionDigits: 0 });
 
