@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { asReturningUser } from './fixtures/app';
+import { asLoggedInUser, asReturningUser } from './fixtures/app';
 import { ServerControl } from './fixtures/server-control';
 
 const SEARCH_PATH = '/search/v1/api/search';
@@ -122,4 +122,21 @@ test('listings sent without a title are left out, and a missing total neither sh
     await page.waitForTimeout(400);
   }
   expect(await searchPages(control)).toContain(2);
+});
+
+test('a logged-in user saves the search of a make from the results header', async ({ page }) => {
+  await control.reset();
+  const user = await asLoggedInUser(page, control);
+  await page.goto('/');
+  const make = page.locator('[data-tab-index="0"]').getByTestId('home-popular-make').first();
+  await make.click();
+  await expect(resultsTab(page).getByTestId('home-item').first()).toBeVisible();
+  await resultsTab(page).getByTestId('save-search-button').click();
+  const sheet = page.getByTestId('save-search-sheet');
+  await expect(sheet).toBeVisible();
+  await sheet.getByRole('button', { name: 'Save', exact: true }).click();
+  await expect(page.getByText('Search saved!')).toBeVisible();
+  await expect
+    .poll(async () => (await control.state()).savedSearches.map((s) => s.email))
+    .toEqual([user.email]);
 });
