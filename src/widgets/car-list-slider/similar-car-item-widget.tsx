@@ -148,7 +148,7 @@ export const SimilarCarItemWidget = memo(function SimilarCarItemWidget({
         <div style={{ width: 8, flexShrink: 0 }} />
         <div style={{ flex: 1, minWidth: 0, overflowX: 'auto' }}>
           <BadgesSection
-            badges={vehicle.badges}
+            badges={vehicle.badgeModel}
             placement={BadgePlacement.listingCarouselCard}
             padding={{ start: 16, end: 4 }}
             textStyle={textStyleBold(baseBlack, 400, 12)}
