@@ -215,6 +215,13 @@ describe('control surface', () => {
       expect((await search()).status).toBe(200);
     });
 
+    it('fails a file of the built app once, then serves it again', async () => {
+      await control('POST', '/fault', { path: '/assets/more-screen-*', status: 500, times: 1 });
+      const chunk = () => fetch(`${s.url}/assets/more-screen-Ab12.js`);
+      expect((await chunk()).status).toBe(500);
+      expect((await chunk()).status).not.toBe(500);
+    });
+
     it('delays a reply', async () => {
       await control('POST', '/fault', { path: '/main/api/report-reasons', delayMs: 300, times: 1 });
       const started = Date.now();

@@ -179,6 +179,13 @@ export class StandIn {
         this.write(req, res, notFound());
         return;
       }
+      // A fault on a file of the built app (a screen's chunk) lets a journey see a failed load.
+      const fault = this.state.takeFault(method, path);
+      if (fault?.delayMs) await sleep(fault.delayMs);
+      if (fault?.status !== undefined) {
+        this.write(req, res, text(fault.status, STATUS_MESSAGES[fault.status] ?? 'Server Error'));
+        return;
+      }
       this.write(req, res, await serveStatic(this.options.distDir, path));
       return;
     }

@@ -189,6 +189,7 @@ export const translationKeys = [
   'return_to_home',
   'something_went_wrong_with_your_account_deletion',
   'something_went_wrong',
+  'thisPageCouldNotBeShown',
   'please_contact_our_customer_service_team_here',
   'delete_account',
   'is_required',

@@ -4,9 +4,10 @@ import { NavigatorState, navigatorKey } from '@/app/navigation/navigator-state';
 import { processFlags } from '@/app/startup/process-flags';
 import { Configuration } from '@/core/config/configuration';
 import { SERPProvider } from '@/core/search/serp-provider';
-import { resetGlobalContainer } from '@/core/state/global-container';
+import { globalContainer, resetGlobalContainer } from '@/core/state/global-container';
 import { readHolder, resetHolders } from '@/core/state/holder-registry';
 import { Preferences } from '@/core/storage/preferences';
+import { searchMakeModelType } from '@/features/search/search-suggestion-provider';
 import { setLocale } from '@/i18n/localization';
 import { ZRDynamicConfigs } from '@/models/configuration/zr-dynamic-configs';
 import { PAGING_GUARD_MS } from './home-list-api-state';
@@ -223,6 +224,19 @@ describe('result list: first page', () => {
     expect(query).not.toHaveProperty('k');
     expect(query.ma ?? '').toBe('');
     expect(new Preferences().getString('kSearchMakeIDKey')).toBe('');
+  });
+
+  it.each([
+    ['the filter row reset', 'upfront-reset'],
+    ['the search bar clear icon', 'serp-search-clear'],
+  ])('%s sets the search type back to not set', async (_name, testId) => {
+    await setUp({ kSearchMakeIDKey: '12', kAppSearchMakeName: 'Toyota' });
+    serveTotal(30);
+    globalContainer.set(searchMakeModelType, 'popular_makes');
+    renderList();
+    await screen.findByTestId('result-count');
+    fireEvent.click(screen.getByTestId(testId));
+    await waitFor(() => expect(globalContainer.get(searchMakeModelType)).toBe('not_set'));
   });
 
   it.each([

@@ -200,6 +200,7 @@ export const ar: TranslationTable = {
   return_to_home: 'العودة إلى الرئيسية',
   something_went_wrong_with_your_account_deletion: 'حدث خطأ أثناء حذف حسابك',
   something_went_wrong: 'حدث خطأ ما',
+  thisPageCouldNotBeShown: 'تعذّر عرض هذه الصفحة. تحقق من اتصالك وحاول مرة أخرى.',
   please_contact_our_customer_service_team_here: 'يرجى التواصل مع فريق خدمة العملاء هنا',
   delete_account: 'حذف الحساب',
   is_required: 'مطلوب',

@@ -202,6 +202,7 @@ export const en: TranslationTable = {
   return_to_home: 'Return to home',
   something_went_wrong_with_your_account_deletion: 'Something went wrong with your account deletion',
   something_went_wrong: 'Something went wrong',
+  thisPageCouldNotBeShown: 'This page could not be shown. Check your connection and try again.',
   please_contact_our_customer_service_team_here: 'Please contact our customer service team here',
   delete_account: 'Delete Account',
   is_required: 'is required',
