@@ -21,7 +21,7 @@ import { AppLanguage } from '@/i18n/app-language';
 import { currentLocale, t } from '@/i18n/localization';
 import { openListingPage } from '@/widgets/listing-card/card-actions';
 import { UsedCarHomePageShimmer } from '@/widgets/shimmer/used-car-home-page-shimmer';
-import { CarListSlider } from './components/car-list-slot';
+import { CarListSlider } from '@/widgets/car-list-slider/car-list-slider';
 import { FeaturedDealerListWidget } from './components/featured-dealers';
 import { LastAdCard, ValuationAndSellCards } from './components/home-cards';
 import { SearchByCategoryView } from './components/search-by-category';
@@ -159,7 +159,7 @@ export function HomeUsedCars() {
         title={t('ourTopPicks')}
         vehicles={picks}
         topPadding={24}
-        onTap={(index) =>
+        onItemTap={(index) =>
           once('Top pick', () => {
             const listing = picks[index];
             if (listing === undefined || !openListingPage(listing, 'top_carousel_landing')) return;

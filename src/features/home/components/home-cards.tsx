@@ -143,10 +143,12 @@ export function ValuationAndSellCards({
       <ServiceCard
         testId="home-valuation-card"
         title={t('carValuation')}
-        lines={['findAnyCarsRealValue', 'realTimeAccurateValue', 'sellSmarterBuyConfidently'].map((k) => ({
-          text: t(k),
-          check: true,
-        }))}
+        lines={(['findAnyCarsRealValue', 'realTimeAccurateValue', 'sellSmarterBuyConfidently'] as const).map(
+          (k) => ({
+            text: t(k),
+            check: true,
+          }),
+        )}
         onTap={onValuation}
       />
       <ServiceCard
