@@ -56,7 +56,7 @@ function launch(status: NotificationPermissionStatus | null = null) {
   return nav;
 }
 
-const shell = () => screen.findByRole('heading', { name: 'Home' }, { timeout: 3000 });
+const shell = () => screen.findByRole('heading', { name: 'Find your perfect car' }, { timeout: 3000 });
 const loginOffer = () => screen.queryByText('Log in or sign up');
 
 beforeEach(async () => {
@@ -254,7 +254,7 @@ describe('launch work', () => {
     launch();
     expect(await screen.findByText('No internet connection')).toBeVisible();
     await act(() => new Promise((r) => setTimeout(r, 10)));
-    expect(screen.queryByRole('heading', { name: 'Home' })).toBeNull();
+    expect(screen.queryByRole('heading', { name: 'Find your perfect car' })).toBeNull();
 
     // "Retry" checks again; the platform now reports wifi.
     fireEvent.click(screen.getByRole('button', { name: 'Retry' }));

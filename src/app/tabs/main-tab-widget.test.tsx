@@ -33,7 +33,7 @@ async function renderShell() {
   const nav = new NavigatorState();
   const toast = overridePlatform({ toast: new RecordingToast() }).toast;
   render(<Navigator state={nav} home={() => <MainTabWidget sessionChanged={false} />} />);
-  await screen.findByRole('heading', { name: 'Home' });
+  await screen.findByRole('heading', { name: 'Find your perfect car' });
   return { nav, toast };
 }
 
@@ -179,8 +179,6 @@ describe('MainTabWidget', () => {
     ['after a make/model search', false, true],
   ])('tapping the results tab %s re-publishes the filters: %s', async (_n, noSearch, republished) => {
     const prefs = await freshPreferences();
-    await prefs.setStringValue('kSearchDealerID', '77');
-    await prefs.setValue('kSerpParamsKey', { ma: '12' });
     const applied: unknown[] = [];
     DataManager.searchApplier = (params) => void applied.push(params);
     const port = searchFilterPort();
@@ -192,6 +190,9 @@ describe('MainTabWidget', () => {
     });
     processFlags.noSearchSinceLaunch = noSearch;
     await renderShell();
+    // Put aside by a dealer page after the home tab started (which applies one left at its start).
+    await prefs.setStringValue('kSearchDealerID', '77');
+    await prefs.setValue('kSerpParamsKey', { ma: '12' });
     recordTabAnalytics();
 
     fireEvent.click(within(screen.getByRole('navigation')).getByText('Search'));

@@ -4,7 +4,7 @@ import { NavigatorState, navigatorKey, type RouteSettings } from '@/app/navigati
 import { MainTabProvider } from '@/app/tabs/main-tab-provider';
 import { Configuration } from '@/core/config/configuration';
 import { setUpNetworkTest, tearDownNetworkTest } from '@/core/network/test-support';
-import { SearchKeys } from '@/core/search/data-manager';
+import { DataManager, SearchKeys } from '@/core/search/data-manager';
 import { SERPProvider } from '@/core/search/serp-provider';
 import { readHolder, resetHolders } from '@/core/state/holder-registry';
 import { Keys } from '@/core/storage/keys';
@@ -150,6 +150,21 @@ describe('home search bar', () => {
     fireEvent.click(bar);
     await settle();
     expect(nav.routeNames.filter((n) => n === 'SearchMakeModelScreen')).toHaveLength(1);
+  });
+});
+
+describe('start of the tab', () => {
+  it('applies a search a dealer page put aside, once, and clears the dealer id', async () => {
+    await new Preferences().setStringValue(SearchKeys.dealerId, '77');
+    await new Preferences().setValue(SearchKeys.serpParams, { ma: '12' });
+    const applied: unknown[] = [];
+    DataManager.searchApplier = (params) => void applied.push(params);
+    renderHome();
+    await settle();
+    expect(applied).toEqual([{ ma: '12' }]);
+    expect(new Preferences().getString(SearchKeys.dealerId)).toBe('');
+    expect(new Preferences().getValue(SearchKeys.serpParams)).toBe('');
+    DataManager.searchApplier = null;
   });
 });
 
