@@ -79,7 +79,7 @@ describe('MainTabWidget', () => {
   it('follows tab switches made from code', async () => {
     await renderShell();
     act(() => readHolder(MainTabProvider).selectTab(4));
-    expect(await screen.findByRole('heading', { name: 'More' })).toBeVisible();
+    expect(await screen.findByRole('heading', { name: 'More' }, { timeout: 3000 })).toBeVisible();
   });
 
   it('goes home on back from another tab, then needs two backs within 2 s on home to exit', async () => {

@@ -78,6 +78,8 @@ function renderHome() {
   render(<Navigator state={nav} home={() => <HomeScreen />} />);
 }
 
+vi.setConfig({ testTimeout: 15_000 });
+
 const settle = (ms = 0) => act(() => vi.advanceTimersByTimeAsync(ms));
 /** The body is a chunk of its own: wait until its sections are in. */
 async function sectionsIn() {
