@@ -2,7 +2,7 @@ import { expect, type Page, test } from '@playwright/test';
 import { serverControl } from './fixtures/server-control';
 
 const control = serverControl();
-const home = (page: Page) => page.getByRole('heading', { name: 'Home' });
+const home = (page: Page) => page.getByRole('heading', { name: 'Find your perfect car' });
 
 /** A fresh installation: the permission screen, then the skippable login offer over the tabs. */
 async function passFirstRun(page: Page) {

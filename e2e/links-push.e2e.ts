@@ -32,7 +32,7 @@ test('a link to another host is not followed', async ({ page, baseURL }) => {
   await control.clearRequests();
   await returningUserWithNotifications(page);
   await page.goto(`/?link=${encodeURIComponent('https://evil.example/search?k=corolla')}`);
-  await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Find your perfect car' })).toBeVisible();
   await page.waitForTimeout(500);
   await expect(page.getByRole('navigation').getByRole('button', { name: 'Home' })).toHaveAttribute(
     'aria-current',
@@ -46,7 +46,7 @@ test('tapping a pushed listing notification opens the listing page', async ({ pa
   const control = new ServerControl(baseURL!);
   await returningUserWithNotifications(page);
   await page.goto('/');
-  await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Find your perfect car' })).toBeVisible();
   await expect.poll(async () => (await control.state()).pushChannels.length).toBeGreaterThan(0);
   await control.push({ data: { title: 'Price drop', body: 'A car you viewed is cheaper', pdni: '123456' } });
   const banner = page.getByRole('button', { name: /Price drop/ });

@@ -21,7 +21,7 @@ test.beforeEach(async ({ page }) => {
 test('launch shows the launcher, then the tab shell on the home tab', async ({ page }) => {
   await recordLauncher(page);
   await page.goto('/');
-  await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Find your perfect car' })).toBeVisible();
   expect(await page.evaluate(() => (window as unknown as { sawLauncher?: boolean }).sawLauncher)).toBe(true);
   await expect(page.getByTestId('launcher')).toHaveCount(0);
   await expect(tabBar(page).getByRole('button')).toHaveText(['Home', 'Search', 'Sell', 'Saved', 'More']);
@@ -29,31 +29,31 @@ test('launch shows the launcher, then the tab shell on the home tab', async ({ p
 
 test('switching tabs shows each tab and keeps the ones already shown', async ({ page }) => {
   await page.goto('/');
-  await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Find your perfect car' })).toBeVisible();
   await tabBar(page).getByRole('button', { name: 'Saved' }).click();
   await expect(page.getByRole('heading', { name: 'Saved cars' })).toBeVisible();
-  await expect(page.getByRole('heading', { name: 'Home' })).toBeHidden();
+  await expect(page.getByRole('heading', { name: 'Find your perfect car' })).toBeHidden();
   await tabBar(page).getByRole('button', { name: 'More' }).click();
   await expect(page.getByRole('heading', { name: 'More' })).toBeVisible();
   await tabBar(page).getByRole('button', { name: 'Home' }).click();
-  await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Find your perfect car' })).toBeVisible();
   // Tabs shown before stay built (hidden), the others were never built.
   await expect(page.locator('[data-tab-index]')).toHaveCount(3);
 });
 
 test('browser back on another tab goes home; on home it asks for a second back', async ({ page }) => {
   await page.goto('/');
-  await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Find your perfect car' })).toBeVisible();
   await tabBar(page).getByRole('button', { name: 'Sell' }).click();
   await expect(page.getByRole('heading', { name: 'Sell' })).toBeVisible();
 
   await page.evaluate(() => history.back());
-  await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Find your perfect car' })).toBeVisible();
   await expect(tabBar(page).getByRole('button', { name: 'Home' })).toHaveAttribute('aria-current', 'page');
 
   await page.evaluate(() => history.back());
   await expect(page.getByText('Press back again to exit')).toBeVisible();
-  await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Find your perfect car' })).toBeVisible();
 });
 
 test.describe('a screen whose code fails to load', () => {
@@ -63,7 +63,7 @@ test.describe('a screen whose code fails to load', () => {
   test('shows a readable failure over the tabs, and retry opens the screen', async ({ page, baseURL }) => {
     const control = new ServerControl(baseURL!);
     await page.goto('/');
-    await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Find your perfect car' })).toBeVisible();
     await control.fault({ path: SEARCH_SCREEN_CHUNK, status: 500, times: 1 });
     await page.locator('[data-tab-index="0"]').getByTestId('home-search-bar').click();
 

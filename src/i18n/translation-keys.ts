@@ -1134,6 +1134,7 @@ export const translationKeys = [
   'for',
   'statsAreRefreshedEvery24Hrs',
   'includeAtLeast10Images',
+  'noDataFound',
 ] as const;
 
 export type TranslationKey = (typeof translationKeys)[number];

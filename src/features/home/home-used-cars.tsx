@@ -3,13 +3,12 @@ import ArrowForwardIcon from '@mui/icons-material/ArrowForward';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { AnalyticManager } from '@/analytics/analytic-manager';
 import { ZRBlock, ZREvents, ZRPages } from '@/analytics/tracking-events';
 import { InternetChecker } from '@/app/connectivity/internet-checker';
 import { useNavigator } from '@/app/navigation/navigator';
 import { baseBlack, blueColor, darkGreyColor, lightBackgroundColor } from '@/app/ui/colors';
-import { safely } from '@/app/ui/safely';
 import { textStyleBold } from '@/app/ui/text-styles';
 import { UtilsHelper } from '@/app/ui/utils-helper';
 import { AuthService } from '@/core/session/auth-service';
@@ -21,6 +20,7 @@ import { AppLanguage } from '@/i18n/app-language';
 import { currentLocale, t } from '@/i18n/localization';
 import { openListingPage } from '@/widgets/listing-card/card-actions';
 import { UsedCarHomePageShimmer } from '@/widgets/shimmer/used-car-home-page-shimmer';
+import { useOnce } from '@/widgets/small/use-once';
 import { CarListSlider } from '@/widgets/car-list-slider/car-list-slider';
 import { FeaturedDealerListWidget } from './components/featured-dealers';
 import { LastAdCard, ValuationAndSellCards } from './components/home-cards';
@@ -51,25 +51,6 @@ function LoadFailed({ onRetry }: { onRetry: () => void }) {
       </Button>
     </Box>
   );
-}
-
-/** One action at a time: a second tap while the first runs starts nothing. */
-function useOnce() {
-  const busy = useRef(false);
-  return (what: string, run: () => Promise<unknown> | unknown) => {
-    if (busy.current) return;
-    busy.current = true;
-    safely(what, async () => {
-      try {
-        await run();
-      } finally {
-        // A pushed page may take a moment to show; a quick second tap must not push another.
-        setTimeout(() => {
-          busy.current = false;
-        }, 500);
-      }
-    });
-  };
 }
 
 /** The used-car home body: from the stored copy at once, then fresh. */

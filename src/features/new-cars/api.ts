@@ -68,5 +68,7 @@ export async function fetchNewCarModel(id: number, options: CallOptions = {}): P
 
 /** GET "/api/new-cars/trim/{id}". */
 export async function fetchNewCarTrim(id: number, options: CallOptions = {}): Promise<NCTrimEntity> {
-  return NCTrimEntity.fromJson(objectReply(await get(`${new ApiUrls().newCarsTrimUrl}/${id}`, options), 'trim'));
+  return NCTrimEntity.fromJson(
+    objectReply(await get(`${new ApiUrls().newCarsTrimUrl}/${id}`, options), 'trim'),
+  );
 }

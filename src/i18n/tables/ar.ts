@@ -1213,4 +1213,5 @@ export const ar: TranslationTable = {
   for: 'مقابل',
   statsAreRefreshedEvery24Hrs: 'يتم تحديث الإحصائيات كل 24 ساعة',
   includeAtLeast10Images: 'أضف 10 صور على الأقل',
+  noDataFound: 'لا توجد بيانات',
 };

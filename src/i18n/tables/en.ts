@@ -1232,4 +1232,5 @@ export const en: TranslationTable = {
   for: 'for',
   statsAreRefreshedEvery24Hrs: 'Stats are refreshed every 24 hours',
   includeAtLeast10Images: 'Include at least 10 images',
+  noDataFound: 'No Data Found',
 };

@@ -9,7 +9,8 @@ const text = (json: JsonMap, key: string) => jsonConvert.convert<string>(json[ke
 const int = (json: JsonMap, key: string) => jsonConvert.convert<number>(json[key], 'int');
 const bool = (json: JsonMap, key: string) => jsonConvert.convert<boolean>(json[key], 'bool');
 const record = <T>(json: JsonMap, key: string, type: string) => jsonConvert.convert<T>(json[key], type);
-const list = <T>(json: JsonMap, key: string, type: string) => jsonConvert.convertListNotNull<T>(json[key], type, key);
+const list = <T>(json: JsonMap, key: string, type: string) =>
+  jsonConvert.convertListNotNull<T>(json[key], type, key);
 
 export class NCTrimDataTrimFeaturesData {
   groupName: string | null = null;
@@ -46,7 +47,11 @@ export class NCTrimDataTrimGenerationsGenerationTrimSpecifications {
     s.specificationId = int(json, 'specification_id');
     s.fieldName = text(json, 'field_name');
     s.specificationValue = text(json, 'specification_value');
-    s.specifications = record(json, 'specifications', 'NCTrimDataTrimGenerationsGenerationTrimSpecificationsSpecifications');
+    s.specifications = record(
+      json,
+      'specifications',
+      'NCTrimDataTrimGenerationsGenerationTrimSpecificationsSpecifications',
+    );
     return s;
   }
 }
@@ -99,7 +104,11 @@ export class NCTrimDataTrimGenerations {
     const g = new NCTrimDataTrimGenerations();
     g.id = int(json, 'id');
     g.generationName = text(json, 'generation_name');
-    g.groupedSpecifications = record(json, 'groupedSpecifications', 'NCTrimDataTrimGenerationsGroupedSpecifications');
+    g.groupedSpecifications = record(
+      json,
+      'groupedSpecifications',
+      'NCTrimDataTrimGenerationsGroupedSpecifications',
+    );
     g.generationTrimSpecifications = list(json, 'generation_trim_specifications', SPEC);
     g.generationimages = list(json, 'generationimages', 'NCTrimDataTrimGenerationsGenerationimages');
     g.translations = list<JsonMap>(json, 'translations', 'Map');
@@ -180,7 +189,9 @@ function sale(json: JsonMap, key: string): ZRVehicleSearchResult[] {
   const value = json[key];
   if (value === undefined || value === null) return [];
   if (!Array.isArray(value)) return fail(key, 'list', value);
-  return value.map((e, i) => (isJsonMap(e) ? ZRVehicleSearchResult.fromJson(e) : fail(`${key}[${i}]`, 'map', e)));
+  return value.map((e, i) =>
+    isJsonMap(e) ? ZRVehicleSearchResult.fromJson(e) : fail(`${key}[${i}]`, 'map', e),
+  );
 }
 
 export class NCTrimData {
@@ -224,14 +235,26 @@ export class NCTrimEntity {
 registerJsonReader('NCTrimEntity', NCTrimEntity.fromJson, NCTrimEntity);
 registerJsonReader('NCTrimData', NCTrimData.fromJson, NCTrimData);
 registerJsonReader('NCTrimDataTrim', NCTrimDataTrim.fromJson, NCTrimDataTrim);
-registerJsonReader('NCTrimDataTrimFeaturesData', NCTrimDataTrimFeaturesData.fromJson, NCTrimDataTrimFeaturesData);
-registerJsonReader('NCTrimDataTrimGenerations', NCTrimDataTrimGenerations.fromJson, NCTrimDataTrimGenerations);
+registerJsonReader(
+  'NCTrimDataTrimFeaturesData',
+  NCTrimDataTrimFeaturesData.fromJson,
+  NCTrimDataTrimFeaturesData,
+);
+registerJsonReader(
+  'NCTrimDataTrimGenerations',
+  NCTrimDataTrimGenerations.fromJson,
+  NCTrimDataTrimGenerations,
+);
 registerJsonReader(
   'NCTrimDataTrimGenerationsGroupedSpecifications',
   NCTrimDataTrimGenerationsGroupedSpecifications.fromJson,
   NCTrimDataTrimGenerationsGroupedSpecifications,
 );
-registerJsonReader(SPEC, NCTrimDataTrimGenerationsGenerationTrimSpecifications.fromJson, NCTrimDataTrimGenerationsGenerationTrimSpecifications);
+registerJsonReader(
+  SPEC,
+  NCTrimDataTrimGenerationsGenerationTrimSpecifications.fromJson,
+  NCTrimDataTrimGenerationsGenerationTrimSpecifications,
+);
 registerJsonReader(
   'NCTrimDataTrimGenerationsGenerationTrimSpecificationsSpecifications',
   NCTrimDataTrimGenerationsGenerationTrimSpecificationsSpecifications.fromJson,

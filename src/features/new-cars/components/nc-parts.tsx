@@ -1,0 +1,109 @@
+import BrokenImageIcon from '@mui/icons-material/BrokenImage';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import ButtonBase from '@mui/material/ButtonBase';
+import { primaryGreyIosButtonStyle } from '@/app/ui/button-styles';
+import { baseBlack, darkGreyColor, lightBackgroundColor } from '@/app/ui/colors';
+import { callNetworkImage } from '@/app/ui/network-image';
+import { LoaderAnimation } from '@/app/ui/progress';
+import { maxLines, textStyleBold } from '@/app/ui/text-styles';
+import { t } from '@/i18n/localization';
+import { CircularProgressBar } from '@/widgets/small/small-widgets';
+
+/** The grey full-width "view all" button of the new-car pages. */
+export function ViewAllButton({
+  label,
+  onPress,
+  testId,
+}: {
+  label: string;
+  onPress: () => void;
+  testId?: string;
+}) {
+  return (
+    <Box sx={{ px: '16px', mt: '8px' }}>
+      <ButtonBase
+        data-testid={testId ?? 'nc-view-all'}
+        onClick={onPress}
+        sx={{ ...primaryGreyIosButtonStyle(), py: '10px' }}
+      >
+        <Box component="span" sx={maxLines(1)}>
+          {label}
+        </Box>
+      </ButtonBase>
+    </Box>
+  );
+}
+
+/** The app's loading box, shown while a page waits for its data. */
+export function PageLoading() {
+  return (
+    <Box sx={{ display: 'flex', justifyContent: 'center', alignItems: 'center', minHeight: '60vh' }}>
+      <Box role="progressbar" aria-label={t('loading')} sx={{ textAlign: 'center' }}>
+        <LoaderAnimation />
+        <Box sx={textStyleBold(darkGreyColor, 500, 14)}>{`${t('loading')}...`}</Box>
+      </Box>
+    </Box>
+  );
+}
+
+/** A page whose data did not load: what happened, and a retry. */
+export function PageFailed({ text, onRetry }: { text: string; onRetry: () => void }) {
+  return (
+    <Box role="alert" data-testid="nc-load-failed" sx={{ textAlign: 'center', px: '16px', py: '64px' }}>
+      <Box sx={{ ...textStyleBold(baseBlack, 700, 20), mb: '16px' }}>{text}</Box>
+      <Button variant="contained" disableElevation onClick={onRetry} sx={{ textTransform: 'none' }}>
+        {t('retry')}
+      </Button>
+    </Box>
+  );
+}
+
+export function SectionHeading({ text, testId }: { text: string; testId?: string }) {
+  return (
+    <Box
+      component="h2"
+      data-testid={testId}
+      sx={{ m: 0, px: '16px', pt: '20px', pb: '12px', ...textStyleBold(baseBlack, 700, 18) }}
+    >
+      {text}
+    </Box>
+  );
+}
+
+/** A network picture in a light box, with a spinner while it loads and an icon when it fails. */
+export function NetImage({
+  url,
+  width,
+  height,
+  fit = 'cover',
+  radius = 6,
+}: {
+  url: string;
+  width: number | string;
+  height: number;
+  fit?: 'cover' | 'contain' | 'fitWidth' | 'fitHeight';
+  radius?: number;
+}) {
+  return (
+    <Box
+      sx={{
+        width,
+        height,
+        flexShrink: 0,
+        overflow: 'hidden',
+        backgroundColor: lightBackgroundColor,
+        borderRadius: `${radius}px`,
+      }}
+    >
+      {callNetworkImage(url, {
+        width: '100%',
+        height,
+        fit,
+        placeholder: <CircularProgressBar topPadding={Math.max(0, height / 2 - 10)} />,
+        errorWidget: <BrokenImageIcon sx={{ color: darkGreyColor, m: '8px' }} />,
+        alt: '',
+      })}
+    </Box>
+  );
+}
