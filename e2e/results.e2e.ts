@@ -128,7 +128,7 @@ test('a logged-in user saves the search of a make from the results header', asyn
   await control.reset();
   const user = await asLoggedInUser(page, control);
   await page.goto('/');
-  const make = page.locator('[data-tab-index="0"]').getByTestId('home-popular-make').first();
+  const make = page.locator('[data-tab-index="0"]').getByTestId('home-make-tile').first();
   await make.click();
   await expect(resultsTab(page).getByTestId('home-item').first()).toBeVisible();
   await resultsTab(page).getByTestId('save-search-button').click();

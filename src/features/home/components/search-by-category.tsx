@@ -1,10 +1,8 @@
 import BrokenImageIcon from '@mui/icons-material/BrokenImage';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import Tab from '@mui/material/Tab';
-import Tabs from '@mui/material/Tabs';
 import { useState } from 'react';
-import { baseBlack, darkGreyColor, lightBackgroundColor } from '@/app/ui/colors';
+import { baseBlack, darkGreyColor, lightBackgroundColor, primaryColor } from '@/app/ui/colors';
 import { callNetworkImage } from '@/app/ui/network-image';
 import { maxLines, textStyleBold } from '@/app/ui/text-styles';
 import { imageHeadersFor } from '@/core/network/image-headers';
@@ -85,15 +83,23 @@ export function SearchByCategoryView({ block, onMake, onModel }: SearchByCategor
   const [top, bottom] = modelRows(block.models ?? []);
   return (
     <Box data-testid="search-by-category">
-      <Tabs
-        value={tab}
-        onChange={(_e, value: number) => setTab(value)}
-        variant="fullWidth"
-        sx={{ minHeight: 35, '& .MuiTab-root': { minHeight: 35, py: 0, textTransform: 'none' } }}
-      >
-        <Tab label={t('make')} />
-        <Tab label={t('model')} />
-      </Tabs>
+      <Box role="tablist" sx={{ display: 'flex', height: 35 }}>
+        {(['make', 'model'] as const).map((key, i) => (
+          <ButtonBase
+            key={key}
+            role="tab"
+            aria-selected={tab === i}
+            onClick={() => setTab(i)}
+            sx={{
+              flex: 1,
+              ...textStyleBold(tab === i ? primaryColor : darkGreyColor, tab === i ? 700 : 500, 15),
+              borderBottom: `2px solid ${tab === i ? primaryColor : 'transparent'}`,
+            }}
+          >
+            {t(key)}
+          </ButtonBase>
+        ))}
+      </Box>
       <Box
         sx={{
           mt: '20px',
