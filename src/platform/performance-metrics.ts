@@ -21,10 +21,27 @@ export interface HttpMetricRecord {
   requestPayloadSize?: number;
 }
 
+/** A named custom trace (a screen's first rendering, say) with numeric metrics. */
+export interface PerformanceTrace {
+  start(): void;
+  setMetric(name: string, value: number): void;
+  stop(): void;
+}
+
+/** What a finished named trace recorded. */
+export interface TraceRecord {
+  name: string;
+  durationMs: number;
+  metrics: Record<string, number>;
+}
+
 export interface PerformanceMetrics {
   setPerformanceCollectionEnabled(enabled: boolean): Promise<void>;
   readonly isPerformanceCollectionEnabled: boolean;
   newHttpMetric(url: string, method: string): HttpMetric;
+  newTrace(name: string): PerformanceTrace;
+  /** Named traces finished so far in this run (newest last, bounded). */
+  readonly traces: readonly TraceRecord[];
   /** Metrics finished so far in this run (newest last, bounded). */
   readonly records: readonly HttpMetricRecord[];
 }
@@ -98,6 +115,36 @@ export class WebPerformanceMetrics implements PerformanceMetrics {
 
   get records(): readonly HttpMetricRecord[] {
     return this.finished;
+  }
+
+  private readonly finishedTraces: TraceRecord[] = [];
+
+  get traces(): readonly TraceRecord[] {
+    return this.finishedTraces;
+  }
+
+  newTrace(name: string): PerformanceTrace {
+    const mark = `trace-${name}-${this.nextId++}`;
+    let startedAt: number | null = null;
+    const metrics: Record<string, number> = {};
+    return {
+      start: () => {
+        startedAt = now();
+        if (this.enabled) safeMark(mark);
+      },
+      setMetric: (metric, value) => {
+        metrics[metric] = value;
+      },
+      stop: () => {
+        if (startedAt === null) return;
+        const durationMs = Math.max(0, now() - startedAt);
+        startedAt = null;
+        if (!this.enabled) return;
+        safeMeasure(name, mark);
+        this.finishedTraces.push({ name, durationMs, metrics: { ...metrics } });
+        if (this.finishedTraces.length > MAX_RECORDS) this.finishedTraces.shift();
+      },
+    };
   }
 
   /** @internal */

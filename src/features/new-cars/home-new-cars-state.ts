@@ -1,0 +1,94 @@
+import { LatestRequest } from '@/core/network/latest-request';
+import { ChangeNotifier } from '@/core/state/change-notifier';
+import { Keys } from '@/core/storage/keys';
+import { Preferences } from '@/core/storage/preferences';
+import { isJsonMap } from '@/models/vehicle-search-result/json-read';
+import { fetchNewCarsHome, NEW_CARS_TIMEOUT_MS } from './api';
+import { NCMakeItem, type NCSearchMake } from './models/nc-list-models';
+import { HomeStateProvider, readStoredMakeList } from './new-car-make-list';
+
+export interface NewCarsHomeApi {
+  landing(signal: AbortSignal): Promise<NCMakeItem>;
+  makes(signal: AbortSignal): Promise<NCSearchMake[]>;
+}
+
+const hostApi: NewCarsHomeApi = {
+  landing: (signal) => fetchNewCarsHome({ signal }),
+  makes: (signal) => HomeStateProvider.getNewCarSearchData(signal),
+};
+
+/** The new-car landing page: its data and the make list, each from the stored copy, then fresh. */
+export class HomeNewCarsState extends ChangeNotifier {
+  homeData: NCMakeItem | null = null;
+  searchMakes: NCSearchMake[] = [];
+  /** The landing request failed and no copy is held. */
+  failed = false;
+  private readonly landing = new LatestRequest(NEW_CARS_TIMEOUT_MS);
+  private readonly makes = new LatestRequest(NEW_CARS_TIMEOUT_MS);
+  private started = false;
+
+  constructor(
+    private readonly api: NewCarsHomeApi = hostApi,
+    private readonly prefs = new Preferences(),
+  ) {
+    super();
+  }
+
+  start(): void {
+    if (this.started) return;
+    this.started = true;
+    if (this.homeData === null) this.homeData = this.readStoredLanding();
+    if (this.searchMakes.length === 0) this.searchMakes = readStoredMakeList(this.prefs);
+    this.refresh();
+    void this.makes
+      .run((signal) => this.api.makes(signal))
+      .then(
+        (outcome) => {
+          // A list read from the store stays in use during this visit.
+          if (outcome.current && this.searchMakes.length === 0) {
+            this.searchMakes = outcome.value;
+            this.notifyListeners();
+          }
+        },
+        (error: unknown) =>
+          console.debug('New-car makes failed:', error instanceof Error ? error.message : error),
+      );
+  }
+
+  private readStoredLanding(): NCMakeItem | null {
+    const stored = this.prefs.getValue(Keys.newHomeDataResponseKey);
+    if (!isJsonMap(stored)) return null;
+    try {
+      return NCMakeItem.fromJson(stored);
+    } catch (error) {
+      console.debug('Stored landing copy ignored:', error instanceof Error ? error.message : error);
+      return null;
+    }
+  }
+
+  refresh(): void {
+    this.failed = false;
+    this.notifyListeners();
+    void this.landing
+      .run((signal) => this.api.landing(signal))
+      .then(
+        (outcome) => {
+          if (!outcome.current) return;
+          this.homeData = outcome.value;
+          void this.prefs.setValue(Keys.newHomeDataResponseKey, outcome.value.toJson());
+          this.notifyListeners();
+        },
+        (error: unknown) => {
+          console.debug('New-car landing failed:', error instanceof Error ? error.message : error);
+          this.failed = this.homeData === null;
+          this.notifyListeners();
+        },
+      );
+  }
+
+  stop(): void {
+    this.landing.cancel();
+    this.makes.cancel();
+    this.started = false;
+  }
+}

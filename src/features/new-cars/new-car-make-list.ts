@@ -1,0 +1,35 @@
+import { Keys } from '@/core/storage/keys';
+import { Preferences } from '@/core/storage/preferences';
+import { isJsonMap } from '@/models/vehicle-search-result/json-read';
+import { fetchNewCarMakes } from './api';
+import { NCSearchMake } from './models/nc-list-models';
+
+/** The stored new-car make list; an unreadable copy reads as none. */
+export function readStoredMakeList(prefs = new Preferences()): NCSearchMake[] {
+  const stored = prefs.getValue(Keys.ncSearchMakeListKey);
+  if (!Array.isArray(stored)) return [];
+  try {
+    return stored.map((e) => {
+      if (!isJsonMap(e)) throw new TypeError('stored make is not an object');
+      return NCSearchMake.fromJson(e);
+    });
+  } catch (error) {
+    console.debug('Stored make list ignored:', error instanceof Error ? error.message : error);
+    return [];
+  }
+}
+
+/**
+ * Fetches the make list and stores it; a failure leaves the stored list as it was. Used by the
+ * new-car landing page and each opening of the more tab.
+ */
+export const HomeStateProvider = {
+  async getNewCarSearchData(signal?: AbortSignal): Promise<NCSearchMake[]> {
+    const makes = await fetchNewCarMakes({ signal });
+    await new Preferences().setValue(
+      Keys.ncSearchMakeListKey,
+      makes.map((m) => m.toJson()),
+    );
+    return makes;
+  },
+};
