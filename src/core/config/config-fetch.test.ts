@@ -3,6 +3,7 @@ import { ConfigRefreshProvider } from '@/core/config/config-refresh-provider';
 import { Configuration } from '@/core/config/configuration';
 import { readHolder, resetHolders } from '@/core/state/holder-registry';
 import type { Preferences } from '@/core/storage/preferences';
+import { deferred } from '@/test/deferred';
 import { freshPreferences } from '@/test/preferences';
 
 const getData = vi.fn();
@@ -22,15 +23,6 @@ const answer = (makeName: string, extra: Record<string, unknown> = {}) => ({
     ...extra,
   },
 });
-
-/** A reply the test releases when it wants. */
-function deferred() {
-  let resolve!: (v: unknown) => void;
-  const promise = new Promise((r) => {
-    resolve = r;
-  });
-  return { promise, resolve };
-}
 
 async function freshStore(values: Record<string, string> = {}): Promise<Preferences> {
   const p = await freshPreferences();

@@ -45,33 +45,5 @@ export function logIn(token = 'user-token-abc'): void {
   AuthSessionManager.setAuthSession(new AuthResult({ user: new User({ id: 42, email: 'a@b.ae' }), token }));
 }
 
-export interface SeenFetch {
-  url: string;
-  method: string;
-  headers: Record<string, string>;
-  body: unknown;
-}
-
-/** Replaces fetch; `reply` answers each request. */
-export function stubFetch(reply: (req: SeenFetch) => Response | Promise<Response>): SeenFetch[] {
-  const seen: SeenFetch[] = [];
-  vi.stubGlobal('fetch', async (url: string, init: RequestInit = {}) => {
-    const req: SeenFetch = {
-      url: String(url),
-      method: init.method ?? 'GET',
-      headers: { ...((init.headers as Record<string, string>) ?? {}) },
-      body: init.body,
-    };
-    seen.push(req);
-    return reply(req);
-  });
-  return seen;
-}
-
-export function jsonReply(body: unknown, status = 200, statusText = 'OK'): Response {
-  return new Response(JSON.stringify(body), {
-    status,
-    statusText,
-    headers: { 'Content-Type': 'application/json' },
-  });
-}
+// The one fetch fake of the unit tests, under the names these tests know it by.
+export { type FakeRequest as SeenFetch, fakeFetch as stubFetch, jsonReply } from '@/test/fetch-fake';

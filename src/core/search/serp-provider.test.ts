@@ -2,6 +2,7 @@ import { AnalyticManager } from '@/analytics/analytic-manager';
 import { type SerpPageLoaded, SERPProvider, type SearchWithParamsOptions } from '@/core/search/serp-provider';
 import { serpUtmTags, setSerpUtmTags } from '@/core/search/serp-state';
 import { Preferences } from '@/core/storage/preferences';
+import { deferred } from '@/test/deferred';
 
 const getData = vi.fn();
 const postCustom = vi.fn();
@@ -39,16 +40,6 @@ const page = (ids: Array<number | string>, total: unknown = 40) => ({
   statusCode: 200,
   data: { data: ids.map((id) => listing(id)), meta: { total } },
 });
-
-function deferred() {
-  let resolve!: (v: unknown) => void;
-  let reject!: (e: unknown) => void;
-  const promise = new Promise((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 async function store(values: Record<string, string> = {}): Promise<Preferences> {
   localStorage.clear();
