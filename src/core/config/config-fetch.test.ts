@@ -1,10 +1,9 @@
 import { hitConfigurationAPI, loadInitialConfiguration } from '@/core/config/config-fetch';
 import { ConfigRefreshProvider } from '@/core/config/config-refresh-provider';
 import { Configuration } from '@/core/config/configuration';
-import { readHolder, resetHolders } from '@/core/state/holder-registry';
-import type { Preferences } from '@/core/storage/preferences';
+import { readHolder } from '@/core/state/holder-registry';
 import { deferred } from '@/test/deferred';
-import { freshPreferences } from '@/test/preferences';
+import { resetTestState } from '@/test/reset';
 
 const getData = vi.fn();
 vi.mock('@/core/network/dio-client', () => ({
@@ -24,18 +23,13 @@ const answer = (makeName: string, extra: Record<string, unknown> = {}) => ({
   },
 });
 
-async function freshStore(values: Record<string, string> = {}): Promise<Preferences> {
-  const p = await freshPreferences();
-  for (const [k, v] of Object.entries(values)) await p.setStringValue(k, v);
-  return p;
-}
+const freshStore = (values: Record<string, string> = {}) => resetTestState(values);
 
 const makeInForce = () => Configuration.current?.makes?.data?.[0].name;
 
-beforeEach(() => {
+beforeEach(async () => {
   getData.mockReset();
-  resetHolders();
-  new Configuration();
+  await resetTestState();
   vi.spyOn(console, 'debug').mockImplementation(() => {});
   vi.spyOn(console, 'warn').mockImplementation(() => {});
 });

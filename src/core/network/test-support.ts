@@ -1,10 +1,9 @@
 import { AuthSessionManager } from '@/core/session/auth-session';
 import { resetLogoutEffects } from '@/core/session/logout-effects';
 import { setUnauthorizedHandler } from '@/core/session/unauthorized';
-import { resetGlobalContainer } from '@/core/state/global-container';
-import { Preferences } from '@/core/storage/preferences';
 import { AuthResult, User } from '@/models/auth-result';
 import { createRecordingPlatform, overridePlatform, resetPlatform } from '@/platform';
+import { resetTestState } from '@/test/reset';
 import { setDeviceToken } from './device-token';
 import { setNetworkAlertHandler } from './network-alerts';
 
@@ -17,10 +16,7 @@ export async function setUpNetworkTest() {
   vi.stubEnv('VITE_BASIC_AUTH_USER', 'zorv');
   vi.stubEnv('VITE_BASIC_AUTH_PASSWORD', 'basic-secret');
   vi.stubEnv('VITE_SERVICE_TOKEN', 'service-token-123');
-  localStorage.clear();
-  Preferences.resetForTesting();
-  resetGlobalContainer();
-  await Preferences.init();
+  await resetTestState();
   setDeviceToken('');
   const recording = createRecordingPlatform();
   overridePlatform(recording);

@@ -4,13 +4,14 @@ import { NavigatorState, navigatorKey } from '@/app/navigation/navigator-state';
 import { processFlags } from '@/app/startup/process-flags';
 import { Configuration } from '@/core/config/configuration';
 import { SERPProvider } from '@/core/search/serp-provider';
-import { globalContainer, resetGlobalContainer } from '@/core/state/global-container';
-import { readHolder, resetHolders } from '@/core/state/holder-registry';
+import { globalContainer } from '@/core/state/global-container';
+import { readHolder } from '@/core/state/holder-registry';
 import { Preferences } from '@/core/storage/preferences';
 import { searchMakeModelType } from '@/features/search/search-suggestion-provider';
 import { setLocale } from '@/i18n/localization';
 import { ZRDynamicConfigs } from '@/models/configuration/zr-dynamic-configs';
 import { deferred } from '@/test/deferred';
+import { resetTestState } from '@/test/reset';
 import { PAGING_GUARD_MS } from './home-list-api-state';
 import { HomeListApi, serpTimeouts } from './serp-screen';
 
@@ -106,13 +107,7 @@ beforeAll(() => {
 let nav: NavigatorState;
 
 async function setUp(values: Record<string, string> = {}) {
-  localStorage.clear();
-  Preferences.resetForTesting();
-  await Preferences.init();
-  const p = new Preferences();
-  for (const [k, v] of Object.entries(values)) await p.setStringValue(k, v);
-  resetHolders();
-  resetGlobalContainer();
+  await resetTestState(values);
   processFlags.skipSerpInitialLoad = false;
   nav = new NavigatorState();
 }

@@ -2,9 +2,10 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { Navigator } from '@/app/navigation/navigator';
 import { NavigatorState, navigatorKey } from '@/app/navigation/navigator-state';
 import { CountryChangeProvider } from '@/core/search/small-holders';
-import { readHolder, resetHolders } from '@/core/state/holder-registry';
+import { readHolder } from '@/core/state/holder-registry';
 import { Keys } from '@/core/storage/keys';
 import { Preferences } from '@/core/storage/preferences';
+import { resetTestState } from '@/test/reset';
 import { setResultCountRequester } from './country-change';
 import { CurrencyScreen } from './currency-screen';
 import { ShippingCountryList } from './shipping-country-list';
@@ -21,12 +22,7 @@ const countries = [
   { name: 'Nameless' },
 ];
 
-beforeEach(async () => {
-  localStorage.clear();
-  Preferences.resetForTesting();
-  await Preferences.init();
-  resetHolders();
-});
+beforeEach(() => resetTestState());
 
 afterEach(() => {
   navigatorKey.current = null;
