@@ -6,6 +6,7 @@ import { useListenable } from '@/core/state/change-notifier';
 import { useHolder } from '@/core/state/holder-registry';
 import { AppLanguage } from '@/i18n/app-language';
 import { shellText } from './shell-text';
+import { photoPlaceholderGrey, white } from '@/app/ui/colors';
 
 export interface PlaceholderScreenProps {
   /** Translation key of the title, when the tables have one. */
@@ -24,8 +25,13 @@ export function PlaceholderScreen({ titleKey, title, showBack = true, children }
   const theme = useTheme();
   const text = titleKey ? shellText(titleKey, title) : title;
   return (
-    <Box sx={{ minHeight: '100%', bgcolor: '#fff' }}>
-      <AppBar position="sticky" color="inherit" elevation={0} sx={{ borderBottom: '1px solid #eee' }}>
+    <Box sx={{ minHeight: '100%', bgcolor: white }}>
+      <AppBar
+        position="sticky"
+        color="inherit"
+        elevation={0}
+        sx={{ borderBottom: `1px solid ${photoPlaceholderGrey}` }}
+      >
         <Toolbar>
           {showBack && nav.canPop && (
             <IconButton edge="start" aria-label={shellText('back', 'Back')} onClick={() => nav.maybePop()}>

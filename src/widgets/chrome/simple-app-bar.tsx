@@ -5,7 +5,7 @@ import type { ReactNode } from 'react';
 import { useNavigatorOrNull } from '@/widgets/chrome/use-navigator-or-null';
 import type { NavigatorState } from '@/app/navigation/navigator-state';
 import { MainTabProvider } from '@/app/tabs/main-tab-provider';
-import { baseBlack } from '@/app/ui/colors';
+import { baseBlack, white } from '@/app/ui/colors';
 import { getThinLineSeparator } from '@/app/ui/separators';
 import { backIcon } from '@/app/ui/small-widgets';
 import { maxLines, textStyleBold } from '@/app/ui/text-styles';
@@ -62,7 +62,7 @@ export function SimpleAppbar(props: SimpleAppbarProps) {
       sx={{
         height: SIMPLE_APP_BAR_HEIGHT,
         flexShrink: 0,
-        backgroundColor: '#FFFFFF',
+        backgroundColor: white,
         boxShadow: '0 0.5px 1px rgba(0,0,0,0.2)',
         display: 'flex',
         flexDirection: 'column',

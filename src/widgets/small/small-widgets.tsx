@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import type { CssColor } from '@/app/ui/color';
-import { baseBlack, darkGreyColor } from '@/app/ui/colors';
+import { baseBlack, darkGreyColor, spinnerGrey } from '@/app/ui/colors';
 import { textStyleBold } from '@/app/ui/text-styles';
 import './spinner.css';
 
@@ -86,7 +86,7 @@ export function CircularProgressBar({
 
 // The ring's stroke, in units of its 44-unit box (as the theme's spinner of thickness 4).
 const SPINNER_THICKNESS = 4;
-const spinnerStyle = { width: 20, height: 20, color: '#8E8E93' } as const;
+const spinnerStyle = { width: 20, height: 20, color: spinnerGrey } as const;
 
 /** The default-size spinner in a given colour. */
 export function CircularActivityIndicator({ color }: { color: CssColor }) {

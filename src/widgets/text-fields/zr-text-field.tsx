@@ -3,7 +3,7 @@ import IconButton from '@mui/material/IconButton';
 import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
 import { type HTMLInputTypeAttribute, type ReactNode, useState } from 'react';
-import { accentGrey, baseBlack } from '@/app/ui/colors';
+import { accentGrey, baseBlack, navyTextColor, white } from '@/app/ui/colors';
 import { type TextStyle, textStyleBold } from '@/app/ui/text-styles';
 import { useListenable } from '@/core/state/change-notifier';
 import type { TextEditingController } from './text-editing-controller';
@@ -13,7 +13,7 @@ export const CLEAR_TEXT = 'ClearText';
 
 export type KeyboardType = 'text' | 'email' | 'number' | 'phone' | 'multiline';
 
-const focusColor = '#283949';
+const focusColor = navyTextColor;
 
 function inputTypeOf(keyboard: KeyboardType): {
   type: HTMLInputTypeAttribute;
@@ -35,7 +35,7 @@ function inputTypeOf(keyboard: KeyboardType): {
 export function zrFieldSx(labelStyle: TextStyle, errorStyle?: TextStyle) {
   return {
     '& .MuiOutlinedInput-root': {
-      backgroundColor: '#FFFFFF',
+      backgroundColor: white,
       borderRadius: '8px',
       ...textStyleBold(baseBlack, 400, 16),
       caretColor: focusColor,
