@@ -7,7 +7,7 @@ import { processFlags } from '@/app/startup/process-flags';
 import { DataManager } from '@/core/search/data-manager';
 import { globalContainer } from '@/core/state/global-container';
 import { readHolder, resetHolders } from '@/core/state/holder-registry';
-import { FilterSelectedModel } from '@/features/filters/filter-selected-model';
+import { FilterSelectedModel } from '@/core/search/filters/filter-selected-model';
 import { resetSearchPorts, searchFilterPort } from '@/features/search/search-ports';
 import { overridePlatform, resetPlatform } from '@/platform';
 import { RecordingToast } from '@/platform/toast';
