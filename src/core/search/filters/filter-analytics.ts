@@ -203,7 +203,7 @@ export function filterAppliedEventForCleverTap(
 
 /** The shape of one handled result page that the search events read. */
 export interface SearchPageEvent {
-  totalCount: number;
+  totalCount: number | null;
   params: Readonly<Props>;
   makeModelSearchType: string;
   options: {
@@ -239,7 +239,7 @@ export function sendSearchEvents(event: SearchPageEvent): void {
   applySearchEventForMixPanel({
     carMake: present(o.make?.nameEn) ?? o.makeNameForSearchSuggestions ?? '',
     carModel: present(o.model?.modelName) ?? o.modelNameForSearchSuggestions ?? '',
-    resultsCount: event.totalCount,
+    resultsCount: event.totalCount ?? 0,
     sourceOfAction: o.sourceOfAction ?? '',
     query: event.params,
     selection,
