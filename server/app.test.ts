@@ -240,6 +240,19 @@ describe('control surface', () => {
       expect(() => JSON.parse(body)).toThrow();
     });
 
+    it('replaces the named keys with null, at any depth or by dotted path', async () => {
+      await control('POST', '/fault', { path: '/search/v1/api/search', nullKeys: ['total', 'data.1.title'] });
+      const body = await (await search()).json();
+      expect(body.meta.total).toBeNull();
+      expect(body.data[0].title).toEqual(expect.any(String));
+      expect(body.data[1].title).toBeNull();
+      expect(body.data[1].id).toEqual(expect.any(Number));
+      await control('DELETE', '/faults');
+      expect((await (await search()).json()).meta.total).toEqual(expect.any(Number));
+      const refused = await control('POST', '/fault', { path: '/search', nullKeys: ['data..title'] });
+      expect(refused.status).toBe(400);
+    });
+
     it('records requests without credentials, and forgets them on reset', async () => {
       await control('POST', '/reset');
       await fetch(`${s.url}/search/v1/api/search?ma%5B%5D=1&ma%5B%5D=2&page=2`, {

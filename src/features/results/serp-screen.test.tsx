@@ -152,13 +152,51 @@ describe('result list: first page', () => {
     expect(requestedPages()).toEqual([1]);
   });
 
+  it('the cards after the last listing of a short list read as written for them', async () => {
+    await setUp({ kAppSearchMakeName: 'Nissan' });
+    getData.mockResolvedValueOnce(reply(1, 3));
+    const scroller = renderList();
+    await screen.findByTestId('result-count');
+    await act(async () => scrollNearEnd(scroller(), 0));
+    const valuation = await screen.findByTestId('valuation-card');
+    expect(within(valuation).getByRole('heading')).toHaveTextContent(/^Free, instant car valuation$/);
+    expect(valuation).toHaveTextContent(
+      [
+        'Get any car’s real market value in seconds',
+        'Instant smart valuation',
+        'UAE’s trusted choice',
+        'Data-driven, unbiased',
+        'Get valuation',
+      ].join(''),
+    );
+    const sell = screen.getByTestId('sell-card');
+    expect(within(sell).getByRole('heading')).toHaveTextContent(/^Selling your Nissan\?$/);
+    expect(sell).toHaveTextContent(
+      [
+        'Get the best price for your car the smart way',
+        '690k+unique users',
+        '300 carssold daily',
+        'Nomiddlemen',
+        'Post your ad',
+      ].join(''),
+    );
+  });
+
+  it('shows no count while the server gives no total', async () => {
+    getData.mockResolvedValueOnce({ statusCode: 200, data: { data: [listing(1), listing(2)], meta: {} } });
+    renderList();
+    expect(await screen.findByTestId('result-count')).toHaveTextContent(/^$/);
+    expect(screen.getAllByTestId('home-item')[0]).toHaveTextContent('Car 1');
+  });
+
   it('draws the header on show again when the language switches', async () => {
     getData.mockResolvedValueOnce(reply(1, 30));
     renderList();
     expect(await screen.findByTestId('result-count')).toHaveTextContent('30 results');
     try {
       await act(() => setLocale('ar'));
-      expect(screen.getByTestId('result-count')).toHaveTextContent('نتائج');
+      // 30 takes the Arabic plural form for 11 to 99.
+      expect(screen.getByTestId('result-count')).toHaveTextContent('30 نتيجة');
     } finally {
       await act(() => setLocale('en'));
     }
