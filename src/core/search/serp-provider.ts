@@ -6,12 +6,13 @@ import { deviceToken } from '@/core/network/device-token';
 import { DioClient } from '@/core/network/dio-client';
 import { ServiceHelper } from '@/core/network/service-helper';
 import { DataManager } from '@/core/search/data-manager';
+import { sendSearchEvents } from '@/core/search/filters/filter-analytics';
 import { sendSearchByCategoryEvents } from '@/core/search/serp-analytics';
 import { setSerpUtmTags } from '@/core/search/serp-state';
 import { ChangeNotifier } from '@/core/state/change-notifier';
 import { Keys } from '@/core/storage/keys';
 import { Preferences } from '@/core/storage/preferences';
-import type { FilterSelectedModel } from '@/features/filters/filter-selected-model';
+import type { FilterSelectedModel } from '@/core/search/filters/filter-selected-model';
 import type { MakesData } from '@/models/configuration/zr-dynamic-configs';
 import { isJsonMap } from '@/models/vehicle-search-result/json-read';
 import { ZRVehicleSearchResult } from '@/models/vehicle-search-result/vehicle-search-result';
@@ -373,3 +374,4 @@ export class SERPProvider extends ChangeNotifier {
 }
 
 SERPProvider.onPageLoaded(sendSearchByCategoryEvents);
+SERPProvider.onPageLoaded(sendSearchEvents);
