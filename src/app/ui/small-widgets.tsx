@@ -7,6 +7,7 @@ import { outlineButtonStyleWithBrandBlueColor } from './button-styles';
 import type { CssColor } from './color';
 import { appBarColor, linkBlue, navyTextColor, textBlackColor, white } from './colors';
 import { maxLines, textStyleBold } from './text-styles';
+import { tr } from '@/i18n/localization';
 
 const bounce = keyframes`0%, 80%, 100% { transform: scale(0); } 40% { transform: scale(1); }`;
 
@@ -16,7 +17,7 @@ export function SpinKitThreeBounce({ color = white, size = 25 }: { color?: CssCo
   return (
     <Box
       role="progressbar"
-      aria-label="loading"
+      aria-label={tr('loading')}
       sx={{ height: 25, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
     >
       <Box
@@ -68,7 +69,7 @@ function BackButtonView({ onTap }: { onTap: () => void }) {
       key={id}
       component="button"
       type="button"
-      aria-label="back"
+      aria-label={tr('back')}
       onClick={onTap}
       sx={{
         width: 40,

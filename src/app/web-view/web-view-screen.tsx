@@ -6,6 +6,7 @@ import { primaryColor, textFullyBlackColor, white } from '@/app/ui/colors';
 import { withOpacity } from '@/app/ui/color';
 import { ApiUrls } from '@/core/network/api-urls';
 import { platform } from '@/platform';
+import { tr } from '@/i18n/localization';
 import { mayReceiveBasicCredential } from './web-credentials';
 
 /** Progress value for a report that could not be read: no bar. */
@@ -51,7 +52,7 @@ export function WebViewScreen({ url }: { url: string }) {
     >
       <Box sx={{ display: 'flex', justifyContent: 'flex-end', px: 1 }} dir="ltr">
         <IconButton
-          aria-label="Close"
+          aria-label={tr('close')}
           onClick={() => nav.pop()}
           sx={{ width: 40, height: 40, borderRadius: '20px', p: '5px', color: textFullyBlackColor }}
         >
@@ -64,7 +65,7 @@ export function WebViewScreen({ url }: { url: string }) {
           <LinearProgress
             variant="determinate"
             value={progress}
-            aria-label="Loading"
+            aria-label={tr('loading')}
             sx={{
               position: 'absolute',
               top: 0,

@@ -2,7 +2,7 @@
 import { PlaceholderScreen } from '@/app/root/placeholder-screen';
 
 export function TakePictureScreen() {
-  return <PlaceholderScreen titleKey="camera" title="Camera" />;
+  return <PlaceholderScreen titleKey="camera" />;
 }
 
 export default TakePictureScreen;

@@ -4,6 +4,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import ErrorIcon from '@mui/icons-material/Error';
 import { primaryColor, white } from '@/app/ui/colors';
 import { callNetworkImage } from '@/app/ui/network-image';
+import { tr } from '@/i18n/localization';
 import { useNavigatorOrNull } from './use-navigator-or-null';
 
 export interface AppBarWithImageProps {
@@ -28,7 +29,7 @@ export function AppBarWithImage({ imageUrl, height = 175 }: AppBarWithImageProps
         <Box
           component="button"
           type="button"
-          aria-label="back"
+          aria-label={tr('back')}
           onClick={() => nav?.pop()}
           sx={{
             mt: '34px',

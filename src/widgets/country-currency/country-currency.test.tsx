@@ -49,7 +49,7 @@ describe('ShippingCountryList', () => {
     fireEvent.change(screen.getByLabelText('Search country'), { target: { value: 'IND' } });
     expect(world()).toEqual(['🇮🇩  Indonesia', '🇮🇳  india']);
     expect(within(screen.getByTestId('gcc-grid')).getAllByRole('button')).toHaveLength(3);
-    fireEvent.click(screen.getByRole('button', { name: 'clear' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Clear' }));
     expect(world()).toHaveLength(3);
   });
 

@@ -9,7 +9,7 @@ import { useMemo, useState } from 'react';
 import { accentGrey, baseBlack, navyTextColor, white } from '@/app/ui/colors';
 import { getLineSeparator, getThinLineSeparator } from '@/app/ui/separators';
 import { maxLines, textStyleBold } from '@/app/ui/text-styles';
-import { t } from '@/i18n/localization';
+import { t, tr } from '@/i18n/localization';
 import { CountryNamesEntity } from '@/models/country-names';
 import type { JsonMap } from '@/models/meta-data-v2/json-cast';
 import { SimpleAppbar } from '@/widgets/chrome/simple-app-bar';
@@ -90,7 +90,7 @@ export function ShippingCountryList({
               endAdornment:
                 search !== '' ? (
                   <InputAdornment position="end">
-                    <IconButton aria-label="clear" size="small" onClick={() => setSearch('')}>
+                    <IconButton aria-label={tr('clear')} size="small" onClick={() => setSearch('')}>
                       <CloseIcon fontSize="small" />
                     </IconButton>
                   </InputAdornment>

@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import { ShimmerBox } from './shimmer-box';
 import { white } from '@/app/ui/colors';
+import { tr } from '@/i18n/localization';
 
 const blocks: ReadonlyArray<{ width?: number; height: number; radius: number; above?: number }> = [
   { height: 130, radius: 6, above: 10 },
@@ -18,7 +19,7 @@ export function UsedCarHomePageShimmer() {
   return (
     <Box
       role="progressbar"
-      aria-label="loading"
+      aria-label={tr('loading')}
       data-testid="home-shimmer"
       sx={{
         px: '20px',

@@ -6,6 +6,7 @@ import { type HTMLInputTypeAttribute, type ReactNode, useState } from 'react';
 import { accentGrey, baseBlack, navyTextColor, white } from '@/app/ui/colors';
 import { type TextStyle, textStyleBold } from '@/app/ui/text-styles';
 import { useListenable } from '@/core/state/change-notifier';
+import { tr } from '@/i18n/localization';
 import type { TextEditingController } from './text-editing-controller';
 
 /** What the clear button reports to `onCallBack`. */
@@ -56,7 +57,7 @@ export function zrFieldSx(labelStyle: TextStyle, errorStyle?: TextStyle) {
 export function ClearButton({ onClear }: { onClear: () => void }): ReactNode {
   return (
     <InputAdornment position="end">
-      <IconButton aria-label="clear" onClick={onClear} edge="end" size="small">
+      <IconButton aria-label={tr('clear')} onClick={onClear} edge="end" size="small">
         <CloseIcon sx={{ fontSize: 20, color: baseBlack }} />
       </IconButton>
     </InputAdornment>
