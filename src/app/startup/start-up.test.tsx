@@ -10,7 +10,7 @@ import {
 import { NavigatorState, navigatorKey } from '@/app/navigation/navigator-state';
 import { logoutEffects } from '@/core/session/logout-effects';
 import { handleUnauthorized } from '@/core/session/unauthorized';
-import { processFlags } from './process-flags';
+import { processFlags } from '@/core/state/process-flags';
 import { NotificationHelper } from '@/app/push/notification-helper';
 import { overridePushVendor, RecordingPushVendor } from '@/app/push/push-vendor';
 import { SearchDataHelper } from '@/core/search/search-data-helper';
@@ -19,7 +19,7 @@ import {
   overrideAnalyticsVendors,
   resetAnalyticsVendors,
 } from '@/platform/analytics';
-import { MainTabProvider } from '@/app/tabs/main-tab-provider';
+import { MainTabProvider } from '@/core/state/main-tab-provider';
 import { SERPProvider } from '@/core/search/serp-provider';
 import { readHolder, resetHolders } from '@/core/state/holder-registry';
 import { markFirstScreenDrawn } from '@/core/state/first-screen';

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { lazyScreen } from '@/app/navigation/lazy-screen';
 import { pushReplacementUntilRouteIsFalse, push } from '@/app/navigation/navigation-helpers';
 import { navigatorKey } from '@/app/navigation/navigator-state';
-import { MainTabProvider } from '@/app/tabs/main-tab-provider';
+import { MainTabProvider } from '@/core/state/main-tab-provider';
 import { MainTabWidget } from '@/app/tabs/main-tab-widget';
 import { HomeScreen, SERPScreen } from '@/app/tabs/tab-screens';
 import { AnalyticManager } from '@/analytics/analytic-manager';
@@ -12,14 +12,15 @@ import { SERPProvider } from '@/core/search/serp-provider';
 import { AuthService } from '@/core/session/auth-service';
 import { setLogoutEffects } from '@/core/session/logout-effects';
 import { setUnauthorizedHandler } from '@/core/session/unauthorized';
-import { readHolder } from '@/core/state/holder-registry';
+import { installHolders, readHolder } from '@/core/state/holder-registry';
+import { rootHolderClasses } from '@/app/root/root-holders';
 import { Preferences } from '@/core/storage/preferences';
 import { initLocalization } from '@/i18n/localization';
 import { platform } from '@/platform';
 import { appInfo } from './app-info';
 import { registerAppEffects } from './app-effects';
 import { isProductionBuild } from './error-reporting';
-import { processFlags } from './process-flags';
+import { processFlags } from '@/core/state/process-flags';
 import { afterFirstScreen } from '@/core/state/first-screen';
 
 // Opened only after a 401, so its code loads then.
@@ -101,6 +102,7 @@ export function startLinkSearchEarly(): void {
  * start-up before the app is drawn; the rest runs while the first frames are drawn.
  */
 export async function startUp(render: (app: ReactNode) => void, app: ReactNode): Promise<void> {
+  installHolders(rootHolderClasses);
   preloadFirstScreen();
   await platform.crashReports.init({
     dsn: BuildSettings.crashReportDsn,

@@ -1,4 +1,4 @@
-import { shellText } from '@/app/root/shell-text';
+import { shellText } from '@/app/ui/shell-text';
 import type { IconName } from '@/app/ui/icon-paths';
 import { PathIcon } from '@/app/ui/path-icon';
 import './custom-navigation-bar.css';

@@ -1,8 +1,8 @@
 // The login and sign-up screen comes later.
 import { Button } from '@mui/material';
 import { useNavigator } from '@/app/navigation/navigator';
-import { PlaceholderScreen } from '@/app/root/placeholder-screen';
-import { shellText } from '@/app/root/shell-text';
+import { PlaceholderScreen } from '@/app/ui/placeholder-screen';
+import { shellText } from '@/app/ui/shell-text';
 
 export interface LoginOptionsScreenProps {
   /** Sent with the login's analytics as "source_of_action". */
