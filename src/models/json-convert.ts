@@ -1,7 +1,7 @@
 // The registry comes first: it must be evaluated before any record module that registers itself,
 // even when a record module is what loads this one.
 import { type JsonReader, jsonTableEntry, jsonTableNames, registerJsonReader } from './json-convert-registry';
-import { isJsonMap } from './json-convert-strict';
+import { isJsonMap } from '@/models/json';
 import { $DealerTimingEntityFromJson } from '@/models/vehicle-search-result/dealer-timing-entity';
 import { $StatusLabelEntityFromJson } from '@/models/vehicle-search-result/status-label-entity';
 

@@ -13,7 +13,7 @@ import { Keys } from '@/core/storage/keys';
 import { Preferences } from '@/core/storage/preferences';
 import type { FilterSelectedModel } from '@/features/filters/filter-selected-model';
 import type { MakesData } from '@/models/configuration/zr-dynamic-configs';
-import { isJsonMap } from '@/models/vehicle-search-result/json-read';
+import { isJsonMap } from '@/models/json';
 import { ZRVehicleSearchResult } from '@/models/vehicle-search-result/vehicle-search-result';
 
 /** A search query; "cr" and "ul" are added to it in place. */

@@ -3,13 +3,10 @@ import { Keys, PreferenceKeys } from '@/core/storage/keys';
 import { Preferences } from '@/core/storage/preferences';
 import { FilterSelectedModel } from '@/features/filters/filter-selected-model';
 import { MakesData } from '@/models/configuration/zr-dynamic-configs';
+import { isJsonMap } from '@/models/json';
 
 /** A search query: text keys to a text or a list of texts. */
 export type SearchQuery = Record<string, string | string[]>;
-
-function isMap(v: unknown): v is Record<string, unknown> {
-  return typeof v === 'object' && v !== null && !Array.isArray(v);
-}
 
 /** Decodes a list of JSON texts; entries that do not decode into a map are left out. */
 function decodeEach<T>(texts: string[], read: (m: Record<string, unknown>) => T): T[] {
@@ -17,7 +14,7 @@ function decodeEach<T>(texts: string[], read: (m: Record<string, unknown>) => T)
   for (const text of texts) {
     try {
       const v: unknown = JSON.parse(text);
-      if (isMap(v)) out.push(read(v));
+      if (isJsonMap(v)) out.push(read(v));
     } catch {
       // a damaged entry is dropped rather than losing the whole selection
     }
