@@ -1,12 +1,12 @@
 import { atom, type PrimitiveAtom } from 'jotai';
-import { ApiUrls } from '@/core/network/api-urls';
-import { DioClient } from '@/core/network/dio-client';
+import { LatestRequest } from '@/core/network/latest-request';
 import { SearchKeys } from '@/core/search/data-manager';
 import { globalContainer } from '@/core/state/global-container';
 import { PreferenceKeys } from '@/core/storage/keys';
 import { Preferences } from '@/core/storage/preferences';
 import type { FilterSelectedModel } from '@/features/filters/filter-selected-model';
 import type { MakesData } from '@/models/configuration/zr-dynamic-configs';
+import { fetchSearchCount } from './api';
 
 /**
  * What the search screen needs of the refine screen's filter state. The filter area binds its own
@@ -62,6 +62,9 @@ export const searchFilterCount = atom<number | null>(null);
 
 const appliedSelection = atom<FilterSelectedModel[]>([]);
 
+// Only the count of the newest query may show.
+const countRequest = new LatestRequest();
+
 function defaultFilterPort(): SearchFilterPort {
   const selectedFilterProvider = atom<FilterSelectedModel[]>([]);
   return {
@@ -82,11 +85,10 @@ function defaultFilterPort(): SearchFilterPort {
       // The filter definitions belong to the refine screen; nothing to load without it.
     },
     requestFilterCount(params) {
-      new DioClient()
-        .getData<{ count?: unknown }>(new ApiUrls({ isSearchServer: true }).searchCountUrl, { ...params })
-        .then((r) => {
-          const count = r.data?.count;
-          globalContainer.set(searchFilterCount, typeof count === 'number' ? count : null);
+      countRequest
+        .run((signal) => fetchSearchCount(params, { signal }))
+        .then((outcome) => {
+          if (outcome.current) globalContainer.set(searchFilterCount, outcome.value);
         })
         .catch((error: unknown) =>
           console.debug('Result count failed: ', error instanceof Error ? error.message : error),
