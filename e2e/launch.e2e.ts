@@ -50,6 +50,10 @@ test('first launch: permission screen, login offer once, then the tab shell', as
 for (const fault of [
   { name: 'a server error', spec: { status: 500 } },
   { name: 'malformed JSON', spec: { malformedJson: true as const, status: undefined } },
+  {
+    name: 'null makes and sort orders',
+    spec: { nullKeys: ['data.makes', 'data.sort_orders'], status: undefined },
+  },
 ]) {
   test(`the configuration answering ${fault.name} still reaches the shell with the bundled one`, async ({
     page,

@@ -13,7 +13,7 @@ function decode(value: unknown, options: Decoding | undefined): unknown {
   try {
     return options.decode(value);
   } catch (error) {
-    throw new Error(`Failed to load data : ${(error as Error).message}`);
+    throw new Error(`Failed to load data : the reply did not read: ${(error as Error).message}`);
   }
 }
 
@@ -36,7 +36,11 @@ export function fakeServiceHelper({
   postApiCall = () => Promise.resolve({ isError: false }),
   postCustomHeaderApiCall = () => Promise.resolve({ status: 'ok' }),
   hitRegisterDeviceAPI = () => Promise.resolve(),
-}: { postApiCall?: Answer; postCustomHeaderApiCall?: Answer; hitRegisterDeviceAPI?: Answer } = {}) {
+}: {
+  postApiCall?: Answer;
+  postCustomHeaderApiCall?: Answer;
+  hitRegisterDeviceAPI?: Answer;
+} = {}) {
   return class {
     postApiCall(url: string, body: unknown, isDealer?: boolean, options?: Decoding) {
       return decoded(postApiCall(url, body, isDealer), options);

@@ -12,6 +12,7 @@ import {
 } from 'react';
 import { useListenable } from '@/core/state/change-notifier';
 import { HistorySync } from './history-sync';
+import { ScreenErrorBoundary } from './screen-error-boundary';
 import {
   type BackHandler,
   type LeavingEntry,
@@ -163,9 +164,13 @@ const RouteView = memo(function RouteView({ nav, entry, leaving, covered }: Rout
     }
   }, [leaving, plan.hidden, plan.exit, entry.reverseDuration]);
 
+  // The first page has nothing under it to go back to; it offers only "retry".
+  const back = nav.entries[0] === entry ? undefined : () => nav.removeEntry(entry);
   const content = (
     <RouteEntryContext.Provider value={entry}>
-      <Suspense fallback={null}>{entry.builder()}</Suspense>
+      <ScreenErrorBoundary onBack={back}>
+        <Suspense fallback={null}>{entry.builder()}</Suspense>
+      </ScreenErrorBoundary>
     </RouteEntryContext.Provider>
   );
 

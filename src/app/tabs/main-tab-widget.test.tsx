@@ -125,6 +125,15 @@ describe('MainTabWidget', () => {
     expect(processFlags.skipSerpInitialLoad).toBe(true);
   });
 
+  it('puts the filters applied in the last session back into the selection at start', async () => {
+    const saved = new FilterSelectedModel({ key: 'fuel', id: '3', nameEn: 'Hybrid' });
+    const prefs = await freshPreferences();
+    await prefs.setStringArray('savedFiltersKeys', [JSON.stringify(saved.toJson()), '{broken']);
+    await renderShell();
+    const selection = globalContainer.get(searchFilterPort().selectedFilterProvider);
+    expect(selection.map((f) => [f.key, f.id])).toEqual([['fuel', '3']]);
+  });
+
   it('sends the tap analytics with the bar label before switching, also on the selected tab', async () => {
     await renderShell();
     AnalyticManager.resetShared();

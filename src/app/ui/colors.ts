@@ -152,3 +152,19 @@ export const AppColors = {
 } as const;
 
 export type AppColorName = keyof typeof AppColors;
+
+// Colours of the vehicle page and its media screens.
+export const white = colorFromArgb(0xffffffff);
+export const linkBlue = colorFromArgb(0xff007aff);
+export const navyTextColor = colorFromArgb(0xff283949);
+export const navyOverlayColor = withOpacity(0xff283949, 0.2);
+export const primaryOverlayColor = withOpacity(0xfff14b6a, 0.2);
+export const sheetBarrierColor = withOpacity(0xff000000, 0.5);
+export const counterLabelColor = withOpacity(0xff3b3b3b, 0.5);
+export const dotInactiveColor = withOpacity(0xffffffff, 0.3);
+export const closeButtonColor = withOpacity(0xff424242, 0.6);
+export const separatorGreyLight = colorFromArgb(0x5b3c3c43);
+export const galleryGreyBox = colorFromArgb(0xffe0e0e0);
+export const midGreyLabelColor = colorFromArgb(0xff8e8e93);
+export const frostedWhite = withOpacity(0xffffffff, 0.85);
+export const sliderBackdrop = withOpacity(0xffffffff, 0.1);

@@ -1,7 +1,7 @@
 import { ApiUrls } from '@/core/network/api-urls';
 import { DioClient } from '@/core/network/dio-client';
 import type { JsonValue } from '@/models/json';
-import { ZRDynamicConfigs } from '@/models/configuration/zr-dynamic-configs';
+import { missingRequiredBlocks, ZRDynamicConfigs } from '@/models/configuration/zr-dynamic-configs';
 
 /** A configuration answer: the record, and the answer as sent, which is what the cache keeps. */
 export interface ConfigurationAnswer {
@@ -9,9 +9,14 @@ export interface ConfigurationAnswer {
   answer: JsonValue;
 }
 
-/** Reads a configuration answer; throws when it does not read. */
+/** Reads a configuration answer; throws when it does not read or lacks a required block. */
 export function readConfiguration(answer: JsonValue): ZRDynamicConfigs {
-  return new ZRDynamicConfigs().getData(answer);
+  const configuration = new ZRDynamicConfigs().getData(answer);
+  // Cached or put in force, an answer without these would cost the makes or the sort orders until
+  // a good one came.
+  const missing = missingRequiredBlocks(configuration);
+  if (missing.length > 0) throw new TypeError(`configuration: no ${missing.join(', ')}`);
+  return configuration;
 }
 
 /** Null for an answer without a body; throws when the answer does not read. */

@@ -341,7 +341,13 @@ export class DioClient {
         data = request.decode ? request.decode(decoded) : (decoded as T);
       } catch (error) {
         const text = error instanceof Error ? error.message : String(error);
-        throw new DioClientError(`${prefix()}${text}`, null, reply.status, undefined, 'badAnswer');
+        throw new DioClientError(
+          `${prefix()}the reply did not read: ${text}`,
+          null,
+          reply.status,
+          undefined,
+          'badAnswer',
+        );
       }
       await metric.stop();
       return { statusCode: reply.status, statusMessage: reply.statusText, data, headers: reply.headers };

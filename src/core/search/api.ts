@@ -37,7 +37,7 @@ function hasBody(data: JsonValue): boolean {
 /** Reads a result page; null for an answer without a body. Throws when "data" is not a list. */
 export function readSearchPage(data: JsonValue): SearchPage | null {
   if (!hasBody(data)) return null;
-  const listings = new ZRVehicleSearchResult().getData(data);
+  const listings = new ZRVehicleSearchResult().getCardData(data);
   const reply = data as JsonMap;
   return { listings, sent: (reply['data'] as unknown[]).length, total: readTotal(reply) };
 }
