@@ -8,7 +8,7 @@ import { afterFirstScreen } from '@/core/state/first-screen';
 import { DataManager } from '@/core/search/data-manager';
 import { globalContainer } from '@/core/state/global-container';
 import { readHolder, useHolder } from '@/core/state/holder-registry';
-import { SelectedFilterUtils } from '@/features/filters/selected-filter-utils';
+import { SelectedFilterUtils } from '@/core/search/filters/selected-filter-utils';
 import { searchFilterPort } from '@/features/search/search-ports';
 import { AppLanguage } from '@/i18n/app-language';
 import { tr } from '@/i18n/localization';
@@ -48,14 +48,12 @@ function republishFilterSelection(): void {
   port.setSelectedFilterList([...globalContainer.get(port.selectedFilterProvider)]);
 }
 
-/** The filters applied in the last session come back as the result list's selection. */
+/** The filters applied in the last session come back as the result list's selection, with their count. */
 function restoreSavedFilterSelection(): void {
-  try {
-    const saved = SelectedFilterUtils.storedSelection();
-    if (saved.length > 0) searchFilterPort().setSelectedFilterList(saved);
-  } catch (error) {
-    console.debug('Saved filters not restored: ', error);
-  }
+  if (SelectedFilterUtils.storedSelection().length === 0) return;
+  SelectedFilterUtils.getSelectedFilters().catch((error: unknown) =>
+    console.debug('Saved filters not restored: ', error),
+  );
 }
 
 function lightHaptic(): void {

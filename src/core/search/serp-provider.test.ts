@@ -425,7 +425,8 @@ describe('category events', () => {
     });
     getData.mockResolvedValue(page([1, 2]));
     await new SERPProvider().searchWithParams(1, null, {}, options);
-    expect(sent).toEqual(expected);
+    // A category search also sends the filter model's "search" events.
+    expect(sent.filter(([, name]) => name === 'search_by_category')).toEqual(expected);
   });
 
   it('a failed search sends none', async () => {

@@ -7,13 +7,14 @@ import { LatestRequest } from '@/core/network/latest-request';
 import { ServiceHelper } from '@/core/network/service-helper';
 import { type SearchPage, searchListings, searchListingsUrl, subscribeSearch } from '@/core/search/api';
 import { DataManager } from '@/core/search/data-manager';
+import { sendSearchEvents } from '@/core/search/filters/filter-analytics';
 import { sendSearchByCategoryEvents } from '@/core/search/serp-analytics';
 import { setSerpUtmTags } from '@/core/search/serp-state';
 import { ChangeNotifier } from '@/core/state/change-notifier';
 import { storedCountryCode, storedCurrency } from '@/core/storage/header-values';
 import { Keys } from '@/core/storage/keys';
 import { Preferences } from '@/core/storage/preferences';
-import type { FilterSelectedModel } from '@/features/filters/filter-selected-model';
+import type { FilterSelectedModel } from '@/core/search/filters/filter-selected-model';
 import type { MakesData } from '@/models/configuration/zr-dynamic-configs';
 import type { ZRVehicleSearchResult } from '@/models/vehicle-search-result/vehicle-search-result';
 
@@ -334,3 +335,4 @@ export class SERPProvider extends ChangeNotifier {
 }
 
 SERPProvider.onPageLoaded(sendSearchByCategoryEvents);
+SERPProvider.onPageLoaded(sendSearchEvents);

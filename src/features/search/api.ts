@@ -1,7 +1,6 @@
 import { ApiUrls } from '@/core/network/api-urls';
 import { DioClient, type QueryParameters } from '@/core/network/dio-client';
 import { storedCountryCode } from '@/core/storage/header-values';
-import { isJsonMap, type JsonValue } from '@/models/json';
 import { SearchSuggestionModel } from './search-suggestions-model';
 
 /** The host calls of the make/model search screen. */
@@ -28,21 +27,5 @@ export async function fetchSuggestions(
     signal,
     decode: SearchSuggestionModel.listFromReply,
   });
-  return response.data;
-}
-
-/** The result count's "count"; null when the reply has none. */
-export function readSearchCount(data: JsonValue): number | null {
-  const count = isJsonMap(data) ? data['count'] : undefined;
-  return typeof count === 'number' ? count : null;
-}
-
-/** GET how many listings a query would find. */
-export async function fetchSearchCount(
-  params: QueryParameters,
-  { signal }: { signal?: AbortSignal } = {},
-): Promise<number | null> {
-  const url = new ApiUrls({ isSearchServer: true }).searchCountUrl;
-  const response = await new DioClient().getData(url, { ...params }, { signal, decode: readSearchCount });
   return response.data;
 }
