@@ -216,6 +216,7 @@ describe('launch work', () => {
     await prefs().setStringValue('kAppSearchModelName', 'Camry');
     launch();
     expect(await shell()).toBeVisible();
+    await act(() => new Promise((r) => setTimeout(r, 20)));
     const recent = new SearchHelperForRecentSearch().loadRecentSearches();
     expect(recent).toHaveLength(count);
     if (count > 0) {

@@ -15,7 +15,6 @@ import { hitConfigurationAPI, loadInitialConfiguration } from '@/core/config/con
 import { DataManager, SearchKeys } from '@/core/search/data-manager';
 import { AuthSessionManager } from '@/core/session/auth-session';
 import { useHolder } from '@/core/state/holder-registry';
-import { RecentSearchesData, SearchHelperForRecentSearch } from '@/features/search/search-helper';
 import { Keys } from '@/core/storage/keys';
 import { Preferences } from '@/core/storage/preferences';
 import { t } from '@/i18n';
@@ -39,17 +38,20 @@ export function startLaunch(): void {
   const modelId = prefs.getString(SearchKeys.modelId);
   queueMicrotask(() => runLaunchPrefetches(makeId, modelId));
   if (makeId !== '') {
-    unawaited(() =>
-      new SearchHelperForRecentSearch().addRecentSearch(
-        new RecentSearchesData({
-          make_id: makeId,
-          make_name: DataManager.getSearchTitleOfMakeForToggleButton(),
-          model_id: modelId,
-          model_name: DataManager.getSearchTitleOfModelForToggleButton(),
-          query_params: new DataManager().getSearchParam(1, true),
-        }),
-      ),
-    );
+    const entry = {
+      make_id: makeId,
+      make_name: DataManager.getSearchTitleOfMakeForToggleButton(),
+      model_id: modelId,
+      model_name: DataManager.getSearchTitleOfModelForToggleButton(),
+      query_params: new DataManager().getSearchParam(1, true),
+    };
+    // The recent-search list is read by the search screen only, so its code need not load first.
+    unawaited(async () => {
+      const { RecentSearchesData, SearchHelperForRecentSearch } = await import(
+        '@/features/search/search-helper'
+      );
+      await new SearchHelperForRecentSearch().addRecentSearch(new RecentSearchesData(entry));
+    });
   }
   setTimeout(() => unawaited(() => checkIpIsUAEorNot()), 0);
 }
