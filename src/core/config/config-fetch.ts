@@ -6,7 +6,7 @@ import { readHolder } from '@/core/state/holder-registry';
 import { storedCountryCode } from '@/core/storage/header-values';
 import { Keys } from '@/core/storage/keys';
 import { Preferences } from '@/core/storage/preferences';
-import { MainTabProvider } from '@/app/tabs/main-tab-provider';
+import { MainTabProvider } from '@/core/state/main-tab-provider';
 import type { ZRDynamicConfigs } from '@/models/configuration/zr-dynamic-configs';
 import type { JsonValue } from '@/models/json';
 

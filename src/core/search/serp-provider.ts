@@ -7,8 +7,6 @@ import { LatestRequest } from '@/core/network/latest-request';
 import { ServiceHelper } from '@/core/network/service-helper';
 import { type SearchPage, searchListings, searchListingsUrl, subscribeSearch } from '@/core/search/api';
 import { DataManager } from '@/core/search/data-manager';
-import { sendSearchEvents } from '@/core/search/filters/filter-analytics';
-import { sendSearchByCategoryEvents } from '@/core/search/serp-analytics';
 import { setSerpUtmTags } from '@/core/search/serp-state';
 import { ChangeNotifier } from '@/core/state/change-notifier';
 import { storedCountryCode, storedCurrency } from '@/core/storage/header-values';
@@ -333,6 +331,3 @@ export class SERPProvider extends ChangeNotifier {
     }
   }
 }
-
-SERPProvider.onPageLoaded(sendSearchByCategoryEvents);
-SERPProvider.onPageLoaded(sendSearchEvents);
