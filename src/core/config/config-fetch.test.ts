@@ -6,12 +6,8 @@ import { deferred } from '@/test/deferred';
 import { resetTestState } from '@/test/reset';
 
 const getData = vi.fn();
-vi.mock('@/core/network/dio-client', () => ({
-  DioClient: class {
-    getData(...args: unknown[]) {
-      return getData(...args);
-    }
-  },
+vi.mock('@/core/network/dio-client', async () => ({
+  DioClient: (await import('@/test/client-fakes')).fakeDioClient((...a) => getData(...a)),
 }));
 
 const answer = (makeName: string, extra: Record<string, unknown> = {}) => ({
