@@ -2,13 +2,13 @@ import { AnalyticManager } from '@/analytics/analytic-manager';
 import { lazyScreen } from '@/app/navigation/lazy-screen';
 import { push } from '@/app/navigation/navigation-helpers';
 import { navigatorKey } from '@/app/navigation/navigator-state';
-import { PlaceholderScreen } from '@/app/root/placeholder-screen';
-import { MainTabProvider } from '@/app/tabs/main-tab-provider';
+import { PlaceholderScreen } from '@/app/ui/placeholder-screen';
+import { MainTabProvider } from '@/core/state/main-tab-provider';
 import { showAlertWithCallback } from '@/app/ui/dialogs';
 import { AuthService } from '@/core/session/auth-service';
 import { readHolder } from '@/core/state/holder-registry';
-import { LoginOptionsScreen } from '@/features/auth/login-options-screen';
 import { t } from '@/i18n';
+import type { TranslationKey } from '@/i18n/translation-keys';
 import type { Dealer } from '@/models/vehicle-search-result/vehicle-search-result';
 import type { ScreenArguments } from '@/models/screen-arguments';
 
@@ -35,13 +35,11 @@ function nav() {
   return navigatorKey.current;
 }
 
-function pushPlaceholder(title: string, titleKey?: string, args: unknown = null, detail?: string): void {
+function pushPlaceholder(titleKey: TranslationKey, args: unknown = null, detail?: string): void {
   if (!nav()) return;
   void push(
     null,
-    <PlaceholderScreen title={title} titleKey={titleKey}>
-      {detail ? <p>{detail}</p> : null}
-    </PlaceholderScreen>,
+    <PlaceholderScreen titleKey={titleKey}>{detail ? <p>{detail}</p> : null}</PlaceholderScreen>,
     args,
   );
 }
@@ -49,28 +47,29 @@ function pushPlaceholder(title: string, titleKey?: string, args: unknown = null,
 const UAE_PREFIX = '+971';
 
 const WebViewScreen = lazyScreen(() => import('@/app/web-view/web-view-screen'));
+const LoginOptionsScreen = lazyScreen(() => import('@/features/auth/login-options-screen'));
 
 const defaults: LinkTargets = {
   openVehicle(args) {
     void nav()?.pushNamed('fpa', { arguments: args, duration: 250 });
   },
   openDealer(dealer) {
-    pushPlaceholder(dealer.name ?? 'Dealer', 'dealer', dealer);
+    pushPlaceholder('dealer', dealer);
   },
   openNewCarMake(args) {
     void nav()?.pushNamed('New_Car_Make', { arguments: args });
   },
   openNewCarModel(modelId) {
-    pushPlaceholder('New car model', undefined, { modelId });
+    pushPlaceholder('newCarModel', { modelId });
   },
   openNewCarTrim(trimId) {
-    pushPlaceholder('New car trim', undefined, { trimId });
+    pushPlaceholder('newCarTrim', { trimId });
   },
   openNewCarsLanding() {
     void nav()?.pushNamed('HomeNewCars');
   },
   openValuation(sourceOfAction, utmTags) {
-    pushPlaceholder('Car valuation', 'carValuation');
+    pushPlaceholder('carValuation');
     const m = AnalyticManager.manager;
     void m
       .trackScreen('valuation', { cleverTapAndMixPanelProperties: { ...utmTags } })
@@ -100,7 +99,7 @@ const defaults: LinkTargets = {
         arguments: { initialTab: source === 'myLeads' ? 1 : 0, discountCode },
       });
     } else if (source === 'vip' || source === 'smc') {
-      pushPlaceholder('Sell your car', 'sell', { source });
+      pushPlaceholder('sell', { source });
     }
   },
   openLogin(sourceOfAction) {

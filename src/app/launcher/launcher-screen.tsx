@@ -1,29 +1,29 @@
 import { Box, Button } from '@mui/material';
 import { useEffect, useRef, useState } from 'react';
 import { AnalyticManager, CLEVERTAP_ON_USER_LOGIN_KEY } from '@/analytics/analytic-manager';
-import { InternetChecker } from '@/app/connectivity/internet-checker';
+import { InternetChecker } from '@/core/state/internet-checker';
 import { replaceWithTabShell } from '@/app/first-run/first-run-navigation';
 import { lazyScreen } from '@/app/navigation/lazy-screen';
 import { useNavigator } from '@/app/navigation/navigator';
 import type { NavigatorState } from '@/app/navigation/navigator-state';
 import { registerWebViewScreen } from '@/app/web-view/register-web-view';
 import { getRemoteConfigWhenOnline } from '@/app/remote-config/remote-config';
-import { processFlags } from '@/app/startup/process-flags';
+import { processFlags } from '@/core/state/process-flags';
 import { newPrimaryButtonStyle } from '@/app/ui/button-styles';
 import { textStyleBold } from '@/app/ui/text-styles';
 import { hitConfigurationAPI, loadInitialConfiguration } from '@/core/config/config-fetch';
 import { DataManager, SearchKeys } from '@/core/search/data-manager';
 import { AuthSessionManager } from '@/core/session/auth-session';
 import { useHolder } from '@/core/state/holder-registry';
-import { RecentSearchesData, SearchHelperForRecentSearch } from '@/features/search/search-helper';
 import { Keys } from '@/core/storage/keys';
 import { Preferences } from '@/core/storage/preferences';
 import { t } from '@/i18n';
 import { platform } from '@/platform';
-import { AssetPaths, assetUrl, precacheImage } from './assets';
+import { AssetPaths, assetUrl, precacheImage } from '@/core/config/assets';
 import { unawaited } from './background-work';
 import { runLaunchPrefetches } from './launch-prefetches';
 import { checkIpIsUAEorNot } from './shipping-country';
+import { brandGrey, textBlackColor, white } from '@/app/ui/colors';
 
 // Shown on the first runs only, so its code loads when it is first shown.
 const NotificationPermissionScreen = lazyScreen(
@@ -39,17 +39,20 @@ export function startLaunch(): void {
   const modelId = prefs.getString(SearchKeys.modelId);
   queueMicrotask(() => runLaunchPrefetches(makeId, modelId));
   if (makeId !== '') {
-    unawaited(() =>
-      new SearchHelperForRecentSearch().addRecentSearch(
-        new RecentSearchesData({
-          make_id: makeId,
-          make_name: DataManager.getSearchTitleOfMakeForToggleButton(),
-          model_id: modelId,
-          model_name: DataManager.getSearchTitleOfModelForToggleButton(),
-          query_params: new DataManager().getSearchParam(1, true),
-        }),
-      ),
-    );
+    const entry = {
+      make_id: makeId,
+      make_name: DataManager.getSearchTitleOfMakeForToggleButton(),
+      model_id: modelId,
+      model_name: DataManager.getSearchTitleOfModelForToggleButton(),
+      query_params: new DataManager().getSearchParam(1, true),
+    };
+    // The recent-search list is read by the search screen only, so its code need not load first.
+    unawaited(async () => {
+      const { RecentSearchesData, SearchHelperForRecentSearch } = await import(
+        '@/features/search/search-helper'
+      );
+      await new SearchHelperForRecentSearch().addRecentSearch(new RecentSearchesData(entry));
+    });
   }
   setTimeout(() => unawaited(() => checkIpIsUAEorNot()), 0);
 }
@@ -116,7 +119,7 @@ function _noInternetScreen(checker: InternetChecker) {
       sx={{
         position: 'absolute',
         inset: 0,
-        bgcolor: '#fff',
+        bgcolor: white,
         display: 'flex',
         flexDirection: 'column',
         alignItems: 'center',
@@ -127,10 +130,10 @@ function _noInternetScreen(checker: InternetChecker) {
       }}
     >
       <img src={assetUrl(AssetPaths.noInternetImage)} alt="" height={92} />
-      <Box component="h1" sx={{ m: 0, ...textStyleBold('#3B3B3B', 700, 20) }}>
+      <Box component="h1" sx={{ m: 0, ...textStyleBold(textBlackColor, 700, 20) }}>
         {t('noInternetConnection')}
       </Box>
-      <Box component="p" sx={{ m: 0, ...textStyleBold('#595959', 400, 14) }}>
+      <Box component="p" sx={{ m: 0, ...textStyleBold(brandGrey, 400, 14) }}>
         {t('checkYourInternetConnectionAndTryAgain')}
       </Box>
       <Button
@@ -197,7 +200,7 @@ export function LauncherScreen() {
   }, [isConnected, changeVersion, nav]);
 
   return (
-    <Box data-testid="launcher" sx={{ position: 'relative', height: '100%', bgcolor: '#fff' }}>
+    <Box data-testid="launcher" sx={{ position: 'relative', height: '100%', bgcolor: white }}>
       {offlineWithoutCache && _noInternetScreen(checker)}
     </Box>
   );

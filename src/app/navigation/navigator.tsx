@@ -15,6 +15,7 @@ import { HistorySync } from './history-sync';
 import { ScreenErrorBoundary } from './screen-error-boundary';
 import {
   type BackHandler,
+  HOME_ROUTE_NAME,
   type LeavingEntry,
   type NavigatorState,
   navigatorKey,
@@ -24,6 +25,7 @@ import {
 } from './navigator-state';
 import { listenToAndroidBack, setActiveHistorySync } from './system-back';
 import { type TransitionFrame, transitionPlan } from './transitions';
+import { white } from '@/app/ui/colors';
 
 const NavigatorContext = createContext<NavigatorState | null>(null);
 const RouteEntryContext = createContext<RouteEntry | null>(null);
@@ -78,7 +80,7 @@ const pageStyle: CSSProperties = {
   position: 'absolute',
   inset: 0,
   overflow: 'auto',
-  background: '#fff',
+  background: white,
   willChange: 'transform, opacity',
 };
 
@@ -95,7 +97,7 @@ const sheetStyle: CSSProperties = {
   bottom: 0,
   maxHeight: '92%',
   overflow: 'auto',
-  background: '#fff',
+  background: white,
   borderTopLeftRadius: 16,
   borderTopRightRadius: 16,
   contain: 'layout paint',
@@ -236,7 +238,8 @@ export interface NavigatorProps {
 /** Draws a navigator's stack: covered pages stay mounted but hidden, so their state survives. */
 export function Navigator({ state, home, syncHistory = false, isRoot = false }: NavigatorProps) {
   useState(() => {
-    if (state.entries.length === 0 && home) void state.push(home, { name: '/', transition: 'none' });
+    if (state.entries.length === 0 && home)
+      void state.push(home, { name: HOME_ROUTE_NAME, transition: 'none' });
     if (isRoot) navigatorKey.current = state;
     return null;
   });

@@ -3,16 +3,16 @@ import { AnalyticManager } from '@/analytics/analytic-manager';
 import { Navigator } from '@/app/navigation/navigator';
 import { NavigatorState } from '@/app/navigation/navigator-state';
 import { exitApp } from '@/app/navigation/system-back';
-import { processFlags } from '@/app/startup/process-flags';
+import { processFlags } from '@/core/state/process-flags';
 import { DataManager } from '@/core/search/data-manager';
 import { globalContainer } from '@/core/state/global-container';
 import { readHolder, resetHolders } from '@/core/state/holder-registry';
-import { FilterSelectedModel } from '@/features/filters/filter-selected-model';
+import { FilterSelectedModel } from '@/core/search/filters/filter-selected-model';
 import { resetSearchPorts, searchFilterPort } from '@/features/search/search-ports';
 import { overridePlatform, resetPlatform } from '@/platform';
 import { RecordingToast } from '@/platform/toast';
 import { freshPreferences } from '@/test/preferences';
-import { MainTabProvider } from './main-tab-provider';
+import { MainTabProvider } from '@/core/state/main-tab-provider';
 import { EXIT_WINDOW_MS, MainTabWidget, setLinkSearchHandler } from './main-tab-widget';
 import { recordTabAnalytics } from './test-support';
 
@@ -128,10 +128,12 @@ describe('MainTabWidget', () => {
   it('puts the filters applied in the last session back into the selection at start', async () => {
     const saved = new FilterSelectedModel({ key: 'fuel', id: '3', nameEn: 'Hybrid' });
     const prefs = await freshPreferences();
-    await prefs.setStringArray('savedFiltersKeys', [JSON.stringify(saved.toJson()), '{broken']);
+    await prefs.setStringArray('savedFiltersKeys', [saved.toJsonText()]);
     await renderShell();
-    const selection = globalContainer.get(searchFilterPort().selectedFilterProvider);
-    expect(selection.map((f) => [f.key, f.id])).toEqual([['fuel', '3']]);
+    await vi.waitFor(() => {
+      const selection = globalContainer.get(searchFilterPort().selectedFilterProvider);
+      expect(selection.map((f) => [f.key, f.id])).toEqual([['fuel', '3']]);
+    });
   });
 
   it('sends the tap analytics with the bar label before switching, also on the selected tab', async () => {

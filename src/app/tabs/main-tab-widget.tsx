@@ -3,12 +3,12 @@ import { checkAndOpenDeeplink } from '@/app/deep-links/link-listener';
 import { lazyScreen } from '@/app/navigation/lazy-screen';
 import { useBackHandler } from '@/app/navigation/navigator';
 import { exitApp } from '@/app/navigation/system-back';
-import { processFlags } from '@/app/startup/process-flags';
+import { processFlags } from '@/core/state/process-flags';
 import { afterFirstScreen } from '@/core/state/first-screen';
 import { DataManager } from '@/core/search/data-manager';
 import { globalContainer } from '@/core/state/global-container';
 import { readHolder, useHolder } from '@/core/state/holder-registry';
-import { SelectedFilterUtils } from '@/features/filters/selected-filter-utils';
+import { SelectedFilterUtils } from '@/core/search/filters/selected-filter-utils';
 import { searchFilterPort } from '@/features/search/search-ports';
 import { AppLanguage } from '@/i18n/app-language';
 import { tr } from '@/i18n/localization';
@@ -16,8 +16,9 @@ import { platform } from '@/platform';
 import { CustomNavigationBar } from './custom-navigation-bar';
 import { LazyIndexedStack } from './lazy-indexed-stack';
 import { HomeScreen, SERPScreen } from './tab-screens';
-import { type DeepLinkParams, MainTabProvider } from './main-tab-provider';
-import { tabBarLabel, trackTabChange } from './tab-analytics';
+import { type DeepLinkParams, MainTabProvider } from '@/core/state/main-tab-provider';
+import { tabBarLabel, trackTabChange } from '@/analytics/tab-analytics';
+import { white } from '@/app/ui/colors';
 
 const SellMyCarLandingPage = lazyScreen(() => import('@/features/sell/sell-my-car-landing-page'));
 const SavedCarsScreen = lazyScreen(() => import('@/features/saved/saved-cars-screen'));
@@ -48,14 +49,12 @@ function republishFilterSelection(): void {
   port.setSelectedFilterList([...globalContainer.get(port.selectedFilterProvider)]);
 }
 
-/** The filters applied in the last session come back as the result list's selection. */
+/** The filters applied in the last session come back as the result list's selection, with their count. */
 function restoreSavedFilterSelection(): void {
-  try {
-    const saved = SelectedFilterUtils.storedSelection();
-    if (saved.length > 0) searchFilterPort().setSelectedFilterList(saved);
-  } catch (error) {
-    console.debug('Saved filters not restored: ', error);
-  }
+  if (SelectedFilterUtils.storedSelection().length === 0) return;
+  SelectedFilterUtils.getSelectedFilters().catch((error: unknown) =>
+    console.debug('Saved filters not restored: ', error),
+  );
 }
 
 function lightHaptic(): void {
@@ -137,7 +136,7 @@ export function MainTabWidget(_props: MainTabWidgetProps) {
 
   const index = tabProvider.selectedIndex;
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#fff' }}>
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: white }}>
       <LazyIndexedStack index={index}>
         {[
           <HomeScreen key={0} />,

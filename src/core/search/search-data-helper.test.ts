@@ -1,6 +1,6 @@
 import { foldSearchQuery, predictLinkSearch } from '@/app/deep-links/deeplink-helper';
 import { SITE, settle, setUpLinkTest, tearDownLinkTest, WEB, json } from '@/app/deep-links/test-support';
-import { MainTabProvider } from '@/app/tabs/main-tab-provider';
+import { MainTabProvider } from '@/core/state/main-tab-provider';
 import { Configuration } from '@/core/config/configuration';
 import { logIn } from '@/core/network/test-support';
 import { readHolder } from '@/core/state/holder-registry';
@@ -35,7 +35,16 @@ const config = {
     ],
   },
   sort_orders: { key: 'o', data: [{ id: 'price-asc', name: 'السعر', name_en: 'Price' }] },
-  filters: [{ key: 'b', type: 'list', data: [{ id: '4', name: 'SUV', name_en: 'SUV' }] }],
+};
+
+/** The definitions the stand-in would send for the stored search: one body-type filter. */
+const filtersReply = {
+  isSuccess: true,
+  message: '',
+  data: {
+    count: 3,
+    filters: [{ key: 'b', type: 'pills', options: [{ id: '4', name_en: 'SUV', name_ar: 'دفع رباعي', count: 3 }] }],
+  },
 };
 
 type Env = Awaited<ReturnType<typeof setUpLinkTest>>;
@@ -44,7 +53,9 @@ describe('SearchDataHelper.setSearchData', () => {
   let env: Env;
   let search: ReturnType<typeof vi.spyOn>;
   beforeEach(async () => {
-    env = await setUpLinkTest();
+    env = await setUpLinkTest((req) =>
+      req.url.includes('/api/v2/filters') ? json(filtersReply) : new Response('{}', { status: 404 }),
+    );
     new Configuration({ configuration: ZRDynamicConfigs.fromJson(config) });
     search = vi.spyOn(readHolder(SERPProvider), 'searchWithParams').mockResolvedValue();
   });
@@ -83,6 +94,17 @@ describe('SearchDataHelper.setSearchData', () => {
     expect(query).toMatchObject({ page: '1', ma: '3', mo: '9', 'tr[0]': '92', b: '4', utm_source: 'link' });
     expect(options).toMatchObject({ sourceOfAction: 'deeplink', utmTags: { utm_source: 'link' } });
     expect(p.getStringArray(PreferenceKeys.savedFiltersKeys).map((s) => JSON.parse(s).id)).toEqual(['4']);
+  });
+
+  it.each([
+    ['a country the app knows, in any case', 'sa', 'SA'],
+    ['a code no country has', 'XX', 'AE'],
+    ['a 17 KB value', 'A'.repeat(17_000), 'AE'],
+    ['letters outside Latin-1', 'عر', 'AE'],
+  ])("a link's ul is stored only when it is a known country: %s", async (_, ul, stored) => {
+    await prefs().setStringValue(Keys.shippingCountryCodeKey, 'AE');
+    await SearchDataHelper.shared.setSearchData({ ma: '3', ul }, true, 'deeplink');
+    expect(prefs().getString(Keys.shippingCountryCodeKey)).toBe(stored);
   });
 
   it('a make "0" drops make, model and trims', async () => {

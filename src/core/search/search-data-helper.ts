@@ -1,26 +1,30 @@
-import { atom } from 'jotai';
 import { AnalyticManager } from '@/analytics/analytic-manager';
-import { acceptMarketplaceLink, linkQuery, webHostPageUrl } from '@/app/deep-links/link-check';
+import { acceptMarketplaceLink, linkQuery, webHostPageUrl } from '@/core/config/link-check';
 import { linkTargets } from '@/app/deep-links/link-targets';
 import { navigatorKey } from '@/app/navigation/navigator-state';
-import { MainTabProvider } from '@/app/tabs/main-tab-provider';
+import { MainTabProvider } from '@/core/state/main-tab-provider';
 import { Configuration } from '@/core/config/configuration';
-import { ServiceHelper } from '@/core/network/service-helper';
+import { networkFailureText } from '@/core/network/network-error';
+import { lookUpLinkSearch, lookUpNewCarPage, type NewCarPage } from '@/core/search/api';
 import { DataManager, SearchKeys } from '@/core/search/data-manager';
 import { SERPProvider } from '@/core/search/serp-provider';
 import { serpUtmTags, setSerpUtmTags } from '@/core/search/serp-state';
 import { globalContainer } from '@/core/state/global-container';
 import { readHolder } from '@/core/state/holder-registry';
-import { Keys, PreferenceKeys } from '@/core/storage/keys';
+import { isKnownCountryCode } from '@/core/storage/header-values';
+import { Keys } from '@/core/storage/keys';
 import { Preferences } from '@/core/storage/preferences';
-import { FilterSelectedModel } from '@/features/filters/filter-selected-model';
+import type { FilterSelectedModel } from '@/core/search/filters/filter-selected-model';
+import { isDeepLinkLoading } from '@/core/search/filters/filter-state';
+import { getMakeModelTrim, type MakeModelTrimResult } from '@/core/search/filters/make-model-trim';
+import { convertParamsToFilterSelectedModel } from '@/core/search/filters/refine-filter-helper';
 import { t } from '@/i18n';
 import { MakesData } from '@/models/configuration/zr-dynamic-configs';
 import { ScreenArguments } from '@/models/screen-arguments';
 import { platform } from '@/platform';
 
-/** True while an incoming search restores its filters. */
-export const isDeepLinkLoading = atom(false);
+export { isDeepLinkLoading };
+export { getMakeModelTrim, type MakeModelTrimResult };
 
 export type SearchMap = Record<string, unknown>;
 
@@ -38,12 +42,6 @@ export interface ApplySearchesOptions {
   refreshSaveIcon?: boolean;
   searchData?: SearchMap | null;
   utmParams?: Record<string, unknown> | null;
-}
-
-export interface MakeModelTrimResult {
-  make: MakesData | null;
-  model: MakesData | null;
-  trims: MakesData[] | null;
 }
 
 function isEmptyValue(v: unknown): boolean {
@@ -78,104 +76,11 @@ function textValues(map: Record<string, unknown>): Record<string, string> {
 }
 
 /**
- * Resolves make, model and trim ids against the configuration's make tree. Unknown ids never fail:
- * they are simply not matched.
+ * Turns a search's parameters into the filter selection, matched against the stored search's
+ * definitions; it becomes the working and applied selection and is stored.
  */
-export function getMakeModelTrim(
-  makeId: string | null,
-  modelId: string | null,
-  { trimIds = null }: { trimIds?: readonly string[] | null } = {},
-): MakeModelTrimResult {
-  const none: MakeModelTrimResult = { make: null, model: null, trims: null };
-  if (!makeId) return none;
-  const make = Configuration.current?.makes?.data?.find((m) => m.id === makeId) ?? null;
-  if (!make) return none;
-  const models = make.models ?? [];
-  let model: MakesData | null = null;
-  const trims: MakesData[] = [];
-  if (modelId) {
-    model = models.find((m) => m.id === modelId) ?? null;
-    if (!model) {
-      for (const parent of models) {
-        const child = (parent.models ?? []).find((c) => c.id === modelId);
-        if (!child) continue;
-        if (make.enableNewTaxonomy) {
-          model = parent;
-          trims.push(child);
-        } else {
-          model = child;
-        }
-        break;
-      }
-    }
-  }
-  const ids = (trimIds ?? []).filter((id) => id !== '');
-  if (model && ids.length > 0) {
-    for (const id of ids) {
-      const child = (model.models ?? []).find((c) => c.id === id);
-      if (child) trims.push(child);
-    }
-  } else if (!modelId && ids.length > 0) {
-    for (const parent of models) {
-      if (parent.id !== null && ids.includes(parent.id)) trims.push(parent);
-      for (const child of parent.models ?? [])
-        if (child.id !== null && ids.includes(child.id)) trims.push(child);
-    }
-  }
-  return { make, model, trims: trims.length > 0 ? trims : null };
-}
-
-/**
- * Turns a query into the applied filter selection against the configured filters: list options by
- * key, and range bounds by their from/to keys. Stores it under "savedFiltersKeys".
- */
-export async function convertParamsToFilterSelection(query: SearchMap): Promise<FilterSelectedModel[]> {
-  const selection: FilterSelectedModel[] = [];
-  const filters = Configuration.current?.filters ?? [];
-  for (const filter of filters) {
-    if (filter.key) {
-      const raw = query[filter.key] ?? query[`${filter.key}[]`];
-      const wanted = (Array.isArray(raw) ? raw : raw === undefined ? [] : [raw]).map(asText);
-      for (const option of filter.data ?? []) {
-        if (option.id !== null && wanted.includes(option.id)) {
-          selection.push(
-            new FilterSelectedModel({
-              key: filter.key,
-              id: option.id,
-              nameEn: option.nameEn ?? option.name,
-              nameAr: option.name,
-              isToggleView: filter.type === 'toggle',
-            }),
-          );
-        }
-      }
-    }
-    const minKey = filter.from?.key ?? null;
-    const maxKey = filter.to?.key ?? null;
-    const min = minKey ? Number(asText(query[minKey])) : Number.NaN;
-    const max = maxKey ? Number(asText(query[maxKey])) : Number.NaN;
-    const hasMin = minKey !== null && asText(query[minKey]) !== '' && Number.isFinite(min);
-    const hasMax = maxKey !== null && asText(query[maxKey]) !== '' && Number.isFinite(max);
-    if (hasMin || hasMax) {
-      selection.push(
-        new FilterSelectedModel({
-          key: null,
-          minKey,
-          maxKey,
-          minValue: hasMin ? min : 0,
-          maxValue: hasMax ? max : 0,
-          isMinValue: !hasMin,
-          isMaxValue: !hasMax,
-        }),
-      );
-    }
-  }
-  await new Preferences().setStringArray(
-    PreferenceKeys.savedFiltersKeys,
-    selection.map((s) => JSON.stringify(s.toJson())),
-  );
-  globalContainer.set(isDeepLinkLoading, false);
-  return selection;
+export function convertParamsToFilterSelection(query: SearchMap): Promise<FilterSelectedModel[]> {
+  return convertParamsToFilterSelectedModel(query);
 }
 
 function popToFirst(): void {
@@ -223,7 +128,11 @@ export class SearchDataHelper {
       if (isEmptyValue(value)) continue;
       const lower = key.toLowerCase();
       if (lower === 'cr') void prefs.setStringValue(Keys.currencySelectorKey, asText(value));
-      else if (lower === 'ul') void prefs.setStringValue(Keys.shippingCountryCodeKey, asText(value));
+      else if (lower === 'ul') {
+        // The code goes out with every request: only a country the app knows is taken from a link.
+        const code = asText(value).trim().toUpperCase();
+        if (isKnownCountryCode(code)) void prefs.setStringValue(Keys.shippingCountryCodeKey, code);
+      }
       else if (key === 'o') {
         const option = Configuration.current?.sortOrders?.data?.find((o) => o.id === asText(value));
         if (option) {
@@ -359,15 +268,17 @@ export class SearchDataHelper {
     const link = acceptMarketplaceLink(pageUrl);
     if (!link) return;
     await new DataManager().resetAllFiltersAndSearches();
-    const reply = await new ServiceHelper().getApiCall(
-      webHostPageUrl(link),
-      { ...linkQuery(link), 'deep-link': '1' },
-      false,
-      { additionalHeaders: { 'Request-Type': 'parse-deep-link' } },
-    );
-    const data = (reply as { data?: unknown } | null)?.data;
-    if (typeof data !== 'object' || data === null || Array.isArray(data)) return;
-    const map = textValues(data as Record<string, unknown>);
+    let data: Record<string, unknown> | null;
+    try {
+      data = await lookUpLinkSearch(webHostPageUrl(link), { ...linkQuery(link), 'deep-link': '1' });
+    } catch (error) {
+      // The user followed a link: say why nothing opens.
+      console.debug('Link lookup failed: ', error instanceof Error ? error.message : error);
+      platform.toast.show(networkFailureText(error));
+      return;
+    }
+    if (data === null) return;
+    const map = textValues(data);
     delete map['deep-link'];
     await SearchDataHelper.shared.setSearchData(map, true, 'deeplink');
   }
@@ -376,13 +287,15 @@ export class SearchDataHelper {
   async setNewCarsPrettyUrls(_context: unknown, pageUrl: string): Promise<void> {
     const link = acceptMarketplaceLink(pageUrl);
     if (!link) return;
-    const reply = await new ServiceHelper().getApiCall(webHostPageUrl(link), linkQuery(link), false, {
-      additionalHeaders: { 'Request-Type': 'parse-pretty-url-for-deep-linking' },
-    });
-    if (typeof reply !== 'object' || reply === null) return;
-    const { name, id } = reply as { name?: unknown; id?: unknown };
-    const numericId =
-      typeof id === 'number' && Number.isInteger(id) ? id : Number.parseInt(asText(id), 10) || 0;
+    let page: NewCarPage;
+    try {
+      page = await lookUpNewCarPage(webHostPageUrl(link), linkQuery(link));
+    } catch (error) {
+      console.debug('New-car link lookup failed: ', error instanceof Error ? error.message : error);
+      platform.toast.show(networkFailureText(error));
+      return;
+    }
+    const { name, id: numericId } = page;
     switch (name) {
       case 'make':
         linkTargets.openNewCarMake(ScreenArguments.newCarsMakeModel(numericId, ''));

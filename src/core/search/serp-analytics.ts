@@ -27,7 +27,4 @@ export function sendSearchByCategoryEvents(event: SerpPageLoaded): void {
   if (value !== '') cleverTap['category_value'] = value;
   if (event.totalCount !== null) cleverTap['results_count'] = event.totalCount;
   m.trackCleverTapEvents(searchByCategoryEvent, { properties: cleverTap });
-  // The Mixpanel and CleverTap "search" events are the filter model's: it registers its own
-  // listener here through `SERPProvider.onPageLoaded` when it is built, reading the event's make,
-  // model, trims and selected filters.
 }

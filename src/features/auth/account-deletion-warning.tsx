@@ -1,8 +1,8 @@
 // The real screen comes later.
-import { PlaceholderScreen } from '@/app/root/placeholder-screen';
+import { PlaceholderScreen } from '@/app/ui/placeholder-screen';
 
 export function AccountDeletionWarning() {
-  return <PlaceholderScreen titleKey="delete_account" title="Delete account" />;
+  return <PlaceholderScreen titleKey="delete_account" />;
 }
 
 export default AccountDeletionWarning;

@@ -1,8 +1,8 @@
 // The real screen comes later.
-import { PlaceholderScreen } from '@/app/root/placeholder-screen';
+import { PlaceholderScreen } from '@/app/ui/placeholder-screen';
 
 export function AccountSettingsScreen() {
-  return <PlaceholderScreen titleKey="account_settings" title="Account settings" />;
+  return <PlaceholderScreen titleKey="account_settings" />;
 }
 
 export default AccountSettingsScreen;

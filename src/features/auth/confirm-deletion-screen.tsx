@@ -1,8 +1,8 @@
 // The real screen comes later.
-import { PlaceholderScreen } from '@/app/root/placeholder-screen';
+import { PlaceholderScreen } from '@/app/ui/placeholder-screen';
 
 export function ConfirmDeletionScreen() {
-  return <PlaceholderScreen titleKey="confirm_account_deletion" title="Confirm account deletion" />;
+  return <PlaceholderScreen titleKey="confirm_account_deletion" />;
 }
 
 export default ConfirmDeletionScreen;

@@ -1,8 +1,8 @@
 // The real screen comes later.
-import { PlaceholderScreen } from '@/app/root/placeholder-screen';
+import { PlaceholderScreen } from '@/app/ui/placeholder-screen';
 
 export function EditTextFieldScreen() {
-  return <PlaceholderScreen title="Edit" />;
+  return <PlaceholderScreen titleKey="edit" />;
 }
 
 export default EditTextFieldScreen;

@@ -1,7 +1,7 @@
 // The login and sign-up screen comes later.
 import { Button } from '@mui/material';
 import { useNavigator } from '@/app/navigation/navigator';
-import { PlaceholderScreen } from '@/app/root/placeholder-screen';
+import { PlaceholderScreen } from '@/app/ui/placeholder-screen';
 import { tr } from '@/i18n/localization';
 
 export interface LoginOptionsScreenProps {
@@ -16,7 +16,7 @@ export interface LoginOptionsScreenProps {
 export function LoginOptionsScreen({ sourceOfAction, isSkippable = false }: LoginOptionsScreenProps) {
   const nav = useNavigator();
   return (
-    <PlaceholderScreen titleKey="log_in_sign_up" title="Log in or sign up">
+    <PlaceholderScreen titleKey="log_in_sign_up">
       <div data-source-of-action={sourceOfAction} />
       {isSkippable && (
         <Button variant="text" onClick={() => nav.pop()}>

@@ -1,8 +1,8 @@
 // The real screen comes later.
-import { PlaceholderScreen } from '@/app/root/placeholder-screen';
+import { PlaceholderScreen } from '@/app/ui/placeholder-screen';
 
 export function MyOrderScreen() {
-  return <PlaceholderScreen titleKey="my_orders_quotes" title="My orders" />;
+  return <PlaceholderScreen titleKey="my_orders_quotes" />;
 }
 
 export default MyOrderScreen;

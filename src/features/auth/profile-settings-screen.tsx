@@ -1,8 +1,8 @@
 // The real screen comes later.
-import { PlaceholderScreen } from '@/app/root/placeholder-screen';
+import { PlaceholderScreen } from '@/app/ui/placeholder-screen';
 
 export function ProfileSettingsScreen() {
-  return <PlaceholderScreen titleKey="your_profile_settings" title="Profile settings" />;
+  return <PlaceholderScreen titleKey="your_profile_settings" />;
 }
 
 export default ProfileSettingsScreen;

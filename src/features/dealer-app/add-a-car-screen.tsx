@@ -1,8 +1,8 @@
 // The real screen comes later.
-import { PlaceholderScreen } from '@/app/root/placeholder-screen';
+import { PlaceholderScreen } from '@/app/ui/placeholder-screen';
 
 export function AddACarScreen() {
-  return <PlaceholderScreen titleKey="add_a_car" title="Add a car" />;
+  return <PlaceholderScreen titleKey="add_a_car" />;
 }
 
 export default AddACarScreen;

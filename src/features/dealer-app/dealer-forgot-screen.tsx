@@ -1,8 +1,8 @@
 // The real screen comes later.
-import { PlaceholderScreen } from '@/app/root/placeholder-screen';
+import { PlaceholderScreen } from '@/app/ui/placeholder-screen';
 
 export function DealerForgotScreen() {
-  return <PlaceholderScreen titleKey="forgot_password" title="Forgot password" />;
+  return <PlaceholderScreen titleKey="forgot_password" />;
 }
 
 export default DealerForgotScreen;

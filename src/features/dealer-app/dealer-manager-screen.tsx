@@ -1,8 +1,8 @@
 // The real screen comes later.
-import { PlaceholderScreen } from '@/app/root/placeholder-screen';
+import { PlaceholderScreen } from '@/app/ui/placeholder-screen';
 
 export function DealerManagerScreen() {
-  return <PlaceholderScreen titleKey="dealer_manager" title="Dealer manager" />;
+  return <PlaceholderScreen titleKey="dealer_manager" />;
 }
 
 export default DealerManagerScreen;

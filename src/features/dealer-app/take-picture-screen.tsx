@@ -1,8 +1,8 @@
 // The real screen comes later.
-import { PlaceholderScreen } from '@/app/root/placeholder-screen';
+import { PlaceholderScreen } from '@/app/ui/placeholder-screen';
 
 export function TakePictureScreen() {
-  return <PlaceholderScreen titleKey="camera" title="Camera" />;
+  return <PlaceholderScreen titleKey="camera" />;
 }
 
 export default TakePictureScreen;

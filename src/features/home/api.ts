@@ -3,7 +3,7 @@ import { DioClient } from '@/core/network/dio-client';
 import { ServiceHelper } from '@/core/network/service-helper';
 import { Keys } from '@/core/storage/keys';
 import { Preferences } from '@/core/storage/preferences';
-import { isJsonMap, type JsonMap } from '@/models/vehicle-search-result/json-read';
+import { isJsonMap, type JsonMap } from '@/models/json';
 import { ZRVehicleSearchResult } from '@/models/vehicle-search-result/vehicle-search-result';
 import { HomePageEntity, HomePageUserDataEntity } from './models/home-page-entity';
 

@@ -1,5 +1,5 @@
 import type { NavigatorState } from '@/app/navigation/navigator-state';
-import { MainTabProvider } from '@/app/tabs/main-tab-provider';
+import { MainTabProvider } from '@/core/state/main-tab-provider';
 import { readHolder } from '@/core/state/holder-registry';
 
 /** The result list's tab. */

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Navigator } from '@/app/navigation/navigator';
 import { NavigatorState, navigatorKey, type RouteSettings } from '@/app/navigation/navigator-state';
-import { MainTabProvider } from '@/app/tabs/main-tab-provider';
+import { MainTabProvider } from '@/core/state/main-tab-provider';
 import { Configuration } from '@/core/config/configuration';
 import { setUpNetworkTest, tearDownNetworkTest } from '@/core/network/test-support';
 import { DataManager, SearchKeys } from '@/core/search/data-manager';
@@ -11,7 +11,7 @@ import { Keys } from '@/core/storage/keys';
 import { Preferences } from '@/core/storage/preferences';
 import { SearchHelperForRecentSearch } from '@/features/search/search-helper';
 import { resetSearchPorts } from '@/features/search/search-ports';
-import { routeFetch } from '@/features/search/search-test-support';
+import { fakeFetch } from '@/test/fetch-fake';
 import { ZRDynamicConfigs } from '@/models/configuration/zr-dynamic-configs';
 import { HomeScreen } from './home-screen';
 
@@ -63,7 +63,7 @@ const config = {
 let nav: NavigatorState;
 let searches: ReturnType<typeof vi.spyOn>;
 let opened: RouteSettings[];
-let seen: ReturnType<typeof routeFetch>;
+let seen: ReturnType<typeof fakeFetch>;
 
 /** Stands in for the search screen and records the settings it was opened with. */
 function searchRoute(settings: RouteSettings) {
@@ -99,7 +99,7 @@ beforeEach(async () => {
   resetSearchPorts();
   new Configuration({ configuration: ZRDynamicConfigs.fromJson(config) });
   searches = vi.spyOn(SERPProvider.prototype, 'searchWithParams').mockResolvedValue(undefined);
-  seen = routeFetch((req) =>
+  seen = fakeFetch((req) =>
     req.url.includes('/api/homepage') && !req.url.includes('user-data')
       ? { status: 200, body: homeReply }
       : req.url.includes('/api/top-pick-items')

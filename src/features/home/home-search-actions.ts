@@ -1,6 +1,6 @@
 import { AnalyticManager } from '@/analytics/analytic-manager';
 import { navigatorKey } from '@/app/navigation/navigator-state';
-import { processFlags } from '@/app/startup/process-flags';
+import { processFlags } from '@/core/state/process-flags';
 import { dismissProgressDialog } from '@/app/ui/progress';
 import { UtilsHelper } from '@/app/ui/utils-helper';
 import { DataManager, SearchKeys } from '@/core/search/data-manager';

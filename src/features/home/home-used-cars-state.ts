@@ -1,7 +1,7 @@
 import { ChangeNotifier } from '@/core/state/change-notifier';
 import { Keys } from '@/core/storage/keys';
 import { Preferences } from '@/core/storage/preferences';
-import { isJsonMap } from '@/models/vehicle-search-result/json-read';
+import { isJsonMap } from '@/models/json';
 import type { ZRVehicleSearchResult } from '@/models/vehicle-search-result/vehicle-search-result';
 import { fetchHomePage, fetchHomeUserData, fetchTopPicks, type HomePageReply, readHomePage } from './api';
 import type { HomePageEntity, HomePageUserDataEntity } from './models/home-page-entity';

@@ -1,7 +1,7 @@
 import { ApiUrls } from '@/core/network/api-urls';
 import { DioClient } from '@/core/network/dio-client';
 import { type CallOptions, withTimeout } from '@/core/network/latest-request';
-import { isJsonMap, type JsonMap } from '@/models/vehicle-search-result/json-read';
+import { isJsonMap, type JsonMap } from '@/models/json';
 import {
   NCBaseModel,
   NCFaqsDataModel,

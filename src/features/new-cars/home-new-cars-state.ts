@@ -2,7 +2,7 @@ import { LatestRequest } from '@/core/network/latest-request';
 import { ChangeNotifier } from '@/core/state/change-notifier';
 import { Keys } from '@/core/storage/keys';
 import { Preferences } from '@/core/storage/preferences';
-import { isJsonMap } from '@/models/vehicle-search-result/json-read';
+import { isJsonMap } from '@/models/json';
 import { fetchNewCarsHome, NEW_CARS_TIMEOUT_MS } from './api';
 import { NCMakeItem, type NCSearchMake } from './models/nc-list-models';
 import { HomeStateProvider, readStoredMakeList } from './new-car-make-list';

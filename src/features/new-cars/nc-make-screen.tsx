@@ -1,8 +1,8 @@
 // The new-car make page comes later.
-import { PlaceholderScreen } from '@/app/root/placeholder-screen';
+import { PlaceholderScreen } from '@/app/ui/placeholder-screen';
 
 export function NCMakeScreen() {
-  return <PlaceholderScreen title="New car make" />;
+  return <PlaceholderScreen titleKey="newCarMake" />;
 }
 
 export default NCMakeScreen;

@@ -1,6 +1,6 @@
 import { Keys } from '@/core/storage/keys';
 import { Preferences } from '@/core/storage/preferences';
-import { isJsonMap } from '@/models/vehicle-search-result/json-read';
+import { isJsonMap } from '@/models/json';
 import { fetchNewCarMakes } from './api';
 import { NCSearchMake } from './models/nc-list-models';
 

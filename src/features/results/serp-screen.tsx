@@ -5,9 +5,9 @@ import Button from '@mui/material/Button';
 import { useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
 import { AnalyticManager } from '@/analytics/analytic-manager';
 import { MixpanelService } from '@/analytics/mixpanel-service';
-import { InternetChecker } from '@/app/connectivity/internet-checker';
+import { InternetChecker } from '@/core/state/internet-checker';
 import { navigatorKey } from '@/app/navigation/navigator-state';
-import { processFlags } from '@/app/startup/process-flags';
+import { processFlags } from '@/core/state/process-flags';
 import { newPrimaryButtonStyle } from '@/app/ui/button-styles';
 import { showSnackBar } from '@/app/ui/snack-bar';
 import { maxLines, textStyleBold } from '@/app/ui/text-styles';
@@ -17,11 +17,11 @@ import { SearchDataHelper } from '@/core/search/search-data-helper';
 import { SERPProvider } from '@/core/search/serp-provider';
 import { SERP } from '@/core/search/serp-state';
 import {
-  CountryChangeProvider,
   RefineProvider,
   SAVE_SEARCH_ACTIVATED_KEY,
   SerpRefreshProvider,
 } from '@/core/search/small-holders';
+import { CountryChangeProvider } from '@/core/search/country-change';
 import { globalContainer } from '@/core/state/global-container';
 import { readHolder, useHolder } from '@/core/state/holder-registry';
 import { Preferences } from '@/core/storage/preferences';
@@ -33,6 +33,7 @@ import { HomeListApiState } from './home-list-api-state';
 import { findScrollParent } from './scroll-parent';
 import { type NextPageStatus, isQuietError, SearchHelper } from './search-helper';
 import { SerpTopBlock, ShipToStrip } from './serp-top-block';
+import { bgGreyColor, brandGrey, dullGrey, textBlackColor } from '@/app/ui/colors';
 
 /**
  * A search that has not answered after this long is shown as failed, with a retry; the retry
@@ -77,13 +78,13 @@ export function SerpErrorView({ onRetry }: { onRetry: () => void }) {
         px: '24px',
       }}
     >
-      <Icon sx={{ fontSize: 48, color: '#A8A8A8' }} />
-      <Box component="h2" sx={{ m: 0, textAlign: 'center', ...textStyleBold('#3B3B3B', 700, 18) }}>
+      <Icon sx={{ fontSize: 48, color: dullGrey }} />
+      <Box component="h2" sx={{ m: 0, textAlign: 'center', ...textStyleBold(textBlackColor, 700, 18) }}>
         {online ? tr('something_went_wrong') : tr('noInternetConnection')}
       </Box>
       <Box
         component="p"
-        sx={{ m: 0, textAlign: 'center', ...textStyleBold('#595959', 400, 14), ...maxLines(5) }}
+        sx={{ m: 0, textAlign: 'center', ...textStyleBold(brandGrey, 400, 14), ...maxLines(5) }}
       >
         {online ? tr('pleaseTryAgain') : tr('checkYourInternetConnectionAndTryAgain')}
       </Box>
@@ -208,7 +209,7 @@ export function HomeListApi({ showBackButton }: HomeListApiProps) {
   else if (serp.isLoading && state.page > 1) nextPage = { kind: 'loading' };
 
   return (
-    <Box ref={rootRef} data-testid="serp-screen" sx={{ backgroundColor: '#F4F4F4', minHeight: '100%' }}>
+    <Box ref={rootRef} data-testid="serp-screen" sx={{ backgroundColor: bgGreyColor, minHeight: '100%' }}>
       <SerpTopBlock
         showBackButton={showBackButton}
         filterRowRef={filterRowRef}

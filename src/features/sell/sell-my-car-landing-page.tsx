@@ -1,8 +1,8 @@
 // The sell landing page comes later.
-import { PlaceholderScreen } from '@/app/root/placeholder-screen';
+import { PlaceholderScreen } from '@/app/ui/placeholder-screen';
 
 export function SellMyCarLandingPage({ showBack = false }: { showBack?: boolean } = {}) {
-  return <PlaceholderScreen titleKey="sell" title="Sell" showBack={showBack} />;
+  return <PlaceholderScreen titleKey="sell" showBack={showBack} />;
 }
 
 export default SellMyCarLandingPage;

@@ -1,8 +1,8 @@
 // The map comes later.
-import { PlaceholderScreen } from '@/app/root/placeholder-screen';
+import { PlaceholderScreen } from '@/app/ui/placeholder-screen';
 
 export function MapScreen() {
-  return <PlaceholderScreen titleKey="map" title="Map" />;
+  return <PlaceholderScreen titleKey="map" />;
 }
 
 export default MapScreen;

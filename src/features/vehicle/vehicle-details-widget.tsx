@@ -1,8 +1,8 @@
 // The vehicle page comes later.
-import { PlaceholderScreen } from '@/app/root/placeholder-screen';
+import { PlaceholderScreen } from '@/app/ui/placeholder-screen';
 
 export function VehicleDetailsWidget() {
-  return <PlaceholderScreen titleKey="carDetails" title="Car details" />;
+  return <PlaceholderScreen titleKey="carDetails" />;
 }
 
 export default VehicleDetailsWidget;

@@ -8,7 +8,7 @@ import {
   readObjectList,
   readStr,
   readStrList,
-} from '@/models/vehicle-search-result/json-read';
+} from '@/models/json';
 import { ZRVehicleSearchResult } from '@/models/vehicle-search-result/vehicle-search-result';
 
 /** The dealer of a featured-dealer block. Strict: a value of another JSON type fails the read. */

@@ -2,7 +2,7 @@
 // wrong type empties that field alone. The featured dealers are the strict exception: one bad value
 // there makes the whole "data" unreadable.
 import { jsonConvert, registerJsonReader } from '@/models/json-convert';
-import type { JsonMap } from '@/models/vehicle-search-result/json-read';
+import type { JsonMap } from '@/models/json';
 import { FeatureDealerItems } from './featured-dealer';
 
 const text = (json: JsonMap, key: string) => jsonConvert.convert<string>(json[key], 'String');

@@ -7,7 +7,7 @@ import {
   readObject,
   readObjectList,
   readStr,
-} from '@/models/vehicle-search-result/json-read';
+} from '@/models/json';
 import { ZRVehicleSearchResult } from '@/models/vehicle-search-result/vehicle-search-result';
 
 /** A flag that counts only when it is true: false reads as absent. */

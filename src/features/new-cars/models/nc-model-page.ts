@@ -9,7 +9,7 @@ import {
   readObjectList,
   readStr,
   readStrList,
-} from '@/models/vehicle-search-result/json-read';
+} from '@/models/json';
 import { ZRVehicleSearchResult } from '@/models/vehicle-search-result/vehicle-search-result';
 import { News } from './nc-list-models';
 
