@@ -16,7 +16,8 @@ test.beforeEach(async ({ baseURL }) => {
   await control.clearRequests();
 });
 
-const homeRequests = async () => (await control.requests({ path: HOME_PATH })).filter((r) => r.method === 'GET');
+const homeRequests = async () =>
+  (await control.requests({ path: HOME_PATH })).filter((r) => r.method === 'GET');
 
 test('first start shows a placeholder, then the sections; a relaunch shows the stored copy at once', async ({
   page,
@@ -37,7 +38,7 @@ test('first start shows a placeholder, then the sections; a relaunch shows the s
   await expect.poll(homeRequests).toHaveLength(1);
 });
 
-test('a model tile lands on that model\'s results and among the recent searches', async ({ page }) => {
+test("a model tile lands on that model's results and among the recent searches", async ({ page }) => {
   await asReturningUser(page);
   await page.goto('/');
   await sections(page).getByRole('tab', { name: 'Model' }).click();

@@ -1142,6 +1142,7 @@ export const translationKeys = [
   'statsAreRefreshedEvery24Hrs',
   'includeAtLeast10Images',
   'noDataFound',
+  'share',
 ] as const;
 
 export type TranslationKey = (typeof translationKeys)[number];

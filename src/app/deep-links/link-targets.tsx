@@ -59,11 +59,11 @@ const defaults: LinkTargets = {
   openNewCarMake(args) {
     void nav()?.pushNamed('New_Car_Make', { arguments: args });
   },
-  openNewCarModel(modelId) {
-    pushPlaceholder('newCarModel', { modelId });
+  openNewCarModel(modelId, sourceOfAction) {
+    void nav()?.pushNamed('NewCarModelPage', { arguments: { id: modelId, sourceOfAction }, duration: 250 });
   },
   openNewCarTrim(trimId) {
-    pushPlaceholder('newCarTrim', { trimId });
+    void nav()?.pushNamed('NewCarTrimPage', { arguments: { id: trimId, sourceOfAction: '' }, duration: 250 });
   },
   openNewCarsLanding() {
     void nav()?.pushNamed('HomeNewCars');

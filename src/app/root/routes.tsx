@@ -36,6 +36,8 @@ const MyAdsPage = lazyScreen(() => import('@/features/my-ads/my-ads-page'));
 const HomeUsedCars = lazyScreen(() => import('@/features/home/home-used-cars'));
 const HomeNewCars = lazyScreen(() => import('@/features/new-cars/home-new-cars'));
 const NCMakeScreen = lazyScreen(() => import('@/features/new-cars/nc-make-screen'));
+const NewCarModelPage = lazyScreen(() => import('@/features/new-cars/new-car-model-page'));
+const NewCarTrimPage = lazyScreen(() => import('@/features/new-cars/new-car-trim-page'));
 const DealerListPage = lazyScreen(() => import('@/features/dealer-page/dealer-list-page'));
 const FiltersScreen = lazyScreen(() => import('@/features/filters/filters-screen'));
 
@@ -47,7 +49,12 @@ const page =
 /** The named routes, by their exact (case-sensitive) names. */
 export const appRoutes: RouteTable = {
   MainTabScreen: () => <MainTabWidget sessionChanged={false} />,
-  SERPScreen: page(SERPScreen),
+  // Pushed by the new-car pages with { showBackButton: true }: a page of its own with a back arrow.
+  SERPScreen: (settings) => (
+    <SERPScreen
+      showBackButton={(settings.arguments as { showBackButton?: unknown } | null)?.showBackButton === true}
+    />
+  ),
   SavedCarsScreen: page(SavedCarsScreen),
   fpa: page(VehicleDetailsWidget),
   MapViewWidgetScreen: page(MapViewWidget),
@@ -75,6 +82,8 @@ export const appRoutes: RouteTable = {
   HomeUsedCars: page(HomeUsedCars),
   HomeNewCars: page(HomeNewCars),
   New_Car_Make: page(NCMakeScreen),
+  NewCarModelPage: page(NewCarModelPage),
+  NewCarTrimPage: page(NewCarTrimPage),
   DealerListingScreen: page(DealerListPage),
   advance_filters: page(FiltersScreen),
 };

@@ -5,7 +5,6 @@ import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useEffect, useState } from 'react';
 import { AnalyticManager } from '@/analytics/analytic-manager';
-import { ZRBlock, ZREvents, ZRPages } from '@/analytics/tracking-events';
 import { InternetChecker } from '@/core/state/internet-checker';
 import { useNavigator } from '@/app/navigation/navigator';
 import { baseBlack, blueColor, darkGreyColor, lightBackgroundColor } from '@/app/ui/colors';
@@ -143,15 +142,8 @@ export function HomeUsedCars() {
         onItemTap={(index) =>
           once('Top pick', () => {
             const listing = picks[index];
-            if (listing === undefined || !openListingPage(listing, 'top_carousel_landing')) return;
-            AnalyticManager.manager.trackSnowplow(
-              listing,
-              null,
-              ZREvents.click,
-              ZRPages.search,
-              ZRBlock.serp,
-              index,
-            );
+            if (listing !== undefined)
+              openListingPage(listing, 'top_carousel_landing', { clickPosition: index });
           })
         }
         trailing={

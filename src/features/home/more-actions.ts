@@ -6,13 +6,16 @@ import {
   push,
   pushNamedReplacementUntilRouteIsFalse,
 } from '@/app/navigation/navigation-helpers';
-import { RouteDurations } from '@/app/navigation/navigator-state';
+import { navigatorKey, RouteDurations } from '@/app/navigation/navigator-state';
 import { MainTabProvider } from '@/core/state/main-tab-provider';
 import { hapticLightImpact } from '@/app/ui/utilities';
+import { UtilsHelper } from '@/app/ui/utils-helper';
 import { hitConfigurationAPI } from '@/core/config/config-fetch';
-import { ApiUrls } from '@/core/network/api-urls';
+import { ApiUrls, type ExternalURLType } from '@/core/network/api-urls';
 import { ServiceHelper } from '@/core/network/service-helper';
 import { CountryChangeProvider } from '@/core/search/country-change';
+import { DataManager, SearchKeys } from '@/core/search/data-manager';
+import { SERPProvider } from '@/core/search/serp-provider';
 import { SerpRefreshProvider } from '@/core/search/small-holders';
 import { readHolder } from '@/core/state/holder-registry';
 import { Keys } from '@/core/storage/keys';
@@ -21,6 +24,7 @@ import { SMCProvider } from '@/features/sell/state/smc-provider';
 import { AppLanguage } from '@/i18n/app-language';
 import type { AppLocale } from '@/i18n/localization';
 import type { CountryNamesEntity } from '@/models/country-names';
+import { platform } from '@/platform';
 import { CurrencyScreen } from '@/widgets/country-currency/currency-screen';
 import { ShippingCountryList } from '@/widgets/country-currency/shipping-country-list';
 
@@ -163,4 +167,53 @@ export async function openShippingCountryScreen(
     null,
     { milliseconds: RouteDurations.fadeSlide },
   );
+}
+
+/** Logs out: the session ends at once (the request carries its headers), then Google is disconnected. */
+export async function logout(): Promise<void> {
+  lightHaptic();
+  // The fresh shell that replaces the stack opens on the home tab.
+  readHolder(MainTabProvider).selectedIndex = 0;
+  unawaited(() => new ServiceHelper().userLogout());
+  try {
+    await platform.googleSignIn.disconnect();
+  } catch (error) {
+    console.debug('Error disconnecting from Google: ', error instanceof Error ? error.message : error);
+  }
+}
+
+/** The sell row: the sell tab, with the sell flow told where it was opened from. */
+export function openSellFromMore(context: NavigatorContext): void {
+  readHolder(SMCProvider).sourceOfAction = 'sell_car_button_more_screen';
+  UtilsHelper.moveToTabIndex(context, 2, 'MoreScreen');
+  const analytics = AnalyticManager.manager;
+  analytics.trackMixpanelEvents('sell_page_opened', { source_of_action: 'more' });
+  analytics.customEvent('sell_page_opened', { source_of_action: 'more' }, {}, {}, { isPrivateFlow: true });
+  analytics.trackCleverTapEvents('sell_page_opened');
+  void analytics.facebookLogEvents('sell_page_opened', {});
+}
+
+/** Export cars: every stored search and filter is dropped, and page 1 of everything shows. */
+export async function openExportFromMore(context: NavigatorContext): Promise<void> {
+  const data = new DataManager();
+  await data.resetAllFiltersAndSearches();
+  void readHolder(SERPProvider)
+    .searchWithParams(1, context, data.getSearchParam(1, true), { selectedFilters: [] })
+    .catch((error: unknown) => console.debug('Export search failed:', error));
+  UtilsHelper.moveToTabIndex(context, 1, 'MoreScreen');
+}
+
+/** New cars: the current search is put aside (the home tab puts it back), then the landing page. */
+export async function openNewCarsFromMore(context: NavigatorContext): Promise<unknown> {
+  await new Preferences().setValue(SearchKeys.serpParams, new DataManager().getSearchParam(1, true));
+  return (context ?? navigatorKey.current)?.pushNamed('HomeNewCars', { duration: RouteDurations.fadeSlide });
+}
+
+/** A marketplace web page in the in-app web view. */
+export function openWebPage(
+  context: NavigatorContext,
+  type: ExternalURLType,
+  screenName: string,
+): Promise<unknown> {
+  return new UtilsHelper().showBottomSheetForExternalAPP(context, new ApiUrls().getURL(type), screenName);
 }

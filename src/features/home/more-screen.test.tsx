@@ -1,10 +1,11 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { Navigator } from '@/app/navigation/navigator';
 import { NavigatorState, navigatorKey } from '@/app/navigation/navigator-state';
 import { MainTabProvider } from '@/core/state/main-tab-provider';
 import { hitConfigurationAPI } from '@/core/config/config-fetch';
 import {
   jsonReply,
+  logIn,
   type SeenFetch,
   setUpNetworkTest,
   stubFetch,
@@ -16,6 +17,9 @@ import { readHolder, resetHolders } from '@/core/state/holder-registry';
 import { Keys } from '@/core/storage/keys';
 import { Preferences } from '@/core/storage/preferences';
 import { setLocale } from '@/i18n/localization';
+import { AuthService } from '@/core/session/auth-service';
+import { AuthSessionManager } from '@/core/session/auth-session';
+import { AuthResult, User } from '@/models/auth-result';
 import { languageCaches } from './more-actions';
 import { MoreScreen } from './more-screen';
 
@@ -142,4 +146,63 @@ describe('shipping country', () => {
 
 it('says whether a locale is English', () => {
   expect(['en', 'ar', 'en-US', ''].map(MoreScreen.isEnglishLanguage)).toEqual([true, false, false, false]);
+});
+
+describe('menu', () => {
+  it('a guest sees the login prompt and no personal rows or logout; a user the name and both', async () => {
+    renderMore();
+    expect(screen.getByTestId('more-login-prompt')).toHaveTextContent('Log in or sign up');
+    expect(screen.queryByTestId('more-my-ads')).toBeNull();
+    expect(screen.queryByTestId('more-logout')).toBeNull();
+    cleanup();
+    logIn();
+    AuthSessionManager.setAuthSession(
+      new AuthResult({ user: new User({ id: 42, email: 'a@b.ae', fullname: 'Sara Al Amri' }), token: 't' }),
+    );
+    renderMore();
+    expect(screen.getByTestId('more-user-name')).toHaveTextContent('Sara Al Amri');
+    expect(screen.getByTestId('more-my-ads')).toBeInTheDocument();
+    expect(screen.getByTestId('more-logout')).toBeInTheDocument();
+    expect(screen.queryByTestId('more-login-prompt')).toBeNull();
+  });
+
+  it('logout asks first: cancel keeps the session, logout ends it with its own token and disconnects Google', async () => {
+    const { platform } = await setUpNetworkTest();
+    fetched = stubFetch(() => jsonReply({}));
+    logIn('old-token');
+    renderMore();
+    fireEvent.click(row('more-logout'));
+    fireEvent.click(await screen.findByRole('button', { name: 'Cancel' }));
+    await act(() => vi.waitFor(() => expect(screen.queryByTestId('logout-sheet')).toBeNull()));
+    expect(AuthService.isUserLogin()).toBe(true);
+
+    fireEvent.click(row('more-logout'));
+    fireEvent.click(
+      within(await screen.findByTestId('logout-sheet')).getByRole('button', { name: 'Logout' }),
+    );
+    await act(() => vi.waitFor(() => expect(fetched.some((r) => r.url.endsWith('/api/logout'))).toBe(true)));
+    const sent = fetched.find((r) => r.url.endsWith('/api/logout'));
+    expect(sent?.headers['X-Authorization']).toBe('Bearer old-token');
+    expect(AuthService.isUserLogin()).toBe(false);
+    await act(() => vi.waitFor(() => expect(platform.googleSignIn.disconnectCalls).toBe(1)));
+  });
+
+  it('opening the tab stores a fresh new-car make list', async () => {
+    fetched = stubFetch((req) =>
+      req.url.endsWith('/api/new-cars')
+        ? jsonReply({
+            success: true,
+            data: [{ id: 1, name: 'Toyota', models: [{ id: 101, name: 'Camry' }] }],
+          })
+        : jsonReply(countries),
+    );
+    renderMore();
+    await act(() =>
+      vi.waitFor(() =>
+        expect(prefs().getValue(Keys.ncSearchMakeListKey)).toEqual([
+          { id: 1, name: 'Toyota', logo: null, models: [{ id: 101, name: 'Camry' }] },
+        ]),
+      ),
+    );
+  });
 });

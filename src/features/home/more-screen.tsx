@@ -1,5 +1,16 @@
-// A small more tab: language, shipping country and currency. The full menu comes later.
+import ArticleOutlinedIcon from '@mui/icons-material/ArticleOutlined';
+import CalculateOutlinedIcon from '@mui/icons-material/CalculateOutlined';
 import ChevronRightIcon from '@mui/icons-material/ChevronRight';
+import DirectionsCarOutlinedIcon from '@mui/icons-material/DirectionsCarOutlined';
+import FactCheckOutlinedIcon from '@mui/icons-material/FactCheckOutlined';
+import LocalShippingOutlinedIcon from '@mui/icons-material/LocalShippingOutlined';
+import LogoutIcon from '@mui/icons-material/Logout';
+import PersonOutlinedIcon from '@mui/icons-material/PersonOutlined';
+import SellOutlinedIcon from '@mui/icons-material/SellOutlined';
+import SettingsOutlinedIcon from '@mui/icons-material/SettingsOutlined';
+import SupportAgentIcon from '@mui/icons-material/SupportAgent';
+import CarRentalOutlinedIcon from '@mui/icons-material/CarRentalOutlined';
+import Button from '@mui/material/Button';
 import LanguageIcon from '@mui/icons-material/Language';
 import LocationOnOutlinedIcon from '@mui/icons-material/LocationOnOutlined';
 import PaymentsOutlinedIcon from '@mui/icons-material/PaymentsOutlined';
@@ -12,6 +23,15 @@ import ListItemText from '@mui/material/ListItemText';
 import ToggleButton from '@mui/material/ToggleButton';
 import ToggleButtonGroup from '@mui/material/ToggleButtonGroup';
 import { type ReactNode, useEffect, useReducer } from 'react';
+import { AnalyticManager } from '@/analytics/analytic-manager';
+import { ExternalURLType } from '@/core/network/api-urls';
+import { AuthService } from '@/core/session/auth-service';
+import { RefreshProvider } from '@/core/search/small-holders';
+import { ValuationHelper } from '@/features/valuation/valuation-helper';
+import { HomeStateProvider } from '@/features/new-cars/new-car-make-list';
+import { useOnce } from '@/widgets/small/use-once';
+import { isEnglishLanguage, showViewMyAds } from './more-screen-operations';
+import { LogoutSheet } from './components/logout-sheet';
 import { useNavigator } from '@/app/navigation/navigator';
 import { MainTabProvider } from '@/core/state/main-tab-provider';
 import { baseBlack, darkGreyColor, navyTextColor, white } from '@/app/ui/colors';
@@ -27,9 +47,15 @@ import {
   currentCountryLabel,
   currentCurrencyCode,
   openCurrencyScreen,
+  logout,
+  openExportFromMore,
+  openNewCarsFromMore,
+  openSellFromMore,
   openShippingCountryScreen,
+  openWebPage,
 } from './more-actions';
 import { MoreScreenProvider } from './state/more-screen-provider';
+import { hapticLightImpact } from '@/app/ui/utilities';
 
 const iconSx = { fontSize: 22, color: baseBlack } as const;
 const titleSx = textStyleBold(baseBlack, 500, 16);
@@ -60,7 +86,7 @@ function MenuRow({
 }: {
   icon: ReactNode;
   title: string;
-  value: ReactNode;
+  value?: ReactNode;
   onTap: () => void;
   testId: string;
 }) {
@@ -133,31 +159,190 @@ function LanguageRow({ onChange }: { onChange: (locale: AppLocale) => void }) {
   );
 }
 
+function Heading({ text }: { text: string }) {
+  return (
+    <Box
+      component="h2"
+      sx={{ m: 0, px: '16px', pt: '24px', pb: '4px', ...textStyleBold(baseBlack, 700, 20) }}
+    >
+      {text}
+    </Box>
+  );
+}
+
+function Header({ onLogin }: { onLogin: () => void }) {
+  useHolder(MoreScreenProvider);
+  const user = AuthService.getUserData().user;
+  if (user !== null && user !== undefined) {
+    return (
+      <Box data-testid="more-user-name" sx={{ px: '16px', pt: '16px', ...textStyleBold(baseBlack, 600, 24) }}>
+        {user.fullname ?? ''}
+      </Box>
+    );
+  }
+  return (
+    <Box data-testid="more-login-prompt" sx={{ px: '16px', pt: '16px' }}>
+      <Box sx={textStyleBold(baseBlack, 600, 16)}>{t('log_in_for_a_more_personalized_experience')}</Box>
+      <Button
+        fullWidth
+        variant="contained"
+        disableElevation
+        onClick={onLogin}
+        sx={{ mt: '12px', height: 48, textTransform: 'none' }}
+      >
+        {t('log_in_sign_up')}
+      </Button>
+    </Box>
+  );
+}
+
 export function MoreScreen({ showBack = false }: { showBack?: boolean } = {}) {
   useHolder(AppLanguage);
   useHolder(CountryChangeProvider);
-  useHolder(MoreScreenProvider);
+  useHolder(RefreshProvider);
   const tabs = useHolder(MainTabProvider);
   const nav = useNavigator();
+  const once = useOnce();
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const loggedIn = AuthService.isUserLogin();
 
   useEffect(() => {
     void readHolder(CountryChangeProvider)
       .getCountriesDataFromAssets()
       .catch((error: unknown) => console.debug('Country list not loaded:', error));
+    // Each opening refreshes the stored new-car makes; a failure keeps the stored list.
+    void HomeStateProvider.getNewCarSearchData().catch((error: unknown) =>
+      console.debug('New-car makes not refreshed:', error instanceof Error ? error.message : error),
+    );
   }, []);
 
   const fail = (what: string) => (error: unknown) => console.error(`${what} failed:`, error);
   const country = currentCountryLabel();
+  const action = (label: string) => AnalyticManager.manager.actionEvent(label, 'MoreScreen');
+  const onLogin = () =>
+    once('Login', async () => {
+      lightTap();
+      AnalyticManager.manager.customEvent('More_screen', {}, {}, {});
+      const { LoginOptionsScreen } = await import('@/features/auth/login-options-screen');
+      return nav.push(
+        () => (
+          <LoginOptionsScreen sourceOfAction="from_more_screen" popUntilRouteName="" isSkippable={false} />
+        ),
+        {
+          name: 'LoginOptionsScreen',
+          transition: 'fadeSlide',
+          duration: 250,
+        },
+      );
+    });
+  const onLogout = () => {
+    action('logout');
+    void nav
+      .showModal<boolean>(() => <LogoutSheet />, { kind: 'sheet' })
+      .then((confirmed) => {
+        if (confirmed === true) void logout();
+      });
+  };
 
   return (
-    <Box sx={{ minHeight: '100%', backgroundColor: white }}>
+    <Box
+      sx={{ minHeight: '100%', backgroundColor: white, pb: 'calc(env(safe-area-inset-bottom, 0px) + 54px)' }}
+    >
       <TabTitleBar title={t('more')} showBack={showBack} />
-      <List disablePadding aria-label={t('settings')}>
+      <Header onLogin={onLogin} />
+      {loggedIn ? (
+        <>
+          <Heading text={t('personal')} />
+          <List disablePadding>
+            <MenuRow
+              testId="more-profile"
+              icon={<PersonOutlinedIcon sx={iconSx} />}
+              title={t('my_profile')}
+              onTap={() =>
+                once('Profile', () => {
+                  action('showProfileSettings');
+                  return nav.pushNamed('ProfileSettingsScreen', { duration: 250 });
+                })
+              }
+            />
+            <MenuRow
+              testId="more-my-ads"
+              icon={<CarRentalOutlinedIcon sx={iconSx} />}
+              title={t('myAds')}
+              onTap={() =>
+                once('My ads', async () => {
+                  const opened = showViewMyAds(nav, 'show_my_ads_screen_more_screen');
+                  action('showViewMyAds');
+                  await opened;
+                })
+              }
+            />
+          </List>
+        </>
+      ) : null}
+      <Heading text={t('services')} />
+      <List disablePadding>
+        <MenuRow
+          testId="more-sell"
+          icon={<SellOutlinedIcon sx={iconSx} />}
+          title={t('sell_my_car')}
+          onTap={() => openSellFromMore(nav)}
+        />
+        <MenuRow
+          testId="more-valuation"
+          icon={<CalculateOutlinedIcon sx={iconSx} />}
+          title={t('carValuation')}
+          onTap={() =>
+            once('Valuation', () => new ValuationHelper().moveToValuationLandingPage(nav, 'more_screen'))
+          }
+        />
+        <MenuRow
+          testId="more-export"
+          icon={<LocalShippingOutlinedIcon sx={iconSx} />}
+          title={t('exportCars')}
+          onTap={() => once('Export', () => openExportFromMore(nav))}
+        />
+        <MenuRow
+          testId="more-inspection"
+          icon={<FactCheckOutlinedIcon sx={iconSx} />}
+          title={t('carInspection')}
+          onTap={() =>
+            once('Inspection', () => openWebPage(nav, ExternalURLType.carInspection, 'car_inspection'))
+          }
+        />
+      </List>
+      <Heading text={t('explore')} />
+      <List disablePadding>
+        <MenuRow
+          testId="more-new-cars"
+          icon={<DirectionsCarOutlinedIcon sx={iconSx} />}
+          title={t('newCars')}
+          onTap={() => once('New cars', () => openNewCarsFromMore(nav))}
+        />
+        <MenuRow
+          testId="more-car-news"
+          icon={<ArticleOutlinedIcon sx={iconSx} />}
+          title={t('carNews')}
+          onTap={() => once('Car news', () => openWebPage(nav, ExternalURLType.carNews, 'car_News'))}
+        />
+      </List>
+      <Heading text={t('support')} />
+      <List disablePadding>
+        <MenuRow
+          testId="more-contact-us"
+          icon={<SupportAgentIcon sx={iconSx} />}
+          title={t('contact_us')}
+          onTap={() => once('Contact us', () => nav.pushNamed('ContactUsScreen', { duration: 250 }))}
+        />
+      </List>
+      <Heading text={t('language')} />
+      <List disablePadding>
         <LanguageRow
           onChange={(locale) => void changeAppLanguage(locale, nav).catch(fail('Language switch'))}
         />
-        {getLineSeparator()}
+      </List>
+      <Heading text={t('others')} />
+      <List disablePadding aria-label={t('settings')}>
         <MenuRow
           testId="more-shipping-country"
           icon={<LocationOnOutlinedIcon sx={iconSx} />}
@@ -174,17 +359,52 @@ export function MoreScreen({ showBack = false }: { showBack?: boolean } = {}) {
           onTap={() => void openCurrencyScreen(nav, rebuild).catch(fail('Currency'))}
         />
         {getLineSeparator()}
+        <MenuRow
+          testId="more-settings"
+          icon={<SettingsOutlinedIcon sx={iconSx} />}
+          title={t('settings')}
+          onTap={() =>
+            once('Settings', () => {
+              action('showSettings');
+              return nav.pushNamed('AccountSettingsScreen', { duration: 250 });
+            })
+          }
+        />
+        {loggedIn ? (
+          <ListItem disablePadding>
+            <ListItemButton
+              data-testid="more-logout"
+              onClick={onLogout}
+              sx={{ minHeight: 56, px: '16px', gap: '8px' }}
+            >
+              <ListItemIcon sx={{ minWidth: 30 }}>
+                <LogoutIcon sx={iconSx} />
+              </ListItemIcon>
+              <ListItemText
+                primary={t('logout')}
+                slotProps={{ primary: { sx: titleSx } }}
+                sx={{ textAlign: 'start' }}
+              />
+            </ListItemButton>
+          </ListItem>
+        ) : null}
       </List>
-      {tabs.appVersion !== '' ? (
-        <Box sx={{ px: '16px', pt: '20px', ...textStyleBold(darkGreyColor, 600, 12) }}>
-          {`${t('appVersion')} ${tabs.appVersion}`}
-        </Box>
-      ) : null}
+      <Box
+        data-testid="more-version"
+        sx={{ px: '16px', pt: '20px', ...textStyleBold(darkGreyColor, 600, 12) }}
+      >
+        {`${t('appVersion')} ${tabs.appVersion}`}
+      </Box>
     </Box>
   );
 }
 
+function lightTap(): void {
+  void hapticLightImpact().catch(() => undefined);
+}
+
 /** True when `locale` is English. */
-MoreScreen.isEnglishLanguage = (locale: string): boolean => locale === 'en';
+MoreScreen.isEnglishLanguage = isEnglishLanguage;
+MoreScreen.showViewMyAds = showViewMyAds;
 
 export default MoreScreen;

@@ -1221,4 +1221,5 @@ export const ar: TranslationTable = {
   statsAreRefreshedEvery24Hrs: 'يتم تحديث الإحصائيات كل 24 ساعة',
   includeAtLeast10Images: 'أضف 10 صور على الأقل',
   noDataFound: 'لا توجد بيانات',
+  share: 'مشاركة',
 };

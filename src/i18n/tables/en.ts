@@ -1240,4 +1240,5 @@ export const en: TranslationTable = {
   statsAreRefreshedEvery24Hrs: 'Stats are refreshed every 24 hours',
   includeAtLeast10Images: 'Include at least 10 images',
   noDataFound: 'No Data Found',
+  share: 'Share',
 };

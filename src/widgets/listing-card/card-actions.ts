@@ -156,11 +156,25 @@ export class RecordingListingCardActions implements ListingCardActions {
  * Opens a listing's vehicle page from outside the result list (home sections, new-car pages): the
  * listing preloaded, its first photo, not from a dealer's list. A listing without an id opens nothing.
  */
-export function openListingPage(listing: ZRVehicleSearchResult, sourceOfAction: string): boolean {
+export function openListingPage(
+  listing: ZRVehicleSearchResult,
+  sourceOfAction: string,
+  { clickPosition }: { clickPosition?: number } = {},
+): boolean {
   if (listing.id === null || listing.id === undefined) return false;
   const args = ScreenArguments.vehicleDetail(listing.id, false, { isSerp: false, sourceOfAction });
   args.vehicle = listing;
   handOffs.set(args, { preloadedListing: listing, initialImageIndex: 0, isFromDealerList: false });
   pushNamed('fpa', args);
+  // A card in a list also reports the structured click with its position.
+  if (clickPosition !== undefined)
+    AnalyticManager.manager.trackSnowplow(
+      listing,
+      null,
+      ZREvents.click,
+      ZRPages.search,
+      ZRBlock.serp,
+      clickPosition,
+    );
   return true;
 }

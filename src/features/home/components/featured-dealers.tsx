@@ -1,8 +1,6 @@
 import BrokenImageIcon from '@mui/icons-material/BrokenImage';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import { AnalyticManager } from '@/analytics/analytic-manager';
-import { ZRBlock, ZREvents, ZRPages } from '@/analytics/tracking-events';
 import { baseBlack, borderGreyColor, darkGreyColor } from '@/app/ui/colors';
 import { callNetworkImage } from '@/app/ui/network-image';
 import { maxLines, textStyleBold } from '@/app/ui/text-styles';
@@ -21,10 +19,7 @@ export function featuredPriceText(listing: ZRVehicleSearchResult): string {
 }
 
 function SerpDealerVehicleItem({ vehicle, index }: { vehicle: ZRVehicleSearchResult; index: number }) {
-  const onTap = () => {
-    if (!openListingPage(vehicle, 'home')) return;
-    AnalyticManager.manager.trackSnowplow(vehicle, null, ZREvents.click, ZRPages.search, ZRBlock.serp, index);
-  };
+  const onTap = () => openListingPage(vehicle, 'home', { clickPosition: index });
   const icon = vehicle.dealer?.dealerIcon ?? '';
   return (
     <ButtonBase

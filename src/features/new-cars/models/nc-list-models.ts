@@ -1,13 +1,6 @@
 // The new-car list records. Strict: a value of another JSON type (a number sent as text, a whole
 // number with a fraction, a flag as 0/1) fails the whole reply. Lists are null when absent.
-import {
-  type JsonMap,
-  readBool,
-  readInt,
-  readObject,
-  readObjectList,
-  readStr,
-} from '@/models/json';
+import { type JsonMap, readBool, readInt, readObject, readObjectList, readStr } from '@/models/json';
 import { ZRVehicleSearchResult } from '@/models/vehicle-search-result/vehicle-search-result';
 
 /** A flag that counts only when it is true: false reads as absent. */

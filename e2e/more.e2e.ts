@@ -1,0 +1,58 @@
+import { fileURLToPath } from 'node:url';
+import { expect, type Page, test } from '@playwright/test';
+import { loadEnv } from '../server/lib/env';
+import { asLoggedInUser } from './fixtures/app';
+import { ServerControl } from './fixtures/server-control';
+
+const homeTab = (page: Page) => page.locator('[data-tab-index="0"]');
+const moreTab = (page: Page) => page.locator('[data-tab-index="4"]');
+
+let control: ServerControl;
+test.beforeEach(async ({ baseURL }) => {
+  control = new ServerControl(baseURL!);
+  await control.clearFaults();
+  await control.clearRequests();
+});
+
+/** Asks the stand-in for the user's last ad with a given token, as the app would. */
+async function userDataStatus(baseURL: string, token: string): Promise<number> {
+  const env = loadEnv(fileURLToPath(new URL('../.env', import.meta.url)));
+  const basic = Buffer.from(`${env.VITE_BASIC_AUTH_USER}:${env.VITE_BASIC_AUTH_PASSWORD}`).toString('base64');
+  const res = await fetch(`${baseURL}/main/api/homepage/user-data?`, {
+    headers: { Authorization: `Basic ${basic}`, 'X-Authorization': `Bearer ${token}` },
+  });
+  return res.status;
+}
+
+test('a logged-in user sees the last-ad card, and logging out (after a cancel) ends the session', async ({
+  page,
+  baseURL,
+}) => {
+  const user = await asLoggedInUser(page, control);
+  await page.goto('/');
+  const lastAd = homeTab(page).getByTestId('home-last-ad');
+  await expect(lastAd).toBeVisible();
+  await expect(lastAd.getByTestId('home-last-ad-more')).toContainText('+2');
+  const token = await page.evaluate(
+    () => JSON.parse(localStorage.getItem('CapacitorStorage.userAuthTokenKey') ?? '{}').v as string,
+  );
+  expect(await userDataStatus(baseURL!, token)).toBe(200);
+
+  await page.getByRole('navigation').getByRole('button', { name: 'More' }).click();
+  await expect(moreTab(page).getByTestId('more-user-name')).toHaveText(user.fullname);
+  await moreTab(page).getByTestId('more-logout').click();
+  const sheet = page.getByTestId('logout-sheet');
+  await sheet.getByRole('button', { name: 'Cancel' }).click();
+  await expect(sheet).toHaveCount(0);
+  await expect(moreTab(page).getByTestId('more-user-name')).toBeVisible();
+
+  await moreTab(page).getByTestId('more-logout').click();
+  await sheet.getByRole('button', { name: 'Logout' }).click();
+  // A fresh shell on the home tab, logged out, with no last-ad card.
+  await expect(homeTab(page).getByTestId('home-sections')).toBeVisible();
+  await expect(homeTab(page).getByTestId('home-last-ad')).toHaveCount(0);
+  // The logout request carried the session's own bearer, so the server ended it.
+  await expect.poll(() => userDataStatus(baseURL!, token)).toBe(401);
+  await page.getByRole('navigation').getByRole('button', { name: 'More' }).click();
+  await expect(moreTab(page).getByTestId('more-login-prompt')).toBeVisible();
+});

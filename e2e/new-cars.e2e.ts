@@ -1,0 +1,92 @@
+import { expect, type Page, test } from '@playwright/test';
+import { asReturningUser } from './fixtures/app';
+import { ServerControl } from './fixtures/server-control';
+
+const SEARCH_PATH = '/search/v1/api/search';
+const moreTab = (page: Page) => page.locator('[data-tab-index="4"]');
+
+let control: ServerControl;
+test.beforeEach(async ({ baseURL }) => {
+  control = new ServerControl(baseURL!);
+  await control.clearFaults();
+  await control.clearRequests();
+});
+
+const texts = {
+  en: { more: 'More', make: 'Toyota', model: 'Camry', dir: 'ltr' },
+  ar: { more: 'أكثر', make: 'تويوتا', model: 'كامري', dir: 'rtl' },
+} as const;
+
+for (const locale of ['en', 'ar'] as const) {
+  const text = texts[locale];
+  test(`[${locale}] more → new cars → make search → make → model → trim → all cars → results → back`, async ({
+    page,
+  }) => {
+    await asReturningUser(page, { locale });
+    await page.goto('/');
+    await expect(page.locator('html')).toHaveAttribute('dir', text.dir);
+    await page.getByRole('navigation').getByRole('button', { name: text.more }).click();
+    await moreTab(page).getByTestId('more-new-cars').click();
+
+    // The landing page: brands and models from the catalogue.
+    await expect(page.getByTestId('nc-brand').first()).toBeVisible();
+    await expect(page.getByTestId('nc-popular-model').first()).toBeVisible();
+
+    // The make search filters the held list as the user types; nothing is asked for.
+    await page.getByTestId('nc-search-bar').click();
+    await control.clearRequests();
+    await page.getByRole('textbox').fill(text.make.slice(0, 3));
+    await expect(page.getByTestId('nc-make-row')).toHaveCount(1);
+    expect(await control.requests({ path: '/main' })).toHaveLength(0);
+    await page.getByTestId('nc-make-row').click();
+    await page.getByTestId('nc-all-models').click();
+
+    // The make page; a model opens its page.
+    const makePage = page.getByTestId('nc-make-page');
+    await expect(makePage.getByRole('heading', { level: 1 })).toContainText(text.make);
+    await makePage.getByTestId('nc-model-item').filter({ hasText: text.model }).click();
+
+    const modelPage = page.getByTestId('nc-model-page');
+    await expect(modelPage.getByRole('heading', { level: 1 })).toContainText(text.model);
+    await expect(modelPage.getByTestId('nc-carousel-counter')).toHaveText(/^1\/\d+$/);
+    await expect(modelPage.getByTestId('nc-spec-Engine Capacity')).not.toBeEmpty();
+    await modelPage.getByTestId('nc-trim-row').first().click();
+
+    const trimPage = page.getByTestId('nc-trim-page');
+    await expect(trimPage.getByTestId('nc-trim-page-price')).toBeVisible();
+    await control.clearRequests();
+    await trimPage.getByTestId('nc-trim-search').click();
+
+    // The result list as a page of its own, for the model in the trim's category.
+    const serp = page.getByTestId('serp-search-bar').last();
+    await expect(serp).toBeVisible();
+    await expect(page.getByTestId('home-item').first()).toBeVisible();
+    const searches = (
+      await control.requests({ path: locale === 'ar' ? '/search/ar/v1/api/search' : SEARCH_PATH })
+    ).filter((r) => r.query.page === '1');
+    expect(searches.at(-1)?.query).toMatchObject({ c: 'used', ma: '1' });
+    expect(searches.at(-1)?.query.mo).toBeTruthy();
+    const mainPaths = (await control.requests({ path: '/main' })).map((r) => r.path);
+    if (locale === 'ar') expect(mainPaths.every((p) => p.startsWith('/main/ar/'))).toBe(true);
+
+    await page
+      .getByRole('button', { name: locale === 'ar' ? 'رجوع' : 'back' })
+      .last()
+      .click();
+    await expect(trimPage).toBeVisible();
+  });
+}
+
+test('a make page that does not answer shows an error, and retry loads it', async ({ page }) => {
+  test.setTimeout(45_000);
+  await asReturningUser(page);
+  await control.fault({ path: '/main/api/new-cars/v1/1', delayMs: 20_000, times: 1 });
+  await page.goto('/');
+  await page.getByRole('navigation').getByRole('button', { name: 'More' }).click();
+  await moreTab(page).getByTestId('more-new-cars').click();
+  await page.getByTestId('nc-brand').filter({ hasText: 'Toyota' }).click();
+  const failed = page.getByTestId('nc-load-failed');
+  await expect(failed).toBeVisible({ timeout: 20_000 });
+  await failed.getByRole('button', { name: 'Retry' }).click();
+  await expect(page.getByTestId('nc-make-page').getByRole('heading', { level: 1 })).toContainText('Toyota');
+});
