@@ -1,5 +1,6 @@
 import { BuildSettings } from '@/core/config/build-settings';
 import { AuthService } from '@/core/session/auth-service';
+import { currentSessionToken } from '@/core/session/session-token';
 import { Keys, PreferenceKeys } from '@/core/storage/keys';
 import { Preferences } from '@/core/storage/preferences';
 import { currentLocale } from '@/i18n/localization';
@@ -228,8 +229,7 @@ export class ApiUrls {
     isSearchServer = false,
     withoutBaseUrl = false,
   }: { isSearchServer?: boolean; withoutBaseUrl?: boolean } = {}) {
-    const prefs = new Preferences();
-    const userToken = prefs.getString(PreferenceKeys.userAuthTokenKey);
+    const userToken = currentSessionToken();
     this.basicAuthorization = basicAuthorizationHeader();
     this.userXAuthorization = userToken !== '' ? `Bearer ${userToken}` : '';
     const dealer = storedDealer();
