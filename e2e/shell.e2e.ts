@@ -121,3 +121,26 @@ test('calling a dealer from a card hands the number over and leaves the app usab
   await tabBar(page).getByRole('button', { name: 'More' }).click();
   await expect(page.getByRole('heading', { name: 'More' })).toBeVisible();
 });
+
+test('a damaged saved-cars list is repaired: the hearts work again and the readable ids stay', async ({
+  page,
+}) => {
+  await page.addInitScript(() => {
+    if (sessionStorage.getItem('e2e.damaged')) return;
+    sessionStorage.setItem('e2e.damaged', '1');
+    localStorage.setItem(
+      'CapacitorStorage.savedItemsKey',
+      JSON.stringify({ zk: 'json', v: '[987654, "x", {"id": 1}, null]' }),
+    );
+  });
+  await page.goto('/');
+  await tabBar(page).getByRole('button', { name: 'Search' }).click();
+  const heart = page.locator('[data-tab-index="1"]').getByTestId('home-item').first().getByTestId('heart');
+  await heart.click();
+  await expect(heart).toHaveAttribute('aria-pressed', 'true');
+  const stored = await page.evaluate(() => localStorage.getItem('CapacitorStorage.savedItemsKey'));
+  const ids = JSON.parse(JSON.parse(stored ?? '{}').v) as unknown[];
+  expect(ids[0]).toBe(987654);
+  expect(ids).toHaveLength(2);
+  expect(ids.every((id) => Number.isInteger(id))).toBe(true);
+});

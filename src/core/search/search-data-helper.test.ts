@@ -43,7 +43,9 @@ const filtersReply = {
   message: '',
   data: {
     count: 3,
-    filters: [{ key: 'b', type: 'pills', options: [{ id: '4', name_en: 'SUV', name_ar: 'دفع رباعي', count: 3 }] }],
+    filters: [
+      { key: 'b', type: 'pills', options: [{ id: '4', name_en: 'SUV', name_ar: 'دفع رباعي', count: 3 }] },
+    ],
   },
 };
 
@@ -94,6 +96,17 @@ describe('SearchDataHelper.setSearchData', () => {
     expect(query).toMatchObject({ page: '1', ma: '3', mo: '9', 'tr[0]': '92', b: '4', utm_source: 'link' });
     expect(options).toMatchObject({ sourceOfAction: 'deeplink', utmTags: { utm_source: 'link' } });
     expect(p.getStringArray(PreferenceKeys.savedFiltersKeys).map((s) => JSON.parse(s).id)).toEqual(['4']);
+  });
+
+  it.each([
+    ['a country the app knows, in any case', 'sa', 'SA'],
+    ['a code no country has', 'XX', 'AE'],
+    ['a 17 KB value', 'A'.repeat(17_000), 'AE'],
+    ['letters outside Latin-1', 'عر', 'AE'],
+  ])("a link's ul is stored only when it is a known country: %s", async (_, ul, stored) => {
+    await prefs().setStringValue(Keys.shippingCountryCodeKey, 'AE');
+    await SearchDataHelper.shared.setSearchData({ ma: '3', ul }, true, 'deeplink');
+    expect(prefs().getString(Keys.shippingCountryCodeKey)).toBe(stored);
   });
 
   it('a make "0" drops make, model and trims', async () => {
