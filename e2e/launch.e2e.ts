@@ -119,11 +119,11 @@ test('a search link whose search answers 401 always ends on the login over the t
   }
 });
 
-test('with the configuration host failing, home shows the bundled popular makes without a tab switch', async ({
+test('with the configuration host failing, home shows its sections without a tab switch', async ({
   page,
 }) => {
   await asReturningUser(page);
   await control.fault({ path: '/main/api/v1/configs', status: 500 });
   await page.goto('/');
-  await expect(page.locator('[data-tab-index="0"]').getByTestId('home-popular-make').first()).toBeVisible();
+  await expect(page.locator('[data-tab-index="0"]').getByTestId('home-make-tile').first()).toBeVisible();
 });

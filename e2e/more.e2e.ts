@@ -29,13 +29,14 @@ test('a logged-in user sees the last-ad card, and logging out (after a cancel) e
   baseURL,
 }) => {
   const user = await asLoggedInUser(page, control);
+  // The session's bearer, as the app sends it for the last ad.
+  const userData = page.waitForRequest((r) => r.url().includes('/api/homepage/user-data'));
   await page.goto('/');
   const lastAd = homeTab(page).getByTestId('home-last-ad');
   await expect(lastAd).toBeVisible();
   await expect(lastAd.getByTestId('home-last-ad-more')).toContainText('+2');
-  const token = await page.evaluate(
-    () => JSON.parse(localStorage.getItem('CapacitorStorage.userAuthTokenKey') ?? '{}').v as string,
-  );
+  const token = ((await userData).headers()['x-authorization'] ?? '').replace(/^Bearer /, '');
+  expect(token).not.toBe('');
   expect(await userDataStatus(baseURL!, token)).toBe(200);
 
   await page.getByRole('navigation').getByRole('button', { name: 'More' }).click();

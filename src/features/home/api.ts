@@ -1,5 +1,6 @@
 import { ApiUrls } from '@/core/network/api-urls';
 import { DioClient } from '@/core/network/dio-client';
+import { withTimeout } from '@/core/network/latest-request';
 import { ServiceHelper } from '@/core/network/service-helper';
 import { Keys } from '@/core/storage/keys';
 import { Preferences } from '@/core/storage/preferences';
@@ -22,11 +23,8 @@ export function homeQuery(): { cr: string; ul: string } {
   };
 }
 
-/** An answer that arrives after its caller gave up is dropped, not shown. */
-function unlessAborted<T>(signal: AbortSignal | undefined, value: T): T {
-  signal?.throwIfAborted();
-  return value;
-}
+/** A home host that has not answered by then counts as failed: a stored copy stays, else a retry shows. */
+export const HOME_TIMEOUT_MS = 15_000;
 
 /** Reads a home reply. A body that is not a JSON object is a failure: it must not become the stored copy. */
 export function readHomePage(body: unknown): HomePageReply {
@@ -41,22 +39,31 @@ export function readHomePage(body: unknown): HomePageReply {
 }
 
 /** GET "/api/homepage" with the currency and ship-to country. */
-export async function fetchHomePage(signal?: AbortSignal): Promise<HomePageReply> {
-  const response = await new DioClient().getData(
-    new ApiUrls({ withoutBaseUrl: true }).homepageUrl,
-    homeQuery(),
+export function fetchHomePage(signal?: AbortSignal): Promise<HomePageReply> {
+  return withTimeout(
+    async (inner) => {
+      const url = new ApiUrls({ withoutBaseUrl: true }).homepageUrl;
+      const response = await new DioClient().getData(url, homeQuery(), {
+        signal: inner,
+        decode: readHomePage,
+      });
+      return response.data;
+    },
+    { signal, timeoutMs: HOME_TIMEOUT_MS },
   );
-  return unlessAborted(signal, readHomePage(response.data));
 }
 
 /** GET "/api/homepage/user-data": the logged-in user's last ad. A reply flagged as an error is a failure. */
 export async function fetchHomeUserData(signal?: AbortSignal): Promise<HomePageUserDataEntity> {
-  const body = await new ServiceHelper().getApiCall(new ApiUrls().homepageUserDataUrl, {});
+  const body = await new ServiceHelper().getApiCall(new ApiUrls().homepageUserDataUrl, {}, false, {
+    signal,
+    timeoutMs: HOME_TIMEOUT_MS,
+  });
   if (!isJsonMap(body)) throw new TypeError('Failed to load data: the user-data reply is not a JSON object');
   const entity = HomePageUserDataEntity.fromJson(body);
   if (entity.isError === true)
     throw new Error(`Failed to load data: ${entity.message ?? 'user data refused'}`);
-  return unlessAborted(signal, entity);
+  return entity;
 }
 
 /**
@@ -65,13 +72,16 @@ export async function fetchHomeUserData(signal?: AbortSignal): Promise<HomePageU
  */
 export async function fetchTopPicks(signal?: AbortSignal): Promise<ZRVehicleSearchResult[]> {
   const { cr, ul } = homeQuery();
-  const body = await new ServiceHelper().getApiCall(new ApiUrls().topPickItemsUrl, { ul, cr });
-  if (!isJsonMap(body) || body.isError !== false || !('data' in body)) return unlessAborted(signal, []);
+  const body = await new ServiceHelper().getApiCall(new ApiUrls().topPickItemsUrl, { ul, cr }, false, {
+    signal,
+    timeoutMs: HOME_TIMEOUT_MS,
+  });
+  if (!isJsonMap(body) || body.isError !== false || !('data' in body)) return [];
   let picks: ZRVehicleSearchResult[] = [];
   try {
     picks = new ZRVehicleSearchResult().getData(body);
   } catch (error) {
     console.debug('Top picks not readable:', error instanceof Error ? error.message : error);
   }
-  return unlessAborted(signal, picks);
+  return picks;
 }

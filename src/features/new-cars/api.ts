@@ -21,7 +21,7 @@ function objectReply(body: unknown, what: string): JsonMap {
 }
 
 function get(url: string, options: CallOptions): Promise<unknown> {
-  return withTimeout(async () => (await new DioClient().getData(url)).data, {
+  return withTimeout(async (signal) => (await new DioClient().getData(url, null, { signal })).data, {
     timeoutMs: NEW_CARS_TIMEOUT_MS,
     ...options,
   });
