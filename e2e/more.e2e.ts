@@ -49,7 +49,8 @@ test('a logged-in user sees the last-ad card, and logging out (after a cancel) e
 
   await moreTab(page).getByTestId('more-logout').click();
   await sheet.getByRole('button', { name: 'Logout' }).click();
-  // A fresh shell on the home tab, logged out, with no last-ad card.
+  // A fresh shell on the home tab, logged out, with no last-ad card; the old one leaves once it is in.
+  await expect(page.getByRole('navigation')).toHaveCount(1);
   await expect(homeTab(page).getByTestId('home-sections')).toBeVisible();
   await expect(homeTab(page).getByTestId('home-last-ad')).toHaveCount(0);
   // The logout request carried the session's own bearer, so the server ended it.
