@@ -46,6 +46,7 @@ export function filterCars(cars: Car[], q: Query): Car[] {
   const cities = ids(q, 'l');
   const sellerTypes = ids(q, 'st');
   const listingIds = ids(q, 'ids');
+  const askedForIds = q.has('ids');
   const keyword = q.get('k');
   const condition = q.get('c');
   const yf = q.int('yf');
@@ -59,7 +60,8 @@ export function filterCars(cars: Car[], q: Query): Car[] {
 
   return cars.filter((car) => {
     if (car.sold) return false;
-    if (listingIds.length > 0 && !listingIds.includes(car.id)) return false;
+    // The saved-ads form sends "ids[]=" when nothing is saved: that asks for no listing at all.
+    if (askedForIds && !listingIds.includes(car.id)) return false;
     if (!inList(makes, car.make.id)) return false;
     if (models.length > 0 && !models.includes(car.model.id) && !models.includes(car.trim.id)) return false;
     if (!inList(trims, car.trim.id)) return false;
