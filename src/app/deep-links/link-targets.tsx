@@ -7,7 +7,7 @@ import { MainTabProvider } from '@/app/tabs/main-tab-provider';
 import { showAlertWithCallback } from '@/app/ui/dialogs';
 import { AuthService } from '@/core/session/auth-service';
 import { readHolder } from '@/core/state/holder-registry';
-import { LoginOptionsScreen } from '@/features/auth/login-options-screen';
+import { LoginOptionsScreen } from '@/features/auth/open-login';
 import { t } from '@/i18n';
 import type { Dealer } from '@/models/vehicle-search-result/vehicle-search-result';
 import type { ScreenArguments } from '@/models/screen-arguments';

@@ -3,7 +3,7 @@ import { navigatorKey } from '@/app/navigation/navigator-state';
 import { MainTabWidget } from '@/app/tabs/main-tab-widget';
 import { Keys } from '@/core/storage/keys';
 import { Preferences } from '@/core/storage/preferences';
-import { LoginOptionsScreen } from '@/features/auth/login-options-screen';
+import { LoginOptionsScreen } from '@/features/auth/open-login';
 
 /** The login offer of the very first open, as the analytics know it. */
 export const FIRST_APP_OPEN = 'first_app_open';

@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import { lazyScreen } from '@/app/navigation/lazy-screen';
 import { pushReplacementUntilRouteIsFalse, push } from '@/app/navigation/navigation-helpers';
 import { navigatorKey } from '@/app/navigation/navigator-state';
 import { MainTabProvider } from '@/app/tabs/main-tab-provider';
@@ -21,9 +20,8 @@ import { registerAppEffects } from './app-effects';
 import { isProductionBuild } from './error-reporting';
 import { processFlags } from './process-flags';
 import { afterFirstScreen } from '@/core/state/first-screen';
-
 // Opened only after a 401, so its code loads then.
-const LoginOptionsScreen = lazyScreen(() => import('@/features/auth/login-options-screen'));
+import { LoginOptionsScreen } from '@/features/auth/open-login';
 
 /** Launch counter of the notification-permission prompt (counted up by the launcher). */
 export const FIRST_TIME_IN_APP_KEY = 'isFirstTimeInTheApp';

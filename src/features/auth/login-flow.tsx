@@ -1,0 +1,40 @@
+import { lazyScreen } from '@/app/navigation/lazy-screen';
+import { push } from '@/app/navigation/navigation-helpers';
+import { navigatorKey } from '@/app/navigation/navigator-state';
+import type { FlowValues } from './auth-helper';
+
+// Each step is its own chunk, fetched when the server asks for it.
+const SignUpOptionsScreen = lazyScreen(() => import('./sign-up-options-screen'));
+const MobileNumberScreen = lazyScreen(() => import('./mobile-number-screen'));
+const OTPCodeScreen = lazyScreen(() => import('./otp-code-screen'));
+const PasswordScreen = lazyScreen(() => import('./password-screen'));
+
+export interface CodeStepFlags {
+  isPhoneLogin: boolean;
+  isSignUp: boolean;
+  isProfileUpdate?: boolean;
+}
+
+/** How the flow opens its steps; tests give a recording double. */
+export interface LoginSteps {
+  signUp(values: FlowValues): void;
+  mobileNumber(values: FlowValues): void;
+  otpCode(values: FlowValues, flags: CodeStepFlags): void;
+  password(values: FlowValues): void;
+  /** Closes the code step after a confirmed profile number. */
+  closeCodeStep(): void;
+}
+
+const open = (screen: React.ReactNode, routeName: string) => {
+  void push(null, screen, null, { routeName });
+};
+
+export const loginSteps: LoginSteps = {
+  signUp: (values) => open(<SignUpOptionsScreen {...values} />, 'SignUpOptionsScreen'),
+  mobileNumber: (values) => open(<MobileNumberScreen {...values} />, 'MobileNumberScreen'),
+  otpCode: (values, flags) => open(<OTPCodeScreen {...values} {...flags} />, 'OTPCodeScreen'),
+  password: (values) => open(<PasswordScreen {...values} />, 'PasswordScreen'),
+  closeCodeStep: () => {
+    navigatorKey.current?.pop();
+  },
+};
