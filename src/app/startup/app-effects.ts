@@ -1,4 +1,5 @@
 import { AnalyticManager } from '@/analytics/analytic-manager';
+import { configureAnalyticsContext } from '@/analytics/analytics-context';
 import { getCleverTapParams } from '@/analytics/clevertap-params';
 import { navigatorKey } from '@/app/navigation/navigator-state';
 import { setLinkSearchHandler } from '@/app/tabs/main-tab-widget';
@@ -8,6 +9,8 @@ import { setNetworkAlertHandler } from '@/core/network/network-alerts';
 import { convertParamsToFilterSelection, isDeepLinkLoading } from '@/core/search/search-data-helper';
 import { setLogoutEffects } from '@/core/session/logout-effects';
 import { globalContainer } from '@/core/state/global-container';
+import { readHolder } from '@/core/state/holder-registry';
+import { SavedScreenProvider } from '@/core/search/small-holders';
 import { setPreferencesEffects } from '@/core/storage/preferences-effects';
 import { t } from '@/i18n';
 import { ZRVehicleSearchResult } from '@/models/vehicle-search-result/vehicle-search-result';
@@ -28,6 +31,8 @@ function quietly(work: () => unknown): void {
  * feedback, and the filter selection of a search that arrived by link.
  */
 export function registerAppEffects(): void {
+  configureAnalyticsContext({ savedTabIndex: () => readHolder(SavedScreenProvider).currentSavedTab });
+
   setNetworkAlertHandler((title, message) => {
     if (!navigatorKey.current) {
       console.debug(`Request failed before the app was drawn: ${title}`);

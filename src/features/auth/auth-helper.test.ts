@@ -54,7 +54,7 @@ describe('the login reply', () => {
     ['confirm-otp', 'otpCode'],
     ['open-password-form', 'password'],
   ])('"%s" opens the %s step and stores nothing', async (instruction, step) => {
-    answer({ isError: false, instruction, ...session });
+    answer({ ...session, instruction });
     expect(await phoneLogin()).toBe(true);
     expect(steps.opened.map(([name]) => name)).toEqual([step]);
     expect(AuthSessionManager.currentSession).toBeNull();
