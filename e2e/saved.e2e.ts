@@ -70,7 +70,7 @@ test('a saved search opens on the results tab, and its menu deletes it', async (
     });
     expect(res.ok).toBe(true);
   }
-  await asLoggedInUser(page, login);
+  await asLoggedInUser(page, control, { email: TEST_ACCOUNTS.buyer.email });
   await page.goto('/');
   await tabButton(page, 'Saved').click();
   await savedTab(page).getByRole('tab', { name: 'Searches' }).click();

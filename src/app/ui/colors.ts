@@ -56,8 +56,6 @@ export const red = colorFromArgb(0xffd70007);
 export const fieldErrorRed = colorFromArgb(0xffd50000);
 /** The dark brand colour: focused borders, cursors, the country button's arrow. */
 export const darkBrandColor = colorFromArgb(0xff283949);
-export const white = colorFromArgb(0xffffffff);
-export const linkBlue = colorFromArgb(0xff007aff);
 export const redLight = colorFromArgb(0xffff3b30);
 export const rejectedAdStatusColor = colorFromArgb(0xffff0000);
 export const searchFilledColor = colorFromArgb(0xff787880);
@@ -134,8 +132,6 @@ export const AppColors = {
   red,
   fieldErrorRed,
   darkBrandColor,
-  white,
-  linkBlue,
   redLight,
   rejectedAdStatusColor,
   searchFilledColor,
@@ -162,3 +158,19 @@ export const AppColors = {
 } as const;
 
 export type AppColorName = keyof typeof AppColors;
+
+// Colours of the vehicle page and its media screens.
+export const white = colorFromArgb(0xffffffff);
+export const linkBlue = colorFromArgb(0xff007aff);
+export const navyTextColor = colorFromArgb(0xff283949);
+export const navyOverlayColor = withOpacity(0xff283949, 0.2);
+export const primaryOverlayColor = withOpacity(0xfff14b6a, 0.2);
+export const sheetBarrierColor = withOpacity(0xff000000, 0.5);
+export const counterLabelColor = withOpacity(0xff3b3b3b, 0.5);
+export const dotInactiveColor = withOpacity(0xffffffff, 0.3);
+export const closeButtonColor = withOpacity(0xff424242, 0.6);
+export const separatorGreyLight = colorFromArgb(0x5b3c3c43);
+export const galleryGreyBox = colorFromArgb(0xffe0e0e0);
+export const midGreyLabelColor = colorFromArgb(0xff8e8e93);
+export const frostedWhite = withOpacity(0xffffffff, 0.85);
+export const sliderBackdrop = withOpacity(0xffffffff, 0.1);
