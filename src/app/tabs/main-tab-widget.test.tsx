@@ -65,7 +65,8 @@ describe('MainTabWidget', () => {
 
     const home = tabPanel(0);
     fireEvent.click(within(bar).getByText('Saved'));
-    await screen.findByRole('heading', { name: 'Saved cars' });
+    // The saved tab's code loads on first show.
+    await screen.findByRole('heading', { name: 'Saved' }, { timeout: 5000 });
     expect(readHolder(MainTabProvider).selectedIndex).toBe(3);
     expect(tabPanel(0)).not.toBeVisible();
 

@@ -168,7 +168,7 @@ export function InfoSlider() {
     page.current = (index + slides.length) % slides.length;
     const step = el.clientWidth;
     const dir = getComputedStyle(el).direction === 'rtl' ? -1 : 1;
-    el.scrollTo({ left: dir * page.current * step, behavior: smooth ? 'smooth' : 'auto' });
+    el.scrollTo?.({ left: dir * page.current * step, behavior: smooth ? 'smooth' : 'auto' });
   };
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: runs once when shown; goTo reads refs only.

@@ -44,9 +44,9 @@ export class ObscuringTextEditingController extends ChangeNotifier {
     return BULLET.repeat([...p].length);
   }
 
-  override dispose(): void {
+  /** Drops the pending reveal timer (the field went away). */
+  cancelTimer(): void {
     if (this.hideTimer !== null) clearTimeout(this.hideTimer);
     this.hideTimer = null;
-    super.dispose();
   }
 }

@@ -176,7 +176,7 @@ export function PasswordScreen(props: PasswordScreenProps) {
   const [passwordText, setPasswordText] = useState('');
   useEffect(() => {
     void AnalyticManager.manager.trackScreen('Password_screen').catch(() => undefined);
-    return () => controller.dispose();
+    return () => controller.cancelTimer();
   }, [controller]);
 
   return (

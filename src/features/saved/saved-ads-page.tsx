@@ -27,7 +27,7 @@ export function SavedAdsPage() {
 
   useEffect(() => {
     void state.load();
-    return () => state.dispose();
+    return () => state.cancel();
   }, [state]);
 
   // A heart toggled on the result list or the vehicle page drops the list.
@@ -43,6 +43,7 @@ export function SavedAdsPage() {
     const measure = () =>
       setView({ top: el.scrollTop, height: el.clientHeight, width: el.clientWidth || 390 });
     measure();
+    if (typeof ResizeObserver === 'undefined') return;
     const observer = new ResizeObserver(measure);
     observer.observe(el);
     return () => observer.disconnect();

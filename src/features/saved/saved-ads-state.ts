@@ -55,8 +55,9 @@ export class SavedAdsState extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  override dispose(): void {
+  /** Stops waiting for the request in flight (the page went away). */
+  cancel(): void {
     this.request?.abort();
-    super.dispose();
+    this.request = null;
   }
 }

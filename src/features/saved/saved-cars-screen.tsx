@@ -26,7 +26,7 @@ export function SavedCarsScreen() {
 
   const show = (index: number, smooth = true) => {
     setShown(index);
-    pages.current[index]?.scrollIntoView({
+    pages.current[index]?.scrollIntoView?.({
       behavior: smooth ? 'smooth' : 'auto',
       block: 'nearest',
       inline: 'start',
