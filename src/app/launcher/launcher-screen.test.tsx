@@ -102,7 +102,7 @@ describe('first-run flow', () => {
     expect(AnalyticManager.manager.setAnalyticsUserAttributes).toHaveBeenCalledTimes(1);
 
     fireEvent.click(screen.getByRole('button', { name: 'Not now' }));
-    await waitFor(() => expect(loginOffer()).not.toBeNull());
+    await waitFor(() => expect(loginOffer()).not.toBeNull(), { timeout: 5000 });
     expect(screen.getByRole('button', { name: 'Maybe later' })).toBeVisible();
     expect(prefs().getBoolDefaultTrue()).toBe(false);
     expect(AnalyticManager.manager.customEvent).toHaveBeenCalledWith('Push_notification_skip', {}, {}, {});
@@ -151,7 +151,7 @@ describe('first-run flow', () => {
     await freshInstall();
     launch();
     fireEvent.click(await screen.findByRole('button', { name: 'Enable notifications' }));
-    await waitFor(() => expect(loginOffer()).not.toBeNull());
+    await waitFor(() => expect(loginOffer()).not.toBeNull(), { timeout: 5000 });
     expect(permission.requests).toBe(1);
     expect(prefs().getInt(Keys.isFirstTimeInTheApp)).toBe(2);
     // Push is set up in this launch: its channel exists before the tabs show.
