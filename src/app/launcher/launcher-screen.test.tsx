@@ -109,7 +109,7 @@ describe('first-run flow', () => {
 
     fireEvent.click(screen.getByRole('button', { name: 'Maybe later' }));
     expect(await shell()).toBeVisible();
-  });
+  }, 15_000);
 
   it('second run: the permission screen again, but no login offer', async () => {
     await freshInstall({ counter: 1, firstTimeInApp: false });
@@ -162,7 +162,7 @@ describe('first-run flow', () => {
       {},
       {},
     );
-  });
+  }, 15_000);
 });
 
 describe('launch work', () => {

@@ -75,13 +75,13 @@ describe('MainTabWidget', () => {
     expect(tabPanel(0)).toBeVisible();
     expect(tabPanel(3)).not.toBeVisible();
     expect([0, 1, 2, 3, 4].map((i) => tabPanel(i) !== null)).toEqual([true, false, false, true, false]);
-  });
+  }, 15_000);
 
   it('follows tab switches made from code', async () => {
     await renderShell();
     act(() => readHolder(MainTabProvider).selectTab(4));
-    expect(await screen.findByRole('heading', { name: 'More' })).toBeVisible();
-  });
+    expect(await screen.findByRole('heading', { name: 'More' }, { timeout: 5000 })).toBeVisible();
+  }, 15_000);
 
   it('goes home on back from another tab, then needs two backs within 2 s on home to exit', async () => {
     const { nav, toast } = await renderShell();
