@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import IconButton from '@mui/material/IconButton';
 import { type ReactNode, type PointerEvent, useEffect, useRef, useState } from 'react';
-import { assetUrl } from '@/app/launcher/assets';
+import { assetUrl } from '@/core/config/assets';
 import { newPrimaryButtonStyle } from '@/app/ui/button-styles';
 import {
   accentGrey,

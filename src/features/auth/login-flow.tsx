@@ -15,6 +15,9 @@ export interface CodeStepFlags {
   isProfileUpdate?: boolean;
 }
 
+/** The props of every step screen: the carried values and the way on to the next steps. */
+export type StepProps = FlowValues & { steps: LoginSteps };
+
 /** How the flow opens its steps; tests give a recording double. */
 export interface LoginSteps {
   signUp(values: FlowValues): void;
@@ -29,11 +32,13 @@ const open = (screen: React.ReactNode, routeName: string) => {
   void push(null, screen, null, { routeName });
 };
 
+// Each step is handed the steps, so the screens never import this module back.
 export const loginSteps: LoginSteps = {
-  signUp: (values) => open(<SignUpOptionsScreen {...values} />, 'SignUpOptionsScreen'),
-  mobileNumber: (values) => open(<MobileNumberScreen {...values} />, 'MobileNumberScreen'),
-  otpCode: (values, flags) => open(<OTPCodeScreen {...values} {...flags} />, 'OTPCodeScreen'),
-  password: (values) => open(<PasswordScreen {...values} />, 'PasswordScreen'),
+  signUp: (values) => open(<SignUpOptionsScreen {...values} steps={loginSteps} />, 'SignUpOptionsScreen'),
+  mobileNumber: (values) => open(<MobileNumberScreen {...values} steps={loginSteps} />, 'MobileNumberScreen'),
+  otpCode: (values, flags) =>
+    open(<OTPCodeScreen {...values} {...flags} steps={loginSteps} />, 'OTPCodeScreen'),
+  password: (values) => open(<PasswordScreen {...values} steps={loginSteps} />, 'PasswordScreen'),
   closeCodeStep: () => {
     navigatorKey.current?.pop();
   },

@@ -12,7 +12,7 @@ import { CLEAR_TEXT, PhoneTextField } from '@/widgets/phone/phone-text-field';
 import { TextEditingController } from '@/widgets/text-fields/text-editing-controller';
 import { AuthHelper, type FlowValues } from './auth-helper';
 import { BottomBar, hideKeyboardOutsideInputs, PrimaryButton } from './auth-parts';
-import { loginSteps } from './login-flow';
+import type { StepProps } from './login-flow';
 import { numberError } from './phone-checks';
 
 export class MobileNumberState extends ChangeNotifier {
@@ -56,10 +56,10 @@ export class MobileNumberState extends ChangeNotifier {
 }
 
 /** Asks for the account's mobile number; the server then sends a code to it. */
-export function MobileNumberScreen(values: FlowValues) {
+export function MobileNumberScreen({ steps, ...values }: StepProps) {
   useHolder(AppLanguage);
   const [controller] = useState(() => new TextEditingController());
-  const [state] = useState(() => new MobileNumberState(values, new AuthHelper(loginSteps)));
+  const [state] = useState(() => new MobileNumberState(values, new AuthHelper(steps)));
   useListenable(state);
   return (
     <Box

@@ -12,7 +12,7 @@ import { t } from '@/i18n/localization';
 import { toLatinDigits } from '@/widgets/phone/phone-helpers';
 import { AuthHelper, type FlowValues } from './auth-helper';
 import { asset, AuthPage, BottomBar, PrimaryButton, StepHeader } from './auth-parts';
-import { type CodeStepFlags, loginSteps } from './login-flow';
+import type { CodeStepFlags, StepProps } from './login-flow';
 
 export const CODE_LENGTH = 4;
 const CELLS = ['first', 'second', 'third', 'fourth'] as const;
@@ -90,15 +90,15 @@ export class OtpCodeState extends ChangeNotifier {
   }
 }
 
-export type OTPCodeScreenProps = FlowValues & CodeStepFlags;
+export type OTPCodeScreenProps = StepProps & CodeStepFlags;
 
 /** The four-cell one-time code of a login, a sign-up or a changed profile number. */
 export function OTPCodeScreen(props: OTPCodeScreenProps) {
   useHolder(AppLanguage);
   const nav = useNavigator();
-  const { isPhoneLogin, isSignUp, isProfileUpdate, ...values } = props;
+  const { isPhoneLogin, isSignUp, isProfileUpdate, steps, ...values } = props;
   const [state] = useState(
-    () => new OtpCodeState(values, { isPhoneLogin, isSignUp, isProfileUpdate }, new AuthHelper(loginSteps)),
+    () => new OtpCodeState(values, { isPhoneLogin, isSignUp, isProfileUpdate }, new AuthHelper(steps)),
   );
   useListenable(state);
   const input = useRef<HTMLInputElement>(null);
@@ -154,7 +154,7 @@ export function OTPCodeScreen(props: OTPCodeScreenProps) {
             type="button"
             onClick={() => {
               AnalyticManager.manager.actionEvent('EditMobileNumber', 'OTPScreen');
-              loginSteps.mobileNumber(values);
+              steps.mobileNumber(values);
             }}
             sx={{
               border: 0,

@@ -13,7 +13,7 @@ import { AppLanguage } from '@/i18n/app-language';
 import { t } from '@/i18n/localization';
 import { AuthHelper, type FlowValues } from './auth-helper';
 import { AuthPage, BottomBar, ErrorLine, PrimaryButton, StepHeader } from './auth-parts';
-import { loginSteps } from './login-flow';
+import type { StepProps } from './login-flow';
 import { ObscuringTextEditingController } from './obscuring-controller';
 
 export class PasswordState extends ChangeNotifier {
@@ -164,14 +164,17 @@ export function ZrPasswordTextField(props: {
   );
 }
 
-export type PasswordScreenProps = Pick<FlowValues, 'email' | 'isSkippable' | 'onResult' | 'sourceOfAction'>;
+export type PasswordScreenProps = Pick<
+  StepProps,
+  'email' | 'isSkippable' | 'onResult' | 'sourceOfAction' | 'steps'
+>;
 
 /** The password of an account the server knows by its e-mail. */
 export function PasswordScreen(props: PasswordScreenProps) {
   useHolder(AppLanguage);
   const nav = useNavigator();
   const [controller] = useState(() => new ObscuringTextEditingController());
-  const [state] = useState(() => new PasswordState(props, new AuthHelper(loginSteps)));
+  const [state] = useState(() => new PasswordState(props, new AuthHelper(props.steps)));
   useListenable(state);
   const [passwordText, setPasswordText] = useState('');
   useEffect(() => {

@@ -12,7 +12,7 @@ import { TextEditingController } from '@/widgets/text-fields/text-editing-contro
 import { ZRTextField } from '@/widgets/text-fields/zr-text-field';
 import { AuthHelper, type FlowValues } from './auth-helper';
 import { AuthPage, BottomBar, ErrorLine, InfoSlider, LogoHeader, PrimaryButton } from './auth-parts';
-import { loginSteps } from './login-flow';
+import type { StepProps } from './login-flow';
 import { numberError } from './phone-checks';
 
 export class SignUpState extends ChangeNotifier {
@@ -81,7 +81,7 @@ export class SignUpState extends ChangeNotifier {
 }
 
 /** The sign-up form: a name, and the e-mail or the phone number the flow does not have yet. */
-export function SignUpOptionsScreen(values: FlowValues) {
+export function SignUpOptionsScreen({ steps, ...values }: StepProps) {
   useHolder(AppLanguage);
   const nav = useNavigator();
   const [c] = useState(() => ({
@@ -89,7 +89,7 @@ export function SignUpOptionsScreen(values: FlowValues) {
     email: new TextEditingController(),
     phone: new TextEditingController(),
   }));
-  const [state] = useState(() => new SignUpState(values, new AuthHelper(loginSteps)));
+  const [state] = useState(() => new SignUpState(values, new AuthHelper(steps)));
   useListenable(state);
   useEffect(() => {
     void AnalyticManager.manager.trackScreen('SignUp_Options').catch(() => undefined);

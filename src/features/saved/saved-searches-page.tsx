@@ -16,7 +16,7 @@ import { useListenable } from '@/core/state/change-notifier';
 import { globalContainer } from '@/core/state/global-container';
 import { readHolder, useHolder } from '@/core/state/holder-registry';
 import { openLogin } from '@/features/auth/open-login';
-import { assetUrl } from '@/app/launcher/assets';
+import { assetUrl } from '@/core/config/assets';
 import { t } from '@/i18n/localization';
 import { isInternetAvailable } from '@/widgets/listing-card/card-environment';
 import {
