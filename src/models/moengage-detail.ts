@@ -1,9 +1,4 @@
-import {
-  type JsonMap,
-  readLooseBool,
-  readLooseInt,
-  readLooseStr,
-} from '@/models/vehicle-search-result/json-read';
+import { type JsonMap, readLooseBool, readLooseInt, readLooseStr } from '@/models/json';
 
 /** Analytics attributes the server sends with a listing under "moengage-detail". */
 export interface MoEngageDetailInit {

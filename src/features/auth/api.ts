@@ -2,42 +2,11 @@ import { ApiUrls } from '@/core/network/api-urls';
 import { DioClient } from '@/core/network/dio-client';
 import { ServiceHelper } from '@/core/network/service-helper';
 import { AuthResult, User } from '@/models/auth-result';
-import { asJsonMap, isJsonMap, type JsonMap, strictBool, strictString } from '@/models/json-convert-strict';
+import { withTimeout } from '@/core/network/latest-request';
+import { asJsonMap, isJsonMap, type JsonMap, readBool, readStr } from '@/models/json';
 
 /** A login step that has not answered by then counts as failed; its late answer is ignored. */
 export const LOGIN_TIMEOUT_MS = 15_000;
-
-/** The request was not answered in time (or the caller stopped waiting). */
-export class LoginRequestTimeout extends Error {
-  constructor() {
-    super('Failed to load data : the login request was not answered in time');
-    this.name = 'LoginRequestTimeout';
-  }
-}
-
-function withDeadline<T>(request: Promise<T>, signal: AbortSignal | undefined, ms: number): Promise<T> {
-  return new Promise<T>((resolve, reject) => {
-    const stop = () => {
-      clearTimeout(timer);
-      reject(new LoginRequestTimeout());
-    };
-    const timer = setTimeout(stop, ms);
-    if (signal?.aborted) stop();
-    signal?.addEventListener('abort', stop, { once: true });
-    request.then(
-      (value) => {
-        clearTimeout(timer);
-        signal?.removeEventListener('abort', stop);
-        resolve(value);
-      },
-      (error: unknown) => {
-        clearTimeout(timer);
-        signal?.removeEventListener('abort', stop);
-        reject(error);
-      },
-    );
-  });
-}
 
 /** The reply of every login step: the next step, a message, or the session. */
 export interface LoginReply {
@@ -60,10 +29,10 @@ export function readLoginReply(data: unknown): LoginReply {
   return {
     hasInstruction: 'instruction' in json,
     instruction: typeof instruction === 'string' ? instruction : null,
-    message: strictString(json, 'message') ?? '',
+    message: readStr(json, 'message') ?? '',
     isError: typeof json.isError === 'boolean' ? json.isError : null,
-    email: strictString(json, 'email'),
-    phone: strictString(json, 'phone'),
+    email: readStr(json, 'email'),
+    phone: readStr(json, 'phone'),
     raw: json,
   };
 }
@@ -83,8 +52,10 @@ async function postLogin(
   { attested = false, signal }: { attested?: boolean; signal?: AbortSignal } = {},
 ): Promise<LoginReply> {
   const url = path(new ApiUrls({ withoutBaseUrl: true }));
-  const request = new DioClient().postData(url, body, true, { sendApCheckToken: attested });
-  const reply = await withDeadline(request, signal, LOGIN_TIMEOUT_MS);
+  const reply = await withTimeout(
+    (inner) => new DioClient().postData(url, body, true, { sendApCheckToken: attested, signal: inner }),
+    { signal, timeoutMs: LOGIN_TIMEOUT_MS },
+  );
   return readLoginReply(reply.data);
 }
 
@@ -132,17 +103,16 @@ export const accountApi = {
       is_uae: form.phone.includes('+971'),
       preferred_lang: 'en',
     };
-    const data = await withDeadline(
-      new ServiceHelper().postApiCall(new ApiUrls().sellerProfileUrl, body),
+    const data = await new ServiceHelper().postApiCall(new ApiUrls().sellerProfileUrl, body, false, {
       signal,
-      LOGIN_TIMEOUT_MS,
-    );
+      timeoutMs: LOGIN_TIMEOUT_MS,
+    });
     const json = asJsonMap(data, 'profile reply');
     return {
-      message: strictString(json, 'message'),
-      verified: strictBool(json, 'verified'),
-      instruction: strictString(json, 'instruction'),
-      isError: strictBool(json, 'isError'),
+      message: readStr(json, 'message'),
+      verified: readBool(json, 'verified'),
+      instruction: readStr(json, 'instruction'),
+      isError: readBool(json, 'isError'),
       raw: json,
     };
   },
@@ -158,14 +128,16 @@ export const accountApi = {
    * already shown its alert and rejects.
    */
   async deleteUserProfile(signal?: AbortSignal): Promise<void> {
-    const reply = await withDeadline(
-      new DioClient().postData(new ApiUrls({ withoutBaseUrl: true }).deleteUserProfileUrl, {}),
-      signal,
-      LOGIN_TIMEOUT_MS,
+    const reply = await withTimeout(
+      (inner) =>
+        new DioClient().postData(new ApiUrls({ withoutBaseUrl: true }).deleteUserProfileUrl, {}, false, {
+          signal: inner,
+        }),
+      { signal, timeoutMs: LOGIN_TIMEOUT_MS },
     );
     const data = reply.data;
     if (!isJsonMap(data) || data.isError === true) {
-      throw new AccountReplyError(isJsonMap(data) ? (strictString(data, 'message') ?? '') : '');
+      throw new AccountReplyError(isJsonMap(data) ? (readStr(data, 'message') ?? '') : '');
     }
   },
 };

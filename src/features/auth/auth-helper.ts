@@ -1,12 +1,12 @@
 import { AnalyticManager } from '@/analytics/analytic-manager';
 import { showSnackBar, showSnackBarWithImage } from '@/app/ui/snack-bar';
-import { DioClientError } from '@/core/network/dio-client';
+import { failureKindOf } from '@/core/network/network-error';
 import { ServiceHelper } from '@/core/network/service-helper';
 import { AuthSessionManager } from '@/core/session/auth-session';
 import { LocalStorageManager } from '@/core/storage/local-storage-manager';
 import { t } from '@/i18n/localization';
 import { platform } from '@/platform';
-import { authApi, type LoginReply, LoginRequestTimeout, sessionOf } from './api';
+import { authApi, type LoginReply, sessionOf } from './api';
 import type { LoginSteps } from './login-flow';
 
 export const CHECK_ICON = 'assets/newdesign/check_small.svg';
@@ -45,9 +45,9 @@ class NoPhoneError extends Error {
  * answer the flow cannot follow. An error status has shown its alert (or the 401 hand-off) already.
  */
 function reportFailure(error: unknown): void {
-  if (error instanceof DioClientError && error.statusCode !== null) return;
-  const unreachable =
-    error instanceof LoginRequestTimeout || (error instanceof DioClientError && error.type !== null);
+  const kind = failureKindOf(error);
+  if (kind === 'status' || kind === 'cancelled') return;
+  const unreachable = kind === 'connection' || kind === 'timeout';
   showSnackBar(t(unreachable ? 'couldNotReachServerTryAgain' : 'unexpectedServerReplyTryAgain'), true);
   console.debug('Login step failed:', error instanceof Error ? error.name : 'error');
 }

@@ -2,19 +2,9 @@ import { Configuration } from '@/core/config/configuration';
 import { ApiUrls } from '@/core/network/api-urls';
 import { DioClient } from '@/core/network/dio-client';
 import { AuthService } from '@/core/session/auth-service';
-import { isJsonMap } from '@/models/json-convert-strict';
+import { isJsonMap } from '@/models/json';
 import { ZRVehicleSearchResult } from '@/models/vehicle-search-result/vehicle-search-result';
 import { readSavedSearches, type SavedSearchModelData } from './saved-search-model';
-
-function abortable<T>(request: Promise<T>, signal?: AbortSignal): Promise<T> {
-  if (!signal) return request;
-  return new Promise<T>((resolve, reject) => {
-    const stop = () => reject(signal.reason ?? new DOMException('Aborted', 'AbortError'));
-    if (signal.aborted) return stop();
-    signal.addEventListener('abort', stop, { once: true });
-    request.then(resolve, reject).finally(() => signal.removeEventListener('abort', stop));
-  });
-}
 
 /**
  * The saved-ads query: page 1, the configured sort key left empty, and the ids. One id goes out as
@@ -31,9 +21,12 @@ export function savedAdsQuery(ids: readonly number[]): Record<string, unknown> {
 export const savedApi = {
   /** The saved listings, in one request and one reply. */
   async fetchSavedAds(ids: readonly number[], signal?: AbortSignal): Promise<ZRVehicleSearchResult[]> {
-    const reply = await abortable(
-      new DioClient().getData(new ApiUrls({ isSearchServer: true }).searchUrl, savedAdsQuery(ids)),
-      signal,
+    const reply = await new DioClient().getData(
+      new ApiUrls({ isSearchServer: true }).searchUrl,
+      savedAdsQuery(ids),
+      {
+        signal,
+      },
     );
     return new ZRVehicleSearchResult().getData(reply.data);
   },
@@ -42,7 +35,7 @@ export const savedApi = {
   async fetchSavedSearches(signal?: AbortSignal): Promise<SavedSearchModelData[]> {
     try {
       if (!AuthService.isUserLogin()) return [];
-      const reply = await abortable(new DioClient().getData(new ApiUrls().savedSearchesUrl), signal);
+      const reply = await new DioClient().getData(new ApiUrls().savedSearchesUrl, null, { signal });
       const entity = readSavedSearches(reply.data);
       return entity.isError ? [] : entity.data;
     } catch (error) {

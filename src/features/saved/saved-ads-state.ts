@@ -1,3 +1,4 @@
+import { LatestRequest } from '@/core/network/latest-request';
 import { ChangeNotifier } from '@/core/state/change-notifier';
 import { Preferences } from '@/core/storage/preferences';
 import type { ZRVehicleSearchResult } from '@/models/vehicle-search-result/vehicle-search-result';
@@ -21,7 +22,7 @@ export function storedSavedIds(): number[] {
 export class SavedAdsState extends ChangeNotifier {
   savedAds: ZRVehicleSearchResult[] | null = null;
   status: SavedAdsStatus = 'loading';
-  private request: AbortController | null = null;
+  private readonly request = new LatestRequest();
 
   constructor(private readonly fetchAds: typeof savedApi.fetchSavedAds = savedApi.fetchSavedAds) {
     super();
@@ -29,19 +30,15 @@ export class SavedAdsState extends ChangeNotifier {
 
   /** Drops the list and asks again with the ids stored now. */
   async load(): Promise<void> {
-    this.request?.abort();
-    const request = new AbortController();
-    this.request = request;
     this.savedAds = null;
     this.status = 'loading';
     this.notifyListeners();
     try {
-      const ads = await this.fetchAds(storedSavedIds(), request.signal);
-      if (this.request !== request) return;
-      this.savedAds = ads;
+      const outcome = await this.request.run((signal) => this.fetchAds(storedSavedIds(), signal));
+      if (!outcome.current) return;
+      this.savedAds = outcome.value;
       this.status = 'loaded';
     } catch (error) {
-      if (this.request !== request) return;
       console.debug('Saved ads not loaded:', error instanceof Error ? error.name : 'error');
       this.status = 'failed';
     }
@@ -57,7 +54,6 @@ export class SavedAdsState extends ChangeNotifier {
 
   /** Stops waiting for the request in flight (the page went away). */
   cancel(): void {
-    this.request?.abort();
-    this.request = null;
+    this.request.cancel();
   }
 }

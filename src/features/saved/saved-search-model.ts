@@ -1,4 +1,4 @@
-import { isJsonMap, type JsonMap } from '@/models/json-convert-strict';
+import { isJsonMap, type JsonMap } from '@/models/json';
 
 /** One filter of a saved search, as the server labels it. */
 export interface SavedSearchModelDataFilterWithValues {
