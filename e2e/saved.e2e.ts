@@ -32,8 +32,10 @@ test('two hearted cars show in the saved tab; un-saving one removes its card at 
   await tabButton(page, 'Saved').click();
   const saved = savedTab(page).getByTestId('home-item');
   await expect(saved).toHaveCount(2);
-  const [request] = await control.requests({ path: '/search/v1/api/search' });
-  expect(Object.keys(request!.query)).toContain('ids');
+  // One request carries every saved id.
+  const withIds = (await control.requests({ path: '/search/v1/api/search' })).filter((r) => 'ids' in r.query);
+  expect(withIds).toHaveLength(1);
+  expect(withIds[0]!.query.ids).toHaveLength(2);
 
   await control.clearRequests();
   await saved.first().getByTestId('heart').click();
