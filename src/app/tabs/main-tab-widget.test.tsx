@@ -80,6 +80,7 @@ describe('MainTabWidget', () => {
   it('follows tab switches made from code', async () => {
     await renderShell();
     act(() => readHolder(MainTabProvider).selectTab(4));
+    // The tab's code loads cold here; under a full parallel run that can take over a second.
     expect(await screen.findByRole('heading', { name: 'More' }, { timeout: 5000 })).toBeVisible();
   }, 15_000);
 
