@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { asReturningUser, inLanguage, storedToken, TEST_ACCOUNTS } from './fixtures/app';
+import { asReturningUser, inLanguage, storedUser, TEST_ACCOUNTS } from './fixtures/app';
 import { ServerControl } from './fixtures/server-control';
 
 const home = (page: Page) => page.getByRole('heading', { name: 'Home' });
@@ -34,7 +34,7 @@ test('a phone login from the first-run offer ends logged in on the tabs', async 
   await typeCode(page, TEST_ACCOUNTS.otp);
   await expect(home(page)).toBeVisible();
   await expect(page.getByTestId('otp-code-screen')).toHaveCount(0);
-  expect(await storedToken(page)).not.toBe('');
+  expect(await storedUser(page)).not.toBeNull();
   const [login] = await control.requests({ path: '/main/api/otp-login' });
   expect(login?.body).toEqual({ formatted_phone: TEST_ACCOUNTS.phoneOnly.phone });
 });
@@ -53,12 +53,12 @@ test('an e-mail login: a wrong password keeps the screen, the right one logs in'
   await page.getByTestId('password-continue').click();
   await expect(page.getByText('These credentials do not match our records.')).toBeVisible();
   await expect(password).toBeVisible();
-  expect(await storedToken(page)).toBe('');
+  expect(await storedUser(page)).toBeNull();
 
   await password.getByRole('textbox', { name: 'Password' }).fill(TEST_ACCOUNTS.buyer.password);
   await page.getByTestId('password-continue').click();
   await expect(home(page)).toBeVisible();
-  expect(await storedToken(page)).not.toBe('');
+  expect(await storedUser(page)).not.toBeNull();
 });
 
 test('a new number signs up with name and e-mail, then confirms the code', async ({ page }) => {
@@ -97,7 +97,7 @@ test('in Arabic the login runs right to left and takes Arabic digits in the code
   await page.getByTestId('login-continue').click();
   await typeCode(page, '١٢٣٤');
   await expect(page.getByTestId('otp-code-screen')).toHaveCount(0);
-  await expect.poll(() => storedToken(page)).not.toBe('');
+  await expect.poll(() => storedUser(page)).not.toBeNull();
   const [verify] = await control.requests({ path: '/main/ar/login/verify-otp' });
   expect(verify?.body).toEqual({ code: TEST_ACCOUNTS.otp, formatted_phone: TEST_ACCOUNTS.phoneOnly.phone });
 });
@@ -130,7 +130,7 @@ test('a login host answering 500 and then not at all leaves the screen usable, o
     .toBe(2);
   await page.waitForTimeout(300);
   await expect(page.getByTestId('otp-code-screen')).toHaveCount(0);
-  expect(await storedToken(page)).toBe('');
+  expect(await storedUser(page)).toBeNull();
   await expect(loginScreen(page)).toBeVisible();
 });
 

@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { asLoggedInUser, asReturningUser, storedToken, TEST_ACCOUNTS } from './fixtures/app';
+import { asLoggedInUser, asReturningUser, storedUser, TEST_ACCOUNTS } from './fixtures/app';
 import { ServerControl } from './fixtures/server-control';
 
 const resultsTab = (page: Page) => page.locator('[data-tab-index="1"]');
@@ -112,7 +112,7 @@ test('saving a search while logged out: the login, then the search is saved', as
 
   // Back on the results, the save sheet opens by itself.
   await expect(page.getByTestId('save-search-sheet')).toBeVisible();
-  expect(await storedToken(page)).not.toBe('');
+  expect(await storedUser(page)).not.toBeNull();
   await page.getByTestId('save-search-sheet').getByRole('button').last().click();
   await expect.poll(async () => (await control.state()).savedSearches.length).toBe(1);
 });
