@@ -32,7 +32,6 @@ export {
   type VehicleDetailHandOff,
   vehicleDetailHandOff,
 } from './listing-card/card-actions';
-export { bindAppliedFilters, bindSearchMakeModelType } from './listing-card/card-environment';
 export {
   type FinanceLinkProps,
   type FinanceLinkRenderer,

@@ -1,5 +1,5 @@
 import { atom, type createStore } from 'jotai';
-import { navigatorKey } from '@/app/navigation/navigator-state';
+import { navigatorKey } from '@/core/state/navigator-key';
 import { ApiUrls } from '@/core/network/api-urls';
 import { DioClient } from '@/core/network/dio-client';
 import { registerCountryChangeHooks } from '@/core/search/country-change';
@@ -21,12 +21,6 @@ export const SUGGESTIONS_TIMEOUT_MS = 10_000;
 
 /** The state of `searchSuggestionsProvider`; it lives as long as the app. */
 export const searchSuggestionsState = atom<SearchSuggestionsState>(SearchSuggestionsState.initial);
-
-/**
- * How the search on show was started, for analytics: "popular_makes", "pills" or "not_set".
- * Lives as long as the app.
- */
-export const searchMakeModelType = atom<string>('not_set');
 
 class SuggestionTimeout extends Error {
   constructor() {

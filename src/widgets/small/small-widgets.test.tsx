@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import { Navigator } from '@/app/navigation/navigator';
-import { NavigatorState, navigatorKey } from '@/app/navigation/navigator-state';
+import { NavigatorState } from '@/app/navigation/navigator-state';
+import { navigatorKey } from '@/core/state/navigator-key';
 import { ScreenArguments } from '@/models/screen-arguments';
 import { MapViewWidget } from './map-view-widget';
 import { CircularProgressBar, HeadingWidget } from './small-widgets';
