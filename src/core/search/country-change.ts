@@ -1,5 +1,5 @@
 import { MixpanelService } from '@/analytics/mixpanel-service';
-import { unawaited } from '@/app/launcher/background-work';
+import { unawaited } from '@/core/state/background-work';
 import { assetUrl } from '@/core/config/assets';
 import { hitConfigurationAPI } from '@/core/config/config-fetch';
 import { navigatorKey } from '@/core/state/navigator-key';

@@ -96,6 +96,17 @@ describe('SearchDataHelper.setSearchData', () => {
     expect(p.getStringArray(PreferenceKeys.savedFiltersKeys).map((s) => JSON.parse(s).id)).toEqual(['4']);
   });
 
+  it.each([
+    ['a country the app knows, in any case', 'sa', 'SA'],
+    ['a code no country has', 'XX', 'AE'],
+    ['a 17 KB value', 'A'.repeat(17_000), 'AE'],
+    ['letters outside Latin-1', 'عر', 'AE'],
+  ])("a link's ul is stored only when it is a known country: %s", async (_, ul, stored) => {
+    await prefs().setStringValue(Keys.shippingCountryCodeKey, 'AE');
+    await SearchDataHelper.shared.setSearchData({ ma: '3', ul }, true, 'deeplink');
+    expect(prefs().getString(Keys.shippingCountryCodeKey)).toBe(stored);
+  });
+
   it('a make "0" drops make, model and trims', async () => {
     await SearchDataHelper.shared.setSearchData({ ma: '0', mo: '9', tr: '91', k: 'camry' }, true, 'deeplink');
     await settle();
