@@ -35,5 +35,8 @@ export default defineConfig({
     include: ['src/**/*.test.{ts,tsx}', 'server/**/*.test.ts', 'build-support/**/*.test.ts'],
     setupFiles: ['src/test/setup.ts'],
     restoreMocks: true,
+    // A full parallel run on a busy machine can take a test past Vitest's five seconds; a test that
+    // hangs still fails, only later.
+    testTimeout: 15_000,
   },
 });

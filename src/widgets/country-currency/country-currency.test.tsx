@@ -3,9 +3,10 @@ import { Navigator } from '@/app/navigation/navigator';
 import { NavigatorState } from '@/app/navigation/navigator-state';
 import { navigatorKey } from '@/core/state/navigator-key';
 import { CountryChangeProvider } from '@/core/search/country-change';
-import { readHolder, resetHolders } from '@/core/state/holder-registry';
+import { readHolder } from '@/core/state/holder-registry';
 import { Keys } from '@/core/storage/keys';
 import { Preferences } from '@/core/storage/preferences';
+import { resetTestState } from '@/test/reset';
 import { setResultCountRequester } from './country-change';
 import { CurrencyScreen } from './currency-screen';
 import { ShippingCountryList } from './shipping-country-list';
@@ -22,12 +23,7 @@ const countries = [
   { name: 'Nameless' },
 ];
 
-beforeEach(async () => {
-  localStorage.clear();
-  Preferences.resetForTesting();
-  await Preferences.init();
-  resetHolders();
-});
+beforeEach(() => resetTestState());
 
 afterEach(() => {
   navigatorKey.current = null;
@@ -54,7 +50,7 @@ describe('ShippingCountryList', () => {
     fireEvent.change(screen.getByLabelText('Search country'), { target: { value: 'IND' } });
     expect(world()).toEqual(['🇮🇩  Indonesia', '🇮🇳  india']);
     expect(within(screen.getByTestId('gcc-grid')).getAllByRole('button')).toHaveLength(3);
-    fireEvent.click(screen.getByRole('button', { name: 'clear' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Clear' }));
     expect(world()).toHaveLength(3);
   });
 
