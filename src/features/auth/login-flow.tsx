@@ -1,6 +1,6 @@
 import { lazyScreen } from '@/app/navigation/lazy-screen';
 import { push } from '@/app/navigation/navigation-helpers';
-import { navigatorKey } from '@/app/navigation/navigator-state';
+import { navigatorKey } from '@/core/state/navigator-key';
 import type { FlowValues } from './auth-helper';
 
 // Each step is its own chunk, fetched when the server asks for it.

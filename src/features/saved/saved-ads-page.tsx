@@ -13,7 +13,7 @@ import { t } from '@/i18n/localization';
 import { HomeItem } from '@/widgets/listing-card/home-item';
 import { homeItemHeight } from '@/widgets/listing-card/home-item-layout';
 import { SerpScreenShimmer } from '@/widgets/shimmer/serp-screen-shimmer';
-import { SavedAdsProvider } from './saved-ads-provider';
+import { SavedAdsProvider } from '@/core/state/saved-ads-provider';
 import { SavedAdsState } from './saved-ads-state';
 import { browseAds, NoDataWidget } from './saved-parts';
 

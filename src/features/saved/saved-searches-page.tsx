@@ -5,7 +5,7 @@ import IconButton from '@mui/material/IconButton';
 import { useAtomValue } from 'jotai';
 import { useEffect, useState } from 'react';
 import { AnalyticManager } from '@/analytics/analytic-manager';
-import { navigatorKey } from '@/app/navigation/navigator-state';
+import { navigatorKey } from '@/core/state/navigator-key';
 import { accentGrey, baseBlack, blueColor, white } from '@/app/ui/colors';
 import { showSnackBarWithImage } from '@/app/ui/snack-bar';
 import { maxLines, textStyleBold } from '@/app/ui/text-styles';
