@@ -1,5 +1,5 @@
 import { AnalyticManager } from '@/analytics/analytic-manager';
-import { navigatorKey } from '@/app/navigation/navigator-state';
+import { navigatorKey } from '@/core/state/navigator-key';
 import { processFlags } from '@/core/state/process-flags';
 import { dismissProgressDialog } from '@/app/ui/progress';
 import { UtilsHelper } from '@/app/ui/utils-helper';
@@ -11,7 +11,7 @@ import { readHolder } from '@/core/state/holder-registry';
 import { Preferences } from '@/core/storage/preferences';
 import { RecentSearchesData, SearchHelperForRecentSearch } from '@/features/search/search-helper';
 import { searchFilterPort } from '@/features/search/search-ports';
-import { searchMakeModelType } from '@/features/search/search-suggestion-provider';
+import { searchMakeModelType } from '@/core/search/serp-state';
 import { MakesData } from '@/models/configuration/zr-dynamic-configs';
 import type { HomePageDataGeneral } from './models/home-page-entity';
 

@@ -1,12 +1,13 @@
 import { createElement } from 'react';
 import { AnalyticManager } from '@/analytics/analytic-manager';
-import { unawaited } from '@/app/launcher/background-work';
+import { unawaited } from '@/core/state/background-work';
 import {
   type NavigatorContext,
   push,
   pushNamedReplacementUntilRouteIsFalse,
 } from '@/app/navigation/navigation-helpers';
-import { navigatorKey, RouteDurations } from '@/app/navigation/navigator-state';
+import { RouteDurations } from '@/app/navigation/navigator-state';
+import { navigatorKey } from '@/core/state/navigator-key';
 import { MainTabProvider } from '@/core/state/main-tab-provider';
 import { hapticLightImpact } from '@/app/ui/utilities';
 import { UtilsHelper } from '@/app/ui/utils-helper';

@@ -1,4 +1,5 @@
-import { navigatorKey, RouteDurations } from '@/app/navigation/navigator-state';
+import { RouteDurations } from '@/app/navigation/navigator-state';
+import { navigatorKey } from '@/core/state/navigator-key';
 import { DataManager, SearchKeys } from '@/core/search/data-manager';
 import { SERPProvider } from '@/core/search/serp-provider';
 import { readHolder } from '@/core/state/holder-registry';

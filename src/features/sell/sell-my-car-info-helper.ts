@@ -1,6 +1,6 @@
 import { createElement } from 'react';
 import type { NavigatorContext } from '@/app/navigation/navigation-helpers';
-import { navigatorKey } from '@/app/navigation/navigator-state';
+import { navigatorKey } from '@/core/state/navigator-key';
 import { AuthService } from '@/core/session/auth-service';
 
 export type SellEntrySource = 'smc' | 'vip' | 'myAds' | 'myLeads';
