@@ -2,7 +2,7 @@ import { expect, type Page, test } from '@playwright/test';
 import { asReturningUser, inLanguage, storedUser, TEST_ACCOUNTS } from './fixtures/app';
 import { ServerControl } from './fixtures/server-control';
 
-const home = (page: Page) => page.getByRole('heading', { name: 'Home' });
+const home = (page: Page) => page.getByRole('heading', { name: 'Find your perfect car' });
 const loginScreen = (page: Page) => page.getByTestId('login-options-screen');
 
 /** A fresh installation up to the skippable login offer over the tabs. */

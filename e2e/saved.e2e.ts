@@ -100,7 +100,7 @@ test('saving a search while logged out: the login, then the search is saved', as
   await asReturningUser(page);
   // A search of one make: only such a search can be saved.
   await page.goto('/');
-  await page.locator('[data-tab-index="0"]').getByTestId('home-popular-make').first().click();
+  await page.locator('[data-tab-index="0"]').getByTestId('home-make-tile').first().click();
   await expect(resultsTab(page).getByTestId('home-item').first()).toBeVisible();
   await resultsTab(page).getByTestId('save-search-button').click();
   const login = page.getByTestId('login-options-screen');
