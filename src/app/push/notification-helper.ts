@@ -4,6 +4,7 @@ import { navigatorKey } from '@/app/navigation/navigator-state';
 import { BuildSettings } from '@/core/config/build-settings';
 import { ApiUrls } from '@/core/network/api-urls';
 import { deviceToken, setDeviceToken } from '@/core/network/device-token';
+import { REQUEST_TIMEOUT_MS } from '@/core/network/latest-request';
 import { ServiceHelper } from '@/core/network/service-helper';
 import { SearchDataHelper } from '@/core/search/search-data-helper';
 import { Keys } from '@/core/storage/keys';
@@ -27,7 +28,6 @@ import { isJsonMap, type JsonMap } from '@/models/json';
 /** Name and description of the push vendor's own notification channel. */
 export const PUSH_VENDOR_CHANNEL_LABEL = 'ZorvCars';
 export const NOTIFICATION_ICON = '@mipmap/ic_launcher';
-
 
 function asText(v: unknown): string {
   if (typeof v === 'string') return v;
@@ -267,7 +267,8 @@ export class NotificationHelper {
     } catch {
       return;
     }
-    if (isJsonMap(decoded) && Object.keys(decoded).length > 0) NotificationHelper.onNotificationClick(decoded);
+    if (isJsonMap(decoded) && Object.keys(decoded).length > 0)
+      NotificationHelper.onNotificationClick(decoded);
   }
 
   /** Routes a tapped notification by its data. Malformed data opens nothing and never throws. */
@@ -333,12 +334,13 @@ export class NotificationHelper {
   static async _hitNotificationClickAPI(subscriberId: unknown): Promise<void> {
     try {
       const urls = new ApiUrls();
-      const reply = await new ServiceHelper().postCustomHeaderApiCall(
+      const reported = await new ServiceHelper().postCustomHeaderApiCall(
         urls.updatePushNotificationUrl,
         { searchSubId: asText(subscriberId) },
         urls.notificationClickPushHeaders(),
+        { timeoutMs: REQUEST_TIMEOUT_MS, decode: (reply) => isJsonMap(reply) && Number(reply.code) === 200 },
       );
-      if (isJsonMap(reply) && Number(reply.code) === 200) console.debug('pushNotificationClick success');
+      if (reported) console.debug('pushNotificationClick success');
     } catch (error) {
       console.debug('Notification click not reported: ', error instanceof Error ? error.message : error);
     }
