@@ -6,19 +6,22 @@ import { runLaunchPrefetches } from './launch-prefetches';
 
 const prefs = () => new Preferences();
 
-/** Runs the launch prefetches against fixed answers and waits until both are answered and handled. */
-async function prefetchWith(answers: { reasons: unknown; meta: unknown }) {
-  const seen = stubFetch((req) => {
+/** Runs the launch prefetches against fixed answers. */
+function prefetchWith(answers: { reasons: unknown; meta: unknown }): void {
+  stubFetch((req) => {
     if (req.url.includes('/api/report-reasons')) return jsonReply(answers.reasons);
     if (req.url.includes('/api/v2/meta')) return jsonReply(answers.meta);
     return jsonReply({ data: [] });
   });
   runLaunchPrefetches('', '');
-  const asked = () => seen.filter((r) => /report-reasons|v2\/meta/.test(r.url)).length;
-  await vi.waitFor(() => expect(asked()).toBe(2));
-  await new Promise((r) => setTimeout(r, 50));
-  await Preferences.whenWritten();
 }
+
+/** The failures the launch's background work reported, by the endpoint they name. */
+const reportedFailures = () =>
+  vi
+    .mocked(console.log)
+    .mock.calls.map((c) => String(c[0]))
+    .filter((line) => /did not read/.test(line));
 
 beforeEach(async () => {
   await setUpNetworkTest();
@@ -32,9 +35,12 @@ describe('launch prefetches', () => {
   const goodMeta = { makes: [{ id: 1, name: 'Toyota', models: [] }], popular_makes_count: 8 };
 
   it('caches well-shaped report reasons and metadata', async () => {
-    await prefetchWith({ reasons: goodReasons, meta: goodMeta });
+    prefetchWith({ reasons: goodReasons, meta: goodMeta });
+    await vi.waitFor(() => {
+      expect(prefs().getString(Keys.reportReasons)).not.toBe('');
+      expect(prefs().getValue(Keys.metaData)).toEqual(goodMeta);
+    });
     expect(JSON.parse(prefs().getString(Keys.reportReasons))).toEqual(goodReasons);
-    expect(prefs().getValue(Keys.metaData)).toEqual(goodMeta);
   });
 
   it.each([
@@ -44,7 +50,9 @@ describe('launch prefetches', () => {
   ])('stores nothing of %s, and keeps what was cached', async (_, reasons, meta) => {
     await prefs().setStringValue(Keys.reportReasons, JSON.stringify(goodReasons));
     await prefs().setValue(Keys.metaData, goodMeta);
-    await prefetchWith({ reasons, meta });
+    prefetchWith({ reasons, meta });
+    await vi.waitFor(() => expect(reportedFailures()).toHaveLength(2), { timeout: 5000 });
+    await Preferences.whenWritten();
     expect(JSON.parse(prefs().getString(Keys.reportReasons))).toEqual(goodReasons);
     expect(prefs().getValue(Keys.metaData)).toEqual(goodMeta);
   });

@@ -249,6 +249,8 @@ export class NotificationHelper {
     if (!isJsonMap(utm)) throw new PlatformException('bad_arguments', '"utm_tags" is not a map');
     const tags: JsonMap = { ...utm };
     const pdni = wholeNumber(search.pdni);
+    // A negative id names no listing: nothing to open.
+    if (pdni !== null && pdni < 0) return;
     if (pdni !== null && pdni !== 0) {
       SearchDataHelper.shared.openItemView(pdni, false, textValues(tags));
       return;
@@ -298,7 +300,8 @@ export class NotificationHelper {
     if ('pdni' in data && data.pdni !== null && data.pdni !== undefined) {
       if (asText(data.pdni).trim() === '') return;
       const id = wholeNumber(data.pdni);
-      if (id === null) return;
+      // Listing ids start at 1; anything else opens nothing.
+      if (id === null || id <= 0) return;
       let tags: JsonMap = {};
       if ('utm_tags' in data) tags = readTags(data.utm_tags) ?? {};
       else for (const [k, v] of Object.entries(data)) if (k.startsWith('utm')) tags[k] = v;

@@ -1,9 +1,9 @@
 import { hitConfigurationAPI, loadInitialConfiguration } from '@/core/config/config-fetch';
 import { ConfigRefreshProvider } from '@/core/config/config-refresh-provider';
 import { Configuration } from '@/core/config/configuration';
-import { readHolder, resetHolders } from '@/core/state/holder-registry';
-import type { Preferences } from '@/core/storage/preferences';
-import { freshPreferences } from '@/test/preferences';
+import { readHolder } from '@/core/state/holder-registry';
+import { deferred } from '@/test/deferred';
+import { resetTestState } from '@/test/reset';
 
 const getData = vi.fn();
 vi.mock('@/core/network/dio-client', async () => ({
@@ -19,27 +19,13 @@ const answer = (makeName: string, extra: Record<string, unknown> = {}) => ({
   },
 });
 
-/** A reply the test releases when it wants. */
-function deferred() {
-  let resolve!: (v: unknown) => void;
-  const promise = new Promise((r) => {
-    resolve = r;
-  });
-  return { promise, resolve };
-}
-
-async function freshStore(values: Record<string, string> = {}): Promise<Preferences> {
-  const p = await freshPreferences();
-  for (const [k, v] of Object.entries(values)) await p.setStringValue(k, v);
-  return p;
-}
+const freshStore = (values: Record<string, string> = {}) => resetTestState(values);
 
 const makeInForce = () => Configuration.current?.makes?.data?.[0].name;
 
-beforeEach(() => {
+beforeEach(async () => {
   getData.mockReset();
-  resetHolders();
-  new Configuration();
+  await resetTestState();
   vi.spyOn(console, 'debug').mockImplementation(() => {});
   vi.spyOn(console, 'warn').mockImplementation(() => {});
 });
@@ -192,6 +178,19 @@ describe('loadInitialConfiguration', () => {
     await p.setValue('configApiResponseKey', cached);
     await expect(loadInitialConfiguration(async () => answer('Bundled'))).resolves.toBe('bundled');
     expect(makeInForce()).toBe('Bundled');
+  });
+
+  it.each([
+    ['the cached answer', true, 'cache'],
+    ['the bundled asset', false, 'bundled'],
+  ])('putting %s in force tells the screens drawn before it', async (_name, cached, source) => {
+    const p = await freshStore();
+    if (cached) await p.setValue('configApiResponseKey', answer('Cached'));
+    const heard = vi.fn();
+    readHolder(ConfigRefreshProvider).addListener(heard);
+    await expect(loadInitialConfiguration(async () => answer('Bundled'))).resolves.toBe(source);
+    expect(heard).toHaveBeenCalledTimes(1);
+    expect(readHolder(ConfigRefreshProvider).isConfigRefreshed).toBe(true);
   });
 
   it('does not replace a fetched configuration that arrived while the asset loaded', async () => {

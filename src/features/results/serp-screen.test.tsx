@@ -7,12 +7,14 @@ import { NetworkFailure } from '@/core/network/network-error';
 import { logIn } from '@/core/network/test-support';
 import { SERPProvider } from '@/core/search/serp-provider';
 import { SaveSearchProvider } from '@/core/search/small-holders';
-import { globalContainer, resetGlobalContainer } from '@/core/state/global-container';
-import { readHolder, resetHolders } from '@/core/state/holder-registry';
+import { globalContainer } from '@/core/state/global-container';
+import { readHolder } from '@/core/state/holder-registry';
 import { Preferences } from '@/core/storage/preferences';
 import { searchMakeModelType } from '@/features/search/search-suggestion-provider';
 import { setLocale } from '@/i18n/localization';
 import { ZRDynamicConfigs } from '@/models/configuration/zr-dynamic-configs';
+import { deferred } from '@/test/deferred';
+import { resetTestState } from '@/test/reset';
 import { PAGING_GUARD_MS } from './home-list-api-state';
 import { SAVE_SHEET_DELAY_MS } from './save-search-flow';
 import { HomeListApi, serpTimeouts } from './serp-screen';
@@ -46,13 +48,6 @@ vi.mock('@/features/auth/login-options-screen', () => ({
 
 const PAGE_SIZE = 20;
 
-function deferred<T>() {
-  let resolve!: (v: T) => void;
-  const promise = new Promise<T>((r) => {
-    resolve = r;
-  });
-  return { promise, resolve };
-}
 
 function listing(id: number) {
   return {
@@ -105,13 +100,7 @@ beforeAll(() => {
 let nav: NavigatorState;
 
 async function setUp(values: Record<string, string> = {}) {
-  localStorage.clear();
-  Preferences.resetForTesting();
-  await Preferences.init();
-  const p = new Preferences();
-  for (const [k, v] of Object.entries(values)) await p.setStringValue(k, v);
-  resetHolders();
-  resetGlobalContainer();
+  await resetTestState(values);
   processFlags.skipSerpInitialLoad = false;
   nav = new NavigatorState();
 }
@@ -141,11 +130,11 @@ afterEach(() => {
 
 describe('result list: first page', () => {
   it('shows the placeholder while page 1 loads, then the count header and the cards', async () => {
-    let answer!: (v: unknown) => void;
-    getData.mockReturnValueOnce(new Promise((r) => (answer = r)));
+    const first = deferred();
+    getData.mockReturnValueOnce(first.promise);
     renderList();
     expect(await screen.findByTestId('serp-screen-shimmer')).toBeInTheDocument();
-    await act(async () => answer(reply(1, 1234567)));
+    await act(async () => first.resolve(reply(1, 1234567)));
     expect(screen.queryByTestId('serp-screen-shimmer')).toBeNull();
     expect(screen.getByTestId('result-count')).toHaveTextContent('1,234,567 results');
     expect(screen.getAllByTestId('home-item')[0]).toHaveTextContent('Car 1');
@@ -289,8 +278,8 @@ describe('result list: paging', () => {
     expect(requestedPages()).toEqual([1]);
     await act(async () => vi.advanceTimersByTime(PAGING_GUARD_MS));
 
-    let answer!: (v: unknown) => void;
-    getData.mockImplementationOnce(() => new Promise((r) => (answer = r)));
+    const second = deferred();
+    getData.mockImplementationOnce(() => second.promise);
     await act(async () => {
       scrollNearEnd(scroller(), 2400);
       scrollNearEnd(scroller(), 2000);
@@ -302,7 +291,7 @@ describe('result list: paging', () => {
     expect(requestedPages()).toEqual([1, 2]);
     expect(screen.getAllByTestId('home-item').length).toBeGreaterThan(0);
 
-    await act(async () => answer(reply(2, 100)));
+    await act(async () => second.resolve(reply(2, 100)));
     await act(async () => vi.advanceTimersByTime(PAGING_GUARD_MS));
     await act(async () => scrollNearEnd(scroller(), 100));
     expect(requestedPages()).toEqual([1, 2, 3]);

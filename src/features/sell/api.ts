@@ -1,5 +1,6 @@
 import { ApiUrls } from '@/core/network/api-urls';
 import { REQUEST_TIMEOUT_MS } from '@/core/network/latest-request';
+import { NetworkFailure } from '@/core/network/network-error';
 import { ServiceHelper } from '@/core/network/service-helper';
 import type { JsonValue } from '@/models/json';
 
@@ -17,6 +18,14 @@ export async function fetchMetaData({ signal }: { signal?: AbortSignal } = {}): 
   if (body === null || body === '') return null;
   // The reader is large and only needed here: it loads with the first metadata answer.
   const { MetaDataV2Entity } = await import('@/models/meta-data-v2/meta-data-v2-entity');
-  MetaDataV2Entity.fromJson(body);
+  try {
+    MetaDataV2Entity.fromJson(body);
+  } catch (error) {
+    throw new NetworkFailure(
+      `Failed to load data \n api ${new ApiUrls().metaUrl} extra: the reply did not read: ${(error as Error).message}`,
+      'badAnswer',
+      200,
+    );
+  }
   return body;
 }
