@@ -1,5 +1,5 @@
 import { AnalyticManager } from '@/analytics/analytic-manager';
-import { navigatorKey } from '@/app/navigation/navigator-state';
+import { navigatorKey } from '@/core/state/navigator-key';
 import { networkFailureText } from '@/core/network/failure-text';
 import { SearchDataHelper } from '@/core/search/search-data-helper';
 import { SavedScreenProvider } from '@/core/search/small-holders';
@@ -10,7 +10,8 @@ import { SMCProvider } from '@/features/sell/state/smc-provider';
 import type { Dealer } from '@/models/vehicle-search-result/vehicle-search-result';
 import { acceptMarketplaceLink } from '@/core/config/link-check';
 import { platform } from '@/platform';
-import { linkTargets, selectTab } from './link-targets';
+import { linkTargets } from '@/core/state/link-targets';
+import { selectTab } from './link-targets';
 
 /** A router ignores further links for this long after it routed one. */
 export const ROUTER_BUSY_MS = 2000;

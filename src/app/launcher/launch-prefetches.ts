@@ -5,8 +5,8 @@ import { Preferences } from '@/core/storage/preferences';
 import { searchFilterPort } from '@/features/search/search-ports';
 import { fetchMetaData } from '@/features/sell/api';
 import { SMCProvider } from '@/features/sell/state/smc-provider';
+import { unawaited } from '@/core/state/background-work';
 import { fetchReportReasons } from './api';
-import { unawaited } from './background-work';
 
 /** Report reasons: GET, check the shape, then cache the body as text under "reportReasons". */
 async function cacheReportReasons(): Promise<void> {

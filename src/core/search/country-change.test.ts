@@ -12,7 +12,6 @@ import { Keys, PreferenceKeys } from '@/core/storage/keys';
 import { Preferences } from '@/core/storage/preferences';
 import { CountryNamesEntity } from '@/models/country-names';
 import { MakesData } from '@/models/configuration/zr-dynamic-configs';
-import { showSnackBarWithImage } from '@/app/ui/snack-bar';
 import {
   applyShippingCountry,
   CountryChangeProvider,
@@ -28,7 +27,6 @@ import {
 } from './small-holders';
 
 vi.mock('@/core/config/config-fetch', () => ({ hitConfigurationAPI: vi.fn(async () => true) }));
-vi.mock('@/app/ui/snack-bar', () => ({ showSnackBarWithImage: vi.fn() }));
 
 function country(code: string | null, name = 'Somewhere', emoji = '🏳️'): CountryNamesEntity {
   return CountryNamesEntity.fromJson({ code, name, emoji, unicode: '', image: '' });
@@ -178,11 +176,6 @@ describe('saving a search', () => {
     // Busy, free again, saved.
     expect(heard).toEqual([true, false, false]);
     expect(prefs().getBool('SaveSearchActivated')).toBe(true);
-    expect(showSnackBarWithImage).toHaveBeenCalledWith(
-      'Search saved!',
-      'assets/newdesign/bell_icon.png',
-      true,
-    );
     setDeviceToken('');
   });
 

@@ -1,5 +1,4 @@
 import { atom } from 'jotai';
-import { showSnackBarWithImage } from '@/app/ui/snack-bar';
 import { deviceToken } from '@/core/network/device-token';
 import { type SaveSearchReply, saveSearch } from '@/core/search/api';
 import { DataManager, type SearchQuery } from '@/core/search/data-manager';
@@ -7,7 +6,6 @@ import { AuthService } from '@/core/session/auth-service';
 import { ChangeNotifier } from '@/core/state/change-notifier';
 import { globalContainer } from '@/core/state/global-container';
 import { Preferences } from '@/core/storage/preferences';
-import { t } from '@/i18n';
 
 /** Set true after a search is saved; cleared by a country change. */
 export const SAVE_SEARCH_ACTIVATED_KEY = 'SaveSearchActivated';
@@ -90,7 +88,6 @@ export class SaveSearchProvider extends ChangeNotifier {
       this.setSaving(false);
     }
     if (reply.isError) return 'refused';
-    showSnackBarWithImage(t('searchSaved'), BELL_ICON_ASSET, true);
     void new Preferences().setBool(SAVE_SEARCH_ACTIVATED_KEY, true);
     this.isSearchSaved = true;
     this.notifyListeners();
@@ -111,6 +108,8 @@ export class SaveSearchProvider extends ChangeNotifier {
 /** Sub-tab of the saved tab: 0 saved cars, 1 saved searches. */
 export class SavedScreenProvider extends ChangeNotifier {
   savedTabIndex = 0;
+  /** The sub-tab last chosen by a tap (0 ads, 1 searches); the saved tab's screen view follows it. */
+  currentSavedTab = 0;
 
   updateSavedTabIndex(): void {
     this.savedTabIndex = 1;

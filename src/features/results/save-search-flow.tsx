@@ -1,10 +1,10 @@
 import { AnalyticManager } from '@/analytics/analytic-manager';
 import { buildSERPCleverTapParams } from '@/analytics/clevertap-params';
-import { navigatorKey } from '@/app/navigation/navigator-state';
-import { showSnackBar } from '@/app/ui/snack-bar';
+import { navigatorKey } from '@/core/state/navigator-key';
+import { showSnackBar, showSnackBarWithImage } from '@/app/ui/snack-bar';
 import { networkFailureText } from '@/core/network/failure-text';
 import { DataManager, SearchKeys } from '@/core/search/data-manager';
-import { SAVE_SEARCH_ACTIVATED_KEY, SaveSearchProvider } from '@/core/search/small-holders';
+import { BELL_ICON_ASSET, SAVE_SEARCH_ACTIVATED_KEY, SaveSearchProvider } from '@/core/search/small-holders';
 import { AuthService } from '@/core/session/auth-service';
 import { readHolder } from '@/core/state/holder-registry';
 import { Preferences } from '@/core/storage/preferences';
@@ -67,7 +67,9 @@ async function onSave(searchProps: Props): Promise<boolean> {
   m.customEvent('save_search_applied', dm.getSearchAndFiltersAnalyticParams(), {}, {});
   m.trackMixpanelEvents('alert_set', dm.getAlertSetMixPanelParams());
   try {
-    return (await saving) !== 'busy';
+    const outcome = await saving;
+    if (outcome === 'saved') showSnackBarWithImage(tr('searchSaved'), BELL_ICON_ASSET, true);
+    return outcome !== 'busy';
   } catch (error) {
     console.debug('Search not saved: ', error instanceof Error ? error.message : error);
     platform.toast.show(networkFailureText(error));
