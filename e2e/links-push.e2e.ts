@@ -89,7 +89,8 @@ test("a link's ul that is no country is not kept: its search and the next ones g
   const link = `${baseURL}/web/search?k=camry&ul=${encodeURIComponent('عربي')}`;
   await page.goto(`/?link=${encodeURIComponent(link)}`);
   await expect(page.locator('[data-tab-index="1"]').getByTestId('home-item').first()).toBeVisible();
-  await page.reload();
+  // A later launch without the link still searches with the default country.
+  await page.goto('/');
   await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible();
   await page.getByRole('navigation').getByRole('button', { name: 'Search' }).click();
   await expect(page.locator('[data-tab-index="1"]').getByTestId('home-item').first()).toBeVisible();
