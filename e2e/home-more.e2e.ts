@@ -47,6 +47,25 @@ test('from the home search bar, a typed make and a picked model land on the resu
   expect(searches.at(-1)?.query.mo).toBeTruthy();
 });
 
+test('a make tile on the home tab shows the results of that make', async ({ page }) => {
+  await asReturningUser(page);
+  await page.goto('/');
+  const make = homeTab(page).getByTestId('home-make-tile').first();
+  await expect(make).toBeVisible();
+  const name = (await make.innerText()).trim();
+  await control.clearRequests();
+  await make.click();
+  await expect(resultsTab(page)).toBeVisible();
+  await expect(resultsTab(page).getByTestId('serp-search-bar')).toContainText(name);
+  await expect(resultsTab(page).getByTestId('home-item').first()).toBeVisible();
+  // One tap, one page-1 search.
+  await page.waitForTimeout(1500);
+  const searches = (await control.requests({ path: '/search/v1/api/search' })).filter(
+    (r) => r.path === '/search/v1/api/search' && r.query.page === '1',
+  );
+  expect(searches).toHaveLength(1);
+});
+
 test('switching the more tab to Arabic restarts the app right to left with an Arabic tab bar', async ({
   page,
 }) => {
