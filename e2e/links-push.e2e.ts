@@ -91,7 +91,7 @@ test("a link's ul that is no country is not kept: its search and the next ones g
   await expect(page.locator('[data-tab-index="1"]').getByTestId('home-item').first()).toBeVisible();
   // A later launch without the link still searches with the default country.
   await page.goto('/');
-  await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Find your perfect car' })).toBeVisible();
   await page.getByRole('navigation').getByRole('button', { name: 'Search' }).click();
   await expect(page.locator('[data-tab-index="1"]').getByTestId('home-item').first()).toBeVisible();
   const searches = (await control.requests({ path: '/search/v1/api/search' })).filter(

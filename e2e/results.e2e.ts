@@ -144,7 +144,7 @@ test('saving a search under faults: one sheet, the server message, a readable fa
   await control.reset();
   await asLoggedInUser(page, control);
   await page.goto('/');
-  await page.locator('[data-tab-index="0"]').getByTestId('home-popular-make').first().click();
+  await page.locator('[data-tab-index="0"]').getByTestId('home-make-tile').first().click();
   await expect(resultsTab(page).getByTestId('home-item').first()).toBeVisible();
   const header = resultsTab(page).getByTestId('save-search-button');
   const sheet = page.getByTestId('save-search-sheet');
@@ -180,7 +180,7 @@ test('a refused save shows the server message', async ({ page }) => {
   await control.reset();
   await asLoggedInUser(page, control);
   await page.goto('/');
-  await page.locator('[data-tab-index="0"]').getByTestId('home-popular-make').first().click();
+  await page.locator('[data-tab-index="0"]').getByTestId('home-make-tile').first().click();
   await expect(resultsTab(page).getByTestId('home-item').first()).toBeVisible();
   await control.fault({ path: SAVE_PATH, method: 'POST', status: 422, times: 1 });
   await resultsTab(page).getByTestId('save-search-button').click();
