@@ -255,7 +255,7 @@ export function MoreScreen({ showBack = false }: { showBack?: boolean } = {}) {
           <Heading text={t('personal')} />
           <List disablePadding>
             <MenuRow
-              testId="more-profile"
+              testId="more-my-profile"
               icon={<PersonOutlinedIcon sx={iconSx} />}
               title={t('my_profile')}
               onTap={() =>
@@ -360,7 +360,7 @@ export function MoreScreen({ showBack = false }: { showBack?: boolean } = {}) {
         />
         {getLineSeparator()}
         <MenuRow
-          testId="more-settings"
+          testId="more-account-settings"
           icon={<SettingsOutlinedIcon sx={iconSx} />}
           title={t('settings')}
           onTap={() =>
