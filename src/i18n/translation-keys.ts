@@ -1134,6 +1134,10 @@ export const translationKeys = [
   'for',
   'statsAreRefreshedEvery24Hrs',
   'includeAtLeast10Images',
+  'filtersNotLoaded',
+  'countNotUpdated',
+  'removeFilter',
+  'clearSearch',
 ] as const;
 
 export type TranslationKey = (typeof translationKeys)[number];

@@ -1213,4 +1213,8 @@ export const ar: TranslationTable = {
   for: 'مقابل',
   statsAreRefreshedEvery24Hrs: 'يتم تحديث الإحصائيات كل 24 ساعة',
   includeAtLeast10Images: 'أضف 10 صور على الأقل',
+  filtersNotLoaded: 'تعذر تحميل الفلاتر.',
+  countNotUpdated: 'تعذر تحديث عدد السيارات.',
+  removeFilter: 'إزالة',
+  clearSearch: 'مسح البحث',
 };

@@ -1232,4 +1232,8 @@ export const en: TranslationTable = {
   for: 'for',
   statsAreRefreshedEvery24Hrs: 'Stats are refreshed every 24 hours',
   includeAtLeast10Images: 'Include at least 10 images',
+  filtersNotLoaded: 'The filters could not be loaded.',
+  countNotUpdated: 'The number of cars could not be updated.',
+  removeFilter: 'Remove',
+  clearSearch: 'Clear search',
 };
