@@ -100,12 +100,14 @@ describe('JsonConvert scalars', () => {
 });
 
 describe('JsonConvert records and the type table', () => {
-  it('converts a JSON object through the table and lets an instance pass', () => {
+  it('converts a JSON object through the table and lets an instance pass', async () => {
     const s = jsonConvert.convert<Sample>({ name: 5, tags: ['a'] }, 'SampleForConvertTest');
     expect(s).toBeInstanceOf(Sample);
     expect(s?.toJson()).toEqual({ name: '5', tags: ['a'] });
     expect(jsonConvert.convert(s, 'SampleForConvertTest')).toBe(s);
     expect(new JsonConvert().convertFuncMap.containsKey('SampleForConvertTest')).toBe(true);
+    // A record module adds its reader when it loads; the converter itself imports none.
+    await import('./vehicle-search-result/dealer-timing-entity');
     expect(jsonConvert.convertFuncMap.containsKey('DealerTimingEntity')).toBe(true);
   });
 

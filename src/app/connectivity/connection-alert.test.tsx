@@ -3,7 +3,7 @@ import { readHolder, resetHolders } from '@/core/state/holder-registry';
 import { overridePlatform, resetPlatform } from '@/platform';
 import { RecordingConnectivity } from '@/platform/connectivity';
 import { ConnectionAlert, RESTORED_BANNER_MS } from './connection-alert';
-import { InternetChecker, isInternetAvailable, resetInternetAvailableForTesting } from './internet-checker';
+import { InternetChecker, isInternetAvailable, resetInternetAvailableForTesting } from '@/core/state/internet-checker';
 
 const OFFLINE = 'Check your wifi or data connection';
 const RESTORED = 'Connection restored. Happy browsing!';

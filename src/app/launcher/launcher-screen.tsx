@@ -1,26 +1,25 @@
 import { Box, Button } from '@mui/material';
 import { useEffect, useRef, useState } from 'react';
 import { AnalyticManager, CLEVERTAP_ON_USER_LOGIN_KEY } from '@/analytics/analytic-manager';
-import { InternetChecker } from '@/app/connectivity/internet-checker';
+import { InternetChecker } from '@/core/state/internet-checker';
 import { replaceWithTabShell } from '@/app/first-run/first-run-navigation';
 import { lazyScreen } from '@/app/navigation/lazy-screen';
 import { useNavigator } from '@/app/navigation/navigator';
 import type { NavigatorState } from '@/app/navigation/navigator-state';
 import { registerWebViewScreen } from '@/app/web-view/register-web-view';
 import { getRemoteConfigWhenOnline } from '@/app/remote-config/remote-config';
-import { processFlags } from '@/app/startup/process-flags';
+import { processFlags } from '@/core/state/process-flags';
 import { newPrimaryButtonStyle } from '@/app/ui/button-styles';
 import { textStyleBold } from '@/app/ui/text-styles';
 import { hitConfigurationAPI, loadInitialConfiguration } from '@/core/config/config-fetch';
 import { DataManager, SearchKeys } from '@/core/search/data-manager';
 import { AuthSessionManager } from '@/core/session/auth-session';
 import { useHolder } from '@/core/state/holder-registry';
-import { RecentSearchesData, SearchHelperForRecentSearch } from '@/features/search/search-helper';
 import { Keys } from '@/core/storage/keys';
 import { Preferences } from '@/core/storage/preferences';
 import { t } from '@/i18n';
 import { platform } from '@/platform';
-import { AssetPaths, assetUrl, precacheImage } from './assets';
+import { AssetPaths, assetUrl, precacheImage } from '@/core/config/assets';
 import { unawaited } from './background-work';
 import { runLaunchPrefetches } from './launch-prefetches';
 import { checkIpIsUAEorNot } from './shipping-country';
@@ -39,17 +38,20 @@ export function startLaunch(): void {
   const modelId = prefs.getString(SearchKeys.modelId);
   queueMicrotask(() => runLaunchPrefetches(makeId, modelId));
   if (makeId !== '') {
-    unawaited(() =>
-      new SearchHelperForRecentSearch().addRecentSearch(
-        new RecentSearchesData({
-          make_id: makeId,
-          make_name: DataManager.getSearchTitleOfMakeForToggleButton(),
-          model_id: modelId,
-          model_name: DataManager.getSearchTitleOfModelForToggleButton(),
-          query_params: new DataManager().getSearchParam(1, true),
-        }),
-      ),
-    );
+    const entry = {
+      make_id: makeId,
+      make_name: DataManager.getSearchTitleOfMakeForToggleButton(),
+      model_id: modelId,
+      model_name: DataManager.getSearchTitleOfModelForToggleButton(),
+      query_params: new DataManager().getSearchParam(1, true),
+    };
+    // The recent-search list is read by the search screen only, so its code need not load first.
+    unawaited(async () => {
+      const { RecentSearchesData, SearchHelperForRecentSearch } = await import(
+        '@/features/search/search-helper'
+      );
+      await new SearchHelperForRecentSearch().addRecentSearch(new RecentSearchesData(entry));
+    });
   }
   setTimeout(() => unawaited(() => checkIpIsUAEorNot()), 0);
 }

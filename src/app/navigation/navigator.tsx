@@ -15,6 +15,7 @@ import { HistorySync } from './history-sync';
 import { ScreenErrorBoundary } from './screen-error-boundary';
 import {
   type BackHandler,
+  HOME_ROUTE_NAME,
   type LeavingEntry,
   type NavigatorState,
   navigatorKey,
@@ -236,7 +237,8 @@ export interface NavigatorProps {
 /** Draws a navigator's stack: covered pages stay mounted but hidden, so their state survives. */
 export function Navigator({ state, home, syncHistory = false, isRoot = false }: NavigatorProps) {
   useState(() => {
-    if (state.entries.length === 0 && home) void state.push(home, { name: '/', transition: 'none' });
+    if (state.entries.length === 0 && home)
+      void state.push(home, { name: HOME_ROUTE_NAME, transition: 'none' });
     if (isRoot) navigatorKey.current = state;
     return null;
   });

@@ -1,6 +1,6 @@
 import { foldSearchQuery, predictLinkSearch } from '@/app/deep-links/deeplink-helper';
 import { SITE, settle, setUpLinkTest, tearDownLinkTest, WEB, json } from '@/app/deep-links/test-support';
-import { MainTabProvider } from '@/app/tabs/main-tab-provider';
+import { MainTabProvider } from '@/core/state/main-tab-provider';
 import { Configuration } from '@/core/config/configuration';
 import { logIn } from '@/core/network/test-support';
 import { readHolder } from '@/core/state/holder-registry';

@@ -1,8 +1,8 @@
 import { AnalyticManager } from '@/analytics/analytic-manager';
-import { acceptMarketplaceLink, linkQuery, webHostPageUrl } from '@/app/deep-links/link-check';
+import { acceptMarketplaceLink, linkQuery, webHostPageUrl } from '@/core/config/link-check';
 import { linkTargets } from '@/app/deep-links/link-targets';
 import { navigatorKey } from '@/app/navigation/navigator-state';
-import { MainTabProvider } from '@/app/tabs/main-tab-provider';
+import { MainTabProvider } from '@/core/state/main-tab-provider';
 import { Configuration } from '@/core/config/configuration';
 import { ServiceHelper } from '@/core/network/service-helper';
 import { DataManager, SearchKeys } from '@/core/search/data-manager';

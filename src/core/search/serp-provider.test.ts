@@ -1,4 +1,5 @@
 import { AnalyticManager } from '@/analytics/analytic-manager';
+import { sendSearchByCategoryEvents } from '@/core/search/serp-analytics';
 import { type SerpPageLoaded, SERPProvider, type SearchWithParamsOptions } from '@/core/search/serp-provider';
 import { serpUtmTags, setSerpUtmTags } from '@/core/search/serp-state';
 import { Preferences } from '@/core/storage/preferences';
@@ -388,6 +389,11 @@ describe('subscribing a search for alerts', () => {
 
 describe('category events', () => {
   const source = 'browse used cars by category';
+  let stopListening: () => void = () => {};
+  beforeEach(() => {
+    stopListening = SERPProvider.onPageLoaded(sendSearchByCategoryEvents);
+  });
+  afterEach(() => stopListening());
   it.each<[string, SearchWithParamsOptions, unknown[][]]>([
     [
       'a make category',

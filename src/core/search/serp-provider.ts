@@ -6,8 +6,6 @@ import { deviceToken } from '@/core/network/device-token';
 import { DioClient } from '@/core/network/dio-client';
 import { ServiceHelper } from '@/core/network/service-helper';
 import { DataManager } from '@/core/search/data-manager';
-import { sendSearchEvents } from '@/core/search/filters/filter-analytics';
-import { sendSearchByCategoryEvents } from '@/core/search/serp-analytics';
 import { setSerpUtmTags } from '@/core/search/serp-state';
 import { ChangeNotifier } from '@/core/state/change-notifier';
 import { Keys } from '@/core/storage/keys';
@@ -372,6 +370,3 @@ export class SERPProvider extends ChangeNotifier {
     }
   }
 }
-
-SERPProvider.onPageLoaded(sendSearchByCategoryEvents);
-SERPProvider.onPageLoaded(sendSearchEvents);

@@ -1,5 +1,5 @@
 // The map comes later.
-import { PlaceholderScreen } from '@/app/root/placeholder-screen';
+import { PlaceholderScreen } from '@/app/ui/placeholder-screen';
 
 export function MapScreen() {
   return <PlaceholderScreen titleKey="map" title="Map" />;

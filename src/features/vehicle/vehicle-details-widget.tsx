@@ -1,5 +1,5 @@
 // The vehicle page comes later.
-import { PlaceholderScreen } from '@/app/root/placeholder-screen';
+import { PlaceholderScreen } from '@/app/ui/placeholder-screen';
 
 export function VehicleDetailsWidget() {
   return <PlaceholderScreen titleKey="carDetails" title="Car details" />;

@@ -1,4 +1,4 @@
-import { jsonConvert } from '@/models/json-convert';
+import { jsonConvert, registerJsonReader } from '@/models/json-convert';
 import type { JsonMap } from '@/models/vehicle-search-result/json-read';
 
 /** One day of a dealer's opening hours; read tolerantly, never fails on a scalar. */
@@ -45,3 +45,5 @@ export function $DealerTimingEntityToJson(e: DealerTimingEntity): JsonMap {
   for (const [field, key] of textFields) out[key] = e[field];
   return out;
 }
+
+registerJsonReader('DealerTimingEntity', (json) => $DealerTimingEntityFromJson(json));

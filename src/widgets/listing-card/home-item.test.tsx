@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { atom } from 'jotai';
 import { NavigatorState, navigatorKey } from '@/app/navigation/navigator-state';
 import { Navigator } from '@/app/navigation/navigator';
-import { InternetChecker } from '@/app/connectivity/internet-checker';
+import { InternetChecker } from '@/core/state/internet-checker';
 import { Configuration } from '@/core/config/configuration';
 import { globalContainer, resetGlobalContainer } from '@/core/state/global-container';
 import { readHolder, resetHolders } from '@/core/state/holder-registry';
