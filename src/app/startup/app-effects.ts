@@ -6,7 +6,8 @@ import { showAlertDialog } from '@/app/ui/dialogs';
 import { showSnackBarWithImage } from '@/app/ui/snack-bar';
 import { setNetworkAlertHandler } from '@/core/network/network-alerts';
 import { convertParamsToFilterSelection, isDeepLinkLoading } from '@/core/search/search-data-helper';
-import { sendSearchEvents } from '@/core/search/filters/filter-analytics';
+import { registerCountryChangeHooks } from '@/core/search/country-change';
+import { filterCountryChangeHooks } from '@/core/search/filters/refine-filter-helper';
 import { sendSearchByCategoryEvents } from '@/core/search/serp-analytics';
 import { SERPProvider } from '@/core/search/serp-provider';
 import { setLogoutEffects } from '@/core/session/logout-effects';
@@ -33,7 +34,11 @@ function quietly(work: () => unknown): void {
  */
 export function registerAppEffects(): void {
   SERPProvider.onPageLoaded(sendSearchByCategoryEvents);
-  SERPProvider.onPageLoaded(sendSearchEvents);
+  // The search events' property maps load with the first result page.
+  SERPProvider.onPageLoaded((event) => {
+    void import('@/core/search/filters/filter-analytics').then((m) => m.sendSearchEvents(event));
+  });
+  registerCountryChangeHooks(filterCountryChangeHooks);
 
   setNetworkAlertHandler((title, message) => {
     if (!navigatorKey.current) {

@@ -51,6 +51,12 @@ const filtersReply = {
 
 type Env = Awaited<ReturnType<typeof setUpLinkTest>>;
 
+// The definitions' reader and the link conversion load on first use; have them loaded already.
+beforeAll(async () => {
+  await import('@/core/search/filters/filter-api');
+  await import('@/core/search/filters/params-to-selection');
+});
+
 describe('SearchDataHelper.setSearchData', () => {
   let env: Env;
   let search: ReturnType<typeof vi.spyOn>;

@@ -145,16 +145,21 @@ export const searchResultsTarget: FilterTarget = {
       await storeMakeModelTrims(search.make, search.model, search.trims);
       const prefs = new Preferences();
       if (search.keyword !== null) await prefs.setStringValue(SearchKeys.keyword, search.keyword);
-      void readHolder(SERPProvider).searchWithParams(1, null, { ...query, page: '1' }, {
-        make: search.make,
-        model: search.model,
-        trims: search.trims,
-        modelNameForSearchSuggestions: search.model?.modelName ?? '',
-        makeModelSearchType: search.makeModelSearchType,
-        sourceOfAction: search.sourceOfAction,
-        keyword: search.keyword ?? '',
-        selectedFilters: search.selection,
-      });
+      void readHolder(SERPProvider).searchWithParams(
+        1,
+        null,
+        { ...query, page: '1' },
+        {
+          make: search.make,
+          model: search.model,
+          trims: search.trims,
+          modelNameForSearchSuggestions: search.model?.modelName ?? '',
+          makeModelSearchType: search.makeModelSearchType,
+          sourceOfAction: search.sourceOfAction,
+          keyword: search.keyword ?? '',
+          selectedFilters: search.selection,
+        },
+      );
       globalContainer.set(SERP.makeToggle, search.make);
       globalContainer.set(SERP.modelToggle, search.make ? search.model : null);
       if (search.make) await prefs.setBool('SaveSearchActivated', false);

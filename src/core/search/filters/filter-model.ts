@@ -2,6 +2,8 @@
  * The server's filter definitions ("/api/v2/filters"). Reading is strict: a value of the wrong JSON
  * type throws, so a malformed reply never replaces good definitions.
  */
+import { FilterTypeEnum } from './filter-type';
+
 type JsonMap = Record<string, unknown>;
 
 export class FilterShapeError extends Error {
@@ -53,12 +55,7 @@ function map<T>(json: JsonMap, key: string, read: (m: JsonMap) => T): T | null {
   return read(v);
 }
 
-export enum FilterTypeEnum {
-  dropdown = 'dropdown',
-  pills = 'pills',
-  range = 'range',
-  toggle = 'toggle',
-}
+export { FilterTypeEnum };
 
 function filterType(v: unknown): FilterTypeEnum {
   switch (v) {
