@@ -1,6 +1,6 @@
 import { ApiResponse, ErrorFlagResponse, Serializable, SuccessResponse } from './api-response';
 import { JsonConvert, jsonConvert, registerJsonReader } from './json-convert';
-import { asJsonMap, type JsonMap, strictString } from './json-convert-strict';
+import { asJsonMap, type JsonMap, readStr } from '@/models/json';
 
 class Sample extends Serializable {
   constructor(
@@ -149,7 +149,7 @@ describe('response wrappers', () => {
   });
 
   it('the success and error-flag wrappers read their keys strictly and data through the reader', () => {
-    const readName = (d: unknown) => strictString(asJsonMap(d), 'name');
+    const readName = (d: unknown) => readStr(asJsonMap(d), 'name');
     const ok = SuccessResponse.fromJson({ success: true, message: 'm', data: { name: 'a' } }, readName);
     expect([ok.success, ok.message, ok.data]).toEqual([true, 'm', 'a']);
     const err = ErrorFlagResponse.fromJson({ message: 'bad', isError: true, data: null }, readName);

@@ -1,5 +1,5 @@
 import { type JsonReader, jsonTableEntry, jsonTableNames } from './json-convert-registry';
-import { isJsonMap } from './json-convert-strict';
+import { isJsonMap } from './json';
 
 export { type JsonReader, registerJsonReader } from './json-convert-registry';
 

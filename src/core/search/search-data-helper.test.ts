@@ -67,6 +67,11 @@ describe('SearchDataHelper.setSearchData', () => {
     new Configuration({ configuration: ZRDynamicConfigs.fromJson(config) });
     search = vi.spyOn(readHolder(SERPProvider), 'searchWithParams').mockResolvedValue();
   });
+  afterEach(async () => {
+    // A search applied in one test finishes its conversion before the next test starts.
+    await new Promise((r) => setTimeout(r, 30));
+    search.mockClear();
+  });
   afterEach(() => {
     new Configuration();
     tearDownLinkTest();
@@ -102,6 +107,17 @@ describe('SearchDataHelper.setSearchData', () => {
     expect(query).toMatchObject({ page: '1', ma: '3', mo: '9', 'tr[0]': '92', b: '4', utm_source: 'link' });
     expect(options).toMatchObject({ sourceOfAction: 'deeplink', utmTags: { utm_source: 'link' } });
     expect(p.getStringArray(PreferenceKeys.savedFiltersKeys).map((s) => JSON.parse(s).id)).toEqual(['4']);
+  });
+
+  it.each([
+    ['a country the app knows, in any case', 'sa', 'SA'],
+    ['a code no country has', 'XX', 'AE'],
+    ['a 17 KB value', 'A'.repeat(17_000), 'AE'],
+    ['letters outside Latin-1', 'عر', 'AE'],
+  ])("a link's ul is stored only when it is a known country: %s", async (_, ul, stored) => {
+    await prefs().setStringValue(Keys.shippingCountryCodeKey, 'AE');
+    await SearchDataHelper.shared.setSearchData({ ma: '3', ul }, true, 'deeplink');
+    expect(prefs().getString(Keys.shippingCountryCodeKey)).toBe(stored);
   });
 
   it('a make "0" drops make, model and trims', async () => {

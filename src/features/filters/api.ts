@@ -1,5 +1,6 @@
 import { ApiUrls } from '@/core/network/api-urls';
 import { DioClient } from '@/core/network/dio-client';
+import { withTimeout } from '@/core/network/latest-request';
 import { Keys } from '@/core/storage/keys';
 import { Preferences } from '@/core/storage/preferences';
 import { isArabic } from '@/i18n';
@@ -47,15 +48,16 @@ export async function fetchMakeModelTrimSuggestions(
   params.ul = new Preferences().getString(Keys.shippingCountryCodeKey) || Keys.defaultCountryCode;
   if (make) params[make.paramKey || 'ma'] = make.id ?? '';
   if (model) params[model.paramKey || 'mo'] = model.id ?? '';
-  const request = new DioClient().getData<unknown>(new ApiUrls().makeModelTrimSuggestionsUrl, params);
-  const reply = await (signal
-    ? Promise.race([
-        request,
-        new Promise<never>((_resolve, reject) =>
-          signal.addEventListener('abort', () => reject(signal.reason), { once: true }),
-        ),
-      ])
-    : request);
-  if (!Array.isArray(reply.data)) throw new Error('Failed to load data : suggestions are not a list');
-  return reply.data.map(TypoToleranceModel.fromJson).filter((s): s is TypoToleranceModel => s !== null);
+  const reply = await withTimeout(
+    (cancel) =>
+      new DioClient().getData(new ApiUrls().makeModelTrimSuggestionsUrl, params, {
+        signal: cancel,
+        decode: (body) => {
+          if (!Array.isArray(body)) throw new Error('Failed to load data : suggestions are not a list');
+          return body.map(TypoToleranceModel.fromJson).filter((s): s is TypoToleranceModel => s !== null);
+        },
+      }),
+    { signal },
+  );
+  return reply.data;
 }

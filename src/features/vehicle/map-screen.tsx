@@ -2,7 +2,7 @@
 import { PlaceholderScreen } from '@/app/ui/placeholder-screen';
 
 export function MapScreen() {
-  return <PlaceholderScreen titleKey="map" title="Map" />;
+  return <PlaceholderScreen titleKey="map" />;
 }
 
 export default MapScreen;

@@ -2,7 +2,7 @@
 import { PlaceholderScreen } from '@/app/ui/placeholder-screen';
 
 export function VehicleDetailsWidget() {
-  return <PlaceholderScreen titleKey="carDetails" title="Car details" />;
+  return <PlaceholderScreen titleKey="carDetails" />;
 }
 
 export default VehicleDetailsWidget;

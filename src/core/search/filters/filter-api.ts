@@ -1,8 +1,9 @@
 import { ApiUrls } from '@/core/network/api-urls';
 import { DioClient } from '@/core/network/dio-client';
+import { withTimeout } from '@/core/network/latest-request';
 import { FilterModel } from './filter-model';
 import type { SearchQuery } from './filter-query';
-import { bounded, FILTER_REQUEST_TIMEOUT_MS } from './search-count-api';
+import { FILTER_REQUEST_TIMEOUT_MS } from './search-count-api';
 
 /**
  * GET "/api/v2/filters" (with "/ar" in Arabic) for a query. Rejects on any failure, including a
@@ -12,11 +13,14 @@ export async function fetchFilterDefinitions(
   query: SearchQuery,
   { signal, timeoutMs = FILTER_REQUEST_TIMEOUT_MS }: { signal?: AbortSignal; timeoutMs?: number } = {},
 ): Promise<FilterModel> {
-  const reply = await bounded(
-    new DioClient().getData(new ApiUrls().filtersUrl, { ...query }),
-    signal,
-    timeoutMs,
+  const reply = await withTimeout(
+    (cancel) =>
+      new DioClient().getData(
+        new ApiUrls().filtersUrl,
+        { ...query },
+        { signal: cancel, decode: FilterModel.fromJson },
+      ),
+    { signal, timeoutMs },
   );
-  return FilterModel.fromJson(reply.data);
+  return reply.data;
 }
-
