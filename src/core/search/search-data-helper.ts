@@ -132,8 +132,7 @@ export class SearchDataHelper {
         // The code goes out with every request: only a country the app knows is taken from a link.
         const code = asText(value).trim().toUpperCase();
         if (isKnownCountryCode(code)) void prefs.setStringValue(Keys.shippingCountryCodeKey, code);
-      }
-      else if (key === 'o') {
+      } else if (key === 'o') {
         const option = Configuration.current?.sortOrders?.data?.find((o) => o.id === asText(value));
         if (option) {
           void prefs.setStringValue(SearchKeys.sortId, option.id ?? '');
