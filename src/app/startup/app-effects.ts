@@ -34,9 +34,12 @@ function quietly(work: () => unknown): void {
  */
 export function registerAppEffects(): void {
   SERPProvider.onPageLoaded(sendSearchByCategoryEvents);
-  // The search events' property maps load with the first result page.
+  // The search events' property maps load when the browser idles after the results are drawn.
   SERPProvider.onPageLoaded((event) => {
-    void import('@/core/search/filters/filter-analytics').then((m) => m.sendSearchEvents(event));
+    const send = () =>
+      void import('@/core/search/filters/filter-analytics').then((m) => m.sendSearchEvents(event));
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(send, { timeout: 5000 });
+    else setTimeout(send, 0);
   });
   registerCountryChangeHooks(filterCountryChangeHooks);
 

@@ -71,8 +71,6 @@ describe('SearchDataHelper.setSearchData', () => {
     // A search applied in one test finishes its conversion before the next test starts.
     await new Promise((r) => setTimeout(r, 30));
     search.mockClear();
-  });
-  afterEach(() => {
     new Configuration();
     tearDownLinkTest();
   });

@@ -1,16 +1,5 @@
 import { showSnackBar } from '@/app/ui/snack-bar';
-import { DataManager } from '@/core/search/data-manager';
-import {
-  dealerFilters,
-  dealerItemNotifierProvider,
-  dealerKeywordRiverPodPermanent,
-  dealerMakeRiverPod,
-  dealerModelRiverPod,
-  dealerSelectedFilters,
-  dealerTrimRiverPod,
-} from '@/core/search/filters/dealer-filters';
 import type { FilterModel } from '@/core/search/filters/filter-model';
-import { getQueryParamsForSelectedFilter } from '@/core/search/filters/filter-query';
 import type { FilterSelectedModel } from '@/core/search/filters/filter-selected-model';
 import {
   type FilterNotifier,
@@ -26,7 +15,6 @@ import {
 import { type CountOptions, getFilters, getFiltersCount } from '@/core/search/filters/refine-filter-helper';
 import { SearchKeys } from '@/core/search/search-keys';
 import { SERPProvider } from '@/core/search/serp-provider';
-import { SERP } from '@/core/search/serp-state';
 import { globalContainer } from '@/core/state/global-container';
 import { readHolder } from '@/core/state/holder-registry';
 import { Preferences } from '@/core/storage/preferences';
@@ -84,33 +72,6 @@ function storedIds(): { makeId: string; modelId: string; trimIds: string[] } {
   };
 }
 
-/** Stores the make, model and trims of an applied search. */
-async function storeMakeModelTrims(
-  make: MakesData | null,
-  model: MakesData | null,
-  trims: MakesData[] | null,
-) {
-  const p = new Preferences();
-  await p.setStringValue(SearchKeys.makeId, make?.id ?? '');
-  await p.setStringValue(SearchKeys.makeName, make?.name ?? '');
-  await p.setStringValue(SearchKeys.makeNameEn, make?.nameEn ?? '');
-  if (!model) {
-    await p.removeValue(SearchKeys.trims);
-    for (const k of [SearchKeys.modelId, SearchKeys.modelName, SearchKeys.modelNameEn])
-      await p.setStringValue(k, '');
-    return;
-  }
-  await p.setStringValue(SearchKeys.modelId, model.id ?? '');
-  await p.setStringValue(SearchKeys.modelName, model.modelName ?? model.name ?? '');
-  await p.setStringValue(SearchKeys.modelNameEn, model.nameEn ?? '');
-  if (trims)
-    await p.setStringArray(
-      SearchKeys.trims,
-      trims.map((t) => JSON.stringify(t.toJson())),
-    );
-  else await p.removeValue(SearchKeys.trims);
-}
-
 /** The search results: stored search in preferences, the result list's page-1 search. */
 export const searchResultsTarget: FilterTarget = {
   isDealer: false,
@@ -135,90 +96,7 @@ export const searchResultsTarget: FilterTarget = {
     return { loading: serp.isLoading, total: serp.totalCount ?? 0 };
   },
   apply(search) {
-    void (async () => {
-      await new DataManager().resetAllFiltersAndSearches({ resetDealerID: false });
-      const query = getQueryParamsForSelectedFilter(search.selection, search.make, search.model, {
-        useProviders: true,
-        trimDataList: search.trims,
-        isFilterStore: true,
-      });
-      await storeMakeModelTrims(search.make, search.model, search.trims);
-      const prefs = new Preferences();
-      if (search.keyword !== null) await prefs.setStringValue(SearchKeys.keyword, search.keyword);
-      void readHolder(SERPProvider).searchWithParams(
-        1,
-        null,
-        { ...query, page: '1' },
-        {
-          make: search.make,
-          model: search.model,
-          trims: search.trims,
-          modelNameForSearchSuggestions: search.model?.modelName ?? '',
-          makeModelSearchType: search.makeModelSearchType,
-          sourceOfAction: search.sourceOfAction,
-          keyword: search.keyword ?? '',
-          selectedFilters: search.selection,
-        },
-      );
-      globalContainer.set(SERP.makeToggle, search.make);
-      globalContainer.set(SERP.modelToggle, search.make ? search.model : null);
-      if (search.make) await prefs.setBool('SaveSearchActivated', false);
-      await prefs.setStringValue(SearchKeys.sortNameEn, '');
-    })().catch((error: unknown) => console.debug('Applying the filters failed: ', error));
+    // The apply steps load with the refine screen or a sheet, never on the first screen.
+    void import('./apply-search').then((m) => m.applyToSearchResults(search));
   },
 };
-
-/** The dealer page shown now: its own definitions, count and applied providers. */
-export function dealerTarget(): FilterTarget {
-  const dealer = dealerFilters();
-  const g = globalContainer;
-  return {
-    isDealer: true,
-    dealerId: g.get(dealerItemNotifierProvider).did,
-    notifier: () => dealer.filterNotifier,
-    appliedSelection: () => g.get(dealerSelectedFilters),
-    appliedMakeModelTrims: () => ({
-      make: g.get(dealerMakeRiverPod),
-      model: g.get(dealerModelRiverPod),
-      trims: g.get(dealerTrimRiverPod),
-    }),
-    appliedKeyword: () => g.get(dealerKeywordRiverPodPermanent) || null,
-    lastFetch: () => ({ makeId: dealer.lastDealerFilterMakeId, modelId: dealer.lastDealerFilterModelId }),
-    fetchDefinitions: (makeId, modelId, options = {}) =>
-      dealer.getDealerFilters(makeId, modelId, {
-        isSetCount: options.isSetCount ?? true,
-        trimDataList: options.trimDataList ?? null,
-        isCrossButtonPressedOnRefineFilterForDealerListing: options.withoutMakeModelAndKeyword ?? false,
-        onMessage,
-      }),
-    count: (selection, options = {}) =>
-      dealer.getDealerFiltersCount(
-        selection,
-        options.makeData ?? null,
-        options.modelData ?? null,
-        options.trimData ?? null,
-        {
-          isRefineScreen: options.isRefineScreen ?? false,
-          isReturnValue: options.isReturnValue ?? false,
-          updateMakeModelTrimFromRiverPodIfNull: options.updateMakeModelTrimFromRiverPodIfNull ?? true,
-        },
-      ),
-    resultTotal() {
-      const state = g.get(dealerItemNotifierProvider);
-      return { loading: state.isLoading, total: state.total ?? 0 };
-    },
-    apply(search) {
-      g.set(dealerKeywordRiverPodPermanent, search.keyword ? search.keyword : null);
-      g.set(dealerMakeRiverPod, search.make);
-      g.set(dealerModelRiverPod, search.model);
-      g.set(dealerSelectedFilters, search.selection);
-      g.set(dealerTrimRiverPod, search.trims ?? []);
-      dealer.fetchDealerItem(1, search.make, search.model, search.trims ?? [], search.selection, {
-        modelNameForSearchSuggestions: search.model?.modelName ?? '',
-        makeModelSearchType: search.makeModelSearchType,
-        sourceOfAction: search.sourceOfAction,
-        keyword: search.keyword ?? '',
-      });
-    },
-  };
-}

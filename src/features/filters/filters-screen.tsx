@@ -54,7 +54,8 @@ import { openFilterSheet } from './components/filter-sheet';
 import { showBottomSheetForMakeModelTrim } from './components/make-model-trim-sheet';
 import { RangeFilterView, type RangeCallbacks, ToggleView } from './components/range-filter-view';
 import { SeeMoreSheet } from './components/see-more-sheet';
-import { dealerTarget, type FilterTarget, searchResultsTarget } from './filter-target';
+import { dealerTarget } from './dealer-target';
+import { type FilterTarget, searchResultsTarget } from './filter-target';
 import {
   applyRange,
   type BoundEdit,

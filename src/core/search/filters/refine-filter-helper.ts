@@ -192,5 +192,9 @@ export const filterCountryChangeHooks = {
   clearSelectedFilters: () => setSelectedFilterList([]),
   clearKeywordSearch: () => globalContainer.set(keywordSearchSelected, null),
   refreshHomeResultCount: () =>
-    getFiltersCount([], { isReturnValue: true, isHomeCountApiUpdate: true, isKeywordPermanentFilterReset: true }),
+    getFiltersCount([], {
+      isReturnValue: true,
+      isHomeCountApiUpdate: true,
+      isKeywordPermanentFilterReset: true,
+    }),
 };
