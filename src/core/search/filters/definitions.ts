@@ -1,5 +1,6 @@
 import type { MakesData } from '@/models/configuration/zr-dynamic-configs';
 import { tr } from '@/i18n';
+import { fetchFilterDefinitions } from './filter-api';
 import type { FilterModel } from './filter-model';
 import { currencyCountryAndSort, type SearchQuery, splitTrims } from './filter-query';
 import type { FilterNotifier } from './filter-state';
@@ -66,8 +67,6 @@ export async function loadDefinitions(
   const isCurrent = notifier.definitionsTicket();
   notifier.setLoadingFilterData(true);
   try {
-    // The definitions' reader loads with the first request: the first screen does not need it.
-    const { fetchFilterDefinitions } = await import('./filter-api');
     const model = await fetchFilterDefinitions(definitionsQuery(makeId, modelId, options));
     if (!isCurrent()) return model;
     notifier.setFilterData(model);

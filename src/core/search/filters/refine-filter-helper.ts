@@ -3,6 +3,7 @@ import { globalContainer } from '@/core/state/global-container';
 import { Preferences } from '@/core/storage/preferences';
 import type { MakesData } from '@/models/configuration/zr-dynamic-configs';
 import { dealerFilters } from './dealer-filters';
+import { fetchFilterDefinitions } from './filter-api';
 import { fetchSearchCount } from './search-count-api';
 import type { FilterModel } from './filter-model';
 import { definitionsQuery, fetchedFor, loadDefinitions } from './definitions';
@@ -57,7 +58,6 @@ export async function getFilters(
   const keyword = useProviders ? globalContainer.get(keywordSearchSelected) : null;
   if (!useProviders) {
     try {
-      const { fetchFilterDefinitions } = await import('./filter-api');
       return await fetchFilterDefinitions(definitionsQuery(makeId, modelId, { trimDataList }));
     } catch {
       return null;
