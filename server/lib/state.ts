@@ -3,6 +3,7 @@ import { buildCatalog, type MakeNode } from '../data/catalog';
 import { buildDealers, buildInventory, type Car, type Dealer } from '../data/inventory';
 import type { ServerSettings } from './env';
 import { Rng } from './random';
+import { AccountFlows } from './account-flows';
 import { UserStore } from './users';
 
 export interface Fault {
@@ -96,6 +97,7 @@ export class AppState {
   dealers!: Dealer[];
   cars!: Car[];
   users!: UserStore;
+  accounts!: AccountFlows;
   savedSearches: SavedSearch[] = [];
   subscriptions: Subscription[] = [];
   devices = new Map<string, { userId: number | null; isIos: boolean; at: string }>();
@@ -122,6 +124,7 @@ export class AppState {
     this.dealers = buildDealers(rng, this.makes);
     this.cars = buildInventory(rng, this.makes, this.dealers, this.listingCount);
     this.users = new UserStore(this.settings.accounts);
+    this.accounts = new AccountFlows();
     this.savedSearches = [];
     this.subscriptions = [];
     this.devices.clear();

@@ -1145,6 +1145,18 @@ export const translationKeys = [
   'countNotUpdated',
   'removeFilter',
   'clearSearch',
+  'searchCountryRegion',
+  'nameIsRequired',
+  'atLeastSixCharacters',
+  'couldNotReachServerTryAgain',
+  'unexpectedServerReplyTryAgain',
+  'savedAdsCouldNotBeLoaded',
+  'otpMustBeFourDigits',
+  'showPassword',
+  'hidePassword',
+  'changeProfilePhoto',
+  'moreOptions',
+  'otpDigit',
 ] as const;
 
 export type TranslationKey = (typeof translationKeys)[number];

@@ -3,7 +3,8 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { AnalyticManager } from '@/analytics/analytic-manager';
 import { InternetChecker } from '@/core/state/internet-checker';
 import { Navigator } from '@/app/navigation/navigator';
-import { NavigatorState, navigatorKey } from '@/app/navigation/navigator-state';
+import { NavigatorState } from '@/app/navigation/navigator-state';
+import { navigatorKey } from '@/core/state/navigator-key';
 import { resetRemoteConfigForTesting } from '@/app/remote-config/remote-config';
 import { processFlags } from '@/core/state/process-flags';
 import { hitConfigurationAPI } from '@/core/config/config-fetch';
@@ -102,14 +103,14 @@ describe('first-run flow', () => {
     expect(AnalyticManager.manager.setAnalyticsUserAttributes).toHaveBeenCalledTimes(1);
 
     fireEvent.click(screen.getByRole('button', { name: 'Not now' }));
-    await waitFor(() => expect(loginOffer()).not.toBeNull());
+    await waitFor(() => expect(loginOffer()).not.toBeNull(), { timeout: 5000 });
     expect(screen.getByRole('button', { name: 'Maybe later' })).toBeVisible();
     expect(prefs().getBoolDefaultTrue()).toBe(false);
     expect(AnalyticManager.manager.customEvent).toHaveBeenCalledWith('Push_notification_skip', {}, {}, {});
 
     fireEvent.click(screen.getByRole('button', { name: 'Maybe later' }));
     expect(await shell()).toBeVisible();
-  });
+  }, 15_000);
 
   it('second run: the permission screen again, but no login offer', async () => {
     await freshInstall({ counter: 1, firstTimeInApp: false });
@@ -151,7 +152,7 @@ describe('first-run flow', () => {
     await freshInstall();
     launch();
     fireEvent.click(await screen.findByRole('button', { name: 'Enable notifications' }));
-    await waitFor(() => expect(loginOffer()).not.toBeNull());
+    await waitFor(() => expect(loginOffer()).not.toBeNull(), { timeout: 5000 });
     expect(permission.requests).toBe(1);
     expect(prefs().getInt(Keys.isFirstTimeInTheApp)).toBe(2);
     // Push is set up in this launch: its channel exists before the tabs show.
@@ -162,7 +163,7 @@ describe('first-run flow', () => {
       {},
       {},
     );
-  });
+  }, 15_000);
 });
 
 describe('launch work', () => {

@@ -1,6 +1,7 @@
 import { AnalyticManager } from '@/analytics/analytic-manager';
+import { configureAnalyticsContext } from '@/analytics/analytics-context';
 import { getCleverTapParams } from '@/analytics/clevertap-params';
-import { navigatorKey } from '@/app/navigation/navigator-state';
+import { navigatorKey } from '@/core/state/navigator-key';
 import { setLinkSearchHandler } from '@/app/tabs/main-tab-widget';
 import { showAlertDialog } from '@/app/ui/dialogs';
 import { showSnackBarWithImage } from '@/app/ui/snack-bar';
@@ -11,7 +12,11 @@ import { filterCountryChangeHooks } from '@/core/search/filters/refine-filter-he
 import { sendSearchByCategoryEvents } from '@/core/search/serp-analytics';
 import { SERPProvider } from '@/core/search/serp-provider';
 import { setLogoutEffects } from '@/core/session/logout-effects';
+import { setLinkTargets } from '@/core/state/link-targets';
+import { shellLinkTargets } from '@/app/deep-links/link-targets';
 import { globalContainer } from '@/core/state/global-container';
+import { readHolder } from '@/core/state/holder-registry';
+import { SavedScreenProvider } from '@/core/search/small-holders';
 import { setPreferencesEffects } from '@/core/storage/preferences-effects';
 import { t } from '@/i18n';
 import { ZRVehicleSearchResult } from '@/models/vehicle-search-result/vehicle-search-result';
@@ -33,6 +38,8 @@ function quietly(work: () => unknown): void {
  * arrived by link.
  */
 export function registerAppEffects(): void {
+  configureAnalyticsContext({ savedTabIndex: () => readHolder(SavedScreenProvider).currentSavedTab });
+  setLinkTargets(shellLinkTargets);
   SERPProvider.onPageLoaded(sendSearchByCategoryEvents);
   // The search events' property maps load when the browser idles after the results are drawn.
   SERPProvider.onPageLoaded((event) => {

@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import type { ReactNode } from 'react';
 import { useRouteEntry } from '@/app/navigation/navigator';
-import { navigatorKey } from '@/app/navigation/navigator-state';
+import { navigatorKey } from '@/core/state/navigator-key';
 import { tr } from '@/i18n/localization';
 import { primaryGreyIosButtonStyle } from './button-styles';
 import type { CssColor } from './color';
@@ -30,7 +30,7 @@ export function showAppDialog<T = unknown>(build: () => ReactNode): Promise<T | 
 }
 
 /** Closes the dialog the calling component is drawn in (or the top entry outside one). */
-function useCloseDialog(): () => void {
+export function useCloseDialog(): () => void {
   const entry = useRouteEntry();
   return () => {
     const nav = navigatorKey.current;

@@ -1,5 +1,5 @@
 import { useAtomValue } from 'jotai';
-import { navigatorKey } from '@/app/navigation/navigator-state';
+import { navigatorKey } from '@/core/state/navigator-key';
 import {
   filterChipBorder,
   filterChipFill,

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { Navigator } from '@/app/navigation/navigator';
-import { NavigatorState, navigatorKey } from '@/app/navigation/navigator-state';
+import { NavigatorState } from '@/app/navigation/navigator-state';
+import { navigatorKey } from '@/core/state/navigator-key';
 import { setUpNetworkTest, tearDownNetworkTest } from '@/core/network/test-support';
 import { FilterModel } from '@/core/search/filters/filter-model';
 import { FilterSelectedModel } from '@/core/search/filters/filter-selected-model';

@@ -5,7 +5,7 @@ import { useAtomValue } from 'jotai';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { AnalyticManager } from '@/analytics/analytic-manager';
 import { useRouteSettings } from '@/app/navigation/navigator';
-import { navigatorKey } from '@/app/navigation/navigator-state';
+import { navigatorKey } from '@/core/state/navigator-key';
 import { newPrimaryButtonStyle, primaryGreyIosButtonStyle } from '@/app/ui/button-styles';
 import {
   borderGreyColor,
@@ -45,7 +45,8 @@ import { SelectedFilterUtils } from '@/core/search/filters/selected-filter-utils
 import { SERPProvider } from '@/core/search/serp-provider';
 import { globalContainer } from '@/core/state/global-container';
 import { useHolder } from '@/core/state/holder-registry';
-import { searchMakeModelType, searchSuggestionsProvider } from '@/features/search/search-suggestion-provider';
+import { searchSuggestionsProvider } from '@/features/search/search-suggestion-provider';
+import { searchMakeModelType } from '@/core/search/serp-state';
 import { RecentSearchesData, SearchHelperForRecentSearch } from '@/features/search/search-helper';
 import { tr } from '@/i18n';
 import type { MakesData } from '@/models/configuration/zr-dynamic-configs';

@@ -1,5 +1,5 @@
 import { type ReactNode, useRef } from 'react';
-import { navigatorKey } from '@/app/navigation/navigator-state';
+import { navigatorKey } from '@/core/state/navigator-key';
 import { white } from '@/app/ui/colors';
 
 /** How far a sheet is dragged down before it is dismissed. */
