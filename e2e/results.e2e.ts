@@ -152,8 +152,9 @@ test('saving a search under faults: one sheet, the server message, a readable fa
   const toast = page.getByRole('status');
 
   // Fast taps on the header's save open one sheet.
-  // Dispatched straight to the button: once the sheet is up its barrier would take a real tap.
-  for (let i = 0; i < 6; i++) await header.dispatchEvent('click');
+  await header.evaluate((button: HTMLElement) => {
+    for (let i = 0; i < 6; i++) button.click();
+  });
   await expect(sheet).toBeVisible();
   await page.waitForTimeout(800);
   await expect(sheet).toHaveCount(1);
