@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { asLoggedInUser, asReturningUser } from './fixtures/app';
+import { asLoggedInUser, asReturningUser, searchField, tabBar } from './fixtures/app';
 import { ServerControl } from './fixtures/server-control';
 
 async function recordLauncher(page: Page) {
@@ -11,8 +11,6 @@ async function recordLauncher(page: Page) {
     }).observe(document, { subtree: true, childList: true });
   });
 }
-
-const tabBar = (page: Page) => page.getByRole('navigation');
 
 test.beforeEach(async ({ page }) => {
   await asReturningUser(page);
@@ -58,7 +56,6 @@ test('browser back on another tab goes home; on home it asks for a second back',
 
 test.describe('a screen whose code fails to load', () => {
   const SEARCH_SCREEN_CHUNK = '/assets/search-make-model-screen-*';
-  const searchField = (page: Page) => page.locator('[role="search"] input');
 
   test('shows a readable failure over the tabs, and retry opens the screen', async ({ page, baseURL }) => {
     const control = new ServerControl(baseURL!);

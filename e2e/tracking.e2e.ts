@@ -1,8 +1,6 @@
-import { expect, type Page, test } from '@playwright/test';
-import { asReturningUser } from './fixtures/app';
+import { expect, test } from '@playwright/test';
+import { asReturningUser, resultsTab } from './fixtures/app';
 import { ServerControl } from './fixtures/server-control';
-
-const resultsTab = (page: Page) => page.locator('[data-tab-index="1"]');
 
 let control: ServerControl;
 test.beforeEach(async ({ page, baseURL }) => {

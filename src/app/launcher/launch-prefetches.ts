@@ -6,7 +6,7 @@ import { Keys } from '@/core/storage/keys';
 import { Preferences } from '@/core/storage/preferences';
 import { searchFilterPort } from '@/features/search/search-ports';
 import { SMCProvider } from '@/features/sell/state/smc-provider';
-import { unawaited } from './background-work';
+import { unawaited } from '@/core/state/background-work';
 
 /** Report reasons: GET and cache the body as text under "reportReasons". */
 async function fetchReportReasons(): Promise<void> {

@@ -1,6 +1,6 @@
 import { appLifecycleState, homeTabStarted } from '@/app/deep-links/app-state';
 import { DeeplinkHelper, foldSearchQuery } from '@/app/deep-links/deeplink-helper';
-import { navigatorKey } from '@/app/navigation/navigator-state';
+import { navigatorKey } from '@/core/state/navigator-key';
 import { BuildSettings } from '@/core/config/build-settings';
 import { ApiUrls } from '@/core/network/api-urls';
 import { deviceToken, setDeviceToken } from '@/core/network/device-token';

@@ -1,7 +1,7 @@
 import { AnalyticManager } from '@/analytics/analytic-manager';
 import { acceptMarketplaceLink, linkQuery, webHostPageUrl } from '@/core/config/link-check';
-import { linkTargets } from '@/app/deep-links/link-targets';
-import { navigatorKey } from '@/app/navigation/navigator-state';
+import { linkTargets } from '@/core/state/link-targets';
+import { navigatorKey } from '@/core/state/navigator-key';
 import { MainTabProvider } from '@/core/state/main-tab-provider';
 import { Configuration } from '@/core/config/configuration';
 import { networkFailureText } from '@/core/network/network-error';
