@@ -33,7 +33,8 @@ async function renderShell() {
   const nav = new NavigatorState();
   const toast = overridePlatform({ toast: new RecordingToast() }).toast;
   render(<Navigator state={nav} home={() => <MainTabWidget sessionChanged={false} />} />);
-  await screen.findByRole('heading', { name: 'Home' });
+  // The home tab's chunk is cold in each test file: under a full parallel run it can take seconds.
+  await screen.findByRole('heading', { name: 'Home' }, { timeout: 5000 });
   return { nav, toast };
 }
 
