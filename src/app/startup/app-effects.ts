@@ -1,4 +1,7 @@
 import { AnalyticManager } from '@/analytics/analytic-manager';
+import { configureAnalyticsContext } from '@/analytics/analytics-context';
+import { SavedScreenProvider } from '@/core/search/small-holders';
+import { readHolder } from '@/core/state/holder-registry';
 import { getCleverTapParams } from '@/analytics/clevertap-params';
 import { navigatorKey } from '@/core/state/navigator-key';
 import { setLinkSearchHandler } from '@/app/tabs/main-tab-widget';
@@ -28,13 +31,15 @@ function quietly(work: () => unknown): void {
 }
 
 /**
- * Hooks the app's dialogs, snack bars and analytics into the lower layers, which call them without
- * knowing about the UI: failed-request alerts, the analytics side of a logout, the saved-car
- * feedback, the search and category events of a results page, and the filter selection of a search that
- * arrived by link.
+ * The one place where the start-up wires the shell, the UI kit and the analytics into the lower
+ * layers, which call them without knowing about them: the screens links open, the saved tab's
+ * sub-tab for analytics, failed-request alerts, the analytics side of a logout, the saved-car
+ * feedback, the search and category events of a results page, and the filter selection of a search
+ * that arrived by link. (The session's navigation after a 401 is wired next to it in `start-up`.)
  */
 export function registerAppEffects(): void {
   setLinkTargets(shellLinkTargets);
+  configureAnalyticsContext({ savedTabIndex: () => readHolder(SavedScreenProvider).savedTabIndex });
   SERPProvider.onPageLoaded(sendSearchByCategoryEvents);
   SERPProvider.onPageLoaded(sendSearchEvents);
 

@@ -249,7 +249,7 @@ export class SearchDataHelper {
     });
     if (utmParams) setSerpUtmTags(textValues(utmParams));
     void AnalyticManager.manager
-      .trackScreen('SERP_Screen', { cleverTapAndMixPanelProperties: { ...(serpUtmTags ?? {}) } })
+      .trackScreen('SERP_Screen', { cleverTapAndMixPanelProperties: { ...(serpUtmTags() ?? {}) } })
       .catch(() => undefined);
   }
 

@@ -67,7 +67,7 @@ export class SaveSearchProvider extends ChangeNotifier {
     const body = {
       email: new AuthService().getUserData().user?.email ?? '',
       'search-form-data': JSON.stringify(query),
-      device_token: deviceToken,
+      device_token: deviceToken(),
     };
     const reply = await new ServiceHelper().postApiCall(new ApiUrls().saveSearchUrl, body);
     if ((reply as { isError?: unknown } | null)?.isError !== false) return false;
