@@ -59,11 +59,8 @@ function restoreSavedFilterSelection(): void {
 }
 
 function lightHaptic(): void {
-  try {
-    window.navigator.vibrate?.(10);
-  } catch {
-    // no vibration on this device
-  }
+  // Feedback is a nicety: a device without it stays quiet.
+  platform.haptics.impact('light').catch(() => {});
 }
 
 export interface MainTabWidgetProps {

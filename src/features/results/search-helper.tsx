@@ -14,7 +14,7 @@ import {
   useRef,
   useState,
 } from 'react';
-import { UtilsHelper } from '@/app/ui/utils-helper';
+import { hapticLightImpact } from '@/app/ui/utilities';
 import { maxLines, textStyleBold } from '@/app/ui/text-styles';
 import { navigatorKey } from '@/core/state/navigator-key';
 import { DataManager, SearchKeys } from '@/core/search/data-manager';
@@ -157,7 +157,7 @@ export function isQuietError(error: object): boolean {
 
 /** Pull to refresh: page 1 again without the placeholder; a failure ends the indicator silently. */
 export async function _callListingAPIForRefresh(): Promise<void> {
-  new UtilsHelper().hapticLightImpact();
+  void hapticLightImpact();
   const serp = readHolder(SERPProvider);
   refreshInFlight = true;
   try {
