@@ -48,7 +48,7 @@ export function registerAppEffects(): void {
       console.debug(`Request failed before the app was drawn: ${title}`);
       return;
     }
-    void showAlertDialog(null, title, message);
+    void showAlertDialog(title, message);
   });
 
   setLogoutEffects({

@@ -12,8 +12,8 @@ import { notifyTrimObjects } from '@/core/search/trim-objects';
  */
 export class UtilsHelper {
   /** Switches the tab shell to `index` and reports it with `sourceOfAction` as the label. */
-  static moveToTabIndex(context: unknown, index: number, sourceOfAction: string): void {
-    moveToTabIndex(context, index, sourceOfAction);
+  static moveToTabIndex(index: number, sourceOfAction: string): void {
+    moveToTabIndex(index, sourceOfAction);
   }
 
   /** The stored make, model and trims of the current search; stores and notifies nothing. */

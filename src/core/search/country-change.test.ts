@@ -157,7 +157,7 @@ describe('saving a search', () => {
     let heard = 0;
     holder.addListener(() => heard++);
 
-    expect(await holder.onSaveSearchPressed(null)).toBe(true);
+    expect(await holder.onSaveSearchPressed()).toBe(true);
 
     const [url, body] = post.mock.calls[0] as [string, Record<string, string>];
     expect(url).toMatch(/\/api\/private-sellers\/account\/save-search$/);
@@ -178,7 +178,7 @@ describe('saving a search', () => {
     async (reply) => {
       vi.spyOn(ServiceHelper.prototype, 'postApiCall').mockResolvedValue(reply);
       const holder = readHolder(SaveSearchProvider);
-      expect(await holder.onSaveSearchPressed(null, { dealerSearchParams: { did: '9', cr: 'AED' } })).toBe(
+      expect(await holder.onSaveSearchPressed({ dealerSearchParams: { did: '9', cr: 'AED' } })).toBe(
         false,
       );
       expect(holder.isSearchSaved).toBe(false);
@@ -189,7 +189,7 @@ describe('saving a search', () => {
   it('changes the dealer query in place', async () => {
     vi.spyOn(ServiceHelper.prototype, 'postApiCall').mockResolvedValue({ isError: false });
     const dealerQuery = { did: '9', cr: 'AED', ul: 'AE', c: 'x' };
-    await readHolder(SaveSearchProvider).onSaveSearchPressed(null, { dealerSearchParams: dealerQuery });
+    await readHolder(SaveSearchProvider).onSaveSearchPressed({ dealerSearchParams: dealerQuery });
     expect(dealerQuery).toEqual({ did: '9' });
   });
 });

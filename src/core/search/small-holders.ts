@@ -57,7 +57,6 @@ export class SaveSearchProvider extends ChangeNotifier {
    * Answers whether it was saved, so the screen can confirm it.
    */
   async onSaveSearchPressed(
-    _context?: unknown,
     { dealerSearchParams }: { dealerSearchParams?: SearchQuery } = {},
   ): Promise<boolean> {
     const query: SearchQuery = dealerSearchParams ?? new DataManager().getSearchParam(0, false);

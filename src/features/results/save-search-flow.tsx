@@ -54,7 +54,7 @@ function isLoggedIn(): boolean {
 function onSave(searchProps: Props): void {
   navigatorKey.current?.pop();
   readHolder(SaveSearchProvider)
-    .onSaveSearchPressed(navigatorKey.current)
+    .onSaveSearchPressed()
     .then((saved) => {
       if (saved) showSnackBarWithImage(tr('searchSaved'), BELL_ICON_ASSET, true);
     })
@@ -70,7 +70,7 @@ function onSave(searchProps: Props): void {
 
 export function _showCreateAlertDialog(searchProps: Props): void {
   setTimeout(
-    () => showBottomSheetForCreatingAlert(navigatorKey.current, () => onSave(searchProps)),
+    () => showBottomSheetForCreatingAlert(() => onSave(searchProps)),
     SAVE_SHEET_DELAY_MS,
   );
 }

@@ -81,7 +81,7 @@ export function SaveSearchSheet({ onSave }: { onSave: () => void }) {
  * Opens the save-search sheet and returns at once. `onSave` runs on every tap of its save button;
  * the sheet does not close itself, the callback pops it.
  */
-export function showBottomSheetForCreatingAlert(_context: unknown, onSave: () => void): void {
+export function showBottomSheetForCreatingAlert(onSave: () => void): void {
   const nav = navigatorKey.current;
   if (!nav) return;
   void nav.showModal(() => <SaveSearchSheet onSave={onSave} />, { kind: 'sheet' });

@@ -104,7 +104,7 @@ function TopHeaderPart({ firstListing }: { firstListing: ZRVehicleSearchResult |
         {resultCountText(serp.totalCount)}
       </Box>
       {withMake ? <SaveSearchButton /> : null}
-      {sortByWidget(null, firstListing)}
+      {sortByWidget(firstListing)}
     </Box>
   );
 }
@@ -440,7 +440,6 @@ export class SearchHelper {
   constructor(readonly ref: unknown = null) {}
 
   searchListViewHome(
-    _context: unknown,
     results: readonly ZRVehicleSearchResult[],
     page: number,
     makeLogoUrl: string,

@@ -206,9 +206,7 @@ export function HomeListApi({ showBackButton }: HomeListApiProps) {
       {firstPageFailed ? (
         <SerpErrorView onRetry={retry} />
       ) : (
-        new SearchHelper().searchListViewHome(
-          null,
-          results.current,
+        new SearchHelper().searchListViewHome(results.current,
           state.page,
           makeLogoUrl(),
           scroller,

@@ -231,7 +231,6 @@ function SortByButton({ firstListing }: { firstListing: ZRVehicleSearchResult | 
 
 /** The sort button of the result list's header row. */
 export function sortByWidget(
-  _context: unknown,
   firstListing: ZRVehicleSearchResult | null | undefined,
 ): ReactNode {
   return <SortByButton firstListing={firstListing} />;

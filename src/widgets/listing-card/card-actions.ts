@@ -67,9 +67,7 @@ export const commonListingCardActions: ListingCardActions = {
     });
   },
   chooseNumberAndCall(listing, phone, alternatePhone, dealerName, index) {
-    void showMultipleCallNativeSheetAndDialog(
-      null,
-      alternatePhone,
+    void showMultipleCallNativeSheetAndDialog(alternatePhone,
       dealerName,
       (chosen) => listingCardActions().phoneCall(listing, chosen, index),
       phone,
