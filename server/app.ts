@@ -1,5 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { brotliCompressSync, constants as zlibConstants, gzipSync } from 'node:zlib';
+import { accountsApiRouter, profilePhotoRouter } from './api/accounts-api';
 import { collectorRouter } from './api/collector';
 import { controlRouter } from './api/control';
 import { imagesRouter } from './api/images';
@@ -115,7 +116,7 @@ export class StandIn {
     this.hosts = [
       {
         prefix: '/main',
-        router: mainApiRouter(),
+        router: mainApiRouter().include(accountsApiRouter()),
         localised: true,
         neverLocalised: ['/copyright'],
         basic: true,
@@ -137,7 +138,13 @@ export class StandIn {
       { prefix: '/translate', router: translateRouter(), localised: false, basic: false, logged: true },
       { prefix: '/tokenize', router: tokenizeRouter(), localised: false, basic: false, logged: true },
       { prefix: '/firebase', router: firebaseRouter(), localised: false, basic: false, logged: true },
-      { prefix: '/img', router: imagesRouter(), localised: false, basic: false, logged: false },
+      {
+        prefix: '/img',
+        router: imagesRouter().include(profilePhotoRouter()),
+        localised: false,
+        basic: false,
+        logged: false,
+      },
     ];
     this.control = controlRouter();
   }
@@ -228,7 +235,7 @@ export class StandIn {
 
     const fault = this.state.takeFault(method, path);
     if (fault?.delayMs) await sleep(fault.delayMs);
-    if (fault?.status !== undefined && !fault.malformedJson) {
+    if (fault?.status !== undefined && !fault.malformedJson && !('replyBody' in fault)) {
       this.finish(
         req,
         res,
@@ -257,6 +264,7 @@ export class StandIn {
   }
 
   private applyFault(reply: Reply, fault: Fault): Reply {
+    if ('replyBody' in fault) return json(fault.status ?? reply.status, fault.replyBody);
     if (fault.nullKeys && reply.raw === undefined && reply.body !== undefined) {
       reply = { ...reply, body: withNulls(reply.body, fault.nullKeys) };
     }

@@ -3,6 +3,7 @@ import { buildCatalog, type MakeNode } from '../data/catalog';
 import { buildDealers, buildInventory, type Car, type Dealer } from '../data/inventory';
 import type { ServerSettings } from './env';
 import { Rng } from './random';
+import { AccountFlows } from './account-flows';
 import { UserStore } from './users';
 
 export interface Fault {
@@ -17,6 +18,11 @@ export interface Fault {
    * dotted path ("data.0.title", "data.*.title") matches from the top, "*" standing for any key or index.
    */
   nullKeys?: string[];
+  /**
+   * The JSON body the reply carries in place of its own (null included), with `status` or the
+   * route's own status: the request is still handled, only the answer changes shape.
+   */
+  replyBody?: unknown;
   /** Remaining uses; undefined means until cleared. */
   times?: number;
 }
@@ -96,6 +102,7 @@ export class AppState {
   dealers!: Dealer[];
   cars!: Car[];
   users!: UserStore;
+  accounts!: AccountFlows;
   savedSearches: SavedSearch[] = [];
   subscriptions: Subscription[] = [];
   devices = new Map<string, { userId: number | null; isIos: boolean; at: string }>();
@@ -122,6 +129,7 @@ export class AppState {
     this.dealers = buildDealers(rng, this.makes);
     this.cars = buildInventory(rng, this.makes, this.dealers, this.listingCount);
     this.users = new UserStore(this.settings.accounts);
+    this.accounts = new AccountFlows();
     this.savedSearches = [];
     this.subscriptions = [];
     this.devices.clear();

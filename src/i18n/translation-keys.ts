@@ -1141,6 +1141,18 @@ export const translationKeys = [
   'for',
   'statsAreRefreshedEvery24Hrs',
   'includeAtLeast10Images',
+  'searchCountryRegion',
+  'nameIsRequired',
+  'atLeastSixCharacters',
+  'couldNotReachServerTryAgain',
+  'unexpectedServerReplyTryAgain',
+  'savedAdsCouldNotBeLoaded',
+  'otpMustBeFourDigits',
+  'showPassword',
+  'hidePassword',
+  'changeProfilePhoto',
+  'moreOptions',
+  'otpDigit',
 ] as const;
 
 export type TranslationKey = (typeof translationKeys)[number];

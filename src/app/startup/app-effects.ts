@@ -1,7 +1,5 @@
 import { AnalyticManager } from '@/analytics/analytic-manager';
 import { configureAnalyticsContext } from '@/analytics/analytics-context';
-import { SavedScreenProvider } from '@/core/search/small-holders';
-import { readHolder } from '@/core/state/holder-registry';
 import { getCleverTapParams } from '@/analytics/clevertap-params';
 import { navigatorKey } from '@/core/state/navigator-key';
 import { setLinkSearchHandler } from '@/app/tabs/main-tab-widget';
@@ -16,6 +14,8 @@ import { setLogoutEffects } from '@/core/session/logout-effects';
 import { setLinkTargets } from '@/core/state/link-targets';
 import { shellLinkTargets } from '@/app/deep-links/link-targets';
 import { globalContainer } from '@/core/state/global-container';
+import { readHolder } from '@/core/state/holder-registry';
+import { SavedScreenProvider } from '@/core/search/small-holders';
 import { setPreferencesEffects } from '@/core/storage/preferences-effects';
 import { t } from '@/i18n';
 import { ZRVehicleSearchResult } from '@/models/vehicle-search-result/vehicle-search-result';
@@ -38,8 +38,8 @@ function quietly(work: () => unknown): void {
  * that arrived by link. (The session's navigation after a 401 is wired next to it in `start-up`.)
  */
 export function registerAppEffects(): void {
+  configureAnalyticsContext({ savedTabIndex: () => readHolder(SavedScreenProvider).currentSavedTab });
   setLinkTargets(shellLinkTargets);
-  configureAnalyticsContext({ savedTabIndex: () => readHolder(SavedScreenProvider).savedTabIndex });
   SERPProvider.onPageLoaded(sendSearchByCategoryEvents);
   SERPProvider.onPageLoaded(sendSearchEvents);
 
