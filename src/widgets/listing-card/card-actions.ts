@@ -67,7 +67,8 @@ export const commonListingCardActions: ListingCardActions = {
     });
   },
   chooseNumberAndCall(listing, phone, alternatePhone, dealerName, index) {
-    void showMultipleCallNativeSheetAndDialog(alternatePhone,
+    void showMultipleCallNativeSheetAndDialog(
+      alternatePhone,
       dealerName,
       (chosen) => listingCardActions().phoneCall(listing, chosen, index),
       phone,
