@@ -54,7 +54,7 @@ function runSearch(tile: HomePageDataGeneral, category: Category): void {
     })
     .catch((error: unknown) => console.debug('Tile search failed:', error))
     .finally(() => dismissProgressDialog());
-  UtilsHelper.moveToTabIndex(null, RESULTS_TAB, 'HomeScreen');
+  UtilsHelper.moveToTabIndex(RESULTS_TAB, 'HomeScreen');
   AnalyticManager.manager.customEvent(
     'search_by_category_initiated',
     new DataManager().getSearchAndFiltersAnalyticParams(),

@@ -103,7 +103,7 @@ export function HomeUsedCars() {
   const lastItem = isLoggedIn ? (state.userData?.data?.lastItem ?? null) : null;
   const picks = state.topPickVehicles ?? [];
   const onSell = () => {
-    UtilsHelper.moveToTabIndex(nav, SELL_TAB, 'HomeUsedCars');
+    UtilsHelper.moveToTabIndex(SELL_TAB, 'HomeUsedCars');
     AnalyticManager.manager.trackMixpanelEvents('sell_page_opened', { source_of_action: 'home_banner' });
     AnalyticManager.manager.customEvent('sell_page_opened', { source_of_action: 'home_banner' }, {}, {});
   };
@@ -149,7 +149,7 @@ export function HomeUsedCars() {
         trailing={
           <ButtonBase
             data-testid="top-picks-view-all"
-            onClick={() => UtilsHelper.moveToTabIndex(nav, RESULTS_TAB, 'HomeUsedCars')}
+            onClick={() => UtilsHelper.moveToTabIndex(RESULTS_TAB, 'HomeUsedCars')}
             sx={{ gap: '4px', ...textStyleBold(blueColor, 600, 14) }}
           >
             {t('viewAll')}

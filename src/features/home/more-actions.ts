@@ -10,6 +10,7 @@ import { RouteDurations } from '@/app/navigation/navigator-state';
 import { navigatorKey } from '@/core/state/navigator-key';
 import { MainTabProvider } from '@/core/state/main-tab-provider';
 import { hapticLightImpact } from '@/app/ui/utilities';
+import { AnalyticsScreenHook } from '@/app/ui/external-page';
 import { UtilsHelper } from '@/app/ui/utils-helper';
 import { hitConfigurationAPI } from '@/core/config/config-fetch';
 import { ApiUrls, type ExternalURLType } from '@/core/network/api-urls';
@@ -184,9 +185,9 @@ export async function logout(): Promise<void> {
 }
 
 /** The sell row: the sell tab, with the sell flow told where it was opened from. */
-export function openSellFromMore(context: NavigatorContext): void {
+export function openSellFromMore(): void {
   readHolder(SMCProvider).sourceOfAction = 'sell_car_button_more_screen';
-  UtilsHelper.moveToTabIndex(context, 2, 'MoreScreen');
+  UtilsHelper.moveToTabIndex(2, 'MoreScreen');
   const analytics = AnalyticManager.manager;
   analytics.trackMixpanelEvents('sell_page_opened', { source_of_action: 'more' });
   analytics.customEvent('sell_page_opened', { source_of_action: 'more' }, {}, {}, { isPrivateFlow: true });
@@ -201,7 +202,7 @@ export async function openExportFromMore(context: NavigatorContext): Promise<voi
   void readHolder(SERPProvider)
     .searchWithParams(1, context, data.getSearchParam(1, true), { selectedFilters: [] })
     .catch((error: unknown) => console.debug('Export search failed:', error));
-  UtilsHelper.moveToTabIndex(context, 1, 'MoreScreen');
+  UtilsHelper.moveToTabIndex(1, 'MoreScreen');
 }
 
 /** New cars: the current search is put aside (the home tab puts it back), then the landing page. */
@@ -216,5 +217,5 @@ export function openWebPage(
   type: ExternalURLType,
   screenName: string,
 ): Promise<unknown> {
-  return new UtilsHelper().showBottomSheetForExternalAPP(context, new ApiUrls().getURL(type), screenName);
+  return AnalyticsScreenHook.open(context, new ApiUrls().getURL(type), screenName);
 }

@@ -286,7 +286,7 @@ export function MoreScreen({ showBack = false }: { showBack?: boolean } = {}) {
           testId="more-sell"
           icon={<SellOutlinedIcon sx={iconSx} />}
           title={t('sell_my_car')}
-          onTap={() => openSellFromMore(nav)}
+          onTap={() => openSellFromMore()}
         />
         <MenuRow
           testId="more-valuation"

@@ -1,6 +1,6 @@
 import { AnalyticManager } from '@/analytics/analytic-manager';
 import type { NavigatorContext } from '@/app/navigation/navigation-helpers';
-import { UtilsHelper } from '@/app/ui/utils-helper';
+import { AnalyticsScreenHook } from '@/app/ui/external-page';
 import { ApiUrls, ExternalURLType } from '@/core/network/api-urls';
 
 /**
@@ -18,10 +18,6 @@ export class ValuationHelper {
     analytics.customEvent('valuation_clicked', { ...properties }, {}, {});
     analytics.trackCleverTapEvents('valuation_clicked', { properties: { ...properties } });
     analytics.trackMixpanelEvents('valuation_clicked', { ...properties });
-    return new UtilsHelper().showBottomSheetForExternalAPP(
-      context,
-      new ApiUrls().getURL(ExternalURLType.carValuation),
-      'valuation',
-    );
+    return AnalyticsScreenHook.open(context, new ApiUrls().getURL(ExternalURLType.carValuation), 'valuation');
   }
 }

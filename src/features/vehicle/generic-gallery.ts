@@ -1,7 +1,12 @@
 import { createElement } from 'react';
 import { push, type NavigatorContext } from '@/app/navigation/navigation-helpers';
-import { UtilsHelper } from '@/app/ui/utils-helper';
+import { lazyScreen } from '@/app/navigation/lazy-screen';
 import { ScreenArguments } from '@/models/screen-arguments';
+
+// The pinch-zoom screen is large: it loads when a picture is first opened.
+const FullImageScreen = lazyScreen<object>(() =>
+  import('@/app/ui/full-image-screen').then((m) => ({ default: m.FullImageScreen })),
+);
 
 export interface GenericGalleryOptions {
   initialIndex: number;
@@ -19,7 +24,7 @@ export function openGenericGallery(
   options: GenericGalleryOptions,
 ): Promise<unknown> {
   const url = options.images[options.initialIndex] ?? '';
-  return push(context, createElement(UtilsHelper.FullImageScreen), ScreenArguments.imageFileUrl(url), {
+  return push(context, createElement(FullImageScreen), ScreenArguments.imageFileUrl(url), {
     routeName: 'GenericGalleryScreenWidget',
   });
 }

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import { UtilsHelper } from '@/app/ui/utils-helper';
+import { AnalyticsScreenHook } from '@/app/ui/external-page';
 import { baseBlack, darkGreyColor } from '@/app/ui/colors';
 import { maxLines, textStyleBold } from '@/app/ui/text-styles';
 import { useNavigator } from '@/app/navigation/navigator';
@@ -50,8 +50,7 @@ export function NCNews({
           data-testid="nc-news-item"
           disableRipple
           onClick={() => {
-            if (isWebLink(item.postLink))
-              void new UtilsHelper().showBottomSheetForExternalAPP(nav, item.postLink, screenName);
+            if (isWebLink(item.postLink)) void AnalyticsScreenHook.open(nav, item.postLink, screenName);
           }}
           sx={{
             display: 'flex',
