@@ -1127,6 +1127,22 @@ export const translationKeys = [
   'for',
   'statsAreRefreshedEvery24Hrs',
   'includeAtLeast10Images',
+  'closed',
+  'closedNow',
+  'viewAllPhotos',
+  'view360',
+  'navigateToMaps',
+  'shareCar',
+  'saveCar',
+  'unsaveCar',
+  'priceDropAlert',
+  'priceDropAlertOn',
+  'switchMapType',
+  'carLoadFailed',
+  'closeViewer',
+  'mediaCounter',
+  'dealerLogo',
+  'openGallery',
 ] as const;
 
 export type TranslationKey = (typeof translationKeys)[number];

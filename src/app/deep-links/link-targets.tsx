@@ -51,7 +51,8 @@ const UAE_PREFIX = '+971';
 const WebViewScreen = lazyScreen(() => import('@/app/web-view/web-view-screen'));
 
 const defaults: LinkTargets = {
-  openVehicle(args) {
+  openVehicle(args, utmTags) {
+    args.utmTags = utmTags;
     void nav()?.pushNamed('fpa', { arguments: args, duration: 250 });
   },
   openDealer(dealer) {

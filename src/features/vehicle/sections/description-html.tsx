@@ -1,6 +1,6 @@
 import DOMPurify from 'dompurify';
 import parse, { type DOMNode, domToReact, Element } from 'html-react-parser';
-import type { ReactNode } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { isOpenableLink } from './description-rules';
 
 // Seller-written HTML: only text markup survives, links keep their address and nothing else.
@@ -16,7 +16,7 @@ export function sanitizeDescription(html: string): string {
  * `onOpenLink`; a link of any other scheme renders as plain text.
  */
 export function renderDescriptionHtml(html: string, onOpenLink: (href: string) => void): ReactNode {
-  const replace = (node: DOMNode): ReactNode | undefined => {
+  const replace = (node: DOMNode): ReactElement | undefined => {
     if (!(node instanceof Element) || node.name !== 'a') return undefined;
     const children = domToReact(node.children as DOMNode[], { replace });
     const href = node.attribs.href;

@@ -1,0 +1,8 @@
+// The finance request comes later.
+import { PlaceholderScreen } from '@/app/root/placeholder-screen';
+
+export function FinanceRequestScreen() {
+  return <PlaceholderScreen titleKey="getThisCarFinanced" title="Get this car financed" />;
+}
+
+export default FinanceRequestScreen;

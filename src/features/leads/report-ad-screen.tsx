@@ -1,0 +1,8 @@
+// The report form comes later.
+import { PlaceholderScreen } from '@/app/root/placeholder-screen';
+
+export function ReportAd() {
+  return <PlaceholderScreen titleKey="reportThisAd" title="Report this ad" />;
+}
+
+export default ReportAd;

@@ -1,0 +1,8 @@
+// The inspection request form comes later.
+import { PlaceholderScreen } from '@/app/root/placeholder-screen';
+
+export function RequestInspection() {
+  return <PlaceholderScreen titleKey="getDetailedInspectionReport" title="Get detailed inspection report" />;
+}
+
+export default RequestInspection;
