@@ -109,4 +109,8 @@ export const BuildSettings = {
   get tokenizationPublicKey(): string {
     return env.VITE_TOKENIZATION_PUBLIC_KEY ?? '';
   },
+  /** The vendor map's key; without one the map screen draws a local map. */
+  get mapsApiKey(): string {
+    return env.VITE_MAPS_API_KEY ?? '';
+  },
 };

@@ -2,7 +2,7 @@ import { ChangeNotifier } from '@/core/state/change-notifier';
 import { ImageTypeEnum, type ImagesModel } from '@/models/vehicle-search-result/images-model';
 import type { ZRVehicleSearchResult } from '@/models/vehicle-search-result/vehicle-search-result';
 import { fetchSimilarCars, fetchVehicleDetail, type RequestOptions } from './api';
-import { loadImage, mediaSourceOf, preloadPositions, setImagesList } from './media/media-list';
+import { loadImage, lookAhead, mediaSourceOf, preloadPositions, setImagesList } from './media/media-list';
 
 /** The calls the page makes; the app's host calls, or a fake in tests. */
 export interface VehiclePageApi {
@@ -171,6 +171,12 @@ export class FPAProvider extends ChangeNotifier {
   }
 
   private panoramaAsked = false;
+
+  /** The slider shows `index`: warm the entry five places ahead. */
+  prepareAhead(index: number): void {
+    const next = lookAhead(this.mediaList, index, this.preloaded);
+    if (next?.kind === 'image') this.precache(next.url);
+  }
 
   setSliderIndex(index: number): void {
     if (index === this.imageSliderIndex) return;

@@ -20,7 +20,7 @@ export const VehicleLinkRoutes = {
 
 function pushNamed<T = unknown>(name: string, args: unknown): Promise<T | undefined> {
   const nav = navigatorKey.current;
-  if (!nav || !nav.hasRoute(name)) return Promise.resolve(undefined);
+  if (!nav?.hasRoute(name)) return Promise.resolve(undefined);
   return nav.pushNamed<T>(name, {
     arguments: args,
     transition: 'fadeSlide',

@@ -1,4 +1,4 @@
-import { ImagesModel, ImageTypeEnum } from '@/models/vehicle-search-result/images-model';
+import { type ImagesModel, ImageTypeEnum } from '@/models/vehicle-search-result/images-model';
 import {
   galleryScrollTarget,
   loadImage,
