@@ -1,5 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
-import { serverControl } from './fixtures/server-control';
+import { asReturningUser } from './fixtures/app';
+import { ServerControl, serverControl } from './fixtures/server-control';
 
 const control = serverControl();
 const home = (page: Page) => page.getByRole('heading', { name: 'Home' });
@@ -50,6 +51,10 @@ test('first launch: permission screen, login offer once, then the tab shell', as
 for (const fault of [
   { name: 'a server error', spec: { status: 500 } },
   { name: 'malformed JSON', spec: { malformedJson: true as const, status: undefined } },
+  {
+    name: 'null makes and sort orders',
+    spec: { nullKeys: ['data.makes', 'data.sort_orders'], status: undefined },
+  },
 ]) {
   test(`the configuration answering ${fault.name} still reaches the shell with the bundled one`, async ({
     page,
@@ -89,4 +94,27 @@ test('going offline and back shows both banners, the restored one for 2 s', asyn
   await expect(restored).toBeVisible();
   await expect(offline).toHaveCount(0);
   await expect(restored).toHaveCount(0, { timeout: 5000 });
+});
+
+test('a search link whose search answers 401 always ends on the login over the tabs', async ({
+  page,
+  baseURL,
+}) => {
+  test.setTimeout(90_000);
+  const control = new ServerControl(baseURL!);
+  await asReturningUser(page);
+  const link = `${baseURL}/web/search?k=camry`;
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  for (let run = 1; run <= 10; run++) {
+    await control.clearFaults();
+    // The 401 lands at a different point of the launch each run.
+    await control.fault({ path: '/search/v1/api/search', status: 401, delayMs: (run - 1) * 40, times: 1 });
+    await page.goto(`/?link=${encodeURIComponent(link)}&run=${run}`);
+    await expect(page.getByText('Log in or sign up'), `run ${run}`).toBeVisible();
+    const pages = page.locator('[data-testid="nav-page"]');
+    await expect(pages, `run ${run}`).toHaveCount(2);
+    await expect(pages.first().locator('[data-tab-index]').first(), `run ${run}`).toBeAttached();
+    await expect(page.getByTestId('launcher'), `run ${run}`).toHaveCount(0);
+  }
 });

@@ -1,24 +1,8 @@
 import { expect, type Page, test } from '@playwright/test';
+import { asReturningUser } from './fixtures/app';
 import { ServerControl } from './fixtures/server-control';
 
-/**
- * A returning user whose browser allows notifications. Like Chrome on Android, the page itself may
- * not construct a Notification, so the app shows its in-app banner instead.
- */
-async function returningUserWithNotifications(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    localStorage.setItem('CapacitorStorage.isFirstTimeInTheApp', JSON.stringify({ zk: 'int', v: 2 }));
-    localStorage.setItem('CapacitorStorage.isFirstTimeInApp', JSON.stringify({ zk: 'bool', v: false }));
-    class PageNotification {
-      static permission = 'granted';
-      static requestPermission = async () => 'granted';
-      constructor() {
-        throw new TypeError('Illegal constructor');
-      }
-    }
-    Object.defineProperty(window, 'Notification', { value: PageNotification, configurable: true });
-  });
-}
+const returningUserWithNotifications = (page: Page) => asReturningUser(page, { notificationsAllowed: true });
 
 test('a search link in the page address opens the results tab with that search', async ({
   page,

@@ -1,15 +1,8 @@
 import { expect, type Page, test } from '@playwright/test';
+import { asLoggedInUser, asReturningUser } from './fixtures/app';
 import { ServerControl } from './fixtures/server-control';
 
 const SEARCH_PATH = '/search/v1/api/search';
-
-async function returningUser(page: Page, locale?: 'en' | 'ar'): Promise<void> {
-  await page.addInitScript((lang) => {
-    localStorage.setItem('CapacitorStorage.isFirstTimeInTheApp', JSON.stringify({ zk: 'int', v: 2 }));
-    localStorage.setItem('CapacitorStorage.isFirstTimeInApp', JSON.stringify({ zk: 'bool', v: false }));
-    if (lang) localStorage.setItem('CapacitorStorage.locale', JSON.stringify({ zk: 'text', v: lang }));
-  }, locale);
-}
 
 async function searchPages(control: ServerControl): Promise<number[]> {
   const seen = await control.requests({ path: SEARCH_PATH });
@@ -42,7 +35,7 @@ test.afterEach(async () => {
 test('the results tab shows the first page of cards and pages on to the third by scrolling', async ({
   page,
 }) => {
-  await returningUser(page);
+  await asReturningUser(page);
   await openResults(page);
   await expect(resultsTab(page).getByTestId('result-count')).toHaveText(/^\d{1,3}(,\d{3})* results$/);
   for (let i = 0; i < 20 && !(await searchPages(control)).includes(3); i++) {
@@ -59,7 +52,7 @@ test('the results tab shows the first page of cards and pages on to the third by
 });
 
 test('choosing another sort order searches again and changes the order', async ({ page }) => {
-  await returningUser(page);
+  await asReturningUser(page);
   await openResults(page);
   const firstTitle = () => resultsTab(page).getByTestId('home-item').first().innerText();
   const before = await firstTitle();
@@ -82,7 +75,7 @@ test('choosing another sort order searches again and changes the order', async (
 test('in Arabic the layout runs right to left, the cards are mirrored and the list loads', async ({
   page,
 }) => {
-  await returningUser(page, 'ar');
+  await asReturningUser(page, { locale: 'ar' });
   await page.goto('/');
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
   await page.getByRole('navigation').getByRole('button').nth(1).click();
@@ -92,14 +85,15 @@ test('in Arabic the layout runs right to left, the cards are mirrored and the li
   const heartBox = (await card.getByTestId('heart').boundingBox())!;
   // The heart sits at the card's end, which is its left side in Arabic.
   expect(heartBox.x + heartBox.width / 2).toBeLessThan(cardBox.x + cardBox.width / 2);
-  await expect(resultsTab(page).getByTestId('result-count')).toContainText('نتائج');
+  // The count, then the Arabic word in the plural form the count takes.
+  await expect(resultsTab(page).getByTestId('result-count')).toHaveText(/^[\d,]+ (نتيجة|نتيجتان|نتائج)$/);
 });
 
 test('a search host that does not answer shows the error with a retry, and retry recovers', async ({
   page,
 }) => {
   test.setTimeout(60_000);
-  await returningUser(page);
+  await asReturningUser(page);
   // Longer than the app waits before it offers the retry. The browser holds a second identical
   // request until the first one ends, so the retry is answered once the slow one gives up.
   await control.fault({ path: SEARCH_PATH, delayMs: 20_000, times: 1 });
@@ -112,4 +106,37 @@ test('a search host that does not answer shows the error with a retry, and retry
   await error.getByRole('button', { name: 'Retry' }).click();
   await expect(resultsTab(page).getByTestId('home-item').first()).toBeVisible({ timeout: 15_000 });
   await expect(error).toHaveCount(0);
+});
+
+test('listings sent without a title are left out, and a missing total neither shows nor stops paging', async ({
+  page,
+}) => {
+  await control.fault({ path: SEARCH_PATH, nullKeys: ['data.1.title', 'total'] });
+  await asReturningUser(page);
+  await openResults(page);
+  await expect(resultsTab(page).getByTestId('result-count')).toHaveText('');
+  const firstCard = resultsTab(page).getByTestId('home-item').first();
+  await expect(firstCard).not.toHaveText(/^\s*$/);
+  for (let i = 0; i < 20 && !(await searchPages(control)).includes(2); i++) {
+    await scrollToEnd(page);
+    await page.waitForTimeout(400);
+  }
+  expect(await searchPages(control)).toContain(2);
+});
+
+test('a logged-in user saves the search of a make from the results header', async ({ page }) => {
+  await control.reset();
+  const user = await asLoggedInUser(page, control);
+  await page.goto('/');
+  const make = page.locator('[data-tab-index="0"]').getByTestId('home-popular-make').first();
+  await make.click();
+  await expect(resultsTab(page).getByTestId('home-item').first()).toBeVisible();
+  await resultsTab(page).getByTestId('save-search-button').click();
+  const sheet = page.getByTestId('save-search-sheet');
+  await expect(sheet).toBeVisible();
+  await sheet.getByRole('button', { name: 'Save', exact: true }).click();
+  await expect(page.getByText('Search saved!')).toBeVisible();
+  await expect
+    .poll(async () => (await control.state()).savedSearches.map((s) => s.email))
+    .toEqual([user.email]);
 });

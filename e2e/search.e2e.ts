@@ -1,15 +1,9 @@
 import { expect, type Page, test } from '@playwright/test';
+import { asReturningUser } from './fixtures/app';
 import { ServerControl } from './fixtures/server-control';
 
 const SEARCH_PATH = '/search/v1/api/search';
 const SUGGEST_PATH = '/suggest/suggestions';
-
-async function returningUser(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    localStorage.setItem('CapacitorStorage.isFirstTimeInTheApp', JSON.stringify({ zk: 'int', v: 2 }));
-    localStorage.setItem('CapacitorStorage.isFirstTimeInApp', JSON.stringify({ zk: 'bool', v: false }));
-  });
-}
 
 const resultsTab = (page: Page) => page.locator('[data-tab-index="1"]');
 const searchField = (page: Page) => page.locator('[role="search"] input');
@@ -39,7 +33,7 @@ test.afterEach(async () => {
 });
 
 test('typing a make and picking a model shows the results of that model', async ({ page }) => {
-  await returningUser(page);
+  await asReturningUser(page);
   await openSearchScreen(page);
   await searchField(page).fill('Toyota');
   const row = page.getByTestId('suggestion-row').filter({ hasText: 'Toyota Camry' }).first();
@@ -69,7 +63,7 @@ test('typing a make and picking a model shows the results of that model', async 
 test('the keyboard search action runs a keyword search, with the text sent as one parameter', async ({
   page,
 }) => {
-  await returningUser(page);
+  await asReturningUser(page);
   await openSearchScreen(page);
   await searchField(page).fill('gxr&ma=1');
   await expect(page.getByTestId('keyword-row')).toContainText('gxr&ma=1 - keyword search');
@@ -86,7 +80,7 @@ test('the keyboard search action runs a keyword search, with the text sent as on
 });
 
 test('a failing suggestions host leaves the screen usable', async ({ page }) => {
-  await returningUser(page);
+  await asReturningUser(page);
   await control.fault({ path: SUGGEST_PATH, status: 500 });
   await openSearchScreen(page);
   await searchField(page).fill('Nissan');
@@ -104,4 +98,23 @@ test('a failing suggestions host leaves the screen usable', async ({ page }) => 
     .click();
   await page.getByRole('button', { name: 'Patrol', exact: true }).click();
   await expect(resultsTab(page).getByTestId('serp-search-bar')).toContainText('Nissan Patrol');
+});
+
+test('suggestions the host sends without a name are left out, and the others still pick', async ({
+  page,
+}) => {
+  await asReturningUser(page);
+  await control.fault({ path: SUGGEST_PATH, nullKeys: ['0.name', '2.name'] });
+  await openSearchScreen(page);
+  const answer = page.waitForResponse((r) => new URL(r.url()).pathname === SUGGEST_PATH && r.ok());
+  await searchField(page).fill('Toyota');
+  const sent = (await (await answer).json()) as { name: string | null }[];
+  const named = sent.filter((s) => s.name !== null);
+  expect(named.length).toBeLessThan(sent.length);
+
+  const names = page.getByTestId('suggestion-name');
+  await expect(names).toHaveCount(named.length);
+  for (const text of await names.allInnerTexts()) expect(text.trim()).not.toBe('');
+  await page.getByTestId('suggestion-row').filter({ hasText: named[0]!.name! }).first().click();
+  await expect(resultsTab(page).getByTestId('home-item').first()).toBeVisible();
 });

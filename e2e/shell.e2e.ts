@@ -1,5 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { asReturningUser } from './fixtures/app';
+import { ServerControl } from './fixtures/server-control';
 
 async function recordLauncher(page: Page) {
   // The launcher can be gone before a check gets to it, so note whether it was ever drawn.
@@ -53,4 +54,42 @@ test('browser back on another tab goes home; on home it asks for a second back',
   await page.evaluate(() => history.back());
   await expect(page.getByText('Press back again to exit')).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible();
+});
+
+test.describe('a screen whose code fails to load', () => {
+  const SEARCH_SCREEN_CHUNK = '/assets/search-make-model-screen-*';
+  const searchField = (page: Page) => page.locator('[role="search"] input');
+
+  test('shows a readable failure over the tabs, and retry opens the screen', async ({ page, baseURL }) => {
+    const control = new ServerControl(baseURL!);
+    await page.goto('/');
+    await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible();
+    await control.fault({ path: SEARCH_SCREEN_CHUNK, status: 500, times: 1 });
+    await page.locator('[data-tab-index="0"]').getByTestId('home-search-bar').click();
+
+    const failure = page.getByRole('alert');
+    await expect(failure).toContainText('Something went wrong');
+    await expect(failure).toContainText('This page could not be shown');
+    await failure.getByRole('button', { name: 'Retry' }).click();
+    await expect(searchField(page)).toBeVisible();
+    await expect(page.getByRole('alert')).toHaveCount(0);
+  });
+
+  test('in Arabic, going back from the failure shows the tabs again', async ({ page, baseURL }) => {
+    const control = new ServerControl(baseURL!);
+    await page.addInitScript(() =>
+      localStorage.setItem('CapacitorStorage.locale', JSON.stringify({ zk: 'text', v: 'ar' })),
+    );
+    await page.goto('/');
+    await expect(tabBar(page).getByRole('button', { name: 'الرئيسية' })).toBeVisible();
+    await control.fault({ path: SEARCH_SCREEN_CHUNK, status: 500, times: 1 });
+    await page.locator('[data-tab-index="0"]').getByTestId('home-search-bar').click();
+
+    const failure = page.getByRole('alert');
+    await expect(failure).toContainText('حدث خطأ ما');
+    await failure.getByRole('button', { name: 'رجوع' }).click();
+    await expect(page.getByRole('alert')).toHaveCount(0);
+    await expect(tabBar(page)).toBeVisible();
+    await expect(page.locator('[data-tab-index="0"]').getByTestId('home-search-bar')).toBeVisible();
+  });
 });

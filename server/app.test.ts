@@ -215,6 +215,13 @@ describe('control surface', () => {
       expect((await search()).status).toBe(200);
     });
 
+    it('fails a file of the built app once, then serves it again', async () => {
+      await control('POST', '/fault', { path: '/assets/more-screen-*', status: 500, times: 1 });
+      const chunk = () => fetch(`${s.url}/assets/more-screen-Ab12.js`);
+      expect((await chunk()).status).toBe(500);
+      expect((await chunk()).status).not.toBe(500);
+    });
+
     it('delays a reply', async () => {
       await control('POST', '/fault', { path: '/main/api/report-reasons', delayMs: 300, times: 1 });
       const started = Date.now();
@@ -231,6 +238,19 @@ describe('control surface', () => {
       const body = await res.text();
       expect(body.startsWith('{"data":')).toBe(true);
       expect(() => JSON.parse(body)).toThrow();
+    });
+
+    it('replaces the named keys with null, at any depth or by dotted path', async () => {
+      await control('POST', '/fault', { path: '/search/v1/api/search', nullKeys: ['total', 'data.1.title'] });
+      const body = await (await search()).json();
+      expect(body.meta.total).toBeNull();
+      expect(body.data[0].title).toEqual(expect.any(String));
+      expect(body.data[1].title).toBeNull();
+      expect(body.data[1].id).toEqual(expect.any(Number));
+      await control('DELETE', '/faults');
+      expect((await (await search()).json()).meta.total).toEqual(expect.any(Number));
+      const refused = await control('POST', '/fault', { path: '/search', nullKeys: ['data..title'] });
+      expect(refused.status).toBe(400);
     });
 
     it('records requests without credentials, and forgets them on reset', async () => {

@@ -14,6 +14,7 @@ import type { ServerSettings } from './lib/env';
 import { header, json, notFound, originOf, parseBody, type Reply, readBody, text } from './lib/http';
 import { Query } from './lib/query';
 import type { Ctx, Router } from './lib/router';
+import { withNulls } from './lib/null-keys';
 import { AppState, type Fault } from './lib/state';
 import { chooseEncoding, type Encoding, serveStatic } from './lib/static';
 
@@ -180,6 +181,13 @@ export class StandIn {
         this.write(req, res, notFound());
         return;
       }
+      // A fault on a file of the built app (a screen's chunk) lets a journey see a failed load.
+      const fault = this.state.takeFault(method, path);
+      if (fault?.delayMs) await sleep(fault.delayMs);
+      if (fault?.status !== undefined) {
+        this.write(req, res, text(fault.status, STATUS_MESSAGES[fault.status] ?? 'Server Error'));
+        return;
+      }
       this.write(req, res, await serveStatic(this.options.distDir, path));
       return;
     }
@@ -251,6 +259,9 @@ export class StandIn {
   }
 
   private applyFault(reply: Reply, fault: Fault): Reply {
+    if (fault.nullKeys && reply.raw === undefined && reply.body !== undefined) {
+      reply = { ...reply, body: withNulls(reply.body, fault.nullKeys) };
+    }
     if (!fault.malformedJson) return reply;
     const full = JSON.stringify(reply.body ?? { data: [] });
     return {

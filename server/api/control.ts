@@ -17,6 +17,10 @@ const COUNTRY_NAMES: Record<string, string> = {
   EG: 'Egypt',
 };
 
+function isKeyPattern(value: unknown): value is string {
+  return typeof value === 'string' && value !== '' && value.split('.').every((part) => part !== '');
+}
+
 /** Test-only surface: reset, faults, what was received, geolocation, pushes, remote values, sessions. */
 export function controlRouter(): Router {
   const r = new Router();
@@ -34,8 +38,15 @@ export function controlRouter(): Router {
     const status = num(b.status);
     const delayMs = num(b.delayMs);
     const malformedJson = b.malformedJson === true ? true : undefined;
-    if (status === undefined && delayMs === undefined && !malformedJson) {
-      return json(400, { ok: false, message: 'give "status", "delayMs" or "malformedJson"' });
+    let nullKeys: string[] | undefined;
+    if (b.nullKeys !== undefined) {
+      if (!Array.isArray(b.nullKeys) || b.nullKeys.length === 0 || !b.nullKeys.every(isKeyPattern)) {
+        return json(400, { ok: false, message: '"nullKeys" must be a list of key names or dotted paths' });
+      }
+      nullKeys = b.nullKeys;
+    }
+    if (status === undefined && delayMs === undefined && !malformedJson && !nullKeys) {
+      return json(400, { ok: false, message: 'give "status", "delayMs", "malformedJson" or "nullKeys"' });
     }
     const fault = ctx.state.addFault({
       path: b.path,
@@ -43,6 +54,7 @@ export function controlRouter(): Router {
       status,
       delayMs,
       malformedJson,
+      nullKeys,
       times: num(b.times),
     });
     return json(200, { ok: true, fault });

@@ -1,4 +1,4 @@
-import type { Query } from '../lib/query';
+import { Query } from '../lib/query';
 import type { MakeNode } from './catalog';
 import { type Lang, LAST_YEAR, SORT_ORDERS } from './config';
 import type { Car } from './inventory';
@@ -7,6 +7,16 @@ import { BODIES, CITIES, COLORS, FUELS, GEARBOXES, type Option, SELLER_TYPES, SP
 import { filterCars } from './search';
 
 type Counter = (car: Car) => number;
+
+/** The query without some of its keys (in any of their forms). */
+function without(q: Query, ...keys: string[]): Query {
+  const params = new URLSearchParams();
+  for (const [k, v] of Object.entries(q.toObject())) {
+    if (keys.includes(k)) continue;
+    for (const value of Array.isArray(v) ? v : [v]) params.append(k, value);
+  }
+  return new Query(params);
+}
 
 function options(list: Option[], cars: Car[], of: Counter) {
   return list.map((o) => ({
@@ -84,11 +94,12 @@ function rangeFilter(
   steps: number[],
   interval: number,
   units: { prefixEn?: string; prefixAr?: string; suffixEn?: string; suffixAr?: string },
+  slider = true,
 ) {
   return base(key, en, ar, 'range', {
     interval,
-    editable: true,
-    show_slider: true,
+    editable: slider,
+    show_slider: slider,
     multi_select: false,
     min: bound(bounds[0], 'Min', 'الأدنى', min, steps),
     max: bound(bounds[1], 'Max', 'الأقصى', max, steps),
@@ -99,12 +110,22 @@ function rangeFilter(
   });
 }
 
-/** The refine screen's filter definitions for a make, model and trims, with live option counts. */
+/**
+ * The refine screen's filter definitions for a make, model, trims, keyword and dealer, with each
+ * option's count under that query. An unknown make is refused the way the server refuses it.
+ */
 export function buildFilters(makes: MakeNode[], cars: Car[], q: Query, lang: Lang) {
-  void lang;
   const matching = filterCars(cars, q);
-  const makeId = Number(q.get('ma'));
+  const makeText = q.get('ma');
+  const makeId = Number(makeText);
   const make = makes.find((m) => m.id === makeId);
+  if (makeText !== undefined && !make) {
+    return {
+      isSuccess: false,
+      message: lang === 'ar' ? 'لم يتم العثور على الماركة المختارة.' : 'The selected make was not found.',
+      data: null,
+    };
+  }
   const modelIds = q.all('mo').map(Number);
   const model = make?.models.find((m) => modelIds.includes(m.id));
   const currency = (q.get('cr') ?? 'AED').toUpperCase();
@@ -121,7 +142,7 @@ export function buildFilters(makes: MakeNode[], cars: Car[], q: Query, lang: Lan
         name_en: m.en,
         name_ar: m.ar,
         color: null,
-        count: cars.filter((c) => c.make.id === m.id && !c.sold).length,
+        count: filterCars(cars, without(q, 'ma', 'mo', 'tr')).filter((c) => c.make.id === m.id).length,
       })),
     }),
   ];
@@ -135,7 +156,7 @@ export function buildFilters(makes: MakeNode[], cars: Car[], q: Query, lang: Lan
           name_en: m.en,
           name_ar: m.ar,
           color: null,
-          count: cars.filter((c) => c.model.id === m.id && !c.sold).length,
+          count: filterCars(cars, without(q, 'mo', 'tr')).filter((c) => c.model.id === m.id).length,
         })),
       }),
     );
@@ -149,7 +170,7 @@ export function buildFilters(makes: MakeNode[], cars: Car[], q: Query, lang: Lan
           name_en: t.en,
           name_ar: t.ar,
           color: null,
-          count: cars.filter((c) => c.trim.id === t.id && !c.sold).length,
+          count: filterCars(cars, without(q, 'tr')).filter((c) => c.trim.id === t.id).length,
         })),
       }),
     );
@@ -189,7 +210,8 @@ export function buildFilters(makes: MakeNode[], cars: Car[], q: Query, lang: Lan
         },
       ],
     }),
-    rangeFilter('year', 'Year', 'السنة', ['yf', 'yt'], 1995, LAST_YEAR, years, 1, {}),
+    // Years are picked from lists: the range without a slider.
+    rangeFilter('year', 'Year', 'السنة', ['yf', 'yt'], 1995, LAST_YEAR, years, 1, {}, false),
     rangeFilter(
       'kilometers',
       'Kilometers',

@@ -19,6 +19,10 @@ function inList(values: number[], value: number): boolean {
   return values.length === 0 || values.includes(value);
 }
 
+function matchesOption(values: string[], option: { id: number; slug: string }): boolean {
+  return values.some((v) => v === String(option.id) || v.toLowerCase() === option.slug);
+}
+
 /** Text match over make, model, trim and title, in either language; every word must match. */
 function keywordMatches(car: Car, keyword: string): boolean {
   const hay = [car.make.en, car.make.ar, car.model.en, car.model.ar, car.trim.en, String(car.year)]
@@ -46,6 +50,9 @@ export function filterCars(cars: Car[], q: Query): Car[] {
   const cities = ids(q, 'l');
   const sellerTypes = ids(q, 'st');
   const listingIds = ids(q, 'ids');
+  // Steering side and export status go by id or by their slug ("left", "exportable").
+  const steering = q.all('stsd');
+  const exportStatus = q.all('eo');
   const keyword = q.get('k');
   const condition = q.get('c');
   const yf = q.int('yf');
@@ -71,6 +78,8 @@ export function filterCars(cars: Car[], q: Query): Car[] {
     if (!inList(colors, car.color.id)) return false;
     if (!inList(cities, car.city.id)) return false;
     if (sellerTypes.length > 0 && !sellerTypes.includes(car.dealer ? 1 : 2)) return false;
+    if (steering.length > 0 && !matchesOption(steering, car.steering)) return false;
+    if (exportStatus.length > 0 && !matchesOption(exportStatus, car.exportStatus)) return false;
     if (keyword !== undefined && !keywordMatches(car, keyword)) return false;
     if (condition === 'new' && car.km !== 0) return false;
     if (condition === 'used' && car.km === 0) return false;

@@ -13,6 +13,11 @@ export interface Fault {
   status?: number;
   delayMs?: number;
   malformedJson?: boolean;
+  /**
+   * Keys whose values the reply carries as null. A plain name ("title") matches at any depth; a
+   * dotted path ("data.0.title", "data.*.title") matches from the top, "*" standing for any key or index.
+   */
+  nullKeys?: string[];
   /** Remaining uses; undefined means until cleared. */
   times?: number;
 }

@@ -9,16 +9,19 @@ export {
   i18n,
   initLocalization,
   isArabic,
+  isTranslationKey,
   LocaleKeys,
   languageCodeOf,
   matchSupportedLocale,
   onLocaleChanged,
+  type PluralBase,
   resolveStartLocale,
   setLocale,
   supportedLocales,
   type TrOptions,
   t,
   tr,
+  trPlural,
 } from './localization';
 export { en } from './tables/en';
 export { type TableSource, type Texts, TranslationStore } from './translation-store';

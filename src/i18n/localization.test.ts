@@ -1,6 +1,8 @@
 import { NavigatorState, navigatorKey } from '@/app/navigation/navigator-state';
 import { AppLanguage } from './app-language';
+import type { TranslationKey } from './translation-keys';
 import {
+  type AppLocale,
   addLocalePreparer,
   currentLocale,
   fillPlaceholders,
@@ -13,6 +15,7 @@ import {
   setLocale,
   t,
   tr,
+  trPlural,
 } from './localization';
 import { ar } from './tables/ar';
 import { en } from './tables/en';
@@ -85,17 +88,19 @@ describe('placeholders', () => {
 
   it('return an unknown key unchanged, with a warning', () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
-    expect(tr('noSuchKeyAnywhere')).toBe('noSuchKeyAnywhere');
+    // A key the types cannot see: a fetched table that lacks it, say.
+    expect(tr('noSuchKeyAnywhere' as TranslationKey)).toBe('noSuchKeyAnywhere');
     expect(warn).toHaveBeenCalledWith(expect.stringContaining('noSuchKeyAnywhere'));
   });
 
   it('report a missing key once per language, and never fill it from English', async () => {
     i18n.addResourceBundle('en', 'translation', { onlyInEnglish: 'Only in English {}' });
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
-    expect(tr('onlyInEnglish', { args: ['x'] })).toBe('Only in English x');
+    const onlyInEnglish = 'onlyInEnglish' as TranslationKey;
+    expect(tr(onlyInEnglish, { args: ['x'] })).toBe('Only in English x');
     await i18n.changeLanguage('ar');
-    expect(tr('onlyInEnglish')).toBe('onlyInEnglish');
-    expect(t('onlyInEnglish')).toBe('onlyInEnglish');
+    expect(tr(onlyInEnglish)).toBe('onlyInEnglish');
+    expect(t(onlyInEnglish)).toBe('onlyInEnglish');
     expect(warn).toHaveBeenCalledTimes(1);
     expect(warn).toHaveBeenCalledWith(expect.stringContaining('"ar"'));
   });
@@ -222,5 +227,23 @@ describe('number format', () => {
     expect(formatNumber(value)).toBe(expected);
     await i18n.changeLanguage('ar');
     expect(formatNumber(value)).toBe(expected);
+  });
+});
+
+describe('plurals', () => {
+  it.each<[AppLocale, number, string]>([
+    ['en', 1, '1 result'],
+    ['en', 0, '0 results'],
+    ['en', 12345, '12,345 results'],
+    ['ar', 0, '0 نتيجة'],
+    ['ar', 1, '1 نتيجة'],
+    ['ar', 2, '2 نتيجتان'],
+    ['ar', 7, '7 نتائج'],
+    ['ar', 11, '11 نتيجة'],
+    ['ar', 103, '103 نتائج'],
+    ['ar', 100, '100 نتيجة'],
+  ])('%s %d → %s', async (locale, count, expected) => {
+    await i18n.changeLanguage(locale);
+    expect(trPlural('resultCount', count)).toBe(expected);
   });
 });

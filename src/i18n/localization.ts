@@ -174,10 +174,18 @@ export function fillPlaceholders(text: string, options: TrOptions = {}): string 
 const warnedMissing = new Set<string>();
 
 /**
+ * Whether a text from outside (a server's status key, say) is one of the app's translation keys.
+ * The English table is compiled in and holds every key.
+ */
+export function isTranslationKey(text: string): text is TranslationKey {
+  return typeof i18n.getResource(fallbackLocale, 'translation', text) === 'string';
+}
+
+/**
  * The text of `key` in the current language. A key missing from the current table comes back
  * unchanged (and is reported once in the log).
  */
-export function tr(key: TranslationKey | (string & {}), options?: TrOptions): string {
+export function tr(key: TranslationKey, options?: TrOptions): string {
   const language = currentLocale();
   const raw = i18n.getResource(language, 'translation', key);
   if (typeof raw !== 'string') {
@@ -192,8 +200,29 @@ export function tr(key: TranslationKey | (string & {}), options?: TrOptions): st
 }
 
 /** Short form of `tr` with positional arguments: `t('makeNewCarModelsInUAE', 'Nissan')`. */
-export function t(key: TranslationKey | (string & {}), ...args: unknown[]): string {
+export function t(key: TranslationKey, ...args: unknown[]): string {
   return tr(key, { args });
+}
+
+/** Keys with a text for each plural form of the languages: `base_zero`, `base_one` … `base_other`. */
+export type PluralBase = {
+  [K in TranslationKey]: K extends `${infer B}_other`
+    ? [`${B}_zero`, `${B}_one`, `${B}_two`, `${B}_few`, `${B}_many`][number] extends TranslationKey
+      ? B
+      : never
+    : never;
+}[TranslationKey];
+
+/**
+ * The text that counts `count` things, in the plural form the current language uses for it (Arabic
+ * has six). The count is filled into "{count}", grouped with Latin digits.
+ */
+export function trPlural(base: PluralBase, count: number, options: TrOptions = {}): string {
+  const form = new Intl.PluralRules(currentLocale()).select(count);
+  return tr(`${base}_${form}` as TranslationKey, {
+    ...options,
+    namedArgs: { count: formatNumber(count), ...options.namedArgs },
+  });
 }
 
 /** "#,##0" with Latin digits, in both languages. */

@@ -7,7 +7,6 @@ import { MainTabProvider } from '@/app/tabs/main-tab-provider';
 import { showAlertWithCallback } from '@/app/ui/dialogs';
 import { AuthService } from '@/core/session/auth-service';
 import { readHolder } from '@/core/state/holder-registry';
-import { LoginOptionsScreen } from '@/features/auth/login-options-screen';
 import { t } from '@/i18n';
 import type { Dealer } from '@/models/vehicle-search-result/vehicle-search-result';
 import type { ScreenArguments } from '@/models/screen-arguments';
@@ -49,6 +48,7 @@ function pushPlaceholder(title: string, titleKey?: string, args: unknown = null,
 const UAE_PREFIX = '+971';
 
 const WebViewScreen = lazyScreen(() => import('@/app/web-view/web-view-screen'));
+const LoginOptionsScreen = lazyScreen(() => import('@/features/auth/login-options-screen'));
 
 const defaults: LinkTargets = {
   openVehicle(args, utmTags) {

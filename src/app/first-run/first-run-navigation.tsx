@@ -1,9 +1,12 @@
+import { lazyScreen } from '@/app/navigation/lazy-screen';
 import type { NavigatorState } from '@/app/navigation/navigator-state';
 import { navigatorKey } from '@/app/navigation/navigator-state';
 import { MainTabWidget } from '@/app/tabs/main-tab-widget';
 import { Keys } from '@/core/storage/keys';
 import { Preferences } from '@/core/storage/preferences';
-import { LoginOptionsScreen } from '@/features/auth/login-options-screen';
+
+// Offered once per installation, so its code loads when it is offered.
+const LoginOptionsScreen = lazyScreen(() => import('@/features/auth/login-options-screen'));
 
 /** The login offer of the very first open, as the analytics know it. */
 export const FIRST_APP_OPEN = 'first_app_open';

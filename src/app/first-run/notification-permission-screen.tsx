@@ -3,15 +3,14 @@ import { useEffect, useState } from 'react';
 import { AnalyticManager } from '@/analytics/analytic-manager';
 import { AssetPaths, assetUrl, precacheImage } from '@/app/launcher/assets';
 import { unawaited } from '@/app/launcher/background-work';
-import { launcherHooks } from '@/app/launcher/launcher-hooks';
 import { useNavigator } from '@/app/navigation/navigator';
+import { NotificationHelper } from '@/app/push/notification-helper';
 import type { NavigatorState } from '@/app/navigation/navigator-state';
 import { newPrimaryButtonStyle } from '@/app/ui/button-styles';
 import { maxLines, textStyleBold } from '@/app/ui/text-styles';
 import { Keys } from '@/core/storage/keys';
 import { Preferences } from '@/core/storage/preferences';
 import { t } from '@/i18n';
-import { platform } from '@/platform';
 import { _checkNeedLoginOrSignUp, replaceWithTabShell } from './first-run-navigation';
 
 export interface NotificationPermissionScreenProps {
@@ -49,11 +48,12 @@ export function NotificationPermissionScreen({
     if (busy) return;
     setBusy(true);
     try {
-      await platform.notificationPermission.request();
-      const status = await platform.notificationPermission.status();
-      if (status === 'granted') {
+      const helper = NotificationHelper.manager;
+      await helper.askNotificationPermission();
+      if ((await helper.checkNotificationAuthorizationStatus()) === 'authorized') {
         try {
-          await launcherHooks.fireBaseNotifications?.();
+          // Push works from this launch on, not only from the next one.
+          await helper.fireBaseNotifications();
         } finally {
           void new Preferences().setInt(Keys.isFirstTimeInTheApp, 2);
         }

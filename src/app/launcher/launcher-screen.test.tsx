@@ -12,7 +12,15 @@ import { ServiceHelper } from '@/core/network/service-helper';
 import { readHolder, resetHolders } from '@/core/state/holder-registry';
 import { Keys } from '@/core/storage/keys';
 import { Preferences } from '@/core/storage/preferences';
-import { type NotificationPermissionStatus, overridePlatform, resetPlatform } from '@/platform';
+import { bindSearchFilterPort, resetSearchPorts } from '@/features/search/search-ports';
+import { SearchHelperForRecentSearch } from '@/features/search/search-helper';
+import {
+  HIGH_IMPORTANCE_CHANNEL,
+  type NotificationPermissionStatus,
+  overridePlatform,
+  resetPlatform,
+} from '@/platform';
+import { RecordingLocalNotifications } from '@/platform/local-notifications';
 import { RecordingConnectivity } from '@/platform/connectivity';
 import { FixedIpGeolocation } from '@/platform/geolocation';
 import { RecordingNotificationPermission } from '@/platform/notification-permission';
@@ -30,6 +38,7 @@ const prefs = () => new Preferences();
 let getApiCall: ReturnType<typeof vi.spyOn>;
 let permission: RecordingNotificationPermission;
 let geolocation: FixedIpGeolocation;
+let notifications: RecordingLocalNotifications;
 
 async function freshInstall(
   stored: { counter?: number; firstTimeInApp?: boolean; cachedConfig?: unknown } = {},
@@ -60,7 +69,9 @@ beforeEach(async () => {
   vi.mocked(hitConfigurationAPI).mockClear();
   permission = new RecordingNotificationPermission('notDetermined', 'granted');
   geolocation = new FixedIpGeolocation({ country: 'United Arab Emirates', countryCode: 'AE' });
+  notifications = new RecordingLocalNotifications();
   overridePlatform({
+    localNotifications: notifications,
     connectivity: new RecordingConnectivity(),
     notificationPermission: permission,
     geolocation,
@@ -77,6 +88,7 @@ afterEach(() => {
   vi.restoreAllMocks();
   navigatorKey.current = null;
   processFlags.cachedNotificationStatus = null;
+  resetSearchPorts();
   resetPlatform();
 });
 
@@ -142,6 +154,8 @@ describe('first-run flow', () => {
     await waitFor(() => expect(loginOffer()).not.toBeNull());
     expect(permission.requests).toBe(1);
     expect(prefs().getInt(Keys.isFirstTimeInTheApp)).toBe(2);
+    // Push is set up in this launch: its channel exists before the tabs show.
+    expect(notifications.channels.map((c) => c.id)).toEqual([HIGH_IMPORTANCE_CHANNEL.id]);
     expect(AnalyticManager.manager.customEvent).toHaveBeenCalledWith(
       'Push_notification_continue',
       {},
@@ -170,9 +184,50 @@ describe('launch work', () => {
     const urls = getApiCall.mock.calls.map((c: unknown[]) => String(c[0]));
     expect(urls.some((u: string) => u.endsWith('/api/report-reasons'))).toBe(true);
     expect(urls.some((u: string) => u.endsWith('/api/v2/meta'))).toBe(true);
-    const filters = getApiCall.mock.calls.find((c: unknown[]) => String(c[0]).endsWith('/api/v2/filters'));
-    expect(filters?.[1]).toMatchObject({ ma: '1', mo: '101' });
     await waitFor(() => expect(geolocation.calls).toBe(1));
+  });
+
+  it('hands the stored search to the filter area, which fills its holder with the definitions', async () => {
+    await freshInstall({ counter: 2 });
+    await prefs().setStringValue('kSearchMakeIDKey', '1');
+    await prefs().setStringValue('kSearchModelIDKey', '101');
+    await prefs().setStringArray(Keys.searchTrimKey, [JSON.stringify({ id: '7', name: 'SE' })]);
+    const getFilters = vi.fn();
+    bindSearchFilterPort({ getFilters });
+    launch();
+    expect(await shell()).toBeVisible();
+    expect(getFilters).toHaveBeenCalledTimes(1);
+    const [makeId, modelId, options] = getFilters.mock.calls[0];
+    expect([makeId, modelId, options.trimDataList.map((t: { id: string }) => t.id)]).toEqual([
+      '1',
+      '101',
+      ['7'],
+    ]);
+  });
+
+  it.each([
+    ['a stored make', '1', 1],
+    ['no stored make', '', 0],
+  ])('records the stored search as the newest recent search with %s', async (_name, makeId, count) => {
+    await freshInstall({ counter: 2 });
+    await prefs().setStringValue('kSearchMakeIDKey', makeId);
+    await prefs().setStringValue('kAppSearchMakeName', 'Toyota');
+    await prefs().setStringValue('kSearchModelIDKey', '101');
+    await prefs().setStringValue('kAppSearchModelName', 'Camry');
+    launch();
+    expect(await shell()).toBeVisible();
+    await act(() => new Promise((r) => setTimeout(r, 20)));
+    const recent = new SearchHelperForRecentSearch().loadRecentSearches();
+    expect(recent).toHaveLength(count);
+    if (count > 0) {
+      expect(recent[0]).toMatchObject({
+        make_id: '1',
+        make_name: 'Toyota',
+        model_id: '101',
+        model_name: 'Camry',
+      });
+      expect(recent[0].query_params).toMatchObject({ page: '1' });
+    }
   });
 
   it('completes the launch when every prefetch and the geolocation service fail', async () => {

@@ -7,7 +7,7 @@ import { lazyScreen } from '@/app/navigation/lazy-screen';
 import { useNavigator } from '@/app/navigation/navigator';
 import type { NavigatorState } from '@/app/navigation/navigator-state';
 import { registerWebViewScreen } from '@/app/web-view/register-web-view';
-import { getRemoteConfig } from '@/app/remote-config/remote-config';
+import { getRemoteConfigWhenOnline } from '@/app/remote-config/remote-config';
 import { processFlags } from '@/app/startup/process-flags';
 import { newPrimaryButtonStyle } from '@/app/ui/button-styles';
 import { textStyleBold } from '@/app/ui/text-styles';
@@ -22,7 +22,6 @@ import { platform } from '@/platform';
 import { AssetPaths, assetUrl, precacheImage } from './assets';
 import { unawaited } from './background-work';
 import { runLaunchPrefetches } from './launch-prefetches';
-import { launcherHooks } from './launcher-hooks';
 import { checkIpIsUAEorNot } from './shipping-country';
 
 // Shown on the first runs only, so its code loads when it is first shown.
@@ -38,17 +37,21 @@ export function startLaunch(): void {
   const makeId = prefs.getString(SearchKeys.makeId);
   const modelId = prefs.getString(SearchKeys.modelId);
   queueMicrotask(() => runLaunchPrefetches(makeId, modelId));
-  const addRecentSearch = launcherHooks.addRecentSearch;
-  if (makeId !== '' && addRecentSearch) {
-    unawaited(() =>
-      addRecentSearch({
-        makeId,
-        makeName: DataManager.getSearchTitleOfMakeForToggleButton(),
-        modelId,
-        modelName: DataManager.getSearchTitleOfModelForToggleButton(),
-        queryParams: new DataManager().getSearchParam(1, true),
-      }),
-    );
+  if (makeId !== '') {
+    const entry = {
+      make_id: makeId,
+      make_name: DataManager.getSearchTitleOfMakeForToggleButton(),
+      model_id: modelId,
+      model_name: DataManager.getSearchTitleOfModelForToggleButton(),
+      query_params: new DataManager().getSearchParam(1, true),
+    };
+    // The recent-search list is read by the search screen only, so its code need not load first.
+    unawaited(async () => {
+      const { RecentSearchesData, SearchHelperForRecentSearch } = await import(
+        '@/features/search/search-helper'
+      );
+      await new SearchHelperForRecentSearch().addRecentSearch(new RecentSearchesData(entry));
+    });
   }
   setTimeout(() => unawaited(() => checkIpIsUAEorNot()), 0);
 }
@@ -56,7 +59,7 @@ export function startLaunch(): void {
 /** To the tab shell; the remote values and the update check follow in the background. */
 function _moveToMainTab(nav: NavigatorState): void {
   replaceWithTabShell(nav);
-  unawaited(() => getRemoteConfig());
+  unawaited(() => getRemoteConfigWhenOnline());
 }
 
 /** The first runs ask for push notifications (unless allowed already); later runs go to the tabs. */

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { Component, type ReactNode, Suspense } from 'react';
-import { lazyScreen } from './lazy-screen';
+import { failedModuleUrl, lazyScreen } from './lazy-screen';
 
 function Hello({ name }: { name: string }) {
   return <p>hello {name}</p>;
@@ -75,5 +75,29 @@ describe('lazyScreen', () => {
     render(<Screen name="Ajman" />);
     expect(screen.getByText('hello Ajman')).toBeInTheDocument();
     expect(load).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('failedModuleUrl', () => {
+  const origin = globalThis.location.origin;
+  it.each([
+    [
+      'Chromium',
+      `Failed to fetch dynamically imported module: ${origin}/assets/more-screen-Ab1.js`,
+      `${origin}/assets/more-screen-Ab1.js`,
+    ],
+    [
+      'Firefox',
+      `error loading dynamically imported module: ${origin}/assets/x-1.js`,
+      `${origin}/assets/x-1.js`,
+    ],
+    [
+      'another origin',
+      'Failed to fetch dynamically imported module: https://elsewhere.example/evil.js',
+      null,
+    ],
+    ['no address', 'Importing a module script failed.', null],
+  ])('%s', (_name, message, expected) => {
+    expect(failedModuleUrl(new TypeError(message))).toBe(expected);
   });
 });

@@ -1,5 +1,17 @@
 import { type ComponentType, createElement, type ReactElement, useEffect, useState } from 'react';
 
+/** The app's own module named by a failed import's message ("Failed to fetch … module: <url>"). */
+export function failedModuleUrl(error: unknown): string | null {
+  if (!(error instanceof Error)) return null;
+  const match = /(https?:\/\/[^\s'"]+?\.m?js)(?=$|[\s'"?#])/.exec(error.message);
+  if (!match) return null;
+  try {
+    return new URL(match[1]).origin === globalThis.location?.origin ? match[1] : null;
+  } catch {
+    return null;
+  }
+}
+
 type Loader<P> = () => Promise<{ default: ComponentType<P> }>;
 
 type ScreenState<P> =
@@ -21,8 +33,14 @@ export interface LazyScreen<P extends object> {
 export function lazyScreen<P extends object>(load: Loader<P>): LazyScreen<P> {
   let loaded: ComponentType<P> | null = null;
   let pending: Promise<{ default: ComponentType<P> }> | null = null;
+  let failedUrl: string | null = null;
+  let retries = 0;
+  // The browser keeps a failed module import failed for the life of the page, so a retry asks for
+  // the same file under a new address.
+  const attempt = (): Promise<{ default: ComponentType<P> }> =>
+    failedUrl ? import(/* @vite-ignore */ `${failedUrl}?retry=${++retries}`) : load();
   const preload = () => {
-    pending ??= load().then(
+    pending ??= attempt().then(
       (module) => {
         loaded = module.default;
         return module;
@@ -30,6 +48,7 @@ export function lazyScreen<P extends object>(load: Loader<P>): LazyScreen<P> {
       (error: unknown) => {
         // A failed chunk load is tried again by the next preload or mount.
         pending = null;
+        failedUrl = failedModuleUrl(error) ?? failedUrl;
         throw error;
       },
     );

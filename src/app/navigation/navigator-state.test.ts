@@ -44,6 +44,19 @@ describe('NavigatorState', () => {
     await expect(removed).resolves.toBeUndefined();
   });
 
+  it('popUntil closes the pages under one that stays, and keeps that one on top', async () => {
+    const nav = stack(['tabs', 'vehicle']);
+    const login = nav.push(() => null, { name: 'login', staysOnPopUntil: true });
+    void nav.push(() => null, { name: 'otp' });
+    const first = nav.entries[0];
+    nav.popUntil((e) => e === first);
+    expect(nav.routeNames).toEqual(['tabs', 'login']);
+    // Closing it the ordinary way still works.
+    expect(nav.pop()).toBe(true);
+    await expect(login).resolves.toBeUndefined();
+    expect(nav.routeNames).toEqual(['tabs']);
+  });
+
   it('popUntil pops down to the named page, and stops at the first page for an unknown name', () => {
     const nav = stack(['a', 'b', 'c', 'd']);
     nav.popUntil(withName('b'));

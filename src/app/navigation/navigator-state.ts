@@ -25,6 +25,11 @@ export interface RouteOptions {
   duration?: number;
   /** Reverse duration in ms. */
   reverseDuration?: number;
+  /**
+   * `popUntil` closes the pages under this one but not this one: a screen that must be answered
+   * (the login after a 401) stays on top when a link or a push clears the stack to its first page.
+   */
+  staysOnPopUntil?: boolean;
 }
 
 export interface ModalOptions {
@@ -46,6 +51,7 @@ export interface RouteEntry {
   readonly backHandlers: BackHandler[];
   /** The enter transition has finished. */
   entered: boolean;
+  readonly staysOnPopUntil: boolean;
 }
 
 /** A page that has left the stack but is still drawn while it animates away. */
@@ -57,6 +63,9 @@ export interface LeavingEntry {
 }
 
 export type RoutePredicate = (entry: RouteEntry) => boolean;
+
+/** The name of a navigator's first page (the app's launcher). */
+export const HOME_ROUTE_NAME = '/';
 
 /** Named-route predicate, as used by `popUntil` and `pushAndRemoveUntil`. */
 export function withName(name: string): RoutePredicate {
@@ -210,13 +219,19 @@ export class NavigatorState extends ChangeNotifier {
   /** Pops entries until `predicate` holds for the top one (or only one is left). */
   popUntil(predicate: RoutePredicate): void {
     let popped = false;
+    const staying: RouteEntry[] = [];
     while (this.canPop && !predicate(this.top!)) {
       const entry = this.stack.pop()!;
+      if (entry.staysOnPopUntil) {
+        staying.unshift(entry);
+        continue;
+      }
       // Only the page that was showing animates away.
-      if (!popped) this.leave(entry, 'pop', entry.reverseDuration);
+      if (!popped && staying.length === 0) this.leave(entry, 'pop', entry.reverseDuration);
       this.complete(entry, undefined);
       popped = true;
     }
+    this.stack.push(...staying);
     if (popped) this.changed();
   }
 
@@ -326,6 +341,7 @@ export class NavigatorState extends ChangeNotifier {
       modal,
       backHandlers: [],
       entered: duration === 0,
+      staysOnPopUntil: options.staysOnPopUntil === true,
     };
   }
 

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { useState } from 'react';
 import { HistorySync } from './history-sync';
+import { lazyScreen } from './lazy-screen';
 import { Navigator, useBackHandler, useNavigator, useRouteSettings } from './navigator';
 import { NavigatorState } from './navigator-state';
 import { doubleEaseInOut, easeInOut, transitionPlan } from './transitions';
@@ -265,5 +266,59 @@ describe('Navigator and lazy pages', () => {
     const Lazy = lazy(async () => ({ default: () => <p>loaded</p> }));
     render(<Navigator state={nav} home={() => <Lazy />} />);
     await waitFor(() => expect(screen.getByText('loaded')).toBeInTheDocument());
+  });
+});
+
+const flaky = { throws: true };
+function Flaky() {
+  if (flaky.throws) throw new Error('boom');
+  return <p>drawn</p>;
+}
+
+describe('a screen that fails', () => {
+  beforeEach(() => vi.spyOn(console, 'error').mockImplementation(() => {}));
+  afterEach(() => vi.restoreAllMocks());
+
+  it('a chunk that fails to load shows the failure in its page only; retry loads it again', async () => {
+    let fail = true;
+    const load = vi.fn(async () => {
+      if (fail) throw new TypeError('Failed to fetch dynamically imported module');
+      return { default: () => <p>details loaded</p> };
+    });
+    const Details = lazyScreen(load);
+    const nav = new NavigatorState();
+    render(<Navigator state={nav} home={() => <p>home page</p>} />);
+    act(() => void nav.push(() => <Details />, { transition: 'none' }));
+
+    const alert = await screen.findByRole('alert');
+    expect(alert).toHaveTextContent('Something went wrong');
+    // The page under it is still there, and the app around it stays drawn.
+    expect(screen.getByText('home page')).toBeInTheDocument();
+
+    fail = false;
+    fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
+    expect(await screen.findByText('details loaded')).toBeInTheDocument();
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('a screen that throws while drawing offers a way back to the page under it', async () => {
+    flaky.throws = true;
+    const nav = new NavigatorState();
+    render(<Navigator state={nav} home={() => <p>home page</p>} />);
+    act(() => void nav.push(() => <Flaky />, { transition: 'none', duration: 0, reverseDuration: 0 }));
+    expect(screen.getByRole('alert')).toBeInTheDocument();
+    act(() => fireEvent.click(screen.getByRole('button', { name: 'Back' })));
+    expect(nav.entries).toHaveLength(1);
+    await waitFor(() => expect(screen.queryByRole('alert')).toBeNull());
+  });
+
+  it('the first page offers retry only, since there is nothing under it', () => {
+    flaky.throws = true;
+    render(<Navigator state={new NavigatorState()} home={() => <Flaky />} />);
+    expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
+    flaky.throws = false;
+    fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
+    expect(screen.getByText('drawn')).toBeInTheDocument();
   });
 });

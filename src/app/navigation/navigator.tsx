@@ -12,8 +12,10 @@ import {
 } from 'react';
 import { useListenable } from '@/core/state/change-notifier';
 import { HistorySync } from './history-sync';
+import { ScreenErrorBoundary } from './screen-error-boundary';
 import {
   type BackHandler,
+  HOME_ROUTE_NAME,
   type LeavingEntry,
   type NavigatorState,
   navigatorKey,
@@ -163,9 +165,13 @@ const RouteView = memo(function RouteView({ nav, entry, leaving, covered }: Rout
     }
   }, [leaving, plan.hidden, plan.exit, entry.reverseDuration]);
 
+  // The first page has nothing under it to go back to; it offers only "retry".
+  const back = nav.entries[0] === entry ? undefined : () => nav.removeEntry(entry);
   const content = (
     <RouteEntryContext.Provider value={entry}>
-      <Suspense fallback={null}>{entry.builder()}</Suspense>
+      <ScreenErrorBoundary onBack={back}>
+        <Suspense fallback={null}>{entry.builder()}</Suspense>
+      </ScreenErrorBoundary>
     </RouteEntryContext.Provider>
   );
 
@@ -231,7 +237,8 @@ export interface NavigatorProps {
 /** Draws a navigator's stack: covered pages stay mounted but hidden, so their state survives. */
 export function Navigator({ state, home, syncHistory = false, isRoot = false }: NavigatorProps) {
   useState(() => {
-    if (state.entries.length === 0 && home) void state.push(home, { name: '/', transition: 'none' });
+    if (state.entries.length === 0 && home)
+      void state.push(home, { name: HOME_ROUTE_NAME, transition: 'none' });
     if (isRoot) navigatorKey.current = state;
     return null;
   });

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { AnalyticManager } from '@/analytics/analytic-manager';
+import { InternetChecker } from '@/app/connectivity/internet-checker';
 import { Navigator } from '@/app/navigation/navigator';
 import { NavigatorState, navigatorKey } from '@/app/navigation/navigator-state';
 import { processFlags } from '@/app/startup/process-flags';
@@ -12,6 +13,7 @@ import { RecordingUrlLauncher } from '@/platform/url-launcher';
 import {
   compareVersions,
   getRemoteConfig,
+  getRemoteConfigWhenOnline,
   parseVersion,
   RemoteConfig,
   resetRemoteConfigForTesting,
@@ -145,6 +147,29 @@ describe('getRemoteConfig', () => {
     remote.failWith = null;
     await getRemoteConfig(dialog);
     expect(dialog).toHaveBeenCalledTimes(1);
+    expect(remote.fetchCalls).toBe(2);
+  });
+
+  it('after a launch without a connection, loads again when the connection returns and makes the check', async () => {
+    const remote = setUp({
+      [K.featureAndroidNewVersion]: '2.0.0',
+      [K.featureFlagIsAndroidForceUpdate]: true,
+    });
+    remote.failWith = new Error('offline');
+    const checker = readHolder(InternetChecker);
+    await expect(getRemoteConfigWhenOnline(dialog)).rejects.toThrow('offline');
+    // Still offline: no new attempt.
+    checker._isInternetConnected(['none']);
+    await new Promise((r) => setTimeout(r, 0));
+    expect(remote.fetchCalls).toBe(1);
+
+    remote.failWith = null;
+    checker._isInternetConnected(['wifi']);
+    await vi.waitFor(() => expect(dialog).toHaveBeenCalledWith('', true));
+    expect(remote.fetchCalls).toBe(2);
+    // Loaded: later reports start nothing more.
+    checker._isInternetConnected(['wifi']);
+    await new Promise((r) => setTimeout(r, 0));
     expect(remote.fetchCalls).toBe(2);
   });
 });

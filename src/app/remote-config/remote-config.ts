@@ -1,3 +1,5 @@
+import { InternetChecker } from '@/app/connectivity/internet-checker';
+import { unawaited } from '@/app/launcher/background-work';
 import { processFlags } from '@/app/startup/process-flags';
 import { MainTabProvider } from '@/app/tabs/main-tab-provider';
 import { readHolder } from '@/core/state/holder-registry';
@@ -105,5 +107,24 @@ export async function getRemoteConfig(showDialog?: ForceUpdateDialog): Promise<v
 
   if (compareVersions(current, newest) < 0) {
     (showDialog ?? showForceUpdateAlertDialog)(text, forceValue.asBool());
+  }
+}
+
+/**
+ * `getRemoteConfig`, tried again when the connection comes back after a failed load, so that a
+ * launch without a connection still gets its values and its update check in this process.
+ */
+export async function getRemoteConfigWhenOnline(showDialog?: ForceUpdateDialog): Promise<void> {
+  try {
+    await getRemoteConfig(showDialog);
+  } catch (error) {
+    const checker = readHolder(InternetChecker);
+    const retry = () => {
+      if (!checker.isConnected) return;
+      checker.removeListener(retry);
+      unawaited(() => getRemoteConfigWhenOnline(showDialog));
+    };
+    checker.addListener(retry);
+    throw error;
   }
 }

@@ -1,6 +1,6 @@
-import { currentLocale, i18n, tr } from '@/i18n/localization';
+import { isTranslationKey, tr } from '@/i18n/localization';
 
-/** The translation of `key` when the current table has it, else the given English text. */
+/** The translation of `key` when the tables have it, else the given English text. */
 export function shellText(key: string, english: string): string {
-  return typeof i18n.getResource(currentLocale(), 'translation', key) === 'string' ? tr(key) : english;
+  return isTranslationKey(key) ? tr(key) : english;
 }

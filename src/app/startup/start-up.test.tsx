@@ -7,7 +7,8 @@ import {
   validateError,
   zoneHandler,
 } from './error-reporting';
-import { NavigatorState, navigatorKey } from '@/app/navigation/navigator-state';
+import { HOME_ROUTE_NAME } from '@/app/navigation/navigator-state';
+import { getAppNavigator, resetAppNavigator } from '@/app/root/app-navigator';
 import { logoutEffects } from '@/core/session/logout-effects';
 import { handleUnauthorized } from '@/core/session/unauthorized';
 import { processFlags } from './process-flags';
@@ -152,24 +153,44 @@ describe('startUp', () => {
 
   it('after a 401 logout leaves the tab shell alone with the login screen on top', async () => {
     await startUp(() => {}, null);
-    const nav = new NavigatorState();
-    navigatorKey.current = nav;
-    try {
-      for (const name of ['/', 'fpa', 'MapScreen']) void nav.push(() => null, { name });
-      await handleUnauthorized(async () => logoutEffects().resetToTabShell());
-      expect(nav.entries).toHaveLength(2);
-      const login = nav.top!.builder() as { props: Record<string, unknown> };
-      expect(login.props).toEqual({
-        sourceOfAction: 'unAuthentication_from_server',
-        popUntilRouteName: '',
-        isSkippable: false,
-      });
-      expect((nav.entries[0].builder() as { props: Record<string, unknown> }).props).toEqual({
-        sessionChanged: true,
-      });
-    } finally {
-      navigatorKey.current = null;
-    }
+    resetAppNavigator();
+    const nav = getAppNavigator();
+    for (const name of ['MainTabScreen', 'fpa', 'MapScreen']) void nav.push(() => null, { name });
+    await handleUnauthorized(async () => logoutEffects().resetToTabShell());
+    await vi.waitFor(() => expect(nav.entries).toHaveLength(2));
+    const login = nav.top!.builder() as { props: Record<string, unknown> };
+    expect(login.props).toEqual({
+      sourceOfAction: 'unAuthentication_from_server',
+      popUntilRouteName: '',
+      isSkippable: false,
+    });
+    expect((nav.entries[0].builder() as { props: Record<string, unknown> }).props).toEqual({
+      sessionChanged: true,
+    });
+    // A launch link's search that clears the stack to its first page leaves the login on top.
+    nav.popUntil((e) => e === nav.entries[0]);
+    expect(nav.entries).toHaveLength(2);
+    resetAppNavigator();
+  });
+
+  it('a 401 while the launcher is still up waits for its hand-over, then resets and opens the login', async () => {
+    await startUp(() => {}, null);
+    resetAppNavigator();
+    const nav = getAppNavigator();
+    void nav.push(() => null, { name: HOME_ROUTE_NAME });
+    await handleUnauthorized(async () => logoutEffects().resetToTabShell());
+    await new Promise((r) => setTimeout(r, 0));
+    expect(nav.routeNames).toEqual([HOME_ROUTE_NAME]);
+    // The launcher hands over to the tab shell; the reset and the login follow, in that order.
+    void nav.pushReplacement(() => null, { name: null });
+    await vi.waitFor(() => expect(nav.entries).toHaveLength(2));
+    expect((nav.entries[0].builder() as { props: Record<string, unknown> }).props).toEqual({
+      sessionChanged: true,
+    });
+    expect((nav.top!.builder() as { props: Record<string, unknown> }).props.sourceOfAction).toBe(
+      'unAuthentication_from_server',
+    );
+    resetAppNavigator();
   });
 });
 

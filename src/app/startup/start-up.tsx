@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { lazyScreen } from '@/app/navigation/lazy-screen';
-import { pushReplacementUntilRouteIsFalse, push } from '@/app/navigation/navigation-helpers';
-import { navigatorKey } from '@/app/navigation/navigator-state';
+import { pushReplacementUntilRouteIsFalse } from '@/app/navigation/navigation-helpers';
+import { HOME_ROUTE_NAME, type NavigatorState, RouteDurations } from '@/app/navigation/navigator-state';
+import { getAppNavigator } from '@/app/root/app-navigator';
 import { MainTabProvider } from '@/app/tabs/main-tab-provider';
 import { MainTabWidget } from '@/app/tabs/main-tab-widget';
 import { HomeScreen, SERPScreen } from '@/app/tabs/tab-screens';
@@ -35,24 +36,59 @@ async function getPlatformDetails(): Promise<void> {
   appInfo.appVersion = info.version;
 }
 
+/**
+ * Runs `step` once the launcher has handed its place to the first page, at once when it has. A 401
+ * can answer a search started at launch before then; resetting the stack under the launcher would
+ * let its own hand-over replace the login, or find no navigator at all.
+ */
+export function afterLaunchHandOver<T>(step: (nav: NavigatorState) => T): Promise<T> {
+  const nav = getAppNavigator();
+  const handedOver = () =>
+    nav.entries.length > 0 && !nav.entries.some((e) => e.settings.name === HOME_ROUTE_NAME);
+  const handOver = handedOver()
+    ? Promise.resolve()
+    : new Promise<void>((resolve) => {
+        const check = () => {
+          if (!handedOver()) return;
+          nav.removeListener(check);
+          resolve();
+        };
+        nav.addListener(check);
+      });
+  // Never inside the navigator's own notification: the steps run in the order they were asked for.
+  return handOver.then(() => step(nav));
+}
+
 /** After a 401 the session is gone: reset to the tab shell and put the login on top of it. */
 function registerSessionNavigation(): void {
   setLogoutEffects({
     resetToTabShell: () => {
-      if (navigatorKey.current) void pushReplacementUntilRouteIsFalse(null, <MainTabWidget sessionChanged />);
+      void afterLaunchHandOver((nav) =>
+        pushReplacementUntilRouteIsFalse(nav, <MainTabWidget sessionChanged />),
+      );
     },
   });
-  setUnauthorizedHandler(() => {
-    if (!navigatorKey.current) return;
-    return push(
-      null,
-      <LoginOptionsScreen
-        sourceOfAction="unAuthentication_from_server"
-        popUntilRouteName=""
-        isSkippable={false}
-      />,
-    );
-  });
+  setUnauthorizedHandler(() =>
+    afterLaunchHandOver((nav) =>
+      nav.push(
+        () => (
+          <LoginOptionsScreen
+            sourceOfAction="unAuthentication_from_server"
+            popUntilRouteName=""
+            isSkippable={false}
+          />
+        ),
+        {
+          name: '',
+          transition: 'fadeSlide',
+          duration: RouteDurations.fadeSlide,
+          reverseDuration: RouteDurations.page,
+          // A launch link's search clears the stack to the tabs; the login stays over them.
+          staysOnPopUntil: true,
+        },
+      ),
+    ),
+  );
 }
 
 /**
@@ -112,6 +148,8 @@ export async function startUp(render: (app: ReactNode) => void, app: ReactNode):
   await initLocalization();
   void getPlatformDetails();
   await Preferences.init();
+  // Before the first request: a 401 on the link's early search must find its handler.
+  registerSessionNavigation();
   startLinkSearchEarly();
   await AnalyticManager.manager.initialize();
 
@@ -119,7 +157,6 @@ export async function startUp(render: (app: ReactNode) => void, app: ReactNode):
     processFlags.cachedNotificationStatus = await platform.notificationPermission.status();
   }
 
-  registerSessionNavigation();
   registerAppEffects();
   render(app);
   // What follows is not needed for the first screen, so it waits until that is drawn.

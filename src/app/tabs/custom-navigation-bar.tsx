@@ -1,14 +1,15 @@
-import { shellText } from '@/app/root/shell-text';
 import type { IconName } from '@/app/ui/icon-paths';
 import { PathIcon } from '@/app/ui/path-icon';
+import type { TranslationKey } from '@/i18n/translation-keys';
+import { tr } from '@/i18n/localization';
 import './custom-navigation-bar.css';
 
-export const tabs: readonly { key: string; icon: IconName; english: string }[] = [
-  { key: 'home', icon: 'home', english: 'Home' },
-  { key: 'search', icon: 'search', english: 'Search' },
-  { key: 'sell', icon: 'sell', english: 'Sell' },
-  { key: 'saved', icon: 'heart', english: 'Saved' },
-  { key: 'more', icon: 'more', english: 'More' },
+export const tabs: readonly { key: TranslationKey; icon: IconName }[] = [
+  { key: 'home', icon: 'home' },
+  { key: 'search', icon: 'search' },
+  { key: 'sell', icon: 'sell' },
+  { key: 'saved', icon: 'heart' },
+  { key: 'more', icon: 'more' },
 ];
 
 export interface CustomNavigationBarProps {
@@ -23,7 +24,7 @@ export interface CustomNavigationBarProps {
 export function CustomNavigationBar({ selectedIndex, onTap }: CustomNavigationBarProps) {
   return (
     <nav className="zr-tab-bar">
-      {tabs.map(({ key, icon, english }, i) => (
+      {tabs.map(({ key, icon }, i) => (
         <button
           key={key}
           type="button"
@@ -34,7 +35,7 @@ export function CustomNavigationBar({ selectedIndex, onTap }: CustomNavigationBa
           <span className="zr-tab-pill">
             <PathIcon name={icon} size={24} />
           </span>
-          <span className="zr-tab-label">{shellText(key, english)}</span>
+          <span className="zr-tab-label">{tr(key)}</span>
         </button>
       ))}
     </nav>

@@ -1,4 +1,5 @@
 import { type ReactNode, Suspense, useRef } from 'react';
+import { ScreenErrorBoundary } from '@/app/navigation/screen-error-boundary';
 
 export interface LazyIndexedStackProps {
   index: number;
@@ -30,7 +31,10 @@ export function LazyIndexedStack({ index, children }: LazyIndexedStackProps) {
               contentVisibility: i === index ? 'visible' : 'hidden',
             }}
           >
-            <Suspense fallback={null}>{child}</Suspense>
+            {/* A tab that fails keeps the tab bar usable: the other tabs are one tap away. */}
+            <ScreenErrorBoundary>
+              <Suspense fallback={null}>{child}</Suspense>
+            </ScreenErrorBoundary>
           </div>
         ) : null,
       )}

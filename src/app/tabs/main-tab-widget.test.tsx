@@ -7,7 +7,7 @@ import { processFlags } from '@/app/startup/process-flags';
 import { DataManager } from '@/core/search/data-manager';
 import { globalContainer } from '@/core/state/global-container';
 import { readHolder, resetHolders } from '@/core/state/holder-registry';
-import { FilterSelectedModel } from '@/features/filters/filter-selected-model';
+import { FilterSelectedModel } from '@/core/search/filters/filter-selected-model';
 import { resetSearchPorts, searchFilterPort } from '@/features/search/search-ports';
 import { overridePlatform, resetPlatform } from '@/platform';
 import { RecordingToast } from '@/platform/toast';
@@ -123,6 +123,17 @@ describe('MainTabWidget', () => {
     expect(seen).toEqual([{ ma: '5' }]);
     expect(readHolder(MainTabProvider).isDeepLink).toBe(false);
     expect(processFlags.skipSerpInitialLoad).toBe(true);
+  });
+
+  it('puts the filters applied in the last session back into the selection at start', async () => {
+    const saved = new FilterSelectedModel({ key: 'fuel', id: '3', nameEn: 'Hybrid' });
+    const prefs = await freshPreferences();
+    await prefs.setStringArray('savedFiltersKeys', [saved.toJsonText()]);
+    await renderShell();
+    await vi.waitFor(() => {
+      const selection = globalContainer.get(searchFilterPort().selectedFilterProvider);
+      expect(selection.map((f) => [f.key, f.id])).toEqual([['fuel', '3']]);
+    });
   });
 
   it('sends the tap analytics with the bar label before switching, also on the selected tab', async () => {

@@ -3,14 +3,15 @@ import { checkAndOpenDeeplink } from '@/app/deep-links/link-listener';
 import { lazyScreen } from '@/app/navigation/lazy-screen';
 import { useBackHandler } from '@/app/navigation/navigator';
 import { exitApp } from '@/app/navigation/system-back';
-import { shellText } from '@/app/root/shell-text';
 import { processFlags } from '@/app/startup/process-flags';
 import { afterFirstScreen } from '@/core/state/first-screen';
 import { DataManager } from '@/core/search/data-manager';
 import { globalContainer } from '@/core/state/global-container';
 import { readHolder, useHolder } from '@/core/state/holder-registry';
+import { SelectedFilterUtils } from '@/core/search/filters/selected-filter-utils';
 import { searchFilterPort } from '@/features/search/search-ports';
 import { AppLanguage } from '@/i18n/app-language';
+import { tr } from '@/i18n/localization';
 import { platform } from '@/platform';
 import { CustomNavigationBar } from './custom-navigation-bar';
 import { LazyIndexedStack } from './lazy-indexed-stack';
@@ -47,6 +48,14 @@ function republishFilterSelection(): void {
   port.setSelectedFilterList([...globalContainer.get(port.selectedFilterProvider)]);
 }
 
+/** The filters applied in the last session come back as the result list's selection, with their count. */
+function restoreSavedFilterSelection(): void {
+  if (SelectedFilterUtils.storedSelection().length === 0) return;
+  SelectedFilterUtils.getSelectedFilters().catch((error: unknown) =>
+    console.debug('Saved filters not restored: ', error),
+  );
+}
+
 function lightHaptic(): void {
   try {
     window.navigator.vibrate?.(10);
@@ -63,6 +72,7 @@ export interface MainTabWidgetProps {
 /** The five-tab shell: home, search results, sell, saved and more. */
 export function MainTabWidget(_props: MainTabWidgetProps) {
   useState(() => {
+    restoreSavedFilterSelection();
     processFlags.cachedNotificationStatus = null;
     return null;
   });
@@ -99,7 +109,7 @@ export function MainTabWidget(_props: MainTabWidgetProps) {
     const now = Date.now();
     if (lastBackPress.current !== null && now - lastBackPress.current <= EXIT_WINDOW_MS) return true;
     lastBackPress.current = now;
-    showToast(shellText('pressBackAgainToExit', 'Press back again to exit'));
+    showToast(tr('pressBackAgainToExit'));
     return false;
   };
 

@@ -15,7 +15,12 @@ vi.mock('@/core/network/dio-client', () => ({
 }));
 
 const answer = (makeName: string, extra: Record<string, unknown> = {}) => ({
-  data: { makes: { key: 'ma', data: [{ id: 1, name: makeName }] }, search_debounce_time: 200, ...extra },
+  data: {
+    makes: { key: 'ma', data: [{ id: 1, name: makeName }] },
+    sort_orders: { key: 'o', data: [{ id: 'date_desc', name: 'Newest' }] },
+    search_debounce_time: 200,
+    ...extra,
+  },
 });
 
 /** A reply the test releases when it wants. */
@@ -110,6 +115,20 @@ describe('hitConfigurationAPI', () => {
     expect(p.getValue('configApiResponseKey')).toEqual(lenient);
   });
 
+  it.each([
+    ['null makes', { makes: null }],
+    ['null sort orders', { sort_orders: null }],
+    ['a make tree without its list', { makes: { key: 'ma', data: null } }],
+  ])('an answer with %s is neither cached nor put in force', async (_label, blocks) => {
+    const p = await freshStore();
+    await p.setValue('configApiResponseKey', answer('Cached'));
+    new Configuration({ configuration: null });
+    getData.mockResolvedValueOnce({ statusCode: 200, data: answer('Toyota', blocks) });
+    await expect(hitConfigurationAPI()).rejects.toThrow(/did not read: configuration: no/);
+    expect(p.getValue('configApiResponseKey')).toEqual(answer('Cached'));
+    expect(Configuration.current).toBeNull();
+  });
+
   it('a request failure leaves cache and configuration alone', async () => {
     const p = await freshStore();
     getData.mockRejectedValue(new Error('Failed to load data \n api /api/v1/configs'));
@@ -169,9 +188,12 @@ describe('loadInitialConfiguration', () => {
     expect(makeInForce()).toBe('Cached');
   });
 
-  it('falls back to the bundled asset when an old cache does not read', async () => {
+  it.each([
+    ['does not read', { data: [] }],
+    ['lacks a required block', answer('Cached', { sort_orders: null })],
+  ])('falls back to the bundled asset when an old cache %s', async (_label, cached) => {
     const p = await freshStore();
-    await p.setValue('configApiResponseKey', { data: [] });
+    await p.setValue('configApiResponseKey', cached);
     await expect(loadInitialConfiguration(async () => answer('Bundled'))).resolves.toBe('bundled');
     expect(makeInForce()).toBe('Bundled');
   });

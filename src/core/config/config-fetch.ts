@@ -6,7 +6,7 @@ import { readHolder } from '@/core/state/holder-registry';
 import { Keys } from '@/core/storage/keys';
 import { Preferences } from '@/core/storage/preferences';
 import { MainTabProvider } from '@/app/tabs/main-tab-provider';
-import { ZRDynamicConfigs } from '@/models/configuration/zr-dynamic-configs';
+import { missingRequiredBlocks, ZRDynamicConfigs } from '@/models/configuration/zr-dynamic-configs';
 
 /** Where the app's bundled first-run configuration is served. */
 export const bundledConfigPath = 'assets/json_file/config_response.json';
@@ -22,7 +22,12 @@ function hasBody(data: unknown): boolean {
 }
 
 function parseAnswer(answer: unknown): ZRDynamicConfigs {
-  return new ZRDynamicConfigs().getData(answer);
+  const configuration = new ZRDynamicConfigs().getData(answer);
+  // Cached or put in force, an answer without these would cost the makes or the sort orders until
+  // a good one came.
+  const missing = missingRequiredBlocks(configuration);
+  if (missing.length > 0) throw new TypeError(`configuration: no ${missing.join(', ')}`);
+  return configuration;
 }
 
 /** Raises the refresh signal on the app's holder; it falls 100 ms later. */

@@ -1,7 +1,7 @@
 import { Configuration } from '@/core/config/configuration';
 import { DataManager, type SearchQuery } from '@/core/search/data-manager';
 import { Preferences } from '@/core/storage/preferences';
-import { FilterSelectedModel } from '@/features/filters/filter-selected-model';
+import { FilterSelectedModel } from '@/core/search/filters/filter-selected-model';
 import { ZRDynamicConfigs } from '@/models/configuration/zr-dynamic-configs';
 
 type Stored = Record<string, string | string[] | boolean | { json: unknown }>;
@@ -82,11 +82,16 @@ describe('DataManager.getSearchParam', () => {
             maxValue: 500000,
             isMaxValue: true,
           }),
-          'not json',
         ],
       },
       [1, false, true],
       { ma: '12', cr: 'AED', ul: 'AE', b: ['3', '5'], set: 'emi', pf: '20001' },
+    ],
+    [
+      'one damaged stored entry empties the whole selection',
+      { kSearchMakeIDKey: '12', savedFiltersKeys: [filter({ key: 'b', id: '3' }), 'not json'] },
+      [1, false, true],
+      { ma: '12', cr: 'AED', ul: 'AE' },
     ],
     ['a dealer id alone adds nothing', { kSearchDealerID: '55' }, [1, true, false], { page: '1' }],
     [

@@ -1,30 +1,15 @@
 import { AuthService } from '@/core/session/auth-service';
-import { Keys } from '@/core/storage/keys';
+import { displayCurrency, SearchKeys } from '@/core/search/search-keys';
 import { Preferences, type TempFilter } from '@/core/storage/preferences';
-import { type SearchQuery, SelectedFilterUtils } from '@/features/filters/selected-filter-utils';
-import { isArabic, tr } from '@/i18n';
-import { MakesData } from '@/models/configuration/zr-dynamic-configs';
+import type { SearchQuery } from '@/core/search/filters/filter-query';
+import { readStoredTrims } from '@/core/search/filters/make-model-trim';
+import { SelectedFilterUtils } from '@/core/search/filters/selected-filter-utils';
+import { tr } from '@/i18n';
+import type { MakesData } from '@/models/configuration/zr-dynamic-configs';
 
-export type { SearchQuery } from '@/features/filters/selected-filter-utils';
+export type { SearchQuery } from '@/core/search/filters/filter-query';
 
-/** Preference keys of the current search. */
-export const SearchKeys = {
-  makeId: 'kSearchMakeIDKey',
-  makeName: 'kAppSearchMakeName',
-  makeNameEn: 'kAppSearchMakeNameEn',
-  modelId: 'kSearchModelIDKey',
-  modelName: 'kAppSearchModelName',
-  modelNameEn: 'kAppSearchModelNameEn',
-  trims: Keys.searchTrimKey,
-  keyword: 'kKeywordSearchKey',
-  sortId: 'selectedSortIdKey',
-  sortName: 'selectedSortNameKey',
-  sortNameEn: 'selectedSortNameEnKey',
-  category: 'selectedCategory',
-  dealerId: 'kSearchDealerID',
-  serpParams: 'kSerpParamsKey',
-  dealerSearchModelName: 'kDealerSearchModelName',
-} as const;
+export { SearchKeys } from '@/core/search/search-keys';
 
 /** Applies an incoming search map; set by the search applier when it starts. */
 export type SearchApplier = (
@@ -33,11 +18,6 @@ export type SearchApplier = (
   sourceOfAction: string,
   options: { isToHideFilter?: boolean },
 ) => void;
-
-function currentCurrency(prefs: Preferences): string {
-  if (!isArabic()) return prefs.getString(Keys.currencySelectorKey).toUpperCase() || 'AED';
-  return prefs.getString(Keys.currencySelectorKeyAr) || 'درهم إماراتي';
-}
 
 function savedFilters(prefs: Preferences): TempFilter[] {
   try {
@@ -103,15 +83,7 @@ export class DataManager {
 
   /** The selected trims; any decoding failure gives an empty list. */
   getTrimsFromPreferences(): MakesData[] {
-    try {
-      return this.prefs.getStringArray(SearchKeys.trims).map((text) => {
-        const v: unknown = JSON.parse(text);
-        if (typeof v !== 'object' || v === null || Array.isArray(v)) throw new TypeError('trim is not a map');
-        return MakesData.fromJson(v as Record<string, unknown>);
-      });
-    } catch {
-      return [];
-    }
+    return readStoredTrims();
   }
 
   static getSearchTitleOfMakeForToggleButton(): string {
@@ -282,7 +254,7 @@ export class DataManager {
       condition: v(l, 'c'),
       export_status: v(l, 'eo'),
       source_of_action: v(l, 'filter'),
-      currency: currentCurrency(this.prefs),
+      currency: displayCurrency(this.prefs),
       user_id: userId,
       seller_type: v(l, 's'),
       method: this.prefs.getString(SearchKeys.sortNameEn),

@@ -35,7 +35,16 @@ const config = {
     ],
   },
   sort_orders: { key: 'o', data: [{ id: 'price-asc', name: 'السعر', name_en: 'Price' }] },
-  filters: [{ key: 'b', type: 'list', data: [{ id: '4', name: 'SUV', name_en: 'SUV' }] }],
+};
+
+/** The definitions the stand-in would send for the stored search: one body-type filter. */
+const filtersReply = {
+  isSuccess: true,
+  message: '',
+  data: {
+    count: 3,
+    filters: [{ key: 'b', type: 'pills', options: [{ id: '4', name_en: 'SUV', name_ar: 'دفع رباعي', count: 3 }] }],
+  },
 };
 
 type Env = Awaited<ReturnType<typeof setUpLinkTest>>;
@@ -44,7 +53,9 @@ describe('SearchDataHelper.setSearchData', () => {
   let env: Env;
   let search: ReturnType<typeof vi.spyOn>;
   beforeEach(async () => {
-    env = await setUpLinkTest();
+    env = await setUpLinkTest((req) =>
+      req.url.includes('/api/v2/filters') ? json(filtersReply) : new Response('{}', { status: 404 }),
+    );
     new Configuration({ configuration: ZRDynamicConfigs.fromJson(config) });
     search = vi.spyOn(readHolder(SERPProvider), 'searchWithParams').mockResolvedValue();
   });

@@ -1,4 +1,3 @@
-import { atom } from 'jotai';
 import { AnalyticManager } from '@/analytics/analytic-manager';
 import { acceptMarketplaceLink, linkQuery, webHostPageUrl } from '@/app/deep-links/link-check';
 import { linkTargets } from '@/app/deep-links/link-targets';
@@ -11,16 +10,19 @@ import { SERPProvider } from '@/core/search/serp-provider';
 import { serpUtmTags, setSerpUtmTags } from '@/core/search/serp-state';
 import { globalContainer } from '@/core/state/global-container';
 import { readHolder } from '@/core/state/holder-registry';
-import { Keys, PreferenceKeys } from '@/core/storage/keys';
+import { Keys } from '@/core/storage/keys';
 import { Preferences } from '@/core/storage/preferences';
-import { FilterSelectedModel } from '@/features/filters/filter-selected-model';
+import type { FilterSelectedModel } from '@/core/search/filters/filter-selected-model';
+import { isDeepLinkLoading } from '@/core/search/filters/filter-state';
+import { getMakeModelTrim, type MakeModelTrimResult } from '@/core/search/filters/make-model-trim';
+import { convertParamsToFilterSelectedModel } from '@/core/search/filters/refine-filter-helper';
 import { t } from '@/i18n';
 import { MakesData } from '@/models/configuration/zr-dynamic-configs';
 import { ScreenArguments } from '@/models/screen-arguments';
 import { platform } from '@/platform';
 
-/** True while an incoming search restores its filters. */
-export const isDeepLinkLoading = atom(false);
+export { isDeepLinkLoading };
+export { getMakeModelTrim, type MakeModelTrimResult };
 
 export type SearchMap = Record<string, unknown>;
 
@@ -38,12 +40,6 @@ export interface ApplySearchesOptions {
   refreshSaveIcon?: boolean;
   searchData?: SearchMap | null;
   utmParams?: Record<string, unknown> | null;
-}
-
-export interface MakeModelTrimResult {
-  make: MakesData | null;
-  model: MakesData | null;
-  trims: MakesData[] | null;
 }
 
 function isEmptyValue(v: unknown): boolean {
@@ -78,104 +74,11 @@ function textValues(map: Record<string, unknown>): Record<string, string> {
 }
 
 /**
- * Resolves make, model and trim ids against the configuration's make tree. Unknown ids never fail:
- * they are simply not matched.
+ * Turns a search's parameters into the filter selection, matched against the stored search's
+ * definitions; it becomes the working and applied selection and is stored.
  */
-export function getMakeModelTrim(
-  makeId: string | null,
-  modelId: string | null,
-  { trimIds = null }: { trimIds?: readonly string[] | null } = {},
-): MakeModelTrimResult {
-  const none: MakeModelTrimResult = { make: null, model: null, trims: null };
-  if (!makeId) return none;
-  const make = Configuration.current?.makes?.data?.find((m) => m.id === makeId) ?? null;
-  if (!make) return none;
-  const models = make.models ?? [];
-  let model: MakesData | null = null;
-  const trims: MakesData[] = [];
-  if (modelId) {
-    model = models.find((m) => m.id === modelId) ?? null;
-    if (!model) {
-      for (const parent of models) {
-        const child = (parent.models ?? []).find((c) => c.id === modelId);
-        if (!child) continue;
-        if (make.enableNewTaxonomy) {
-          model = parent;
-          trims.push(child);
-        } else {
-          model = child;
-        }
-        break;
-      }
-    }
-  }
-  const ids = (trimIds ?? []).filter((id) => id !== '');
-  if (model && ids.length > 0) {
-    for (const id of ids) {
-      const child = (model.models ?? []).find((c) => c.id === id);
-      if (child) trims.push(child);
-    }
-  } else if (!modelId && ids.length > 0) {
-    for (const parent of models) {
-      if (parent.id !== null && ids.includes(parent.id)) trims.push(parent);
-      for (const child of parent.models ?? [])
-        if (child.id !== null && ids.includes(child.id)) trims.push(child);
-    }
-  }
-  return { make, model, trims: trims.length > 0 ? trims : null };
-}
-
-/**
- * Turns a query into the applied filter selection against the configured filters: list options by
- * key, and range bounds by their from/to keys. Stores it under "savedFiltersKeys".
- */
-export async function convertParamsToFilterSelection(query: SearchMap): Promise<FilterSelectedModel[]> {
-  const selection: FilterSelectedModel[] = [];
-  const filters = Configuration.current?.filters ?? [];
-  for (const filter of filters) {
-    if (filter.key) {
-      const raw = query[filter.key] ?? query[`${filter.key}[]`];
-      const wanted = (Array.isArray(raw) ? raw : raw === undefined ? [] : [raw]).map(asText);
-      for (const option of filter.data ?? []) {
-        if (option.id !== null && wanted.includes(option.id)) {
-          selection.push(
-            new FilterSelectedModel({
-              key: filter.key,
-              id: option.id,
-              nameEn: option.nameEn ?? option.name,
-              nameAr: option.name,
-              isToggleView: filter.type === 'toggle',
-            }),
-          );
-        }
-      }
-    }
-    const minKey = filter.from?.key ?? null;
-    const maxKey = filter.to?.key ?? null;
-    const min = minKey ? Number(asText(query[minKey])) : Number.NaN;
-    const max = maxKey ? Number(asText(query[maxKey])) : Number.NaN;
-    const hasMin = minKey !== null && asText(query[minKey]) !== '' && Number.isFinite(min);
-    const hasMax = maxKey !== null && asText(query[maxKey]) !== '' && Number.isFinite(max);
-    if (hasMin || hasMax) {
-      selection.push(
-        new FilterSelectedModel({
-          key: null,
-          minKey,
-          maxKey,
-          minValue: hasMin ? min : 0,
-          maxValue: hasMax ? max : 0,
-          isMinValue: !hasMin,
-          isMaxValue: !hasMax,
-        }),
-      );
-    }
-  }
-  await new Preferences().setStringArray(
-    PreferenceKeys.savedFiltersKeys,
-    selection.map((s) => JSON.stringify(s.toJson())),
-  );
-  globalContainer.set(isDeepLinkLoading, false);
-  return selection;
+export function convertParamsToFilterSelection(query: SearchMap): Promise<FilterSelectedModel[]> {
+  return convertParamsToFilterSelectedModel(query);
 }
 
 function popToFirst(): void {

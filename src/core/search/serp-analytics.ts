@@ -20,14 +20,11 @@ export function sendSearchByCategoryEvents(event: SerpPageLoaded): void {
     source_of_action: 'browse used cars by category',
     category,
     category_value: value,
-    results_count: String(event.totalCount),
+    results_count: event.totalCount === null ? '' : String(event.totalCount),
   });
   // CleverTap maps leave out empty values.
   const cleverTap: Record<string, unknown> = { category_name: category };
   if (value !== '') cleverTap['category_value'] = value;
-  cleverTap['results_count'] = event.totalCount;
+  if (event.totalCount !== null) cleverTap['results_count'] = event.totalCount;
   m.trackCleverTapEvents(searchByCategoryEvent, { properties: cleverTap });
-  // The Mixpanel and CleverTap "search" events are the filter model's: it registers its own
-  // listener here through `SERPProvider.onPageLoaded` when it is built, reading the event's make,
-  // model, trims and selected filters.
 }

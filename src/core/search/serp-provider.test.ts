@@ -206,6 +206,30 @@ describe('SERPProvider.searchWithParams', () => {
     expect(serp.totalCount).toBe(41);
   });
 
+  it('without a total, pages on until a page comes back empty, keeping a total page 1 gave', async () => {
+    const serp = new SERPProvider();
+    getData
+      .mockResolvedValueOnce(page([1, 2], null))
+      .mockResolvedValueOnce(page([3, 4], null))
+      .mockResolvedValueOnce(page([], null));
+    const seen: unknown[] = [];
+    for (let p = 1; p <= 3; p++) {
+      await serp.searchWithParams(p, null, {});
+      seen.push([serp.totalCount, serp.isLastPage]);
+    }
+    expect(seen).toEqual([
+      [null, false],
+      [null, false],
+      [null, true],
+    ]);
+    expect(ids(serp)).toEqual([1, 2, 3, 4]);
+
+    getData.mockResolvedValueOnce(page([1, 2], 820)).mockResolvedValueOnce(page([3, 4], null));
+    await serp.searchWithParams(1, null, {});
+    await serp.searchWithParams(2, null, {});
+    expect([serp.totalCount, serp.isLastPage]).toEqual([820, false]);
+  });
+
   it('a later page with an empty "data" list is the last page, whatever the total says', async () => {
     const serp = new SERPProvider();
     getData.mockResolvedValueOnce(page([1, 2], 10)).mockResolvedValueOnce(page([], 10));
@@ -229,10 +253,25 @@ describe('SERPProvider.searchWithParams', () => {
 
   it.each<[string, unknown, (s: SERPProvider) => unknown, unknown]>([
     [
-      'missing "meta"',
+      'missing "meta": the total is unknown, not the loaded count',
       { data: [listing(1), listing(2)] },
       (s) => [ids(s), s.totalCount, s.isLastPage],
-      [[1, 2], 2, true],
+      [[1, 2], null, false],
+    ],
+    [
+      'a null total',
+      { data: [listing(1)], meta: { total: null } },
+      (s) => [s.totalCount, s.isLastPage],
+      [null, false],
+    ],
+    [
+      'listings without a title or an id',
+      {
+        data: [listing(1), listing(2, { title: null }), listing(3, { id: null }), listing(4)],
+        meta: { total: 4 },
+      },
+      (s) => [ids(s), s.isLastPage],
+      [[1, 4], true],
     ],
     [
       'total as text',
@@ -394,7 +433,8 @@ describe('category events', () => {
     });
     getData.mockResolvedValue(page([1, 2]));
     await new SERPProvider().searchWithParams(1, null, {}, options);
-    expect(sent).toEqual(expected);
+    // A category search also sends the filter model's "search" events.
+    expect(sent.filter(([, name]) => name === 'search_by_category')).toEqual(expected);
   });
 
   it('a failed search sends none', async () => {

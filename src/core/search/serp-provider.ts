@@ -6,12 +6,13 @@ import { deviceToken } from '@/core/network/device-token';
 import { DioClient } from '@/core/network/dio-client';
 import { ServiceHelper } from '@/core/network/service-helper';
 import { DataManager } from '@/core/search/data-manager';
+import { sendSearchEvents } from '@/core/search/filters/filter-analytics';
 import { sendSearchByCategoryEvents } from '@/core/search/serp-analytics';
 import { setSerpUtmTags } from '@/core/search/serp-state';
 import { ChangeNotifier } from '@/core/state/change-notifier';
 import { Keys } from '@/core/storage/keys';
 import { Preferences } from '@/core/storage/preferences';
-import type { FilterSelectedModel } from '@/features/filters/filter-selected-model';
+import type { FilterSelectedModel } from '@/core/search/filters/filter-selected-model';
 import type { MakesData } from '@/models/configuration/zr-dynamic-configs';
 import { isJsonMap } from '@/models/vehicle-search-result/json-read';
 import { ZRVehicleSearchResult } from '@/models/vehicle-search-result/vehicle-search-result';
@@ -47,7 +48,8 @@ export interface SerpPageLoaded {
   /** List position of the first listing of this page: the number of listings loaded before it. */
   offset: number;
   page: number;
-  totalCount: number;
+  /** Null when the server gave no readable total. */
+  totalCount: number | null;
   params: SearchParams;
   options: Readonly<SearchWithParamsOptions>;
   makeModelSearchType: string;
@@ -134,7 +136,8 @@ function addCurrencyAndCountry(params: SearchParams, prefs: Preferences): void {
 export class SERPProvider extends ChangeNotifier {
   searchResults: ZRVehicleSearchResult[] = [];
   isLoading = true;
-  totalCount = 0;
+  /** The server's hit count; null while it has given none (the loaded count is no stand-in for it). */
+  totalCount: number | null = 0;
   page = 1;
   isLastPage = false;
   /** Set when a search starts; the list jumps to its top once and clears it. */
@@ -263,7 +266,7 @@ export class SERPProvider extends ChangeNotifier {
 
     let listings: ZRVehicleSearchResult[];
     try {
-      listings = new ZRVehicleSearchResult().getData(reply);
+      listings = new ZRVehicleSearchResult().getCardData(reply);
     } catch (error) {
       this.fail(ticket, page, pageBefore, error);
       return;
@@ -275,8 +278,9 @@ export class SERPProvider extends ChangeNotifier {
     if (page === 1) this.searchResults = listings;
     else if (listings.length > 0) this.searchResults = [...this.searchResults, ...listings];
     this.sentCount = page === 1 ? sent : this.sentCount + sent;
-    // Without a readable total, what is loaded is all there is: paging stops rather than loop.
-    this.totalCount = readTotal(replyMap) ?? this.searchResults.length;
+    // A missing total is unknown: a later page keeps the one page 1 gave, and paging goes on until
+    // a page comes back empty.
+    this.totalCount = readTotal(replyMap) ?? (page === 1 ? null : this.totalCount);
 
     this.report({
       listings,
@@ -310,9 +314,9 @@ export class SERPProvider extends ChangeNotifier {
     warmUpWhenIdle(firstPhotos.slice(now.length));
 
     this.isLoading = false;
-    // A later page that comes back empty means the server has nothing more, whatever its total says.
-    this.isLastPage =
-      Math.max(this.sentCount, this.searchResults.length) >= this.totalCount || (page > 1 && sent === 0);
+    // A page that comes back empty means the server has nothing more, whatever its total says.
+    const loaded = Math.max(this.sentCount, this.searchResults.length);
+    this.isLastPage = sent === 0 || (this.totalCount !== null && loaded >= this.totalCount);
     this.lastSearch = null;
     this.safeNotify();
     if (page === 1) markFirstScreenDrawn();
@@ -370,3 +374,4 @@ export class SERPProvider extends ChangeNotifier {
 }
 
 SERPProvider.onPageLoaded(sendSearchByCategoryEvents);
+SERPProvider.onPageLoaded(sendSearchEvents);

@@ -2,7 +2,7 @@
 import { Button } from '@mui/material';
 import { useNavigator } from '@/app/navigation/navigator';
 import { PlaceholderScreen } from '@/app/root/placeholder-screen';
-import { shellText } from '@/app/root/shell-text';
+import { tr } from '@/i18n/localization';
 
 export interface LoginOptionsScreenProps {
   /** Sent with the login's analytics as "source_of_action". */
@@ -20,7 +20,7 @@ export function LoginOptionsScreen({ sourceOfAction, isSkippable = false }: Logi
       <div data-source-of-action={sourceOfAction} />
       {isSkippable && (
         <Button variant="text" onClick={() => nav.pop()}>
-          {shellText('maybe_later', 'Maybe later')}
+          {tr('maybe_later')}
         </Button>
       )}
     </PlaceholderScreen>

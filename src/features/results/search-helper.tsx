@@ -22,7 +22,7 @@ import { SERPProvider } from '@/core/search/serp-provider';
 import { SAVE_SEARCH_ACTIVATED_KEY, SaveSearchProvider } from '@/core/search/small-holders';
 import { readHolder, useHolder } from '@/core/state/holder-registry';
 import { Preferences } from '@/core/storage/preferences';
-import { formatNumber, tr } from '@/i18n';
+import { tr, trPlural } from '@/i18n';
 import type { ZRVehicleSearchResult } from '@/models/vehicle-search-result/vehicle-search-result';
 import { HomeItem } from '@/widgets/listing-card/home-item';
 import { homeItemHeight } from '@/widgets/listing-card/home-item-layout';
@@ -60,8 +60,9 @@ export interface SearchListViewHomeProps {
 }
 
 /** The total, "#,##0", and the translated word. */
-export function resultCountText(total: number): string {
-  return `${formatNumber(total)} ${tr('results')}`;
+/** "12,345 results" in the language's plural form; empty while the server has given no total. */
+export function resultCountText(total: number | null): string {
+  return total === null ? '' : trPlural('resultCount', total);
 }
 
 function SaveSearchButton() {

@@ -4,9 +4,10 @@ import { NavigatorState, navigatorKey } from '@/app/navigation/navigator-state';
 import { processFlags } from '@/app/startup/process-flags';
 import { Configuration } from '@/core/config/configuration';
 import { SERPProvider } from '@/core/search/serp-provider';
-import { resetGlobalContainer } from '@/core/state/global-container';
+import { globalContainer, resetGlobalContainer } from '@/core/state/global-container';
 import { readHolder, resetHolders } from '@/core/state/holder-registry';
 import { Preferences } from '@/core/storage/preferences';
+import { searchMakeModelType } from '@/features/search/search-suggestion-provider';
 import { setLocale } from '@/i18n/localization';
 import { ZRDynamicConfigs } from '@/models/configuration/zr-dynamic-configs';
 import { PAGING_GUARD_MS } from './home-list-api-state';
@@ -151,13 +152,51 @@ describe('result list: first page', () => {
     expect(requestedPages()).toEqual([1]);
   });
 
+  it('the cards after the last listing of a short list read as written for them', async () => {
+    await setUp({ kAppSearchMakeName: 'Nissan' });
+    getData.mockResolvedValueOnce(reply(1, 3));
+    const scroller = renderList();
+    await screen.findByTestId('result-count');
+    await act(async () => scrollNearEnd(scroller(), 0));
+    const valuation = await screen.findByTestId('valuation-card');
+    expect(within(valuation).getByRole('heading')).toHaveTextContent(/^Free, instant car valuation$/);
+    expect(valuation).toHaveTextContent(
+      [
+        'Get any car’s real market value in seconds',
+        'Instant smart valuation',
+        'UAE’s trusted choice',
+        'Data-driven, unbiased',
+        'Get valuation',
+      ].join(''),
+    );
+    const sell = screen.getByTestId('sell-card');
+    expect(within(sell).getByRole('heading')).toHaveTextContent(/^Selling your Nissan\?$/);
+    expect(sell).toHaveTextContent(
+      [
+        'Get the best price for your car the smart way',
+        '690k+unique users',
+        '300 carssold daily',
+        'Nomiddlemen',
+        'Post your ad',
+      ].join(''),
+    );
+  });
+
+  it('shows no count while the server gives no total', async () => {
+    getData.mockResolvedValueOnce({ statusCode: 200, data: { data: [listing(1), listing(2)], meta: {} } });
+    renderList();
+    expect(await screen.findByTestId('result-count')).toHaveTextContent(/^$/);
+    expect(screen.getAllByTestId('home-item')[0]).toHaveTextContent('Car 1');
+  });
+
   it('draws the header on show again when the language switches', async () => {
     getData.mockResolvedValueOnce(reply(1, 30));
     renderList();
     expect(await screen.findByTestId('result-count')).toHaveTextContent('30 results');
     try {
       await act(() => setLocale('ar'));
-      expect(screen.getByTestId('result-count')).toHaveTextContent('نتائج');
+      // 30 takes the Arabic plural form for 11 to 99.
+      expect(screen.getByTestId('result-count')).toHaveTextContent('30 نتيجة');
     } finally {
       await act(() => setLocale('en'));
     }
@@ -185,6 +224,19 @@ describe('result list: first page', () => {
     expect(query).not.toHaveProperty('k');
     expect(query.ma ?? '').toBe('');
     expect(new Preferences().getString('kSearchMakeIDKey')).toBe('');
+  });
+
+  it.each([
+    ['the filter row reset', 'upfront-reset'],
+    ['the search bar clear icon', 'serp-search-clear'],
+  ])('%s sets the search type back to not set', async (_name, testId) => {
+    await setUp({ kSearchMakeIDKey: '12', kAppSearchMakeName: 'Toyota' });
+    serveTotal(30);
+    globalContainer.set(searchMakeModelType, 'popular_makes');
+    renderList();
+    await screen.findByTestId('result-count');
+    fireEvent.click(screen.getByTestId(testId));
+    await waitFor(() => expect(globalContainer.get(searchMakeModelType)).toBe('not_set'));
   });
 
   it.each([

@@ -26,6 +26,7 @@ import { globalContainer } from '@/core/state/global-container';
 import { readHolder, useHolder } from '@/core/state/holder-registry';
 import { Preferences } from '@/core/storage/preferences';
 import { tr } from '@/i18n';
+import { searchMakeModelType } from '@/features/search/search-suggestion-provider';
 import { AppLanguage } from '@/i18n/app-language';
 import type { ZRVehicleSearchResult } from '@/models/vehicle-search-result/vehicle-search-result';
 import { HomeListApiState } from './home-list-api-state';
@@ -175,6 +176,8 @@ export function HomeListApi({ showBackButton }: HomeListApiProps) {
     await prefs.resetFilters();
     countryChangeHooks.clearSelectedFilters?.();
     if (!isCallingFromSearchCrossIcon) showSnackBar(tr('yourFiltersHaveBeenReset'), true);
+    // What follows is a search of the whole market, not one started from popular makes or pills.
+    globalContainer.set(searchMakeModelType, 'not_set');
     state._callListingAPI(1, 'serp_upfront_filter');
     filterRowRef.current?.scrollTo?.({ left: 0 });
     MixpanelService.appliedFiltersParams = {};

@@ -21,7 +21,7 @@ import { globalContainer } from '@/core/state/global-container';
 import { readHolder, useHolder } from '@/core/state/holder-registry';
 import { Keys } from '@/core/storage/keys';
 import { Preferences } from '@/core/storage/preferences';
-import type { FilterSelectedModel } from '@/features/filters/filter-selected-model';
+import type { FilterSelectedModel } from '@/core/search/filters/filter-selected-model';
 import { isArabic, tr } from '@/i18n';
 import { countryNamesFromList } from '@/models/country-names';
 import type { ShippingCountryListProps } from '@/widgets/country-currency/shipping-country-list';

@@ -1,17 +1,30 @@
-import { atom, type PrimitiveAtom } from 'jotai';
-import { ApiUrls } from '@/core/network/api-urls';
-import { DioClient } from '@/core/network/dio-client';
+import type { PrimitiveAtom } from 'jotai';
 import { SearchKeys } from '@/core/search/data-manager';
-import { globalContainer } from '@/core/state/global-container';
-import { PreferenceKeys } from '@/core/storage/keys';
+import {
+  dealerFilters,
+  dealerKeywordRiverPodPermanent,
+  dealerMakeRiverPod,
+  dealerModelRiverPod,
+  dealerSelectedFilters,
+  dealerTrimRiverPod,
+} from '@/core/search/filters/dealer-filters';
+import {
+  keywordSearchSelected,
+  makeDataProvider,
+  modelDataProvider,
+  selectedFilterProvider,
+  setSelectedFilterList,
+  trimDataProvider,
+} from '@/core/search/filters/filter-state';
+import { getFilters } from '@/core/search/filters/refine-filter-helper';
+import { filterCountApi } from '@/core/search/filters/selected-filter-utils';
 import { Preferences } from '@/core/storage/preferences';
-import type { FilterSelectedModel } from '@/features/filters/filter-selected-model';
+import type { FilterSelectedModel } from '@/core/search/filters/filter-selected-model';
 import type { MakesData } from '@/models/configuration/zr-dynamic-configs';
 
 /**
- * What the search screen needs of the refine screen's filter state. The filter area binds its own
- * providers and loaders with `bindSearchFilterPort`; until then these defaults keep the search road
- * working (the selection is stored, the count is asked for, filter definitions are not loaded).
+ * What the search screen needs of the refine screen's filter state: by default the filter model's
+ * own providers and loaders; tests bind doubles with `bindSearchFilterPort`.
  */
 export interface SearchFilterPort {
   makeDataProvider: PrimitiveAtom<MakesData | null>;
@@ -31,7 +44,7 @@ export interface SearchFilterPort {
 export interface SearchDealerPort {
   dealerMakeRiverPod: PrimitiveAtom<MakesData | null>;
   dealerModelRiverPod: PrimitiveAtom<MakesData | null>;
-  dealerTrimRiverPod: PrimitiveAtom<MakesData[]>;
+  dealerTrimRiverPod: PrimitiveAtom<MakesData[] | null>;
   dealerSelectedFilters: PrimitiveAtom<FilterSelectedModel[]>;
   dealerKeywordRiverPodPermanent: PrimitiveAtom<string | null>;
   getDealerFilters(makeId: string, modelId: string, options?: { trimDataList?: MakesData[] | null }): void;
@@ -57,54 +70,41 @@ export interface SearchDealerPort {
   ): void;
 }
 
-/** The result count of the last count request started here. */
-export const searchFilterCount = atom<number | null>(null);
-
-const appliedSelection = atom<FilterSelectedModel[]>([]);
-
+/** The filter model's own providers and loaders: the one implementation the search screen uses. */
 function defaultFilterPort(): SearchFilterPort {
-  const selectedFilterProvider = atom<FilterSelectedModel[]>([]);
   return {
-    makeDataProvider: atom<MakesData | null>(null),
-    modelDataProvider: atom<MakesData | null>(null),
-    trimDataProvider: atom<MakesData[] | null>(null),
-    keywordSearchSelected: atom<string | null>(null),
+    makeDataProvider,
+    modelDataProvider,
+    trimDataProvider,
+    keywordSearchSelected,
     selectedFilterProvider,
-    setSelectedFilterList(list) {
-      globalContainer.set(selectedFilterProvider, list);
-      globalContainer.set(appliedSelection, list);
-      void new Preferences().setStringArray(
-        PreferenceKeys.savedFiltersKeys,
-        list.map((f) => JSON.stringify(f.toJson())),
-      );
-    },
-    getFilters() {
-      // The filter definitions belong to the refine screen; nothing to load without it.
+    setSelectedFilterList,
+    getFilters(makeId, modelId, options) {
+      void getFilters(makeId, modelId, { trimDataList: options?.trimDataList ?? null });
     },
     requestFilterCount(params) {
-      new DioClient()
-        .getData<{ count?: unknown }>(new ApiUrls({ isSearchServer: true }).searchCountUrl, { ...params })
-        .then((r) => {
-          const count = r.data?.count;
-          globalContainer.set(searchFilterCount, typeof count === 'number' ? count : null);
-        })
-        .catch((error: unknown) =>
-          console.debug('Result count failed: ', error instanceof Error ? error.message : error),
-        );
+      void filterCountApi(params);
     },
   };
 }
 
+/** The dealer page shown now, through the filter model's dealer providers. */
 function defaultDealerPort(): SearchDealerPort {
   return {
-    dealerMakeRiverPod: atom<MakesData | null>(null),
-    dealerModelRiverPod: atom<MakesData | null>(null),
-    dealerTrimRiverPod: atom<MakesData[]>([]),
-    dealerSelectedFilters: atom<FilterSelectedModel[]>([]),
-    dealerKeywordRiverPodPermanent: atom<string | null>(null),
-    getDealerFilters() {},
-    getDealerFiltersCount() {},
-    fetchDealerItem() {},
+    dealerMakeRiverPod,
+    dealerModelRiverPod,
+    dealerTrimRiverPod,
+    dealerSelectedFilters,
+    dealerKeywordRiverPodPermanent,
+    getDealerFilters(makeId, modelId, options) {
+      void dealerFilters().getDealerFilters(makeId, modelId, { trimDataList: options?.trimDataList ?? null });
+    },
+    getDealerFiltersCount(selected, make, model, trims) {
+      void dealerFilters().getDealerFiltersCount(selected, make, model, trims);
+    },
+    fetchDealerItem(page, make, model, trims, selected, options) {
+      dealerFilters().fetchDealerItem(page, make, model, trims, selected, options);
+    },
   };
 }
 

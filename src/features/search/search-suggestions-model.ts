@@ -86,10 +86,19 @@ export class SearchSuggestionModel implements Serializable {
     return s;
   }
 
-  /** Reads a whole reply: a JSON array of suggestion objects, in order. Throws on any other shape. */
+  /**
+   * Reads a whole reply: a JSON array of suggestion objects, in order. Throws on any other shape. A
+   * suggestion without a name would draw a blank row that still takes taps, so it is left out (and
+   * the reply logged once).
+   */
   static listFromReply(reply: unknown): SearchSuggestionModel[] {
     if (!Array.isArray(reply)) throw new TypeError('suggestions: the reply is not a list');
-    return reply.map((element) => SearchSuggestionModel.fromJson(element));
+    const all = reply.map((element) => SearchSuggestionModel.fromJson(element));
+    const named = all.filter((s) => s.name !== null && s.name.trim() !== '');
+    if (named.length < all.length) {
+      console.warn(`Suggestions: left out ${all.length - named.length} of ${all.length} without a name.`);
+    }
+    return named;
   }
 
   toJson(): JsonMap {

@@ -346,6 +346,17 @@ function readMakes(json: JsonMap): Makes | null {
 export const defaultSearchDebounceTime = 100;
 export const defaultMaxAttemptPsImage = 5;
 
+/**
+ * The blocks a configuration cannot do without, by their reply names, that `config` lacks: the make
+ * tree and the sort orders, each with its list.
+ */
+export function missingRequiredBlocks(config: ZRDynamicConfigs): string[] {
+  const missing: string[] = [];
+  if (config.makes?.data == null) missing.push('makes');
+  if (config.sortOrders?.data == null) missing.push('sort_orders');
+  return missing;
+}
+
 /** The app configuration from "/api/v1/configs". */
 export class ZRDynamicConfigs {
   makes: Makes | null = null;

@@ -295,6 +295,24 @@ describe('page readers', () => {
     expect(warn).toHaveBeenCalledTimes(2);
   });
 
+  it('getCardData leaves out listings without an id or a title, logging the page once', () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const reply = {
+      data: [
+        { id: 1, title: 'Nissan Patrol' },
+        { id: 2, title: null },
+        { id: null, title: 'No id' },
+        { id: 4, title: '   ' },
+        { id: 5 },
+        { id: 6, title: 'Kia Sportage' },
+      ],
+    };
+    const page = new ZRVehicleSearchResult().getCardData(reply);
+    expect(page.map((l) => l.id)).toEqual([1, 6]);
+    expect(warn).toHaveBeenCalledTimes(1);
+    expect(warn.mock.calls[0]![0]).toContain('left out 4');
+  });
+
   it.each([[{}], [{ data: {} }], [null]])('getData fails when "data" is not a list: %j', (reply) => {
     expect(() => new ZRVehicleSearchResult().getData(reply)).toThrow(TypeError);
   });

@@ -520,6 +520,20 @@ export class ZRVehicleSearchResult {
     return out;
   }
 
+  /**
+   * The listings of a reply that can be drawn as cards: `getData`, less those without an id or a
+   * title, which would draw an empty card that opens nothing. Those are logged once per reply.
+   */
+  getCardData(reply: unknown): ZRVehicleSearchResult[] {
+    const listings = this.getData(reply);
+    const drawable = listings.filter((l) => l.id !== null && l.title !== null && l.title.trim() !== '');
+    if (drawable.length < listings.length) {
+      const ids = listings.filter((l) => !drawable.includes(l)).map((l) => String(l.id));
+      console.warn(`Listings: left out ${ids.length} without an id or a title (ids ${ids.join(', ')}).`);
+    }
+    return drawable;
+  }
+
   /** The reply's "meta"."total"; throws when it is missing or not an integer. */
   getTotalCount(reply: unknown): number {
     const meta = isJsonMap(reply) ? readMap(reply, 'meta') : null;

@@ -1,17 +1,16 @@
 import type { CssColor } from '@/app/ui/color';
 import { darkGreyColor, featuredColor, premiumColor } from '@/app/ui/colors';
 import { hexToColor } from '@/app/ui/utilities';
+import type { TranslationKey } from '@/i18n/translation-keys';
 import type { TopPicks } from '@/models/configuration/zr-dynamic-configs';
 import type { ZRVehicleSearchResult } from '@/models/vehicle-search-result/vehicle-search-result';
 
-export interface CompactTierLabel {
-  /** A translation key, or the configuration's own top-pick text (`isKey` false); "" for none. */
-  text: string;
-  isKey: boolean;
-  color: CssColor;
-}
+type LabelText = { text: TranslationKey; isKey: true } | { text: string; isKey: false };
 
-function labelText(vehicle: ZRVehicleSearchResult, topPicks: TopPicks | null | undefined) {
+/** A translation key, or the configuration's own top-pick text (`isKey` false); "" for none. */
+export type CompactTierLabel = LabelText & { color: CssColor };
+
+function labelText(vehicle: ZRVehicleSearchResult, topPicks: TopPicks | null | undefined): LabelText {
   if (vehicle.isTopPickItem === true) return { text: topPicks?.text ?? '', isKey: false };
   if (vehicle.isPromoted === true) return { text: 'promoted', isKey: true };
   if (vehicle.isPremium === true) return { text: 'premium', isKey: true };

@@ -3,7 +3,7 @@ import { readHolder } from '@/core/state/holder-registry';
 import { globalContainer } from '@/core/state/global-container';
 import { InternetChecker } from '@/app/connectivity/internet-checker';
 import { serpUtmTags } from '@/core/search/serp-state';
-import type { FilterSelectedModel } from '@/features/filters/filter-selected-model';
+import type { FilterSelectedModel } from '@/core/search/filters/filter-selected-model';
 import { searchMakeModelType } from '@/features/search/search-suggestion-provider';
 
 /**

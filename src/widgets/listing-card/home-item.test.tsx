@@ -8,7 +8,7 @@ import { globalContainer, resetGlobalContainer } from '@/core/state/global-conta
 import { readHolder, resetHolders } from '@/core/state/holder-registry';
 import { Keys } from '@/core/storage/keys';
 import { Preferences } from '@/core/storage/preferences';
-import { FilterSelectedModel } from '@/features/filters/filter-selected-model';
+import { FilterSelectedModel } from '@/core/search/filters/filter-selected-model';
 import { SavedAdsProvider } from '@/features/saved/saved-ads-provider';
 import { i18n } from '@/i18n/localization';
 import { ZRDynamicConfigs } from '@/models/configuration/zr-dynamic-configs';

@@ -1,16 +1,15 @@
 import type { CssColor } from '@/app/ui/color';
 import { blueColor, ksaFeatureColor, lightPrimaryColor, premiumColor, primaryColor } from '@/app/ui/colors';
 import { hexToColor } from '@/app/ui/utilities';
+import type { TranslationKey } from '@/i18n/translation-keys';
 import type { TopPicks } from '@/models/configuration/zr-dynamic-configs';
 import type { ZRVehicleSearchResult } from '@/models/vehicle-search-result/vehicle-search-result';
 
-export interface TierLabel {
-  /** A translation key, or the configuration's own top-pick text (`isKey` false). */
-  text: string;
-  isKey: boolean;
+/** A translation key, or the configuration's own top-pick text (`isKey` false). */
+export type TierLabel = ({ text: TranslationKey; isKey: true } | { text: string; isKey: false }) & {
   background: CssColor | null;
   withStar: boolean;
-}
+};
 
 const none: TierLabel = { text: '', isKey: false, background: null, withStar: false };
 
