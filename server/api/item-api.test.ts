@@ -36,7 +36,11 @@ describe('showcase listings', () => {
   it('give the single-shift dealer whole hours and one closed day', async () => {
     const timings = (await item(SHOWCASE_IDS.media)).timings as Record<string, unknown>[];
     expect(timings.find((t) => t.day_key === 'friday')).toMatchObject({ isClosed: true });
-    expect(timings.find((t) => t.day_key === 'monday')).toMatchObject({ startTime1: '9', endTime1: '18', startTime2: null });
+    expect(timings.find((t) => t.day_key === 'monday')).toMatchObject({
+      startTime1: '9',
+      endTime1: '18',
+      startTime2: null,
+    });
   });
 
   it('hold a paused car, a sold car, hostile HTML and a listing without analytics block or details', async () => {
@@ -72,7 +76,11 @@ describe('listing requests', () => {
 
 describe('price-drop alert', () => {
   it('answers ok for a known listing and a valid address', async () => {
-    const res = await postAlert({ hdn_item_id: SHOWCASE_IDS.media, email: 'buyer@example.com', device_token: '' });
+    const res = await postAlert({
+      hdn_item_id: SHOWCASE_IDS.media,
+      email: 'buyer@example.com',
+      device_token: '',
+    });
     expect([res.status, await res.json()]).toEqual([200, expect.objectContaining({ status: 'ok' })]);
   });
 

@@ -38,7 +38,8 @@ function checkListingQuery(ctx: Ctx): Reply | null {
 export function addItemRoutes(r: Router): Router {
   r.get('/api/items/:id', (ctx) => {
     const isCrm = ctx.query.get('is_crm');
-    if (isCrm !== undefined && isCrm !== '0' && isCrm !== '1') return invalid('is_crm', 'The is crm field must be 0 or 1.');
+    if (isCrm !== undefined && isCrm !== '0' && isCrm !== '1')
+      return invalid('is_crm', 'The is crm field must be 0 or 1.');
     const rejected = checkListingQuery(ctx);
     if (rejected) return rejected;
     const car = ctx.state.car(Number(ctx.params.id));
@@ -62,7 +63,8 @@ export function addItemRoutes(r: Router): Router {
       return invalid('hdn_item_id', 'The selected item is invalid.', { status: 'error' });
     }
     const email = typeof body.email === 'string' ? body.email.trim() : '';
-    if (!EMAIL.test(email)) return invalid('email', 'The email must be a valid email address.', { status: 'error' });
+    if (!EMAIL.test(email))
+      return invalid('email', 'The email must be a valid email address.', { status: 'error' });
     if (body.device_token !== undefined && typeof body.device_token !== 'string') {
       return invalid('device_token', 'The device token must be a string.', { status: 'error' });
     }

@@ -9,7 +9,7 @@ export const SHOWCASE_IDS = {
   media: FIRST_LISTING_ID,
   paused: FIRST_LISTING_ID + 1,
   sold: FIRST_LISTING_ID + 2,
-  /** A description full of script and markup the app must not run. */
+  /** A private seller's car whose description is full of script and markup the app must not run. */
   hostileHtml: FIRST_LISTING_ID + 3,
   /** No "moengage-detail" and no "details". */
   bare: FIRST_LISTING_ID + 4,
@@ -47,7 +47,15 @@ export function applyShowcase(cars: Car[], dealers: Dealer[]): void {
   const sold = byId(SHOWCASE_IDS.sold);
   if (sold) sold.sold = true;
   const hostile = byId(SHOWCASE_IDS.hostileHtml);
-  if (hostile) hostile.hostileDescription = true;
+  if (hostile) {
+    hostile.hostileDescription = true;
+    // A private seller: call, SMS and WhatsApp, no e-mail.
+    hostile.dealer = undefined;
+    hostile.privateSeller = { name: 'Omar Haddad', phone: '+971520000003' };
+    hostile.finance = false;
+    hostile.featured = false;
+    hostile.warranty = false;
+  }
   const bare = byId(SHOWCASE_IDS.bare);
   if (bare) bare.bare = true;
 }

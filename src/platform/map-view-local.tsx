@@ -82,12 +82,28 @@ export function LocalMapView(props: MapViewProps) {
         width="28"
         height="40"
         viewBox="0 0 28 40"
-        style={{ position: 'absolute', left: `calc(50% + ${m.x - c.x}px - 14px)`, top: `calc(50% + ${m.y - c.y}px - 40px)` }}
+        style={{
+          position: 'absolute',
+          left: `calc(50% + ${m.x - c.x}px - 14px)`,
+          top: `calc(50% + ${m.y - c.y}px - 40px)`,
+        }}
       >
-        <path d="M14 0C6.3 0 0 6.3 0 14c0 10.5 14 26 14 26s14-15.5 14-26C28 6.3 21.7 0 14 0z" fill={PALETTE.pin} />
+        <path
+          d="M14 0C6.3 0 0 6.3 0 14c0 10.5 14 26 14 26s14-15.5 14-26C28 6.3 21.7 0 14 0z"
+          fill={PALETTE.pin}
+        />
         <circle cx="14" cy="14" r="5" fill={PALETTE.pinDot} />
       </svg>
-      <div style={{ position: 'absolute', right: 12, bottom: 12, display: 'flex', flexDirection: 'column', gap: 4 }}>
+      <div
+        style={{
+          position: 'absolute',
+          right: 12,
+          bottom: 12,
+          display: 'flex',
+          flexDirection: 'column',
+          gap: 4,
+        }}
+      >
         <button type="button" aria-label="+" onClick={() => zoomBy(1)} style={{ width: 36, height: 36 }}>
           +
         </button>

@@ -7,7 +7,7 @@ import { isJsonMap } from '@/models/vehicle-search-result/json-read';
 import { ZRVehicleSearchResult } from '@/models/vehicle-search-result/vehicle-search-result';
 
 /** A host that has not answered by then counts as failed, so the page can offer a retry. */
-export const VEHICLE_REQUEST_TIMEOUT_MS = 15_000;
+export const VEHICLE_REQUEST_TIMEOUT_MS = 10_000;
 
 export class VehicleRequestTimeout extends Error {
   constructor(what: string) {
@@ -17,7 +17,12 @@ export class VehicleRequestTimeout extends Error {
 }
 
 /** Settles with `promise`, or rejects on abort or after `ms`; an answer after either is dropped. */
-function bounded<T>(promise: Promise<T>, signal: AbortSignal | undefined, ms: number, what: string): Promise<T> {
+function bounded<T>(
+  promise: Promise<T>,
+  signal: AbortSignal | undefined,
+  ms: number,
+  what: string,
+): Promise<T> {
   return new Promise<T>((resolve, reject) => {
     if (signal?.aborted) {
       reject(signal.reason);
@@ -79,7 +84,12 @@ export async function fetchSimilarCars(
   // Upper-cased like every other listing request.
   const { cr, ul } = currencyAndCountry();
   const url = `${new ApiUrls().itemsUrl}${id}/v1/similar`;
-  const reply = await bounded(new ServiceHelper().getApiCall(url, { cr, ul }), signal, timeoutMs, 'similar cars');
+  const reply = await bounded(
+    new ServiceHelper().getApiCall(url, { cr, ul }),
+    signal,
+    timeoutMs,
+    'similar cars',
+  );
   return new ZRVehicleSearchResult().getData(reply);
 }
 

@@ -21,6 +21,13 @@ import { vehicleLinks } from './vehicle-links';
 
 export const FPA_SOURCE = 'fpa';
 
+/** An action that failed after its tap goes to the app's global error handling. */
+export function reportActionFailure(error: unknown): void {
+  const e = error instanceof Error ? error : new Error(String(error));
+  if (typeof globalThis.reportError === 'function') globalThis.reportError(e);
+  else console.error(e);
+}
+
 export interface LeadContext {
   shippingCountryCode: string;
   utmTags: Record<string, string> | null;
@@ -66,7 +73,13 @@ export function onTapEmail(listing: ZRVehicleSearchResult, ctx: LeadContext): vo
   void hapticLightImpact();
   vehicleLinks.openEmailLead(listing, ctx.shippingCountryCode, ctx.utmTags);
   void AnalyticManager.manager.trackScreen('Email_Screen');
-  new MixpanelService().mixPanelLeadAndLeadIntentEvents(listing, 'contact_initiated', FPA_SOURCE, 'email', ctx.utmTags);
+  new MixpanelService().mixPanelLeadAndLeadIntentEvents(
+    listing,
+    'contact_initiated',
+    FPA_SOURCE,
+    'email',
+    ctx.utmTags,
+  );
 }
 
 export function onTapWhatsApp(listing: ZRVehicleSearchResult, ctx: LeadContext): void {
@@ -114,12 +127,28 @@ export function onTapFinance(
     position,
   });
   AnalyticManager.manager.leadIntentEventSearch('lead_click', listing, 'finance', sourceOfAction);
-  new MixpanelService().mixPanelLeadAndLeadIntentEvents(listing, 'contact_initiated', sourceOfAction, 'finance', null);
+  new MixpanelService().mixPanelLeadAndLeadIntentEvents(
+    listing,
+    'contact_initiated',
+    sourceOfAction,
+    'finance',
+    null,
+  );
 }
 
-export function onAskForPrice(listing: ZRVehicleSearchResult, sourceOfAction: string, shippingCountryCode: string): void {
+export function onAskForPrice(
+  listing: ZRVehicleSearchResult,
+  sourceOfAction: string,
+  shippingCountryCode: string,
+): void {
   void AnalyticManager.manager.trackScreen('Email_Screen');
-  new MixpanelService().mixPanelLeadAndLeadIntentEvents(listing, 'contact_initiated', sourceOfAction, 'price-on-request', null);
+  new MixpanelService().mixPanelLeadAndLeadIntentEvents(
+    listing,
+    'contact_initiated',
+    sourceOfAction,
+    'price-on-request',
+    null,
+  );
   vehicleLinks.openEmailLead(listing, shippingCountryCode, null);
 }
 
@@ -137,5 +166,7 @@ export function onPostYourAd(): void {
 }
 
 export function carImageViewed(listing: ZRVehicleSearchResult): void {
-  AnalyticManager.manager.trackCleverTapEvents('car_image_viewed', { properties: getCleverTapParams(listing) });
+  AnalyticManager.manager.trackCleverTapEvents('car_image_viewed', {
+    properties: getCleverTapParams(listing),
+  });
 }

@@ -79,7 +79,12 @@ describe('FPAProvider', () => {
   it('shows a preloaded listing at once, then the full record fills the photo slots and keeps the short flag', async () => {
     const api = new FakeApi();
     const page = make(api, listing({ is_short_description: true }));
-    expect(page.mediaList.map((m) => m.url)).toEqual(['https://img.test/1.jpg', 'https://img.test/2.jpg', '', '']);
+    expect(page.mediaList.map((m) => m.url)).toEqual([
+      'https://img.test/1.jpg',
+      'https://img.test/2.jpg',
+      '',
+      '',
+    ]);
     page.load();
     const full = listing({
       images: ['a', 'b', 'c', 'd'].map((n) => `https://img.test/${n}.jpg`),

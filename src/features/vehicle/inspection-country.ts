@@ -10,7 +10,8 @@ export interface CountryUAEUtils {
 export const countryUAEUtilsAtom = atom<Promise<CountryUAEUtils>>(async () => {
   try {
     const { country, countryCode } = await platform.geolocation.lookup();
-    if (country === null || country === 'United Arab Emirates') return { code: countryCode ?? 'AE', isUAE: true };
+    if (country === null || country === 'United Arab Emirates')
+      return { code: countryCode ?? 'AE', isUAE: true };
     return { code: countryCode ?? '', isUAE: false };
   } catch {
     return { code: 'AE', isUAE: true };

@@ -57,7 +57,10 @@ export function MapScreen() {
   }, []);
 
   return (
-    <div data-testid="map-screen" style={{ height: '100%', display: 'flex', flexDirection: 'column', backgroundColor: white }}>
+    <div
+      data-testid="map-screen"
+      style={{ height: '100%', display: 'flex', flexDirection: 'column', backgroundColor: white }}
+    >
       <SimpleAppbar title={t('map')} />
       <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
         {MapComponent ? (
@@ -103,7 +106,9 @@ export function MapScreen() {
           data-testid="navigate-to-maps"
           sx={newPrimaryButtonStyle()}
           onClick={() => {
-            openMap(last.current.lat, last.current.lng).catch((error: unknown) => console.debug(String(error)));
+            openMap(last.current.lat, last.current.lng).catch((error: unknown) =>
+              console.debug(String(error)),
+            );
           }}
         >
           <OpenInNewIcon sx={{ fontSize: 22, color: white }} />

@@ -9,7 +9,11 @@ import { FpaAppBar } from './sections/fpa-app-bar';
 /** A load that failed: what happened, and a retry. */
 export function LoadFailedNotice({ onRetry }: { onRetry: () => void }) {
   return (
-    <div data-testid="vehicle-load-failed" role="alert" style={{ padding: 24, display: 'flex', flexDirection: 'column', gap: 16 }}>
+    <div
+      data-testid="vehicle-load-failed"
+      role="alert"
+      style={{ padding: 24, display: 'flex', flexDirection: 'column', gap: 16 }}
+    >
       <p style={{ margin: 0, ...textStyleBold(baseBlack, 600, 16) }}>{t('carLoadFailed')}</p>
       <Button data-testid="vehicle-retry" sx={newPrimaryButtonStyle()} onClick={onRetry}>
         {t('retry')}
@@ -21,7 +25,10 @@ export function LoadFailedNotice({ onRetry }: { onRetry: () => void }) {
 /** Everything below the description while the full record loads. */
 export function VehicleDetailShimmerForBelowData() {
   return (
-    <div data-testid="below-data-shimmer" style={{ display: 'flex', flexDirection: 'column', gap: 12, padding: 16 }}>
+    <div
+      data-testid="below-data-shimmer"
+      style={{ display: 'flex', flexDirection: 'column', gap: 12, padding: 16 }}
+    >
       <ShimmerBox height={16} width={140} />
       <ShimmerBox height={135} />
       {[0, 1, 2, 3, 4].map((i) => (
@@ -35,9 +42,20 @@ export function VehicleDetailShimmerForBelowData() {
  * The whole page while no listing is at hand. A failed load keeps it (and its back button) and
  * says so, with a retry.
  */
-export function VehicleDetailShimmer({ onBack, failed, onRetry }: { onBack: () => void; failed: boolean; onRetry: () => void }) {
+export function VehicleDetailShimmer({
+  onBack,
+  failed,
+  onRetry,
+}: {
+  onBack: () => void;
+  failed: boolean;
+  onRetry: () => void;
+}) {
   return (
-    <div data-testid="vehicle-shimmer" style={{ position: 'relative', height: '100%', backgroundColor: white, overflow: 'hidden' }}>
+    <div
+      data-testid="vehicle-shimmer"
+      style={{ position: 'relative', height: '100%', backgroundColor: white, overflow: 'hidden' }}
+    >
       <FpaAppBar placeholder opacity={0} link={null} onBack={onBack} prices={null} sold={false} title="" />
       <div style={{ height: 58 }} />
       <div style={{ height: 1, backgroundColor: accentGrey }} />

@@ -35,7 +35,13 @@ import { PriceDropBell } from './price-drop/price-drop-bell';
 import { DescriptionSection } from './sections/description-section';
 import { appBarOpacity, FpaAppBar } from './sections/fpa-app-bar';
 import { Highlights } from './sections/highlights';
-import { InspectionSuccessSheet, ReportThisAdButton, ScheduledInspectionWidget, SellYourCarCard, ValuationCard } from './sections/lower-cards';
+import {
+  InspectionSuccessSheet,
+  ReportThisAdButton,
+  ScheduledInspectionWidget,
+  SellYourCarCard,
+  ValuationCard,
+} from './sections/lower-cards';
 import { SavedIcon } from './sections/saved-icon';
 import { SellerCard } from './sections/seller-card';
 import type { SpecificationInputs } from './sections/specification-rows';
@@ -43,7 +49,11 @@ import { SpecificationsSummary } from './sections/specifications-summary';
 import { TitleBlock } from './sections/title-block';
 import { sendViewEvents } from './view-item-event';
 import { InAppWebViewWithProgress } from './web-view/in-app-web-view-with-progress';
-import { LoadFailedNotice, VehicleDetailShimmer, VehicleDetailShimmerForBelowData } from './vehicle-detail-shimmer';
+import {
+  LoadFailedNotice,
+  VehicleDetailShimmer,
+  VehicleDetailShimmerForBelowData,
+} from './vehicle-detail-shimmer';
 import { vehicleLinks } from './vehicle-links';
 
 const GalleryScreenWidget = lazyScreen(() => import('./gallery/gallery-screen'));
@@ -64,11 +74,18 @@ function useViewportSize(): { width: number; height: number } {
   return size;
 }
 
-function InspectionSlot({ listing, shippingCountryCode }: { listing: ZRVehicleSearchResult; shippingCountryCode: string }) {
+function InspectionSlot({
+  listing,
+  shippingCountryCode,
+}: {
+  listing: ZRVehicleSearchResult;
+  shippingCountryCode: string;
+}) {
   const country = useAtomValue(countryUAEUtilsAtom, { store: globalContainer });
   if (!showsInspectionCard(country, shippingCountryCode)) return null;
   const onResult = (result: unknown) => {
-    if (result === 'success') void navigatorKey.current?.showModal(() => <InspectionSuccessSheet />, { kind: 'sheet' });
+    if (result === 'success')
+      void navigatorKey.current?.showModal(() => <InspectionSuccessSheet />, { kind: 'sheet' });
   };
   const onPressed = async () => {
     const d = listing.moEngageDetail;
@@ -99,7 +116,6 @@ function InspectionSlot({ listing, shippingCountryCode }: { listing: ZRVehicleSe
   };
   return <ScheduledInspectionWidget listing={listing} onPressed={() => void onPressed()} />;
 }
-
 
 interface PageArgs {
   id: number;
@@ -143,7 +159,8 @@ export function VehicleDetailsWidget() {
         isSerp: args.isSerp,
         preloaded: args.preloaded,
         initialImageIndex: args.initialImageIndex,
-        onDetailLoaded: (listing) => sendViewEvents(listing, args.sourceOfAction, shippingCountryCode, args.utmTags),
+        onDetailLoaded: (listing) =>
+          sendViewEvents(listing, args.sourceOfAction, shippingCountryCode, args.utmTags),
       }),
   );
   useListenable(provider);
@@ -154,10 +171,12 @@ export function VehicleDetailsWidget() {
     return () => provider.close();
   }, [provider]);
 
-  // A failed request is asked again when the connection comes back.
+  // A failed request is asked again when the connection comes back (not at every repeated report).
   useEffect(() => {
+    let wasConnected = internet.isConnected;
     const onChange = () => {
-      if (internet.isConnected) provider.retry();
+      if (internet.isConnected && !wasConnected) provider.retry();
+      wasConnected = internet.isConnected;
     };
     internet.addListener(onChange);
     return () => internet.removeListener(onChange);
@@ -174,7 +193,11 @@ export function VehicleDetailsWidget() {
   const listing = provider.vehicleInfo;
   if (!listing) {
     return (
-      <VehicleDetailShimmer onBack={back} failed={provider.detailState === 'failed'} onRetry={() => provider.retry()} />
+      <VehicleDetailShimmer
+        onBack={back}
+        failed={provider.detailState === 'failed'}
+        onRetry={() => provider.retry()}
+      />
     );
   }
   return (
@@ -242,7 +265,12 @@ function VehicleBody({
     } else if (listing.dealer) {
       vehicleLinks.openDealerPage(listing.dealer);
     } else return;
-    AnalyticManager.manager.leadIntentEventSearch('lead_click', listing, 'see-more-ads-by-dealers', FPA_SOURCE);
+    AnalyticManager.manager.leadIntentEventSearch(
+      'lead_click',
+      listing,
+      'see-more-ads-by-dealers',
+      FPA_SOURCE,
+    );
   };
   const bottomWidget = (_section: string): ReactNode => (
     <BottomOptionsForContact listing={listing} ctx={ctx} isBottomSheetOpened />
@@ -263,7 +291,10 @@ function VehicleBody({
   const similar = provider.similarCars;
 
   return (
-    <div data-testid="vehicle-page" style={{ position: 'relative', height: '100%', backgroundColor: white, overflow: 'hidden' }}>
+    <div
+      data-testid="vehicle-page"
+      style={{ position: 'relative', height: '100%', backgroundColor: white, overflow: 'hidden' }}
+    >
       <div
         ref={scroller}
         data-testid="vehicle-scroll"
@@ -295,7 +326,13 @@ function VehicleBody({
           padding={{ start: 16, top: 16, end: 16, bottom: 16 }}
         />
         {belowBadges ? <div style={{ height: 4, backgroundColor: offWhite }} /> : null}
-        <TitleBlock title={listing.title ?? ''} prices={listing.prices} sold={sold} compact={false} onAskForPrice={askForPrice} />
+        <TitleBlock
+          title={listing.title ?? ''}
+          prices={listing.prices}
+          sold={sold}
+          compact={false}
+          onAskForPrice={askForPrice}
+        />
         <FinanceTextButton
           prefix={t('financingStartsAt')}
           listing={listing}
@@ -333,7 +370,12 @@ function VehicleBody({
                 listing={listing}
                 onMoreAds={onMoreAds}
                 onTimingsOpened={() =>
-                  AnalyticManager.manager.leadIntentEventSearch('lead_click', listing, 'dealer_timing', FPA_SOURCE)
+                  AnalyticManager.manager.leadIntentEventSearch(
+                    'lead_click',
+                    listing,
+                    'dealer_timing',
+                    FPA_SOURCE,
+                  )
                 }
                 onViewLocation={(lat, lng) => {
                   vehicleLinks.openMap(lat, lng);
@@ -349,7 +391,10 @@ function VehicleBody({
                     if (!car) return;
                     vehicleLinks.openSimilarCar(
                       car,
-                      ScreenArguments.vehicleDetail(car.id ?? 0, false, { isSerp: false, sourceOfAction: 'similar_cars_fpa' }),
+                      ScreenArguments.vehicleDetail(car.id ?? 0, false, {
+                        isSerp: false,
+                        sourceOfAction: 'similar_cars_fpa',
+                      }),
                     );
                     AnalyticManager.manager.actionEvent('openSimilarCar', FPA_SOURCE);
                   }}

@@ -42,7 +42,11 @@ export interface FinanceRequestArgs {
 }
 
 export interface VehicleLinks {
-  openEmailLead(listing: ZRVehicleSearchResult, shippingCountryCode: string, utm: Record<string, string> | null): void;
+  openEmailLead(
+    listing: ZRVehicleSearchResult,
+    shippingCountryCode: string,
+    utm: Record<string, string> | null,
+  ): void;
   openFinanceRequest(listing: ZRVehicleSearchResult, request: FinanceRequestArgs): void;
   openReportAd(listing: ZRVehicleSearchResult): void;
   /** Resolves with the inspection form's result ("success" once paid). */

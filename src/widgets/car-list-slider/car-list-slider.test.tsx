@@ -63,13 +63,18 @@ describe('CarListSlider', () => {
   });
 
   it('falls back to the thumbnail and to the ask-for-price text', () => {
-    new Configuration({ configuration: ZRDynamicConfigs.fromJson({ string_values: { ask_for_price: 'Ask' } }) });
+    new Configuration({
+      configuration: ZRDynamicConfigs.fromJson({ string_values: { ask_for_price: 'Ask' } }),
+    });
     const { container } = render(
       <CarListSlider
         title="Cars"
         vehicles={[
           car({ images: [], thumbnail: 'https://img.test/thumb.jpg' }),
-          car({ images: ['https://img.test/1.jpg'], prices: { original: 'AED 10,000', reduced: 'AED 9,000' } }),
+          car({
+            images: ['https://img.test/1.jpg'],
+            prices: { original: 'AED 10,000', reduced: 'AED 9,000' },
+          }),
         ]}
         onItemTap={() => {}}
       />,

@@ -32,9 +32,20 @@ function ZoomablePhoto({ url, onZoomed }: { url: string; onZoomed: (zoomed: bool
       panning={{ disabled: false, velocityDisabled: true }}
       onTransform={(_r, state) => onZoomed(state.scale > ZOOMED_ABOVE)}
     >
-      <TransformComponent wrapperStyle={{ width: '100%', height: '100%' }} contentStyle={{ width: '100%', height: '100%' }}>
+      <TransformComponent
+        wrapperStyle={{ width: '100%', height: '100%' }}
+        contentStyle={{ width: '100%', height: '100%' }}
+      >
         {failed ? (
-          <div style={{ width: '100%', height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          <div
+            style={{
+              width: '100%',
+              height: '100%',
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+            }}
+          >
             <ErrorIcon sx={{ color: white, fontSize: 48 }} />
           </div>
         ) : (
@@ -53,7 +64,15 @@ function ZoomablePhoto({ url, onZoomed }: { url: string; onZoomed: (zoomed: bool
 }
 
 /** The photos full screen: zoom, paging, and a swipe down to close unless zoomed. */
-export function FullScreenImageWidget({ provider, total, index }: { provider: FPAProvider; total: number; index: number }) {
+export function FullScreenImageWidget({
+  provider,
+  total,
+  index,
+}: {
+  provider: FPAProvider;
+  total: number;
+  index: number;
+}) {
   useListenable(provider);
   const nav = useNavigator();
   // A fresh state per opening: index and zoom never carry over from a previous one.

@@ -17,7 +17,13 @@ import { ImageTypeEnum, type ImagesModel } from '@/models/vehicle-search-result/
 import type { Prices, ZRVehicleSearchResult } from '@/models/vehicle-search-result/vehicle-search-result';
 import { CircularProgressBar } from '@/widgets/small/small-widgets';
 import type { FPAProvider } from '../fpa-provider';
-import { GALLERY_ITEM_PITCH, galleryItems, galleryScrollTarget, isPlaceholder, viewerTotal } from '../media/media-list';
+import {
+  GALLERY_ITEM_PITCH,
+  galleryItems,
+  galleryScrollTarget,
+  isPlaceholder,
+  viewerTotal,
+} from '../media/media-list';
 
 const FullScreenImageWidget = lazyScreen(() => import('./full-screen-image-widget'));
 const DetailView360 = lazyScreen(() => import('../view-360/detail-view-360'));
@@ -38,17 +44,40 @@ export function animateScroll(el: HTMLElement, offset: number, durationMs: numbe
   requestAnimationFrame(step);
 }
 
-export function GalleryTopRow({ link, prices, title }: { link: string; prices: Prices | null; title: string }) {
+export function GalleryTopRow({
+  link,
+  prices,
+  title,
+}: {
+  link: string;
+  prices: Prices | null;
+  title: string;
+}) {
   const nav = useNavigator();
-  const price = prices ? (prices.reduced || prices.original || '') : null;
+  const price = prices ? prices.reduced || prices.original || '' : null;
   return (
     <div style={{ display: 'flex', alignItems: 'center', margin: '8px 0' }}>
-      <button type="button" aria-label={t('back')} onClick={() => nav.pop()} style={{ all: 'unset', width: 50, height: 30, display: 'flex', alignItems: 'center', justifyContent: 'center', cursor: 'pointer' }}>
+      <button
+        type="button"
+        aria-label={t('back')}
+        onClick={() => nav.pop()}
+        style={{
+          all: 'unset',
+          width: 50,
+          height: 30,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          cursor: 'pointer',
+        }}
+      >
         {backIcon()}
       </button>
       <div style={{ flex: 1, minWidth: 0 }}>
         {price !== null ? <div style={textStyleBold(baseBlack, 600, 12)}>{price}</div> : null}
-        <div style={{ ...textStyleBold(baseBlack, 700, 12), ...maxLines(1), textOverflow: 'ellipsis' }}>{title}</div>
+        <div style={{ ...textStyleBold(baseBlack, 700, 12), ...maxLines(1), textOverflow: 'ellipsis' }}>
+          {title}
+        </div>
       </div>
       <button
         type="button"
@@ -64,7 +93,14 @@ export function GalleryTopRow({ link, prices, title }: { link: string; prices: P
 
 function GreyBox() {
   return (
-    <div style={{ height: ITEM_HEIGHT, backgroundColor: galleryGreyBox, display: 'flex', justifyContent: 'center' }}>
+    <div
+      style={{
+        height: ITEM_HEIGHT,
+        backgroundColor: galleryGreyBox,
+        display: 'flex',
+        justifyContent: 'center',
+      }}
+    >
       <CircularProgressBar />
     </div>
   );
@@ -92,7 +128,13 @@ function GalleryTile({ url, on360 }: { url: string; on360: (() => void) | null }
           height={ITEM_HEIGHT}
           onLoad={() => setState('loaded')}
           onError={() => setState('failed')}
-          style={{ width: '100%', height: ITEM_HEIGHT, objectFit: 'cover', display: 'block', position: 'relative' }}
+          style={{
+            width: '100%',
+            height: ITEM_HEIGHT,
+            objectFit: 'cover',
+            display: 'block',
+            position: 'relative',
+          }}
         />
       )}
       {on360 ? (
@@ -104,7 +146,16 @@ function GalleryTile({ url, on360 }: { url: string; on360: (() => void) | null }
             e.stopPropagation();
             on360();
           }}
-          style={{ all: 'unset', position: 'absolute', inset: 0, backgroundColor: watermark, display: 'flex', alignItems: 'center', justifyContent: 'center', cursor: 'pointer' }}
+          style={{
+            all: 'unset',
+            position: 'absolute',
+            inset: 0,
+            backgroundColor: watermark,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            cursor: 'pointer',
+          }}
         >
           <ThreeSixtyIcon sx={{ fontSize: 120, color: white }} />
         </button>
@@ -138,7 +189,12 @@ export function GalleryScreenWidget({ provider, listing, index, type }: GalleryS
     const timer = setTimeout(() => {
       const el = scroller.current;
       if (!el) return;
-      const target = galleryScrollTarget(galleryItems(provider.mediaList).length, index, window.innerHeight, el.scrollTop);
+      const target = galleryScrollTarget(
+        galleryItems(provider.mediaList).length,
+        index,
+        window.innerHeight,
+        el.scrollTop,
+      );
       if (target) animateScroll(el, target.offset, target.durationMs);
     }, 250);
     return () => clearTimeout(timer);
@@ -156,7 +212,11 @@ export function GalleryScreenWidget({ provider, listing, index, type }: GalleryS
   const openViewer = (i: number) => {
     void pushWithFadeThroughNoSwipeback(
       null,
-      <FullScreenImageWidget provider={provider} total={viewerTotal(imageCount, provider.mediaList)} index={i} />,
+      <FullScreenImageWidget
+        provider={provider}
+        total={viewerTotal(imageCount, provider.mediaList)}
+        index={i}
+      />,
     );
   };
   const tile = (item: ImagesModel, i: number) => {
@@ -166,7 +226,16 @@ export function GalleryScreenWidget({ provider, listing, index, type }: GalleryS
     return <GalleryTile url={spin ? item.thumbnailUrl : item.url} on360={spin ? () => on360(i) : null} />;
   };
   return (
-    <div data-testid="gallery-screen" style={{ height: '100%', display: 'flex', flexDirection: 'column', backgroundColor: white, paddingTop: 'env(safe-area-inset-top, 0px)' }}>
+    <div
+      data-testid="gallery-screen"
+      style={{
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        backgroundColor: white,
+        paddingTop: 'env(safe-area-inset-top, 0px)',
+      }}
+    >
       <GalleryTopRow link={listing.link ?? ''} prices={listing.prices} title={listing.title ?? ''} />
       <div ref={scroller} data-testid="gallery-list" style={{ flex: 1, minHeight: 0, overflowY: 'scroll' }}>
         {items.map((item, i) => (

@@ -5,7 +5,14 @@ import { useEffect, useRef, useState } from 'react';
 import { type ReactZoomPanPinchRef, TransformComponent, TransformWrapper } from 'react-zoom-pan-pinch';
 import { AnalyticManager } from '@/analytics/analytic-manager';
 import { useNavigator } from '@/app/navigation/navigator';
-import { baseBlack, darkGreyColor, lightGreyColor, lightPrimaryColor, sliderBackdrop, white } from '@/app/ui/colors';
+import {
+  baseBlack,
+  darkGreyColor,
+  lightGreyColor,
+  lightPrimaryColor,
+  sliderBackdrop,
+  white,
+} from '@/app/ui/colors';
 import { maxLines, textStyleBold } from '@/app/ui/text-styles';
 import { t } from '@/i18n/localization';
 import { CircularProgressBar } from '@/widgets/small/small-widgets';
@@ -24,7 +31,15 @@ function Picture({ url, fit }: { url: string; fit: 'cover' | 'contain' }) {
   return (
     <div style={{ position: 'relative', width: '100%', height: fit === 'cover' ? 'auto' : '100%' }}>
       {state === 'loading' ? (
-        <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <div
+          style={{
+            position: 'absolute',
+            inset: 0,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
           {fit === 'cover' ? <CircularProgressBar /> : <CircularProgress />}
         </div>
       ) : null}
@@ -41,7 +56,13 @@ function Picture({ url, fit }: { url: string; fit: 'cover' | 'contain' }) {
           draggable={false}
           onLoad={() => setState('loaded')}
           onError={() => setState('failed')}
-          style={{ width: '100%', height: fit === 'cover' ? 'auto' : '100%', minHeight: fit === 'cover' ? 200 : undefined, objectFit: fit, display: 'block' }}
+          style={{
+            width: '100%',
+            height: fit === 'cover' ? 'auto' : '100%',
+            minHeight: fit === 'cover' ? 200 : undefined,
+            objectFit: fit,
+            display: 'block',
+          }}
         />
       )}
     </div>
@@ -85,7 +106,12 @@ export function GenericGalleryScreenWidget({
     <div
       data-testid="generic-gallery"
       data-mode={mode}
-      style={{ height: '100%', display: 'flex', flexDirection: 'column', backgroundColor: slider ? sliderBackdrop : white }}
+      style={{
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        backgroundColor: slider ? sliderBackdrop : white,
+      }}
     >
       <div style={{ display: 'flex', alignItems: 'center', margin: '8px 0' }}>
         <button
@@ -93,18 +119,37 @@ export function GenericGalleryScreenWidget({
           aria-label={t('back')}
           data-testid="generic-gallery-back"
           onClick={() => (slider ? setMode(GalleryScreenStatus.gallery) : nav.pop())}
-          style={{ all: 'unset', width: 50, height: 30, display: 'flex', alignItems: 'center', justifyContent: 'center', cursor: 'pointer' }}
+          style={{
+            all: 'unset',
+            width: 50,
+            height: 30,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            cursor: 'pointer',
+          }}
         >
-          <ArrowBackIosIcon sx={{ fontSize: 16, color: slider ? lightGreyColor : darkGreyColor, '[dir="rtl"] &': { transform: 'scaleX(-1)' } }} />
+          <ArrowBackIosIcon
+            sx={{
+              fontSize: 16,
+              color: slider ? lightGreyColor : darkGreyColor,
+              '[dir="rtl"] &': { transform: 'scaleX(-1)' },
+            }}
+          />
         </button>
         {slider ? (
-          <div data-testid="generic-gallery-counter" style={{ flex: 1, textAlign: 'center', ...textStyleBold(lightPrimaryColor, 700, 16) }}>
+          <div
+            data-testid="generic-gallery-counter"
+            style={{ flex: 1, textAlign: 'center', ...textStyleBold(lightPrimaryColor, 700, 16) }}
+          >
             <span dir="ltr">{`${index + 1}/${imageUrls.length}`}</span>
           </div>
         ) : (
           <div style={{ flex: 1, minWidth: 0 }}>
             <div style={textStyleBold(baseBlack, 600, 12)}>{priceLine}</div>
-            <div style={{ ...textStyleBold(baseBlack, 700, 12), ...maxLines(1), textOverflow: 'ellipsis' }}>{title}</div>
+            <div style={{ ...textStyleBold(baseBlack, 700, 12), ...maxLines(1), textOverflow: 'ellipsis' }}>
+              {title}
+            </div>
           </div>
         )}
       </div>
@@ -116,13 +161,28 @@ export function GenericGalleryScreenWidget({
           onPointerUp={(e) => clearPointerPosition(e.pointerId)}
           onPointerCancel={(e) => clearPointerPosition(e.pointerId)}
         >
-          <TransformWrapper ref={zoom} minScale={1} maxScale={GENERIC_MAX_SCALE} centerOnInit doubleClick={{ disabled: true }}>
-            <TransformComponent wrapperStyle={{ width: '100%', height: '100%' }} contentStyle={{ width: '100%', height: '100%' }}>
+          <TransformWrapper
+            ref={zoom}
+            minScale={1}
+            maxScale={GENERIC_MAX_SCALE}
+            centerOnInit
+            doubleClick={{ disabled: true }}
+          >
+            <TransformComponent
+              wrapperStyle={{ width: '100%', height: '100%' }}
+              contentStyle={{ width: '100%', height: '100%' }}
+            >
               <div
                 style={{ width: '100%', height: '100%' }}
                 onClick={() => {
                   const ref = zoom.current;
-                  if (ref) ref.setTransform(ref.state.positionX, ref.state.positionY, Math.min(GENERIC_MAX_SCALE, ref.state.scale + 1), 150);
+                  if (ref)
+                    ref.setTransform(
+                      ref.state.positionX,
+                      ref.state.positionY,
+                      Math.min(GENERIC_MAX_SCALE, ref.state.scale + 1),
+                      150,
+                    );
                 }}
                 onKeyDown={() => {}}
                 role="presentation"
@@ -156,7 +216,13 @@ export function GenericGalleryScreenWidget({
                 setOpening((n) => n + 1);
                 setMode(GalleryScreenStatus.slider);
               }}
-              style={{ all: 'unset', display: 'block', width: '100%', cursor: 'pointer', contentVisibility: 'auto' }}
+              style={{
+                all: 'unset',
+                display: 'block',
+                width: '100%',
+                cursor: 'pointer',
+                contentVisibility: 'auto',
+              }}
             >
               <Picture url={url} fit="cover" />
             </button>

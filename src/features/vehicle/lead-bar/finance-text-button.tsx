@@ -36,7 +36,13 @@ export function FinanceTextButton({
       ? textStyleBold(linkBlue, 500, 12)
       : textStyleBold(linkBlue, 600, 14);
   return (
-    <div style={{ backgroundColor: white, padding: `${compact ? 0 : 8}px 0 8px`, paddingInlineStart: isFinanceFilterApplied ? 0 : 16 }}>
+    <div
+      style={{
+        backgroundColor: white,
+        padding: `${compact ? 0 : 8}px 0 8px`,
+        paddingInlineStart: isFinanceFilterApplied ? 0 : 16,
+      }}
+    >
       <button
         type="button"
         data-testid="finance-button"

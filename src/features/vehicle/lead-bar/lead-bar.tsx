@@ -18,7 +18,15 @@ import { t } from '@/i18n/localization';
 import type { ZRVehicleSearchResult } from '@/models/vehicle-search-result/vehicle-search-result';
 import { BadgePlacement } from '@/widgets/badges/badge-item';
 import { BadgesSection } from '@/widgets/badges/badges-section';
-import { type LeadContext, onTapCall, onTapEmail, onTapSeeSimilarCars, onTapSms, onTapWhatsApp } from '../fpa-actions';
+import {
+  type LeadContext,
+  onTapCall,
+  reportActionFailure,
+  onTapEmail,
+  onTapSeeSimilarCars,
+  onTapSms,
+  onTapWhatsApp,
+} from '../fpa-actions';
 import { isSoldOrPaused, type LeadButton, leadButtons } from './lead-buttons';
 
 /** A frosted bar across the screen's width. */
@@ -38,10 +46,23 @@ export function BottomGlassEffectButtonsBackground({ children }: { children: Rea
   );
 }
 
-const buttonText = { ...textStyleBold(white, 600, 14), textTransform: 'none' as const, paddingBlock: '12px', boxShadow: 'none' };
+const buttonText = {
+  ...textStyleBold(white, 600, 14),
+  textTransform: 'none' as const,
+  paddingBlock: '12px',
+  boxShadow: 'none',
+};
 
 const looks: Record<LeadButton, { sx: Record<string, unknown>; grow: boolean }> = {
-  call: { sx: { ...buttonText, backgroundColor: brandPink, color: white, '&:hover': { backgroundColor: brandPink } }, grow: true },
+  call: {
+    sx: {
+      ...buttonText,
+      backgroundColor: brandPink,
+      color: white,
+      '&:hover': { backgroundColor: brandPink },
+    },
+    grow: true,
+  },
   sms: {
     sx: {
       ...buttonText,
@@ -65,7 +86,13 @@ const looks: Record<LeadButton, { sx: Record<string, unknown>; grow: boolean }> 
     grow: false,
   },
   whatsapp: {
-    sx: { ...buttonText, backgroundColor: whatsappColor, color: white, height: 44, '&:hover': { backgroundColor: whatsappColor } },
+    sx: {
+      ...buttonText,
+      backgroundColor: whatsappColor,
+      color: white,
+      height: 44,
+      '&:hover': { backgroundColor: whatsappColor },
+    },
     grow: true,
   },
 };
@@ -87,7 +114,12 @@ function ContactRow({ listing, ctx }: { listing: ZRVehicleSearchResult; ctx: Lea
         <Button
           key={button}
           data-testid={`lead-${button}`}
-          sx={{ ...looks[button].sx, flex: looks[button].grow ? 1 : '0 0 auto', minWidth: 0, paddingInline: '16px' }}
+          sx={{
+            ...looks[button].sx,
+            flex: looks[button].grow ? 1 : '0 0 auto',
+            minWidth: 0,
+            paddingInline: '16px',
+          }}
           onClick={() => actions[button](listing, ctx)}
         >
           {t(button)}
@@ -111,7 +143,11 @@ export function BottomOptionsForContact({
     return (
       <BottomGlassEffectButtonsBackground>
         <div data-testid="lead-bar" style={{ paddingTop: 16, paddingBottom: 32 }}>
-          <Button data-testid="see-similar-cars" sx={newPrimaryButtonStyle()} onClick={() => void onTapSeeSimilarCars(listing)}>
+          <Button
+            data-testid="see-similar-cars"
+            sx={newPrimaryButtonStyle()}
+            onClick={() => onTapSeeSimilarCars(listing).catch(reportActionFailure)}
+          >
             {t('seeSimilarCars')}
           </Button>
         </div>

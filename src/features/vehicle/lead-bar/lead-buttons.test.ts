@@ -20,11 +20,19 @@ const listing = (json: JsonMap) =>
 describe('leadButtons', () => {
   it.each([
     ['every flag', allFlags, ['call', 'sms', 'email', 'whatsapp']],
-    ['call and WhatsApp only', { is_lead_call_available: true, is_lead_whatsapp_allowed: true }, ['call', 'whatsapp']],
+    [
+      'call and WhatsApp only',
+      { is_lead_call_available: true, is_lead_whatsapp_allowed: true },
+      ['call', 'whatsapp'],
+    ],
     ['sold', { ...allFlags, sold: true }, []],
     ['paused in any case', { ...allFlags, status: 'PAUSED' }, []],
     ['no details: no SMS, no WhatsApp', { ...allFlags, details: null }, ['call', 'email']],
-    ['no dealer phone: no call, no SMS', { ...allFlags, dealer: { name: 'D', phone: '' } }, ['email', 'whatsapp']],
+    [
+      'no dealer phone: no call, no SMS',
+      { ...allFlags, dealer: { name: 'D', phone: '' } },
+      ['email', 'whatsapp'],
+    ],
     ['no dealer: no row', { ...allFlags, dealer: null }, []],
     ['no flags', {}, []],
   ])('%s', (_, json, buttons) => {

@@ -1,7 +1,16 @@
 import PanoramaIcon from '@mui/icons-material/Panorama';
 import ThreeSixtyIcon from '@mui/icons-material/ThreeSixty';
 import { type ReactNode, useState } from 'react';
-import { counterLabelColor, dotInactiveColor, lightGreyIconColor, red, textFullyBlackColor, textWhiteColor, white, baseBlack } from '@/app/ui/colors';
+import {
+  counterLabelColor,
+  dotInactiveColor,
+  lightGreyIconColor,
+  red,
+  textFullyBlackColor,
+  textWhiteColor,
+  white,
+  baseBlack,
+} from '@/app/ui/colors';
 import { withOpacity } from '@/app/ui/color';
 import { textStyleBold } from '@/app/ui/text-styles';
 import { t } from '@/i18n/localization';
@@ -41,7 +50,15 @@ export function SliderPhoto({ url }: { url: string }) {
         </div>
       ) : null}
       {state === 'failed' ? (
-        <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <div
+          style={{
+            position: 'absolute',
+            inset: 0,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
           <PanoramaIcon sx={{ fontSize: 80, color: lightGreyIconColor }} />
         </div>
       ) : (
@@ -190,7 +207,13 @@ export function ImageSlider({
     <div data-testid="image-slider" style={{ position: 'relative', width: '100%', height: '100%' }}>
       {showMedia ? (
         <>
-          <SnapPager count={pages} initialPage={index} onPageChanged={onIndexChanged} renderPage={page} testId="slider" />
+          <SnapPager
+            count={pages}
+            initialPage={index}
+            onPageChanged={onIndexChanged}
+            renderPage={page}
+            testId="slider"
+          />
           <span
             data-testid="slider-counter"
             role="status"
@@ -248,7 +271,15 @@ export function ImageSlider({
       {sold ? (
         <div
           data-testid="sold-ribbon"
-          style={{ position: 'absolute', top: 0, left: 0, width: 150, height: 150, overflow: 'hidden', pointerEvents: 'none' }}
+          style={{
+            position: 'absolute',
+            top: 0,
+            left: 0,
+            width: 150,
+            height: 150,
+            overflow: 'hidden',
+            pointerEvents: 'none',
+          }}
         >
           <div
             style={{

@@ -37,9 +37,13 @@ describe('setImagesList', () => {
       'panorama',
     ]);
     const video = list[12];
-    setImagesList(list, { images: photos(12), imageCount: 12, ...extras, videoUrl: 'https://other.test' }, {
-      dropPlaceholders: true,
-    });
+    setImagesList(
+      list,
+      { images: photos(12), imageCount: 12, ...extras, videoUrl: 'https://other.test' },
+      {
+        dropPlaceholders: true,
+      },
+    );
     expect(kinds(list)).toEqual([...Array(12).fill('photo'), 'video', 'image360', 'panorama']);
     expect(list[12]).toBe(video);
     expect(list.map((m) => m.url).slice(0, 12)).toEqual(photos(12));
@@ -92,7 +96,11 @@ describe('slider rules', () => {
   });
 
   it('hides the 360 button on the video and beyond the list', () => {
-    expect([show360Button(list, 0), show360Button(list, 10), show360Button(list, 20)]).toEqual([true, false, false]);
+    expect([show360Button(list, 0), show360Button(list, 10), show360Button(list, 20)]).toEqual([
+      true,
+      false,
+      false,
+    ]);
   });
 
   it.each([
@@ -155,7 +163,9 @@ describe('loadImage', () => {
     const asked: string[] = [];
     const fake = (async (url: string) => {
       asked.push(url);
-      return url.includes('missing') ? new Response('', { status: 404 }) : new Response(new Uint8Array([1, 2]));
+      return url.includes('missing')
+        ? new Response('', { status: 404 })
+        : new Response(new Uint8Array([1, 2]));
     }) as typeof fetch;
     expect(await loadImage('img.test/p.jpg', fake)).toEqual(new Uint8Array([1, 2]));
     expect(await loadImage('https://img.test/missing.jpg', fake)).toBeNull();

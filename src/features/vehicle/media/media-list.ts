@@ -29,7 +29,8 @@ export function mediaSourceOf(listing: ZRVehicleSearchResult): MediaSource {
   };
 }
 
-const given = (text: string | null | undefined): text is string => text !== null && text !== undefined && text !== '';
+const given = (text: string | null | undefined): text is string =>
+  text !== null && text !== undefined && text !== '';
 
 export function isPlaceholder(item: ImagesModel): boolean {
   return item.type === ImageTypeEnum.normal && item.url === '';
@@ -67,19 +68,29 @@ export function setImagesList(
   if (given(source.videoUrl) && given(source.videoId) && !has(ImageTypeEnum.video)) {
     if (given(source.videoThumbnail)) warm.push(source.videoThumbnail);
     mediaList.push(
-      new ImagesModel({ url: source.videoUrl, thumbnailUrl: source.videoThumbnail ?? '', type: ImageTypeEnum.video }),
+      new ImagesModel({
+        url: source.videoUrl,
+        thumbnailUrl: source.videoThumbnail ?? '',
+        type: ImageTypeEnum.video,
+      }),
     );
   }
   if (given(source.spinUrl) && !has(ImageTypeEnum.image360)) {
     mediaList.push(
-      new ImagesModel({ url: source.spinUrl, thumbnailUrl: source.spinThumbnail ?? '', type: ImageTypeEnum.image360 }),
+      new ImagesModel({
+        url: source.spinUrl,
+        thumbnailUrl: source.spinThumbnail ?? '',
+        type: ImageTypeEnum.image360,
+      }),
     );
     if (given(source.spinThumbnail)) warm.push(source.spinThumbnail);
   }
   if (given(source.panoramaImage) && !has(ImageTypeEnum.panorama)) {
     if (given(source.panoramaThumbnail)) warm.push(source.panoramaThumbnail);
     const thumbnail = given(source.panoramaThumbnail) ? source.panoramaThumbnail : (mediaList[0]?.url ?? '');
-    mediaList.push(new ImagesModel({ url: source.panoramaImage, thumbnailUrl: thumbnail, type: ImageTypeEnum.panorama }));
+    mediaList.push(
+      new ImagesModel({ url: source.panoramaImage, thumbnailUrl: thumbnail, type: ImageTypeEnum.panorama }),
+    );
   }
   if (dropPlaceholders) {
     for (let i = mediaList.length - 1; i >= 0; i--) if (isPlaceholder(mediaList[i]!)) mediaList.splice(i, 1);
@@ -94,7 +105,10 @@ function photoSlotEnd(mediaList: readonly ImagesModel[]): number {
 }
 
 /** The slider's page count: the announced photos (or the list) plus the video, spin and panorama. */
-export function sliderPageCount(mediaList: readonly ImagesModel[], imageCount: number | null | undefined): number {
+export function sliderPageCount(
+  mediaList: readonly ImagesModel[],
+  imageCount: number | null | undefined,
+): number {
   const extras = [ImageTypeEnum.video, ImageTypeEnum.image360, ImageTypeEnum.panorama].filter((type) =>
     mediaList.some((m) => m.type === type),
   ).length;
@@ -106,7 +120,8 @@ export function spinItems(mediaList: readonly ImagesModel[]): ImagesModel[] {
   return mediaList.filter((m) => m.type === ImageTypeEnum.image360 || m.type === ImageTypeEnum.panorama);
 }
 
-export type SliderTap = { kind: 'gallery'; index: number; type: ImageTypeEnum } | { kind: '360'; index: number };
+export type SliderTap =
+  { kind: 'gallery'; index: number; type: ImageTypeEnum } | { kind: '360'; index: number };
 
 /** A tap on slider page `index`: photos open the gallery, everything else the 360 view when there is one. */
 export function sliderTapTarget(mediaList: readonly ImagesModel[], index: number): SliderTap {
@@ -165,7 +180,10 @@ export function viewerPhotos(mediaList: readonly ImagesModel[]): ImagesModel[] {
 }
 
 /** The viewer's total: the announced count, else the photos it pages through (never "1/0"). */
-export function viewerTotal(imageCount: number | null | undefined, mediaList: readonly ImagesModel[]): number {
+export function viewerTotal(
+  imageCount: number | null | undefined,
+  mediaList: readonly ImagesModel[],
+): number {
   return imageCount ?? viewerPhotos(mediaList).length;
 }
 
@@ -213,7 +231,10 @@ export function imageAddress(url: string): string {
 }
 
 /** Fetches an image's bytes outside the API clients; null on any failure. */
-export async function loadImage(url: string, fetchImpl: typeof fetch = globalThis.fetch): Promise<Uint8Array | null> {
+export async function loadImage(
+  url: string,
+  fetchImpl: typeof fetch = globalThis.fetch,
+): Promise<Uint8Array | null> {
   try {
     const res = await fetchImpl(imageAddress(url));
     if (res.status !== 200) {

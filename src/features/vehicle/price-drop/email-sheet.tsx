@@ -39,7 +39,12 @@ export function EmailPromptSheet({
   return (
     <div
       data-testid="price-drop-sheet"
-      style={{ backgroundColor: offWhite, borderTopLeftRadius: 8, borderTopRightRadius: 8, paddingBottom: 'env(keyboard-inset-height, 0px)' }}
+      style={{
+        backgroundColor: offWhite,
+        borderTopLeftRadius: 8,
+        borderTopRightRadius: 8,
+        paddingBottom: 'env(keyboard-inset-height, 0px)',
+      }}
     >
       {bottomSheetTopHeader(title, () => navigatorKey.current?.pop())}
       <form

@@ -14,14 +14,26 @@ import { roundIconButtonStyle } from '../sections/fpa-app-bar';
 import { isWatchedForPriceDrop, rememberPriceDropWatch } from './price-drop-store';
 
 /** The bell of the app bar: filled (and inert) once the listing is watched, else it asks for an e-mail. */
-export function PriceDropBell({ listing, provider }: { listing: ZRVehicleSearchResult; provider: FPAProvider }) {
+export function PriceDropBell({
+  listing,
+  provider,
+}: {
+  listing: ZRVehicleSearchResult;
+  provider: FPAProvider;
+}) {
   // One request per tap of Continue; a second tap while it runs does nothing.
   const sending = useRef(false);
   if (listing.sold === true || listing.id === null) return null;
   const id = listing.id;
   if (isWatchedForPriceDrop(id)) {
     return (
-      <span data-testid="price-drop-bell" data-watched="true" aria-label={t('priceDropAlertOn')} role="img" style={roundIconButtonStyle}>
+      <span
+        data-testid="price-drop-bell"
+        data-watched="true"
+        aria-label={t('priceDropAlertOn')}
+        role="img"
+        style={roundIconButtonStyle}
+      >
         <NotificationsIcon sx={{ fontSize: 22, color: linkBlue }} />
       </span>
     );
@@ -48,14 +60,27 @@ export function PriceDropBell({ listing, provider }: { listing: ZRVehicleSearchR
     provider.setPriceDropEmail('');
     void import('./email-sheet').then(({ EmailPromptSheet }) =>
       navigatorKey.current?.showModal(
-        () => <EmailPromptSheet title={t('notify_me_if_price_drops')} provider={provider} onContinue={(e) => void send(e)} />,
+        () => (
+          <EmailPromptSheet
+            title={t('notify_me_if_price_drops')}
+            provider={provider}
+            onContinue={(e) => void send(e)}
+          />
+        ),
         { kind: 'sheet' },
       ),
     );
     AnalyticManager.manager.trackCleverTapEvents('alert_clicked', { properties: props });
   };
   return (
-    <button type="button" data-testid="price-drop-bell" data-watched="false" aria-label={t('priceDropAlert')} onClick={open} style={roundIconButtonStyle}>
+    <button
+      type="button"
+      data-testid="price-drop-bell"
+      data-watched="false"
+      aria-label={t('priceDropAlert')}
+      onClick={open}
+      style={roundIconButtonStyle}
+    >
       <NotificationsNoneIcon sx={{ fontSize: 22, color: linkBlue }} />
     </button>
   );

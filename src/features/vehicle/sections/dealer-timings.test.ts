@@ -8,7 +8,10 @@ const fridayAt = (hhmmGulf: string) => new Date(`2026-12-25T${hhmmGulf}:00+04:00
 describe('timingText', () => {
   it.each([
     [{ isClosed: true, startTime1: '9', endTime1: '18' }, { closed: true }],
-    [{ isClosed: false, startTime1: '9', endTime1: '18' }, { closed: false, text: '9:00 , 18:00' }],
+    [
+      { isClosed: false, startTime1: '9', endTime1: '18' },
+      { closed: false, text: '9:00 , 18:00' },
+    ],
     [
       { startTime1: '09:00', endTime1: '13:00', startTime2: '16:00', endTime2: '21:00' },
       { closed: false, text: '09:00 - 13:00 , 16:00 - 21:00' },
@@ -38,7 +41,9 @@ describe('openState', () => {
 
   it('is closed on a closed day, open within a single shift of whole hours, unknown without today', () => {
     expect(openState([day({ day_key: 'friday', isClosed: true })], fridayAt('10:00'))).toBe('closed');
-    expect(openState([day({ day: 'friday', startTime1: '9', endTime1: '18' })], fridayAt('17:59'))).toBe('open');
+    expect(openState([day({ day: 'friday', startTime1: '9', endTime1: '18' })], fridayAt('17:59'))).toBe(
+      'open',
+    );
     expect(openState([day({ day_key: 'monday', startTime1: '9', endTime1: '18' })], fridayAt('10:00'))).toBe(
       'unknown',
     );

@@ -27,7 +27,8 @@ export function timingText(entry: DealerTimingEntity): { closed: true } | { clos
   if (entry.isClosed === true) return { closed: true };
   const s1 = entry.startTime1 ?? '';
   const e1 = entry.endTime1 ?? '';
-  if (entry.startTime2 === null || entry.startTime2 === undefined) return { closed: false, text: `${s1}:00 , ${e1}:00` };
+  if (entry.startTime2 === null || entry.startTime2 === undefined)
+    return { closed: false, text: `${s1}:00 , ${e1}:00` };
   return { closed: false, text: `${s1} - ${e1} , ${entry.startTime2} - ${entry.endTime2 ?? ''}` };
 }
 

@@ -73,10 +73,14 @@ export function FpaAppBar({
     >
       <div style={{ display: 'flex', alignItems: 'center', paddingInline: '20px 16px', minHeight: 48 }}>
         <button type="button" aria-label={t('back')} onClick={onBack} style={roundIconButtonStyle}>
-          <ArrowBackIcon sx={{ fontSize: 22, color: linkBlue, '[dir="rtl"] &': { transform: 'scaleX(-1)' } }} />
+          <ArrowBackIcon
+            sx={{ fontSize: 22, color: linkBlue, '[dir="rtl"] &': { transform: 'scaleX(-1)' } }}
+          />
         </button>
         <div style={{ flex: 1, minWidth: 0, paddingInlineStart: 16, opacity }}>
-          {solid ? <TitleBlock title={title} prices={prices} sold={sold} compact onAskForPrice={onAskForPrice} /> : null}
+          {solid ? (
+            <TitleBlock title={title} prices={prices} sold={sold} compact onAskForPrice={onAskForPrice} />
+          ) : null}
         </div>
         <button
           type="button"

@@ -18,7 +18,13 @@ export function FullHeightSheet({
   return (
     <div
       data-testid={testId}
-      style={{ height: '88vh', display: 'flex', flexDirection: 'column', backgroundColor: white, position: 'relative' }}
+      style={{
+        height: '88vh',
+        display: 'flex',
+        flexDirection: 'column',
+        backgroundColor: white,
+        position: 'relative',
+      }}
     >
       {bottomSheetTopHeader(title, () => navigatorKey.current?.pop())}
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', scrollbarWidth: 'thin' }}>{children}</div>

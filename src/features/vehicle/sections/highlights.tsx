@@ -14,7 +14,10 @@ import { HeadingWidget } from '@/widgets/small/small-widgets';
 
 function HighLightItemWidget({ icon, text }: { icon: ReactNode; text: string }) {
   return (
-    <div data-testid="highlight" style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', gap: 8 }}>
+    <div
+      data-testid="highlight"
+      style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', gap: 8 }}
+    >
       <span
         style={{
           width: 32,
@@ -47,8 +50,16 @@ export function Highlights({
 }) {
   const rows: [ReactNode, ReactNode][] = [
     [
-      <HighLightItemWidget key="specs" icon={<TuneIcon sx={iconSx} />} text={`${details?.specs ?? ''} ${t('specs').toLowerCase()}`} />,
-      <HighLightItemWidget key="km" icon={<SpeedIcon sx={iconSx} />} text={`${details?.kilometers ?? ''} ${t('km')}`} />,
+      <HighLightItemWidget
+        key="specs"
+        icon={<TuneIcon sx={iconSx} />}
+        text={`${details?.specs ?? ''} ${t('specs').toLowerCase()}`}
+      />,
+      <HighLightItemWidget
+        key="km"
+        icon={<SpeedIcon sx={iconSx} />}
+        text={`${details?.kilometers ?? ''} ${t('km')}`}
+      />,
     ],
     [
       <HighLightItemWidget key="year" icon={<CalendarMonthIcon sx={iconSx} />} text={details?.year ?? ''} />,

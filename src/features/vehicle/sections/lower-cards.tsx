@@ -4,7 +4,15 @@ import FactCheckIcon from '@mui/icons-material/FactCheck';
 import OutlinedFlagIcon from '@mui/icons-material/OutlinedFlag';
 import Button from '@mui/material/Button';
 import { newPrimaryButtonStyle, outlineButtonStyleWithBrandBlueColor } from '@/app/ui/button-styles';
-import { accentGrey, baseBlack, bgGreyColor, brandGreen, linkBlue, navyTextColor, white } from '@/app/ui/colors';
+import {
+  accentGrey,
+  baseBlack,
+  bgGreyColor,
+  brandGreen,
+  linkBlue,
+  navyTextColor,
+  white,
+} from '@/app/ui/colors';
 import { navigatorKey } from '@/app/navigation/navigator-state';
 import { maxLines, textStyleBold } from '@/app/ui/text-styles';
 import { t } from '@/i18n/localization';
@@ -36,7 +44,13 @@ export function ReportThisAdButton({ onTap }: { onTap: () => void }) {
   );
 }
 
-export function ScheduledInspectionWidget({ listing, onPressed }: { listing: ZRVehicleSearchResult; onPressed: () => void }) {
+export function ScheduledInspectionWidget({
+  listing,
+  onPressed,
+}: {
+  listing: ZRVehicleSearchResult;
+  onPressed: () => void;
+}) {
   const d = listing.moEngageDetail;
   return (
     <div
@@ -67,7 +81,11 @@ export function ScheduledInspectionWidget({ listing, onPressed }: { listing: ZRV
         }}
       >
         <FactCheckIcon sx={{ fontSize: 64, color: navyTextColor }} />
-        <Button data-testid="inspection-button" sx={outlineButtonStyleWithBrandBlueColor()} onClick={onPressed}>
+        <Button
+          data-testid="inspection-button"
+          sx={outlineButtonStyleWithBrandBlueColor()}
+          onClick={onPressed}
+        >
           {t('getDetailedInspectionReport')}
         </Button>
       </div>
@@ -78,9 +96,17 @@ export function ScheduledInspectionWidget({ listing, onPressed }: { listing: ZRV
 export function InspectionSuccessSheet() {
   const close = () => navigatorKey.current?.pop();
   return (
-    <div data-testid="inspection-success" style={{ backgroundColor: white, padding: '12px 16px 32px', textAlign: 'center' }}>
+    <div
+      data-testid="inspection-success"
+      style={{ backgroundColor: white, padding: '12px 16px 32px', textAlign: 'center' }}
+    >
       <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
-        <button type="button" aria-label={t('close')} onClick={close} style={{ all: 'unset', cursor: 'pointer' }}>
+        <button
+          type="button"
+          aria-label={t('close')}
+          onClick={close}
+          style={{ all: 'unset', cursor: 'pointer' }}
+        >
           <CloseIcon />
         </button>
       </div>

@@ -45,7 +45,10 @@ function DealerLogo({ url }: { url: string }) {
 
 export function TimingsSheet({ timings, now }: { timings: readonly DealerTimingEntity[]; now: Date }) {
   return (
-    <div data-testid="timings-sheet" style={{ backgroundColor: white, borderTopLeftRadius: 8, borderTopRightRadius: 8 }}>
+    <div
+      data-testid="timings-sheet"
+      style={{ backgroundColor: white, borderTopLeftRadius: 8, borderTopRightRadius: 8 }}
+    >
       {bottomSheetTopHeader(`${t('timings')} (${t('gulfStandardTime')})`, () => navigatorKey.current?.pop())}
       {timings.map((entry, i) => {
         const text = timingText(entry);
@@ -74,7 +77,9 @@ function TimingsRow({ timings, onOpened }: { timings: readonly DealerTimingEntit
   const now = new Date();
   const state = openState(timings, now);
   const open = () => {
-    void navigatorKey.current?.showModal(() => <TimingsSheet timings={timings} now={new Date()} />, { kind: 'sheet' });
+    void navigatorKey.current?.showModal(() => <TimingsSheet timings={timings} now={new Date()} />, {
+      kind: 'sheet',
+    });
     onOpened();
   };
   return (
@@ -133,7 +138,10 @@ export function SellerCard({ listing, onMoreAds, onTimingsOpened, onViewLocation
       >
         <div style={{ minWidth: 0 }}>
           <h2 style={{ margin: 0, ...textStyleBold(baseBlack, 700, 18) }}>{t('listedBy')}</h2>
-          <p data-testid="seller-name" style={{ margin: 0, ...textStyleBold(baseBlack, 400, 16), ...maxLines(5) }}>
+          <p
+            data-testid="seller-name"
+            style={{ margin: 0, ...textStyleBold(baseBlack, 400, 16), ...maxLines(5) }}
+          >
             {name}
           </p>
         </div>
@@ -144,10 +152,16 @@ export function SellerCard({ listing, onMoreAds, onTimingsOpened, onViewLocation
         placement={BadgePlacement.fpaSellerInfo}
         padding={{ start: 16, end: 16, bottom: 16, top: 0 }}
       />
-      {!isPrivate && listing.timings ? <TimingsRow timings={listing.timings} onOpened={onTimingsOpened} /> : null}
+      {!isPrivate && listing.timings ? (
+        <TimingsRow timings={listing.timings} onOpened={onTimingsOpened} />
+      ) : null}
       <div style={{ height: 10 }} />
       <div style={{ paddingInline: 20 }}>
-        <Button data-testid="more-ads-by-dealer" sx={{ ...primaryGreyIosButtonStyle(), ...maxLines(1) }} onClick={onMoreAds}>
+        <Button
+          data-testid="more-ads-by-dealer"
+          sx={{ ...primaryGreyIosButtonStyle(), ...maxLines(1) }}
+          onClick={onMoreAds}
+        >
           {`${t('moreAdsBy')} ${dealer?.name ?? ''}`}
         </Button>
       </div>
@@ -158,7 +172,12 @@ export function SellerCard({ listing, onMoreAds, onTimingsOpened, onViewLocation
             type="button"
             data-testid="view-location"
             onClick={() => onViewLocation(lat, lng)}
-            style={{ all: 'unset', cursor: 'pointer', padding: '8px 20px 0', ...textStyleBold(linkBlue, 600, 14) }}
+            style={{
+              all: 'unset',
+              cursor: 'pointer',
+              padding: '8px 20px 0',
+              ...textStyleBold(linkBlue, 600, 14),
+            }}
           >
             {t('viewLocation')}
           </button>

@@ -15,9 +15,18 @@ export function SpecificationItemWidget({
   return (
     <div data-testid="spec-row" style={{ padding: '8px 16px 0' }}>
       <div style={{ display: 'flex', gap: 8 }}>
-        <span style={{ flex: 2, minWidth: 0, ...textStyleBold(midGreyLabelColor, 400, 16), ...maxLines(2) }}>{label}</span>
+        <span style={{ flex: 2, minWidth: 0, ...textStyleBold(midGreyLabelColor, 400, 16), ...maxLines(2) }}>
+          {label}
+        </span>
         <span
-          style={{ flex: 3, minWidth: 0, textAlign: 'end', ...textStyleBold(baseBlack, 400, 16), ...maxLines(1), textOverflow: 'ellipsis' }}
+          style={{
+            flex: 3,
+            minWidth: 0,
+            textAlign: 'end',
+            ...textStyleBold(baseBlack, 400, 16),
+            ...maxLines(1),
+            textOverflow: 'ellipsis',
+          }}
         >
           {value}
         </span>

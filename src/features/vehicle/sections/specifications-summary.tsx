@@ -25,7 +25,12 @@ export function SpecificationsSummary({
       <HeadingWidget text={t('specsAndFeature')} />
       <div style={{ height: 12 }} />
       {rows.map((row, i) => (
-        <SpecificationItemWidget key={row.label} label={t(row.label)} value={row.value} divider={i < rows.length - 1} />
+        <SpecificationItemWidget
+          key={row.label}
+          label={t(row.label)}
+          value={row.value}
+          divider={i < rows.length - 1}
+        />
       ))}
       <div style={{ padding: '10px 20px 16px' }}>
         <Button data-testid="specs-see-more" sx={primaryGreyIosButtonStyle()} onClick={open}>

@@ -43,7 +43,9 @@ export function TitleBlock({ title, prices, sold, compact, onAskForPrice }: Titl
       <span data-testid="price-line" style={{ ...textStyleBold(baseBlack, 700, size), ...maxLines(10) }}>
         {`${reduced}   `}
         {compact ? null : (
-          <s style={textStyleBold(dullGrey, 700, 12, { textDecoration: 'line-through' })}>{prices.original ?? ''}</s>
+          <s style={textStyleBold(dullGrey, 700, 12, { textDecoration: 'line-through' })}>
+            {prices.original ?? ''}
+          </s>
         )}
       </span>
     );

@@ -19,7 +19,15 @@ const GalleryScreenWidget = lazyScreen(() => import('../gallery/gallery-screen')
 const PanoramaImageScreen = lazyScreen(() => import('./panorama-image-screen'));
 
 /** The spin of the outside and the panorama of the inside, on two tabs that only the tab bar switches. */
-export function DetailView360({ provider, listing, index }: { provider: FPAProvider; listing: ZRVehicleSearchResult; index: number }) {
+export function DetailView360({
+  provider,
+  listing,
+  index,
+}: {
+  provider: FPAProvider;
+  listing: ZRVehicleSearchResult;
+  index: number;
+}) {
   useListenable(provider);
   const nav = useNavigator();
   // Chosen once; the page's own list keeps its video.
@@ -27,7 +35,13 @@ export function DetailView360({ provider, listing, index }: { provider: FPAProvi
   const [tab, setTab] = useState<0 | 1>(tabs.firstTab);
   const { spin, panorama } = tabs;
   const both = spin !== null && panorama !== null;
-  const views: ('exterior' | 'interior')[] = both ? ['exterior', 'interior'] : spin ? ['exterior'] : panorama ? ['interior'] : [];
+  const views: ('exterior' | 'interior')[] = both
+    ? ['exterior', 'interior']
+    : spin
+      ? ['exterior']
+      : panorama
+        ? ['interior']
+        : [];
   const shown = views[both ? tab : 0];
   const onBytes = useCallback(
     (bytes: Uint8Array) => {
@@ -36,10 +50,23 @@ export function DetailView360({ provider, listing, index }: { provider: FPAProvi
     [panorama],
   );
   return (
-    <div data-testid="view-360" style={{ height: '100%', display: 'flex', flexDirection: 'column', backgroundColor: white }}>
+    <div
+      data-testid="view-360"
+      style={{ height: '100%', display: 'flex', flexDirection: 'column', backgroundColor: white }}
+    >
       <SimpleAppbar title={t('view360')} />
       {both ? (
-        <div role="tablist" style={{ margin: 15, height: 40, borderRadius: 25, backgroundColor: bgGreyColor, display: 'flex', padding: 2 }}>
+        <div
+          role="tablist"
+          style={{
+            margin: 15,
+            height: 40,
+            borderRadius: 25,
+            backgroundColor: bgGreyColor,
+            display: 'flex',
+            padding: 2,
+          }}
+        >
           {(['exterior', 'interior'] as const).map((key, i) => (
             <button
               key={key}
@@ -79,7 +106,15 @@ export function DetailView360({ provider, listing, index }: { provider: FPAProvi
           data-testid="view-all-photos"
           sx={{ ...outlineButtonStyleWithBrandBlueColor(), height: 45 }}
           onClick={() =>
-            void push(nav, <GalleryScreenWidget provider={provider} listing={listing} index={0} type={ImageTypeEnum.image360} />)
+            void push(
+              nav,
+              <GalleryScreenWidget
+                provider={provider}
+                listing={listing}
+                index={0}
+                type={ImageTypeEnum.image360}
+              />,
+            )
           }
         >
           {t('viewAllPhotos')}

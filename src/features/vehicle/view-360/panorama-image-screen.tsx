@@ -58,7 +58,12 @@ export function PanoramaImageScreen({
           plugins: [
             [
               AutorotatePlugin,
-              { autostartDelay: speed === 0 ? null : 0, autostartOnIdle: false, autorotateSpeed: speed === 0 ? '0rpm' : '1rpm', autorotatePitch: 0 },
+              {
+                autostartDelay: speed === 0 ? null : 0,
+                autostartOnIdle: false,
+                autorotateSpeed: speed === 0 ? '0rpm' : '1rpm',
+                autorotatePitch: 0,
+              },
             ],
           ],
         });
@@ -78,7 +83,10 @@ export function PanoramaImageScreen({
 
   if (!held || held.length === 0) {
     return (
-      <div data-testid="panorama-loading" style={{ height: '100%', display: 'flex', justifyContent: 'center' }}>
+      <div
+        data-testid="panorama-loading"
+        style={{ height: '100%', display: 'flex', justifyContent: 'center' }}
+      >
         <CircularProgressBar />
       </div>
     );

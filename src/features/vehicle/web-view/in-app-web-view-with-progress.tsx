@@ -2,13 +2,19 @@ import CircularProgress from '@mui/material/CircularProgress';
 import { useEffect, useRef, useState } from 'react';
 import { primaryColor } from '@/app/ui/colors';
 import { mayReceiveBasicCredential } from '@/app/web-view/web-credentials';
+import { BuildSettings } from '@/core/config/build-settings';
 import { ApiUrls } from '@/core/network/api-urls';
 import { t } from '@/i18n/localization';
 import { platform } from '@/platform';
 import { navigationDecision } from './web-view-policy';
 
 // The embedded player's title, end screen, card teaser and info icon.
-const HIDDEN_PLAYER_PARTS = ['.ytp-title', '.ytp-endscreen-content', '.ytp-cards-teaser', '.ytp-cards-button-icon'];
+const HIDDEN_PLAYER_PARTS = [
+  '.ytp-title',
+  '.ytp-endscreen-content',
+  '.ytp-cards-teaser',
+  '.ytp-cards-button-icon',
+];
 
 /** Hides the player's extras in a page we may reach (our own origin); other pages are left as they are. */
 function hidePlayerParts(frame: HTMLIFrameElement): void {
@@ -59,7 +65,9 @@ export function InAppWebViewWithProgress({ url, title }: { url: string; title?: 
   const frameRef = useRef<HTMLIFrameElement>(null);
   const hostRef = useRef<HTMLDivElement>(null);
   const address = url.trim();
-  const credentialed = mayReceiveBasicCredential(address);
+  // Only the marketplace's own web pages, never another page that happens to share its origin.
+  const credentialed =
+    mayReceiveBasicCredential(address) && address.startsWith(`${BuildSettings.webHostUrl}/`);
 
   // The marketplace's own pages go through the app's web view, which sends the credential.
   useEffect(() => {
@@ -102,7 +110,13 @@ export function InAppWebViewWithProgress({ url, title }: { url: string; title?: 
       {loading && allowed ? (
         <div
           data-testid="web-view-progress"
-          style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+          style={{
+            position: 'absolute',
+            inset: 0,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
         >
           <CircularProgress aria-label={t('loading')} sx={{ color: primaryColor }} />
         </div>
