@@ -70,7 +70,7 @@ export class AnalyticManager {
   }
 
   readonly facebookAppEvents: FacebookAppEvents = analyticsVendors.facebookAppEvents;
-  readonly mixpanelService = new MixpanelService();
+  readonly mixpanelService = new MixpanelService(() => AnalyticManager.manager);
   previousScreenName = '';
   previousScreenType = '';
   /** The deep link that opened the next screen; every screen view clears it. */

@@ -1,4 +1,4 @@
-import { AnalyticManager } from '@/analytics/analytic-manager';
+import { analyticsVendors } from '@/platform/analytics';
 import type { ZRVehicleSearchResult } from '@/models/vehicle-search-result/vehicle-search-result';
 
 export type CleverTapMap = Record<string, unknown>;
@@ -225,9 +225,7 @@ export function cleverTapLeadAndLeadIntentEvent(
   leadType: string,
 ): void {
   if (listing === null || listing === undefined) return;
-  new AnalyticManager().trackCleverTapEvents(eventName, {
-    properties: buildCleverTapLeadParams(listing, leadType),
-  });
+  analyticsVendors.cleverTap.recordEvent(eventName, buildCleverTapLeadParams(listing, leadType));
 }
 
 /** One node of the make, model and trim tree, as far as the search map reads it. */

@@ -1,7 +1,6 @@
 import { AnalyticManager } from '@/analytics/analytic-manager';
 import { analyticsContext } from '@/analytics/analytics-context';
 import { cleverTapLeadAndLeadIntentEvent } from '@/analytics/clevertap-params';
-import { MixpanelService } from '@/analytics/mixpanel-service';
 import { ZRBlock, ZREvents, ZRLeadTypes, ZRPages } from '@/analytics/tracking-events';
 import { ZRVehicleSearchResult } from '@/models/vehicle-search-result/vehicle-search-result';
 import { platform } from '@/platform';
@@ -110,7 +109,7 @@ export class CommonActions {
     manager.leadEventSearch(CommonActions.leadVehicle, 'Call', CommonActions.leadPosition, buttonLocation, {
       shippingCountryCode,
     });
-    new MixpanelService().mixPanelLeadAndLeadIntentEvents(
+    AnalyticManager.manager.mixpanelService.mixPanelLeadAndLeadIntentEvents(
       CommonActions.leadVehicle,
       'Lead',
       sourceOfAction,
@@ -204,7 +203,7 @@ export class CommonActions {
         shippingCountryCode,
       },
     );
-    new MixpanelService().mixPanelLeadAndLeadIntentEvents(
+    AnalyticManager.manager.mixpanelService.mixPanelLeadAndLeadIntentEvents(
       CommonActions.leadVehicle,
       'Lead',
       sourceOfAction,
@@ -253,7 +252,7 @@ export class CommonActions {
       uuid,
     });
     manager.leadEventSearch(CommonActions.leadVehicle, 'SMS', 0, 'VehicleDetail', { shippingCountryCode });
-    new MixpanelService().mixPanelLeadAndLeadIntentEvents(
+    AnalyticManager.manager.mixpanelService.mixPanelLeadAndLeadIntentEvents(
       CommonActions.leadVehicle,
       'Lead',
       'fpa',

@@ -1,4 +1,4 @@
-import { AnalyticManager } from '@/analytics/analytic-manager';
+import type { AnalyticManager } from '@/analytics/analytic-manager';
 import { analyticsContext } from '@/analytics/analytics-context';
 import { getCleverTapParams } from '@/analytics/clevertap-params';
 import { getCondition, type StringMap } from '@/analytics/lead-properties';
@@ -22,6 +22,9 @@ export class MixpanelService {
   static appliedFiltersParams: StringMap = {};
 
   private handle: MixpanelHandle | null = null;
+
+  /** The manager whose screen history a "view_item" extends: the manager passes in its shared self. */
+  constructor(private readonly screens: () => Pick<AnalyticManager, 'trackScreen'> | null = () => null) {}
 
   get mixpanel(): MixpanelHandle {
     if (this.handle === null) this.handle = this.initMixpanel();
@@ -140,7 +143,7 @@ export class MixpanelService {
     );
     if (eventName.toLowerCase() === 'lead' && utm) Object.assign(map, utm);
     if (uuid !== '') map.uuid = uuid;
-    new AnalyticManager().trackMixpanelEvents(eventName, map);
+    this.mixpanel.track(eventName, map);
   }
 
   /** "view_item" to Mixpanel and CleverTap, then the vehicle page's screen view. */
@@ -149,18 +152,17 @@ export class MixpanelService {
     sourceOfAction: string,
     extra: Record<string, unknown> | null | undefined,
   ): Promise<void> {
-    const manager = new AnalyticManager();
     const view: Record<string, unknown> = this.buildListingMap(listing, 'view', sourceOfAction);
     if (extra) Object.assign(view, extra);
-    manager.trackMixpanelEvents('view_item', view);
+    this.mixpanel.track('view_item', view);
     const ct = getCleverTapParams(listing);
     if (extra) Object.assign(ct, extra);
-    manager.trackCleverTapEvents('view_item', { properties: ct });
+    analyticsVendors.cleverTap.recordEvent('view_item', ct);
     const d = listing.moEngageDetail;
     const name = `fpa_${(d?.carMake ?? '').trim()}${(d?.carModel ?? '').trim()}_${(d?.carTrim ?? '').trim()}`;
-    return AnalyticManager.manager.trackScreen('fpa', {
-      name,
-      cleverTapAndMixPanelProperties: extra ?? undefined,
-    });
+    return (
+      this.screens()?.trackScreen('fpa', { name, cleverTapAndMixPanelProperties: extra ?? undefined }) ??
+      Promise.resolve()
+    );
   }
 }

@@ -1,4 +1,4 @@
-import { asJsonMap, type JsonMap, strictBool, strictString } from './json-convert-strict';
+import { asJsonMap, type JsonMap, readBool, readStr } from '@/models/json';
 
 /** A record that can write itself to JSON. */
 export abstract class Serializable {
@@ -41,8 +41,8 @@ export class SuccessResponse<T> {
     const map = asJsonMap(json, 'reply');
     const data = map.data;
     return new SuccessResponse(
-      strictBool(map, 'success'),
-      strictString(map, 'message'),
+      readBool(map, 'success'),
+      readStr(map, 'message'),
       data === null || data === undefined ? null : reader(data),
     );
   }
@@ -64,8 +64,8 @@ export class ErrorFlagResponse<T> {
     const map = asJsonMap(json, 'reply');
     const data = map.data;
     return new ErrorFlagResponse(
-      strictString(map, 'message'),
-      strictBool(map, 'isError'),
+      readStr(map, 'message'),
+      readBool(map, 'isError'),
       data === null || data === undefined ? null : reader(data),
     );
   }

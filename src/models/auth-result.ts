@@ -1,11 +1,11 @@
 import {
   asJsonMap,
   type JsonMap,
-  strictBool,
-  strictInt,
-  strictMap,
-  strictString,
-} from './json-convert-strict';
+  readBool,
+  readInt,
+  readMap,
+  readStr,
+} from '@/models/json';
 
 /** The logged-in private user. */
 export class User {
@@ -34,11 +34,11 @@ export class User {
   static fromJson(value: unknown): User {
     const json = asJsonMap(value, 'user');
     return new User({
-      id: strictInt(json, 'id'),
-      email: strictString(json, 'email'),
-      phone: strictString(json, 'phone'),
-      fullname: strictString(json, 'fullname'),
-      profilePic: strictString(json, 'profile_pic'),
+      id: readInt(json, 'id'),
+      email: readStr(json, 'email'),
+      phone: readStr(json, 'phone'),
+      fullname: readStr(json, 'fullname'),
+      profilePic: readStr(json, 'profile_pic'),
     });
   }
 
@@ -95,14 +95,14 @@ export class AuthResult {
 
   static fromJson(value: unknown): AuthResult {
     const json = asJsonMap(value, 'login result');
-    const user = strictMap(json, 'user');
+    const user = readMap(json, 'user');
     return new AuthResult({
-      redirectUrl: strictString(json, 'redirect_url'),
+      redirectUrl: readStr(json, 'redirect_url'),
       user: user === null ? null : User.fromJson(user),
-      message: strictString(json, 'message'),
-      phoneConfirmed: strictBool(json, 'phone_confirmed'),
-      token: strictString(json, 'token'),
-      isError: strictBool(json, 'isError'),
+      message: readStr(json, 'message'),
+      phoneConfirmed: readBool(json, 'phone_confirmed'),
+      token: readStr(json, 'token'),
+      isError: readBool(json, 'isError'),
     });
   }
 

@@ -1,5 +1,5 @@
 import { registerJsonReader } from '@/models/json-convert';
-import { castBool, castStr, type JsonMap, readObject } from '@/models/meta-data-v2/json-cast';
+import { castBool, castStr, type JsonMap, castObject } from '@/models/json';
 import { CheckOutResponseEntity } from '@/models/my-ad/check-out-response-entity';
 import { MyAdModel } from '@/models/my-ad/my-ad-model';
 
@@ -20,7 +20,7 @@ export class CheckOutResponseModel {
     r.is3dVerification = castBool(json['3d_verification'], '3d_verification');
     r.redirectUrl = castStr(json.redirect_url, 'redirect_url');
     r.message = castStr(json.message, 'message');
-    r.data = readObject(json.data, 'data', MyAdModel.fromJson);
+    r.data = castObject(json.data, 'data', MyAdModel.fromJson);
     return r;
   }
 

@@ -1,5 +1,5 @@
 import { jsonConvert, registerJsonReader } from '@/models/json-convert';
-import type { JsonMap } from '@/models/meta-data-v2/json-cast';
+import type { JsonMap } from '@/models/json';
 
 /** One country of the shipping-country list ("assets/json_file/countries_names.json"). */
 export class CountryNamesEntity {

@@ -1,5 +1,5 @@
 import { jsonConvert, registerJsonReader } from '@/models/json-convert';
-import type { JsonMap } from '@/models/meta-data-v2/json-cast';
+import type { JsonMap } from '@/models/json';
 
 /** The app's generic pick-list item. Ids are texts: a server number arrives as its decimal text. */
 export class IdNameModel {

@@ -6,7 +6,7 @@ import {
   castStr,
   isJsonMap,
   type JsonMap,
-} from '@/models/meta-data-v2/json-cast';
+} from '@/models/json';
 
 /** One selected feature of an ad: the ids of the metadata's feature and feature group. */
 export class Feature {

@@ -1,7 +1,7 @@
 /**
- * The converter's type table: record type name → reader of a JSON object. Kept in a module of its
- * own, with no imports, so that record modules can register themselves whatever order the modules
- * load in (record modules and the converter import each other).
+ * The converter's type table: record type name → reader of a JSON object. Each record module
+ * registers its own reader when it loads; the converter imports none of them, so imports between
+ * records and the converter run one way.
  */
 export type JsonReader<T = unknown> = (json: Record<string, unknown>) => T;
 

@@ -1,6 +1,6 @@
 import { ApiResponse, ErrorFlagResponse, Serializable, SuccessResponse } from './api-response';
 import { JsonConvert, jsonConvert, registerJsonReader } from './json-convert';
-import { asJsonMap, type JsonMap, strictString } from './json-convert-strict';
+import { asJsonMap, type JsonMap, readStr } from '@/models/json';
 
 class Sample extends Serializable {
   constructor(
@@ -100,12 +100,14 @@ describe('JsonConvert scalars', () => {
 });
 
 describe('JsonConvert records and the type table', () => {
-  it('converts a JSON object through the table and lets an instance pass', () => {
+  it('converts a JSON object through the table and lets an instance pass', async () => {
     const s = jsonConvert.convert<Sample>({ name: 5, tags: ['a'] }, 'SampleForConvertTest');
     expect(s).toBeInstanceOf(Sample);
     expect(s?.toJson()).toEqual({ name: '5', tags: ['a'] });
     expect(jsonConvert.convert(s, 'SampleForConvertTest')).toBe(s);
     expect(new JsonConvert().convertFuncMap.containsKey('SampleForConvertTest')).toBe(true);
+    // A record module adds its reader when it loads; the converter itself imports none.
+    await import('./vehicle-search-result/dealer-timing-entity');
     expect(jsonConvert.convertFuncMap.containsKey('DealerTimingEntity')).toBe(true);
   });
 
@@ -147,7 +149,7 @@ describe('response wrappers', () => {
   });
 
   it('the success and error-flag wrappers read their keys strictly and data through the reader', () => {
-    const readName = (d: unknown) => strictString(asJsonMap(d), 'name');
+    const readName = (d: unknown) => readStr(asJsonMap(d), 'name');
     const ok = SuccessResponse.fromJson({ success: true, message: 'm', data: { name: 'a' } }, readName);
     expect([ok.success, ok.message, ok.data]).toEqual([true, 'm', 'a']);
     const err = ErrorFlagResponse.fromJson({ message: 'bad', isError: true, data: null }, readName);

@@ -1,9 +1,5 @@
-// The registry comes first: it must be evaluated before any record module that registers itself,
-// even when a record module is what loads this one.
-import { type JsonReader, jsonTableEntry, jsonTableNames, registerJsonReader } from './json-convert-registry';
-import { isJsonMap } from './json-convert-strict';
-import { $DealerTimingEntityFromJson } from '@/models/vehicle-search-result/dealer-timing-entity';
-import { $StatusLabelEntityFromJson } from '@/models/vehicle-search-result/status-label-entity';
+import { type JsonReader, jsonTableEntry, jsonTableNames } from './json-convert-registry';
+import { isJsonMap } from './json';
 
 export { type JsonReader, registerJsonReader } from './json-convert-registry';
 
@@ -162,11 +158,6 @@ export class JsonConvert {
     });
   }
 }
-
-// Readers of records whose modules are already in the tree. Others register themselves through
-// `registerJsonReader`. The arrows defer the call, so load order between the modules does not matter.
-registerJsonReader('DealerTimingEntity', (json) => $DealerTimingEntityFromJson(json));
-registerJsonReader('StatusLabelEntity', (json) => $StatusLabelEntityFromJson(json));
 
 /** The one shared converter. */
 export const jsonConvert = new JsonConvert();

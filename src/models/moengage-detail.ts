@@ -3,7 +3,7 @@ import {
   readLooseBool,
   readLooseInt,
   readLooseStr,
-} from '@/models/vehicle-search-result/json-read';
+} from '@/models/json';
 
 /** Analytics attributes the server sends with a listing under "moengage-detail". */
 export interface MoEngageDetailInit {

@@ -5,7 +5,7 @@ import {
   readLooseNum,
   readLooseObject,
   readLooseStr,
-} from '@/models/vehicle-search-result/json-read';
+} from '@/models/json';
 import { ZRVehicleSearchResult } from '@/models/vehicle-search-result/vehicle-search-result';
 
 export enum TextFieldType {

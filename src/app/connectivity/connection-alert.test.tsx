@@ -3,7 +3,7 @@ import { readHolder, resetHolders } from '@/core/state/holder-registry';
 import { overridePlatform, resetPlatform } from '@/platform';
 import { RecordingConnectivity } from '@/platform/connectivity';
 import { ConnectionAlert, RESTORED_BANNER_MS } from './connection-alert';
-import { InternetChecker, isInternetAvailable, resetInternetAvailableForTesting } from './internet-checker';
+import { InternetChecker } from '@/core/state/internet-checker';
 
 const OFFLINE = 'Check your wifi or data connection';
 const RESTORED = 'Connection restored. Happy browsing!';
@@ -26,7 +26,6 @@ const banner = () => screen.queryByTestId('network-alert');
 describe('InternetChecker', () => {
   beforeEach(() => {
     resetHolders();
-    resetInternetAvailableForTesting();
   });
   afterEach(() => resetPlatform());
 
@@ -41,13 +40,12 @@ describe('InternetChecker', () => {
     [['bluetooth'], false],
     [['other'], false],
     [[], false],
-  ] as const)('%j gives connected=%s and copies it to the process flag', (results, connected) => {
+  ] as const)('%j gives connected=%s', (results, connected) => {
     const checker = new InternetChecker();
     let heard = 0;
     checker.addListener(() => heard++);
     checker._isInternetConnected(results);
     expect(checker.isConnected).toBe(connected);
-    expect(isInternetAvailable).toBe(connected);
     expect(heard).toBe(1);
   });
 

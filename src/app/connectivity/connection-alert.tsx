@@ -6,7 +6,7 @@ import { brandGreen, brightGreen, brightPink, textBlackColor } from '@/app/ui/co
 import { sText } from '@/app/ui/text-styles';
 import { useHolder, useHolderValue } from '@/core/state/holder-registry';
 import { t } from '@/i18n';
-import { InternetChecker } from './internet-checker';
+import { InternetChecker } from '@/core/state/internet-checker';
 
 /** How long the connection-restored banner stays up. */
 export const RESTORED_BANNER_MS = 2000;

@@ -1,4 +1,4 @@
-import { MainTabProvider } from '@/app/tabs/main-tab-provider';
+import { MainTabProvider } from '@/core/state/main-tab-provider';
 import { SearchDataHelper } from '@/core/search/search-data-helper';
 import { SavedScreenProvider } from '@/core/search/small-holders';
 import { readHolder } from '@/core/state/holder-registry';

@@ -8,7 +8,7 @@ import { AuthService } from '@/core/session/auth-service';
 import { readHolder } from '@/core/state/holder-registry';
 import { SMCProvider } from '@/features/sell/state/smc-provider';
 import { Dealer } from '@/models/vehicle-search-result/vehicle-search-result';
-import { acceptMarketplaceLink } from './link-check';
+import { acceptMarketplaceLink } from '@/core/config/link-check';
 import { linkTargets, selectTab } from './link-targets';
 
 /** A router ignores further links for this long after it routed one. */

@@ -63,7 +63,7 @@ describe('root link listener', () => {
     expect(env.targets.openNewCarsLanding).toHaveBeenCalledTimes(1);
     expect(env.targets.openLogin).toHaveBeenCalledTimes(1);
     const { readHolder } = await import('@/core/state/holder-registry');
-    const { MainTabProvider } = await import('@/app/tabs/main-tab-provider');
+    const { MainTabProvider } = await import('@/core/state/main-tab-provider');
     expect(readHolder(MainTabProvider).selectedIndex).toBe(4);
   });
 

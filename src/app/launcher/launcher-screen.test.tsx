@@ -1,11 +1,11 @@
 import { readFileSync } from 'node:fs';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { AnalyticManager } from '@/analytics/analytic-manager';
-import { InternetChecker } from '@/app/connectivity/internet-checker';
+import { InternetChecker } from '@/core/state/internet-checker';
 import { Navigator } from '@/app/navigation/navigator';
 import { NavigatorState, navigatorKey } from '@/app/navigation/navigator-state';
 import { resetRemoteConfigForTesting } from '@/app/remote-config/remote-config';
-import { processFlags } from '@/app/startup/process-flags';
+import { processFlags } from '@/core/state/process-flags';
 import { hitConfigurationAPI } from '@/core/config/config-fetch';
 import { Configuration } from '@/core/config/configuration';
 import { ServiceHelper } from '@/core/network/service-helper';

@@ -2,7 +2,7 @@ import { Keys } from '@/core/storage/keys';
 import { Preferences } from '@/core/storage/preferences';
 import { overridePlatform, resetPlatform } from '@/platform';
 import { FixedIpGeolocation } from '@/platform/geolocation';
-import { AssetPaths } from './assets';
+import { AssetPaths } from '@/core/config/assets';
 import { checkCurrentLocationIsUAE, checkIpIsUAEorNot, currencyForCountryCode } from './shipping-country';
 
 const countriesNames = [

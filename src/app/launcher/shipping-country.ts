@@ -3,7 +3,7 @@ import { Preferences } from '@/core/storage/preferences';
 import { isArabic } from '@/i18n';
 import { countryNamesFromList } from '@/models/country-names';
 import { platform } from '@/platform';
-import { AssetPaths, type AssetLoader, loadJsonAsset } from './assets';
+import { AssetPaths, type AssetLoader, loadJsonAsset } from '@/core/config/assets';
 
 /** The outcome of one check: in the UAE (or unknown), and the two-letter code once read. */
 export class CountryUAEUtils {

@@ -71,6 +71,18 @@ export function pushReplacementUntilRouteIsFalse<T = unknown>(
   );
 }
 
+/**
+ * The same for a route of the route table, so a screen below the shell can restart the shell by
+ * its name ("MainTabScreen").
+ */
+export function pushNamedReplacementUntilRouteIsFalse<T = unknown>(
+  context: NavigatorContext,
+  routeName: string,
+): Promise<T | undefined> {
+  const nav = resolve(context);
+  return nav.pushAndRemoveUntil<T>(nav.namedRoute(routeName), () => false, slide(RouteDurations.fadeSlide));
+}
+
 /** Pushes `widget` with the fade-through transition (full-screen viewers); resolves with its result. */
 export function pushWithFadeThroughNoSwipeback<T = unknown>(
   context: NavigatorContext,

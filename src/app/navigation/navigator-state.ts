@@ -155,14 +155,19 @@ export class NavigatorState extends ChangeNotifier {
     return result;
   }
 
-  /** Pushes a route of the route table; an unknown name throws. */
-  pushNamed<T = unknown>(name: string, options: Omit<RouteOptions, 'name'> = {}): Promise<T | undefined> {
+  /** The builder of a route of the route table, with its settings; an unknown name throws. */
+  namedRoute(name: string, args: unknown = null): RouteBuilder {
     const builder = this.routes[name];
     if (builder === undefined) {
       throw new Error(`Could not find a route named "${name}" in the route table.`);
     }
-    const settings: RouteSettings = { name, arguments: options.arguments ?? null };
-    return this.push<T>(() => builder(settings), {
+    const settings: RouteSettings = { name, arguments: args };
+    return () => builder(settings);
+  }
+
+  /** Pushes a route of the route table; an unknown name throws. */
+  pushNamed<T = unknown>(name: string, options: Omit<RouteOptions, 'name'> = {}): Promise<T | undefined> {
+    return this.push<T>(this.namedRoute(name, options.arguments ?? null), {
       transition: 'fadeSlide',
       duration: RouteDurations.page,
       reverseDuration: RouteDurations.page,

@@ -1,7 +1,7 @@
 import { setAppLifecycleState } from '@/app/deep-links/app-state';
 import { DeeplinkHelper } from '@/app/deep-links/deeplink-helper';
 import { SITE, settle, setUpLinkTest, tearDownLinkTest, json } from '@/app/deep-links/test-support';
-import { MainTabProvider } from '@/app/tabs/main-tab-provider';
+import { MainTabProvider } from '@/core/state/main-tab-provider';
 import { deviceToken, setDeviceToken } from '@/core/network/device-token';
 import { SearchDataHelper } from '@/core/search/search-data-helper';
 import { readHolder } from '@/core/state/holder-registry';

@@ -22,16 +22,12 @@ import {
 } from '@/platform';
 import { analyticsVendors } from '@/platform/analytics';
 import { pushVendor } from './push-vendor';
+import { isJsonMap, type JsonMap } from '@/models/json';
 
 /** Name and description of the push vendor's own notification channel. */
 export const PUSH_VENDOR_CHANNEL_LABEL = 'ZorvCars';
 export const NOTIFICATION_ICON = '@mipmap/ic_launcher';
 
-type DataMap = Record<string, unknown>;
-
-function isMap(v: unknown): v is DataMap {
-  return typeof v === 'object' && v !== null && !Array.isArray(v);
-}
 
 function asText(v: unknown): string {
   if (typeof v === 'string') return v;
@@ -39,7 +35,7 @@ function asText(v: unknown): string {
   return typeof v === 'object' ? JSON.stringify(v) : String(v);
 }
 
-function optionalText(data: DataMap, key: string): string | null {
+function optionalText(data: JsonMap, key: string): string | null {
   const v = data[key];
   if (v === undefined || v === null) return null;
   if (typeof v !== 'string') throw new TypeError(`"${key}" is not a text`);
@@ -47,24 +43,24 @@ function optionalText(data: DataMap, key: string): string | null {
 }
 
 /** A push of the vendor itself: its account id is on it. */
-function isVendorPush(data: DataMap): boolean {
+function isVendorPush(data: JsonMap): boolean {
   const account = BuildSettings.cleverTapAccountId;
   return account !== '' && 'wzrk_acct_id' in data && asText(data.wzrk_acct_id) === account;
 }
 
 /** Campaign tags given as a map or as the JSON text of one; anything else gives null. */
-function readTags(value: unknown): DataMap | null {
-  if (isMap(value)) return value;
+function readTags(value: unknown): JsonMap | null {
+  if (isJsonMap(value)) return value;
   if (typeof value !== 'string' || value.trim() === '') return null;
   try {
     const decoded: unknown = JSON.parse(value);
-    return isMap(decoded) ? decoded : null;
+    return isJsonMap(decoded) ? decoded : null;
   } catch {
     return null;
   }
 }
 
-function textValues(map: DataMap): Record<string, string> {
+function textValues(map: JsonMap): Record<string, string> {
   const out: Record<string, string> = {};
   for (const [k, v] of Object.entries(map)) out[k] = asText(v);
   return out;
@@ -94,7 +90,7 @@ export class NotificationModel {
   title: string | null = null;
   searchQuery: string | null = null;
 
-  static fromJson(json: DataMap): NotificationModel {
+  static fromJson(json: JsonMap): NotificationModel {
     const m = new NotificationModel();
     m.body = optionalText(json, 'body');
     m.type = optionalText(json, 'type');
@@ -239,7 +235,7 @@ export class NotificationHelper {
 
   /** A tap reported by the native side. A missing or malformed "utm_tags" is an error reply. */
   private static nativeSelectNotification(argument: unknown): void {
-    if (!isMap(argument)) return;
+    if (!isJsonMap(argument)) return;
     if (asText(argument.type) === 'complete_ad') {
       void new DeeplinkHelper().moveToMyGarageWithDiscountCode(argument);
       return;
@@ -247,11 +243,11 @@ export class NotificationHelper {
     if (argument.subscriber_id !== undefined && argument.subscriber_id !== null)
       void NotificationHelper._hitNotificationClickAPI(argument.subscriber_id);
     const searchData = argument.search_data;
-    if (!isMap(searchData)) return;
-    const search: DataMap = { ...searchData };
+    if (!isJsonMap(searchData)) return;
+    const search: JsonMap = { ...searchData };
     const utm = argument.utm_tags;
-    if (!isMap(utm)) throw new PlatformException('bad_arguments', '"utm_tags" is not a map');
-    const tags: DataMap = { ...utm };
+    if (!isJsonMap(utm)) throw new PlatformException('bad_arguments', '"utm_tags" is not a map');
+    const tags: JsonMap = { ...utm };
     const pdni = wholeNumber(search.pdni);
     if (pdni !== null && pdni !== 0) {
       SearchDataHelper.shared.openItemView(pdni, false, textValues(tags));
@@ -271,7 +267,7 @@ export class NotificationHelper {
     } catch {
       return;
     }
-    if (isMap(decoded) && Object.keys(decoded).length > 0) NotificationHelper.onNotificationClick(decoded);
+    if (isJsonMap(decoded) && Object.keys(decoded).length > 0) NotificationHelper.onNotificationClick(decoded);
   }
 
   /** Routes a tapped notification by its data. Malformed data opens nothing and never throws. */
@@ -284,7 +280,7 @@ export class NotificationHelper {
   }
 
   private static routeClick(data: unknown): void {
-    if (!isMap(data)) return;
+    if (!isJsonMap(data)) return;
     if (isVendorPush(data)) {
       if (typeof data.wzrk_dl === 'string' && data.wzrk_dl !== '')
         NotificationHelper.openDeeplinkFromNotification(data.wzrk_dl);
@@ -302,7 +298,7 @@ export class NotificationHelper {
       if (asText(data.pdni).trim() === '') return;
       const id = wholeNumber(data.pdni);
       if (id === null) return;
-      let tags: DataMap = {};
+      let tags: JsonMap = {};
       if ('utm_tags' in data) tags = readTags(data.utm_tags) ?? {};
       else for (const [k, v] of Object.entries(data)) if (k.startsWith('utm')) tags[k] = v;
       SearchDataHelper.shared.openItemView(id, false, textValues(tags));
@@ -342,7 +338,7 @@ export class NotificationHelper {
         { searchSubId: asText(subscriberId) },
         urls.notificationClickPushHeaders(),
       );
-      if (isMap(reply) && Number(reply.code) === 200) console.debug('pushNotificationClick success');
+      if (isJsonMap(reply) && Number(reply.code) === 200) console.debug('pushNotificationClick success');
     } catch (error) {
       console.debug('Notification click not reported: ', error instanceof Error ? error.message : error);
     }

@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { AnalyticManager } from '@/analytics/analytic-manager';
-import { InternetChecker } from '@/app/connectivity/internet-checker';
+import { InternetChecker } from '@/core/state/internet-checker';
 import { Navigator } from '@/app/navigation/navigator';
 import { NavigatorState, navigatorKey } from '@/app/navigation/navigator-state';
-import { processFlags } from '@/app/startup/process-flags';
-import { MainTabProvider } from '@/app/tabs/main-tab-provider';
+import { processFlags } from '@/core/state/process-flags';
+import { MainTabProvider } from '@/core/state/main-tab-provider';
 import { readHolder, resetHolders } from '@/core/state/holder-registry';
 import { overridePlatform, resetPlatform } from '@/platform';
 import { FixedPackageInfo } from '@/platform/package-info';

@@ -1,7 +1,7 @@
-import { InternetChecker } from '@/app/connectivity/internet-checker';
+import { InternetChecker } from '@/core/state/internet-checker';
 import { unawaited } from '@/app/launcher/background-work';
-import { processFlags } from '@/app/startup/process-flags';
-import { MainTabProvider } from '@/app/tabs/main-tab-provider';
+import { processFlags } from '@/core/state/process-flags';
+import { MainTabProvider } from '@/core/state/main-tab-provider';
 import { readHolder } from '@/core/state/holder-registry';
 import {
   DEFAULT_REMOTE_CONFIG_SETTINGS,

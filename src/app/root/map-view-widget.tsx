@@ -1,4 +1,4 @@
-import { PlaceholderScreen } from './placeholder-screen';
+import { PlaceholderScreen } from '@/app/ui/placeholder-screen';
 
 /** Route "MapViewWidgetScreen": an empty page that ignores its arguments. */
 export function MapViewWidget() {

@@ -5,7 +5,7 @@ import { setAppLifecycleState } from '@/app/deep-links/app-state';
 import { handleIncomingLinks, listenToLifecycle } from '@/app/deep-links/link-listener';
 import { LauncherScreen } from '@/app/launcher/launcher-screen';
 import { Navigator } from '@/app/navigation/navigator';
-import { processFlags } from '@/app/startup/process-flags';
+import { processFlags } from '@/core/state/process-flags';
 import { AppThemeProvider } from '@/app/ui/theme';
 import { afterFirstScreen } from '@/core/state/first-screen';
 import { globalContainer } from '@/core/state/global-container';

@@ -6,6 +6,9 @@ import { showAlertDialog } from '@/app/ui/dialogs';
 import { showSnackBarWithImage } from '@/app/ui/snack-bar';
 import { setNetworkAlertHandler } from '@/core/network/network-alerts';
 import { convertParamsToFilterSelection, isDeepLinkLoading } from '@/core/search/search-data-helper';
+import { sendSearchEvents } from '@/core/search/filters/filter-analytics';
+import { sendSearchByCategoryEvents } from '@/core/search/serp-analytics';
+import { SERPProvider } from '@/core/search/serp-provider';
 import { setLogoutEffects } from '@/core/session/logout-effects';
 import { globalContainer } from '@/core/state/global-container';
 import { setPreferencesEffects } from '@/core/storage/preferences-effects';
@@ -25,9 +28,13 @@ function quietly(work: () => unknown): void {
 /**
  * Hooks the app's dialogs, snack bars and analytics into the lower layers, which call them without
  * knowing about the UI: failed-request alerts, the analytics side of a logout, the saved-car
- * feedback, and the filter selection of a search that arrived by link.
+ * feedback, the search and category events of a results page, and the filter selection of a search that
+ * arrived by link.
  */
 export function registerAppEffects(): void {
+  SERPProvider.onPageLoaded(sendSearchByCategoryEvents);
+  SERPProvider.onPageLoaded(sendSearchEvents);
+
   setNetworkAlertHandler((title, message) => {
     if (!navigatorKey.current) {
       console.debug(`Request failed before the app was drawn: ${title}`);

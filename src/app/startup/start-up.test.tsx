@@ -11,7 +11,7 @@ import { HOME_ROUTE_NAME } from '@/app/navigation/navigator-state';
 import { getAppNavigator, resetAppNavigator } from '@/app/root/app-navigator';
 import { logoutEffects } from '@/core/session/logout-effects';
 import { handleUnauthorized } from '@/core/session/unauthorized';
-import { processFlags } from './process-flags';
+import { processFlags } from '@/core/state/process-flags';
 import { NotificationHelper } from '@/app/push/notification-helper';
 import { overridePushVendor, RecordingPushVendor } from '@/app/push/push-vendor';
 import { SearchDataHelper } from '@/core/search/search-data-helper';
@@ -20,7 +20,7 @@ import {
   overrideAnalyticsVendors,
   resetAnalyticsVendors,
 } from '@/platform/analytics';
-import { MainTabProvider } from '@/app/tabs/main-tab-provider';
+import { MainTabProvider } from '@/core/state/main-tab-provider';
 import { SERPProvider } from '@/core/search/serp-provider';
 import { readHolder, resetHolders } from '@/core/state/holder-registry';
 import { markFirstScreenDrawn } from '@/core/state/first-screen';

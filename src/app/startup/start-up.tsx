@@ -3,7 +3,7 @@ import { lazyScreen } from '@/app/navigation/lazy-screen';
 import { pushReplacementUntilRouteIsFalse } from '@/app/navigation/navigation-helpers';
 import { HOME_ROUTE_NAME, type NavigatorState, RouteDurations } from '@/app/navigation/navigator-state';
 import { getAppNavigator } from '@/app/root/app-navigator';
-import { MainTabProvider } from '@/app/tabs/main-tab-provider';
+import { MainTabProvider } from '@/core/state/main-tab-provider';
 import { MainTabWidget } from '@/app/tabs/main-tab-widget';
 import { HomeScreen, SERPScreen } from '@/app/tabs/tab-screens';
 import { AnalyticManager } from '@/analytics/analytic-manager';
@@ -13,14 +13,15 @@ import { SERPProvider } from '@/core/search/serp-provider';
 import { AuthService } from '@/core/session/auth-service';
 import { setLogoutEffects } from '@/core/session/logout-effects';
 import { setUnauthorizedHandler } from '@/core/session/unauthorized';
-import { readHolder } from '@/core/state/holder-registry';
+import { installHolders, readHolder } from '@/core/state/holder-registry';
+import { rootHolderClasses } from '@/app/root/root-holders';
 import { Preferences } from '@/core/storage/preferences';
 import { initLocalization } from '@/i18n/localization';
 import { platform } from '@/platform';
 import { appInfo } from './app-info';
 import { registerAppEffects } from './app-effects';
 import { isProductionBuild } from './error-reporting';
-import { processFlags } from './process-flags';
+import { processFlags } from '@/core/state/process-flags';
 import { afterFirstScreen } from '@/core/state/first-screen';
 
 // Opened only after a 401, so its code loads then.
@@ -137,6 +138,7 @@ export function startLinkSearchEarly(): void {
  * start-up before the app is drawn; the rest runs while the first frames are drawn.
  */
 export async function startUp(render: (app: ReactNode) => void, app: ReactNode): Promise<void> {
+  installHolders(rootHolderClasses);
   preloadFirstScreen();
   await platform.crashReports.init({
     dsn: BuildSettings.crashReportDsn,

@@ -3,7 +3,7 @@ import { AnalyticManager } from '@/analytics/analytic-manager';
 import { Navigator } from '@/app/navigation/navigator';
 import { NavigatorState } from '@/app/navigation/navigator-state';
 import { exitApp } from '@/app/navigation/system-back';
-import { processFlags } from '@/app/startup/process-flags';
+import { processFlags } from '@/core/state/process-flags';
 import { DataManager } from '@/core/search/data-manager';
 import { globalContainer } from '@/core/state/global-container';
 import { readHolder, resetHolders } from '@/core/state/holder-registry';
@@ -12,7 +12,7 @@ import { resetSearchPorts, searchFilterPort } from '@/features/search/search-por
 import { overridePlatform, resetPlatform } from '@/platform';
 import { RecordingToast } from '@/platform/toast';
 import { freshPreferences } from '@/test/preferences';
-import { MainTabProvider } from './main-tab-provider';
+import { MainTabProvider } from '@/core/state/main-tab-provider';
 import { EXIT_WINDOW_MS, MainTabWidget, setLinkSearchHandler } from './main-tab-widget';
 import { recordTabAnalytics } from './test-support';
 

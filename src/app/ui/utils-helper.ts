@@ -1,7 +1,7 @@
 import { createElement, type ReactNode } from 'react';
 import { lazyScreen } from '@/app/navigation/lazy-screen';
 import * as nav from '@/app/navigation/navigation-helpers';
-import { moveToTabIndex } from '@/app/tabs/tab-analytics';
+import { moveToTabIndex } from '@/analytics/tab-analytics';
 import type { MakeModelTrimResult } from '@/core/search/search-data-helper';
 import { notifyTrimObjects } from '@/core/search/trim-objects';
 import { AnalyticsScreenHook } from './external-page';

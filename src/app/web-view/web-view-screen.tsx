@@ -6,7 +6,7 @@ import { primaryColor } from '@/app/ui/colors';
 import { withOpacity } from '@/app/ui/color';
 import { ApiUrls } from '@/core/network/api-urls';
 import { platform } from '@/platform';
-import { mayReceiveBasicCredential } from './web-credentials';
+import { mayReceiveBasicCredential } from '@/core/network/web-credentials';
 
 /** Progress value for a report that could not be read: no bar. */
 export const UNKNOWN_PROGRESS = 101;

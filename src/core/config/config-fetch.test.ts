@@ -6,12 +6,8 @@ import type { Preferences } from '@/core/storage/preferences';
 import { freshPreferences } from '@/test/preferences';
 
 const getData = vi.fn();
-vi.mock('@/core/network/dio-client', () => ({
-  DioClient: class {
-    getData(...args: unknown[]) {
-      return getData(...args);
-    }
-  },
+vi.mock('@/core/network/dio-client', async () => ({
+  DioClient: (await import('@/test/client-fakes')).fakeDioClient((...a) => getData(...a)),
 }));
 
 const answer = (makeName: string, extra: Record<string, unknown> = {}) => ({

@@ -1,33 +1,24 @@
 import { Configuration } from '@/core/config/configuration';
 import { ConfigRefreshProvider } from '@/core/config/config-refresh-provider';
-import { ApiUrls } from '@/core/network/api-urls';
-import { DioClient } from '@/core/network/dio-client';
+import { fetchConfiguration, readConfiguration } from '@/core/config/api';
+import { LatestRequest } from '@/core/network/latest-request';
 import { readHolder } from '@/core/state/holder-registry';
+import { storedCountryCode } from '@/core/storage/header-values';
 import { Keys } from '@/core/storage/keys';
 import { Preferences } from '@/core/storage/preferences';
-import { MainTabProvider } from '@/app/tabs/main-tab-provider';
-import { missingRequiredBlocks, ZRDynamicConfigs } from '@/models/configuration/zr-dynamic-configs';
+import { MainTabProvider } from '@/core/state/main-tab-provider';
+import type { ZRDynamicConfigs } from '@/models/configuration/zr-dynamic-configs';
+import type { JsonValue } from '@/models/json';
 
 /** Where the app's bundled first-run configuration is served. */
 export const bundledConfigPath = 'assets/json_file/config_response.json';
 
-// Each fetch takes a ticket; only the newest one may put its answer in force. A country or language
-// change starts a new fetch, and the older answer (for the old country or language) is then dropped.
-let latestTicket = 0;
-
-function hasBody(data: unknown): boolean {
-  if (data === undefined || data === null) return false;
-  if (typeof data === 'string') return data.trim() !== '';
-  return true;
-}
+// Only the newest fetch may put its answer in force. A country or language change starts a new
+// fetch, and the older one (for the old country or language) is cancelled.
+const configRequest = new LatestRequest(null);
 
 function parseAnswer(answer: unknown): ZRDynamicConfigs {
-  const configuration = new ZRDynamicConfigs().getData(answer);
-  // Cached or put in force, an answer without these would cost the makes or the sort orders until
-  // a good one came.
-  const missing = missingRequiredBlocks(configuration);
-  if (missing.length > 0) throw new TypeError(`configuration: no ${missing.join(', ')}`);
-  return configuration;
+  return readConfiguration(answer as JsonValue);
 }
 
 /** Raises the refresh signal on the app's holder; it falls 100 ms later. */
@@ -42,33 +33,23 @@ function announce(): Promise<void> {
  * cache and the configuration in force as they were.
  */
 export async function hitConfigurationAPI(): Promise<boolean> {
-  const ticket = ++latestTicket;
+  return configRequest
+    .run((signal) => fetchAndApply(signal))
+    .then((outcome) => outcome.current && outcome.value);
+}
+
+async function fetchAndApply(signal: AbortSignal): Promise<boolean> {
   try {
     await readHolder(MainTabProvider).initializeVersion();
   } catch (error) {
     // The request still goes out; the "version" header is then empty.
     console.debug('Version not read before the configuration fetch:', (error as Error).message);
   }
-  const prefs = new Preferences();
-  const query = { ul: prefs.getString(Keys.shippingCountryCodeKey, Keys.defaultCountryCode) };
-  const response = await new DioClient().getData(new ApiUrls().configsUrl, query);
-  const answer = response.data;
-  if (!hasBody(answer)) return false;
-  // A newer fetch has replaced this one: its answer, readable or not, no longer matters.
-  if (ticket !== latestTicket) return false;
-  let configuration: ZRDynamicConfigs;
-  try {
-    configuration = parseAnswer(answer);
-  } catch (error) {
-    // Not cached: a bad answer must not be met again at the next launch.
-    throw new Error(
-      `Failed to load data : the configuration answer did not read: ${(error as Error).message}`,
-      {
-        cause: error,
-      },
-    );
-  }
-  void prefs.setValue(Keys.configApiResponseKey, answer);
+  // A bad answer fails here, before anything is cached: it must not be met again at the next launch.
+  const reply = await fetchConfiguration(storedCountryCode(), { signal });
+  if (reply === null || signal.aborted) return false;
+  const { configuration, answer } = reply;
+  void new Preferences().setValue(Keys.configApiResponseKey, answer);
   new Configuration({ configuration });
   void announce();
   return true;

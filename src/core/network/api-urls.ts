@@ -1,6 +1,13 @@
 import { BuildSettings } from '@/core/config/build-settings';
 import { AuthService } from '@/core/session/auth-service';
-import { Keys, PreferenceKeys } from '@/core/storage/keys';
+import {
+  isSafeHeaderValue,
+  storedCountryCode,
+  storedCurrency,
+  storedDeviceToken,
+  storedUserToken,
+} from '@/core/storage/header-values';
+import { PreferenceKeys } from '@/core/storage/keys';
 import { Preferences } from '@/core/storage/preferences';
 import { currentLocale } from '@/i18n/localization';
 import { deviceToken } from './device-token';
@@ -134,7 +141,7 @@ function storedDealer(): { accessToken: string; dealerId: string } {
     return { accessToken: '', dealerId: 'null' };
   const { access_token: token, dealer_id: id } = stored as Record<string, unknown>;
   return {
-    accessToken: typeof token === 'string' ? token : '',
+    accessToken: typeof token === 'string' && isSafeHeaderValue(token) ? token : '',
     dealerId: typeof id === 'number' || (typeof id === 'string' && id !== '') ? String(id) : 'null',
   };
 }
@@ -228,8 +235,7 @@ export class ApiUrls {
     isSearchServer = false,
     withoutBaseUrl = false,
   }: { isSearchServer?: boolean; withoutBaseUrl?: boolean } = {}) {
-    const prefs = new Preferences();
-    const userToken = prefs.getString(PreferenceKeys.userAuthTokenKey);
+    const userToken = storedUserToken();
     this.basicAuthorization = basicAuthorizationHeader();
     this.userXAuthorization = userToken !== '' ? `Bearer ${userToken}` : '';
     const dealer = storedDealer();
@@ -325,7 +331,7 @@ export class ApiUrls {
       'X-Authorization': BuildSettings.serviceToken,
       Authorization: this.basicAuthorization,
       'Content-Type': 'application/json',
-      currency: new Preferences().getString(Keys.currencySelectorKey),
+      currency: storedCurrency(),
     };
   }
 
@@ -335,7 +341,7 @@ export class ApiUrls {
       'X-Authorization': BuildSettings.serviceToken,
       Authorization: this.basicAuthorization,
       'Content-Type': 'application/json',
-      'Device-Token': new Preferences().getString(PreferenceKeys.userDeviceToken),
+      'Device-Token': storedDeviceToken(),
       'User-Agent': BuildSettings.applicationId,
     };
   }
@@ -369,11 +375,10 @@ export class ApiUrls {
 
   /** "version", "currency" and "ul", read at each call. */
   private commonValues(): HeaderSet {
-    const prefs = new Preferences();
     return {
       version: BuildSettings.appVersion,
-      currency: prefs.getString(Keys.currencySelectorKey),
-      ul: prefs.getString(Keys.shippingCountryCodeKey, { defaultValue: Keys.defaultCountryCode }),
+      currency: storedCurrency(),
+      ul: storedCountryCode(),
     };
   }
 }

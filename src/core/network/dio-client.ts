@@ -1,15 +1,17 @@
 import { handleUnauthorized } from '@/core/session/unauthorized';
 import { tr } from '@/i18n/localization';
+import type { JsonValue } from '@/models/json';
 import { platform } from '@/platform';
 import { ApiUrls } from './api-urls';
 import { classifyFetchFailure, DioExceptionHandling, DioExceptionType } from './dio-exception-handling';
 import { describeForFailure } from './failure-text';
 import { FetchClient, type FetchReply, HttpStatusError } from './fetch-transport';
 import { showNetworkAlert } from './network-alerts';
+import { NetworkFailure, type NetworkFailureKind } from './network-error';
 import { ServiceHelper } from './service-helper';
 
 /** What a request of the main client gives back. */
-export interface DioResponse<T = unknown> {
+export interface DioResponse<T = JsonValue> {
   statusCode: number;
   statusMessage: string;
   /** Decoded JSON for a JSON reply, else the body text. */
@@ -17,18 +19,42 @@ export interface DioResponse<T = unknown> {
   headers: Record<string, string>;
 }
 
+/**
+ * Reads a decoded reply (JSON value, or the body text of a reply that is not JSON) into the record
+ * its endpoint returns; throws when the reply has another shape.
+ */
+export type Decoder<T> = (data: JsonValue) => T;
+
+function kindOfType(type: DioExceptionType | null): NetworkFailureKind {
+  switch (type) {
+    case DioExceptionType.connectionError:
+      return 'connection';
+    case DioExceptionType.connectionTimeout:
+    case DioExceptionType.sendTimeout:
+    case DioExceptionType.receiveTimeout:
+      return 'timeout';
+    case DioExceptionType.cancel:
+      return 'cancelled';
+    case DioExceptionType.badResponse:
+      return 'status';
+    default:
+      return 'request';
+  }
+}
+
 /** A failure of the main client. Its message always begins "Failed to load data". */
-export class DioClientError extends Error {
+export class DioClientError extends NetworkFailure {
   constructor(
     message: string,
     /** The transport failure's kind; absent for failures outside the transport (a reply that is not JSON). */
     readonly type: DioExceptionType | null,
-    readonly statusCode: number | null,
-    readonly responseData: unknown,
+    statusCode: number | null,
+    responseData: unknown,
+    kind: NetworkFailureKind = kindOfType(type),
   ) {
     // No `cause`: the transport's own error carries the request headers (Basic credential, bearer
     // token), and whatever logs this error must never print them.
-    super(message);
+    super(message, kind, statusCode, responseData);
     this.name = 'DioClientError';
   }
 
@@ -72,9 +98,15 @@ export function serializeQuery(params: QueryParameters): string {
 }
 
 /** JSON replies become values; an empty JSON body is null; anything else stays text. Throws on bad JSON. */
-function decodeBody(text: string, headers: Record<string, string>): unknown {
+function decodeBody(text: string, headers: Record<string, string>): JsonValue {
   if (!/[/+]json\b/i.test(headers['content-type'] ?? '')) return text;
-  return text.trim() === '' ? null : JSON.parse(text);
+  return text.trim() === '' ? null : (JSON.parse(text) as JsonValue);
+}
+
+/** What every call of the main client may also take. */
+export interface RequestOptions {
+  /** Cancels the request; it then fails as cancelled. */
+  signal?: AbortSignal;
 }
 
 /** Tolerant decode for a failed reply, where the text is enough if the JSON is broken. */
@@ -87,6 +119,11 @@ function decodeErrorBody(reply: FetchReply): unknown {
 }
 
 type Method = 'GET' | 'POST' | 'DELETE';
+
+interface PostOptions extends RequestOptions {
+  isRequestScheduleApi?: boolean;
+  sendApCheckToken?: boolean;
+}
 
 /**
  * The main client for the main API, the search host and the suggestions host. Build one per
@@ -130,31 +167,68 @@ export class DioClient {
    * GET with the base headers. `popOnUnAuthentication` is accepted for callers but the login
    * screen opened on a 401 is never closed again.
    */
-  getData<T = unknown>(
+  getData<T>(
+    url: string,
+    queryParameters: QueryParameters | null | undefined,
+    options: RequestOptions & { popOnUnAuthentication?: boolean; decode: Decoder<T> },
+  ): Promise<DioResponse<T>>;
+  getData(
     url: string,
     queryParameters?: QueryParameters | null,
-    _options: { popOnUnAuthentication?: boolean } = {},
-  ): Promise<DioResponse<T>> {
+    options?: RequestOptions & { popOnUnAuthentication?: boolean },
+  ): Promise<DioResponse<JsonValue>>;
+  getData<T>(
+    url: string,
+    queryParameters?: QueryParameters | null,
+    { signal, decode }: RequestOptions & { popOnUnAuthentication?: boolean; decode?: Decoder<T> } = {},
+  ): Promise<DioResponse<T | JsonValue>> {
     const params = queryParameters ? adjustQueryParameters(queryParameters) : undefined;
-    return this.send<T>({ dio: () => this.dio, method: 'GET', url, params, shown: params, alert: false });
+    return this.send({
+      dio: () => this.dio,
+      method: 'GET',
+      url,
+      params,
+      shown: params,
+      alert: false,
+      signal,
+      decode,
+    });
   }
 
-  async postData<T = unknown>(
+  postData<T>(
+    url: string,
+    body: unknown,
+    popOnUnAuthentication: boolean,
+    options: PostOptions & { decode: Decoder<T> },
+  ): Promise<DioResponse<T>>;
+  postData(
+    url: string,
+    body?: unknown,
+    popOnUnAuthentication?: boolean,
+    options?: PostOptions,
+  ): Promise<DioResponse<JsonValue>>;
+  async postData<T>(
     url: string,
     body?: unknown,
     _popOnUnAuthentication = false,
     {
       isRequestScheduleApi = false,
       sendApCheckToken = false,
-    }: { isRequestScheduleApi?: boolean; sendApCheckToken?: boolean } = {},
-  ): Promise<DioResponse<T>> {
-    return this.send<T>({
+      signal,
+      decode,
+    }: PostOptions & {
+      decode?: Decoder<T>;
+    } = {},
+  ): Promise<DioResponse<T | JsonValue>> {
+    return this.send({
       dio: () => this.dio,
       method: 'POST',
       url,
       data: body,
       shown: body,
       alert: true,
+      signal,
+      decode,
       headers: async () => {
         let headers = new ApiUrls().headers();
         if (sendApCheckToken) {
@@ -174,8 +248,8 @@ export class DioClient {
     });
   }
 
-  deleteData<T = unknown>(url: string, body?: unknown): Promise<DioResponse<T>> {
-    return this.send<T>({
+  deleteData(url: string, body?: unknown): Promise<DioResponse<JsonValue>> {
+    return this.send({
       dio: () => this.dio,
       method: 'DELETE',
       url,
@@ -187,8 +261,8 @@ export class DioClient {
   }
 
   /** Multipart POST to an absolute URL, without the app's headers. */
-  postDataForFormDataWithOutBaseUrl<T = unknown>(url: string, formData: FormData): Promise<DioResponse<T>> {
-    return this.send<T>({
+  postDataForFormDataWithOutBaseUrl(url: string, formData: FormData): Promise<DioResponse<JsonValue>> {
+    return this.send({
       dio: () => this.dioWithOutBaseUrl,
       method: 'POST',
       url,
@@ -199,14 +273,14 @@ export class DioClient {
   }
 
   /** Posts {"id", "images", ...extra} with the base headers. */
-  postDataForStringList<T = unknown>(
+  postDataForStringList(
     url: string,
     images: readonly string[],
     extra: Record<string, unknown> | null | undefined,
     id: number,
-  ): Promise<DioResponse<T>> {
+  ): Promise<DioResponse<JsonValue>> {
     const body: Record<string, unknown> = { id, images: [...images], ...(extra ?? {}) };
-    return this.send<T>({ dio: () => this.dio, method: 'POST', url, data: body, shown: body, alert: false });
+    return this.send({ dio: () => this.dio, method: 'POST', url, data: body, shown: body, alert: false });
   }
 
   /**
@@ -218,8 +292,10 @@ export class DioClient {
     return handleUnauthorized(() => new ServiceHelper().userLogout());
   }
 
-  private async send<T>(request: {
+  private async send<T = JsonValue>(request: {
     dio: () => FetchClient;
+    signal?: AbortSignal;
+    decode?: Decoder<T>;
     method: Method;
     url: string;
     params?: QueryParameters;
@@ -242,7 +318,7 @@ export class DioClient {
       const prepared = client.prepare({ method, url, query, data: request.data, headers });
       let reply: FetchReply;
       try {
-        reply = await client.send(prepared);
+        reply = await client.send(prepared, request.signal);
       } catch (error) {
         const failure = classifyFetchFailure(error);
         const failedReply = error instanceof HttpStatusError ? error.reply : undefined;
@@ -259,7 +335,20 @@ export class DioClient {
           responseData,
         );
       }
-      const data = decodeBody(reply.text, reply.headers) as T;
+      let data: T;
+      try {
+        const decoded = decodeBody(reply.text, reply.headers);
+        data = request.decode ? request.decode(decoded) : (decoded as T);
+      } catch (error) {
+        const text = error instanceof Error ? error.message : String(error);
+        throw new DioClientError(
+          `${prefix()}the reply did not read: ${text}`,
+          null,
+          reply.status,
+          undefined,
+          'badAnswer',
+        );
+      }
       await metric.stop();
       return { statusCode: reply.status, statusMessage: reply.statusText, data, headers: reply.headers };
     } catch (error) {

@@ -51,10 +51,3 @@ export function describeForFailure(value: unknown): string {
 
 /** Browsers refuse to let scripts set "User-Agent"; the header is dropped there at send time. */
 export const dropsUserAgent = typeof window !== 'undefined' && typeof document !== 'undefined';
-
-export function withoutForbiddenHeaders(headers: Record<string, string>): Record<string, string> {
-  if (!dropsUserAgent) return headers;
-  const out: Record<string, string> = {};
-  for (const [k, v] of Object.entries(headers)) if (k.toLowerCase() !== 'user-agent') out[k] = v;
-  return out;
-}

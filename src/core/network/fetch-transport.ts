@@ -1,7 +1,19 @@
 import { dropsUserAgent } from './failure-text';
-import { decodeResponseText } from './service-helper';
 
 export type HeaderMap = Record<string, string>;
+
+/** Decodes by the declared charset, UTF-8 when none (or one this platform cannot decode) is declared. */
+export function decodeResponseText(bytes: ArrayBuffer, contentType: string | null): string {
+  const charset = /charset\s*=\s*"?([^";\s]+)/i.exec(contentType ?? '')?.[1];
+  if (charset) {
+    try {
+      return new TextDecoder(charset).decode(bytes);
+    } catch {
+      // Unknown label: fall back to UTF-8.
+    }
+  }
+  return new TextDecoder('utf-8').decode(bytes);
+}
 
 /** A reply as the transport read it: lower-case header names, the body decoded to text. */
 export interface FetchReply {
@@ -75,6 +87,17 @@ function mergeHeaders(...sets: (HeaderMap | undefined)[]): HeaderMap {
   return out;
 }
 
+/**
+ * The headers a request sends, built one way for both clients: later sets override earlier ones
+ * whatever the case of the name, characters a header cannot carry are dropped, and "User-Agent" is
+ * left to the browser, which refuses to let scripts set it.
+ */
+export function sendableHeaders(...sets: (HeaderMap | undefined)[]): HeaderMap {
+  const headers = mergeHeaders(...sets);
+  if (dropsUserAgent) removeHeader(headers, 'user-agent');
+  return headers;
+}
+
 function jsonText(data: unknown): string {
   if (typeof data === 'string') {
     // Text that already is JSON goes as it is.
@@ -134,23 +157,24 @@ export class FetchClient {
   }): PreparedRequest {
     const url = withQuery(joinUrl(this.options.baseURL, request.url), request.query ?? '');
     new URL(url, globalThis.location?.href);
-    const headers = mergeHeaders(
+    const headers = sendableHeaders(
       { Accept: 'application/json, text/plain, */*' },
       this.options.headers,
       request.headers,
     );
     const body = encodeBody(request.data, headers);
     if (body === undefined) removeHeader(headers, 'content-type');
-    if (dropsUserAgent) removeHeader(headers, 'user-agent');
     return { url, init: { method: request.method, headers, body }, timeout: this.options.timeout };
   }
 
   /**
    * Sends and reads the whole reply. Rejects with fetch's own error (a TypeError when there is no
-   * connection, a "TimeoutError" when the time-out fires) or with an HttpStatusError outside 2xx.
+   * connection, a "TimeoutError" when the time-out fires, the caller's reason when `cancel` aborts)
+   * or with an HttpStatusError outside 2xx.
    */
-  async send({ url, init, timeout }: PreparedRequest): Promise<FetchReply> {
-    const signal = AbortSignal.timeout(timeout);
+  async send({ url, init, timeout }: PreparedRequest, cancel?: AbortSignal): Promise<FetchReply> {
+    const timer = AbortSignal.timeout(timeout);
+    const signal = cancel ? AbortSignal.any([timer, cancel]) : timer;
     let reply: FetchReply;
     try {
       const response = await fetch(url, { ...init, signal });

@@ -2,7 +2,8 @@ import { AuthSessionManager } from '@/core/session/auth-session';
 import { setLogoutEffects } from '@/core/session/logout-effects';
 import { PreferenceKeys } from '@/core/storage/keys';
 import { Preferences } from '@/core/storage/preferences';
-import { decodeResponseText, ServiceHelper } from './service-helper';
+import { decodeResponseText } from './fetch-transport';
+import { ServiceHelper } from './service-helper';
 import { jsonReply, logIn, MAIN, setUpNetworkTest, stubFetch, tearDownNetworkTest } from './test-support';
 
 let env: Awaited<ReturnType<typeof setUpNetworkTest>>;
@@ -74,13 +75,19 @@ describe('ServiceHelper requests', () => {
     );
   });
 
-  it('postApiCall on 404 toasts the reason phrase and returns the error body', async () => {
-    stubFetch(() => jsonReply({ isError: true, message: 'gone' }, 404, 'Not Found'));
-    expect(await new ServiceHelper().postApiCall(`${MAIN}/lead`, { a: 1 })).toEqual({
-      isError: true,
-      message: 'gone',
-    });
-    expect(env.platform.toast.shown).toEqual(['Not Found']);
+  it.each([
+    [
+      'the server message',
+      { isError: true, message: 'This search is already saved' },
+      422,
+      'This search is already saved',
+    ],
+    ['the reason phrase without a message', { isError: true }, 404, 'Not Found'],
+    ['the reason phrase for an empty message', { isError: true, message: '  ' }, 404, 'Not Found'],
+  ])('postApiCall outside 200/201 toasts %s and returns the error body', async (_, body, status, toast) => {
+    stubFetch(() => jsonReply(body, status, status === 422 ? 'Unprocessable Content' : 'Not Found'));
+    expect(await new ServiceHelper().postApiCall(`${MAIN}/lead`, { a: 1 })).toEqual(body);
+    expect(env.platform.toast.shown).toEqual([toast]);
   });
 
   it('postApiCall on 401 logs out, opens the login and fails without the password', async () => {

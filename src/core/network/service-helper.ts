@@ -4,9 +4,14 @@ import { logoutEffects } from '@/core/session/logout-effects';
 import { handleUnauthorized } from '@/core/session/unauthorized';
 import { LocalStorageManager } from '@/core/storage/local-storage-manager';
 import { tr } from '@/i18n/localization';
+import type { JsonValue } from '@/models/json';
 import { platform } from '@/platform';
 import { ApiUrls } from './api-urls';
-import { describeForFailure, withoutForbiddenHeaders } from './failure-text';
+import type { Decoder } from './dio-client';
+import { describeForFailure } from './failure-text';
+import { decodeResponseText, sendableHeaders } from './fetch-transport';
+import { type CallOptions, withTimeout } from './latest-request';
+import { NetworkFailure, type NetworkFailureKind } from './network-error';
 
 export type PlainQuery = Record<
   string,
@@ -20,17 +25,24 @@ interface PlainReply {
   contentLength: number;
 }
 
-/** Decodes by the declared charset, UTF-8 when none (or one this platform cannot decode) is declared. */
-export function decodeResponseText(bytes: ArrayBuffer, contentType: string | null): string {
-  const charset = /charset\s*=\s*"?([^";\s]+)/i.exec(contentType ?? '')?.[1];
-  if (charset) {
-    try {
-      return new TextDecoder(charset).decode(bytes);
-    } catch {
-      // Unknown label: fall back to UTF-8.
-    }
+/** A failed reply's own "message", when it is JSON and has one. */
+function serverMessage(text: string): string | null {
+  try {
+    const body: unknown = JSON.parse(text);
+    if (typeof body !== 'object' || body === null || Array.isArray(body)) return null;
+    const message = (body as Record<string, unknown>).message;
+    return typeof message === 'string' && message.trim() !== '' ? message : null;
+  } catch {
+    return null;
   }
-  return new TextDecoder('utf-8').decode(bytes);
+}
+
+/** What a fetch that threw ran into: the time-out, a cancel, or no connection. */
+function transportKind(error: unknown): NetworkFailureKind {
+  const name = typeof error === 'object' && error !== null && 'name' in error ? String(error.name) : '';
+  if (name === 'TimeoutError') return 'timeout';
+  if (name === 'AbortError') return 'cancelled';
+  return name === 'TypeError' ? 'connection' : 'request';
 }
 
 /** The query text of `params`; a list repeats its key. */
@@ -45,38 +57,101 @@ export function encodePlainQuery(params: PlainQuery | null | undefined): string 
 }
 
 /**
- * The plain client: one fetch per call, no base URL and no time-outs, returning the decoded JSON
- * body. Every failure is an Error whose message begins "Failed to load data".
+ * What a call of the plain client may also take: cancellation, a time-out (none unless given), and
+ * the decoder that turns the JSON body into the endpoint's record.
+ */
+export interface PlainCallOptions<T> extends CallOptions {
+  decode?: Decoder<T>;
+}
+
+/**
+ * The plain client: one fetch per call, no base URL and no time-out unless the call gives one,
+ * returning the JSON body, decoded when the call gives a decoder. Every failure is a
+ * `NetworkFailure` whose message begins "Failed to load data".
  */
 export class ServiceHelper {
   /** GET of `url` + "?" + query; only status 200 succeeds. */
-  async getApiCall(
+  getApiCall<T>(
+    url: string,
+    queryParameters: PlainQuery | null | undefined,
+    isDealer: boolean,
+    options: PlainCallOptions<T> & { decode: Decoder<T>; additionalHeaders?: Record<string, string> | null },
+  ): Promise<T>;
+  getApiCall(
+    url: string,
+    queryParameters?: PlainQuery | null,
+    isDealer?: boolean,
+    options?: PlainCallOptions<never> & { additionalHeaders?: Record<string, string> | null },
+  ): Promise<JsonValue>;
+  async getApiCall<T>(
     url: string,
     queryParameters?: PlainQuery | null,
     isDealer = false,
-    { additionalHeaders }: { additionalHeaders?: Record<string, string> | null } = {},
-  ): Promise<unknown> {
+    {
+      additionalHeaders,
+      ...call
+    }: PlainCallOptions<T> & { additionalHeaders?: Record<string, string> | null } = {},
+  ): Promise<T | JsonValue> {
     const requestUrl = `${url}?${encodePlainQuery(queryParameters)}`;
     const headers = { ...this.headerSet(isDealer), ...(additionalHeaders ?? {}) };
-    const reply = await this.send(requestUrl, 'GET', headers, undefined, requestUrl);
+    const reply = await this.send(requestUrl, 'GET', headers, undefined, requestUrl, true, call);
     if (reply.status !== 200) {
       this.startUnauthorized(reply.status);
-      throw new Error(
+      throw new NetworkFailure(
         `Failed to load data : request URL ${requestUrl} responseError: ${reply.status} ${reply.statusText}`,
+        'status',
+        reply.status,
       );
     }
-    return this.parse(reply, requestUrl);
+    return this.parse(reply, requestUrl, undefined, call.decode);
   }
 
-  /** POST of a JSON body with a header set. 200/201 succeed; other statuses (but 401) toast and return the body. */
-  async postApiCall(url: string, body: unknown, isDealer = false): Promise<unknown> {
+  /**
+   * POST of a JSON body with a header set. 200/201 succeed; other statuses (but 401) toast the
+   * server's "message" (else the reason phrase) and return the body.
+   */
+  postApiCall<T>(
+    url: string,
+    body: unknown,
+    isDealer: boolean,
+    options: PlainCallOptions<T> & { decode: Decoder<T> },
+  ): Promise<T>;
+  postApiCall(
+    url: string,
+    body: unknown,
+    isDealer?: boolean,
+    options?: PlainCallOptions<never>,
+  ): Promise<JsonValue>;
+  async postApiCall<T>(
+    url: string,
+    body: unknown,
+    isDealer = false,
+    options: PlainCallOptions<T> = {},
+  ): Promise<T | JsonValue> {
     await this.ensureFirebase();
-    return this.postJson(url, body, this.headerSet(isDealer), true);
+    return this.postJson(url, body, this.headerSet(isDealer), true, options);
   }
 
   /** As `postApiCall`, with exactly the caller's headers. */
-  postCustomHeaderApiCall(url: string, body: unknown, headers: Record<string, string>): Promise<unknown> {
-    return this.postJson(url, body, headers, false);
+  postCustomHeaderApiCall<T>(
+    url: string,
+    body: unknown,
+    headers: Record<string, string>,
+    options: PlainCallOptions<T> & { decode: Decoder<T> },
+  ): Promise<T>;
+  postCustomHeaderApiCall(
+    url: string,
+    body: unknown,
+    headers: Record<string, string>,
+    options?: PlainCallOptions<never>,
+  ): Promise<JsonValue>;
+  postCustomHeaderApiCall<T>(
+    url: string,
+    body: unknown,
+    headers: Record<string, string>,
+    options: PlainCallOptions<T> = {},
+  ): Promise<T | JsonValue> {
+    return this.postJson(url, body, headers, false, options);
   }
 
   /** Multipart POST of one JPEG under "image"; gives the reply's "data", else its "user", else undefined. */
@@ -95,12 +170,13 @@ export class ServiceHelper {
     try {
       decoded = JSON.parse(reply.text);
     } catch {
-      throw new Error(failure());
+      throw new NetworkFailure(failure(), reply.status === 200 ? 'badAnswer' : 'status', reply.status);
     }
-    if (decoded === null || typeof decoded !== 'object' || Array.isArray(decoded)) throw new Error(failure());
+    if (decoded === null || typeof decoded !== 'object' || Array.isArray(decoded))
+      throw new NetworkFailure(failure(), reply.status === 200 ? 'badAnswer' : 'status', reply.status);
     if (reply.status !== 200) {
       this.startUnauthorized(reply.status);
-      throw new Error(failure());
+      throw new NetworkFailure(failure(), 'status', reply.status);
     }
     const map = decoded as Record<string, unknown>;
     if ('data' in map) return map.data;
@@ -173,29 +249,52 @@ export class ServiceHelper {
     if (status === 401) void handleUnauthorized(() => this.userLogout());
   }
 
-  private async postJson(url: string, body: unknown, headers: Record<string, string>, awaitMetric: boolean) {
+  private async postJson<T>(
+    url: string,
+    body: unknown,
+    headers: Record<string, string>,
+    awaitMetric: boolean,
+    options: PlainCallOptions<T>,
+  ): Promise<T | JsonValue> {
     const json = JSON.stringify(body ?? null);
-    const reply = await this.send(url, 'POST', headers, json, url, awaitMetric);
+    const reply = await this.send(url, 'POST', headers, json, url, awaitMetric, options);
     if (reply.status === 401) {
       this.startUnauthorized(401);
-      throw new Error(
+      throw new NetworkFailure(
         `Failed to load data \n api ${url} body: ${describeForFailure(body)} response: ${describeForFailure(reply.text)}, extra: ${reply.status} ${reply.statusText}`,
+        'status',
+        401,
       );
     }
     if (reply.status !== 200 && reply.status !== 201) {
       // Callers read the server's error members from the body; the toast says what happened.
-      platform.toast.show(reply.statusText || tr('something_went_wrong'));
+      platform.toast.show(serverMessage(reply.text) ?? (reply.statusText || tr('something_went_wrong')));
     }
-    return this.parse(reply, url, body);
+    return this.parse(reply, url, body, options.decode);
   }
 
-  private parse(reply: PlainReply, url: string, body?: unknown): unknown {
+  private parse<T>(reply: PlainReply, url: string, body?: unknown, decode?: Decoder<T>): T | JsonValue {
+    const sent = body === undefined ? '' : ` body: ${describeForFailure(body)}`;
+    let decoded: JsonValue;
     try {
-      return JSON.parse(reply.text);
+      decoded = JSON.parse(reply.text) as JsonValue;
     } catch {
-      const sent = body === undefined ? '' : ` body: ${describeForFailure(body)}`;
-      throw new Error(
+      throw new NetworkFailure(
         `Failed to load data \n api ${url}${sent} response: ${describeForFailure(reply.text)}, extra: the reply is not JSON (${reply.status})`,
+        'badAnswer',
+        reply.status,
+      );
+    }
+    if (!decode) return decoded;
+    try {
+      return decode(decoded);
+    } catch (error) {
+      const reason = error instanceof Error ? error.message : String(error);
+      throw new NetworkFailure(
+        `Failed to load data \n api ${url}${sent} response: ${describeForFailure(reply.text)}, extra: the reply did not read: ${reason} (${reply.status})`,
+        'badAnswer',
+        reply.status,
+        decoded,
       );
     }
   }
@@ -207,6 +306,7 @@ export class ServiceHelper {
     body: BodyInit | undefined,
     metricUrl: string,
     awaitMetric = true,
+    { signal, timeoutMs }: CallOptions = {},
   ): Promise<PlainReply> {
     const metric = platform.performance.newHttpMetric(metricUrl, method);
     if (awaitMetric) await metric.start();
@@ -214,11 +314,21 @@ export class ServiceHelper {
     let response: Response;
     let bytes: ArrayBuffer;
     try {
-      response = await fetch(url, { method, headers: withoutForbiddenHeaders(headers), body });
-      bytes = await response.arrayBuffer();
+      const init = { method, headers: sendableHeaders(headers), body };
+      const read = async (cancel?: AbortSignal) => {
+        const r = await fetch(url, cancel ? { ...init, signal: cancel } : init);
+        return [r, await r.arrayBuffer()] as const;
+      };
+      [response, bytes] =
+        signal === undefined && timeoutMs === undefined
+          ? await read()
+          : await withTimeout(read, { signal, timeoutMs: timeoutMs ?? null });
     } catch (error) {
       const reason = error instanceof Error ? error.message : String(error);
-      throw new Error(`Failed to load data : request URL ${url} responseError: ${reason}`, { cause: error });
+      throw new NetworkFailure(
+        `Failed to load data : request URL ${url} responseError: ${reason}`,
+        transportKind(error),
+      );
     }
     const length = Number(response.headers.get('content-length'));
     metric.responsePayloadSize = Number.isFinite(length) && length > 0 ? length : bytes.byteLength;

@@ -13,12 +13,12 @@ import { MakesData } from '@/models/configuration/zr-dynamic-configs';
 import { showSnackBarWithImage } from '@/app/ui/snack-bar';
 import {
   applyShippingCountry,
+  CountryChangeProvider,
   countrySelection,
   registerCountryChangeHooks,
   countryChangeHooks,
 } from './country-change';
 import {
-  CountryChangeProvider,
   OpacityNotifier,
   SaveSearchProvider,
   SavedScreenProvider,

@@ -1,19 +1,16 @@
 import { MixpanelService } from '@/analytics/mixpanel-service';
 import { unawaited } from '@/app/launcher/background-work';
+import { assetUrl } from '@/core/config/assets';
 import { hitConfigurationAPI } from '@/core/config/config-fetch';
+import { navigatorKey } from '@/app/navigation/navigator-state';
+import { ChangeNotifier } from '@/core/state/change-notifier';
 import { SERP } from '@/core/search/serp-state';
 import { readHolder } from '@/core/state/holder-registry';
 import { globalContainer } from '@/core/state/global-container';
 import { Keys } from '@/core/storage/keys';
 import { Preferences } from '@/core/storage/preferences';
 import type { CountryNamesEntity } from '@/models/country-names';
-import {
-  type CountryCallBackOptions,
-  CountryChangeProvider,
-  RefineProvider,
-  SAVE_SEARCH_ACTIVATED_KEY,
-  SerpRefreshProvider,
-} from './small-holders';
+import { RefineProvider, SAVE_SEARCH_ACTIVATED_KEY, SerpRefreshProvider } from './small-holders';
 
 /**
  * What a country change asks of the filter model, the search suggestions and the seller's ads.
@@ -36,6 +33,52 @@ export const countryChangeHooks: CountryChangeHooks = {};
 
 export function registerCountryChangeHooks(hooks: CountryChangeHooks): void {
   Object.assign(countryChangeHooks, hooks);
+}
+
+export interface CountryCallBackOptions {
+  isUpdate?: boolean;
+  setState?: (update: () => void) => void;
+}
+
+/** Applies a new ship-to country and keeps the text of the country-name asset. */
+export class CountryChangeProvider extends ChangeNotifier {
+  /** The country or the language changed, so the home tab must reload. */
+  isRefreshNeeded = false;
+  /** Text of the country-name asset, once loaded. */
+  countriesJson = '';
+
+  /**
+   * Closes the country list and applies the chosen country unless it is the stored one. A choice
+   * made while no country is stored yet is applied too.
+   */
+  async openCountryCallBack(
+    context: unknown,
+    country: CountryNamesEntity,
+    _ref?: unknown,
+    options: CountryCallBackOptions = {},
+  ): Promise<boolean> {
+    const nav = (context as typeof navigatorKey.current) ?? navigatorKey.current;
+    nav?.pop();
+    return applyShippingCountry(country, { ...options, context });
+  }
+
+  refresh(): void {
+    this.isRefreshNeeded = true;
+    this.notifyListeners();
+  }
+
+  initializeList(_context?: unknown, { isUpdate = false, setState }: CountryCallBackOptions = {}): void {
+    void this.getCountriesDataFromAssets().catch((error: unknown) =>
+      console.debug('Country list not loaded:', error instanceof Error ? error.message : error),
+    );
+    if (isUpdate) setState?.(() => {});
+  }
+
+  async getCountriesDataFromAssets(_context?: unknown): Promise<void> {
+    const response = await fetch(assetUrl('assets/json_file/countries_names.json'));
+    if (!response.ok) throw new Error(`countries_names.json: status ${response.status}`);
+    this.countriesJson = await response.text();
+  }
 }
 
 /** Currency and country label of a chosen country. */

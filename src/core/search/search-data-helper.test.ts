@@ -1,6 +1,6 @@
 import { foldSearchQuery, predictLinkSearch } from '@/app/deep-links/deeplink-helper';
 import { SITE, settle, setUpLinkTest, tearDownLinkTest, WEB, json } from '@/app/deep-links/test-support';
-import { MainTabProvider } from '@/app/tabs/main-tab-provider';
+import { MainTabProvider } from '@/core/state/main-tab-provider';
 import { Configuration } from '@/core/config/configuration';
 import { logIn } from '@/core/network/test-support';
 import { readHolder } from '@/core/state/holder-registry';
@@ -94,6 +94,17 @@ describe('SearchDataHelper.setSearchData', () => {
     expect(query).toMatchObject({ page: '1', ma: '3', mo: '9', 'tr[0]': '92', b: '4', utm_source: 'link' });
     expect(options).toMatchObject({ sourceOfAction: 'deeplink', utmTags: { utm_source: 'link' } });
     expect(p.getStringArray(PreferenceKeys.savedFiltersKeys).map((s) => JSON.parse(s).id)).toEqual(['4']);
+  });
+
+  it.each([
+    ['a country the app knows, in any case', 'sa', 'SA'],
+    ['a code no country has', 'XX', 'AE'],
+    ['a 17 KB value', 'A'.repeat(17_000), 'AE'],
+    ['letters outside Latin-1', 'عر', 'AE'],
+  ])("a link's ul is stored only when it is a known country: %s", async (_, ul, stored) => {
+    await prefs().setStringValue(Keys.shippingCountryCodeKey, 'AE');
+    await SearchDataHelper.shared.setSearchData({ ma: '3', ul }, true, 'deeplink');
+    expect(prefs().getString(Keys.shippingCountryCodeKey)).toBe(stored);
   });
 
   it('a make "0" drops make, model and trims', async () => {

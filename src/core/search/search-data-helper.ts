@@ -1,15 +1,17 @@
 import { AnalyticManager } from '@/analytics/analytic-manager';
-import { acceptMarketplaceLink, linkQuery, webHostPageUrl } from '@/app/deep-links/link-check';
+import { acceptMarketplaceLink, linkQuery, webHostPageUrl } from '@/core/config/link-check';
 import { linkTargets } from '@/app/deep-links/link-targets';
 import { navigatorKey } from '@/app/navigation/navigator-state';
-import { MainTabProvider } from '@/app/tabs/main-tab-provider';
+import { MainTabProvider } from '@/core/state/main-tab-provider';
 import { Configuration } from '@/core/config/configuration';
-import { ServiceHelper } from '@/core/network/service-helper';
+import { networkFailureText } from '@/core/network/network-error';
+import { lookUpLinkSearch, lookUpNewCarPage, type NewCarPage } from '@/core/search/api';
 import { DataManager, SearchKeys } from '@/core/search/data-manager';
 import { SERPProvider } from '@/core/search/serp-provider';
 import { serpUtmTags, setSerpUtmTags } from '@/core/search/serp-state';
 import { globalContainer } from '@/core/state/global-container';
 import { readHolder } from '@/core/state/holder-registry';
+import { isKnownCountryCode } from '@/core/storage/header-values';
 import { Keys } from '@/core/storage/keys';
 import { Preferences } from '@/core/storage/preferences';
 import type { FilterSelectedModel } from '@/core/search/filters/filter-selected-model';
@@ -126,7 +128,11 @@ export class SearchDataHelper {
       if (isEmptyValue(value)) continue;
       const lower = key.toLowerCase();
       if (lower === 'cr') void prefs.setStringValue(Keys.currencySelectorKey, asText(value));
-      else if (lower === 'ul') void prefs.setStringValue(Keys.shippingCountryCodeKey, asText(value));
+      else if (lower === 'ul') {
+        // The code goes out with every request: only a country the app knows is taken from a link.
+        const code = asText(value).trim().toUpperCase();
+        if (isKnownCountryCode(code)) void prefs.setStringValue(Keys.shippingCountryCodeKey, code);
+      }
       else if (key === 'o') {
         const option = Configuration.current?.sortOrders?.data?.find((o) => o.id === asText(value));
         if (option) {
@@ -262,15 +268,17 @@ export class SearchDataHelper {
     const link = acceptMarketplaceLink(pageUrl);
     if (!link) return;
     await new DataManager().resetAllFiltersAndSearches();
-    const reply = await new ServiceHelper().getApiCall(
-      webHostPageUrl(link),
-      { ...linkQuery(link), 'deep-link': '1' },
-      false,
-      { additionalHeaders: { 'Request-Type': 'parse-deep-link' } },
-    );
-    const data = (reply as { data?: unknown } | null)?.data;
-    if (typeof data !== 'object' || data === null || Array.isArray(data)) return;
-    const map = textValues(data as Record<string, unknown>);
+    let data: Record<string, unknown> | null;
+    try {
+      data = await lookUpLinkSearch(webHostPageUrl(link), { ...linkQuery(link), 'deep-link': '1' });
+    } catch (error) {
+      // The user followed a link: say why nothing opens.
+      console.debug('Link lookup failed: ', error instanceof Error ? error.message : error);
+      platform.toast.show(networkFailureText(error));
+      return;
+    }
+    if (data === null) return;
+    const map = textValues(data);
     delete map['deep-link'];
     await SearchDataHelper.shared.setSearchData(map, true, 'deeplink');
   }
@@ -279,13 +287,15 @@ export class SearchDataHelper {
   async setNewCarsPrettyUrls(_context: unknown, pageUrl: string): Promise<void> {
     const link = acceptMarketplaceLink(pageUrl);
     if (!link) return;
-    const reply = await new ServiceHelper().getApiCall(webHostPageUrl(link), linkQuery(link), false, {
-      additionalHeaders: { 'Request-Type': 'parse-pretty-url-for-deep-linking' },
-    });
-    if (typeof reply !== 'object' || reply === null) return;
-    const { name, id } = reply as { name?: unknown; id?: unknown };
-    const numericId =
-      typeof id === 'number' && Number.isInteger(id) ? id : Number.parseInt(asText(id), 10) || 0;
+    let page: NewCarPage;
+    try {
+      page = await lookUpNewCarPage(webHostPageUrl(link), linkQuery(link));
+    } catch (error) {
+      console.debug('New-car link lookup failed: ', error instanceof Error ? error.message : error);
+      platform.toast.show(networkFailureText(error));
+      return;
+    }
+    const { name, id: numericId } = page;
     switch (name) {
       case 'make':
         linkTargets.openNewCarMake(ScreenArguments.newCarsMakeModel(numericId, ''));

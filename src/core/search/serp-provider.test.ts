@@ -1,4 +1,5 @@
 import { AnalyticManager } from '@/analytics/analytic-manager';
+import { sendSearchByCategoryEvents } from '@/core/search/serp-analytics';
 import { type SerpPageLoaded, SERPProvider, type SearchWithParamsOptions } from '@/core/search/serp-provider';
 import { serpUtmTags, setSerpUtmTags } from '@/core/search/serp-state';
 import { Preferences } from '@/core/storage/preferences';
@@ -6,26 +7,18 @@ import { Preferences } from '@/core/storage/preferences';
 const getData = vi.fn();
 const postCustom = vi.fn();
 const registerDevice = vi.fn();
-vi.mock('@/core/network/dio-client', () => ({
-  DioClient: class {
-    getData(...args: unknown[]) {
-      return getData(...args);
-    }
-  },
+vi.mock('@/core/network/dio-client', async () => ({
+  DioClient: (await import('@/test/client-fakes')).fakeDioClient((...a) => getData(...a)),
 }));
 const impressions = vi.fn();
 vi.mock('@/analytics/common-actions', () => ({
   CommonActions: { shared: { sendImpressionsForSearchResults: (...a: unknown[]) => impressions(...a) } },
 }));
-vi.mock('@/core/network/service-helper', () => ({
-  ServiceHelper: class {
-    postCustomHeaderApiCall(...args: unknown[]) {
-      return postCustom(...args);
-    }
-    hitRegisterDeviceAPI(...args: unknown[]) {
-      return registerDevice(...args);
-    }
-  },
+vi.mock('@/core/network/service-helper', async () => ({
+  ServiceHelper: (await import('@/test/client-fakes')).fakeServiceHelper({
+    postCustomHeaderApiCall: (...a) => postCustom(...a),
+    hitRegisterDeviceAPI: (...a) => registerDevice(...a),
+  }),
 }));
 
 const listing = (id: number | string, extra: Record<string, unknown> = {}) => ({
@@ -388,6 +381,11 @@ describe('subscribing a search for alerts', () => {
 
 describe('category events', () => {
   const source = 'browse used cars by category';
+  let stopListening: () => void = () => {};
+  beforeEach(() => {
+    stopListening = SERPProvider.onPageLoaded(sendSearchByCategoryEvents);
+  });
+  afterEach(() => stopListening());
   it.each<[string, SearchWithParamsOptions, unknown[][]]>([
     [
       'a make category',

@@ -3,19 +3,18 @@ import { markFirstScreenDrawn } from '@/core/state/first-screen';
 import { ZRPages } from '@/analytics/tracking-events';
 import { ApiUrls } from '@/core/network/api-urls';
 import { deviceToken } from '@/core/network/device-token';
-import { DioClient } from '@/core/network/dio-client';
+import { LatestRequest } from '@/core/network/latest-request';
 import { ServiceHelper } from '@/core/network/service-helper';
+import { type SearchPage, searchListings, searchListingsUrl, subscribeSearch } from '@/core/search/api';
 import { DataManager } from '@/core/search/data-manager';
-import { sendSearchEvents } from '@/core/search/filters/filter-analytics';
-import { sendSearchByCategoryEvents } from '@/core/search/serp-analytics';
 import { setSerpUtmTags } from '@/core/search/serp-state';
 import { ChangeNotifier } from '@/core/state/change-notifier';
+import { storedCountryCode, storedCurrency } from '@/core/storage/header-values';
 import { Keys } from '@/core/storage/keys';
 import { Preferences } from '@/core/storage/preferences';
 import type { FilterSelectedModel } from '@/core/search/filters/filter-selected-model';
 import type { MakesData } from '@/models/configuration/zr-dynamic-configs';
-import { isJsonMap } from '@/models/vehicle-search-result/json-read';
-import { ZRVehicleSearchResult } from '@/models/vehicle-search-result/vehicle-search-result';
+import type { ZRVehicleSearchResult } from '@/models/vehicle-search-result/vehicle-search-result';
 
 /** A search query; "cr" and "ul" are added to it in place. */
 export type SearchParams = Record<string, unknown>;
@@ -71,20 +70,6 @@ interface LastSearch {
   options: SearchWithParamsOptions;
 }
 
-/** The total from "meta"."total"; a numeric text is accepted. Null when the reply has none. */
-function readTotal(reply: Record<string, unknown>): number | null {
-  const meta = reply['meta'];
-  if (!isJsonMap(meta)) return null;
-  const total = meta['total'];
-  if (typeof total === 'number' && Number.isInteger(total)) return total;
-  if (typeof total === 'string' && /^\s*\d+\s*$/.test(total)) return Number.parseInt(total, 10);
-  return null;
-}
-
-function hasBody(data: unknown): boolean {
-  return !(data === undefined || data === null || (typeof data === 'string' && data.trim() === ''));
-}
-
 /** Warms the image cache with a listing's first photo. */
 function warmUp(url: string): void {
   if (typeof Image === 'undefined') return;
@@ -115,7 +100,7 @@ const EARLY_PHOTO_COUNT = 4;
 
 interface EarlySearch {
   key: string;
-  reply: Promise<{ data: unknown }>;
+  reply: Promise<SearchPage | null>;
   at: number;
 }
 
@@ -127,9 +112,9 @@ function searchKey(url: string, params: SearchParams): string {
   return `${new ApiUrls().getBaseURL()}|${url}|${JSON.stringify(entries)}`;
 }
 
-function addCurrencyAndCountry(params: SearchParams, prefs: Preferences): void {
-  params[Keys.currencyParam] = prefs.getString(Keys.currencySelectorKey).toUpperCase() || 'AED';
-  params[Keys.countryParam] = prefs.getString(Keys.shippingCountryCodeKey, Keys.defaultCountryCode);
+function addCurrencyAndCountry(params: SearchParams): void {
+  params[Keys.currencyParam] = storedCurrency().toUpperCase() || 'AED';
+  params[Keys.countryParam] = storedCountryCode();
 }
 
 /** The listings of the result list, the total hit count and the paging flags. */
@@ -162,15 +147,13 @@ export class SERPProvider extends ChangeNotifier {
    */
   static startEarlyFirstPage(params: SearchParams): void {
     const full: SearchParams = { ...params };
-    addCurrencyAndCountry(full, new Preferences());
-    const url = new ApiUrls({ isSearchServer: true }).searchUrl;
-    const reply = new DioClient().getData(url, full);
-    SERPProvider.early = { key: searchKey(url, full), reply, at: Date.now() };
+    addCurrencyAndCountry(full);
+    const reply = searchListings(full);
+    SERPProvider.early = { key: searchKey(searchListingsUrl(), full), reply, at: Date.now() };
     reply
-      .then(({ data }) => {
-        const listings = isJsonMap(data) && Array.isArray(data['data']) ? data['data'] : [];
-        for (const listing of listings.slice(0, EARLY_PHOTO_COUNT)) {
-          const first = isJsonMap(listing) && Array.isArray(listing['images']) ? listing['images'][0] : null;
+      .then((page) => {
+        for (const listing of page?.listings.slice(0, EARLY_PHOTO_COUNT) ?? []) {
+          const first = listing.images?.[0];
           if (typeof first === 'string' && first !== '') warmUp(first);
         }
       })
@@ -179,15 +162,15 @@ export class SERPProvider extends ChangeNotifier {
   }
 
   /** The early reply when it is for this request and still fresh; any page-1 search uses it up. */
-  private static takeEarly(url: string, params: SearchParams): Promise<{ data: unknown }> | null {
+  private static takeEarly(url: string, params: SearchParams): Promise<SearchPage | null> | null {
     const early = SERPProvider.early;
     SERPProvider.early = null;
     if (early === null || Date.now() - early.at > EARLY_SEARCH_TTL_MS) return null;
     return early.key === searchKey(url, params) ? early.reply : null;
   }
 
-  // Only the newest search may change the list: a reply whose ticket is not the latest is dropped.
-  private ticket = 0;
+  // Only the newest search may change the list: starting one cancels the one before.
+  private readonly latest = new LatestRequest(null);
   // Listings the server has sent since page 1, unreadable ones included: a dropped listing still
   // counts toward the total, or paging would never reach it.
   private sentCount = 0;
@@ -224,7 +207,6 @@ export class SERPProvider extends ChangeNotifier {
     params: SearchParams,
     options: SearchWithParamsOptions = {},
   ): Promise<void> {
-    const ticket = ++this.ticket;
     const { isRefresh = false, refreshSavedSearchIcon = true, makeModelSearchType = 'not_set' } = options;
     const prefs = new Preferences();
     const pageBefore = this.page;
@@ -232,7 +214,7 @@ export class SERPProvider extends ChangeNotifier {
 
     setSerpUtmTags(null);
     if (refreshSavedSearchIcon) void prefs.setBool('SaveSearchActivated', false);
-    addCurrencyAndCountry(params, prefs);
+    addCurrencyAndCountry(params);
     this.isLoading = !isRefresh;
     this.error = null;
     this.safeNotify();
@@ -240,47 +222,32 @@ export class SERPProvider extends ChangeNotifier {
     console.debug('Params: ', params);
     this.scrollToTop = true;
 
-    let reply: unknown;
+    let reply: SearchPage | null;
     try {
-      const url = new ApiUrls({ isSearchServer: true }).searchUrl;
       // A refresh always asks again.
-      const early = page === 1 && !isRefresh ? SERPProvider.takeEarly(url, params) : null;
-      const response = await (early ?? new DioClient().getData(url, params));
-      reply = response.data;
+      const early = page === 1 && !isRefresh ? SERPProvider.takeEarly(searchListingsUrl(), params) : null;
+      const outcome = await this.latest.run((signal) => early ?? searchListings(params, { signal }));
+      if (!outcome.current) return;
+      reply = outcome.value;
     } catch (error) {
-      this.fail(ticket, page, pageBefore, error);
+      this.fail(page, pageBefore, error);
       return;
     }
-    if (ticket !== this.ticket) return;
-    if (!hasBody(reply)) {
+    if (reply === null) {
       // The server answered: the search is still subscribed, as for any answered page 1.
-      this.fail(
-        ticket,
-        page,
-        pageBefore,
-        new Error('Failed to load data : the search answered without a body'),
-      );
+      this.fail(page, pageBefore, new Error('Failed to load data : the search answered without a body'));
       this.subscribeIfNeeded(page, params);
       return;
     }
 
-    let listings: ZRVehicleSearchResult[];
-    try {
-      listings = new ZRVehicleSearchResult().getCardData(reply);
-    } catch (error) {
-      this.fail(ticket, page, pageBefore, error);
-      return;
-    }
-    const replyMap = reply as Record<string, unknown>;
-    // getData has checked that "data" is a list.
-    const sent = (replyMap['data'] as unknown[]).length;
+    const { listings, sent } = reply;
     const offset = page === 1 ? 0 : this.searchResults.length;
     if (page === 1) this.searchResults = listings;
     else if (listings.length > 0) this.searchResults = [...this.searchResults, ...listings];
     this.sentCount = page === 1 ? sent : this.sentCount + sent;
     // A missing total is unknown: a later page keeps the one page 1 gave, and paging goes on until
     // a page comes back empty.
-    this.totalCount = readTotal(replyMap) ?? (page === 1 ? null : this.totalCount);
+    this.totalCount = reply.total ?? (page === 1 ? null : this.totalCount);
 
     this.report({
       listings,
@@ -328,8 +295,7 @@ export class SERPProvider extends ChangeNotifier {
     if (page === 1 && new DataManager().isSubscribeSearchApiNeedToCall()) void this.subscribeSearch(params);
   }
 
-  private fail(ticket: number, page: number, pageBefore: number, error: unknown): void {
-    if (ticket !== this.ticket) return;
+  private fail(page: number, pageBefore: number, error: unknown): void {
     const message = error instanceof Error ? error.message : String(error);
     console.debug('Search failed: ', message);
     // A later page that failed is asked for again on the next load-more.
@@ -351,27 +317,17 @@ export class SERPProvider extends ChangeNotifier {
 
   /** Subscribes the search for push alerts; a refusal re-registers the device. */
   private async subscribeSearch(params: SearchParams): Promise<void> {
-    const urls = new ApiUrls();
-    const helper = new ServiceHelper();
     let ok = false;
     try {
-      const answer = await helper.postCustomHeaderApiCall(
-        urls.subscribeSearchUrl,
-        params,
-        urls.subscribeSearchPushHeaders(),
-      );
-      ok = isJsonMap(answer) && answer['status'] === 'ok';
+      ok = await subscribeSearch(params);
     } catch (error) {
       console.debug('Search subscription failed: ', error instanceof Error ? error.message : error);
     }
     if (ok) return;
     try {
-      await helper.hitRegisterDeviceAPI(deviceToken);
+      await new ServiceHelper().hitRegisterDeviceAPI(deviceToken);
     } catch (error) {
       console.debug('Device registration failed: ', error instanceof Error ? error.message : error);
     }
   }
 }
-
-SERPProvider.onPageLoaded(sendSearchByCategoryEvents);
-SERPProvider.onPageLoaded(sendSearchEvents);

@@ -1,6 +1,4 @@
 import { atom } from 'jotai';
-import { assetUrl } from '@/app/launcher/assets';
-import { navigatorKey } from '@/app/navigation/navigator-state';
 import { showSnackBarWithImage } from '@/app/ui/snack-bar';
 import { ApiUrls } from '@/core/network/api-urls';
 import { deviceToken } from '@/core/network/device-token';
@@ -11,7 +9,6 @@ import { ChangeNotifier } from '@/core/state/change-notifier';
 import { globalContainer } from '@/core/state/global-container';
 import { Preferences } from '@/core/storage/preferences';
 import { t } from '@/i18n';
-import type { CountryNamesEntity } from '@/models/country-names';
 
 /** Set true after a search is saved; cleared by a country change. */
 export const SAVE_SEARCH_ACTIVATED_KEY = 'SaveSearchActivated';
@@ -84,54 +81,6 @@ export class SaveSearchProvider extends ChangeNotifier {
   updateFetchedNewData(): void {
     this.isSearchSaved = false;
     queueMicrotask(() => this.notifyListeners());
-  }
-}
-
-export interface CountryCallBackOptions {
-  isUpdate?: boolean;
-  setState?: (update: () => void) => void;
-}
-
-/** Applies a new ship-to country and keeps the text of the country-name asset. */
-export class CountryChangeProvider extends ChangeNotifier {
-  /** The country or the language changed, so the home tab must reload. */
-  isRefreshNeeded = false;
-  /** Text of the country-name asset, once loaded. */
-  countriesJson = '';
-
-  /**
-   * Closes the country list and applies the chosen country unless it is the stored one. A choice
-   * made while no country is stored yet is applied too.
-   */
-  async openCountryCallBack(
-    context: unknown,
-    country: CountryNamesEntity,
-    _ref?: unknown,
-    options: CountryCallBackOptions = {},
-  ): Promise<boolean> {
-    const nav = (context as typeof navigatorKey.current) ?? navigatorKey.current;
-    nav?.pop();
-    // Loaded on use: the country change reaches into the registry that holds this class.
-    const { applyShippingCountry } = await import('./country-change');
-    return applyShippingCountry(country, { ...options, context });
-  }
-
-  refresh(): void {
-    this.isRefreshNeeded = true;
-    this.notifyListeners();
-  }
-
-  initializeList(_context?: unknown, { isUpdate = false, setState }: CountryCallBackOptions = {}): void {
-    void this.getCountriesDataFromAssets().catch((error: unknown) =>
-      console.debug('Country list not loaded:', error instanceof Error ? error.message : error),
-    );
-    if (isUpdate) setState?.(() => {});
-  }
-
-  async getCountriesDataFromAssets(_context?: unknown): Promise<void> {
-    const response = await fetch(assetUrl('assets/json_file/countries_names.json'));
-    if (!response.ok) throw new Error(`countries_names.json: status ${response.status}`);
-    this.countriesJson = await response.text();
   }
 }
 

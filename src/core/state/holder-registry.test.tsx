@@ -1,12 +1,10 @@
 import { act, render, screen } from '@testing-library/react';
-import { MainTabProvider } from '@/app/tabs/main-tab-provider';
+import { MainTabProvider } from '@/core/state/main-tab-provider';
 import { SavedAdsProvider } from '@/features/saved/saved-ads-provider';
 import { ChangeNotifier } from './change-notifier';
 import {
   HolderRegistry,
   HolderRegistryProvider,
-  holderClasses,
-  holderRegistry,
   readHolder,
   resetHolders,
   useHolder,
@@ -20,20 +18,10 @@ function Tab() {
 describe('holder registry', () => {
   beforeEach(() => resetHolders());
 
-  it('registers the 25 holders in the root order and creates none before its first lookup', () => {
-    expect(holderClasses).toHaveLength(25);
-    expect(new Set(holderClasses).size).toBe(25);
-    expect(holderClasses[0]).toBe(MainTabProvider);
-    expect(holderClasses[24]).toBe(SavedAdsProvider);
-    expect(holderClasses.map((c) => c.name).slice(12, 14)).toEqual(['SaveSearchProvider', 'AppLanguage']);
-    expect(holderClasses.some((c) => holderRegistry().has(c))).toBe(false);
-    readHolder(SavedAdsProvider);
-    expect(holderClasses.filter((c) => holderRegistry().has(c))).toEqual([SavedAdsProvider]);
-  });
-
-  it('refuses a class that is not an app-wide holder', () => {
+  it('refuses a class outside its list, and takes any class without one', () => {
     class Stray extends ChangeNotifier {}
-    expect(() => new HolderRegistry().get(Stray)).toThrow(/Stray/);
+    expect(() => new HolderRegistry([MainTabProvider]).get(Stray)).toThrow(/Stray/);
+    expect(new HolderRegistry().get(Stray)).toBeInstanceOf(Stray);
   });
 
   it('gives components and plain code the same instance, and re-renders listeners', () => {

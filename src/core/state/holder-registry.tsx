@@ -1,76 +1,24 @@
 import { createContext, type ReactNode, useContext } from 'react';
-import { InternetChecker } from '@/app/connectivity/internet-checker';
-import { MainTabProvider } from '@/app/tabs/main-tab-provider';
-import { ConfigRefreshProvider } from '@/core/config/config-refresh-provider';
-import { SERPProvider } from '@/core/search/serp-provider';
-import {
-  CountryChangeProvider,
-  HomeProvider,
-  RefineProvider,
-  RefreshProvider,
-  SaveSearchProvider,
-  SavedScreenProvider,
-  SERPBottomsheetProvider,
-  SerpFiltersProvider,
-  SerpRefreshProvider,
-} from '@/core/search/small-holders';
 import { type ChangeNotifier, useListenable } from '@/core/state/change-notifier';
-import {
-  BasicInfoProvider,
-  DealerCarsPhotoProvider,
-  DealerConfigProvider,
-  DealerEditProvider,
-  DealerFeaturePatchItemProvider,
-  DealerSellPatchItemProvider,
-  DealerSERPProvider,
-} from '@/features/dealer-app/state/dealer-holders';
-import { BodyTypeScrollProvider } from '@/features/home/state/body-type-scroll-provider';
-import { MoreScreenProvider } from '@/features/home/state/more-screen-provider';
-import { SavedAdsProvider } from '@/features/saved/saved-ads-provider';
-import { SMCProvider } from '@/features/sell/state/smc-provider';
-import { AppLanguage } from '@/i18n/app-language';
 
 export type HolderClass<T extends ChangeNotifier = ChangeNotifier> = new () => T;
 
-/** The app-wide holders, in registration order. */
-export const holderClasses: readonly HolderClass[] = [
-  MainTabProvider,
-  RefineProvider,
-  SERPProvider,
-  BasicInfoProvider,
-  HomeProvider,
-  BodyTypeScrollProvider,
-  DealerSERPProvider,
-  DealerConfigProvider,
-  DealerEditProvider,
-  DealerCarsPhotoProvider,
-  DealerFeaturePatchItemProvider,
-  DealerSellPatchItemProvider,
-  SaveSearchProvider,
-  AppLanguage,
-  SerpFiltersProvider,
-  RefreshProvider,
-  SerpRefreshProvider,
-  MoreScreenProvider,
-  CountryChangeProvider,
-  SavedScreenProvider,
-  SMCProvider,
-  ConfigRefreshProvider,
-  InternetChecker,
-  SERPBottomsheetProvider,
-  SavedAdsProvider,
-];
-
-/** Creates each registered holder on its first lookup and keeps it for the life of the app. */
+/**
+ * Creates each holder on its first lookup and keeps it for the life of the app. Given a list, it
+ * refuses any class outside it (the app installs its root list at start); without one, as in unit
+ * tests, it takes any holder class.
+ */
 export class HolderRegistry {
   private readonly slots = new Map<HolderClass, ChangeNotifier | undefined>();
+  private readonly closed: boolean;
 
-  constructor(classes: readonly HolderClass[] = holderClasses) {
-    for (const cls of classes) this.slots.set(cls, undefined);
+  constructor(classes?: readonly HolderClass[]) {
+    this.closed = classes !== undefined;
+    for (const cls of classes ?? []) this.slots.set(cls, undefined);
   }
 
   get<T extends ChangeNotifier>(cls: HolderClass<T>): T {
-    if (!this.slots.has(cls)) {
+    if (this.closed && !this.slots.has(cls)) {
       throw new Error(`No app-wide holder registered for ${cls.name}`);
     }
     let holder = this.slots.get(cls);
@@ -86,9 +34,9 @@ export class HolderRegistry {
     return this.slots.get(cls) !== undefined;
   }
 
-  /** Registered classes in registration order. */
-  get registered(): HolderClass[] {
-    return [...this.slots.keys()];
+  /** Registered classes in registration order, or null when the registry takes any class. */
+  get registered(): HolderClass[] | null {
+    return this.closed ? [...this.slots.keys()] : null;
   }
 
   dispose(): void {
@@ -111,10 +59,17 @@ export function readHolder<T extends ChangeNotifier>(cls: HolderClass<T>): T {
   return registry.get(cls);
 }
 
-/** Tests start from fresh holders. */
-export function resetHolders(): void {
+/** Start-up installs the app's root holders; any other class is refused from then on. */
+export function installHolders(classes: readonly HolderClass[]): void {
   registry.dispose();
-  registry = new HolderRegistry();
+  registry = new HolderRegistry(classes);
+}
+
+/** Tests start from fresh holders (keeping the installed list, if any). */
+export function resetHolders(): void {
+  const classes = registry.registered;
+  registry.dispose();
+  registry = new HolderRegistry(classes ?? undefined);
 }
 
 const HolderRegistryContext = createContext<HolderRegistry | null>(null);

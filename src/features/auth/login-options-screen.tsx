@@ -1,7 +1,7 @@
 // The login and sign-up screen comes later.
 import { Button } from '@mui/material';
 import { useNavigator } from '@/app/navigation/navigator';
-import { PlaceholderScreen } from '@/app/root/placeholder-screen';
+import { PlaceholderScreen } from '@/app/ui/placeholder-screen';
 import { tr } from '@/i18n/localization';
 
 export interface LoginOptionsScreenProps {

@@ -1,5 +1,5 @@
 // The real screen comes later.
-import { PlaceholderScreen } from '@/app/root/placeholder-screen';
+import { PlaceholderScreen } from '@/app/ui/placeholder-screen';
 
 export function ProfileSettingsScreen() {
   return <PlaceholderScreen titleKey="your_profile_settings" title="Profile settings" />;

@@ -1,5 +1,5 @@
 // The dealer login comes later.
-import { PlaceholderScreen } from '@/app/root/placeholder-screen';
+import { PlaceholderScreen } from '@/app/ui/placeholder-screen';
 
 export function DealerLoginScreen() {
   return <PlaceholderScreen titleKey="dealer_login" title="Dealer login" />;

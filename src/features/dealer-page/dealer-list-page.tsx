@@ -1,5 +1,5 @@
 // The public dealer page comes later.
-import { PlaceholderScreen } from '@/app/root/placeholder-screen';
+import { PlaceholderScreen } from '@/app/ui/placeholder-screen';
 
 export function DealerListPage() {
   return <PlaceholderScreen titleKey="dealer" title="Dealer" />;

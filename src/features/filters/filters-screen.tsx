@@ -1,5 +1,5 @@
 // The refine screen comes later.
-import { PlaceholderScreen } from '@/app/root/placeholder-screen';
+import { PlaceholderScreen } from '@/app/ui/placeholder-screen';
 
 export function FiltersScreen() {
   return <PlaceholderScreen titleKey="filters" title="Filters" />;

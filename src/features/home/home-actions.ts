@@ -1,5 +1,5 @@
 import type { NavigatorState } from '@/app/navigation/navigator-state';
-import { MainTabProvider } from '@/app/tabs/main-tab-provider';
+import { MainTabProvider } from '@/core/state/main-tab-provider';
 import { getMakeModelTrim } from '@/core/search/search-data-helper';
 import { SERP } from '@/core/search/serp-state';
 import { globalContainer } from '@/core/state/global-container';

@@ -4,16 +4,16 @@ import { unawaited } from '@/app/launcher/background-work';
 import {
   type NavigatorContext,
   push,
-  pushReplacementUntilRouteIsFalse,
+  pushNamedReplacementUntilRouteIsFalse,
 } from '@/app/navigation/navigation-helpers';
 import { RouteDurations } from '@/app/navigation/navigator-state';
-import { MainTabProvider } from '@/app/tabs/main-tab-provider';
-import { MainTabWidget } from '@/app/tabs/main-tab-widget';
+import { MainTabProvider } from '@/core/state/main-tab-provider';
 import { hapticLightImpact } from '@/app/ui/utilities';
 import { hitConfigurationAPI } from '@/core/config/config-fetch';
 import { ApiUrls } from '@/core/network/api-urls';
 import { ServiceHelper } from '@/core/network/service-helper';
-import { CountryChangeProvider, SerpRefreshProvider } from '@/core/search/small-holders';
+import { CountryChangeProvider } from '@/core/search/country-change';
+import { SerpRefreshProvider } from '@/core/search/small-holders';
 import { readHolder } from '@/core/state/holder-registry';
 import { Keys } from '@/core/storage/keys';
 import { Preferences } from '@/core/storage/preferences';
@@ -78,7 +78,7 @@ export async function changeAppLanguage(
     AnalyticManager.manager.setAnalyticsUserAttributes();
     // The new shell opens on the home tab; the old one is not told, so it does not flash there first.
     readHolder(MainTabProvider).selectedIndex = 0;
-    void pushReplacementUntilRouteIsFalse(context, createElement(MainTabWidget, { sessionChanged: false }));
+    void pushNamedReplacementUntilRouteIsFalse(context, 'MainTabScreen');
     return true;
   } finally {
     switching = false;

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { Navigator } from '@/app/navigation/navigator';
 import { NavigatorState, navigatorKey } from '@/app/navigation/navigator-state';
-import { MainTabProvider } from '@/app/tabs/main-tab-provider';
+import { MainTabProvider } from '@/core/state/main-tab-provider';
 import { hitConfigurationAPI } from '@/core/config/config-fetch';
 import {
   jsonReply,
@@ -10,7 +10,8 @@ import {
   stubFetch,
   tearDownNetworkTest,
 } from '@/core/network/test-support';
-import { CountryChangeProvider, SerpRefreshProvider } from '@/core/search/small-holders';
+import { CountryChangeProvider } from '@/core/search/country-change';
+import { SerpRefreshProvider } from '@/core/search/small-holders';
 import { readHolder, resetHolders } from '@/core/state/holder-registry';
 import { Keys } from '@/core/storage/keys';
 import { Preferences } from '@/core/storage/preferences';
@@ -20,7 +21,6 @@ import { MoreScreen } from './more-screen';
 
 vi.mock('@/core/config/config-fetch', () => ({ hitConfigurationAPI: vi.fn(async () => true) }));
 // The real shell builds every tab; here it only has to be recognisable.
-vi.mock('@/app/tabs/main-tab-widget', () => ({ MainTabWidget: () => <p>fresh tab shell</p> }));
 
 const countries = [
   { name: 'United Arab Emirates', code: 'AE', emoji: '🇦🇪' },
@@ -31,8 +31,10 @@ const countries = [
 let nav: NavigatorState;
 let fetched: SeenFetch[];
 
+const shellRoutes = { MainTabScreen: () => <p>fresh tab shell</p> };
+
 function renderMore() {
-  nav = new NavigatorState();
+  nav = new NavigatorState({ routes: shellRoutes });
   render(<Navigator state={nav} isRoot home={() => <MoreScreen />} />);
 }
 

@@ -1,5 +1,5 @@
 // The contact form comes later.
-import { PlaceholderScreen } from '@/app/root/placeholder-screen';
+import { PlaceholderScreen } from '@/app/ui/placeholder-screen';
 
 export function ContactUsWidget() {
   return <PlaceholderScreen titleKey="contact_us" title="Contact us" />;

@@ -1,5 +1,5 @@
 // The e-mail lead form comes later.
-import { PlaceholderScreen } from '@/app/root/placeholder-screen';
+import { PlaceholderScreen } from '@/app/ui/placeholder-screen';
 
 export function EmailLeadScreen() {
   return <PlaceholderScreen titleKey="email" title="Email" />;

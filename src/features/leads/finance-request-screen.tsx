@@ -1,5 +1,5 @@
 // The finance request comes later.
-import { PlaceholderScreen } from '@/app/root/placeholder-screen';
+import { PlaceholderScreen } from '@/app/ui/placeholder-screen';
 
 export function FinanceRequestScreen() {
   return <PlaceholderScreen titleKey="getThisCarFinanced" title="Get this car financed" />;

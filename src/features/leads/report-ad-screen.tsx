@@ -1,5 +1,5 @@
 // The report form comes later.
-import { PlaceholderScreen } from '@/app/root/placeholder-screen';
+import { PlaceholderScreen } from '@/app/ui/placeholder-screen';
 
 export function ReportAd() {
   return <PlaceholderScreen titleKey="reportThisAd" title="Report this ad" />;

@@ -1,5 +1,5 @@
 // The inspection request form comes later.
-import { PlaceholderScreen } from '@/app/root/placeholder-screen';
+import { PlaceholderScreen } from '@/app/ui/placeholder-screen';
 
 export function RequestInspection() {
   return <PlaceholderScreen titleKey="getDetailedInspectionReport" title="Get detailed inspection report" />;

@@ -1,5 +1,5 @@
 // The seller's ads page comes later.
-import { PlaceholderScreen } from '@/app/root/placeholder-screen';
+import { PlaceholderScreen } from '@/app/ui/placeholder-screen';
 
 export function MyAdsPage() {
   return <PlaceholderScreen titleKey="myAds" title="My ads" />;

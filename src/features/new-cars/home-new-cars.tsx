@@ -1,5 +1,5 @@
 // The new-car landing page comes later.
-import { PlaceholderScreen } from '@/app/root/placeholder-screen';
+import { PlaceholderScreen } from '@/app/ui/placeholder-screen';
 
 export function HomeNewCars() {
   return <PlaceholderScreen titleKey="newCars" title="New cars" />;

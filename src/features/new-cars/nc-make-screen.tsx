@@ -1,5 +1,5 @@
 // The new-car make page comes later.
-import { PlaceholderScreen } from '@/app/root/placeholder-screen';
+import { PlaceholderScreen } from '@/app/ui/placeholder-screen';
 
 export function NCMakeScreen() {
   return <PlaceholderScreen title="New car make" />;

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { Navigator } from '@/app/navigation/navigator';
 import { NavigatorState, navigatorKey } from '@/app/navigation/navigator-state';
-import { processFlags } from '@/app/startup/process-flags';
+import { processFlags } from '@/core/state/process-flags';
 import { Configuration } from '@/core/config/configuration';
 import { SERPProvider } from '@/core/search/serp-provider';
 import { globalContainer, resetGlobalContainer } from '@/core/state/global-container';
@@ -14,29 +14,17 @@ import { PAGING_GUARD_MS } from './home-list-api-state';
 import { HomeListApi, serpTimeouts } from './serp-screen';
 
 const getData = vi.fn();
-vi.mock('@/core/network/dio-client', () => ({
-  DioClient: class {
-    getData(...args: unknown[]) {
-      return getData(...args);
-    }
-  },
+vi.mock('@/core/network/dio-client', async () => ({
+  DioClient: (await import('@/test/client-fakes')).fakeDioClient((...a) => getData(...a)),
 }));
 vi.mock('@/analytics/common-actions', () => ({
   CommonActions: { shared: { sendImpressionsForSearchResults: () => Promise.resolve() } },
 }));
 const postApiCall = vi.fn();
-vi.mock('@/core/network/service-helper', () => ({
-  ServiceHelper: class {
-    postApiCall(...args: unknown[]) {
-      return postApiCall(...args);
-    }
-    postCustomHeaderApiCall() {
-      return Promise.resolve({ status: 'ok' });
-    }
-    hitRegisterDeviceAPI() {
-      return Promise.resolve();
-    }
-  },
+vi.mock('@/core/network/service-helper', async () => ({
+  ServiceHelper: (await import('@/test/client-fakes')).fakeServiceHelper({
+    postApiCall: (...a) => postApiCall(...a),
+  }),
 }));
 // The card has its own tests; here it only has to show which listing it is.
 vi.mock('@/widgets/listing-card/home-item', () => ({

@@ -5,9 +5,9 @@ import Button from '@mui/material/Button';
 import { useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
 import { AnalyticManager } from '@/analytics/analytic-manager';
 import { MixpanelService } from '@/analytics/mixpanel-service';
-import { InternetChecker } from '@/app/connectivity/internet-checker';
+import { InternetChecker } from '@/core/state/internet-checker';
 import { navigatorKey } from '@/app/navigation/navigator-state';
-import { processFlags } from '@/app/startup/process-flags';
+import { processFlags } from '@/core/state/process-flags';
 import { newPrimaryButtonStyle } from '@/app/ui/button-styles';
 import { showSnackBar } from '@/app/ui/snack-bar';
 import { maxLines, textStyleBold } from '@/app/ui/text-styles';
@@ -17,11 +17,11 @@ import { SearchDataHelper } from '@/core/search/search-data-helper';
 import { SERPProvider } from '@/core/search/serp-provider';
 import { SERP } from '@/core/search/serp-state';
 import {
-  CountryChangeProvider,
   RefineProvider,
   SAVE_SEARCH_ACTIVATED_KEY,
   SerpRefreshProvider,
 } from '@/core/search/small-holders';
+import { CountryChangeProvider } from '@/core/search/country-change';
 import { globalContainer } from '@/core/state/global-container';
 import { readHolder, useHolder } from '@/core/state/holder-registry';
 import { Preferences } from '@/core/storage/preferences';

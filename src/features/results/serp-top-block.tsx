@@ -16,7 +16,7 @@ import { maxLines, textStyleBold } from '@/app/ui/text-styles';
 import { DataManager, SearchKeys } from '@/core/search/data-manager';
 import { isDeepLinkLoading } from '@/core/search/search-data-helper';
 import { SERPProvider } from '@/core/search/serp-provider';
-import { CountryChangeProvider } from '@/core/search/small-holders';
+import { CountryChangeProvider } from '@/core/search/country-change';
 import { globalContainer } from '@/core/state/global-container';
 import { readHolder, useHolder } from '@/core/state/holder-registry';
 import { Keys } from '@/core/storage/keys';

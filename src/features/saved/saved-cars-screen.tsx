@@ -1,5 +1,5 @@
 // The saved cars and searches come later.
-import { PlaceholderScreen } from '@/app/root/placeholder-screen';
+import { PlaceholderScreen } from '@/app/ui/placeholder-screen';
 
 export function SavedCarsScreen({ showBack = false }: { showBack?: boolean } = {}) {
   return <PlaceholderScreen titleKey="saved_cars" title="Saved cars" showBack={showBack} />;

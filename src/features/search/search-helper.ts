@@ -1,15 +1,10 @@
 import { Keys } from '@/core/storage/keys';
 import { Preferences } from '@/core/storage/preferences';
 import { MakesData } from '@/models/configuration/zr-dynamic-configs';
-
-type JsonMap = Record<string, unknown>;
+import { isJsonMap, type JsonMap } from '@/models/json';
 
 /** The newest entries kept. */
 export const MAX_RECENT_SEARCHES = 8;
-
-function isMap(value: unknown): value is JsonMap {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function scalarText(json: JsonMap, key: string): string | null {
   const v = json[key];
@@ -52,14 +47,14 @@ export class RecentSearchesData {
     e.model_name = textOrNull(json, 'model_name');
     e.model_name_en = textOrNull(json, 'model_name_en');
     const params = json.query_params;
-    if (params !== undefined && params !== null && !isMap(params)) {
+    if (params !== undefined && params !== null && !isJsonMap(params)) {
       throw new TypeError('recent search: "query_params" is not an object');
     }
     e.query_params = params ?? null;
     const trims = json.trims;
     if (Array.isArray(trims)) {
       e.trims = trims.map((t) => {
-        if (!isMap(t)) throw new TypeError('recent search: a trim is not an object');
+        if (!isJsonMap(t)) throw new TypeError('recent search: a trim is not an object');
         return MakesData.fromJson(t);
       });
     }
@@ -97,7 +92,7 @@ export class SearchHelperForRecentSearch {
     for (const text of this.prefs.getStringArray(Keys.recentSearches)) {
       try {
         const json: unknown = JSON.parse(text);
-        if (!isMap(json)) throw new TypeError('recent search: not an object');
+        if (!isJsonMap(json)) throw new TypeError('recent search: not an object');
         out.push(RecentSearchesData.fromJson(json));
       } catch (error) {
         console.debug(

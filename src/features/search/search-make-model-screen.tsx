@@ -15,7 +15,7 @@ import { type FormEvent, type ReactNode, useEffect, useRef, useState } from 'rea
 import { AnalyticManager } from '@/analytics/analytic-manager';
 import { afterNextPaint } from '@/app/ui/after-paint';
 import { useNavigator, useRouteEntry, useRouteSettings } from '@/app/navigation/navigator';
-import { shellText } from '@/app/root/shell-text';
+import { shellText } from '@/app/ui/shell-text';
 import { baseBlack, darkGreyColor, newIosButtonBackgroundColor } from '@/app/ui/colors';
 import { callNetworkImage } from '@/app/ui/network-image';
 import { getLineSeparator, getThinLineSeparator } from '@/app/ui/separators';

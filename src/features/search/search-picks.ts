@@ -1,8 +1,8 @@
 import type { PrimitiveAtom } from 'jotai';
 import { AnalyticManager } from '@/analytics/analytic-manager';
 import { navigatorKey } from '@/app/navigation/navigator-state';
-import { processFlags } from '@/app/startup/process-flags';
-import { MainTabProvider } from '@/app/tabs/main-tab-provider';
+import { processFlags } from '@/core/state/process-flags';
+import { MainTabProvider } from '@/core/state/main-tab-provider';
 import { dismissProgressDialog } from '@/app/ui/progress';
 import { DataManager, SearchKeys } from '@/core/search/data-manager';
 import { getMakeModelTrim, SearchDataHelper } from '@/core/search/search-data-helper';

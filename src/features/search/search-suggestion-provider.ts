@@ -1,13 +1,11 @@
 import { atom, type createStore } from 'jotai';
 import { navigatorKey } from '@/app/navigation/navigator-state';
-import { ApiUrls } from '@/core/network/api-urls';
-import { DioClient } from '@/core/network/dio-client';
+import { LatestRequest } from '@/core/network/latest-request';
 import { registerCountryChangeHooks } from '@/core/search/country-change';
 import { globalContainer } from '@/core/state/global-container';
-import { Keys } from '@/core/storage/keys';
-import { Preferences } from '@/core/storage/preferences';
 import { currentLocale } from '@/i18n/localization';
-import { SearchSuggestionModel, SearchSuggestionsState } from './search-suggestions-model';
+import { fetchSuggestions } from './api';
+import { SearchSuggestionsState } from './search-suggestions-model';
 
 type Store = ReturnType<typeof createStore>;
 
@@ -28,33 +26,10 @@ export const searchSuggestionsState = atom<SearchSuggestionsState>(SearchSuggest
  */
 export const searchMakeModelType = atom<string>('not_set');
 
-class SuggestionTimeout extends Error {
-  constructor() {
-    super('Failed to load data : the suggestions host did not answer in time');
-    this.name = 'SuggestionTimeout';
-  }
-}
-
-function withTimeout<T>(promise: Promise<T>, ms: number): Promise<T> {
-  return new Promise<T>((resolve, reject) => {
-    const timer = setTimeout(() => reject(new SuggestionTimeout()), ms);
-    promise.then(
-      (value) => {
-        clearTimeout(timer);
-        resolve(value);
-      },
-      (error: unknown) => {
-        clearTimeout(timer);
-        reject(error);
-      },
-    );
-  });
-}
-
 /** Keeps the latest answer of the suggestions host for the search screen. */
 export class SearchSuggestionsNotifier {
-  /** Number of the newest request; an answer of any older one is dropped. */
-  private latestRequest = 0;
+  // Each request cancels the one before; an older answer is never applied.
+  private readonly latest = new LatestRequest(SUGGESTIONS_TIMEOUT_MS);
 
   constructor(private readonly store: Store) {}
 
@@ -77,25 +52,14 @@ export class SearchSuggestionsNotifier {
     { timeoutMs = SUGGESTIONS_TIMEOUT_MS }: { timeoutMs?: number } = {},
   ): Promise<void> {
     if (text === '') return;
-    const request = ++this.latestRequest;
-    const isCurrent = () => request === this.latestRequest && searchFieldController.text.trim() === text;
+    const fieldStillReads = () => searchFieldController.text.trim() === text;
+    const query = { text, arabic: Boolean(navigatorKey.current) && currentLocale() === 'ar', dealerId };
     try {
-      // The typed text travels as an encoded parameter, so it cannot add or change query keys.
-      const params: Record<string, unknown> = { q: text };
-      if (navigatorKey.current && currentLocale() === 'ar') params.l = 'ar';
-      if (dealerId !== null && dealerId !== undefined) params.did = String(Math.trunc(dealerId));
-      params.ul = new Preferences().getString(Keys.shippingCountryCodeKey, {
-        defaultValue: Keys.defaultCountryCode,
-      });
-      const response = await withTimeout(
-        new DioClient().getData(new ApiUrls().suggestionsUrl, params),
-        timeoutMs,
-      );
-      const suggestions = SearchSuggestionModel.listFromReply(response.data);
-      if (!isCurrent()) return;
-      this.state = this.state.copyWith({ suggestions, failed: false });
+      const outcome = await this.latest.run((signal) => fetchSuggestions(query, { signal }), { timeoutMs });
+      if (!outcome.current || !fieldStillReads()) return;
+      this.state = this.state.copyWith({ suggestions: outcome.value, failed: false });
     } catch (error) {
-      if (!isCurrent()) return;
+      if (!fieldStillReads()) return;
       console.debug('Suggestions failed: ', error instanceof Error ? error.message : error);
       this.state = this.state.copyWith({ suggestions: [], query: text, failed: true });
     }
@@ -103,13 +67,13 @@ export class SearchSuggestionsNotifier {
 
   /** Suggestions and failed text emptied. */
   resetSuggestion(): void {
-    this.latestRequest++;
+    this.latest.cancel();
     this.state = this.state.copyWith({ suggestions: [], query: '', failed: false });
   }
 
   /** Back to the initial state. */
   clearSearch(): void {
-    this.latestRequest++;
+    this.latest.cancel();
     this.state = new SearchSuggestionsState();
   }
 

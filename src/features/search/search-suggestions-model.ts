@@ -1,13 +1,9 @@
 /** The suggestion records' own interface: they can be written back as JSON, nothing more. */
+import { isJsonMap, type JsonMap } from '@/models/json';
 export interface Serializable {
   toJson(): Record<string, unknown>;
 }
 
-type JsonMap = Record<string, unknown>;
-
-function isMap(value: unknown): value is JsonMap {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** Text form of an id sent as text or as a number; anything else counts as no id. */
 export function idText(value: unknown): string {
@@ -64,7 +60,7 @@ export class SearchSuggestionModel implements Serializable {
 
   /** Throws on a field of the wrong type; the caller treats that as a failed reply. */
   static fromJson(json: unknown): SearchSuggestionModel {
-    if (!isMap(json)) throw new TypeError('suggestion: not an object');
+    if (!isJsonMap(json)) throw new TypeError('suggestion: not an object');
     const s = new SearchSuggestionModel();
     if ('name' in json) {
       const v = json.name;
@@ -80,7 +76,7 @@ export class SearchSuggestionModel implements Serializable {
     }
     if ('filters' in json) {
       const v = json.filters;
-      if (v !== null && !isMap(v)) throw new TypeError('suggestion: "filters" is not an object');
+      if (v !== null && !isJsonMap(v)) throw new TypeError('suggestion: "filters" is not an object');
       s.filters = v === null ? null : SuggestionFilters.fromJson(v);
     }
     return s;

@@ -1,5 +1,5 @@
 // The sell landing page comes later.
-import { PlaceholderScreen } from '@/app/root/placeholder-screen';
+import { PlaceholderScreen } from '@/app/ui/placeholder-screen';
 
 export function SellMyCarLandingPage({ showBack = false }: { showBack?: boolean } = {}) {
   return <PlaceholderScreen titleKey="sell" title="Sell" showBack={showBack} />;

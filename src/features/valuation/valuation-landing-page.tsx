@@ -1,5 +1,5 @@
 // The valuation flow comes later.
-import { PlaceholderScreen } from '@/app/root/placeholder-screen';
+import { PlaceholderScreen } from '@/app/ui/placeholder-screen';
 
 export function ValuationLandingPage() {
   return <PlaceholderScreen titleKey="getValuation" title="Get valuation" />;

@@ -1,4 +1,4 @@
-import type { JsonMap } from '@/models/vehicle-search-result/json-read';
+import type { JsonMap } from '@/models/json';
 import { ImageTypeEnum } from '@/models/vehicle-search-result/images-model';
 import { ZRVehicleSearchResult } from '@/models/vehicle-search-result/vehicle-search-result';
 import { FPAProvider, type VehiclePageApi } from './fpa-provider';

@@ -1,7 +1,7 @@
 import { useAtomValue } from 'jotai';
 import { type ReactNode, Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { AnalyticManager } from '@/analytics/analytic-manager';
-import { InternetChecker } from '@/app/connectivity/internet-checker';
+import { InternetChecker } from '@/core/state/internet-checker';
 import { useNavigator, useRouteSettings } from '@/app/navigation/navigator';
 import { lazyScreen } from '@/app/navigation/lazy-screen';
 import { push } from '@/app/navigation/navigation-helpers';
@@ -16,7 +16,7 @@ import { Preferences } from '@/core/storage/preferences';
 import { SavedAdsProvider } from '@/features/saved/saved-ads-provider';
 import { t } from '@/i18n/localization';
 import { ScreenArguments } from '@/models/screen-arguments';
-import type { ImageTypeEnum, ImagesModel } from '@/models/vehicle-search-result/images-model';
+import { ImageTypeEnum, type ImagesModel } from '@/models/vehicle-search-result/images-model';
 import type { ZRVehicleSearchResult } from '@/models/vehicle-search-result/vehicle-search-result';
 import { BadgePlacement } from '@/widgets/badges/badge-item';
 import { BadgesSection, badgesFor } from '@/widgets/badges/badges-section';
@@ -244,13 +244,25 @@ function VehicleBody({
     [videoUrl, listing.title],
   );
 
+  // The gallery and the 360 view lead to each other; the page opens both.
   const openGallery = (index: number, type: ImageTypeEnum) => {
-    void push(null, <GalleryScreenWidget provider={provider} listing={listing} index={index} type={type} />);
+    void push(
+      null,
+      <GalleryScreenWidget provider={provider} listing={listing} index={index} type={type} onOpen360={open360} />,
+    );
     carImageViewed(listing);
   };
   const open360 = (index: number) => {
     carImageViewed(listing);
-    void push(null, <DetailView360 provider={provider} listing={listing} index={index} />);
+    void push(
+      null,
+      <DetailView360
+        provider={provider}
+        listing={listing}
+        index={index}
+        onViewAllPhotos={() => openGallery(0, ImageTypeEnum.image360)}
+      />,
+    );
   };
   const onSaved = () => {
     if (!isInternetAvailable()) return;

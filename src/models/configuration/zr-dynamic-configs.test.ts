@@ -1,4 +1,4 @@
-import type { JsonMap } from '@/models/vehicle-search-result/json-read';
+import type { JsonMap } from '@/models/json';
 import { MakesData, ZRDynamicConfigs } from '@/models/configuration/zr-dynamic-configs';
 
 function configAnswer(): JsonMap {

@@ -11,7 +11,7 @@ import {
   readLooseStr,
   toLooseBool,
   toLooseInt,
-} from '@/models/vehicle-search-result/json-read';
+} from '@/models/json';
 
 // The configuration reads leniently: ids come as numbers or texts, a mistyped scalar keeps its
 // default and an empty or mistyped block counts as missing. Only an answer without a "data" map or a

@@ -1,4 +1,4 @@
-import { castNum, castStr, isJsonMap, type JsonMap } from '@/models/meta-data-v2/json-cast';
+import { castNum, castStr, isJsonMap, type JsonMap } from '@/models/json';
 
 /** One description pill of the legacy listing metadata. Strict: a wrong value fails the read. */
 export class DescriptionItemModel {

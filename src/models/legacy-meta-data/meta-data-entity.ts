@@ -1,7 +1,7 @@
 import { convertList, type GroupIdNameModelEntity, type IdNameModel } from '@/models/id-name';
 import { jsonConvert, registerJsonReader } from '@/models/json-convert';
 import { DescriptionItemModel } from '@/models/legacy-meta-data/description-item-model';
-import type { JsonMap } from '@/models/meta-data-v2/json-cast';
+import type { JsonMap } from '@/models/json';
 
 /** Older listing-metadata records, kept in the converter's table; the app reads `MetaDataV2Entity`. */
 

@@ -8,8 +8,8 @@ import {
   castStrList,
   isJsonMap,
   type JsonMap,
-  readObject,
-} from '@/models/meta-data-v2/json-cast';
+  castObject,
+} from '@/models/json';
 
 /** The listing metadata of GET "/api/v2/meta": every pick list of the sell wizard plus the paid packages. */
 
@@ -245,10 +245,10 @@ export class PackagesV2Model {
     p.name = castStr(json.name, 'name');
     p.type = castStr(json.type, 'type');
     p.strikedPrice = castNum(json.striked_price, 'striked_price');
-    p.price = readObject(json.price, 'price', Price.fromJson);
+    p.price = castObject(json.price, 'price', Price.fromJson);
     const rules = readList(json, 'eligibility', PackagesModelEligibility.fromJson);
     if (rules !== null) p.eligibility = rules;
-    p.meta = readObject(json.meta, 'meta', Meta.fromJson);
+    p.meta = castObject(json.meta, 'meta', Meta.fromJson);
     p.isRecommended = castBool(json.is_recommended, 'is_recommended');
     return p;
   }

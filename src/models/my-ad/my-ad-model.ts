@@ -6,9 +6,9 @@ import {
   castStr,
   castStrList,
   type JsonMap,
-  readObject,
-  readObjectList,
-} from '@/models/meta-data-v2/json-cast';
+  castObject,
+  castObjectList,
+} from '@/models/json';
 import {
   LeadsEntity,
   MyAdEntity,
@@ -82,7 +82,7 @@ export class Stats {
 
   static fromJson(json: JsonMap): Stats {
     const s = new Stats();
-    s.leads = readObject(json.leads, 'leads', Leads.fromJson);
+    s.leads = castObject(json.leads, 'leads', Leads.fromJson);
     s.searchViews = castInt(json.search_views, 'search_views');
     s.detailsViews = castInt(json.details_views, 'details_views');
     s.ctr = castStr(json.ctr, 'ctr');
@@ -246,22 +246,22 @@ export class MyAdModel implements MyAdModelValues {
     m.vipHome = castBool(json.vip_home, 'vip_home');
     m.forceBoost = castInt(json.force_boost, 'force_boost');
     m.thumbnailUrl = castStr(json.thumbnailUrl, 'thumbnailUrl');
-    m.subscriptionLimit = readObject(
+    m.subscriptionLimit = castObject(
       json.subscription_limit,
       'subscription_limit',
       SubscriptionLimit.fromJson,
     );
     m.expireDays = castInt(json.expire_days, 'expire_days');
-    m.stats = readObject(json.stats, 'stats', Stats.fromJson);
-    m.statusLabel = readObject(json.status_label, 'status_label', StatusLabelEntity.fromJson);
+    m.stats = castObject(json.stats, 'stats', Stats.fromJson);
+    m.statusLabel = castObject(json.status_label, 'status_label', StatusLabelEntity.fromJson);
     m.packageTypeId = castInt(json.package_type_id, 'package_type_id');
-    m.details = readObject(json.details, 'details', Details.fromJson);
+    m.details = castObject(json.details, 'details', Details.fromJson);
     m.isShortDescription = castBool(json.is_short_description, 'is_short_description');
     m.updatedAt = castStr(json.updated_at, 'updated_at');
-    m.features = readObjectList(json.features, 'features', Features.fromJson) ?? [];
+    m.features = castObjectList(json.features, 'features', Features.fromJson) ?? [];
     m.link = castStr(json.link, 'link');
     m.sellerType = castStr(json.seller_type, 'seller_type');
-    m.itemInfo = readObject(json.itemInfo, 'itemInfo', ItemInfoEntity.fromJson);
+    m.itemInfo = castObject(json.itemInfo, 'itemInfo', ItemInfoEntity.fromJson);
     m.isPromoted = castBool(json.is_promoted, 'is_promoted');
     m.isInspected = castBool(json.is_inspected, 'is_inspected');
     m.hasWarranty = castBool(json.has_warranty, 'has_warranty');
@@ -384,7 +384,7 @@ export class MyAdResponseModel {
     const r = new MyAdResponseModel();
     r.success = castBool(json.success, 'success');
     r.message = castStr(json.message, 'message');
-    r.data = readObject(json.data, 'data', MyAdModel.fromJson);
+    r.data = castObject(json.data, 'data', MyAdModel.fromJson);
     return r;
   }
 

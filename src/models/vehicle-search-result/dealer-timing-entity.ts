@@ -1,5 +1,5 @@
-import { jsonConvert } from '@/models/json-convert';
-import type { JsonMap } from '@/models/vehicle-search-result/json-read';
+import { jsonConvert, registerJsonReader } from '@/models/json-convert';
+import type { JsonMap } from '@/models/json';
 
 /** One day of a dealer's opening hours; read tolerantly, never fails on a scalar. */
 export class DealerTimingEntity {
@@ -45,3 +45,5 @@ export function $DealerTimingEntityToJson(e: DealerTimingEntity): JsonMap {
   for (const [field, key] of textFields) out[key] = e[field];
   return out;
 }
+
+registerJsonReader('DealerTimingEntity', (json) => $DealerTimingEntityFromJson(json));

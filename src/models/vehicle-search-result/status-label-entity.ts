@@ -1,5 +1,5 @@
-import { jsonConvert } from '@/models/json-convert';
-import type { JsonMap } from '@/models/vehicle-search-result/json-read';
+import { jsonConvert, registerJsonReader } from '@/models/json-convert';
+import type { JsonMap } from '@/models/json';
 
 /** Status title and description of a listing; read tolerantly, never fails on a scalar. */
 export class StatusLabelEntity {
@@ -27,3 +27,5 @@ export function $StatusLabelEntityFromJson(json: JsonMap): StatusLabelEntity {
 export function $StatusLabelEntityToJson(e: StatusLabelEntity): JsonMap {
   return { title: e.title, description: e.description };
 }
+
+registerJsonReader('StatusLabelEntity', (json) => $StatusLabelEntityFromJson(json));

@@ -16,7 +16,7 @@ import {
   readLooseStr,
   readLooseStrList,
   readMap,
-} from '@/models/vehicle-search-result/json-read';
+} from '@/models/json';
 import { StatusLabelEntity } from '@/models/vehicle-search-result/status-label-entity';
 
 /** The data fields of a class (its methods left out), for named-argument constructors. */

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { darkGreyColor, featuredColor, premiumColor } from '@/app/ui/colors';
 import { Configuration } from '@/core/config/configuration';
 import { ZRDynamicConfigs } from '@/models/configuration/zr-dynamic-configs';
-import type { JsonMap } from '@/models/vehicle-search-result/json-read';
+import type { JsonMap } from '@/models/json';
 import { ZRVehicleSearchResult } from '@/models/vehicle-search-result/vehicle-search-result';
 import { CarListSlider } from './car-list-slider';
 import { compactTierLabel } from './compact-tier-label';

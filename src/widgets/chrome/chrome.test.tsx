@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Navigator } from '@/app/navigation/navigator';
 import { NavigatorState, navigatorKey } from '@/app/navigation/navigator-state';
-import { MainTabProvider } from '@/app/tabs/main-tab-provider';
+import { MainTabProvider } from '@/core/state/main-tab-provider';
 import { readHolder, resetHolders } from '@/core/state/holder-registry';
 import { SimpleAppbar } from './simple-app-bar';
 

@@ -4,7 +4,7 @@ import IconButton from '@mui/material/IconButton';
 import type { ReactNode } from 'react';
 import { useNavigatorOrNull } from '@/widgets/chrome/use-navigator-or-null';
 import type { NavigatorState } from '@/app/navigation/navigator-state';
-import { MainTabProvider } from '@/app/tabs/main-tab-provider';
+import { MainTabProvider } from '@/core/state/main-tab-provider';
 import { baseBlack } from '@/app/ui/colors';
 import { getThinLineSeparator } from '@/app/ui/separators';
 import { backIcon } from '@/app/ui/small-widgets';

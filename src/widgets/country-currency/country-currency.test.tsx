@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { Navigator } from '@/app/navigation/navigator';
 import { NavigatorState, navigatorKey } from '@/app/navigation/navigator-state';
-import { CountryChangeProvider } from '@/core/search/small-holders';
+import { CountryChangeProvider } from '@/core/search/country-change';
 import { readHolder, resetHolders } from '@/core/state/holder-registry';
 import { Keys } from '@/core/storage/keys';
 import { Preferences } from '@/core/storage/preferences';

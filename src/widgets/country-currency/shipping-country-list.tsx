@@ -11,7 +11,7 @@ import { getLineSeparator, getThinLineSeparator } from '@/app/ui/separators';
 import { maxLines, textStyleBold } from '@/app/ui/text-styles';
 import { t } from '@/i18n/localization';
 import { CountryNamesEntity } from '@/models/country-names';
-import type { JsonMap } from '@/models/meta-data-v2/json-cast';
+import type { JsonMap } from '@/models/json';
 import { SimpleAppbar } from '@/widgets/chrome/simple-app-bar';
 import { isGccCountry, requestResultCount } from './country-change';
 

@@ -1,7 +1,7 @@
 import { type Atom, atom } from 'jotai';
 import { readHolder } from '@/core/state/holder-registry';
 import { globalContainer } from '@/core/state/global-container';
-import { InternetChecker } from '@/app/connectivity/internet-checker';
+import { InternetChecker } from '@/core/state/internet-checker';
 import { serpUtmTags } from '@/core/search/serp-state';
 import type { FilterSelectedModel } from '@/core/search/filters/filter-selected-model';
 import { searchMakeModelType } from '@/features/search/search-suggestion-provider';

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { atom } from 'jotai';
 import { NavigatorState, navigatorKey } from '@/app/navigation/navigator-state';
 import { Navigator } from '@/app/navigation/navigator';
-import { InternetChecker } from '@/app/connectivity/internet-checker';
+import { InternetChecker } from '@/core/state/internet-checker';
 import { Configuration } from '@/core/config/configuration';
 import { globalContainer, resetGlobalContainer } from '@/core/state/global-container';
 import { readHolder, resetHolders } from '@/core/state/holder-registry';
@@ -12,7 +12,7 @@ import { FilterSelectedModel } from '@/core/search/filters/filter-selected-model
 import { SavedAdsProvider } from '@/features/saved/saved-ads-provider';
 import { i18n } from '@/i18n/localization';
 import { ZRDynamicConfigs } from '@/models/configuration/zr-dynamic-configs';
-import type { JsonMap } from '@/models/vehicle-search-result/json-read';
+import type { JsonMap } from '@/models/json';
 import { ZRVehicleSearchResult } from '@/models/vehicle-search-result/vehicle-search-result';
 import { RecordingListingCardActions, setListingCardActions } from './card-actions';
 import { bindAppliedFilters } from './card-environment';

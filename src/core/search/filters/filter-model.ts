@@ -2,17 +2,13 @@
  * The server's filter definitions ("/api/v2/filters"). Reading is strict: a value of the wrong JSON
  * type throws, so a malformed reply never replaces good definitions.
  */
-type JsonMap = Record<string, unknown>;
+import { isJsonMap, type JsonMap } from '@/models/json';
 
 export class FilterShapeError extends Error {
   constructor(key: string, expected: string) {
     super(`Filter definitions: "${key}" is not ${expected}`);
     this.name = 'FilterShapeError';
   }
-}
-
-function isMap(v: unknown): v is JsonMap {
-  return typeof v === 'object' && v !== null && !Array.isArray(v);
 }
 
 function str(json: JsonMap, key: string): string | null {
@@ -41,7 +37,7 @@ function list<T>(json: JsonMap, key: string, read: (m: JsonMap) => T): T[] | nul
   if (v === undefined || v === null) return null;
   if (!Array.isArray(v)) throw new FilterShapeError(key, 'a list');
   return v.map((item) => {
-    if (!isMap(item)) throw new FilterShapeError(key, 'a list of objects');
+    if (!isJsonMap(item)) throw new FilterShapeError(key, 'a list of objects');
     return read(item);
   });
 }
@@ -49,7 +45,7 @@ function list<T>(json: JsonMap, key: string, read: (m: JsonMap) => T): T[] | nul
 function map<T>(json: JsonMap, key: string, read: (m: JsonMap) => T): T | null {
   const v = json[key];
   if (v === undefined || v === null) return null;
-  if (!isMap(v)) throw new FilterShapeError(key, 'an object');
+  if (!isJsonMap(v)) throw new FilterShapeError(key, 'an object');
   return read(v);
 }
 
@@ -318,7 +314,7 @@ export class FilterModel {
 
   /** Throws `FilterShapeError` when the body does not fit. */
   static fromJson(json: unknown): FilterModel {
-    if (!isMap(json)) throw new FilterShapeError('body', 'an object');
+    if (!isJsonMap(json)) throw new FilterShapeError('body', 'an object');
     const ok = json.isSuccess;
     if (ok !== undefined && ok !== null && typeof ok !== 'boolean')
       throw new FilterShapeError('isSuccess', 'a flag');

@@ -1,4 +1,4 @@
-type JsonMap = Record<string, unknown>;
+import type { JsonMap } from '@/models/json';
 
 function text(json: JsonMap, key: string): string | null {
   const v = json[key];

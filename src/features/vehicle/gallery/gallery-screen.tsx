@@ -5,7 +5,7 @@ import { useEffect, useRef, useState } from 'react';
 import { AnalyticManager } from '@/analytics/analytic-manager';
 import { useNavigator } from '@/app/navigation/navigator';
 import { lazyScreen } from '@/app/navigation/lazy-screen';
-import { push, pushWithFadeThroughNoSwipeback } from '@/app/navigation/navigation-helpers';
+import { pushWithFadeThroughNoSwipeback } from '@/app/navigation/navigation-helpers';
 import { baseBlack, galleryGreyBox, lightGreyIconColor, linkBlue, white } from '@/app/ui/colors';
 import { withOpacity } from '@/app/ui/color';
 import { backIcon } from '@/app/ui/small-widgets';
@@ -26,7 +26,6 @@ import {
 } from '../media/media-list';
 
 const FullScreenImageWidget = lazyScreen(() => import('./full-screen-image-widget'));
-const DetailView360 = lazyScreen(() => import('../view-360/detail-view-360'));
 
 const ITEM_HEIGHT = 240;
 const watermark = withOpacity(0xff000000, 0.5);
@@ -169,10 +168,12 @@ export interface GalleryScreenProps {
   listing: ZRVehicleSearchResult;
   index: number;
   type: ImageTypeEnum;
+  /** Opens the 360 view at a media index (the page wires it, so the two screens do not import each other). */
+  onOpen360: (index: number) => void;
 }
 
 /** Every picture of the listing in a column, scrolled to the one that was tapped. */
-export function GalleryScreenWidget({ provider, listing, index, type }: GalleryScreenProps) {
+export function GalleryScreenWidget({ provider, listing, index, type, onOpen360 }: GalleryScreenProps) {
   useListenable(provider);
   const nav = useNavigator();
   const scroller = useRef<HTMLDivElement>(null);
@@ -203,7 +204,7 @@ export function GalleryScreenWidget({ provider, listing, index, type }: GalleryS
   const on360 = (i: number) => {
     const opened = provider.mediaList[index];
     if (opened?.type === ImageTypeEnum.normal) {
-      void push(null, <DetailView360 provider={provider} listing={listing} index={i} />);
+      onOpen360(i);
     } else {
       // Opened from a 360 view: back to it.
       nav.pop();

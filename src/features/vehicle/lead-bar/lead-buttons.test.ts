@@ -1,4 +1,4 @@
-import type { JsonMap } from '@/models/vehicle-search-result/json-read';
+import type { JsonMap } from '@/models/json';
 import { ZRVehicleSearchResult } from '@/models/vehicle-search-result/vehicle-search-result';
 import { callTarget, leadButtons, showsFinanceButton } from './lead-buttons';
 

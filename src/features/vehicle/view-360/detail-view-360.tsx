@@ -1,35 +1,32 @@
 import Button from '@mui/material/Button';
 import { useCallback, useState } from 'react';
-import { useNavigator } from '@/app/navigation/navigator';
 import { lazyScreen } from '@/app/navigation/lazy-screen';
-import { push } from '@/app/navigation/navigation-helpers';
 import { outlineButtonStyleWithBrandBlueColor } from '@/app/ui/button-styles';
 import { bgGreyColor, linkBlue, textBlackColor, white } from '@/app/ui/colors';
 import { textStyleBold } from '@/app/ui/text-styles';
 import { useListenable } from '@/core/state/change-notifier';
 import { t } from '@/i18n/localization';
-import { ImageTypeEnum } from '@/models/vehicle-search-result/images-model';
 import type { ZRVehicleSearchResult } from '@/models/vehicle-search-result/vehicle-search-result';
 import { SimpleAppbar } from '@/widgets/chrome/simple-app-bar';
 import type { FPAProvider } from '../fpa-provider';
 import { view360Tabs } from '../media/media-list';
 import { InAppWebViewWithProgress } from '../web-view/in-app-web-view-with-progress';
 
-const GalleryScreenWidget = lazyScreen(() => import('../gallery/gallery-screen'));
 const PanoramaImageScreen = lazyScreen(() => import('./panorama-image-screen'));
 
 /** The spin of the outside and the panorama of the inside, on two tabs that only the tab bar switches. */
 export function DetailView360({
   provider,
-  listing,
   index,
+  onViewAllPhotos,
 }: {
   provider: FPAProvider;
   listing: ZRVehicleSearchResult;
   index: number;
+  /** Opens the gallery at the top (the page wires it, so the two screens do not import each other). */
+  onViewAllPhotos: () => void;
 }) {
   useListenable(provider);
-  const nav = useNavigator();
   // Chosen once; the page's own list keeps its video.
   const [tabs] = useState(() => view360Tabs(provider.mediaList, index));
   const [tab, setTab] = useState<0 | 1>(tabs.firstTab);
@@ -105,17 +102,7 @@ export function DetailView360({
         <Button
           data-testid="view-all-photos"
           sx={{ ...outlineButtonStyleWithBrandBlueColor(), height: 45 }}
-          onClick={() =>
-            void push(
-              nav,
-              <GalleryScreenWidget
-                provider={provider}
-                listing={listing}
-                index={0}
-                type={ImageTypeEnum.image360}
-              />,
-            )
-          }
+          onClick={onViewAllPhotos}
         >
           {t('viewAllPhotos')}
         </Button>

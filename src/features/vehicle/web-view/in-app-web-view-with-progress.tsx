@@ -1,7 +1,7 @@
 import CircularProgress from '@mui/material/CircularProgress';
 import { useEffect, useRef, useState } from 'react';
 import { primaryColor } from '@/app/ui/colors';
-import { mayReceiveBasicCredential } from '@/app/web-view/web-credentials';
+import { mayReceiveBasicCredential } from '@/core/network/web-credentials';
 import { BuildSettings } from '@/core/config/build-settings';
 import { ApiUrls } from '@/core/network/api-urls';
 import { t } from '@/i18n/localization';

@@ -2,21 +2,13 @@ import { zoneHandler } from '@/app/startup/error-reporting';
 import { ChangeNotifier } from '@/core/state/change-notifier';
 import { type ConnectivityResult, platform } from '@/platform';
 
-/**
- * Copy of the last verdict for code without a holder at hand (listing images, no-results views,
- * the vehicle page's save button). False until the first verdict.
- */
-export let isInternetAvailable = false;
-
-/** For tests: the flag as at process start. */
-export function resetInternetAvailableForTesting(value = false): void {
-  isInternetAvailable = value;
-}
-
 // Wired links. Ethernet counts too: a desktop browser or a docked tablet on a cable is online.
 const CONNECTED_TYPES: ReadonlySet<ConnectivityResult> = new Set(['mobile', 'wifi', 'vpn', 'ethernet']);
 
-/** Connectivity verdict for the banner and the launcher. Starts as connected. */
+/**
+ * The app's one connectivity verdict, for the banner, the launcher and any code that asks through
+ * the registry. Starts as connected.
+ */
 export class InternetChecker extends ChangeNotifier {
   isConnected = true;
   private unsubscribe: (() => void) | null = null;
@@ -56,7 +48,6 @@ export class InternetChecker extends ChangeNotifier {
       this.isConnected = false;
       this.notifyListeners();
     }
-    isInternetAvailable = this.isConnected;
   }
 
   override dispose(): void {

@@ -1,6 +1,6 @@
 import { AnalyticManager } from '@/analytics/analytic-manager';
 import { readHolder } from '@/core/state/holder-registry';
-import { MainTabProvider } from './main-tab-provider';
+import { MainTabProvider } from '@/core/state/main-tab-provider';
 
 /** The label of action events sent by taps on the tab bar. */
 export const tabBarLabel = 'MainTabScreen';

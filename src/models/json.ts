@@ -1,7 +1,13 @@
 /**
- * Strict reads for hand-written records. A missing key or null gives null; a value of another JSON
- * type throws a TypeError naming the key, which aborts the record being read.
+ * The app's one set of JSON helpers.
+ *
+ * Strict reads for hand-written records: a missing key or null gives null; a value of another JSON
+ * type throws a TypeError naming the key, which aborts the record being read. `cast*` take the value,
+ * `read*` a key of a map.
  */
+
+/** What JSON.parse can give. */
+export type JsonValue = string | number | boolean | null | JsonValue[] | { [key: string]: JsonValue };
 
 export type JsonMap = Record<string, unknown>;
 
@@ -19,22 +25,89 @@ export function isJsonMap(value: unknown): value is JsonMap {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+/** The value as a map; anything else throws, naming `what`. */
+export function asJsonMap(value: unknown, what = 'value'): JsonMap {
+  if (!isJsonMap(value)) fail(what, 'map', value);
+  return value;
+}
+
+/** A JSON integer, or null. */
+export function castInt(value: unknown, key: string): number | null {
+  if (absent(value)) return null;
+  if (typeof value === 'number' && Number.isInteger(value)) return value;
+  return fail(key, 'int', value);
+}
+
+/** Any JSON number (integer or decimal), or null. */
+export function castNum(value: unknown, key: string): number | null {
+  if (absent(value)) return null;
+  if (typeof value === 'number' && Number.isFinite(value)) return value;
+  return fail(key, 'number', value);
+}
+
+export function castStr(value: unknown, key: string): string | null {
+  if (absent(value)) return null;
+  if (typeof value === 'string') return value;
+  return fail(key, 'text', value);
+}
+
+export function castBool(value: unknown, key: string): boolean | null {
+  if (absent(value)) return null;
+  if (typeof value === 'boolean') return value;
+  return fail(key, 'bool', value);
+}
+
+export function castMap(value: unknown, key: string): JsonMap | null {
+  if (absent(value)) return null;
+  if (isJsonMap(value)) return value;
+  return fail(key, 'map', value);
+}
+
+export function castList(value: unknown, key: string): unknown[] | null {
+  if (absent(value)) return null;
+  if (Array.isArray(value)) return value;
+  return fail(key, 'list', value);
+}
+
+/** A list whose every element must be a JSON string. */
+export function castStrList(value: unknown, key: string): string[] | null {
+  const list = castList(value, key);
+  if (list === null) return null;
+  return list.map((e, i) => (typeof e === 'string' ? e : fail(`${key}[${i}]`, 'text', e)));
+}
+
+/** A list whose every element must be a JSON integer. */
+export function castIntList(value: unknown, key: string): number[] | null {
+  const list = castList(value, key);
+  if (list === null) return null;
+  return list.map((e, i) =>
+    typeof e === 'number' && Number.isInteger(e) ? e : fail(`${key}[${i}]`, 'int', e),
+  );
+}
+
+/** A map value read by `reader`; null when absent. */
+export function castObject<T>(value: unknown, key: string, reader: (m: JsonMap) => T): T | null {
+  const m = castMap(value, key);
+  return m === null ? null : reader(m);
+}
+
+/** A list of maps, each read by `reader`; every element must be a map. Null when absent. */
+export function castObjectList<T>(value: unknown, key: string, reader: (m: JsonMap) => T): T[] | null {
+  const list = castList(value, key);
+  if (list === null) return null;
+  return list.map((e, i) => (isJsonMap(e) ? reader(e) : fail(`${key}[${i}]`, 'map', e)));
+}
+
 function absent(value: unknown): value is null | undefined {
   return value === undefined || value === null;
 }
 
 export function readStr(json: JsonMap, key: string): string | null {
-  const v = json[key];
-  if (absent(v)) return null;
-  if (typeof v === 'string') return v;
-  return fail(key, 'text', v);
+  return castStr(json[key], key);
 }
 
 export function readInt(json: JsonMap, key: string): number | null {
-  const v = json[key];
-  if (absent(v)) return null;
-  if (typeof v === 'number' && Number.isInteger(v)) return v;
-  return fail(key, 'int', v);
+  return castInt(json[key], key);
 }
 
 /** An integer id that some hosts send as decimal text: both forms give the integer. */
@@ -45,37 +118,23 @@ export function readIntId(json: JsonMap, key: string): number | null {
 }
 
 export function readNum(json: JsonMap, key: string): number | null {
-  const v = json[key];
-  if (absent(v)) return null;
-  if (typeof v === 'number' && Number.isFinite(v)) return v;
-  return fail(key, 'number', v);
+  return castNum(json[key], key);
 }
 
 export function readBool(json: JsonMap, key: string): boolean | null {
-  const v = json[key];
-  if (absent(v)) return null;
-  if (typeof v === 'boolean') return v;
-  return fail(key, 'bool', v);
+  return castBool(json[key], key);
 }
 
 export function readMap(json: JsonMap, key: string): JsonMap | null {
-  const v = json[key];
-  if (absent(v)) return null;
-  if (isJsonMap(v)) return v;
-  return fail(key, 'map', v);
+  return castMap(json[key], key);
 }
 
 export function readList(json: JsonMap, key: string): unknown[] | null {
-  const v = json[key];
-  if (absent(v)) return null;
-  if (Array.isArray(v)) return v;
-  return fail(key, 'list', v);
+  return castList(json[key], key);
 }
 
 export function readStrList(json: JsonMap, key: string): string[] | null {
-  const list = readList(json, key);
-  if (list === null) return null;
-  return list.map((e, i) => (typeof e === 'string' ? e : fail(`${key}[${i}]`, 'text', e)));
+  return castStrList(json[key], key);
 }
 
 /** The text form of any value, the way the server's numbers and flags print. */
@@ -92,14 +151,11 @@ export function readAnyText(json: JsonMap, key: string): string | null {
 }
 
 export function readObject<T>(json: JsonMap, key: string, reader: (m: JsonMap) => T): T | null {
-  const m = readMap(json, key);
-  return m === null ? null : reader(m);
+  return castObject(json[key], key, reader);
 }
 
 export function readObjectList<T>(json: JsonMap, key: string, reader: (m: JsonMap) => T): T[] | null {
-  const list = readList(json, key);
-  if (list === null) return null;
-  return list.map((e, i) => (isJsonMap(e) ? reader(e) : fail(`${key}[${i}]`, 'map', e)));
+  return castObjectList(json[key], key, reader);
 }
 
 /** Parses the text form of a number ("25.2" or 25.2); anything else throws. */

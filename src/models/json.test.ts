@@ -6,7 +6,7 @@ import {
   toLooseInt,
   toLooseNum,
   toLooseStr,
-} from '@/models/vehicle-search-result/json-read';
+} from '@/models/json';
 
 describe('lenient scalar reads', () => {
   it.each<[unknown, number | null]>([

@@ -1,0 +1,59 @@
+import { InternetChecker } from '@/core/state/internet-checker';
+import { MainTabProvider } from '@/core/state/main-tab-provider';
+import { ConfigRefreshProvider } from '@/core/config/config-refresh-provider';
+import { SERPProvider } from '@/core/search/serp-provider';
+import {
+  HomeProvider,
+  RefineProvider,
+  RefreshProvider,
+  SaveSearchProvider,
+  SavedScreenProvider,
+  SERPBottomsheetProvider,
+  SerpFiltersProvider,
+  SerpRefreshProvider,
+} from '@/core/search/small-holders';
+import { CountryChangeProvider } from '@/core/search/country-change';
+import {
+  BasicInfoProvider,
+  DealerCarsPhotoProvider,
+  DealerConfigProvider,
+  DealerEditProvider,
+  DealerFeaturePatchItemProvider,
+  DealerSellPatchItemProvider,
+  DealerSERPProvider,
+} from '@/features/dealer-app/state/dealer-holders';
+import { BodyTypeScrollProvider } from '@/features/home/state/body-type-scroll-provider';
+import { MoreScreenProvider } from '@/features/home/state/more-screen-provider';
+import { SavedAdsProvider } from '@/features/saved/saved-ads-provider';
+import { SMCProvider } from '@/features/sell/state/smc-provider';
+import { AppLanguage } from '@/i18n/app-language';
+import type { HolderClass } from '@/core/state/holder-registry';
+
+/** The app-wide holders, in registration order; start-up installs them in the registry. */
+export const rootHolderClasses: readonly HolderClass[] = [
+  MainTabProvider,
+  RefineProvider,
+  SERPProvider,
+  BasicInfoProvider,
+  HomeProvider,
+  BodyTypeScrollProvider,
+  DealerSERPProvider,
+  DealerConfigProvider,
+  DealerEditProvider,
+  DealerCarsPhotoProvider,
+  DealerFeaturePatchItemProvider,
+  DealerSellPatchItemProvider,
+  SaveSearchProvider,
+  AppLanguage,
+  SerpFiltersProvider,
+  RefreshProvider,
+  SerpRefreshProvider,
+  MoreScreenProvider,
+  CountryChangeProvider,
+  SavedScreenProvider,
+  SMCProvider,
+  ConfigRefreshProvider,
+  InternetChecker,
+  SERPBottomsheetProvider,
+  SavedAdsProvider,
+];
