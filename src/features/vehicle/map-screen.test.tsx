@@ -5,6 +5,8 @@ import { ScreenArguments } from '@/models/screen-arguments';
 import { createRecordingPlatform, overridePlatform, resetPlatform } from '@/platform';
 import { directionsLink, MAP_ZOOM, MapScreen, openMap } from './map-screen';
 
+const mapRoutes = { MapScreen: () => <MapScreen /> };
+
 afterEach(() => {
   resetPlatform();
   navigatorKey.current = null;
@@ -31,7 +33,7 @@ describe('MapScreen', () => {
   it('centres on the dealer at zoom 14 within 10..18, toggles the map type and leads to where the camera was left', async () => {
     const recording = createRecordingPlatform();
     overridePlatform({ mapView: recording.mapView, urlLauncher: recording.urlLauncher });
-    const nav = new NavigatorState({ routes: { MapScreen: () => <MapScreen /> } });
+    const nav = new NavigatorState({ routes: mapRoutes });
     navigatorKey.current = nav;
     render(<Navigator state={nav} home={() => <div />} />);
     await act(async () => {
