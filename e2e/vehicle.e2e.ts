@@ -254,7 +254,7 @@ test('a failing detail host keeps the placeholder with a retry: first a 500, the
   const shimmer = page.getByTestId('vehicle-shimmer');
   await expect(shimmer.getByRole('alert')).toContainText('We could not load this car.');
   await expect(shimmer.getByRole('button', { name: 'Back' })).toBeVisible();
-  await control.fault({ path: `${ITEM_PATH}${SHOWCASE_IDS.media}`, delayMs: 15_000, times: 1 });
+  await control.fault({ path: `${ITEM_PATH}${SHOWCASE_IDS.media}`, delayMs: 11_000, times: 1 });
   await shimmer.getByRole('button', { name: 'Retry' }).click();
   await expect(shimmer.getByRole('alert')).toHaveCount(0);
   await expect(shimmer.getByRole('alert')).toBeVisible({ timeout: 14_000 });
@@ -262,7 +262,10 @@ test('a failing detail host keeps the placeholder with a retry: first a 500, the
   await expect(vehiclePage(page).getByTestId('specs-summary')).toBeVisible();
   const detailPath = `${ITEM_PATH}${SHOWCASE_IDS.media}`;
   // One request per load and per retry tap: the failed 500, the one that timed out, the one that answered.
-  expect((await control.requests({ path: detailPath })).filter((r) => r.path === detailPath)).toHaveLength(3);
+  // The stand-in logs a request when it has answered, so the slow one shows up a little later.
+  await expect
+    .poll(async () => (await control.requests({ path: detailPath })).filter((r) => r.path === detailPath).length)
+    .toBe(3);
 });
 
 test('malformed similar cars leave the page usable without the list', async ({ page }) => {

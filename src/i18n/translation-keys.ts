@@ -1146,7 +1146,6 @@ export const translationKeys = [
   'priceDropAlertOn',
   'switchMapType',
   'carLoadFailed',
-  'closeViewer',
   'mediaCounter',
   'dealerLogo',
   'openGallery',

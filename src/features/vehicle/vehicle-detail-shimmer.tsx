@@ -3,8 +3,15 @@ import { newPrimaryButtonStyle } from '@/app/ui/button-styles';
 import { accentGrey, baseBlack, white } from '@/app/ui/colors';
 import { textStyleBold } from '@/app/ui/text-styles';
 import { t } from '@/i18n/localization';
-import { ShimmerBox } from '@/widgets/shimmer/shimmer-box';
 import { FpaAppBar } from './sections/fpa-app-bar';
+
+/**
+ * One shimmering block. The "zr-shimmer" rules live in the app's one style sheet; the page draws
+ * the block itself so its chunk does not split the result list's placeholder out of the first screen.
+ */
+function ShimmerBox({ height, width, radius = 8 }: { height: number; width?: number; radius?: number }) {
+  return <div aria-hidden className="zr-shimmer" style={{ height, width: width ?? '100%', borderRadius: radius }} />;
+}
 
 /** A load that failed: what happened, and a retry. */
 export function LoadFailedNotice({ onRetry }: { onRetry: () => void }) {

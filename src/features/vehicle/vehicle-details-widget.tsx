@@ -21,8 +21,7 @@ import type { ZRVehicleSearchResult } from '@/models/vehicle-search-result/vehic
 import { BadgePlacement } from '@/widgets/badges/badge-item';
 import { BadgesSection, badgesFor } from '@/widgets/badges/badges-section';
 import { CarListSlider } from '@/widgets/car-list-slider/car-list-slider';
-import { vehicleDetailHandOff } from '@/widgets/listing-card/card-actions';
-import { isInternetAvailable } from '@/widgets/listing-card/card-environment';
+import { vehicleDetailHandOff } from '@/widgets/listing-card/vehicle-hand-off';
 import { CircularProgressBar } from '@/widgets/small/small-widgets';
 import { carImageViewed, FPA_SOURCE, type LeadContext, onAskForPrice, onPostYourAd } from './fpa-actions';
 import { FPAProvider } from './fpa-provider';
@@ -265,7 +264,7 @@ function VehicleBody({
     );
   };
   const onSaved = () => {
-    if (!isInternetAvailable()) return;
+    if (!readHolder(InternetChecker).isConnected) return;
     void new Preferences().addAndRemoveVehicle(listing, FPA_SOURCE).then(() => {
       provider.refresh();
       readHolder(SavedAdsProvider).refresh();

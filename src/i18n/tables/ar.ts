@@ -1225,7 +1225,6 @@ export const ar: TranslationTable = {
   priceDropAlertOn: 'تنبيه انخفاض السعر مفعّل',
   switchMapType: 'التبديل بين الخريطة والقمر الصناعي',
   carLoadFailed: 'تعذر تحميل هذه السيارة.',
-  closeViewer: 'إغلاق',
   mediaCounter: 'الصورة {} من {}',
   dealerLogo: 'شعار الوكيل',
   openGallery: 'فتح المعرض',

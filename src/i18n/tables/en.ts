@@ -1244,7 +1244,6 @@ export const en: TranslationTable = {
   priceDropAlertOn: 'Price drop alert is on',
   switchMapType: 'Switch between map and satellite',
   carLoadFailed: 'We could not load this car.',
-  closeViewer: 'Close',
   mediaCounter: 'Photo {} of {}',
   dealerLogo: 'Dealer logo',
   openGallery: 'Open the gallery',

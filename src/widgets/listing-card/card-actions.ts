@@ -7,23 +7,12 @@ import { showMultipleCallNativeSheetAndDialog } from '@/app/ui/dialogs';
 import { ScreenArguments } from '@/models/screen-arguments';
 import type { ZRVehicleSearchResult } from '@/models/vehicle-search-result/vehicle-search-result';
 import { currentSearchMakeModelType, currentSerpUtmParams } from './card-environment';
+import { setVehicleDetailHandOff, type VehicleDetailHandOff } from './vehicle-hand-off';
 
 /** Every analytics call of the card names the result list as its origin. */
 export const CARD_SOURCE_OF_ACTION = 'SERP';
 
-/** What the vehicle page receives beside its route arguments. */
-export interface VehicleDetailHandOff {
-  preloadedListing: ZRVehicleSearchResult;
-  initialImageIndex: number;
-  isFromDealerList: boolean;
-}
-
-const handOffs = new WeakMap<ScreenArguments, VehicleDetailHandOff>();
-
-/** The preloaded listing, first photo and dealer-list flag of a vehicle page opened from a card. */
-export function vehicleDetailHandOff(args: unknown): VehicleDetailHandOff | undefined {
-  return args instanceof ScreenArguments ? handOffs.get(args) : undefined;
-}
+export { type VehicleDetailHandOff, vehicleDetailHandOff } from './vehicle-hand-off';
 
 /** The actions a card starts; tests swap in `RecordingListingCardActions`. */
 export interface ListingCardActions {
@@ -90,7 +79,7 @@ export const commonListingCardActions: ListingCardActions = {
       sourceOfAction: CARD_SOURCE_OF_ACTION,
     });
     args.vehicle = listing;
-    handOffs.set(args, { preloadedListing: listing, initialImageIndex, isFromDealerList });
+    setVehicleDetailHandOff(args, { preloadedListing: listing, initialImageIndex, isFromDealerList });
     pushNamed('fpa', args);
     AnalyticManager.manager.trackSnowplow(
       listing,

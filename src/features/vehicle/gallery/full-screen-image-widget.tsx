@@ -140,7 +140,7 @@ export function FullScreenImageWidget({
       </div>
       <button
         type="button"
-        aria-label={t('closeViewer')}
+        aria-label={t('close')}
         data-testid="viewer-close"
         onClick={() => nav.pop()}
         style={{

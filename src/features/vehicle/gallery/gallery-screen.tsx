@@ -1,3 +1,4 @@
+import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import IosShareIcon from '@mui/icons-material/IosShare';
 import PanoramaIcon from '@mui/icons-material/Panorama';
 import ThreeSixtyIcon from '@mui/icons-material/ThreeSixty';
@@ -8,7 +9,6 @@ import { lazyScreen } from '@/app/navigation/lazy-screen';
 import { pushWithFadeThroughNoSwipeback } from '@/app/navigation/navigation-helpers';
 import { baseBlack, galleryGreyBox, lightGreyIconColor, linkBlue, white } from '@/app/ui/colors';
 import { withOpacity } from '@/app/ui/color';
-import { backIcon } from '@/app/ui/small-widgets';
 import { maxLines, textStyleBold } from '@/app/ui/text-styles';
 import { shareIntent } from '@/app/ui/utilities';
 import { useListenable } from '@/core/state/change-notifier';
@@ -70,7 +70,7 @@ export function GalleryTopRow({
           cursor: 'pointer',
         }}
       >
-        {backIcon()}
+        <ArrowBackIcon sx={{ fontSize: 24, color: linkBlue, '[dir="rtl"] &': { transform: 'scaleX(-1)' } }} />
       </button>
       <div style={{ flex: 1, minWidth: 0 }}>
         {price !== null ? <div style={textStyleBold(baseBlack, 600, 12)}>{price}</div> : null}

@@ -1,6 +1,11 @@
 import { type CSSProperties, type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { isArabic } from '@/i18n/localization';
-import { pageAtScroll } from '@/widgets/listing-card/photo-carousel';
+
+/** The page a scroll position shows; right to left the position is negative, so its size counts. */
+function pageAt(scrollLeft: number, pageWidth: number, count: number): number {
+  if (pageWidth <= 0 || count <= 0) return 0;
+  return Math.min(count - 1, Math.max(0, Math.round(Math.abs(scrollLeft) / pageWidth)));
+}
 
 export interface SnapPagerProps {
   count: number;
@@ -58,7 +63,7 @@ export function SnapPager({
     const el = ref.current;
     if (!el || width === 0) return;
     const onScroll = () => {
-      const page = pageAtScroll(el.scrollLeft, width, count);
+      const page = pageAt(el.scrollLeft, width, count);
       if (page !== shown.current) {
         shown.current = page;
         setCurrent(page);

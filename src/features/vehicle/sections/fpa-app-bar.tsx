@@ -3,9 +3,10 @@ import IosShareIcon from '@mui/icons-material/IosShare';
 import type { ReactNode } from 'react';
 import { accentGrey, darkGreyColor, linkBlue, white } from '@/app/ui/colors';
 import { shareIntent } from '@/app/ui/utilities';
+import { InternetChecker } from '@/core/state/internet-checker';
+import { readHolder } from '@/core/state/holder-registry';
 import { t } from '@/i18n/localization';
 import type { Prices } from '@/models/vehicle-search-result/vehicle-search-result';
-import { isInternetAvailable } from '@/widgets/listing-card/card-environment';
 import { TitleBlock } from './title-block';
 
 /** 0 up to 300 px of scroll, then fading in over the next 50 px. */
@@ -87,7 +88,7 @@ export function FpaAppBar({
           aria-label={t('shareCar')}
           data-testid="share-button"
           onClick={() => {
-            if (canShare && isInternetAvailable()) shareIntent(`${t('share_vehicle_message')}\n${link}`);
+            if (canShare && readHolder(InternetChecker).isConnected) shareIntent(`${t('share_vehicle_message')}\n${link}`);
           }}
           style={roundIconButtonStyle}
         >

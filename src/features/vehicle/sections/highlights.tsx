@@ -4,7 +4,7 @@ import EngineeringIcon from '@mui/icons-material/Engineering';
 import LocalGasStationIcon from '@mui/icons-material/LocalGasStation';
 import PersonIcon from '@mui/icons-material/Person';
 import SpeedIcon from '@mui/icons-material/Speed';
-import TuneIcon from '@mui/icons-material/Tune';
+import SettingsIcon from '@mui/icons-material/Settings';
 import type { ReactNode } from 'react';
 import { baseBlack, bgGreyColor, offWhite } from '@/app/ui/colors';
 import { maxLines, textStyleBold } from '@/app/ui/text-styles';
@@ -52,7 +52,7 @@ export function Highlights({
     [
       <HighLightItemWidget
         key="specs"
-        icon={<TuneIcon sx={iconSx} />}
+        icon={<SettingsIcon sx={iconSx} />}
         text={`${details?.specs ?? ''} ${t('specs').toLowerCase()}`}
       />,
       <HighLightItemWidget

@@ -2,12 +2,13 @@ import FavoriteBorderIcon from '@mui/icons-material/FavoriteBorder';
 import { linkBlue, red } from '@/app/ui/colors';
 import { t } from '@/i18n/localization';
 import type { ZRVehicleSearchResult } from '@/models/vehicle-search-result/vehicle-search-result';
-import { useIsSavedVehicle } from '@/widgets/listing-card/saved-ids-store';
+import { Preferences } from '@/core/storage/preferences';
 import { roundIconButtonStyle } from './fpa-app-bar';
 
 /** The heart of the app bar: red when saved, blue when not; nothing for a sold car. */
 export function SavedIcon({ listing, onTap }: { listing: ZRVehicleSearchResult; onTap: () => void }) {
-  const saved = useIsSavedVehicle(listing.id ?? -1);
+  // Read at each build; the page redraws after a toggle.
+  const saved = listing.id !== null && new Preferences().isSavedVehicle(listing.id);
   if (listing.sold === true) return null;
   return (
     <button

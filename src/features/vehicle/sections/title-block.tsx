@@ -1,6 +1,7 @@
-import { askForPriceText } from '@/widgets/listing-card/home-item';
 import { baseBlack, dullGrey, navyTextColor, white } from '@/app/ui/colors';
 import { maxLines, textStyleBold } from '@/app/ui/text-styles';
+import { Configuration } from '@/core/config/configuration';
+import { t } from '@/i18n/localization';
 import type { Prices } from '@/models/vehicle-search-result/vehicle-search-result';
 
 export interface TitleBlockProps {
@@ -12,6 +13,11 @@ export interface TitleBlockProps {
 }
 
 const nonEmpty = (text: string | null | undefined) => (text ? text : null);
+
+/** The configured ask-for-price text; the link needs one, so the app's own text stands in. */
+function askForPriceText(): string {
+  return nonEmpty(Configuration.current?.stringValues?.askForPrice) ?? t('ask_for_prics');
+}
 
 /** Title and price: in full under the photos, compact in the app bar. */
 export function TitleBlock({ title, prices, sold, compact, onAskForPrice }: TitleBlockProps) {
