@@ -2,7 +2,14 @@ import SignalWifi4Bar from '@mui/icons-material/SignalWifi4Bar';
 import WifiOff from '@mui/icons-material/WifiOff';
 import { useEffect, useRef, useState } from 'react';
 import { unawaited } from '@/app/launcher/background-work';
-import { brandGreen, brightGreen, brightPink, textBlackColor } from '@/app/ui/colors';
+import {
+  brandGreen,
+  brightGreen,
+  brightPink,
+  textBlackColor,
+  textFullyBlackColor,
+  white,
+} from '@/app/ui/colors';
 import { sText } from '@/app/ui/text-styles';
 import { useHolder, useHolderValue } from '@/core/state/holder-registry';
 import { t } from '@/i18n';
@@ -41,7 +48,7 @@ export function NetworkAlertWidget({ isConnected }: { isConnected: boolean }) {
           height: 52,
           width: 'calc(100% - 40px)',
           padding: 8,
-          background: '#FFFFFF',
+          background: white,
           borderRadius: 8,
           border: `1px solid ${border}`,
           display: 'flex',
@@ -54,7 +61,7 @@ export function NetworkAlertWidget({ isConnected }: { isConnected: boolean }) {
         <span style={{ width: 8, flex: 'none' }} />
         <span
           style={{
-            ...sText(isConnected ? '#000000' : textBlackColor),
+            ...sText(isConnected ? textFullyBlackColor : textBlackColor),
             whiteSpace: 'nowrap',
             overflow: 'hidden',
             textOverflow: 'ellipsis',

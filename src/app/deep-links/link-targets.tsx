@@ -8,6 +8,7 @@ import { showAlertWithCallback } from '@/app/ui/dialogs';
 import { AuthService } from '@/core/session/auth-service';
 import { readHolder } from '@/core/state/holder-registry';
 import { t } from '@/i18n';
+import type { TranslationKey } from '@/i18n/translation-keys';
 import type { Dealer } from '@/models/vehicle-search-result/vehicle-search-result';
 import type { ScreenArguments } from '@/models/screen-arguments';
 
@@ -34,13 +35,11 @@ function nav() {
   return navigatorKey.current;
 }
 
-function pushPlaceholder(title: string, titleKey?: string, args: unknown = null, detail?: string): void {
+function pushPlaceholder(titleKey: TranslationKey, args: unknown = null, detail?: string): void {
   if (!nav()) return;
   void push(
     null,
-    <PlaceholderScreen title={title} titleKey={titleKey}>
-      {detail ? <p>{detail}</p> : null}
-    </PlaceholderScreen>,
+    <PlaceholderScreen titleKey={titleKey}>{detail ? <p>{detail}</p> : null}</PlaceholderScreen>,
     args,
   );
 }
@@ -56,22 +55,22 @@ const defaults: LinkTargets = {
     void nav()?.pushNamed('fpa', { arguments: args, duration: 250 });
   },
   openDealer(dealer) {
-    pushPlaceholder(dealer.name ?? 'Dealer', 'dealer', dealer);
+    pushPlaceholder('dealer', dealer);
   },
   openNewCarMake(args) {
     void nav()?.pushNamed('New_Car_Make', { arguments: args });
   },
   openNewCarModel(modelId) {
-    pushPlaceholder('New car model', undefined, { modelId });
+    pushPlaceholder('newCarModel', { modelId });
   },
   openNewCarTrim(trimId) {
-    pushPlaceholder('New car trim', undefined, { trimId });
+    pushPlaceholder('newCarTrim', { trimId });
   },
   openNewCarsLanding() {
     void nav()?.pushNamed('HomeNewCars');
   },
   openValuation(sourceOfAction, utmTags) {
-    pushPlaceholder('Car valuation', 'carValuation');
+    pushPlaceholder('carValuation');
     const m = AnalyticManager.manager;
     void m
       .trackScreen('valuation', { cleverTapAndMixPanelProperties: { ...utmTags } })
@@ -101,7 +100,7 @@ const defaults: LinkTargets = {
         arguments: { initialTab: source === 'myLeads' ? 1 : 0, discountCode },
       });
     } else if (source === 'vip' || source === 'smc') {
-      pushPlaceholder('Sell your car', 'sell', { source });
+      pushPlaceholder('sell', { source });
     }
   },
   openLogin(sourceOfAction) {

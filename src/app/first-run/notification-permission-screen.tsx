@@ -12,6 +12,7 @@ import { Keys } from '@/core/storage/keys';
 import { Preferences } from '@/core/storage/preferences';
 import { t } from '@/i18n';
 import { _checkNeedLoginOrSignUp, replaceWithTabShell } from './first-run-navigation';
+import { brandGrey, navyTextColor, textBlackColor, white } from '@/app/ui/colors';
 
 export interface NotificationPermissionScreenProps {
   shouldPrecacheImage?: boolean;
@@ -78,7 +79,7 @@ export function NotificationPermissionScreen({
       data-testid="notification-permission-screen"
       sx={{
         minHeight: '100%',
-        bgcolor: '#fff',
+        bgcolor: white,
         display: 'flex',
         flexDirection: 'column',
         px: 2.5,
@@ -95,12 +96,15 @@ export function NotificationPermissionScreen({
           onLoad={() => setImageShown(true)}
         />
       </Box>
-      <Box component="h1" sx={{ m: 0, mt: 3, textAlign: 'center', ...textStyleBold('#3B3B3B', 700, 24) }}>
+      <Box
+        component="h1"
+        sx={{ m: 0, mt: 3, textAlign: 'center', ...textStyleBold(textBlackColor, 700, 24) }}
+      >
         {t('turnOnNotifications')}
       </Box>
       <Box
         component="p"
-        sx={{ m: 0, mt: 1.5, textAlign: 'center', ...textStyleBold('#595959', 400, 16), ...maxLines(15) }}
+        sx={{ m: 0, mt: 1.5, textAlign: 'center', ...textStyleBold(brandGrey, 400, 16), ...maxLines(15) }}
       >
         {t('dontMissOutOnTheLatestCarNewsRecommendationsUpdatesOnYourListingsAndMuchMore')}
       </Box>
@@ -110,7 +114,7 @@ export function NotificationPermissionScreen({
       </Button>
       <Button
         variant="text"
-        sx={{ mt: 1, textTransform: 'none', ...textStyleBold('#283949', 600, 16) }}
+        sx={{ mt: 1, textTransform: 'none', ...textStyleBold(navyTextColor, 600, 16) }}
         onClick={notNow}
       >
         {t('notNow')}

@@ -23,6 +23,7 @@ import { AssetPaths, assetUrl, precacheImage } from '@/core/config/assets';
 import { unawaited } from './background-work';
 import { runLaunchPrefetches } from './launch-prefetches';
 import { checkIpIsUAEorNot } from './shipping-country';
+import { brandGrey, textBlackColor, white } from '@/app/ui/colors';
 
 // Shown on the first runs only, so its code loads when it is first shown.
 const NotificationPermissionScreen = lazyScreen(
@@ -118,7 +119,7 @@ function _noInternetScreen(checker: InternetChecker) {
       sx={{
         position: 'absolute',
         inset: 0,
-        bgcolor: '#fff',
+        bgcolor: white,
         display: 'flex',
         flexDirection: 'column',
         alignItems: 'center',
@@ -129,10 +130,10 @@ function _noInternetScreen(checker: InternetChecker) {
       }}
     >
       <img src={assetUrl(AssetPaths.noInternetImage)} alt="" height={92} />
-      <Box component="h1" sx={{ m: 0, ...textStyleBold('#3B3B3B', 700, 20) }}>
+      <Box component="h1" sx={{ m: 0, ...textStyleBold(textBlackColor, 700, 20) }}>
         {t('noInternetConnection')}
       </Box>
-      <Box component="p" sx={{ m: 0, ...textStyleBold('#595959', 400, 14) }}>
+      <Box component="p" sx={{ m: 0, ...textStyleBold(brandGrey, 400, 14) }}>
         {t('checkYourInternetConnectionAndTryAgain')}
       </Box>
       <Button
@@ -199,7 +200,7 @@ export function LauncherScreen() {
   }, [isConnected, changeVersion, nav]);
 
   return (
-    <Box data-testid="launcher" sx={{ position: 'relative', height: '100%', bgcolor: '#fff' }}>
+    <Box data-testid="launcher" sx={{ position: 'relative', height: '100%', bgcolor: white }}>
       {offlineWithoutCache && _noInternetScreen(checker)}
     </Box>
   );

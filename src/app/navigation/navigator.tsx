@@ -25,6 +25,7 @@ import {
 } from './navigator-state';
 import { listenToAndroidBack, setActiveHistorySync } from './system-back';
 import { type TransitionFrame, transitionPlan } from './transitions';
+import { white } from '@/app/ui/colors';
 
 const NavigatorContext = createContext<NavigatorState | null>(null);
 const RouteEntryContext = createContext<RouteEntry | null>(null);
@@ -79,7 +80,7 @@ const pageStyle: CSSProperties = {
   position: 'absolute',
   inset: 0,
   overflow: 'auto',
-  background: '#fff',
+  background: white,
   willChange: 'transform, opacity',
 };
 
@@ -96,7 +97,7 @@ const sheetStyle: CSSProperties = {
   bottom: 0,
   maxHeight: '92%',
   overflow: 'auto',
-  background: '#fff',
+  background: white,
   borderTopLeftRadius: 16,
   borderTopRightRadius: 16,
   contain: 'layout paint',

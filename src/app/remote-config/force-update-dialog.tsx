@@ -8,8 +8,9 @@ import { textStyleBold } from '@/app/ui/text-styles';
 import { t } from '@/i18n';
 import { platform } from '@/platform';
 import { storePageUrl } from './store-page';
+import { navyTextColor, textBlackColor } from '@/app/ui/colors';
 
-const LABEL_COLOR = '#283949';
+const LABEL_COLOR = navyTextColor;
 
 /** Analytics of the update dialog; every custom event carries how the update was asked for. */
 export function forceUpdateEvent(name: string, force: boolean): void {
@@ -42,10 +43,10 @@ export function ForceUpdateAlertDialog({ text, force }: { text: string; force: b
   const buttonSx = { textTransform: 'none', minWidth: 0, px: 1, ...textStyleBold(LABEL_COLOR, 600, 16) };
   return (
     <Box sx={{ p: '24px 24px 8px' }} data-testid="force-update-dialog" data-force={force}>
-      <Box component="h2" sx={{ m: 0, mb: 2, ...textStyleBold('#3B3B3B', 700, 20) }}>
+      <Box component="h2" sx={{ m: 0, mb: 2, ...textStyleBold(textBlackColor, 700, 20) }}>
         {t('updateRequired')}
       </Box>
-      <Box component="p" sx={{ m: 0, whiteSpace: 'pre-line', ...textStyleBold('#3B3B3B', 400, 14) }}>
+      <Box component="p" sx={{ m: 0, whiteSpace: 'pre-line', ...textStyleBold(textBlackColor, 400, 14) }}>
         {text}
       </Box>
       <Box sx={{ display: 'flex', justifyContent: 'flex-end', gap: 1, pt: 2, pb: 1 }}>

@@ -18,6 +18,7 @@ import { LazyIndexedStack } from './lazy-indexed-stack';
 import { HomeScreen, SERPScreen } from './tab-screens';
 import { type DeepLinkParams, MainTabProvider } from '@/core/state/main-tab-provider';
 import { tabBarLabel, trackTabChange } from '@/analytics/tab-analytics';
+import { white } from '@/app/ui/colors';
 
 const SellMyCarLandingPage = lazyScreen(() => import('@/features/sell/sell-my-car-landing-page'));
 const SavedCarsScreen = lazyScreen(() => import('@/features/saved/saved-cars-screen'));
@@ -135,7 +136,7 @@ export function MainTabWidget(_props: MainTabWidgetProps) {
 
   const index = tabProvider.selectedIndex;
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#fff' }}>
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: white }}>
       <LazyIndexedStack index={index}>
         {[
           <HomeScreen key={0} />,

@@ -1,6 +1,14 @@
 import type { CSSObject } from '@emotion/react';
 import { type CssColor, withOpacity } from './color';
 import { textStyleBold } from './text-styles';
+import {
+  accentBlue,
+  accentGrey,
+  linkBlue,
+  newIosButtonBackgroundColor,
+  newTextBlackColor,
+  white,
+} from './colors';
 
 /** A button style for MUI's `sx` (or emotion's `css`): per-state rules under state selectors. */
 export type ButtonStyle = CSSObject;
@@ -25,16 +33,16 @@ export interface PrimaryButtonOptions {
 
 /** The app's main filled button. */
 export function newPrimaryButtonStyle(options: PrimaryButtonOptions = {}): ButtonStyle {
-  const fill = options.backgroundColor ?? '#007AFF';
+  const fill = options.backgroundColor ?? linkBlue;
   return {
-    ...textStyleBold('#FFFFFF', 600, options.fontSize ?? 16),
+    ...textStyleBold(white, 600, options.fontSize ?? 16),
     textTransform: 'none',
     backgroundColor: fill,
-    color: '#FFFFFF',
+    color: white,
     width: '100%',
     minHeight: 48,
     '&:hover': { backgroundColor: fill },
-    [disabled]: { backgroundColor: '#E0E0E0', color: '#FFFFFF' },
+    [disabled]: { backgroundColor: accentGrey, color: white },
     ...pressedOverlay(withOpacity(0xffffffff, 0.6)),
     ...noElevation,
   };
@@ -48,14 +56,14 @@ export interface GreyIosButtonOptions {
 /** A light grey filled button with blue text. */
 export function primaryGreyIosButtonStyle(options: GreyIosButtonOptions = {}): ButtonStyle {
   return {
-    ...textStyleBold('#007AFF', options.fontWeight ?? 600, options.fontSize ?? 16),
+    ...textStyleBold(linkBlue, options.fontWeight ?? 600, options.fontSize ?? 16),
     textTransform: 'none',
-    backgroundColor: '#F2F2F7',
-    color: '#007AFF',
+    backgroundColor: newIosButtonBackgroundColor,
+    color: linkBlue,
     width: '100%',
     minHeight: 48,
-    '&:hover': { backgroundColor: '#F2F2F7' },
-    [disabled]: { backgroundColor: '#E0E0E0', color: '#FFFFFF' },
+    '&:hover': { backgroundColor: newIosButtonBackgroundColor },
+    [disabled]: { backgroundColor: accentGrey, color: white },
     ...pressedOverlay(withOpacity(0xffffffff, 0.6)),
     ...noElevation,
   };
@@ -72,21 +80,21 @@ export function outlineButtonStyleWithBrandBlueColor(
   _context?: unknown,
   options: OutlineButtonOptions = {},
 ): ButtonStyle {
-  const buttonColor = options.buttonColor ?? '#007AFF';
-  const fill = options.backgroundColor ?? '#FFFFFF';
+  const buttonColor = options.buttonColor ?? linkBlue;
+  const fill = options.backgroundColor ?? white;
   const cancel = options.isCancelButton ?? false;
   return {
     ...textStyleBold(buttonColor, 600, 16),
     textTransform: 'none',
     backgroundColor: fill,
     color: buttonColor,
-    border: `0.8px solid ${cancel ? '#2B2B2B' : buttonColor}`,
+    border: `0.8px solid ${cancel ? newTextBlackColor : buttonColor}`,
     width: '100vw',
     maxWidth: '100%',
     height: 48,
-    '&:hover': { backgroundColor: fill, border: `0.8px solid ${cancel ? '#2B2B2B' : buttonColor}` },
-    [disabled]: { backgroundColor: '#E0E0E0', color: '#FFFFFF', border: 'none' },
-    ...pressedOverlay(cancel ? withOpacity(0xff2b2b2b, 0.3) : '#C8D6F4'),
+    '&:hover': { backgroundColor: fill, border: `0.8px solid ${cancel ? newTextBlackColor : buttonColor}` },
+    [disabled]: { backgroundColor: accentGrey, color: white, border: 'none' },
+    ...pressedOverlay(cancel ? withOpacity(0xff2b2b2b, 0.3) : accentBlue),
     ...noElevation,
   };
 }

@@ -76,6 +76,14 @@ export const textWhiteColor = colorFromArgb(0xffefefef);
 export const whatsappColor = colorFromArgb(0xff25d366);
 export const yellow = colorFromArgb(0xfff2cc04);
 
+// Colours the screens use that the catalogue above has no name for.
+export const snackBarColor = colorFromArgb(0xff323232);
+/** Behind a photo that has not loaded. */
+export const photoPlaceholderGrey = colorFromArgb(0xffeeeeee);
+export const spinnerGrey = colorFromArgb(0xff8e8e93);
+export const asteriskRed = colorFromArgb(0xffd50000);
+export const softShadowGrey = colorFromArgb(0xffbdbdbd);
+
 /** The whole catalogue, for code that looks colours up by name. */
 export const AppColors = {
   accentBlue,
@@ -149,6 +157,11 @@ export const AppColors = {
   textWhiteColor,
   whatsappColor,
   yellow,
+  snackBarColor,
+  photoPlaceholderGrey,
+  spinnerGrey,
+  asteriskRed,
+  softShadowGrey,
 } as const;
 
 export type AppColorName = keyof typeof AppColors;

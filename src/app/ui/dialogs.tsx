@@ -9,6 +9,15 @@ import { primaryGreyIosButtonStyle } from './button-styles';
 import type { CssColor } from './color';
 import { getLineSeparator } from './separators';
 import { maxLines, textStyleBold } from './text-styles';
+import {
+  brandGrey,
+  dullGrey,
+  linkBlue,
+  navyTextColor,
+  textBlackColor,
+  textFullyBlackColor,
+  white,
+} from './colors';
 
 /** Shows `build` as a dialog on the app navigator; back and a tap outside close it. */
 export function showAppDialog<T = unknown>(build: () => ReactNode): Promise<T | undefined> {
@@ -37,7 +46,7 @@ function AlertSurface({ radius, children }: { radius?: number; children: ReactNo
   return (
     <Box
       sx={{
-        backgroundColor: '#FFFFFF',
+        backgroundColor: white,
         borderRadius: radius ? `${radius}px` : undefined,
         p: '24px 24px 8px',
       }}
@@ -55,13 +64,13 @@ export function AlertWithCallback(props: { title: string; buttonLabel: string; o
   const close = useCloseDialog();
   return (
     <AlertSurface radius={20}>
-      <Box component="h2" sx={{ m: 0, ...textStyleBold('#3B3B3B', 600, 20), ...maxLines(10) }}>
+      <Box component="h2" sx={{ m: 0, ...textStyleBold(textBlackColor, 600, 20), ...maxLines(10) }}>
         {props.title}
       </Box>
-      <Box component="p" sx={{ m: 0, ...textStyleBold('#3B3B3B', 400, 14), ...maxLines(10) }} />
+      <Box component="p" sx={{ m: 0, ...textStyleBold(textBlackColor, 400, 14), ...maxLines(10) }} />
       <Actions>
         <Button
-          sx={{ ...textButtonSx, ...textStyleBold('#283949', 600, 16) }}
+          sx={{ ...textButtonSx, ...textStyleBold(navyTextColor, 600, 16) }}
           onClick={() => {
             close();
             props.onPressed();
@@ -91,12 +100,12 @@ export function IosAlert(props: { title: string; message: string }) {
   return (
     <Box sx={{ textAlign: 'center', backgroundColor: 'rgba(249, 249, 249, 0.94)', borderRadius: '14px' }}>
       <Box sx={{ p: '19px 16px 16px' }}>
-        <Box component="h2" sx={{ m: 0, ...textStyleBold('#000000', 600, 17) }}>
+        <Box component="h2" sx={{ m: 0, ...textStyleBold(textFullyBlackColor, 600, 17) }}>
           {props.title}
         </Box>
         <Box
           component="p"
-          sx={{ m: '4px 0 0', ...textStyleBold('#000000', 400, 13), whiteSpace: 'pre-wrap' }}
+          sx={{ m: '4px 0 0', ...textStyleBold(textFullyBlackColor, 400, 13), whiteSpace: 'pre-wrap' }}
         >
           {props.message}
         </Box>
@@ -104,7 +113,7 @@ export function IosAlert(props: { title: string; message: string }) {
       <Box sx={{ borderTop: '0.5px solid rgba(60, 60, 67, 0.29)' }}>
         <Button
           fullWidth
-          sx={{ ...textButtonSx, ...textStyleBold('#007AFF', 400, 17), py: 1.25 }}
+          sx={{ ...textButtonSx, ...textStyleBold(linkBlue, 400, 17), py: 1.25 }}
           onClick={close}
         >
           {tr('ok')}
@@ -131,15 +140,15 @@ export interface AndroidDialogBoxProps {
 export function AndroidDialogBox(props: AndroidDialogBoxProps) {
   return (
     <AlertSurface radius={28}>
-      <Box component="h2" sx={{ m: 0, mb: 2, ...textStyleBold('#3B3B3B', 700, 20) }}>
+      <Box component="h2" sx={{ m: 0, mb: 2, ...textStyleBold(textBlackColor, 700, 20) }}>
         {props.title}
       </Box>
-      <Box component="p" sx={{ m: 0, ...textStyleBold('#3B3B3B', 400, 13), ...maxLines(5) }}>
+      <Box component="p" sx={{ m: 0, ...textStyleBold(textBlackColor, 400, 13), ...maxLines(5) }}>
         {props.text}
       </Box>
       <Actions>
         <Button
-          sx={{ ...textButtonSx, ...textStyleBold('#007AFF', 600, 16) }}
+          sx={{ ...textButtonSx, ...textStyleBold(linkBlue, 600, 16) }}
           onClick={() => props.onResult(false)}
         >
           {props.cancelLabel}
@@ -190,7 +199,7 @@ export function MultipleCallDialog(props: {
   const buttonSx = primaryGreyIosButtonStyle({ fontWeight: 500 });
   return (
     <AlertSurface radius={28}>
-      <Box component="h2" sx={{ m: 0, mb: 2, ...textStyleBold('#3B3B3B', 500, 18), ...maxLines(1) }}>
+      <Box component="h2" sx={{ m: 0, mb: 2, ...textStyleBold(textBlackColor, 500, 18), ...maxLines(1) }}>
         {`${tr('call')} ${props.name}`}
       </Box>
       <Box sx={{ display: 'flex', flexDirection: 'column', width: '100%', pb: 2 }}>
@@ -243,7 +252,7 @@ export function bottomSheetTopHeader(
         sx={{
           width: 32,
           height: 4,
-          backgroundColor: '#A8A8A8',
+          backgroundColor: dullGrey,
           borderRadius: '4px',
           mt: '12px',
           mb: '16px',
@@ -253,7 +262,7 @@ export function bottomSheetTopHeader(
       <Box sx={{ display: 'flex', alignItems: 'flex-start', paddingInlineStart: `${horPadding}px` }}>
         <Box
           component="h2"
-          sx={{ m: 0, flex: 1, minWidth: 0, ...textStyleBold('#3B3B3B', 700, 18), ...maxLines(5) }}
+          sx={{ m: 0, flex: 1, minWidth: 0, ...textStyleBold(textBlackColor, 700, 18), ...maxLines(5) }}
         >
           {title}
         </Box>
@@ -273,7 +282,7 @@ export function bottomSheetTopHeader(
               '&:active': { opacity: 0.6 },
             }}
           >
-            <CancelIcon sx={{ fontSize: 20, color: '#595959' }} />
+            <CancelIcon sx={{ fontSize: 20, color: brandGrey }} />
           </Box>
         ) : null}
       </Box>

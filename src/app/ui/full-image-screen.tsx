@@ -7,6 +7,7 @@ import { useNavigator, useRouteSettings } from '@/app/navigation/navigator';
 import { ScreenArguments } from '@/models/screen-arguments';
 import { callNetworkImage } from './network-image';
 import { backButton, sizeVer } from './small-widgets';
+import { textFullyBlackColor, white } from './colors';
 
 export const FullImageScale = { min: 0.3, max: 6, tapStep: 0.6 } as const;
 
@@ -33,7 +34,7 @@ export function FullImageScreen() {
       sx={{
         position: 'fixed',
         inset: 0,
-        backgroundColor: '#000000',
+        backgroundColor: textFullyBlackColor,
         p: '5px',
         pt: 'calc(env(safe-area-inset-top, 0px) + 5px)',
       }}
@@ -60,7 +61,7 @@ export function FullImageScreen() {
                   height: '100%',
                   fit: 'contain',
                   placeholder: <CircularProgress />,
-                  errorWidget: <ErrorIcon sx={{ color: '#FFFFFF' }} />,
+                  errorWidget: <ErrorIcon sx={{ color: white }} />,
                 })}
               </Box>
             </TransformComponent>

@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import { type CSSProperties, type ReactNode, useEffect, useState } from 'react';
 import type { CssColor } from './color';
+import { white } from './colors';
 
 export type ImageFit = 'contain' | 'cover' | 'fill' | 'fitWidth' | 'fitHeight' | 'none' | 'scaleDown';
 
@@ -171,7 +172,7 @@ export function callNetworkImage(imageUrl: string, options: NetworkImageOptions 
     <Box
       data-testid="network-image"
       sx={{
-        backgroundColor: options.backgroundColor ?? '#FFFFFF',
+        backgroundColor: options.backgroundColor ?? white,
         width: px(options.width),
         height: px(options.height),
         overflow: 'hidden',

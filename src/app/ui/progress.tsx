@@ -3,6 +3,7 @@ import { lazy, type ReactNode, Suspense } from 'react';
 import { tr } from '@/i18n/localization';
 import { appOverlay, type OverlayEntry } from './overlay';
 import { textStyleBold } from './text-styles';
+import { softShadowGrey, textBlackColor, white } from './colors';
 
 export const loaderAnimationAsset = 'assets/json_file/loader_state.json';
 
@@ -31,7 +32,7 @@ function LoaderColumn({ centred }: { centred: boolean }) {
       }}
     >
       <LoaderAnimation height={70} />
-      <span style={textStyleBold('#3B3B3B', 500, 14)}>{`${tr('loading')}...`}</span>
+      <span style={textStyleBold(textBlackColor, 500, 14)}>{`${tr('loading')}...`}</span>
     </Box>
   );
 }
@@ -39,7 +40,7 @@ function LoaderColumn({ centred }: { centred: boolean }) {
 const boxSx = {
   width: '25vw',
   height: '12.5vh',
-  backgroundColor: '#FFFFFF',
+  backgroundColor: white,
   borderRadius: '8px',
   overflow: 'hidden',
 } as const;
@@ -96,7 +97,7 @@ export function MyJsonProgressBar() {
     <Box
       sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', width: '100%', height: '100%' }}
     >
-      <Box sx={{ ...boxSx, boxShadow: '0 0 0.5px 0.5px #BDBDBD' }}>
+      <Box sx={{ ...boxSx, boxShadow: `0 0 0.5px 0.5px ${softShadowGrey}` }}>
         <LoaderColumn centred />
       </Box>
     </Box>

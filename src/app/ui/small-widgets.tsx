@@ -5,18 +5,19 @@ import Button from '@mui/material/Button';
 import { type ReactElement, type ReactNode, useId } from 'react';
 import { outlineButtonStyleWithBrandBlueColor } from './button-styles';
 import type { CssColor } from './color';
-import { appBarColor } from './colors';
+import { appBarColor, linkBlue, navyTextColor, textBlackColor, white } from './colors';
 import { maxLines, textStyleBold } from './text-styles';
+import { tr } from '@/i18n/localization';
 
 const bounce = keyframes`0%, 80%, 100% { transform: scale(0); } 40% { transform: scale(1); }`;
 
 /** Three dots that bounce in turn: size 25, one cycle 1600 ms, in a box 25 high. */
-export function SpinKitThreeBounce({ color = '#FFFFFF', size = 25 }: { color?: CssColor; size?: number }) {
+export function SpinKitThreeBounce({ color = white, size = 25 }: { color?: CssColor; size?: number }) {
   const cycle = 1600;
   return (
     <Box
       role="progressbar"
-      aria-label="loading"
+      aria-label={tr('loading')}
       sx={{ height: 25, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
     >
       <Box
@@ -47,7 +48,7 @@ export function SpinKitThreeBounce({ color = '#FFFFFF', size = 25 }: { color?: C
 }
 
 export function getSpinKit(options: { color?: CssColor } = {}): ReactNode {
-  return <SpinKitThreeBounce color={options.color ?? '#FFFFFF'} />;
+  return <SpinKitThreeBounce color={options.color ?? white} />;
 }
 
 /** The back arrow, turned to match the text direction. */
@@ -55,7 +56,7 @@ export function backIcon(_context?: unknown, options: { color?: CssColor } = {})
   return (
     <ArrowBackIcon
       data-testid="back-icon"
-      sx={{ fontSize: 24, color: options.color ?? '#007AFF', '[dir="rtl"] &': { transform: 'scaleX(-1)' } }}
+      sx={{ fontSize: 24, color: options.color ?? linkBlue, '[dir="rtl"] &': { transform: 'scaleX(-1)' } }}
     />
   );
 }
@@ -68,7 +69,7 @@ function BackButtonView({ onTap }: { onTap: () => void }) {
       key={id}
       component="button"
       type="button"
-      aria-label="back"
+      aria-label={tr('back')}
       onClick={onTap}
       sx={{
         width: 40,
@@ -84,7 +85,7 @@ function BackButtonView({ onTap }: { onTap: () => void }) {
         '&:active': { filter: 'brightness(0.85)' },
       }}
     >
-      {backIcon(undefined, { color: '#FFFFFF' })}
+      {backIcon(undefined, { color: white })}
     </Box>
   );
 }
@@ -116,7 +117,10 @@ export function iconButtonWithTextBorder(
         ) : (
           <Box sx={{ display: 'flex', alignItems: 'center', width: '100%' }}>
             <img src={iconAsset} alt="" width={22} height={22} />
-            <Box component="span" sx={{ flex: 1, textAlign: 'center', ...textStyleBold('#3B3B3B', 600, 16) }}>
+            <Box
+              component="span"
+              sx={{ flex: 1, textAlign: 'center', ...textStyleBold(textBlackColor, 600, 16) }}
+            >
               {label}
             </Box>
           </Box>
@@ -133,11 +137,11 @@ export function checkItems(texts: readonly string[], icon: ReactElement): ReactE
       {texts.map((text, i) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: a fixed list that never reorders; texts may repeat
         <Box component="li" key={`${i}-${text}`} sx={{ display: 'flex', alignItems: 'center', py: '4px' }}>
-          <Box sx={{ fontSize: 18, color: '#283949', display: 'flex', '& svg': { fontSize: 18 } }}>
+          <Box sx={{ fontSize: 18, color: navyTextColor, display: 'flex', '& svg': { fontSize: 18 } }}>
             {icon}
           </Box>
           {sizeHor(10)}
-          <Box component="span" sx={{ flex: 1, ...textStyleBold('#3B3B3B', 400, 14), ...maxLines(10) }}>
+          <Box component="span" sx={{ flex: 1, ...textStyleBold(textBlackColor, 400, 14), ...maxLines(10) }}>
             {text}
           </Box>
         </Box>

@@ -2,7 +2,7 @@ import { keyframes } from '@emotion/react';
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
 import { ChangeNotifier, useListenable } from '@/core/state/change-notifier';
-import { iconPrimaryColor } from './colors';
+import { iconPrimaryColor, snackBarColor, white } from './colors';
 import { appOverlay, type OverlayEntry } from './overlay';
 import { maxLines, textStyle } from './text-styles';
 
@@ -73,7 +73,7 @@ function SnackBarFrame({
         sx={{
           p: '16px',
           mb: typeof bottomMargin === 'number' ? `${bottomMargin}px` : bottomMargin,
-          backgroundColor: '#323232',
+          backgroundColor: snackBarColor,
           borderRadius: '6px',
           display: 'flex',
           alignItems: 'center',
@@ -109,7 +109,7 @@ function present(buildContent: (controller: SnackBarController) => ReactNode): O
   return entry;
 }
 
-const messageStyle = { ...textStyle('#FFFFFF', false, 14), flex: 1, minWidth: 0, margin: 0 };
+const messageStyle = { ...textStyle(white, false, 14), flex: 1, minWidth: 0, margin: 0 };
 
 /**
  * Shows `message` in the app's snack bar for 3 s. `dismissKeyboard` first takes the focus away
@@ -143,8 +143,8 @@ export function showSnackBarWithImage(message: string, assetPath: string, asBadg
         height: 22,
         flexShrink: 0,
         borderRadius: '11px',
-        backgroundColor: '#FFFFFF',
-        border: '0.5px solid #323232',
+        backgroundColor: white,
+        border: `0.5px solid ${snackBarColor}`,
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',

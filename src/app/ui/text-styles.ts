@@ -2,6 +2,7 @@ import type { CSSProperties } from 'react';
 import { navigatorKey } from '@/app/navigation/navigator-state';
 import { currentLocale } from '@/i18n/localization';
 import type { CssColor } from './color';
+import { brandGrey, linkBlue, textBlackColor } from './colors';
 
 export const appFontFamily = 'Nunito';
 /** The font stack: Nunito, then the platform's fonts (Arabic script falls back to them). */
@@ -83,16 +84,16 @@ export function maxLines(lines: number): CSSProperties {
 
 export const buttons = (color: CssColor): TextStyle => textStyleBase(color, 16, 600);
 export const sText = (color: CssColor): TextStyle => textStyleBase(color, 14, 400);
-export const mHighlightDetailPrice = (): TextStyle => textStyleBase('#3B3B3B', 18, 700);
-export const rHighlightListPrice = (): TextStyle => textStyleBase('#3B3B3B', 16, 700);
-export const rTextListName = (): TextStyle => textStyleBase('#595959', 16, 400);
+export const mHighlightDetailPrice = (): TextStyle => textStyleBase(textBlackColor, 18, 700);
+export const rHighlightListPrice = (): TextStyle => textStyleBase(textBlackColor, 16, 700);
+export const rTextListName = (): TextStyle => textStyleBase(brandGrey, 16, 400);
 export const italicTextStyle = (): TextStyle => ({
-  ...textStyleBase('#3B3B3B', 10, 600),
+  ...textStyleBase(textBlackColor, 10, 600),
   fontStyle: 'italic',
 });
 export const tertiaryButtonStyle = (
   options: { fontSize?: number; fontWeight?: FontWeight } = {},
-): TextStyle => textStyleBold('#007AFF', options.fontWeight ?? 500, options.fontSize ?? 10);
+): TextStyle => textStyleBold(linkBlue, options.fontWeight ?? 500, options.fontSize ?? 10);
 
 function textStyleBase(color: CssColor, size: number, weight: FontWeight): TextStyle {
   return { fontFamily: appFontStack, color, fontSize: size, fontWeight: weight, textDecoration: 'none' };

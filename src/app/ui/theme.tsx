@@ -18,7 +18,7 @@ import {
 } from 'react';
 import { prefixer } from 'stylis';
 import { type AppLocale, addLocalePreparer, i18n } from '@/i18n/localization';
-import { brandPink, primaryColor, secondryColor, textBlackColor } from './colors';
+import { brandPink, navyTextColor, primaryColor, secondryColor, textBlackColor, white } from './colors';
 import { OverlayHost } from './overlay';
 import { appFontStack, textStyleBold } from './text-styles';
 
@@ -50,7 +50,7 @@ declare module '@mui/material/Typography' {
 }
 
 /** The seed of the colour scheme: the app's dark navy. */
-export const seedColor = '#283949';
+export const seedColor = navyTextColor;
 
 export type TextDirection = 'ltr' | 'rtl';
 
@@ -64,9 +64,9 @@ export function buildAppTheme(direction: TextDirection): Theme {
     direction,
     palette: {
       mode: 'light',
-      primary: { main: seedColor, contrastText: '#FFFFFF' },
-      secondary: { main: primaryColor, contrastText: '#FFFFFF' },
-      background: { default: '#FFFFFF', paper: '#FFFFFF' },
+      primary: { main: seedColor, contrastText: white },
+      secondary: { main: primaryColor, contrastText: white },
+      background: { default: white, paper: white },
       text: { primary: textBlackColor },
     },
     typography: {
@@ -96,7 +96,7 @@ export function buildAppTheme(direction: TextDirection): Theme {
           },
         },
       },
-      MuiDrawer: { styleOverrides: { paper: { backgroundColor: '#FFFFFF' } } },
+      MuiDrawer: { styleOverrides: { paper: { backgroundColor: white } } },
     },
   });
 }
@@ -148,7 +148,7 @@ export function useAppLocale(): AppLocale {
 const globalRules = {
   // A fixed root size: rem-based text ignores the system font-size setting, as the app's text does.
   html: { WebkitTextSizeAdjust: '100%', textSizeAdjust: '100%', fontSize: '16px' },
-  body: { backgroundColor: '#FFFFFF', fontFamily: appFontStack },
+  body: { backgroundColor: white, fontFamily: appFontStack },
   'input, textarea': { caretColor: primaryColor },
 } as const;
 

@@ -5,6 +5,7 @@ import { currentLocale, tr } from '@/i18n/localization';
 import type { ZRVehicleSearchResult } from '@/models/vehicle-search-result/vehicle-search-result';
 import { platform } from '@/platform';
 import { type CssColor, colorFromArgb } from './color';
+import { accentGrey, white } from './colors';
 
 /** "#,##0" in en_US: grouped by three with a comma, no decimals, Latin digits in every language. */
 export const priceNumberFormat = {
@@ -176,9 +177,9 @@ export function buildConfig(
   return {
     platform: 'ios',
     nextFocus: true,
-    barColor: '#FFFFFF',
+    barColor: white,
     elevation: 0,
-    separatorColor: '#E0E0E0',
+    separatorColor: accentGrey,
     actions: [
       {
         focusNode,

@@ -2,11 +2,12 @@ import Clear from '@mui/icons-material/Clear';
 import { Box, IconButton, LinearProgress } from '@mui/material';
 import { useEffect, useRef, useState } from 'react';
 import { useNavigator, useRouteEntry } from '@/app/navigation/navigator';
-import { primaryColor } from '@/app/ui/colors';
+import { primaryColor, textFullyBlackColor, white } from '@/app/ui/colors';
 import { withOpacity } from '@/app/ui/color';
 import { ApiUrls } from '@/core/network/api-urls';
 import { platform } from '@/platform';
 import { mayReceiveBasicCredential } from '@/core/network/web-credentials';
+import { tr } from '@/i18n/localization';
 
 /** Progress value for a report that could not be read: no bar. */
 export const UNKNOWN_PROGRESS = 101;
@@ -47,13 +48,13 @@ export function WebViewScreen({ url }: { url: string }) {
   return (
     <Box
       data-testid="web-view-screen"
-      sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: '#fff', pt: '10px' }}
+      sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: white, pt: '10px' }}
     >
       <Box sx={{ display: 'flex', justifyContent: 'flex-end', px: 1 }} dir="ltr">
         <IconButton
-          aria-label="Close"
+          aria-label={tr('close')}
           onClick={() => nav.pop()}
-          sx={{ width: 40, height: 40, borderRadius: '20px', p: '5px', color: '#000' }}
+          sx={{ width: 40, height: 40, borderRadius: '20px', p: '5px', color: textFullyBlackColor }}
         >
           <Clear />
         </IconButton>
@@ -64,7 +65,7 @@ export function WebViewScreen({ url }: { url: string }) {
           <LinearProgress
             variant="determinate"
             value={progress}
-            aria-label="Loading"
+            aria-label={tr('loading')}
             sx={{
               position: 'absolute',
               top: 0,

@@ -1,9 +1,9 @@
 import { hitConfigurationAPI, loadInitialConfiguration } from '@/core/config/config-fetch';
 import { ConfigRefreshProvider } from '@/core/config/config-refresh-provider';
 import { Configuration } from '@/core/config/configuration';
-import { readHolder, resetHolders } from '@/core/state/holder-registry';
-import type { Preferences } from '@/core/storage/preferences';
-import { freshPreferences } from '@/test/preferences';
+import { readHolder } from '@/core/state/holder-registry';
+import { deferred } from '@/test/deferred';
+import { resetTestState } from '@/test/reset';
 
 const getData = vi.fn();
 vi.mock('@/core/network/dio-client', async () => ({
@@ -19,27 +19,13 @@ const answer = (makeName: string, extra: Record<string, unknown> = {}) => ({
   },
 });
 
-/** A reply the test releases when it wants. */
-function deferred() {
-  let resolve!: (v: unknown) => void;
-  const promise = new Promise((r) => {
-    resolve = r;
-  });
-  return { promise, resolve };
-}
-
-async function freshStore(values: Record<string, string> = {}): Promise<Preferences> {
-  const p = await freshPreferences();
-  for (const [k, v] of Object.entries(values)) await p.setStringValue(k, v);
-  return p;
-}
+const freshStore = (values: Record<string, string> = {}) => resetTestState(values);
 
 const makeInForce = () => Configuration.current?.makes?.data?.[0].name;
 
-beforeEach(() => {
+beforeEach(async () => {
   getData.mockReset();
-  resetHolders();
-  new Configuration();
+  await resetTestState();
   vi.spyOn(console, 'debug').mockImplementation(() => {});
   vi.spyOn(console, 'warn').mockImplementation(() => {});
 });

@@ -3,47 +3,8 @@ import { setLocale } from '@/i18n/localization';
 import { DioClient, DioClientError } from './dio-client';
 import { classifyFetchFailure, DioExceptionHandling, DioExceptionType } from './dio-exception-handling';
 import { HttpStatusError } from './fetch-transport';
-import { jsonReply, logIn, MAIN, setUpNetworkTest, stubFetch, tearDownNetworkTest } from './test-support';
-
-interface Seen {
-  url: string;
-  method: string;
-  headers: Record<string, string>;
-  body: BodyInit | null | undefined;
-  signal: AbortSignal;
-}
-
-type Answer = { status: number; statusText?: string; body?: BodyInit; contentType?: string } | Error;
-
-/** Routes every fetch of this test to `answer`. */
-function mockFetch(answer: (req: Seen) => Answer | Promise<Answer>): Seen[] {
-  const seen: Seen[] = [];
-  vi.stubGlobal('fetch', async (url: string, init: RequestInit) => {
-    const req: Seen = {
-      url: String(url),
-      method: init.method ?? 'GET',
-      headers: { ...(init.headers as Record<string, string>) },
-      body: init.body,
-      signal: init.signal as AbortSignal,
-    };
-    seen.push(req);
-    const a = await answer(req);
-    if (a instanceof Error) throw a;
-    return new Response(a.body ?? '', {
-      status: a.status,
-      statusText: a.statusText ?? '',
-      headers: { 'content-type': a.contentType ?? 'application/json' },
-    });
-  });
-  return seen;
-}
-
-/** A fetch that is still waiting when its signal aborts: it rejects as a browser does. */
-function pendingUntilAbort(req: Seen, engineError?: Error): Promise<never> {
-  return new Promise((_, reject) =>
-    req.signal.addEventListener('abort', () => reject(engineError ?? req.signal.reason)),
-  );
-}
+import { type FakeAnswer, type FakeRequest, fakeFetch, jsonReply, untilAborted } from '@/test/fetch-fake';
+import { logIn, MAIN, setUpNetworkTest, tearDownNetworkTest } from './test-support';
 
 const timedOut = () => new DOMException('The operation timed out.', 'TimeoutError');
 
@@ -77,7 +38,7 @@ afterEach(async () => {
 
 describe('DioClient requests', () => {
   it('serialises list keys: "[]" for two or more items and for "eo", repeated per item', async () => {
-    const seen = mockFetch(() => ({ status: 200, body: '{"data":[]}' }));
+    const seen = fakeFetch(() => ({ status: 200, body: '{"data":[]}' }));
     await new DioClient().getData('/v1/api/search', { ma: ['1', '2'], eo: 'x', mo: ['3'], page: 2 });
     const query = new URL(seen[0].url).search.slice(1).split('&').map(decodeURIComponent);
     expect(query).toEqual(['ma[]=1', 'ma[]=2', 'eo[]=x', 'mo=3', 'page=2']);
@@ -85,7 +46,7 @@ describe('DioClient requests', () => {
 
   it('sends to the base URL with the user headers, decodes JSON, and drops User-Agent in the browser', async () => {
     logIn();
-    const seen = mockFetch(() => ({ status: 200, body: '{"data":{"id":1}}' }));
+    const seen = fakeFetch(() => ({ status: 200, body: '{"data":{"id":1}}' }));
     const response = await new DioClient().getData('/api/v1/configs', { ul: 'AE' });
     expect(response.statusCode).toBe(200);
     expect(response.data).toEqual({ data: { id: 1 } });
@@ -108,19 +69,19 @@ describe('DioClient requests', () => {
     ['ar', 'https://suggest.test/suggestions', 'https://suggest.test/suggestions'],
   ])('in %s, %s goes to %s', async (locale, path, expected) => {
     await setLocale(locale);
-    const seen = mockFetch(() => ({ status: 200, body: '{}' }));
+    const seen = fakeFetch(() => ({ status: 200, body: '{}' }));
     await new DioClient().getData(path, {});
     expect(seen.map((r) => r.url)).toEqual([expected]);
   });
 
   it('gives a non-JSON reply as text', async () => {
-    mockFetch(() => ({ status: 200, body: '<html>ok</html>', contentType: 'text/html' }));
+    fakeFetch(() => ({ status: 200, body: '<html>ok</html>', contentType: 'text/html' }));
     expect((await new DioClient().getData('/page')).data).toBe('<html>ok</html>');
   });
 
   it('posts with the inspection set when asked; the base headers still carry X-User-Id', async () => {
     logIn();
-    const seen = mockFetch(() => ({ status: 200, body: '{}' }));
+    const seen = fakeFetch(() => ({ status: 200, body: '{}' }));
     await new DioClient().postData('/api/inspection/add', { a: 1 }, false, { isRequestScheduleApi: true });
     expect(seen[0].headers['X-Authorization']).toBe('service-token-123');
     expect(seen[0].headers['X-User-Id']).toBe('42');
@@ -133,20 +94,20 @@ describe('DioClient requests', () => {
     ['unavailable', new Error('attestation refused'), undefined],
   ])('adds the attestation header when %s, and still sends without it', async (_n, failWith, expected) => {
     env.platform.appCheck.failWith = failWith;
-    const seen = mockFetch(() => ({ status: 200, body: '{}' }));
+    const seen = fakeFetch(() => ({ status: 200, body: '{}' }));
     await new DioClient().postData('/api/otp-login', { phone: '5' }, false, { sendApCheckToken: true });
     expect(seen).toHaveLength(1);
     expect(seen[0].headers['X-Firebase-AppCheck']).toBe(expected);
   });
 
   it('posts the image list with extra members overriding', async () => {
-    const seen = mockFetch(() => ({ status: 200, body: '{}' }));
+    const seen = fakeFetch(() => ({ status: 200, body: '{}' }));
     await new DioClient().postDataForStringList('/api/x', ['a.jpg'], { id: 9, step: 2 }, 1);
     expect(JSON.parse(seen[0].body as string)).toEqual({ id: 9, images: ['a.jpg'], step: 2 });
   });
 
   it('records a metric for a successful request only', async () => {
-    mockFetch((req) => (req.url.endsWith('/ok') ? { status: 200, body: '{}' } : { status: 500, body: '{}' }));
+    fakeFetch((req) => (req.url.endsWith('/ok') ? { status: 200, body: '{}' } : { status: 500, body: '{}' }));
     await new DioClient().getData('/ok');
     await expect(new DioClient().getData('/bad')).rejects.toThrow();
     expect(env.platform.performance.started.map((s) => s.url)).toEqual(['/ok', '/bad']);
@@ -157,7 +118,7 @@ describe('DioClient requests', () => {
 describe('DioClient failures', () => {
   it('422: alert with the reason phrase and message; text hides the password and tokens', async () => {
     logIn('user-token-abc');
-    mockFetch(() => ({
+    fakeFetch(() => ({
       status: 422,
       statusText: 'Unprocessable Entity',
       body: JSON.stringify({ message: 'Invalid e-mail', token: 'leaked-token' }),
@@ -182,14 +143,14 @@ describe('DioClient failures', () => {
   });
 
   it('500 with a body that is not a map shows the body text; a GET shows no alert', async () => {
-    mockFetch(() => ({ status: 500, statusText: '', body: 'upstream down', contentType: 'text/plain' }));
+    fakeFetch(() => ({ status: 500, statusText: '', body: 'upstream down', contentType: 'text/plain' }));
     await expect(new DioClient().deleteData('/api/x')).rejects.toThrow(/^Failed to load data/);
     await expect(new DioClient().getData('/api/x')).rejects.toThrow(/extra: Internal server error\.$/);
     expect(env.alerts).toEqual([['Error', 'upstream down']]);
   });
 
   it('a broken JSON reply fails with the usual text instead of crashing', async () => {
-    mockFetch(() => ({ status: 200, body: '{"data": [1,' }));
+    fakeFetch(() => ({ status: 200, body: '{"data": [1,' }));
     await expect(new DioClient().getData('/api/homepage')).rejects.toThrow(
       /^Failed to load data \n api \/api\/homepage body: null responseError: /,
     );
@@ -198,7 +159,7 @@ describe('DioClient failures', () => {
   it('two requests failing with 401 together log out once and open the login once, without alerts', async () => {
     logIn('user-token-abc');
     // The logout request goes through fetch as well.
-    const calls = stubFetch((req) =>
+    const calls = fakeFetch((req) =>
       req.url.endsWith('/api/logout')
         ? jsonReply({})
         : jsonReply({ message: 'Unauthenticated.' }, 401, 'Unauthorized'),
@@ -215,7 +176,7 @@ describe('DioClient failures', () => {
   });
 
   it('an upload without a connection fails with a connection failure the caller can retry on', async () => {
-    mockFetch(() => new TypeError('Failed to fetch'));
+    fakeFetch(() => new TypeError('Failed to fetch'));
     const failure = await DioClient.withOutBaseUrl()
       .postDataForFormDataWithOutBaseUrl('https://storage.test/upload', new FormData())
       .catch((e: unknown) => e);
@@ -226,7 +187,7 @@ describe('DioClient failures', () => {
 
   it('uses the 15 s time-out and none of the app headers for uploads, and sends the form itself', async () => {
     logIn();
-    const seen = mockFetch(() => ({ status: 200, body: '{"ok":true}' }));
+    const seen = fakeFetch(() => ({ status: 200, body: '{"ok":true}' }));
     const form = new FormData();
     form.append('file', new Blob(['jpeg'], { type: 'image/jpeg' }), 'car.jpg');
     const response = await DioClient.withOutBaseUrl().postDataForFormDataWithOutBaseUrl(
@@ -245,25 +206,25 @@ describe('DioClient failures', () => {
   });
 
   it.each([
-    ['while the reply is awaited', (req: Seen) => pendingUntilAbort(req)],
+    ['while the reply is awaited', (req: FakeRequest) => untilAborted(req)],
     [
       'and the engine rejects with a plain AbortError',
-      (req: Seen) => pendingUntilAbort(req, new DOMException('The user aborted a request.', 'AbortError')),
+      (req: FakeRequest) => untilAborted(req, new DOMException('The user aborted a request.', 'AbortError')),
     ],
     [
       'while the body is read',
-      (req: Seen): Answer => ({
+      (req: FakeRequest): FakeAnswer => ({
         status: 200,
         body: new ReadableStream({
           start(controller) {
             controller.enqueue(new TextEncoder().encode('{"data":'));
-            req.signal.addEventListener('abort', () => controller.error(req.signal.reason));
+            req.signal?.addEventListener('abort', () => controller.error(req.signal?.reason));
           },
         }),
       }),
     ],
   ])('a time-out that fires %s is a connection time-out', async (_label, answer) => {
-    const seen = mockFetch(answer);
+    const seen = fakeFetch(answer);
     const pending = DioClient.withOutBaseUrl()
       .postDataForFormDataWithOutBaseUrl('https://storage.test/u', new FormData())
       .catch((e: unknown) => e);
@@ -277,7 +238,7 @@ describe('DioClient failures', () => {
   });
 
   it('a request that cannot be encoded fails before sending, and not as a connection failure', async () => {
-    const seen = mockFetch(() => ({ status: 200, body: '{}' }));
+    const seen = fakeFetch(() => ({ status: 200, body: '{}' }));
     const body: Record<string, unknown> = {};
     body.self = body;
     const failure = await new DioClient().postData('/api/x', body).catch((e: unknown) => e);

@@ -1,10 +1,9 @@
 import { AuthSessionManager } from '@/core/session/auth-session';
 import { resetLogoutEffects } from '@/core/session/logout-effects';
 import { setUnauthorizedHandler } from '@/core/session/unauthorized';
-import { resetGlobalContainer } from '@/core/state/global-container';
-import { Preferences } from '@/core/storage/preferences';
 import { AuthResult, User } from '@/models/auth-result';
 import { createRecordingPlatform, overridePlatform, resetPlatform } from '@/platform';
+import { resetTestState } from '@/test/reset';
 import { setDeviceToken } from './device-token';
 import { setNetworkAlertHandler } from './network-alerts';
 
@@ -17,10 +16,7 @@ export async function setUpNetworkTest() {
   vi.stubEnv('VITE_BASIC_AUTH_USER', 'zorv');
   vi.stubEnv('VITE_BASIC_AUTH_PASSWORD', 'basic-secret');
   vi.stubEnv('VITE_SERVICE_TOKEN', 'service-token-123');
-  localStorage.clear();
-  Preferences.resetForTesting();
-  resetGlobalContainer();
-  await Preferences.init();
+  await resetTestState();
   setDeviceToken('');
   const recording = createRecordingPlatform();
   overridePlatform(recording);
@@ -45,33 +41,5 @@ export function logIn(token = 'user-token-abc'): void {
   AuthSessionManager.setAuthSession(new AuthResult({ user: new User({ id: 42, email: 'a@b.ae' }), token }));
 }
 
-export interface SeenFetch {
-  url: string;
-  method: string;
-  headers: Record<string, string>;
-  body: unknown;
-}
-
-/** Replaces fetch; `reply` answers each request. */
-export function stubFetch(reply: (req: SeenFetch) => Response | Promise<Response>): SeenFetch[] {
-  const seen: SeenFetch[] = [];
-  vi.stubGlobal('fetch', async (url: string, init: RequestInit = {}) => {
-    const req: SeenFetch = {
-      url: String(url),
-      method: init.method ?? 'GET',
-      headers: { ...((init.headers as Record<string, string>) ?? {}) },
-      body: init.body,
-    };
-    seen.push(req);
-    return reply(req);
-  });
-  return seen;
-}
-
-export function jsonReply(body: unknown, status = 200, statusText = 'OK'): Response {
-  return new Response(JSON.stringify(body), {
-    status,
-    statusText,
-    headers: { 'Content-Type': 'application/json' },
-  });
-}
+// The one fetch fake of the unit tests, under the names these tests know it by.
+export { type FakeRequest as SeenFetch, fakeFetch as stubFetch, jsonReply } from '@/test/fetch-fake';

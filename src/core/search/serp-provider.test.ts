@@ -3,6 +3,8 @@ import { sendSearchByCategoryEvents } from '@/core/search/serp-analytics';
 import { type SerpPageLoaded, SERPProvider, type SearchWithParamsOptions } from '@/core/search/serp-provider';
 import { serpUtmTags, setSerpUtmTags } from '@/core/search/serp-state';
 import { Preferences } from '@/core/storage/preferences';
+import { deferred } from '@/test/deferred';
+import { resetTestState } from '@/test/reset';
 
 const getData = vi.fn();
 const postCustom = vi.fn();
@@ -33,24 +35,7 @@ const page = (ids: Array<number | string>, total: unknown = 40) => ({
   data: { data: ids.map((id) => listing(id)), meta: { total } },
 });
 
-function deferred() {
-  let resolve!: (v: unknown) => void;
-  let reject!: (e: unknown) => void;
-  const promise = new Promise((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
-
-async function store(values: Record<string, string> = {}): Promise<Preferences> {
-  localStorage.clear();
-  Preferences.resetForTesting();
-  await Preferences.init();
-  const p = new Preferences();
-  for (const [k, v] of Object.entries(values)) await p.setStringValue(k, v);
-  return p;
-}
+const store = (values: Record<string, string> = {}) => resetTestState(values);
 
 const ids = (serp: SERPProvider) => serp.searchResults.map((l) => l.id);
 let reports: SerpPageLoaded[] = [];

@@ -2,7 +2,7 @@
 import { PlaceholderScreen } from '@/app/ui/placeholder-screen';
 
 export function AccountDeletionWarning() {
-  return <PlaceholderScreen titleKey="delete_account" title="Delete account" />;
+  return <PlaceholderScreen titleKey="delete_account" />;
 }
 
 export default AccountDeletionWarning;

@@ -2,7 +2,7 @@
 import { PlaceholderScreen } from '@/app/ui/placeholder-screen';
 
 export function AccountSettingsScreen() {
-  return <PlaceholderScreen titleKey="account_settings" title="Account settings" />;
+  return <PlaceholderScreen titleKey="account_settings" />;
 }
 
 export default AccountSettingsScreen;

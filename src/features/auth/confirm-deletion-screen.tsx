@@ -2,7 +2,7 @@
 import { PlaceholderScreen } from '@/app/ui/placeholder-screen';
 
 export function ConfirmDeletionScreen() {
-  return <PlaceholderScreen titleKey="confirm_account_deletion" title="Confirm account deletion" />;
+  return <PlaceholderScreen titleKey="confirm_account_deletion" />;
 }
 
 export default ConfirmDeletionScreen;

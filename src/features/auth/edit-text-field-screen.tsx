@@ -2,7 +2,7 @@
 import { PlaceholderScreen } from '@/app/ui/placeholder-screen';
 
 export function EditTextFieldScreen() {
-  return <PlaceholderScreen title="Edit" />;
+  return <PlaceholderScreen titleKey="edit" />;
 }
 
 export default EditTextFieldScreen;

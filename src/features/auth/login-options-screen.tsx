@@ -16,7 +16,7 @@ export interface LoginOptionsScreenProps {
 export function LoginOptionsScreen({ sourceOfAction, isSkippable = false }: LoginOptionsScreenProps) {
   const nav = useNavigator();
   return (
-    <PlaceholderScreen titleKey="log_in_sign_up" title="Log in or sign up">
+    <PlaceholderScreen titleKey="log_in_sign_up">
       <div data-source-of-action={sourceOfAction} />
       {isSkippable && (
         <Button variant="text" onClick={() => nav.pop()}>

@@ -2,7 +2,7 @@
 import { PlaceholderScreen } from '@/app/ui/placeholder-screen';
 
 export function MyOrderScreen() {
-  return <PlaceholderScreen titleKey="my_orders_quotes" title="My orders" />;
+  return <PlaceholderScreen titleKey="my_orders_quotes" />;
 }
 
 export default MyOrderScreen;

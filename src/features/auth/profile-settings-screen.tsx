@@ -2,7 +2,7 @@
 import { PlaceholderScreen } from '@/app/ui/placeholder-screen';
 
 export function ProfileSettingsScreen() {
-  return <PlaceholderScreen titleKey="your_profile_settings" title="Profile settings" />;
+  return <PlaceholderScreen titleKey="your_profile_settings" />;
 }
 
 export default ProfileSettingsScreen;

@@ -2,7 +2,7 @@
 import { PlaceholderScreen } from '@/app/ui/placeholder-screen';
 
 export function AddACarScreen() {
-  return <PlaceholderScreen titleKey="add_a_car" title="Add a car" />;
+  return <PlaceholderScreen titleKey="add_a_car" />;
 }
 
 export default AddACarScreen;

@@ -2,7 +2,7 @@
 import { PlaceholderScreen } from '@/app/ui/placeholder-screen';
 
 export function BasicInfoSelectionScreen() {
-  return <PlaceholderScreen titleKey="basic_info" title="Basic info" />;
+  return <PlaceholderScreen titleKey="basic_info" />;
 }
 
 export default BasicInfoSelectionScreen;

@@ -2,7 +2,7 @@
 import { PlaceholderScreen } from '@/app/ui/placeholder-screen';
 
 export function DealerForgotScreen() {
-  return <PlaceholderScreen titleKey="forgot_password" title="Forgot password" />;
+  return <PlaceholderScreen titleKey="forgot_password" />;
 }
 
 export default DealerForgotScreen;

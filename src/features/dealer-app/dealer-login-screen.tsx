@@ -2,7 +2,7 @@
 import { PlaceholderScreen } from '@/app/ui/placeholder-screen';
 
 export function DealerLoginScreen() {
-  return <PlaceholderScreen titleKey="dealer_login" title="Dealer login" />;
+  return <PlaceholderScreen titleKey="dealer_login" />;
 }
 
 export default DealerLoginScreen;

@@ -2,7 +2,7 @@
 import { PlaceholderScreen } from '@/app/ui/placeholder-screen';
 
 export function DealerManagerScreen() {
-  return <PlaceholderScreen titleKey="dealer_manager" title="Dealer manager" />;
+  return <PlaceholderScreen titleKey="dealer_manager" />;
 }
 
 export default DealerManagerScreen;

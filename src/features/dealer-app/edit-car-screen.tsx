@@ -2,7 +2,7 @@
 import { PlaceholderScreen } from '@/app/ui/placeholder-screen';
 
 export function EditCarScreen() {
-  return <PlaceholderScreen titleKey="edit_car" title="Edit car" />;
+  return <PlaceholderScreen titleKey="edit_car" />;
 }
 
 export default EditCarScreen;

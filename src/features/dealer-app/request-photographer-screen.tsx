@@ -2,7 +2,7 @@
 import { PlaceholderScreen } from '@/app/ui/placeholder-screen';
 
 export function RequestPhotographerScreen() {
-  return <PlaceholderScreen titleKey="request_photographer" title="Request photographer" />;
+  return <PlaceholderScreen titleKey="request_photographer" />;
 }
 
 export default RequestPhotographerScreen;

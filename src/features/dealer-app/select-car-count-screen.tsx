@@ -2,7 +2,7 @@
 import { PlaceholderScreen } from '@/app/ui/placeholder-screen';
 
 export function SelectCarCountScreen() {
-  return <PlaceholderScreen title="Select car count" />;
+  return <PlaceholderScreen titleKey="selectCarCount" />;
 }
 
 export default SelectCarCountScreen;

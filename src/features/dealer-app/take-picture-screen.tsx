@@ -2,7 +2,7 @@
 import { PlaceholderScreen } from '@/app/ui/placeholder-screen';
 
 export function TakePictureScreen() {
-  return <PlaceholderScreen titleKey="camera" title="Camera" />;
+  return <PlaceholderScreen titleKey="camera" />;
 }
 
 export default TakePictureScreen;

@@ -2,7 +2,7 @@
 import { PlaceholderScreen } from '@/app/ui/placeholder-screen';
 
 export function DealerListPage() {
-  return <PlaceholderScreen titleKey="dealer" title="Dealer" />;
+  return <PlaceholderScreen titleKey="dealer" />;
 }
 
 export default DealerListPage;

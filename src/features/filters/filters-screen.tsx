@@ -2,7 +2,7 @@
 import { PlaceholderScreen } from '@/app/ui/placeholder-screen';
 
 export function FiltersScreen() {
-  return <PlaceholderScreen titleKey="filters" title="Filters" />;
+  return <PlaceholderScreen titleKey="filters" />;
 }
 
 export default FiltersScreen;

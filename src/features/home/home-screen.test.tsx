@@ -10,7 +10,7 @@ import { readHolder, resetHolders } from '@/core/state/holder-registry';
 import { Preferences } from '@/core/storage/preferences';
 import { SearchHelperForRecentSearch } from '@/features/search/search-helper';
 import { resetSearchPorts } from '@/features/search/search-ports';
-import { routeFetch } from '@/features/search/search-test-support';
+import { fakeFetch } from '@/test/fetch-fake';
 import { ZRDynamicConfigs } from '@/models/configuration/zr-dynamic-configs';
 import { HomeScreen } from './home-screen';
 
@@ -63,7 +63,7 @@ beforeEach(async () => {
   resetSearchPorts();
   new Configuration({ configuration: ZRDynamicConfigs.fromJson(config) });
   searches = vi.spyOn(SERPProvider.prototype, 'searchWithParams').mockResolvedValue(undefined);
-  routeFetch(() => ({ status: 200, body: { count: 0 } }));
+  fakeFetch(() => ({ status: 200, body: { count: 0 } }));
 });
 afterEach(() => {
   navigatorKey.current = null;

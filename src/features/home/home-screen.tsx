@@ -6,7 +6,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { useEffect, useRef } from 'react';
 import { AnalyticManager } from '@/analytics/analytic-manager';
 import { useNavigator } from '@/app/navigation/navigator';
-import { baseBlack, borderGreyColor, darkGreyColor } from '@/app/ui/colors';
+import { baseBlack, borderGreyColor, darkGreyColor, white } from '@/app/ui/colors';
 import { callNetworkImage } from '@/app/ui/network-image';
 import { maxLines, textStyleBold } from '@/app/ui/text-styles';
 import { Configuration } from '@/core/config/configuration';
@@ -37,7 +37,7 @@ export function HomeSearchBar({ onTap }: { onTap: () => void }) {
         justifyContent: 'flex-start',
         border: `1px solid ${borderGreyColor}`,
         borderRadius: '8px',
-        backgroundColor: '#FFFFFF',
+        backgroundColor: white,
       }}
     >
       <SearchIcon sx={{ fontSize: 22, color: darkGreyColor }} />
@@ -65,7 +65,7 @@ function PopularMakeTile({ make, onPick }: { make: PopularMakes; onPick: () => v
         minWidth: 0,
         border: `1px solid ${borderGreyColor}`,
         borderRadius: '8px',
-        backgroundColor: '#FFFFFF',
+        backgroundColor: white,
       }}
     >
       <Box sx={{ width: 48, height: 48, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
@@ -120,7 +120,7 @@ export function HomeScreen({ showBack = false }: { showBack?: boolean } = {}) {
   };
 
   return (
-    <Box sx={{ minHeight: '100%', backgroundColor: '#FFFFFF' }}>
+    <Box sx={{ minHeight: '100%', backgroundColor: white }}>
       <TabTitleBar title={t('home')} showBack={showBack} />
       <Box sx={{ px: '16px', pt: '20px', pb: '24px' }}>
         <Box component="h2" sx={{ m: 0, mb: '12px', ...textStyleBold(baseBlack, 700, 20) }}>

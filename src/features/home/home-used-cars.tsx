@@ -2,7 +2,7 @@
 import { PlaceholderScreen } from '@/app/ui/placeholder-screen';
 
 export function HomeUsedCars() {
-  return <PlaceholderScreen titleKey="usedCars" title="Used cars" />;
+  return <PlaceholderScreen titleKey="usedCars" />;
 }
 
 export default HomeUsedCars;

@@ -14,10 +14,9 @@ import ToggleButtonGroup from '@mui/material/ToggleButtonGroup';
 import { type ReactNode, useEffect, useReducer } from 'react';
 import { useNavigator } from '@/app/navigation/navigator';
 import { MainTabProvider } from '@/core/state/main-tab-provider';
-import { baseBlack, darkGreyColor } from '@/app/ui/colors';
+import { baseBlack, darkGreyColor, navyTextColor, white } from '@/app/ui/colors';
 import { getLineSeparator } from '@/app/ui/separators';
 import { textStyleBold } from '@/app/ui/text-styles';
-import { seedColor } from '@/app/ui/theme';
 import { CountryChangeProvider } from '@/core/search/country-change';
 import { readHolder, useHolder } from '@/core/state/holder-registry';
 import { AppLanguage } from '@/i18n/app-language';
@@ -123,7 +122,7 @@ function LanguageRow({ onChange }: { onChange: (locale: AppLocale) => void }) {
               py: '4px',
               textTransform: 'none',
               ...textStyleBold(baseBlack, 600, 14),
-              '&.Mui-selected, &.Mui-selected:hover': { backgroundColor: seedColor, color: '#FFFFFF' },
+              '&.Mui-selected, &.Mui-selected:hover': { backgroundColor: navyTextColor, color: white },
             }}
           >
             {nativeName(l)}
@@ -152,7 +151,7 @@ export function MoreScreen({ showBack = false }: { showBack?: boolean } = {}) {
   const country = currentCountryLabel();
 
   return (
-    <Box sx={{ minHeight: '100%', backgroundColor: '#FFFFFF' }}>
+    <Box sx={{ minHeight: '100%', backgroundColor: white }}>
       <TabTitleBar title={t('more')} showBack={showBack} />
       <List disablePadding aria-label={t('settings')}>
         <LanguageRow

@@ -1,10 +1,11 @@
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
-import { baseBlack } from '@/app/ui/colors';
+import { baseBlack, white } from '@/app/ui/colors';
 import { getThinLineSeparator } from '@/app/ui/separators';
 import { backIcon } from '@/app/ui/small-widgets';
 import { maxLines, textStyleBold } from '@/app/ui/text-styles';
 import { useNavigatorOrNull } from '@/widgets/chrome/use-navigator-or-null';
+import { tr } from '@/i18n/localization';
 
 export interface TabTitleBarProps {
   title: string;
@@ -17,10 +18,10 @@ export function TabTitleBar({ title, showBack = false }: TabTitleBarProps) {
   const nav = useNavigatorOrNull();
   const back = showBack && nav?.canPop === true;
   return (
-    <Box component="header" sx={{ position: 'sticky', top: 0, zIndex: 1, backgroundColor: '#FFFFFF' }}>
+    <Box component="header" sx={{ position: 'sticky', top: 0, zIndex: 1, backgroundColor: white }}>
       <Box sx={{ height: 56, display: 'flex', alignItems: 'center', px: back ? '4px' : '16px', gap: '4px' }}>
         {back ? (
-          <IconButton aria-label="back" onClick={() => nav?.maybePop()} sx={{ width: 48, height: 48 }}>
+          <IconButton aria-label={tr('back')} onClick={() => nav?.maybePop()} sx={{ width: 48, height: 48 }}>
             {backIcon()}
           </IconButton>
         ) : null}

@@ -2,7 +2,7 @@
 import { PlaceholderScreen } from '@/app/ui/placeholder-screen';
 
 export function ContactUsWidget() {
-  return <PlaceholderScreen titleKey="contact_us" title="Contact us" />;
+  return <PlaceholderScreen titleKey="contact_us" />;
 }
 
 export default ContactUsWidget;

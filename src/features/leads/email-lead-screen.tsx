@@ -2,7 +2,7 @@
 import { PlaceholderScreen } from '@/app/ui/placeholder-screen';
 
 export function EmailLeadScreen() {
-  return <PlaceholderScreen titleKey="email" title="Email" />;
+  return <PlaceholderScreen titleKey="email" />;
 }
 
 export default EmailLeadScreen;

@@ -2,7 +2,7 @@
 import { PlaceholderScreen } from '@/app/ui/placeholder-screen';
 
 export function FinanceRequestScreen() {
-  return <PlaceholderScreen titleKey="getThisCarFinanced" title="Get this car financed" />;
+  return <PlaceholderScreen titleKey="getThisCarFinanced" />;
 }
 
 export default FinanceRequestScreen;

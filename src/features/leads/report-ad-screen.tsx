@@ -2,7 +2,7 @@
 import { PlaceholderScreen } from '@/app/ui/placeholder-screen';
 
 export function ReportAd() {
-  return <PlaceholderScreen titleKey="reportThisAd" title="Report this ad" />;
+  return <PlaceholderScreen titleKey="reportThisAd" />;
 }
 
 export default ReportAd;

@@ -2,7 +2,7 @@
 import { PlaceholderScreen } from '@/app/ui/placeholder-screen';
 
 export function RequestInspection() {
-  return <PlaceholderScreen titleKey="getDetailedInspectionReport" title="Get detailed inspection report" />;
+  return <PlaceholderScreen titleKey="getDetailedInspectionReport" />;
 }
 
 export default RequestInspection;

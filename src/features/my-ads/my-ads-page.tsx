@@ -2,7 +2,7 @@
 import { PlaceholderScreen } from '@/app/ui/placeholder-screen';
 
 export function MyAdsPage() {
-  return <PlaceholderScreen titleKey="myAds" title="My ads" />;
+  return <PlaceholderScreen titleKey="myAds" />;
 }
 
 export default MyAdsPage;

@@ -2,7 +2,7 @@
 import { PlaceholderScreen } from '@/app/ui/placeholder-screen';
 
 export function HomeNewCars() {
-  return <PlaceholderScreen titleKey="newCars" title="New cars" />;
+  return <PlaceholderScreen titleKey="newCars" />;
 }
 
 export default HomeNewCars;

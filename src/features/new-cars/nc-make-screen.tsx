@@ -2,7 +2,7 @@
 import { PlaceholderScreen } from '@/app/ui/placeholder-screen';
 
 export function NCMakeScreen() {
-  return <PlaceholderScreen title="New car make" />;
+  return <PlaceholderScreen titleKey="newCarMake" />;
 }
 
 export default NCMakeScreen;

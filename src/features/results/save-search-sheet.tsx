@@ -7,6 +7,7 @@ import { bottomSheetTopHeader } from '@/app/ui/dialogs';
 import { maxLines, textStyleBold } from '@/app/ui/text-styles';
 import { DataManager } from '@/core/search/data-manager';
 import { tr } from '@/i18n';
+import { brandGrey, newIosButtonBackgroundColor, textBlackColor, white } from '@/app/ui/colors';
 
 function chipTexts(): string[] {
   try {
@@ -24,7 +25,7 @@ export function SaveSearchSheet({ onSave }: { onSave: () => void }) {
     <Box
       data-testid="save-search-sheet"
       sx={{
-        backgroundColor: '#FFFFFF',
+        backgroundColor: white,
         borderTopLeftRadius: 8,
         borderTopRightRadius: 8,
         // Rises above the on-screen keyboard where the browser reports it.
@@ -33,7 +34,7 @@ export function SaveSearchSheet({ onSave }: { onSave: () => void }) {
     >
       {bottomSheetTopHeader(tr('saveThisSearch'), () => navigatorKey.current?.pop())}
       <Box sx={{ px: '16px', display: 'flex', flexDirection: 'column', gap: '12px' }}>
-        <Box component="p" sx={{ m: 0, ...textStyleBold('#3B3B3B', 600, 16) }}>
+        <Box component="p" sx={{ m: 0, ...textStyleBold(textBlackColor, 600, 16) }}>
           {tr('youreSavingASearchFor')}
         </Box>
         <Box
@@ -47,12 +48,12 @@ export function SaveSearchSheet({ onSave }: { onSave: () => void }) {
               component="span"
               sx={{
                 flexShrink: 0,
-                backgroundColor: '#F2F2F7',
+                backgroundColor: newIosButtonBackgroundColor,
                 borderRadius: '16px',
                 px: '12px',
                 py: '6px',
                 textAlign: 'center',
-                ...textStyleBold('#3B3B3B', 500, 12),
+                ...textStyleBold(textBlackColor, 500, 12),
                 ...maxLines(5),
               }}
             >
@@ -60,7 +61,7 @@ export function SaveSearchSheet({ onSave }: { onSave: () => void }) {
             </Box>
           ))}
         </Box>
-        <Box component="p" sx={{ m: 0, ...textStyleBold('#595959', 500, 13), ...maxLines(5) }}>
+        <Box component="p" sx={{ m: 0, ...textStyleBold(brandGrey, 500, 13), ...maxLines(5) }}>
           {tr('wellNotifyYouWhenNewCarsWillBeListedForThisSearch')}
         </Box>
         <Button

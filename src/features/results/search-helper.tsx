@@ -41,9 +41,7 @@ import { onSaveSearchTapped } from './save-search-flow';
 import { offsetWithin } from './scroll-parent';
 import { noDataWidget, SellVisibilityCard, ValuationCard } from './serp-cards';
 import { sortByWidget } from './sort-by-widget';
-
-const brandBlue = '#007AFF';
-const red = '#D70007';
+import { linkBlue, red, textBlackColor } from '@/app/ui/colors';
 
 /** What the end of the list shows about the next page. */
 export type NextPageStatus = { kind: 'loading' } | { kind: 'failed'; onRetry: () => void } | null;
@@ -75,8 +73,8 @@ function SaveSearchButton() {
       onClick={onSaveSearchTapped}
       sx={{ gap: '4px', px: '4px', py: '6px', borderRadius: '6px', flexShrink: 0 }}
     >
-      <FavoriteBorderIcon sx={{ fontSize: 20, color: active ? red : brandBlue }} />
-      <Box component="span" sx={textStyleBold(brandBlue, 700, 14)}>
+      <FavoriteBorderIcon sx={{ fontSize: 20, color: active ? red : linkBlue }} />
+      <Box component="span" sx={textStyleBold(linkBlue, 700, 14)}>
         {tr('save')}
       </Box>
     </ButtonBase>
@@ -101,7 +99,7 @@ function TopHeaderPart({ firstListing }: { firstListing: ZRVehicleSearchResult |
       <Box
         component="h2"
         data-testid="result-count"
-        sx={{ m: 0, flex: 1, minWidth: 0, ...textStyleBold('#3B3B3B', 700, 16), ...maxLines(1) }}
+        sx={{ m: 0, flex: 1, minWidth: 0, ...textStyleBold(textBlackColor, 700, 16), ...maxLines(1) }}
       >
         {resultCountText(serp.totalCount)}
       </Box>
@@ -129,14 +127,14 @@ function NextPageRow({ status }: { status: NextPageStatus }) {
           <Box
             component="p"
             role="alert"
-            sx={{ m: 0, textAlign: 'center', ...textStyleBold('#3B3B3B', 500, 14) }}
+            sx={{ m: 0, textAlign: 'center', ...textStyleBold(textBlackColor, 500, 14) }}
           >
             {tr('something_went_wrong')}
           </Box>
           <Button
             variant="outlined"
             onClick={status.onRetry}
-            sx={{ textTransform: 'none', ...textStyleBold(brandBlue, 600, 14) }}
+            sx={{ textTransform: 'none', ...textStyleBold(linkBlue, 600, 14) }}
           >
             {tr('retry')}
           </Button>

@@ -20,9 +20,17 @@ import { readHolder } from '@/core/state/holder-registry';
 import { Preferences } from '@/core/storage/preferences';
 import { tr } from '@/i18n';
 import { SELL_CARD_HEIGHT, SELL_CARD_LOGO_HEIGHT, VALUATION_CARD_HEIGHT } from './result-rows';
+import {
+  accentGrey,
+  brandGrey,
+  linkBlue,
+  newIosButtonBackgroundColor,
+  textBlackColor,
+  white,
+} from '@/app/ui/colors';
 
 const cardSx = {
-  backgroundColor: '#FFFFFF',
+  backgroundColor: white,
   borderRadius: '8px',
   boxShadow: '0 1px 4px rgba(0, 0, 0, 0.12)',
   mx: '12px',
@@ -44,7 +52,7 @@ function InfoColumns({ children }: { children: ReactNode[] }) {
       {children.map((child, i) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: three fixed columns
         <Box key={i} sx={{ display: 'flex', flex: 1, minWidth: 0 }}>
-          {i > 0 ? <Box sx={{ width: '1px', backgroundColor: '#E0E0E0', my: '4px' }} /> : null}
+          {i > 0 ? <Box sx={{ width: '1px', backgroundColor: accentGrey, my: '4px' }} /> : null}
           <Box
             sx={{
               flex: 1,
@@ -64,7 +72,7 @@ function InfoColumns({ children }: { children: ReactNode[] }) {
   );
 }
 
-const captionSx = { ...textStyleBold('#595959', 500, 12), textAlign: 'center', ...maxLines(2) } as const;
+const captionSx = { ...textStyleBold(brandGrey, 500, 12), textAlign: 'center', ...maxLines(2) } as const;
 
 function _infoItemValuation(icon: ReactNode, caption: string): ReactNode {
   return (
@@ -74,7 +82,7 @@ function _infoItemValuation(icon: ReactNode, caption: string): ReactNode {
           width: 36,
           height: 36,
           borderRadius: '8px',
-          backgroundColor: '#F2F2F7',
+          backgroundColor: newIosButtonBackgroundColor,
           display: 'grid',
           placeItems: 'center',
         }}
@@ -92,7 +100,7 @@ function _infoItem(icon: ReactNode, value: string, caption: string): ReactNode {
   return (
     <>
       {icon}
-      <Box component="span" sx={{ ...textStyleBold('#3B3B3B', 700, 16), ...maxLines(1) }}>
+      <Box component="span" sx={{ ...textStyleBold(textBlackColor, 700, 16), ...maxLines(1) }}>
         {value}
       </Box>
       <Box component="span" sx={captionSx}>
@@ -102,7 +110,7 @@ function _infoItem(icon: ReactNode, value: string, caption: string): ReactNode {
   );
 }
 
-const iconSx = { fontSize: 22, color: '#007AFF' } as const;
+const iconSx = { fontSize: 22, color: linkBlue } as const;
 
 /** The free valuation card inserted after the 5th listing. */
 export function ValuationCard() {
@@ -111,7 +119,7 @@ export function ValuationCard() {
       <Box data-testid="valuation-card" sx={{ ...cardSx, height: '100%' }}>
         <Box
           component="h3"
-          sx={{ m: 0, textAlign: 'center', ...textStyleBold('#3B3B3B', 700, 18), ...maxLines(2) }}
+          sx={{ m: 0, textAlign: 'center', ...textStyleBold(textBlackColor, 700, 18), ...maxLines(2) }}
         >
           {tr('freeInstantCarValuation')}
         </Box>
@@ -120,7 +128,7 @@ export function ValuationCard() {
           sx={{
             m: 0,
             textAlign: 'center',
-            ...textStyleBold('#595959', 400, 14),
+            ...textStyleBold(brandGrey, 400, 14),
             ...maxLines(1),
             textOverflow: 'ellipsis',
           }}
@@ -172,13 +180,13 @@ export function SellVisibilityCard({ makeLogoUrl }: { makeLogoUrl: string }) {
         ) : null}
         <Box
           component="h3"
-          sx={{ m: 0, textAlign: 'center', ...textStyleBold('#3B3B3B', 700, 18), ...maxLines(2) }}
+          sx={{ m: 0, textAlign: 'center', ...textStyleBold(textBlackColor, 700, 18), ...maxLines(2) }}
         >
           {title}
         </Box>
         <Box
           component="p"
-          sx={{ m: 0, textAlign: 'center', ...textStyleBold('#595959', 400, 14), ...maxLines(1) }}
+          sx={{ m: 0, textAlign: 'center', ...textStyleBold(brandGrey, 400, 14), ...maxLines(1) }}
         >
           {tr('getTheBestPriceForYourCarTheSmartWay')}
         </Box>
@@ -217,12 +225,12 @@ export function noDataWidget(onClearFilters: () => void): ReactNode {
         height: '100%',
       }}
     >
-      <Box component="h2" sx={{ m: 0, textAlign: 'center', ...textStyleBold('#3B3B3B', 700, 18) }}>
+      <Box component="h2" sx={{ m: 0, textAlign: 'center', ...textStyleBold(textBlackColor, 700, 18) }}>
         {tr('no_result_were_found')}
       </Box>
       <Box
         component="p"
-        sx={{ m: 0, textAlign: 'center', ...textStyleBold('#595959', 400, 14), ...maxLines(5) }}
+        sx={{ m: 0, textAlign: 'center', ...textStyleBold(brandGrey, 400, 14), ...maxLines(5) }}
       >
         {tr('noResultsMatchYourSearchCriteriaPleaseModifyYourSearch')}
       </Box>

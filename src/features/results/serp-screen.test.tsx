@@ -4,12 +4,14 @@ import { NavigatorState, navigatorKey } from '@/app/navigation/navigator-state';
 import { processFlags } from '@/core/state/process-flags';
 import { Configuration } from '@/core/config/configuration';
 import { SERPProvider } from '@/core/search/serp-provider';
-import { globalContainer, resetGlobalContainer } from '@/core/state/global-container';
-import { readHolder, resetHolders } from '@/core/state/holder-registry';
+import { globalContainer } from '@/core/state/global-container';
+import { readHolder } from '@/core/state/holder-registry';
 import { Preferences } from '@/core/storage/preferences';
 import { searchMakeModelType } from '@/features/search/search-suggestion-provider';
 import { setLocale } from '@/i18n/localization';
 import { ZRDynamicConfigs } from '@/models/configuration/zr-dynamic-configs';
+import { deferred } from '@/test/deferred';
+import { resetTestState } from '@/test/reset';
 import { PAGING_GUARD_MS } from './home-list-api-state';
 import { HomeListApi, serpTimeouts } from './serp-screen';
 
@@ -93,13 +95,7 @@ beforeAll(() => {
 let nav: NavigatorState;
 
 async function setUp(values: Record<string, string> = {}) {
-  localStorage.clear();
-  Preferences.resetForTesting();
-  await Preferences.init();
-  const p = new Preferences();
-  for (const [k, v] of Object.entries(values)) await p.setStringValue(k, v);
-  resetHolders();
-  resetGlobalContainer();
+  await resetTestState(values);
   processFlags.skipSerpInitialLoad = false;
   nav = new NavigatorState();
 }
@@ -129,11 +125,11 @@ afterEach(() => {
 
 describe('result list: first page', () => {
   it('shows the placeholder while page 1 loads, then the count header and the cards', async () => {
-    let answer!: (v: unknown) => void;
-    getData.mockReturnValueOnce(new Promise((r) => (answer = r)));
+    const first = deferred();
+    getData.mockReturnValueOnce(first.promise);
     renderList();
     expect(await screen.findByTestId('serp-screen-shimmer')).toBeInTheDocument();
-    await act(async () => answer(reply(1, 1234567)));
+    await act(async () => first.resolve(reply(1, 1234567)));
     expect(screen.queryByTestId('serp-screen-shimmer')).toBeNull();
     expect(screen.getByTestId('result-count')).toHaveTextContent('1,234,567 results');
     expect(screen.getAllByTestId('home-item')[0]).toHaveTextContent('Car 1');
@@ -277,8 +273,8 @@ describe('result list: paging', () => {
     expect(requestedPages()).toEqual([1]);
     await act(async () => vi.advanceTimersByTime(PAGING_GUARD_MS));
 
-    let answer!: (v: unknown) => void;
-    getData.mockImplementationOnce(() => new Promise((r) => (answer = r)));
+    const second = deferred();
+    getData.mockImplementationOnce(() => second.promise);
     await act(async () => {
       scrollNearEnd(scroller(), 2400);
       scrollNearEnd(scroller(), 2000);
@@ -290,7 +286,7 @@ describe('result list: paging', () => {
     expect(requestedPages()).toEqual([1, 2]);
     expect(screen.getAllByTestId('home-item').length).toBeGreaterThan(0);
 
-    await act(async () => answer(reply(2, 100)));
+    await act(async () => second.resolve(reply(2, 100)));
     await act(async () => vi.advanceTimersByTime(PAGING_GUARD_MS));
     await act(async () => scrollNearEnd(scroller(), 100));
     expect(requestedPages()).toEqual([1, 2, 3]);

@@ -33,6 +33,7 @@ import { HomeListApiState } from './home-list-api-state';
 import { findScrollParent } from './scroll-parent';
 import { type NextPageStatus, isQuietError, SearchHelper } from './search-helper';
 import { SerpTopBlock, ShipToStrip } from './serp-top-block';
+import { bgGreyColor, brandGrey, dullGrey, textBlackColor } from '@/app/ui/colors';
 
 /**
  * A search that has not answered after this long is shown as failed, with a retry; the retry
@@ -77,13 +78,13 @@ export function SerpErrorView({ onRetry }: { onRetry: () => void }) {
         px: '24px',
       }}
     >
-      <Icon sx={{ fontSize: 48, color: '#A8A8A8' }} />
-      <Box component="h2" sx={{ m: 0, textAlign: 'center', ...textStyleBold('#3B3B3B', 700, 18) }}>
+      <Icon sx={{ fontSize: 48, color: dullGrey }} />
+      <Box component="h2" sx={{ m: 0, textAlign: 'center', ...textStyleBold(textBlackColor, 700, 18) }}>
         {online ? tr('something_went_wrong') : tr('noInternetConnection')}
       </Box>
       <Box
         component="p"
-        sx={{ m: 0, textAlign: 'center', ...textStyleBold('#595959', 400, 14), ...maxLines(5) }}
+        sx={{ m: 0, textAlign: 'center', ...textStyleBold(brandGrey, 400, 14), ...maxLines(5) }}
       >
         {online ? tr('pleaseTryAgain') : tr('checkYourInternetConnectionAndTryAgain')}
       </Box>
@@ -208,7 +209,7 @@ export function HomeListApi({ showBackButton }: HomeListApiProps) {
   else if (serp.isLoading && state.page > 1) nextPage = { kind: 'loading' };
 
   return (
-    <Box ref={rootRef} data-testid="serp-screen" sx={{ backgroundColor: '#F4F4F4', minHeight: '100%' }}>
+    <Box ref={rootRef} data-testid="serp-screen" sx={{ backgroundColor: bgGreyColor, minHeight: '100%' }}>
       <SerpTopBlock
         showBackButton={showBackButton}
         filterRowRef={filterRowRef}

@@ -26,8 +26,15 @@ import { isArabic, tr } from '@/i18n';
 import { countryNamesFromList } from '@/models/country-names';
 import type { ShippingCountryListProps } from '@/widgets/country-currency/shipping-country-list';
 import { appliedSelection } from './home-list-api-state';
-
-const brandBlue = '#007AFF';
+import {
+  accentGrey,
+  borderGreyColor,
+  brandGrey,
+  linkBlue,
+  red,
+  textBlackColor,
+  white,
+} from '@/app/ui/colors';
 
 // The country list (with MUI's text field) loads when "Ship to" is first tapped.
 const ShippingCountryList = lazyScreen<ShippingCountryListProps>(() =>
@@ -78,9 +85,9 @@ function SearchBar({ onClear }: { onClear: () => void }) {
         height: 44,
         display: 'flex',
         alignItems: 'center',
-        border: '1px solid #C1C1C1',
+        border: `1px solid ${borderGreyColor}`,
         borderRadius: '8px',
-        backgroundColor: '#FFFFFF',
+        backgroundColor: white,
       }}
     >
       <ButtonBase
@@ -88,11 +95,11 @@ function SearchBar({ onClear }: { onClear: () => void }) {
         onClick={openSearchScreen}
         sx={{ flex: 1, minWidth: 0, height: '100%', justifyContent: 'flex-start', gap: '8px', px: '10px' }}
       >
-        <SearchIcon sx={{ fontSize: 22, color: '#595959' }} />
+        <SearchIcon sx={{ fontSize: 22, color: brandGrey }} />
         <Box
           component="span"
           sx={{
-            ...textStyleBold('#3B3B3B', selected ? 600 : 400, 14),
+            ...textStyleBold(textBlackColor, selected ? 600 : 400, 14),
             ...maxLines(1),
             textOverflow: 'ellipsis',
           }}
@@ -107,7 +114,7 @@ function SearchBar({ onClear }: { onClear: () => void }) {
           onClick={onClear}
           sx={{ p: '10px' }}
         >
-          <ClearIcon sx={{ fontSize: 20, color: '#595959' }} />
+          <ClearIcon sx={{ fontSize: 20, color: brandGrey }} />
         </ButtonBase>
       ) : null}
     </Box>
@@ -131,11 +138,11 @@ function FilterButton() {
         width: 44,
         height: 44,
         borderRadius: '8px',
-        backgroundColor: brandBlue,
+        backgroundColor: linkBlue,
         flexShrink: 0,
       }}
     >
-      <TuneIcon sx={{ color: '#FFFFFF', fontSize: 24 }} />
+      <TuneIcon sx={{ color: white, fontSize: 24 }} />
       {count > 0 ? (
         <Box
           data-testid="serp-filter-badge"
@@ -147,11 +154,11 @@ function FilterButton() {
             height: 18,
             px: '4px',
             borderRadius: '9px',
-            backgroundColor: '#D70007',
+            backgroundColor: red,
             display: 'grid',
             placeItems: 'center',
             boxSizing: 'border-box',
-            ...textStyleBold('#FFFFFF', 700, 11),
+            ...textStyleBold(white, 700, 11),
           }}
         >
           {count}
@@ -166,9 +173,9 @@ const chipSx = {
   height: 32,
   px: '12px',
   borderRadius: '16px',
-  border: '1px solid #C1C1C1',
+  border: `1px solid ${borderGreyColor}`,
   gap: '4px',
-  ...textStyleBold('#3B3B3B', 600, 13),
+  ...textStyleBold(textBlackColor, 600, 13),
 } as const;
 
 /** The quick filter row: all filters and reset. */
@@ -176,7 +183,7 @@ function UpfrontFilterRow({ onReset }: { onReset: () => void }) {
   return (
     <>
       <ButtonBase data-testid="upfront-all-filters" onClick={openFilters} sx={chipSx}>
-        <TuneIcon sx={{ fontSize: 16, color: brandBlue }} />
+        <TuneIcon sx={{ fontSize: 16, color: linkBlue }} />
         {tr('allFilters')}
       </ButtonBase>
       <ButtonBase data-testid="upfront-reset" onClick={onReset} sx={chipSx}>
@@ -203,8 +210,8 @@ export function SerpTopBlock({ showBackButton, filterRowRef, onReset }: SerpTopB
         position: 'sticky',
         top: 0,
         zIndex: 2,
-        backgroundColor: '#FFFFFF',
-        borderBottom: '0.5px solid #E0E0E0',
+        backgroundColor: white,
+        borderBottom: `0.5px solid ${accentGrey}`,
         pt: '8px',
       }}
     >
@@ -261,16 +268,16 @@ export function ShipToStrip() {
         gap: '6px',
         px: '12px',
         py: '8px',
-        backgroundColor: '#FFFFFF',
+        backgroundColor: white,
       }}
     >
-      <Box component="span" sx={textStyleBold('#3B3B3B', 600, 14)}>
+      <Box component="span" sx={textStyleBold(textBlackColor, 600, 14)}>
         {`${tr('shipTo')} ${name} `}
       </Box>
       <Box component="span" sx={{ fontSize: 22, lineHeight: 1 }}>
         {emoji}
       </Box>
-      <Chevron sx={{ fontSize: 20, color: '#595959' }} />
+      <Chevron sx={{ fontSize: 20, color: brandGrey }} />
     </ButtonBase>
   );
 }

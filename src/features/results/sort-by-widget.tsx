@@ -19,8 +19,7 @@ import { Preferences } from '@/core/storage/preferences';
 import { tr } from '@/i18n';
 import type { Data } from '@/models/configuration/zr-dynamic-configs';
 import type { ZRVehicleSearchResult } from '@/models/vehicle-search-result/vehicle-search-result';
-
-const brandBlue = '#007AFF';
+import { accentGrey, linkBlue, textBlackColor, white } from '@/app/ui/colors';
 
 /** A sort order that can be offered: it has an id to send and a name to show. */
 export interface SortOrder {
@@ -113,7 +112,7 @@ export function SortItemWidget({ isSelected, title, index, onTap }: SortItemWidg
       role="option"
       aria-selected={isSelected}
       onClick={onTap}
-      sx={{ display: 'block', width: '100%', textAlign: 'start', backgroundColor: '#FFFFFF' }}
+      sx={{ display: 'block', width: '100%', textAlign: 'start', backgroundColor: white }}
     >
       <Box
         sx={{
@@ -129,16 +128,16 @@ export function SortItemWidget({ isSelected, title, index, onTap }: SortItemWidg
           sx={{
             flex: 1,
             minWidth: 0,
-            ...textStyleBold('#3B3B3B', isSelected ? 600 : 400, isSelected ? 16 : 14),
+            ...textStyleBold(textBlackColor, isSelected ? 600 : 400, isSelected ? 16 : 14),
           }}
         >
           {title}
         </Box>
         {isSelected ? (
-          <CheckIcon data-testid="sort-check" sx={{ width: 20, height: 20, color: brandBlue }} />
+          <CheckIcon data-testid="sort-check" sx={{ width: 20, height: 20, color: linkBlue }} />
         ) : null}
       </Box>
-      <Box sx={{ height: '1px', backgroundColor: '#E0E0E0' }} />
+      <Box sx={{ height: '1px', backgroundColor: accentGrey }} />
     </ButtonBase>
   );
 }
@@ -160,7 +159,7 @@ function SortSheet({
     else nav.pop(result);
   };
   return (
-    <Box role="listbox" aria-label={tr('sort')} data-testid="sort-sheet" sx={{ backgroundColor: '#FFFFFF' }}>
+    <Box role="listbox" aria-label={tr('sort')} data-testid="sort-sheet" sx={{ backgroundColor: white }}>
       {bottomSheetTopHeader(tr('sort'), () => close())}
       {orders.map((order, i) => (
         <SortItemWidget
@@ -222,8 +221,8 @@ function SortByButton({ firstListing }: { firstListing: ZRVehicleSearchResult | 
         '&:active, &.Mui-focusVisible': { backgroundColor: 'rgba(0, 122, 255, 0.12)' },
       }}
     >
-      <SwapVertIcon sx={{ fontSize: 20, color: brandBlue }} />
-      <Box component="span" sx={{ ...textStyleBold(brandBlue, 700, 14), ...maxLines(1), maxWidth: 140 }}>
+      <SwapVertIcon sx={{ fontSize: 20, color: linkBlue }} />
+      <Box component="span" sx={{ ...textStyleBold(linkBlue, 700, 14), ...maxLines(1), maxWidth: 140 }}>
         {label}
       </Box>
     </ButtonBase>

@@ -2,7 +2,7 @@
 import { PlaceholderScreen } from '@/app/ui/placeholder-screen';
 
 export function SavedCarsScreen({ showBack = false }: { showBack?: boolean } = {}) {
-  return <PlaceholderScreen titleKey="saved_cars" title="Saved cars" showBack={showBack} />;
+  return <PlaceholderScreen titleKey="saved_cars" showBack={showBack} />;
 }
 
 export default SavedCarsScreen;

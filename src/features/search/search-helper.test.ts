@@ -1,6 +1,7 @@
 import { Keys } from '@/core/storage/keys';
 import { Preferences } from '@/core/storage/preferences';
 import { MakesData } from '@/models/configuration/zr-dynamic-configs';
+import { resetTestState } from '@/test/reset';
 import { MAX_RECENT_SEARCHES, RecentSearchesData, SearchHelperForRecentSearch } from './search-helper';
 
 const trim = (id: string, name: string | null = `T${id}`) => new MakesData({ id, name });
@@ -22,11 +23,7 @@ const ids = () =>
     .map((e) => `${e.make_id}/${e.model_id}`);
 const raw = () => new Preferences().getStringArray(Keys.recentSearches);
 
-beforeEach(async () => {
-  localStorage.clear();
-  Preferences.resetForTesting();
-  await Preferences.init();
-});
+beforeEach(() => resetTestState());
 
 describe('adding recent searches', () => {
   it('keeps the newest first and at most 8, dropping the oldest', async () => {

@@ -15,7 +15,8 @@ import { SearchMakeModelScreen, type SearchMakeModelScreenProps } from './search
 import { SearchHelperForRecentSearch } from './search-helper';
 import { resetSearchPorts, searchFilterPort } from './search-ports';
 import { searchSuggestionsProvider } from './search-suggestion-provider';
-import { type Answer, routeFetch, type SeenRequest, suggestionsReply } from './search-test-support';
+import { type FakeAnswer, type FakeRequest, fakeFetch } from '@/test/fetch-fake';
+import { suggestionsReply } from './search-test-support';
 import { markTypedWords } from './typed-words';
 
 const DEBOUNCE = 300;
@@ -62,12 +63,12 @@ const config = {
   search_debounce_time: DEBOUNCE,
 };
 
-let seen: SeenRequest[];
+let seen: FakeRequest[];
 let searches: ReturnType<typeof vi.spyOn>;
 let nav: NavigatorState;
 
-function answerSuggestions(answer: () => Answer) {
-  seen = routeFetch((req) =>
+function answerSuggestions(answer: () => FakeAnswer) {
+  seen = fakeFetch((req) =>
     req.url.includes('/suggestions') ? answer() : { status: 200, body: { count: 0 } },
   );
 }

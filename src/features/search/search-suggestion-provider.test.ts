@@ -4,7 +4,9 @@ import { Keys } from '@/core/storage/keys';
 import { Preferences } from '@/core/storage/preferences';
 import { setLocale } from '@/i18n/localization';
 import { searchSuggestionsProvider } from './search-suggestion-provider';
-import { type Answer, deferred, routeFetch, suggestionsReply } from './search-test-support';
+import { deferred } from '@/test/deferred';
+import { type FakeAnswer, fakeFetch } from '@/test/fetch-fake';
+import { suggestionsReply } from './search-test-support';
 
 const field = (text: string) => ({ text });
 const notifier = () => searchSuggestionsProvider.notifier();
@@ -22,7 +24,7 @@ afterEach(async () => {
 
 describe('the suggestions request', () => {
   it('sends the typed text encoded, so it cannot add or change query keys', async () => {
-    const seen = routeFetch(() => ({ status: 200, body: [] }));
+    const seen = fakeFetch(() => ({ status: 200, body: [] }));
     const text = 'camry&did=9&ul=US #1';
     await notifier().fetchSearchSuggestions(text, null, field(text));
     expect(seen).toHaveLength(1);
@@ -39,13 +41,13 @@ describe('the suggestions request', () => {
     if (code) await new Preferences().setStringValue(Keys.shippingCountryCodeKey, code);
     navigatorKey.current = new NavigatorState();
     await setLocale(ar ? 'ar' : 'en');
-    const seen = routeFetch(() => ({ status: 200, body: [] }));
+    const seen = fakeFetch(() => ({ status: 200, body: [] }));
     await notifier().fetchSearchSuggestions('bmw', dealer, field('bmw'));
     expect(seen[0].url.split('?')[1]).toBe(want);
   });
 
   it('sends nothing for an empty text', async () => {
-    const seen = routeFetch(() => ({ status: 200, body: [] }));
+    const seen = fakeFetch(() => ({ status: 200, body: [] }));
     await notifier().fetchSearchSuggestions('', null, field(''));
     expect(seen).toHaveLength(0);
   });
@@ -53,7 +55,7 @@ describe('the suggestions request', () => {
 
 describe('applying answers', () => {
   it('reads the reply in order, keeping ids as sent', async () => {
-    routeFetch(() => ({ status: 200, body: suggestionsReply }));
+    fakeFetch(() => ({ status: 200, body: suggestionsReply }));
     await notifier().fetchSearchSuggestions('land', null, field('land '));
     const [first] = notifier().state.suggestions;
     expect(names()).toEqual(['Toyota Land Cruiser', 'Toyota Land Cruiser GXR']);
@@ -63,7 +65,7 @@ describe('applying answers', () => {
     expect(notifier().state.failed).toBe(false);
   });
 
-  it.each<[string, Answer]>([
+  it.each<[string, FakeAnswer]>([
     ['an object instead of a list', { status: 200, body: { data: [] } }],
     ['an element that is not an object', { status: 200, body: ['Toyota'] }],
     ['a count that is a text', { status: 200, body: [{ name: 'A', listing_count: '3' }] }],
@@ -72,9 +74,9 @@ describe('applying answers', () => {
     ['a server error', { status: 500, body: { message: 'down' } }],
     ['a broken connection', new TypeError('Failed to fetch')],
   ])('a reply with %s empties the list and keeps the text, without throwing', async (_label, answer) => {
-    routeFetch(() => ({ status: 200, body: suggestionsReply }));
+    fakeFetch(() => ({ status: 200, body: suggestionsReply }));
     await notifier().fetchSearchSuggestions('land', null, field('land'));
-    routeFetch(() => answer);
+    fakeFetch(() => answer);
     await expect(notifier().fetchSearchSuggestions('land', null, field('land'))).resolves.toBeUndefined();
     expect(notifier().state.suggestions).toEqual([]);
     expect(notifier().state.query).toBe('land');
@@ -84,7 +86,7 @@ describe('applying answers', () => {
   it('counts a host that does not answer in time as failed', async () => {
     vi.useFakeTimers();
     try {
-      routeFetch(() => new Promise<Answer>(() => {}));
+      fakeFetch(() => new Promise<FakeAnswer>(() => {}));
       const done = notifier().fetchSearchSuggestions('land', null, field('land'), { timeoutMs: 5000 });
       await vi.advanceTimersByTimeAsync(5000);
       await done;
@@ -95,8 +97,8 @@ describe('applying answers', () => {
   });
 
   it('a late failure of an older request leaves the list of a newer one', async () => {
-    const older = deferred<Answer>();
-    routeFetch((req) =>
+    const older = deferred<FakeAnswer>();
+    fakeFetch((req) =>
       req.query.get('q') === 'lan' ? older.promise : { status: 200, body: suggestionsReply.slice(0, 1) },
     );
     const typed = { text: 'lan' };
@@ -112,16 +114,16 @@ describe('applying answers', () => {
   });
 
   it('drops an answer when the field no longer reads its text', async () => {
-    routeFetch(() => ({ status: 200, body: suggestionsReply }));
+    fakeFetch(() => ({ status: 200, body: suggestionsReply }));
     await notifier().fetchSearchSuggestions('bm', null, field('bmw'));
     await notifier().fetchSearchSuggestions('bmw', null, field(''));
     expect(names()).toEqual([]);
   });
 
   it('a successful answer keeps the text of an earlier failure; every reset notifies', async () => {
-    routeFetch(() => ({ status: 500, body: {} }));
+    fakeFetch(() => ({ status: 500, body: {} }));
     await notifier().fetchSearchSuggestions('land', null, field('land'));
-    routeFetch(() => ({ status: 200, body: [] }));
+    fakeFetch(() => ({ status: 200, body: [] }));
     await notifier().fetchSearchSuggestions('land', null, field('land'));
     expect(notifier().state).toMatchObject({ query: 'land', failed: false });
 

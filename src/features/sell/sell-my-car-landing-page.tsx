@@ -2,7 +2,7 @@
 import { PlaceholderScreen } from '@/app/ui/placeholder-screen';
 
 export function SellMyCarLandingPage({ showBack = false }: { showBack?: boolean } = {}) {
-  return <PlaceholderScreen titleKey="sell" title="Sell" showBack={showBack} />;
+  return <PlaceholderScreen titleKey="sell" showBack={showBack} />;
 }
 
 export default SellMyCarLandingPage;

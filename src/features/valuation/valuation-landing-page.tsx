@@ -2,7 +2,7 @@
 import { PlaceholderScreen } from '@/app/ui/placeholder-screen';
 
 export function ValuationLandingPage() {
-  return <PlaceholderScreen titleKey="getValuation" title="Get valuation" />;
+  return <PlaceholderScreen titleKey="getValuation" />;
 }
 
 export default ValuationLandingPage;

@@ -1202,6 +1202,13 @@ export const ar: TranslationTable = {
   weSentAnOTPToYourWhatsAppAndSms: 'لقد أرسلنا رمز التحقق إلى واتساب وعبر رسالة نصية',
   editNumber: 'تعديل الرقم',
   pleaseEnterValidPhoneNumber: 'يرجى إدخال رقم هاتف صحيح',
+  clear: 'مسح',
+  searchSuggestions: 'الاقتراحات',
+  verifiedBy: 'موثّق من',
+  selectCarCount: 'اختر عدد السيارات',
+  newCarMake: 'ماركة السيارة الجديدة',
+  newCarModel: 'طراز السيارة الجديدة',
+  newCarTrim: 'فئة السيارة الجديدة',
   'your_email_was_sent_successfully!': 'تم إرسال بريدك الإلكتروني بنجاح!',
   tapOnImagesToEditThemSelectTheImageHoldAndDrag: 'اضغط على الصور لتعديلها. اختر الصورة واضغط مطولًا واسحبها',
   'onceYoureSatisfiedWithTheOfferYouReceivedWellArrangeAConvenientCollectionDateForYourCarCompletelyFREE.':

@@ -1220,6 +1220,13 @@ export const en: TranslationTable = {
   weSentAnOTPToYourWhatsAppAndSms: 'We’ve sent an OTP to your WhatsApp and Sms',
   editNumber: 'Edit number',
   pleaseEnterValidPhoneNumber: 'Please enter valid phone number',
+  clear: 'Clear',
+  searchSuggestions: 'Suggestions',
+  verifiedBy: 'Verified by',
+  selectCarCount: 'Select car count',
+  newCarMake: 'New car make',
+  newCarModel: 'New car model',
+  newCarTrim: 'New car trim',
   'your_email_was_sent_successfully!': 'Your email was sent successfully!',
   tapOnImagesToEditThemSelectTheImageHoldAndDrag:
     'Tap on images to edit them. Select the image, hold and drag',

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { navigatorKey } from '@/app/navigation/navigator-state';
-import { dullGrey, newIosButtonBackgroundColor } from '@/app/ui/colors';
+import { dullGrey, newIosButtonBackgroundColor, textBlackColor, white } from '@/app/ui/colors';
 import { textStyleBold } from '@/app/ui/text-styles';
 import type { BadgeModel } from '@/models/vehicle-search-result/vehicle-search-result';
 
@@ -14,7 +14,7 @@ export function BadgeDetailsSheet({ badge }: { badge: BadgeModel }) {
       aria-label={badge.name ?? ''}
       data-testid="badge-sheet"
       sx={{
-        backgroundColor: '#FFFFFF',
+        backgroundColor: white,
         maxHeight: '100dvh',
         overflowY: 'auto',
         paddingBottom: 'env(safe-area-inset-bottom)',
@@ -47,7 +47,7 @@ export function BadgeDetailsSheet({ badge }: { badge: BadgeModel }) {
         />
         <Box
           sx={{
-            backgroundColor: '#FFFFFF',
+            backgroundColor: white,
             borderRadius: '8px',
             px: '12px',
             py: '8px',
@@ -57,7 +57,7 @@ export function BadgeDetailsSheet({ badge }: { badge: BadgeModel }) {
           }}
         >
           {icon !== '' ? <img src={icon} alt="" width={22} height={22} decoding="async" /> : null}
-          <Box component="span" sx={textStyleBold('#3B3B3B', 600, 18)}>
+          <Box component="span" sx={textStyleBold(textBlackColor, 600, 18)}>
             {badge.name ?? ''}
           </Box>
         </Box>
@@ -65,7 +65,13 @@ export function BadgeDetailsSheet({ badge }: { badge: BadgeModel }) {
       {content !== '' ? (
         <Box
           component="p"
-          sx={{ m: 0, px: '16px', pt: '16px', textAlign: 'center', ...textStyleBold('#3B3B3B', 400, 18) }}
+          sx={{
+            m: 0,
+            px: '16px',
+            pt: '16px',
+            textAlign: 'center',
+            ...textStyleBold(textBlackColor, 400, 18),
+          }}
         >
           {badge.popupContent}
         </Box>

@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
 import { withOpacity } from '@/app/ui/color';
-import { baseBlack, bgGreyColor } from '@/app/ui/colors';
+import { baseBlack, bgGreyColor, white } from '@/app/ui/colors';
 import { maxLines, type TextStyle, textStyleBold } from '@/app/ui/text-styles';
 import type { BadgeModel } from '@/models/vehicle-search-result/vehicle-search-result';
 
@@ -50,7 +50,7 @@ export function BadgeItem({ badge, placement, onTap, textStyle, isFullWidth, mar
   const vertical = isVerticleBadgesStyle(placement);
   const clickable = badge.isClickable === true;
   const nameStyle =
-    textStyle ?? (vertical ? textStyleBold('#FFFFFF', 500, 12) : textStyleBold(baseBlack, 500, 14));
+    textStyle ?? (vertical ? textStyleBold(white, 500, 12) : textStyleBold(baseBlack, 500, 14));
   const icon = badge.iconPath ?? '';
   // Plain elements: badges are drawn in every listing card, where a style pass per element counts.
   const Tag = clickable ? 'button' : 'div';

@@ -2,8 +2,9 @@ import ArrowBackIosNewIcon from '@mui/icons-material/ArrowBackIosNew';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import ErrorIcon from '@mui/icons-material/Error';
-import { primaryColor } from '@/app/ui/colors';
+import { primaryColor, white } from '@/app/ui/colors';
 import { callNetworkImage } from '@/app/ui/network-image';
+import { tr } from '@/i18n/localization';
 import { useNavigatorOrNull } from './use-navigator-or-null';
 
 export interface AppBarWithImageProps {
@@ -28,7 +29,7 @@ export function AppBarWithImage({ imageUrl, height = 175 }: AppBarWithImageProps
         <Box
           component="button"
           type="button"
-          aria-label="back"
+          aria-label={tr('back')}
           onClick={() => nav?.pop()}
           sx={{
             mt: '34px',
@@ -44,13 +45,13 @@ export function AppBarWithImage({ imageUrl, height = 175 }: AppBarWithImageProps
           }}
         >
           <ArrowBackIosNewIcon
-            sx={{ fontSize: 20, color: '#FFFFFF', '[dir="rtl"] &': { transform: 'scaleX(-1)' } }}
+            sx={{ fontSize: 20, color: white, '[dir="rtl"] &': { transform: 'scaleX(-1)' } }}
           />
         </Box>
         <Box sx={{ display: 'flex', justifyContent: 'center' }}>
           <Box
             sx={{
-              backgroundColor: '#FFFFFF',
+              backgroundColor: white,
               borderRadius: '10px',
               boxShadow: '1px 1px 1px rgba(158,158,158,0.3)',
               overflow: 'hidden',

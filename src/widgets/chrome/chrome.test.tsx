@@ -24,7 +24,7 @@ describe('SimpleAppbar back', () => {
       () => <p>list</p>,
       () => SimpleAppbar.withBackCallback('Dealer', () => order.push(`cb:${nav.entries.length}`)),
     );
-    fireEvent.click(screen.getByRole('button', { name: 'back' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Back' }));
     expect(order).toEqual(['cb:2']);
     expect(nav.entries).toHaveLength(1);
   });
@@ -34,8 +34,8 @@ describe('SimpleAppbar back', () => {
       () => <p>home</p>,
       () => <SimpleAppbar title="Pay" showXIconAsPopIcon />,
     );
-    expect(screen.queryByRole('button', { name: 'back' })).toBeNull();
-    fireEvent.click(screen.getByRole('button', { name: 'close' }));
+    expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: 'Close' }));
     expect(nav.entries).toHaveLength(1);
   });
 
@@ -47,7 +47,7 @@ describe('SimpleAppbar back', () => {
       () => <p>a</p>,
       () => SimpleAppbar.delearAppBar('Manager', [<span key="x">x</span>]),
     );
-    fireEvent.click(screen.getByRole('button', { name: 'back' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Back' }));
     expect(nav.entries).toHaveLength(1);
     expect(tabs.selectedIndex).toBe(0);
   });
@@ -56,7 +56,7 @@ describe('SimpleAppbar back', () => {
     const tabs = readHolder(MainTabProvider);
     tabs.selectTab(2);
     stack(() => <SimpleAppbar title="New cars" hasBottomLine />);
-    fireEvent.click(screen.getByRole('button', { name: 'back' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Back' }));
     expect(tabs.selectedIndex).toBe(0);
   });
 });

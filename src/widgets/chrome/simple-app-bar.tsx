@@ -5,11 +5,12 @@ import type { ReactNode } from 'react';
 import { useNavigatorOrNull } from '@/widgets/chrome/use-navigator-or-null';
 import type { NavigatorState } from '@/app/navigation/navigator-state';
 import { MainTabProvider } from '@/core/state/main-tab-provider';
-import { baseBlack } from '@/app/ui/colors';
+import { baseBlack, white } from '@/app/ui/colors';
 import { getThinLineSeparator } from '@/app/ui/separators';
 import { backIcon } from '@/app/ui/small-widgets';
 import { maxLines, textStyleBold } from '@/app/ui/text-styles';
 import { readHolder } from '@/core/state/holder-registry';
+import { tr } from '@/i18n/localization';
 
 /** Height every variant of the bar asks of its page. */
 export const SIMPLE_APP_BAR_HEIGHT = 50;
@@ -62,7 +63,7 @@ export function SimpleAppbar(props: SimpleAppbarProps) {
       sx={{
         height: SIMPLE_APP_BAR_HEIGHT,
         flexShrink: 0,
-        backgroundColor: '#FFFFFF',
+        backgroundColor: white,
         boxShadow: '0 0.5px 1px rgba(0,0,0,0.2)',
         display: 'flex',
         flexDirection: 'column',
@@ -72,7 +73,7 @@ export function SimpleAppbar(props: SimpleAppbarProps) {
     >
       <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', minHeight: 0, px: '4px' }}>
         {showX ? null : (
-          <IconButton aria-label="back" onClick={onBack} sx={{ width: 48, height: 48 }}>
+          <IconButton aria-label={tr('back')} onClick={onBack} sx={{ width: 48, height: 48 }}>
             {backIcon()}
           </IconButton>
         )}
@@ -96,7 +97,7 @@ export function SimpleAppbar(props: SimpleAppbarProps) {
           </Box>
         ))}
         {showX ? (
-          <IconButton aria-label="close" onClick={onBack} sx={{ width: 48, height: 48 }}>
+          <IconButton aria-label={tr('close')} onClick={onBack} sx={{ width: 48, height: 48 }}>
             <CloseIcon sx={{ fontSize: 24, color: baseBlack }} />
           </IconButton>
         ) : null}

@@ -2,9 +2,10 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { Navigator } from '@/app/navigation/navigator';
 import { NavigatorState, navigatorKey } from '@/app/navigation/navigator-state';
 import { CountryChangeProvider } from '@/core/search/country-change';
-import { readHolder, resetHolders } from '@/core/state/holder-registry';
+import { readHolder } from '@/core/state/holder-registry';
 import { Keys } from '@/core/storage/keys';
 import { Preferences } from '@/core/storage/preferences';
+import { resetTestState } from '@/test/reset';
 import { setResultCountRequester } from './country-change';
 import { CurrencyScreen } from './currency-screen';
 import { ShippingCountryList } from './shipping-country-list';
@@ -21,12 +22,7 @@ const countries = [
   { name: 'Nameless' },
 ];
 
-beforeEach(async () => {
-  localStorage.clear();
-  Preferences.resetForTesting();
-  await Preferences.init();
-  resetHolders();
-});
+beforeEach(() => resetTestState());
 
 afterEach(() => {
   navigatorKey.current = null;
@@ -53,7 +49,7 @@ describe('ShippingCountryList', () => {
     fireEvent.change(screen.getByLabelText('Search country'), { target: { value: 'IND' } });
     expect(world()).toEqual(['🇮🇩  Indonesia', '🇮🇳  india']);
     expect(within(screen.getByTestId('gcc-grid')).getAllByRole('button')).toHaveLength(3);
-    fireEvent.click(screen.getByRole('button', { name: 'clear' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Clear' }));
     expect(world()).toHaveLength(3);
   });
 

@@ -1,7 +1,7 @@
 import CheckIcon from '@mui/icons-material/Check';
 import Box from '@mui/material/Box';
 import { useState } from 'react';
-import { baseBlack } from '@/app/ui/colors';
+import { baseBlack, navyTextColor, white } from '@/app/ui/colors';
 import { getLineSeparator, getThinLineSeparator } from '@/app/ui/separators';
 import { textStyleBold } from '@/app/ui/text-styles';
 import { Keys } from '@/core/storage/keys';
@@ -34,7 +34,7 @@ export function CurrencyScreen({ onCurrencyChanged }: CurrencyScreenProps) {
     nav?.pop();
   };
   return (
-    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', backgroundColor: '#FFFFFF' }}>
+    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', backgroundColor: white }}>
       <SimpleAppbar title={t('selectCurrency')} />
       {getThinLineSeparator()}
       <Box component="ul" sx={{ listStyle: 'none', m: 0, p: 0 }}>
@@ -62,7 +62,7 @@ export function CurrencyScreen({ onCurrencyChanged }: CurrencyScreenProps) {
                 {t(row.labelKey)}
               </Box>
               {row.code === selectedCurrency ? (
-                <CheckIcon data-testid="selected-check" sx={{ color: '#283949' }} />
+                <CheckIcon data-testid="selected-check" sx={{ color: navyTextColor }} />
               ) : null}
             </Box>
             {getLineSeparator()}

@@ -6,10 +6,10 @@ import IconButton from '@mui/material/IconButton';
 import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
 import { useMemo, useState } from 'react';
-import { accentGrey, baseBlack } from '@/app/ui/colors';
+import { accentGrey, baseBlack, navyTextColor, white } from '@/app/ui/colors';
 import { getLineSeparator, getThinLineSeparator } from '@/app/ui/separators';
 import { maxLines, textStyleBold } from '@/app/ui/text-styles';
-import { t } from '@/i18n/localization';
+import { t, tr } from '@/i18n/localization';
 import { CountryNamesEntity } from '@/models/country-names';
 import type { JsonMap } from '@/models/json';
 import { SimpleAppbar } from '@/widgets/chrome/simple-app-bar';
@@ -69,7 +69,7 @@ export function ShippingCountryList({
   const label = (c: CountryNamesEntity, gap: string) => `${c.emoji ?? ''}${gap}${c.name ?? ''}`;
 
   return (
-    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', backgroundColor: '#FFFFFF' }}>
+    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', backgroundColor: white }}>
       <SimpleAppbar title={t('selectYourShippingLocation')} />
       {getThinLineSeparator()}
       <Box sx={{ p: '12px 16px' }}>
@@ -90,7 +90,7 @@ export function ShippingCountryList({
               endAdornment:
                 search !== '' ? (
                   <InputAdornment position="end">
-                    <IconButton aria-label="clear" size="small" onClick={() => setSearch('')}>
+                    <IconButton aria-label={tr('clear')} size="small" onClick={() => setSearch('')}>
                       <CloseIcon fontSize="small" />
                     </IconButton>
                   </InputAdornment>
@@ -116,9 +116,9 @@ export function ShippingCountryList({
               onClick={() => choose(c)}
               sx={{
                 aspectRatio: '2 / 1',
-                border: `1px solid ${isSelected(c) ? '#283949' : accentGrey}`,
+                border: `1px solid ${isSelected(c) ? navyTextColor : accentGrey}`,
                 borderRadius: '8px',
-                backgroundColor: '#FFFFFF',
+                backgroundColor: white,
                 cursor: 'pointer',
                 display: 'flex',
                 alignItems: 'center',
@@ -160,7 +160,9 @@ export function ShippingCountryList({
                 <Box component="span" sx={{ flex: 1 }}>
                   {label(c, '  ')}
                 </Box>
-                {isSelected(c) ? <CheckIcon data-testid="selected-check" sx={{ color: '#283949' }} /> : null}
+                {isSelected(c) ? (
+                  <CheckIcon data-testid="selected-check" sx={{ color: navyTextColor }} />
+                ) : null}
               </Box>
               {getLineSeparator()}
             </Box>

@@ -1,6 +1,6 @@
 import PanoramaIcon from '@mui/icons-material/Panorama';
 import { useState } from 'react';
-import { lightGreyIconColor } from '@/app/ui/colors';
+import { lightGreyIconColor, photoPlaceholderGrey } from '@/app/ui/colors';
 import { CircularProgressBar } from '@/widgets/small/small-widgets';
 
 export interface CardPhotoProps {
@@ -21,7 +21,15 @@ export interface CardPhotoProps {
 export function CardPhoto({ url, width, height, eager = false, spinner = true }: CardPhotoProps) {
   const [status, setStatus] = useState<'loading' | 'loaded' | 'failed'>(url === '' ? 'failed' : 'loading');
   return (
-    <div style={{ position: 'relative', width, height, backgroundColor: '#EEEEEE', overflow: 'hidden' }}>
+    <div
+      style={{
+        position: 'relative',
+        width,
+        height,
+        backgroundColor: photoPlaceholderGrey,
+        overflow: 'hidden',
+      }}
+    >
       {status === 'failed' ? (
         url === '' ? null : (
           <div

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { baseBlack } from '@/app/ui/colors';
+import { baseBlack, linkBlue } from '@/app/ui/colors';
 import { maxLines, textStyleBold } from '@/app/ui/text-styles';
 import { getCurrentCountryCodeForFilter } from '@/app/ui/utilities';
 import { t } from '@/i18n/localization';
@@ -40,8 +40,8 @@ function DefaultFinanceLink(props: FinanceLinkProps) {
   const style = applied
     ? textStyleBold(baseBlack, 700, 16)
     : props.isCompact
-      ? textStyleBold('#007AFF', 500, 12)
-      : textStyleBold('#007AFF', 400, 14);
+      ? textStyleBold(linkBlue, 500, 12)
+      : textStyleBold(linkBlue, 400, 14);
   return (
     <button
       type="button"

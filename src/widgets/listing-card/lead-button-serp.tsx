@@ -1,6 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { maxLines, textStyleBold } from '@/app/ui/text-styles';
 import './listing-card.css';
+import { linkBlue } from '@/app/ui/colors';
 
 export interface LeadButtonSERPProps {
   title: string;
@@ -8,8 +9,8 @@ export interface LeadButtonSERPProps {
   onTap: () => void;
 }
 
-const iconSlotStyle: CSSProperties = { fontSize: 18, color: '#007AFF' };
-const titleStyle: CSSProperties = { ...textStyleBold('#007AFF', 600, 14), ...maxLines(1), minWidth: 0 };
+const iconSlotStyle: CSSProperties = { fontSize: 18, color: linkBlue };
+const titleStyle: CSSProperties = { ...textStyleBold(linkBlue, 600, 14), ...maxLines(1), minWidth: 0 };
 
 /** A light grey pill with an icon and a blue label. */
 export function LeadButtonSERP({ title, icon, onTap }: LeadButtonSERPProps) {

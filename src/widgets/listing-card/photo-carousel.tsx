@@ -1,6 +1,7 @@
 import { type CSSProperties, useEffect, useLayoutEffect, useRef } from 'react';
 import { isArabic } from '@/i18n/localization';
 import { CardPhoto } from './card-photo';
+import { photoPlaceholderGrey } from '@/app/ui/colors';
 
 export interface PhotoCarouselProps {
   /** One page per photo. */
@@ -43,7 +44,11 @@ const slideStyle: CSSProperties = {
   scrollSnapAlign: 'start',
   scrollSnapStop: 'always',
 };
-const emptySlideStyle: CSSProperties = { width: '100%', height: '100%', backgroundColor: '#EEEEEE' };
+const emptySlideStyle: CSSProperties = {
+  width: '100%',
+  height: '100%',
+  backgroundColor: photoPlaceholderGrey,
+};
 
 /**
  * The card's photos, one page at a time: the browser's own horizontal scrolling, snapping at

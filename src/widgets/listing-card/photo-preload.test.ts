@@ -1,3 +1,4 @@
+import { fakeFetch } from '@/test/fetch-fake';
 import { browserPhotoPreloader, resetPhotoPreloadsForTesting } from './photo-preload';
 
 describe('browserPhotoPreloader', () => {
@@ -7,26 +8,24 @@ describe('browserPhotoPreloader', () => {
   });
 
   it('fetches each photo once, into the cache, without decoding it', async () => {
-    const fetched = vi.fn(() => Promise.resolve(new Response('<svg/>')));
+    const fetched = fakeFetch(() => new Response('<svg/>'));
     const images = vi.fn();
-    vi.stubGlobal('fetch', fetched);
     vi.stubGlobal('Image', images);
     browserPhotoPreloader.preload('https://img.example/1.jpg');
     browserPhotoPreloader.preload('https://img.example/1.jpg');
     browserPhotoPreloader.preload('');
-    expect(fetched.mock.calls).toEqual([
+    expect(fetched.map((r) => [r.url, r.init])).toEqual([
       ['https://img.example/1.jpg', { mode: 'no-cors', credentials: 'include', priority: 'low' }],
     ]);
     expect(images).not.toHaveBeenCalled();
   });
 
   it('tries a photo again after its fetch failed', async () => {
-    const fetched = vi.fn(() => Promise.reject(new TypeError('Failed to fetch')));
-    vi.stubGlobal('fetch', fetched);
+    const fetched = fakeFetch(() => new TypeError('Failed to fetch'));
     browserPhotoPreloader.preload('https://img.example/2.jpg');
-    await vi.waitFor(() => expect(fetched).toHaveBeenCalledTimes(1));
+    await vi.waitFor(() => expect(fetched).toHaveLength(1));
     await new Promise((r) => setTimeout(r, 0));
     browserPhotoPreloader.preload('https://img.example/2.jpg');
-    expect(fetched).toHaveBeenCalledTimes(2);
+    expect(fetched).toHaveLength(2);
   });
 });

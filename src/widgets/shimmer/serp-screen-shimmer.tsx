@@ -1,4 +1,5 @@
 import { ShimmerBox } from './shimmer-box';
+import { tr } from '@/i18n/localization';
 
 function Gap({ h }: { h: number }) {
   return <div style={{ height: h, flexShrink: 0 }} />;
@@ -42,7 +43,7 @@ export function SerpScreenShimmer({ showSingleCard = false }: { showSingleCard?:
   return (
     <div
       role="progressbar"
-      aria-label="loading"
+      aria-label={tr('loading')}
       data-testid="serp-screen-shimmer"
       className="zr-serp-shimmer"
     >

@@ -1,5 +1,7 @@
 import Box from '@mui/material/Box';
 import { ShimmerBox } from './shimmer-box';
+import { white } from '@/app/ui/colors';
+import { tr } from '@/i18n/localization';
 
 const blocks: ReadonlyArray<{ width?: number; height: number; radius: number; above?: number }> = [
   { height: 130, radius: 6, above: 10 },
@@ -17,7 +19,7 @@ export function UsedCarHomePageShimmer() {
   return (
     <Box
       role="progressbar"
-      aria-label="loading"
+      aria-label={tr('loading')}
       data-testid="home-shimmer"
       sx={{
         px: '20px',
@@ -30,7 +32,7 @@ export function UsedCarHomePageShimmer() {
       {blocks.map((b, i) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: a fixed layout
         <Box key={i} sx={{ width: b.width ?? '100%', mt: `${b.above ?? 0}px`, mb: '10px' }}>
-          <ShimmerBox height={b.height} width={b.width} radius={b.radius} highlight="#FFFFFF" />
+          <ShimmerBox height={b.height} width={b.width} radius={b.radius} highlight={white} />
         </Box>
       ))}
     </Box>

@@ -40,25 +40,25 @@ describe('ZRTextField', () => {
         onTextChange={onTextChange}
       />,
     );
-    expect(screen.queryByRole('button', { name: 'clear' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Clear' })).toBeNull();
     fireEvent.change(screen.getByLabelText('Name'), { target: { value: 'Sara' } });
     expect(onTextChange).toHaveBeenLastCalledWith('Sara');
-    fireEvent.click(screen.getByRole('button', { name: 'clear' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Clear' }));
     expect(seen).toEqual([`${CLEAR_TEXT}:Sara`]);
     expect(controller.text).toBe('');
     expect(screen.getByLabelText('Name')).toHaveValue('');
-    expect(screen.queryByRole('button', { name: 'clear' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Clear' })).toBeNull();
     expect(onTextChange).toHaveBeenCalledTimes(1);
   });
 
   it('hides the clear button again when the typed text is deleted, and shows none for prefilled text', () => {
     const controller = new TextEditingController('prefilled');
     render(<ZRTextField controller={controller} label="Name" />);
-    expect(screen.queryByRole('button', { name: 'clear' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Clear' })).toBeNull();
     fireEvent.change(screen.getByLabelText('Name'), { target: { value: 'a' } });
-    expect(screen.getByRole('button', { name: 'clear' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Clear' })).toBeInTheDocument();
     fireEvent.change(screen.getByLabelText('Name'), { target: { value: '' } });
-    expect(screen.queryByRole('button', { name: 'clear' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Clear' })).toBeNull();
   });
 
   it('obscures a password and keeps a disabled field readable', () => {
@@ -108,7 +108,7 @@ describe('ZRTextFieldWithAsterisk', () => {
     );
     const input = screen.getByRole('textbox');
     fireEvent.change(input, { target: { value: 'a@b.co' } });
-    fireEvent.click(screen.getByRole('button', { name: 'clear' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Clear' }));
     expect(onChanged.mock.calls).toEqual([['a@b.co']]);
     expect(controller.text).toBe('');
   });

@@ -1,6 +1,6 @@
 import TextField from '@mui/material/TextField';
 import { type ReactNode, useState } from 'react';
-import { baseBlack } from '@/app/ui/colors';
+import { asteriskRed, baseBlack } from '@/app/ui/colors';
 import { textStyleBold } from '@/app/ui/text-styles';
 import { useListenable } from '@/core/state/change-notifier';
 import type { TextEditingController } from './text-editing-controller';
@@ -35,7 +35,7 @@ export function ZRTextFieldWithAsterisk(props: ZRTextFieldWithAsteriskProps) {
       error={error !== null && error !== ''}
       helperText={error || undefined}
       fullWidth
-      sx={zrFieldSx(textStyleBold(baseBlack, 400, 12), textStyleBold('#D50000', 100, 12))}
+      sx={zrFieldSx(textStyleBold(baseBlack, 400, 12), textStyleBold(asteriskRed, 100, 12))}
       slotProps={{
         htmlInput: { inputMode: 'email', autoCorrect: 'off', autoCapitalize: 'off', spellCheck: true },
         input: {

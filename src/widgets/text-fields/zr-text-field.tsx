@@ -3,9 +3,10 @@ import IconButton from '@mui/material/IconButton';
 import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
 import { type HTMLInputTypeAttribute, type ReactNode, useState } from 'react';
-import { accentGrey, baseBlack } from '@/app/ui/colors';
+import { accentGrey, baseBlack, navyTextColor, white } from '@/app/ui/colors';
 import { type TextStyle, textStyleBold } from '@/app/ui/text-styles';
 import { useListenable } from '@/core/state/change-notifier';
+import { tr } from '@/i18n/localization';
 import type { TextEditingController } from './text-editing-controller';
 
 /** What the clear button reports to `onCallBack`. */
@@ -13,7 +14,7 @@ export const CLEAR_TEXT = 'ClearText';
 
 export type KeyboardType = 'text' | 'email' | 'number' | 'phone' | 'multiline';
 
-const focusColor = '#283949';
+const focusColor = navyTextColor;
 
 function inputTypeOf(keyboard: KeyboardType): {
   type: HTMLInputTypeAttribute;
@@ -35,7 +36,7 @@ function inputTypeOf(keyboard: KeyboardType): {
 export function zrFieldSx(labelStyle: TextStyle, errorStyle?: TextStyle) {
   return {
     '& .MuiOutlinedInput-root': {
-      backgroundColor: '#FFFFFF',
+      backgroundColor: white,
       borderRadius: '8px',
       ...textStyleBold(baseBlack, 400, 16),
       caretColor: focusColor,
@@ -56,7 +57,7 @@ export function zrFieldSx(labelStyle: TextStyle, errorStyle?: TextStyle) {
 export function ClearButton({ onClear }: { onClear: () => void }): ReactNode {
   return (
     <InputAdornment position="end">
-      <IconButton aria-label="clear" onClick={onClear} edge="end" size="small">
+      <IconButton aria-label={tr('clear')} onClick={onClear} edge="end" size="small">
         <CloseIcon sx={{ fontSize: 20, color: baseBlack }} />
       </IconButton>
     </InputAdornment>
