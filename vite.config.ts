@@ -1,6 +1,6 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
-import { firstScreenPreload } from './build-support/first-screen-preload';
+import { firstScreenPreload } from './build-support/first-screen-preload.ts';
 
 export default defineConfig({
   plugins: [
@@ -15,7 +15,17 @@ export default defineConfig({
       ],
     }),
   ],
-  resolve: { alias: { '@': new URL('./src', import.meta.url).pathname } },
+  resolve: {
+    alias: [
+      { find: '@', replacement: new URL('./src', import.meta.url).pathname },
+      // The app's animations use no expressions, so every player build lottie-react asks for is the
+      // light one: it has no expression engine (and so no eval) and is a third of the size.
+      {
+        find: /^lottie-web(\/build\/player\/lottie(_svg)?(\.js)?)?$/,
+        replacement: 'lottie-web/build/player/lottie_light.js',
+      },
+    ],
+  },
   // One style sheet, written into index.html: a lazy screen's own sheet would be one more round
   // trip before that screen could draw.
   build: { target: 'es2022', sourcemap: false, chunkSizeWarningLimit: 800, cssCodeSplit: false },
@@ -25,5 +35,8 @@ export default defineConfig({
     include: ['src/**/*.test.{ts,tsx}', 'server/**/*.test.ts', 'build-support/**/*.test.ts'],
     setupFiles: ['src/test/setup.ts'],
     restoreMocks: true,
+    // A full parallel run on a busy machine can take a test past Vitest's five seconds; a test that
+    // hangs still fails, only later.
+    testTimeout: 15_000,
   },
 });

@@ -1,14 +1,14 @@
 import { expect, type Page, test } from '@playwright/test';
-import { asReturningUser } from './fixtures/app';
+import {
+  SEARCH_PATH,
+  asReturningUser,
+  homeTab,
+  moreTab,
+  resultsTab,
+  searchField,
+  tabBar,
+} from './fixtures/app';
 import { ServerControl } from './fixtures/server-control';
-
-const SEARCH_PATH = '/search/v1/api/search';
-
-const homeTab = (page: Page) => page.locator('[data-tab-index="0"]');
-const resultsTab = (page: Page) => page.locator('[data-tab-index="1"]');
-const moreTab = (page: Page) => page.locator('[data-tab-index="4"]');
-const tabBar = (page: Page) => page.getByRole('navigation');
-const searchField = (page: Page) => page.locator('[role="search"] input');
 
 async function openMoreTab(page: Page): Promise<void> {
   await page.goto('/');

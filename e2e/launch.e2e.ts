@@ -118,3 +118,12 @@ test('a search link whose search answers 401 always ends on the login over the t
     await expect(page.getByTestId('launcher'), `run ${run}`).toHaveCount(0);
   }
 });
+
+test('with the configuration host failing, home shows the bundled popular makes without a tab switch', async ({
+  page,
+}) => {
+  await asReturningUser(page);
+  await control.fault({ path: '/main/api/v1/configs', status: 500 });
+  await page.goto('/');
+  await expect(page.locator('[data-tab-index="0"]').getByTestId('home-popular-make').first()).toBeVisible();
+});

@@ -1,15 +1,11 @@
 import { expect, type Page, test } from '@playwright/test';
-import { asLoggedInUser, asReturningUser } from './fixtures/app';
+import { SEARCH_PATH, asLoggedInUser, asReturningUser, resultsTab } from './fixtures/app';
 import { ServerControl } from './fixtures/server-control';
-
-const SEARCH_PATH = '/search/v1/api/search';
 
 async function searchPages(control: ServerControl): Promise<number[]> {
   const seen = await control.requests({ path: SEARCH_PATH });
   return seen.map((r) => Number(r.query.page));
 }
-
-const resultsTab = (page: Page) => page.locator('[data-tab-index="1"]');
 
 async function openResults(page: Page, tabName = 'Search'): Promise<void> {
   await page.goto('/');

@@ -1,12 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
-import { asReturningUser } from './fixtures/app';
+import { SEARCH_PATH, SUGGEST_PATH, asReturningUser, resultsTab, searchField } from './fixtures/app';
 import { ServerControl } from './fixtures/server-control';
-
-const SEARCH_PATH = '/search/v1/api/search';
-const SUGGEST_PATH = '/suggest/suggestions';
-
-const resultsTab = (page: Page) => page.locator('[data-tab-index="1"]');
-const searchField = (page: Page) => page.locator('[role="search"] input');
 
 /** Opens the results tab and, from its search bar, the make/model search screen. */
 async function openSearchScreen(page: Page): Promise<void> {

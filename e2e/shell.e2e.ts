@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { asReturningUser } from './fixtures/app';
+import { asReturningUser, searchField, tabBar } from './fixtures/app';
 import { ServerControl } from './fixtures/server-control';
 
 async function recordLauncher(page: Page) {
@@ -11,8 +11,6 @@ async function recordLauncher(page: Page) {
     }).observe(document, { subtree: true, childList: true });
   });
 }
-
-const tabBar = (page: Page) => page.getByRole('navigation');
 
 test.beforeEach(async ({ page }) => {
   await asReturningUser(page);
@@ -58,7 +56,6 @@ test('browser back on another tab goes home; on home it asks for a second back',
 
 test.describe('a screen whose code fails to load', () => {
   const SEARCH_SCREEN_CHUNK = '/assets/search-make-model-screen-*';
-  const searchField = (page: Page) => page.locator('[role="search"] input');
 
   test('shows a readable failure over the tabs, and retry opens the screen', async ({ page, baseURL }) => {
     const control = new ServerControl(baseURL!);
@@ -92,4 +89,55 @@ test.describe('a screen whose code fails to load', () => {
     await expect(tabBar(page)).toBeVisible();
     await expect(page.locator('[data-tab-index="0"]').getByTestId('home-search-bar')).toBeVisible();
   });
+});
+
+test('calling a dealer from a card hands the number over and leaves the app usable', async ({ page }) => {
+  // The dialler address is handed to the system from a frame; note which one, since it goes again.
+  await page.addInitScript(() => {
+    const w = window as unknown as { handedOver: string[] };
+    w.handedOver = [];
+    new MutationObserver((changes) => {
+      for (const change of changes)
+        for (const node of change.addedNodes)
+          if (node instanceof HTMLIFrameElement) w.handedOver.push(node.getAttribute('src') ?? '');
+    }).observe(document, { subtree: true, childList: true });
+  });
+  await page.goto('/');
+  const address = page.url();
+  await tabBar(page).getByRole('button', { name: 'Search' }).click();
+  const card = page.locator('[data-tab-index="1"]').getByTestId('home-item').first();
+  await card.getByRole('button', { name: 'Call' }).click();
+  // A dealer with two numbers asks which one.
+  const choice = page.getByRole('dialog').getByRole('button');
+  if (await choice.first().isVisible()) await choice.first().click();
+
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { handedOver: string[] }).handedOver))
+    .toEqual([expect.stringMatching(/^tel:\+?\d+/)]);
+  expect(page.url()).toBe(address);
+  await tabBar(page).getByRole('button', { name: 'More' }).click();
+  await expect(page.getByRole('heading', { name: 'More' })).toBeVisible();
+});
+
+test('a damaged saved-cars list is repaired: the hearts work again and the readable ids stay', async ({
+  page,
+}) => {
+  await page.addInitScript(() => {
+    if (sessionStorage.getItem('e2e.damaged')) return;
+    sessionStorage.setItem('e2e.damaged', '1');
+    localStorage.setItem(
+      'CapacitorStorage.savedItemsKey',
+      JSON.stringify({ zk: 'json', v: '[987654, "x", {"id": 1}, null]' }),
+    );
+  });
+  await page.goto('/');
+  await tabBar(page).getByRole('button', { name: 'Search' }).click();
+  const heart = page.locator('[data-tab-index="1"]').getByTestId('home-item').first().getByTestId('heart');
+  await heart.click();
+  await expect(heart).toHaveAttribute('aria-pressed', 'true');
+  const stored = await page.evaluate(() => localStorage.getItem('CapacitorStorage.savedItemsKey'));
+  const ids = JSON.parse(JSON.parse(stored ?? '{}').v) as unknown[];
+  expect(ids[0]).toBe(987654);
+  expect(ids).toHaveLength(2);
+  expect(ids.every((id) => Number.isInteger(id))).toBe(true);
 });

@@ -1,8 +1,6 @@
-import { expect, type Page, test } from '@playwright/test';
-import { asReturningUser } from './fixtures/app';
+import { expect, test } from '@playwright/test';
+import { asReturningUser, resultsTab } from './fixtures/app';
 import { ServerControl } from './fixtures/server-control';
-
-const resultsTab = (page: Page) => page.locator('[data-tab-index="1"]');
 
 let control: ServerControl;
 test.beforeEach(async ({ page, baseURL }) => {
@@ -15,12 +13,16 @@ test.beforeEach(async ({ page, baseURL }) => {
   });
 });
 
-test('the result list reports impressions of the cards it loaded, with their tracking data', async ({ page }) => {
+test('the result list reports impressions of the cards it loaded, with their tracking data', async ({
+  page,
+}) => {
   await page.goto('/');
   await page.getByRole('navigation').getByRole('button', { name: 'Search' }).click();
   await expect(resultsTab(page).getByTestId('home-item').first()).toBeVisible();
 
-  await expect.poll(async () => (await control.tracking('imp')).length, { timeout: 10_000 }).toBeGreaterThan(0);
+  await expect
+    .poll(async () => (await control.tracking('imp')).length, { timeout: 10_000 })
+    .toBeGreaterThan(0);
   const impressions = await control.tracking('imp');
   for (const e of impressions) expect(e.errors, JSON.stringify(e.data)).toEqual([]);
   // Positions of the first page start at the top of the list.
@@ -36,7 +38,9 @@ test('a WhatsApp lead from a card reaches the collector as a lead event', async 
   await expect(card).toBeVisible();
   await card.getByRole('button', { name: 'WhatsApp' }).click();
 
-  await expect.poll(async () => (await control.tracking('lead')).length, { timeout: 10_000 }).toBeGreaterThan(0);
+  await expect
+    .poll(async () => (await control.tracking('lead')).length, { timeout: 10_000 })
+    .toBeGreaterThan(0);
   const [lead] = await control.tracking('lead');
   expect(lead.valid, lead.errors.join('; ')).toBe(true);
 });

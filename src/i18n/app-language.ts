@@ -1,4 +1,4 @@
-import { navigatorKey } from '@/app/navigation/navigator-state';
+import { navigatorKey } from '@/core/state/navigator-key';
 import { Preferences } from '@/core/storage/preferences';
 import { ChangeNotifier } from '@/core/state/change-notifier';
 import { type AppLocale, currentLocale, LocaleKeys, setLocale } from './localization';

@@ -1,4 +1,5 @@
-import { NavigatorState, navigatorKey } from '@/app/navigation/navigator-state';
+import { NavigatorState } from '@/app/navigation/navigator-state';
+import { navigatorKey } from '@/core/state/navigator-key';
 import { AppLanguage } from './app-language';
 import type { TranslationKey } from './translation-keys';
 import {

@@ -229,11 +229,14 @@ export class RecordingSecureStorage implements SecureStorage {
   readonly entries = new Map<string, string>();
   readonly writes: string[] = [];
   readonly deletes: string[] = [];
+  /** When set, writes fail with it, as a store without its key would. */
+  failWith: Error | null = null;
 
   async read(key: string): Promise<string | null> {
     return this.entries.get(key) ?? null;
   }
   async write(key: string, value: string): Promise<void> {
+    if (this.failWith) throw this.failWith;
     this.writes.push(key);
     this.entries.set(key, value);
   }

@@ -47,9 +47,12 @@ export function resolveLaunchTarget(raw: string): { kind: 'window' | 'location';
   }
 }
 
+/** How long the frame that hands an address to the system is kept. */
+export const HAND_OFF_FRAME_MS = 3000;
+
 export class WebUrlLauncher implements UrlLauncher {
   constructor(
-    private readonly win: Pick<Window, 'open' | 'location'> = window,
+    private readonly win: Pick<Window, 'open' | 'location' | 'document'> = window,
     private readonly native: boolean = isNativeApp(),
   ) {}
 
@@ -60,14 +63,33 @@ export class WebUrlLauncher implements UrlLauncher {
   async launch(url: string): Promise<boolean> {
     const target = resolveLaunchTarget(url);
     if (!target) return false;
-    if (target.kind === 'location' || this.native) {
+    if (this.native) {
       // The packaged app hands a top-level navigation to the system, which picks the handling app.
       this.win.location.href = target.href;
+      return true;
+    }
+    if (target.kind === 'location') {
+      this.handOff(target.href);
       return true;
     }
     // noopener: the opened page gets no handle on this one (so open() answers null by design).
     this.win.open(target.href, '_blank', 'noopener,noreferrer');
     return true;
+  }
+
+  /**
+   * The dialler, messages or mail from a hidden frame: the app's own window has no navigation
+   * pending, so in a browser where nothing takes the address the page stays usable.
+   */
+  private handOff(href: string): void {
+    const doc = this.win.document;
+    const frame = doc.createElement('iframe');
+    frame.hidden = true;
+    frame.setAttribute('aria-hidden', 'true');
+    frame.tabIndex = -1;
+    frame.src = href;
+    doc.body.appendChild(frame);
+    setTimeout(() => frame.remove(), HAND_OFF_FRAME_MS);
   }
 }
 

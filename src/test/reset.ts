@@ -1,4 +1,4 @@
-import { navigatorKey } from '@/app/navigation/navigator-state';
+import { navigatorKey } from '@/core/state/navigator-key';
 import { Configuration } from '@/core/config/configuration';
 import { resetGlobalContainer } from '@/core/state/global-container';
 import { resetHolders } from '@/core/state/holder-registry';

@@ -1,7 +1,7 @@
 import SignalWifi4Bar from '@mui/icons-material/SignalWifi4Bar';
 import WifiOff from '@mui/icons-material/WifiOff';
 import { useEffect, useRef, useState } from 'react';
-import { unawaited } from '@/app/launcher/background-work';
+import { unawaited } from '@/core/state/background-work';
 import {
   brandGreen,
   brightGreen,

@@ -1,5 +1,5 @@
 import { AnalyticManager } from '@/analytics/analytic-manager';
-import { navigatorKey } from '@/app/navigation/navigator-state';
+import { navigatorKey } from '@/core/state/navigator-key';
 import { ApiUrls } from '@/core/network/api-urls';
 import { DioClient } from '@/core/network/dio-client';
 import { SearchDataHelper } from '@/core/search/search-data-helper';
@@ -9,7 +9,8 @@ import { readHolder } from '@/core/state/holder-registry';
 import { SMCProvider } from '@/features/sell/state/smc-provider';
 import { Dealer } from '@/models/vehicle-search-result/vehicle-search-result';
 import { acceptMarketplaceLink } from '@/core/config/link-check';
-import { linkTargets, selectTab } from './link-targets';
+import { linkTargets } from '@/core/state/link-targets';
+import { selectTab } from './link-targets';
 
 /** A router ignores further links for this long after it routed one. */
 export const ROUTER_BUSY_MS = 2000;

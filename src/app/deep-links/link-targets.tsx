@@ -1,35 +1,15 @@
 import { AnalyticManager } from '@/analytics/analytic-manager';
 import { lazyScreen } from '@/app/navigation/lazy-screen';
 import { push } from '@/app/navigation/navigation-helpers';
-import { navigatorKey } from '@/app/navigation/navigator-state';
+import { navigatorKey } from '@/core/state/navigator-key';
 import { PlaceholderScreen } from '@/app/ui/placeholder-screen';
 import { MainTabProvider } from '@/core/state/main-tab-provider';
 import { showAlertWithCallback } from '@/app/ui/dialogs';
 import { AuthService } from '@/core/session/auth-service';
 import { readHolder } from '@/core/state/holder-registry';
 import { t } from '@/i18n';
+import type { LinkTargets } from '@/core/state/link-targets';
 import type { TranslationKey } from '@/i18n/translation-keys';
-import type { Dealer } from '@/models/vehicle-search-result/vehicle-search-result';
-import type { ScreenArguments } from '@/models/screen-arguments';
-
-/**
- * The screens that links and notifications open. Each member has a working default (a placeholder
- * page where the real screen is not built yet); the owning feature may replace it with
- * `setLinkTargets` once its screen exists.
- */
-export interface LinkTargets {
-  openVehicle(args: ScreenArguments, utmTags: Record<string, string>): void;
-  openDealer(dealer: Dealer): void;
-  openNewCarMake(args: ScreenArguments): void;
-  openNewCarModel(modelId: number, sourceOfAction: string): void;
-  openNewCarTrim(trimId: number): void;
-  openNewCarsLanding(): void;
-  openValuation(sourceOfAction: string, utmTags: Record<string, string>): void;
-  /** The seller's flows: "myAds", "myLeads", "vip" or "smc"; through the login when logged out. */
-  showAndCheckForSellMyCars(source: string, discountCode?: string | null): Promise<void>;
-  openLogin(sourceOfAction: string): void;
-  openWebPage(link: string): void;
-}
 
 function nav() {
   return navigatorKey.current;
@@ -49,7 +29,11 @@ const UAE_PREFIX = '+971';
 const WebViewScreen = lazyScreen(() => import('@/app/web-view/web-view-screen'));
 const LoginOptionsScreen = lazyScreen(() => import('@/features/auth/login-options-screen'));
 
-const defaults: LinkTargets = {
+/**
+ * The shell's screens for links and notifications, wired at start-up: a placeholder page where the
+ * real screen is not built yet.
+ */
+export const shellLinkTargets: LinkTargets = {
   openVehicle(args, utmTags) {
     args.utmTags = utmTags;
     void nav()?.pushNamed('fpa', { arguments: args, duration: 250 });
@@ -115,30 +99,6 @@ const defaults: LinkTargets = {
     void push(null, <WebViewScreen url={link} />);
   },
 };
-
-let current: LinkTargets = { ...defaults };
-
-export const linkTargets: LinkTargets = {
-  openVehicle: (...a) => current.openVehicle(...a),
-  openDealer: (...a) => current.openDealer(...a),
-  openNewCarMake: (...a) => current.openNewCarMake(...a),
-  openNewCarModel: (...a) => current.openNewCarModel(...a),
-  openNewCarTrim: (...a) => current.openNewCarTrim(...a),
-  openNewCarsLanding: () => current.openNewCarsLanding(),
-  openValuation: (...a) => current.openValuation(...a),
-  showAndCheckForSellMyCars: (...a) => current.showAndCheckForSellMyCars(...a),
-  openLogin: (...a) => current.openLogin(...a),
-  openWebPage: (...a) => current.openWebPage(...a),
-};
-
-/** Replaces some targets (features whose screens exist; tests). */
-export function setLinkTargets(targets: Partial<LinkTargets>): void {
-  current = { ...current, ...targets };
-}
-
-export function resetLinkTargets(): void {
-  current = { ...defaults };
-}
 
 /** Tab switches of links and notifications. */
 export function selectTab(index: number): void {

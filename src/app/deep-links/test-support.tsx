@@ -1,5 +1,6 @@
 import { AnalyticManager } from '@/analytics/analytic-manager';
-import { NavigatorState, navigatorKey } from '@/app/navigation/navigator-state';
+import { NavigatorState } from '@/app/navigation/navigator-state';
+import { navigatorKey } from '@/core/state/navigator-key';
 import { NotificationHelper } from '@/app/push/notification-helper';
 import { overridePushVendor, RecordingPushVendor } from '@/app/push/push-vendor';
 import {
@@ -15,7 +16,8 @@ import {
   resetAnalyticsVendors,
 } from '@/platform/analytics';
 import { setAppLifecycleState, setHomeTabStarted } from './app-state';
-import { type LinkTargets, resetLinkTargets, setLinkTargets } from './link-targets';
+import { type LinkTargets, setLinkTargets } from '@/core/state/link-targets';
+import { shellLinkTargets } from './link-targets';
 
 export const WEB = 'http://127.0.0.1:4310/web';
 export const SITE = 'https://www.zorvcars.ae';
@@ -39,7 +41,7 @@ export async function setUpLinkTest(
   vi.stubEnv('VITE_MARKETPLACE_WEB_HOSTS', 'www.zorvcars.ae,zorvcars.ae');
   vi.stubEnv('VITE_CLEVERTAP_ACCOUNT_ID', 'CT-ACCOUNT');
   resetHolders();
-  resetLinkTargets();
+  setLinkTargets(shellLinkTargets);
   NotificationHelper.resetManager();
   AnalyticManager.resetShared();
   const analytics = overrideAnalyticsVendors(createRecordingAnalyticsVendors());
@@ -74,7 +76,7 @@ export async function setUpLinkTest(
 export function tearDownLinkTest(): void {
   tearDownNetworkTest();
   resetAnalyticsVendors();
-  resetLinkTargets();
+  setLinkTargets(shellLinkTargets);
   overridePushVendor(null);
   navigatorKey.current = null;
   setHomeTabStarted(false);

@@ -1,6 +1,6 @@
 import { lazyScreen } from '@/app/navigation/lazy-screen';
 import type { NavigatorState } from '@/app/navigation/navigator-state';
-import { navigatorKey } from '@/app/navigation/navigator-state';
+import { navigatorKey } from '@/core/state/navigator-key';
 import { MainTabWidget } from '@/app/tabs/main-tab-widget';
 import { Keys } from '@/core/storage/keys';
 import { Preferences } from '@/core/storage/preferences';

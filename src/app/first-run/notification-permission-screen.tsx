@@ -2,7 +2,7 @@ import { Box, Button } from '@mui/material';
 import { useEffect, useState } from 'react';
 import { AnalyticManager } from '@/analytics/analytic-manager';
 import { AssetPaths, assetUrl, precacheImage } from '@/core/config/assets';
-import { unawaited } from '@/app/launcher/background-work';
+import { unawaited } from '@/core/state/background-work';
 import { useNavigator } from '@/app/navigation/navigator';
 import { NotificationHelper } from '@/app/push/notification-helper';
 import type { NavigatorState } from '@/app/navigation/navigator-state';

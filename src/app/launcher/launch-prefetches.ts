@@ -6,8 +6,7 @@ import { Keys } from '@/core/storage/keys';
 import { Preferences } from '@/core/storage/preferences';
 import { searchFilterPort } from '@/features/search/search-ports';
 import { SMCProvider } from '@/features/sell/state/smc-provider';
-import { unawaited } from './background-work';
-import { launcherHooks } from './launcher-hooks';
+import { unawaited } from '@/core/state/background-work';
 
 /** Report reasons: GET and cache the body as text under "reportReasons". */
 async function fetchReportReasons(): Promise<void> {
@@ -27,7 +26,7 @@ type MetaDataLoader = { getMetaData?: () => Promise<unknown> };
 
 /** The three prefetches of a launch, in order; none is awaited and none can stop the launch. */
 export function runLaunchPrefetches(makeId: string, modelId: string): void {
-  unawaited(() => (launcherHooks.getReportAdReason ?? fetchReportReasons)());
+  unawaited(() => fetchReportReasons());
   const trims = new DataManager().getTrimsFromPreferences();
   // The filter area loads the definitions into its holder, where the result list reads them.
   unawaited(() => searchFilterPort().getFilters(makeId, modelId, { trimDataList: trims }));

@@ -3,7 +3,8 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { AnalyticManager } from '@/analytics/analytic-manager';
 import { InternetChecker } from '@/core/state/internet-checker';
 import { Navigator } from '@/app/navigation/navigator';
-import { NavigatorState, navigatorKey } from '@/app/navigation/navigator-state';
+import { NavigatorState } from '@/app/navigation/navigator-state';
+import { navigatorKey } from '@/core/state/navigator-key';
 import { resetRemoteConfigForTesting } from '@/app/remote-config/remote-config';
 import { processFlags } from '@/core/state/process-flags';
 import { hitConfigurationAPI } from '@/core/config/config-fetch';

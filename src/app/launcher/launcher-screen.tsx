@@ -20,7 +20,7 @@ import { Preferences } from '@/core/storage/preferences';
 import { t } from '@/i18n';
 import { platform } from '@/platform';
 import { AssetPaths, assetUrl, precacheImage } from '@/core/config/assets';
-import { unawaited } from './background-work';
+import { unawaited } from '@/core/state/background-work';
 import { runLaunchPrefetches } from './launch-prefetches';
 import { checkIpIsUAEorNot } from './shipping-country';
 import { brandGrey, textBlackColor, white } from '@/app/ui/colors';

@@ -9,7 +9,8 @@ import {
   pushReplacementUntilRouteIsFalse,
   pushWithFadeThroughNoSwipeback,
 } from './navigation-helpers';
-import { NavigatorState, navigatorKey } from './navigator-state';
+import { NavigatorState } from './navigator-state';
+import { navigatorKey } from '@/core/state/navigator-key';
 
 function appStack(...names: string[]) {
   resetAppNavigator();

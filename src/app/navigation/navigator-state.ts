@@ -372,6 +372,3 @@ export class NavigatorState extends ChangeNotifier {
     for (const o of this.observers) o.stackChanged(this.stack.length);
   }
 }
-
-/** The app navigator's handle for code without a component at hand. */
-export const navigatorKey: { current: NavigatorState | null } = { current: null };

@@ -18,11 +18,11 @@ import {
   HOME_ROUTE_NAME,
   type LeavingEntry,
   type NavigatorState,
-  navigatorKey,
   type RouteBuilder,
   type RouteEntry,
   type RouteSettings,
 } from './navigator-state';
+import { navigatorKey } from '@/core/state/navigator-key';
 import { listenToAndroidBack, setActiveHistorySync } from './system-back';
 import { type TransitionFrame, transitionPlan } from './transitions';
 import { white } from '@/app/ui/colors';

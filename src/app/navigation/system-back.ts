@@ -1,4 +1,3 @@
-import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
 import type { HistorySync } from './history-sync';
 import type { NavigatorState } from './navigator-state';
@@ -13,7 +12,7 @@ export function setActiveHistorySync(sync: HistorySync | null): void {
 /** Closes the app: on Android the activity finishes; in a browser the app's history entries are left. */
 export function exitApp(): void {
   if (Capacitor.isNativePlatform()) {
-    void App.exitApp();
+    void import('@capacitor/app').then(({ App }) => App.exitApp());
     return;
   }
   activeHistory?.leaveApp();
@@ -24,10 +23,13 @@ export function listenToAndroidBack(navigator: NavigatorState): () => void {
   if (!Capacitor.isNativePlatform()) return () => {};
   let removed = false;
   let remove: (() => Promise<void>) | null = null;
-  void App.addListener('backButton', () => navigator.handleBack()).then((handle) => {
-    if (removed) void handle.remove();
-    else remove = handle.remove;
-  });
+  // Loaded only on a device, like the platform layers' other uses of the app plugin.
+  void import('@capacitor/app')
+    .then(({ App }) => App.addListener('backButton', () => navigator.handleBack()))
+    .then((handle) => {
+      if (removed) void handle.remove();
+      else remove = handle.remove;
+    });
   return () => {
     removed = true;
     void remove?.();

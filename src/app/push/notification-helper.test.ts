@@ -79,6 +79,8 @@ describe('notification click routing', () => {
   it.each([
     ['an empty listing id', { pdni: '' }],
     ['a listing id that is not a whole number', { pdni: '12ab' }],
+    ['a negative listing id', { pdni: '-5' }],
+    ['a listing id of zero', { pdni: 0 }],
     ['another type', { type: 'promo', subscriber_id: '5' }],
     ['a saved-search alert without a query', { type: 'ss' }],
     ['a title that is not a text', { title: 7, type: 'ss', search_query: '?ma=1' }],
@@ -149,6 +151,9 @@ describe('notification click routing', () => {
     await expect(call({ search_data: { ma: '4' } })).rejects.toThrow(/utm_tags/);
     expect(setSearch).toHaveBeenCalledTimes(1);
     await expect(call('text')).resolves.toBeNull();
+    await call({ search_data: { pdni: -7, ma: '5' }, utm_tags: {} });
+    expect(openItem).toHaveBeenCalledTimes(1);
+    expect(setSearch).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -1,6 +1,6 @@
 import { appLifecycleState, homeTabStarted } from '@/app/deep-links/app-state';
 import { DeeplinkHelper, foldSearchQuery } from '@/app/deep-links/deeplink-helper';
-import { navigatorKey } from '@/app/navigation/navigator-state';
+import { navigatorKey } from '@/core/state/navigator-key';
 import { BuildSettings } from '@/core/config/build-settings';
 import { ApiUrls } from '@/core/network/api-urls';
 import { deviceToken, setDeviceToken } from '@/core/network/device-token';
@@ -27,7 +27,6 @@ import { isJsonMap, type JsonMap } from '@/models/json';
 /** Name and description of the push vendor's own notification channel. */
 export const PUSH_VENDOR_CHANNEL_LABEL = 'ZorvCars';
 export const NOTIFICATION_ICON = '@mipmap/ic_launcher';
-
 
 function asText(v: unknown): string {
   if (typeof v === 'string') return v;
@@ -249,6 +248,8 @@ export class NotificationHelper {
     if (!isJsonMap(utm)) throw new PlatformException('bad_arguments', '"utm_tags" is not a map');
     const tags: JsonMap = { ...utm };
     const pdni = wholeNumber(search.pdni);
+    // A negative id names no listing: nothing to open.
+    if (pdni !== null && pdni < 0) return;
     if (pdni !== null && pdni !== 0) {
       SearchDataHelper.shared.openItemView(pdni, false, textValues(tags));
       return;
@@ -267,7 +268,8 @@ export class NotificationHelper {
     } catch {
       return;
     }
-    if (isJsonMap(decoded) && Object.keys(decoded).length > 0) NotificationHelper.onNotificationClick(decoded);
+    if (isJsonMap(decoded) && Object.keys(decoded).length > 0)
+      NotificationHelper.onNotificationClick(decoded);
   }
 
   /** Routes a tapped notification by its data. Malformed data opens nothing and never throws. */
@@ -297,7 +299,8 @@ export class NotificationHelper {
     if ('pdni' in data && data.pdni !== null && data.pdni !== undefined) {
       if (asText(data.pdni).trim() === '') return;
       const id = wholeNumber(data.pdni);
-      if (id === null) return;
+      // Listing ids start at 1; anything else opens nothing.
+      if (id === null || id <= 0) return;
       let tags: JsonMap = {};
       if ('utm_tags' in data) tags = readTags(data.utm_tags) ?? {};
       else for (const [k, v] of Object.entries(data)) if (k.startsWith('utm')) tags[k] = v;

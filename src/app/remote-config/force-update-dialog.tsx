@@ -1,9 +1,9 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import { AnalyticManager } from '@/analytics/analytic-manager';
-import { unawaited } from '@/app/launcher/background-work';
+import { unawaited } from '@/core/state/background-work';
 import { useBackHandler, useRouteEntry } from '@/app/navigation/navigator';
-import { navigatorKey } from '@/app/navigation/navigator-state';
+import { navigatorKey } from '@/core/state/navigator-key';
 import { textStyleBold } from '@/app/ui/text-styles';
 import { t } from '@/i18n';
 import { platform } from '@/platform';

@@ -1,5 +1,5 @@
 import { InternetChecker } from '@/core/state/internet-checker';
-import { unawaited } from '@/app/launcher/background-work';
+import { unawaited } from '@/core/state/background-work';
 import { processFlags } from '@/core/state/process-flags';
 import { MainTabProvider } from '@/core/state/main-tab-provider';
 import { readHolder } from '@/core/state/holder-registry';

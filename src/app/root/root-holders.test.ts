@@ -1,6 +1,6 @@
 import { MainTabProvider } from '@/core/state/main-tab-provider';
 import { holderRegistry, installHolders, readHolder, resetHolders } from '@/core/state/holder-registry';
-import { SavedAdsProvider } from '@/features/saved/saved-ads-provider';
+import { SavedAdsProvider } from '@/core/state/saved-ads-provider';
 import { rootHolderClasses } from './root-holders';
 
 describe('root holders', () => {
@@ -17,5 +17,4 @@ describe('root holders', () => {
     resetHolders();
     expect(holderRegistry().registered).toEqual(rootHolderClasses);
   });
-
 });

@@ -24,7 +24,7 @@ import {
 } from '@/features/dealer-app/state/dealer-holders';
 import { BodyTypeScrollProvider } from '@/features/home/state/body-type-scroll-provider';
 import { MoreScreenProvider } from '@/features/home/state/more-screen-provider';
-import { SavedAdsProvider } from '@/features/saved/saved-ads-provider';
+import { SavedAdsProvider } from '@/core/state/saved-ads-provider';
 import { SMCProvider } from '@/features/sell/state/smc-provider';
 import { AppLanguage } from '@/i18n/app-language';
 import type { HolderClass } from '@/core/state/holder-registry';

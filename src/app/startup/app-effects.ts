@@ -1,6 +1,6 @@
 import { AnalyticManager } from '@/analytics/analytic-manager';
 import { getCleverTapParams } from '@/analytics/clevertap-params';
-import { navigatorKey } from '@/app/navigation/navigator-state';
+import { navigatorKey } from '@/core/state/navigator-key';
 import { setLinkSearchHandler } from '@/app/tabs/main-tab-widget';
 import { showAlertDialog } from '@/app/ui/dialogs';
 import { showSnackBarWithImage } from '@/app/ui/snack-bar';
@@ -10,6 +10,8 @@ import { sendSearchEvents } from '@/core/search/filters/filter-analytics';
 import { sendSearchByCategoryEvents } from '@/core/search/serp-analytics';
 import { SERPProvider } from '@/core/search/serp-provider';
 import { setLogoutEffects } from '@/core/session/logout-effects';
+import { setLinkTargets } from '@/core/state/link-targets';
+import { shellLinkTargets } from '@/app/deep-links/link-targets';
 import { globalContainer } from '@/core/state/global-container';
 import { setPreferencesEffects } from '@/core/storage/preferences-effects';
 import { t } from '@/i18n';
@@ -32,6 +34,7 @@ function quietly(work: () => unknown): void {
  * arrived by link.
  */
 export function registerAppEffects(): void {
+  setLinkTargets(shellLinkTargets);
   SERPProvider.onPageLoaded(sendSearchByCategoryEvents);
   SERPProvider.onPageLoaded(sendSearchEvents);
 

@@ -11,6 +11,7 @@ import { predictLinkSearch } from '@/app/deep-links/deeplink-helper';
 import { BuildSettings } from '@/core/config/build-settings';
 import { SERPProvider } from '@/core/search/serp-provider';
 import { AuthService } from '@/core/session/auth-service';
+import { loadSessionToken } from '@/core/session/session-token';
 import { setLogoutEffects } from '@/core/session/logout-effects';
 import { setUnauthorizedHandler } from '@/core/session/unauthorized';
 import { installHolders, readHolder } from '@/core/state/holder-registry';
@@ -150,6 +151,8 @@ export async function startUp(render: (app: ReactNode) => void, app: ReactNode):
   await initLocalization();
   void getPlatformDetails();
   await Preferences.init();
+  // Before the first request, which carries it.
+  await loadSessionToken();
   // Before the first request: a 401 on the link's early search must find its handler.
   registerSessionNavigation();
   startLinkSearchEarly();

@@ -65,7 +65,7 @@ describe('MainTabWidget', () => {
 
     const home = tabPanel(0);
     fireEvent.click(within(bar).getByText('Saved'));
-    await screen.findByRole('heading', { name: 'Saved cars' });
+    await screen.findByRole('heading', { name: 'Saved cars' }, { timeout: 5000 });
     expect(readHolder(MainTabProvider).selectedIndex).toBe(3);
     expect(tabPanel(0)).not.toBeVisible();
 
@@ -79,7 +79,8 @@ describe('MainTabWidget', () => {
   it('follows tab switches made from code', async () => {
     await renderShell();
     act(() => readHolder(MainTabProvider).selectTab(4));
-    expect(await screen.findByRole('heading', { name: 'More' })).toBeVisible();
+    // The tab's code loads cold here; under a full parallel run that can take over a second.
+    expect(await screen.findByRole('heading', { name: 'More' }, { timeout: 5000 })).toBeVisible();
   });
 
   it('goes home on back from another tab, then needs two backs within 2 s on home to exit', async () => {

@@ -1,7 +1,8 @@
 import Box from '@mui/material/Box';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Navigator } from '@/app/navigation/navigator';
-import { NavigatorState, navigatorKey } from '@/app/navigation/navigator-state';
+import { NavigatorState } from '@/app/navigation/navigator-state';
+import { navigatorKey } from '@/core/state/navigator-key';
 import { i18n, setLocale } from '@/i18n/localization';
 import {
   showAlertDialog,

@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import type { ReactNode } from 'react';
 import { useRouteEntry } from '@/app/navigation/navigator';
-import { navigatorKey } from '@/app/navigation/navigator-state';
+import { navigatorKey } from '@/core/state/navigator-key';
 import { tr } from '@/i18n/localization';
 import { primaryGreyIosButtonStyle } from './button-styles';
 import type { CssColor } from './color';

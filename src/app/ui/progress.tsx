@@ -7,7 +7,8 @@ import { softShadowGrey, textBlackColor, white } from './colors';
 
 export const loaderAnimationAsset = 'assets/json_file/loader_state.json';
 
-const LottiePlayer = lazy(() => import('lottie-react').then((m) => ({ default: m.Lottie })));
+// The light player: the app's animations use no expressions.
+const LottiePlayer = lazy(() => import('lottie-react').then((m) => ({ default: m.LottieLight })));
 
 /** The vector loading animation, `height` high (an empty box of that height while it loads). */
 export function LoaderAnimation({ height = 70 }: { height?: number }) {

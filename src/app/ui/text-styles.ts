@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { navigatorKey } from '@/app/navigation/navigator-state';
+import { navigatorKey } from '@/core/state/navigator-key';
 import { currentLocale } from '@/i18n/localization';
 import type { CssColor } from './color';
 import { brandGrey, linkBlue, textBlackColor } from './colors';

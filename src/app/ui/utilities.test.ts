@@ -1,4 +1,5 @@
-import { NavigatorState, navigatorKey } from '@/app/navigation/navigator-state';
+import { NavigatorState } from '@/app/navigation/navigator-state';
+import { navigatorKey } from '@/core/state/navigator-key';
 import { Keys } from '@/core/storage/keys';
 import { i18n } from '@/i18n/localization';
 import { argbOf, withOpacity } from './color';

@@ -180,6 +180,19 @@ describe('loadInitialConfiguration', () => {
     expect(makeInForce()).toBe('Bundled');
   });
 
+  it.each([
+    ['the cached answer', true, 'cache'],
+    ['the bundled asset', false, 'bundled'],
+  ])('putting %s in force tells the screens drawn before it', async (_name, cached, source) => {
+    const p = await freshStore();
+    if (cached) await p.setValue('configApiResponseKey', answer('Cached'));
+    const heard = vi.fn();
+    readHolder(ConfigRefreshProvider).addListener(heard);
+    await expect(loadInitialConfiguration(async () => answer('Bundled'))).resolves.toBe(source);
+    expect(heard).toHaveBeenCalledTimes(1);
+    expect(readHolder(ConfigRefreshProvider).isConfigRefreshed).toBe(true);
+  });
+
   it('does not replace a fetched configuration that arrived while the asset loaded', async () => {
     await freshStore();
     const load = loadInitialConfiguration(async () => {

@@ -21,9 +21,13 @@ function parseAnswer(answer: unknown): ZRDynamicConfigs {
   return readConfiguration(answer as JsonValue);
 }
 
-/** Raises the refresh signal on the app's holder; it falls 100 ms later. */
-function announce(): Promise<void> {
-  return readHolder(ConfigRefreshProvider).pulse();
+/**
+ * Puts a configuration in force and raises the refresh signal (it falls 100 ms later), so screens
+ * drawn before it (home's popular makes) draw again, whichever copy it came from.
+ */
+function putInForce(configuration: ZRDynamicConfigs): void {
+  new Configuration({ configuration });
+  void readHolder(ConfigRefreshProvider).pulse();
 }
 
 /**
@@ -50,8 +54,7 @@ async function fetchAndApply(signal: AbortSignal): Promise<boolean> {
   if (reply === null || signal.aborted) return false;
   const { configuration, answer } = reply;
   void new Preferences().setValue(Keys.configApiResponseKey, answer);
-  new Configuration({ configuration });
-  void announce();
+  putInForce(configuration);
   return true;
 }
 
@@ -67,7 +70,7 @@ export async function loadInitialConfiguration(
   const cached = new Preferences().getValue(Keys.configApiResponseKey);
   if (cached !== '') {
     try {
-      new Configuration({ configuration: parseAnswer(cached) });
+      putInForce(parseAnswer(cached));
       return 'cache';
     } catch (error) {
       console.warn('Cached configuration did not read; using the bundled one:', (error as Error).message);
@@ -77,7 +80,7 @@ export async function loadInitialConfiguration(
     const bundled = await loadBundled();
     // A fetch that finished while the asset loaded has the newer configuration.
     if (Configuration.current !== null) return 'none';
-    new Configuration({ configuration: parseAnswer(bundled) });
+    putInForce(parseAnswer(bundled));
     return 'bundled';
   } catch (error) {
     console.warn('Bundled configuration did not load:', (error as Error).message);

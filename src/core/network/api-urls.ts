@@ -1,11 +1,11 @@
 import { BuildSettings } from '@/core/config/build-settings';
 import { AuthService } from '@/core/session/auth-service';
+import { currentSessionToken } from '@/core/session/session-token';
 import {
   isSafeHeaderValue,
   storedCountryCode,
   storedCurrency,
   storedDeviceToken,
-  storedUserToken,
 } from '@/core/storage/header-values';
 import { PreferenceKeys } from '@/core/storage/keys';
 import { Preferences } from '@/core/storage/preferences';
@@ -235,7 +235,9 @@ export class ApiUrls {
     isSearchServer = false,
     withoutBaseUrl = false,
   }: { isSearchServer?: boolean; withoutBaseUrl?: boolean } = {}) {
-    const userToken = storedUserToken();
+    // The token in memory, through the same check as the stored header values.
+    const token = currentSessionToken();
+    const userToken = isSafeHeaderValue(token) ? token : '';
     this.basicAuthorization = basicAuthorizationHeader();
     this.userXAuthorization = userToken !== '' ? `Bearer ${userToken}` : '';
     const dealer = storedDealer();

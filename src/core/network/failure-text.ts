@@ -1,8 +1,9 @@
 /**
- * Text forms of request bodies and replies for failure messages. Secrets are blanked: a member
- * whose name mentions a password, a token or authorization keeps its name with the empty text.
+ * Text forms of request bodies and replies for failure messages. Secrets and contact details are
+ * blanked: a member whose name mentions a password, a token, authorization, an e-mail or a phone
+ * keeps its name with the empty text.
  */
-const SECRET_NAME = /password|token|authorization|secret/i;
+const SECRET_NAME = /password|token|authorization|secret|e[-_]?mail|phone|mobile|whatsapp/i;
 const MAX_TEXT = 2000;
 
 function redact(value: unknown, depth = 0): unknown {

@@ -1,14 +1,5 @@
+import { deferred } from '@/test/deferred';
 import { LatestRequest, withTimeout } from './latest-request';
-
-function deferred<T>() {
-  let resolve!: (v: T) => void;
-  let reject!: (e: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 /** Work that settles only when told to, recording the signal it was given. */
 function pending<T>() {

@@ -1,3 +1,4 @@
+import { loadSessionToken } from '@/core/session/session-token';
 import { Keys, PreferenceKeys } from '@/core/storage/keys';
 import { Preferences } from '@/core/storage/preferences';
 import { ApiUrls } from './api-urls';
@@ -42,6 +43,8 @@ describe('stored values that go out in headers', () => {
     ['token: good', PreferenceKeys.userAuthTokenKey, 'tok-123', 'X-Authorization', 'Bearer tok-123'],
   ])('%s', async (_, key, stored, header, sent) => {
     await new Preferences().setStringValue(key, stored);
+    // A token stored in the clear (an earlier version) comes into memory at start.
+    await loadSessionToken();
     expect(new ApiUrls().headers()[header]).toBe(sent);
   });
 
@@ -62,6 +65,7 @@ describe('stored values that go out in headers', () => {
     await prefs.setStringValue(Keys.shippingCountryCodeKey, huge);
     await prefs.setStringValue(Keys.currencySelectorKey, 'دولار');
     await prefs.setStringValue(PreferenceKeys.userAuthTokenKey, 'tök');
+    await loadSessionToken();
     const seen = browserFetch();
     await new ServiceHelper().postApiCall(`${MAIN}/api/private-sellers/account/save-search`, { a: 1 });
     await new DioClient().getData('/v1/api/search', { page: 1 });

@@ -10,7 +10,6 @@ import { Keys, PreferenceKeys } from '@/core/storage/keys';
 import { Preferences } from '@/core/storage/preferences';
 import { CountryNamesEntity } from '@/models/country-names';
 import { MakesData } from '@/models/configuration/zr-dynamic-configs';
-import { showSnackBarWithImage } from '@/app/ui/snack-bar';
 import {
   applyShippingCountry,
   CountryChangeProvider,
@@ -26,7 +25,6 @@ import {
 } from './small-holders';
 
 vi.mock('@/core/config/config-fetch', () => ({ hitConfigurationAPI: vi.fn(async () => true) }));
-vi.mock('@/app/ui/snack-bar', () => ({ showSnackBarWithImage: vi.fn() }));
 
 function country(code: string | null, name = 'Somewhere', emoji = '🏳️'): CountryNamesEntity {
   return CountryNamesEntity.fromJson({ code, name, emoji, unicode: '', image: '' });
@@ -159,7 +157,7 @@ describe('saving a search', () => {
     let heard = 0;
     holder.addListener(() => heard++);
 
-    await holder.onSaveSearchPressed(null);
+    expect(await holder.onSaveSearchPressed(null)).toBe(true);
 
     const [url, body] = post.mock.calls[0] as [string, Record<string, string>];
     expect(url).toMatch(/\/api\/private-sellers\/account\/save-search$/);
@@ -172,11 +170,6 @@ describe('saving a search', () => {
     expect(holder.isSearchSaved).toBe(true);
     expect(heard).toBe(1);
     expect(prefs().getBool('SaveSearchActivated')).toBe(true);
-    expect(showSnackBarWithImage).toHaveBeenCalledWith(
-      'Search saved!',
-      'assets/newdesign/bell_icon.png',
-      true,
-    );
     setDeviceToken('');
   });
 
@@ -185,7 +178,9 @@ describe('saving a search', () => {
     async (reply) => {
       vi.spyOn(ServiceHelper.prototype, 'postApiCall').mockResolvedValue(reply);
       const holder = readHolder(SaveSearchProvider);
-      await holder.onSaveSearchPressed(null, { dealerSearchParams: { did: '9', cr: 'AED' } });
+      expect(await holder.onSaveSearchPressed(null, { dealerSearchParams: { did: '9', cr: 'AED' } })).toBe(
+        false,
+      );
       expect(holder.isSearchSaved).toBe(false);
       expect(prefs().getBool('SaveSearchActivated')).toBe(false);
     },

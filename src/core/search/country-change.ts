@@ -1,8 +1,8 @@
 import { MixpanelService } from '@/analytics/mixpanel-service';
-import { unawaited } from '@/app/launcher/background-work';
+import { unawaited } from '@/core/state/background-work';
 import { assetUrl } from '@/core/config/assets';
 import { hitConfigurationAPI } from '@/core/config/config-fetch';
-import { navigatorKey } from '@/app/navigation/navigator-state';
+import { navigatorKey } from '@/core/state/navigator-key';
 import { ChangeNotifier } from '@/core/state/change-notifier';
 import { SERP } from '@/core/search/serp-state';
 import { readHolder } from '@/core/state/holder-registry';

@@ -43,7 +43,9 @@ const filtersReply = {
   message: '',
   data: {
     count: 3,
-    filters: [{ key: 'b', type: 'pills', options: [{ id: '4', name_en: 'SUV', name_ar: 'دفع رباعي', count: 3 }] }],
+    filters: [
+      { key: 'b', type: 'pills', options: [{ id: '4', name_en: 'SUV', name_ar: 'دفع رباعي', count: 3 }] },
+    ],
   },
 };
 

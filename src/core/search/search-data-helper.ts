@@ -1,7 +1,7 @@
 import { AnalyticManager } from '@/analytics/analytic-manager';
 import { acceptMarketplaceLink, linkQuery, webHostPageUrl } from '@/core/config/link-check';
-import { linkTargets } from '@/app/deep-links/link-targets';
-import { navigatorKey } from '@/app/navigation/navigator-state';
+import { linkTargets } from '@/core/state/link-targets';
+import { navigatorKey } from '@/core/state/navigator-key';
 import { MainTabProvider } from '@/core/state/main-tab-provider';
 import { Configuration } from '@/core/config/configuration';
 import { networkFailureText } from '@/core/network/network-error';
@@ -132,8 +132,7 @@ export class SearchDataHelper {
         // The code goes out with every request: only a country the app knows is taken from a link.
         const code = asText(value).trim().toUpperCase();
         if (isKnownCountryCode(code)) void prefs.setStringValue(Keys.shippingCountryCodeKey, code);
-      }
-      else if (key === 'o') {
+      } else if (key === 'o') {
         const option = Configuration.current?.sortOrders?.data?.find((o) => o.id === asText(value));
         if (option) {
           void prefs.setStringValue(SearchKeys.sortId, option.id ?? '');

@@ -7,6 +7,12 @@ export class SERP {
   static readonly modelToggle = atom<MakesData | null>(null);
 }
 
+/**
+ * How the search on show was started, for analytics: "popular_makes", "pills" or "not_set".
+ * Lives as long as the app.
+ */
+export const searchMakeModelType = atom<string>('not_set');
+
 /** Utm tags of the search on show; cleared by every search, set by an incoming one. */
 export let serpUtmTags: Record<string, string> | null = null;
 

@@ -1,5 +1,4 @@
 import { atom } from 'jotai';
-import { showSnackBarWithImage } from '@/app/ui/snack-bar';
 import { ApiUrls } from '@/core/network/api-urls';
 import { deviceToken } from '@/core/network/device-token';
 import { ServiceHelper } from '@/core/network/service-helper';
@@ -8,7 +7,6 @@ import { AuthService } from '@/core/session/auth-service';
 import { ChangeNotifier } from '@/core/state/change-notifier';
 import { globalContainer } from '@/core/state/global-container';
 import { Preferences } from '@/core/storage/preferences';
-import { t } from '@/i18n';
 
 /** Set true after a search is saved; cleared by a country change. */
 export const SAVE_SEARCH_ACTIVATED_KEY = 'SaveSearchActivated';
@@ -56,11 +54,12 @@ export class SaveSearchProvider extends ChangeNotifier {
   /**
    * Saves the current search (or the dealer page's own query) on the main API. Only a reply whose
    * "isError" is false counts; anything else changes nothing (the client already told the user).
+   * Answers whether it was saved, so the screen can confirm it.
    */
   async onSaveSearchPressed(
     _context?: unknown,
     { dealerSearchParams }: { dealerSearchParams?: SearchQuery } = {},
-  ): Promise<void> {
+  ): Promise<boolean> {
     const query: SearchQuery = dealerSearchParams ?? new DataManager().getSearchParam(0, false);
     delete query.cr;
     delete query.ul;
@@ -71,11 +70,11 @@ export class SaveSearchProvider extends ChangeNotifier {
       device_token: deviceToken,
     };
     const reply = await new ServiceHelper().postApiCall(new ApiUrls().saveSearchUrl, body);
-    if ((reply as { isError?: unknown } | null)?.isError !== false) return;
-    showSnackBarWithImage(t('searchSaved'), BELL_ICON_ASSET, true);
+    if ((reply as { isError?: unknown } | null)?.isError !== false) return false;
     void new Preferences().setBool(SAVE_SEARCH_ACTIVATED_KEY, true);
     this.isSearchSaved = true;
     this.notifyListeners();
+    return true;
   }
 
   updateFetchedNewData(): void {

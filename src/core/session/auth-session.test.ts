@@ -2,8 +2,11 @@ import { globalContainer, resetGlobalContainer } from '@/core/state/global-conta
 import { PreferenceKeys } from '@/core/storage/keys';
 import { Preferences } from '@/core/storage/preferences';
 import { AuthResult, User } from '@/models/auth-result';
+import { overridePlatform, resetPlatform } from '@/platform';
+import { RecordingSecureStorage } from '@/platform/secure-storage';
 import { AuthSessionManager, authSessionProvider } from './auth-session';
 import { AuthService } from './auth-service';
+import { currentSessionToken, loadSessionToken } from './session-token';
 import { handleUnauthorized, setUnauthorizedHandler } from './unauthorized';
 
 const login = () =>
@@ -17,49 +20,87 @@ beforeEach(async () => {
 });
 
 describe('login session', () => {
-  it('set stores the record and token and updates the provider at once', () => {
+  let sealed: RecordingSecureStorage;
+  beforeEach(() => {
+    sealed = overridePlatform({ secureStorage: new RecordingSecureStorage() }).secureStorage;
+  });
+  afterEach(() => resetPlatform());
+
+  it('set keeps the token sealed and in memory, the record without it, and updates the provider at once', async () => {
     const prefs = new Preferences();
     const seen: (AuthResult | null)[] = [];
     globalContainer.sub(authSessionProvider, () => seen.push(globalContainer.get(authSessionProvider)));
     AuthSessionManager.setAuthSession(login());
-
     expect(AuthSessionManager.currentSession?.user?.id).toBe(7);
     expect(seen).toHaveLength(1);
-    expect(prefs.getString(PreferenceKeys.userAuthTokenKey)).toBe('tok-7');
-    expect(AuthService.getUserData().toJson()).toEqual(login().toJson());
+    expect(currentSessionToken()).toBe('tok-7');
+    expect(await sealed.read(PreferenceKeys.userAuthTokenKey)).toBe('tok-7');
+    await Preferences.whenWritten();
+    // Nothing in the plain store holds the token.
+    expect(JSON.stringify({ ...localStorage })).not.toContain('tok-7');
+    expect(prefs.getValue(PreferenceKeys.userDataKey)).not.toHaveProperty('token');
+    expect(AuthService.getUserData().user?.fullname).toBe('Omar Haddad');
     expect(AuthService.isUserLogin()).toBe(true);
   });
 
-  it('a result without a token keeps the stored token and replaces the record', () => {
+  it('a result without a token keeps the one in force and replaces the record', () => {
     AuthSessionManager.setAuthSession(login());
     AuthSessionManager.setAuthSession(
       new AuthResult({ user: new User({ id: 7, fullname: 'New Name' }), token: '' }),
     );
-    expect(new Preferences().getString(PreferenceKeys.userAuthTokenKey)).toBe('tok-7');
+    expect(currentSessionToken()).toBe('tok-7');
+    expect(AuthSessionManager.currentSession?.token).toBe('tok-7');
     expect(AuthService.getUserData().user?.fullname).toBe('New Name');
   });
 
-  it('clear logs out in memory and in the store', () => {
+  it('clear logs out in memory, in the encrypted store and in the plain store', async () => {
     AuthSessionManager.setAuthSession(login());
     AuthSessionManager.clearAuthSession();
     const prefs = new Preferences();
     expect(AuthSessionManager.currentSession).toBeNull();
+    expect(currentSessionToken()).toBe('');
+    await vi.waitFor(async () =>
+      expect(await sealed.containsKey(PreferenceKeys.userAuthTokenKey)).toBe(false),
+    );
     expect(prefs.getString(PreferenceKeys.userAuthTokenKey)).toBe('');
     expect(prefs.getValue(PreferenceKeys.userDataKey)).toBe('');
     expect(AuthService.getUserData().toJson()).toEqual(new AuthResult().toJson());
     expect(AuthService.isUserLogin()).toBe(false);
   });
 
-  it('load restores a stored user after a relaunch; currentSession is null before that', async () => {
+  it('load restores a stored user with the sealed token after a relaunch; currentSession is null before that', async () => {
     AuthSessionManager.setAuthSession(login());
     await Preferences.whenWritten();
     Preferences.resetForTesting();
     resetGlobalContainer();
-
+    await Preferences.init();
+    await loadSessionToken();
+    expect(currentSessionToken()).toBe('tok-7');
     const loading = AuthSessionManager.loadAuthSession();
     expect(AuthSessionManager.currentSession).toBeNull();
     await loading;
     expect(AuthSessionManager.currentSession?.token).toBe('tok-7');
+  });
+
+  it('a token an earlier version kept in the clear moves to the encrypted store on first start', async () => {
+    const prefs = new Preferences();
+    await prefs.setStringValue(PreferenceKeys.userAuthTokenKey, 'old-clear');
+    await prefs.setValue(PreferenceKeys.userDataKey, { ...login().toJson(), token: 'old-clear' });
+    await loadSessionToken();
+    expect(currentSessionToken()).toBe('old-clear');
+    expect(await sealed.read(PreferenceKeys.userAuthTokenKey)).toBe('old-clear');
+    await Preferences.whenWritten();
+    expect(JSON.stringify({ ...localStorage })).not.toContain('old-clear');
+    expect(prefs.getValue(PreferenceKeys.userDataKey)).toMatchObject({ user: { id: 7 } });
+  });
+
+  it('keeps a clear token where it is when the encrypted store refuses it, so the user stays logged in', async () => {
+    sealed.failWith = new Error('no key store');
+    const prefs = new Preferences();
+    await prefs.setStringValue(PreferenceKeys.userAuthTokenKey, 'old-clear');
+    await loadSessionToken();
+    expect(currentSessionToken()).toBe('old-clear');
+    expect(prefs.getString(PreferenceKeys.userAuthTokenKey)).toBe('old-clear');
   });
 
   it.each([

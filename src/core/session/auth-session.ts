@@ -3,6 +3,12 @@ import { globalContainer } from '@/core/state/global-container';
 import { PreferenceKeys } from '@/core/storage/keys';
 import { Preferences } from '@/core/storage/preferences';
 import { AuthResult } from '@/models/auth-result';
+import {
+  clearSessionToken,
+  currentSessionToken,
+  storableLoginRecord,
+  storeSessionToken,
+} from './session-token';
 
 type Store = ReturnType<typeof createStore>;
 
@@ -20,16 +26,18 @@ export class AuthSessionNotifier {
   }
 
   setSession(result: AuthResult): void {
-    this.store.set(authSessionProvider, result);
     // A reply without a token (profile update) keeps the user logged in with the old one.
-    if (result.token) void this.preferences.setStringValue(PreferenceKeys.userAuthTokenKey, result.token);
-    void this.preferences.setValue(PreferenceKeys.userDataKey, result.toJson());
+    if (result.token) storeSessionToken(result.token);
+    else if (currentSessionToken() !== '') result.token = currentSessionToken();
+    this.store.set(authSessionProvider, result);
+    // The token is kept sealed, never in the plain store.
+    void this.preferences.setValue(PreferenceKeys.userDataKey, storableLoginRecord(result.toJson()));
   }
 
   clearSession(): void {
     this.store.set(authSessionProvider, null);
     void this.preferences.setValue(PreferenceKeys.userDataKey, null);
-    void this.preferences.setValue(PreferenceKeys.userAuthTokenKey, null);
+    clearSessionToken();
   }
 
   async loadSession(): Promise<void> {
@@ -38,6 +46,7 @@ export class AuthSessionNotifier {
       const stored = this.preferences.getValue(PreferenceKeys.userDataKey);
       if (stored === '' || stored === null) return;
       const result = AuthResult.fromJson(stored);
+      if (result.token === null && currentSessionToken() !== '') result.token = currentSessionToken();
       if (result.user !== null) this.store.set(authSessionProvider, result);
     } catch (error) {
       // The stored record is a credential: report only that it could not be read.

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { MainTabProvider } from '@/core/state/main-tab-provider';
-import { SavedAdsProvider } from '@/features/saved/saved-ads-provider';
+import { SavedAdsProvider } from '@/core/state/saved-ads-provider';
 import { ChangeNotifier } from './change-notifier';
 import {
   HolderRegistry,

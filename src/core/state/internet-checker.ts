@@ -1,5 +1,5 @@
-import { zoneHandler } from '@/app/startup/error-reporting';
 import { ChangeNotifier } from '@/core/state/change-notifier';
+import { reportError } from '@/core/state/error-reporter';
 import { type ConnectivityResult, platform } from '@/platform';
 
 // Wired links. Ethernet counts too: a desktop browser or a docked tablet on a cable is online.
@@ -41,7 +41,7 @@ export class InternetChecker extends ChangeNotifier {
         // A listener that failed on the good news leaves the app in its offline state.
         this.isConnected = false;
         this.notifyListeners();
-        void zoneHandler(error);
+        void reportError(error);
       }
     } else {
       // Bluetooth or "other" alone: no usable network.

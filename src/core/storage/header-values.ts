@@ -59,11 +59,6 @@ export function storedCurrency(): string {
   return storedHeaderValue(Keys.currencySelectorKey, '', isCurrencyCode);
 }
 
-/** The stored session token, or the empty text. */
-export function storedUserToken(): string {
-  return storedHeaderValue(PreferenceKeys.userAuthTokenKey, '');
-}
-
 /** The push token last registered with the main API, or the empty text. */
 export function storedDeviceToken(): string {
   return storedHeaderValue(PreferenceKeys.userDeviceToken, '');

@@ -233,11 +233,22 @@ describe('saved-car toggle', () => {
     expect(seen).toEqual([1]);
   });
 
-  it('fails on a saved list of the wrong shape and leaves it as it was', async () => {
-    const prefs = await freshStore();
-    void prefs.setValue(PreferenceKeys.savedItemsKey, { id: 1 });
-    expect(() => prefs.getSavedVehicleIds()).toThrow(TypeError);
-    expect(prefs.getValue(PreferenceKeys.savedItemsKey)).toEqual({ id: 1 });
+  it.each([
+    ['a list with unreadable entries', '[5, "7", null, {"id": 1}, 2.5, "x", 5, 9]', [5, 7, 9]],
+    ['a value that is not a list', '{"id": 1}', []],
+    ['text that is not JSON', '[5, 9', []],
+  ])('repairs %s on read, keeping the readable ids, and writes it back', async (_name, text, ids) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    await freshStore();
+    localStorage.setItem(
+      `CapacitorStorage.${PreferenceKeys.savedItemsKey}`,
+      JSON.stringify({ zk: 'json', v: text }),
+    );
+    const reopened = await relaunch();
+    expect(reopened.getSavedVehicleIds()).toEqual(ids);
+    // The hearts work again: saving adds to the repaired list, and the repair outlives a relaunch.
+    await reopened.addAndRemoveVehicle({ id: 11 }, 'serp');
+    expect((await relaunch()).getSavedVehicleIds()).toEqual([...ids, 11]);
   });
 
   it('plays the confirmation sound from the app assets when no effect is registered', async () => {

@@ -298,14 +298,26 @@ export class Preferences {
     return decoded.map((entry) => TempFilter.fromJson(entry));
   }
 
-  /** Saved listing ids in the order saved. Fails on a stored value of the wrong shape. */
+  /**
+   * Saved listing ids in the order saved. A damaged list is repaired here and written back: the
+   * readable ids are kept, anything else is dropped, so one bad entry does not disable every heart.
+   */
   getSavedVehicleIds(): number[] {
+    const stored = this.readText(PreferenceKeys.savedItemsKey);
+    if (stored === undefined || isNullText(stored)) return [];
     const decoded = this.getValue(PreferenceKeys.savedItemsKey);
-    if (decoded === '') return [];
-    if (!Array.isArray(decoded) || !decoded.every((id) => Number.isInteger(id))) {
-      throw new TypeError('savedItemsKey: not a list of ids');
+    const ids: number[] = [];
+    for (const entry of Array.isArray(decoded) ? decoded : []) {
+      const id = typeof entry === 'string' && /^\d+$/.test(entry.trim()) ? Number(entry.trim()) : entry;
+      if (Number.isSafeInteger(id) && !ids.includes(id as number)) ids.push(id as number);
     }
-    return decoded as number[];
+    const clean =
+      Array.isArray(decoded) && ids.length === decoded.length && decoded.every((v, i) => v === ids[i]);
+    if (!clean) {
+      console.warn(`Saved cars list was damaged; kept ${ids.length} readable ids.`);
+      void this.setValue(PreferenceKeys.savedItemsKey, ids);
+    }
+    return ids;
   }
 
   isSavedVehicle(id: number): boolean {

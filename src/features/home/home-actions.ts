@@ -6,7 +6,7 @@ import { globalContainer } from '@/core/state/global-container';
 import { readHolder } from '@/core/state/holder-registry';
 import { MakesData, type PopularMakes } from '@/models/configuration/zr-dynamic-configs';
 import { RESULTS_TAB, selectItem } from '@/features/search/search-picks';
-import { searchMakeModelType } from '@/features/search/search-suggestion-provider';
+import { searchMakeModelType } from '@/core/search/serp-state';
 
 /** Analytics source of every search started from the home tab. */
 export const HOME_SOURCE_OF_ACTION = 'home_screen';

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { Navigator } from '@/app/navigation/navigator';
-import { NavigatorState, navigatorKey, type RouteSettings } from '@/app/navigation/navigator-state';
+import { NavigatorState, type RouteSettings } from '@/app/navigation/navigator-state';
+import { navigatorKey } from '@/core/state/navigator-key';
 import { MainTabProvider } from '@/core/state/main-tab-provider';
 import { Configuration } from '@/core/config/configuration';
 import { setUpNetworkTest, tearDownNetworkTest } from '@/core/network/test-support';

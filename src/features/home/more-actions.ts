@@ -1,6 +1,6 @@
 import { createElement } from 'react';
 import { AnalyticManager } from '@/analytics/analytic-manager';
-import { unawaited } from '@/app/launcher/background-work';
+import { unawaited } from '@/core/state/background-work';
 import {
   type NavigatorContext,
   push,

@@ -1,9 +1,9 @@
 import { AnalyticManager } from '@/analytics/analytic-manager';
 import { buildSERPCleverTapParams } from '@/analytics/clevertap-params';
-import { navigatorKey } from '@/app/navigation/navigator-state';
-import { showSnackBar } from '@/app/ui/snack-bar';
+import { navigatorKey } from '@/core/state/navigator-key';
+import { showSnackBar, showSnackBarWithImage } from '@/app/ui/snack-bar';
 import { DataManager, SearchKeys } from '@/core/search/data-manager';
-import { SAVE_SEARCH_ACTIVATED_KEY, SaveSearchProvider } from '@/core/search/small-holders';
+import { BELL_ICON_ASSET, SAVE_SEARCH_ACTIVATED_KEY, SaveSearchProvider } from '@/core/search/small-holders';
 import { AuthService } from '@/core/session/auth-service';
 import { readHolder } from '@/core/state/holder-registry';
 import { Preferences } from '@/core/storage/preferences';
@@ -55,6 +55,9 @@ function onSave(searchProps: Props): void {
   navigatorKey.current?.pop();
   readHolder(SaveSearchProvider)
     .onSaveSearchPressed(navigatorKey.current)
+    .then((saved) => {
+      if (saved) showSnackBarWithImage(tr('searchSaved'), BELL_ICON_ASSET, true);
+    })
     .catch((error: unknown) =>
       console.debug('Search not saved: ', error instanceof Error ? error.message : error),
     );

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import { useState } from 'react';
-import { navigatorKey } from '@/app/navigation/navigator-state';
+import { navigatorKey } from '@/core/state/navigator-key';
 import { newPrimaryButtonStyle } from '@/app/ui/button-styles';
 import { bottomSheetTopHeader } from '@/app/ui/dialogs';
 import { maxLines, textStyleBold } from '@/app/ui/text-styles';

@@ -16,7 +16,7 @@ import {
 } from 'react';
 import { UtilsHelper } from '@/app/ui/utils-helper';
 import { maxLines, textStyleBold } from '@/app/ui/text-styles';
-import { navigatorKey } from '@/app/navigation/navigator-state';
+import { navigatorKey } from '@/core/state/navigator-key';
 import { DataManager, SearchKeys } from '@/core/search/data-manager';
 import { SERPProvider } from '@/core/search/serp-provider';
 import { SAVE_SEARCH_ACTIVATED_KEY, SaveSearchProvider } from '@/core/search/small-holders';

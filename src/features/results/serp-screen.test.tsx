@@ -1,13 +1,14 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { Navigator } from '@/app/navigation/navigator';
-import { NavigatorState, navigatorKey } from '@/app/navigation/navigator-state';
+import { NavigatorState } from '@/app/navigation/navigator-state';
+import { navigatorKey } from '@/core/state/navigator-key';
 import { processFlags } from '@/core/state/process-flags';
 import { Configuration } from '@/core/config/configuration';
 import { SERPProvider } from '@/core/search/serp-provider';
 import { globalContainer } from '@/core/state/global-container';
 import { readHolder } from '@/core/state/holder-registry';
 import { Preferences } from '@/core/storage/preferences';
-import { searchMakeModelType } from '@/features/search/search-suggestion-provider';
+import { searchMakeModelType } from '@/core/search/serp-state';
 import { setLocale } from '@/i18n/localization';
 import { ZRDynamicConfigs } from '@/models/configuration/zr-dynamic-configs';
 import { deferred } from '@/test/deferred';

@@ -6,7 +6,7 @@ import { useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react'
 import { AnalyticManager } from '@/analytics/analytic-manager';
 import { MixpanelService } from '@/analytics/mixpanel-service';
 import { InternetChecker } from '@/core/state/internet-checker';
-import { navigatorKey } from '@/app/navigation/navigator-state';
+import { navigatorKey } from '@/core/state/navigator-key';
 import { processFlags } from '@/core/state/process-flags';
 import { newPrimaryButtonStyle } from '@/app/ui/button-styles';
 import { showSnackBar } from '@/app/ui/snack-bar';
@@ -16,17 +16,13 @@ import { DataManager, SearchKeys } from '@/core/search/data-manager';
 import { SearchDataHelper } from '@/core/search/search-data-helper';
 import { SERPProvider } from '@/core/search/serp-provider';
 import { SERP } from '@/core/search/serp-state';
-import {
-  RefineProvider,
-  SAVE_SEARCH_ACTIVATED_KEY,
-  SerpRefreshProvider,
-} from '@/core/search/small-holders';
+import { RefineProvider, SAVE_SEARCH_ACTIVATED_KEY, SerpRefreshProvider } from '@/core/search/small-holders';
 import { CountryChangeProvider } from '@/core/search/country-change';
 import { globalContainer } from '@/core/state/global-container';
 import { readHolder, useHolder } from '@/core/state/holder-registry';
 import { Preferences } from '@/core/storage/preferences';
 import { tr } from '@/i18n';
-import { searchMakeModelType } from '@/features/search/search-suggestion-provider';
+import { searchMakeModelType } from '@/core/search/serp-state';
 import { AppLanguage } from '@/i18n/app-language';
 import type { ZRVehicleSearchResult } from '@/models/vehicle-search-result/vehicle-search-result';
 import { HomeListApiState } from './home-list-api-state';

@@ -9,7 +9,7 @@ import { useAtomValue } from 'jotai';
 import type { RefObject } from 'react';
 import { AnalyticManager } from '@/analytics/analytic-manager';
 import { lazyScreen } from '@/app/navigation/lazy-screen';
-import { navigatorKey } from '@/app/navigation/navigator-state';
+import { navigatorKey } from '@/core/state/navigator-key';
 import { push } from '@/app/navigation/navigation-helpers';
 import { backButton } from '@/app/ui/small-widgets';
 import { maxLines, textStyleBold } from '@/app/ui/text-styles';

@@ -6,7 +6,7 @@ import type { ReactNode } from 'react';
 import { AnalyticManager } from '@/analytics/analytic-manager';
 import { getCleverTapParams } from '@/analytics/clevertap-params';
 import { useRouteEntry } from '@/app/navigation/navigator';
-import { navigatorKey } from '@/app/navigation/navigator-state';
+import { navigatorKey } from '@/core/state/navigator-key';
 import { afterNextPaint } from '@/app/ui/after-paint';
 import { bottomSheetTopHeader } from '@/app/ui/dialogs';
 import { maxLines, textStyleBold } from '@/app/ui/text-styles';

@@ -30,7 +30,6 @@ import { globalContainer } from '@/core/state/global-container';
 import { Preferences } from '@/core/storage/preferences';
 import { tr } from '@/i18n/localization';
 import type { MakesData, PopularMakes } from '@/models/configuration/zr-dynamic-configs';
-import { bindSearchMakeModelType } from '@/widgets/listing-card/card-environment';
 import { TextEditingController } from '@/widgets/text-fields/text-editing-controller';
 import { type RecentSearchesData, SearchHelperForRecentSearch } from './search-helper';
 import {
@@ -43,14 +42,14 @@ import {
   selectSearchSuggestionItem,
 } from './search-picks';
 import { searchDealerPort, searchFilterPort } from './search-ports';
-import { searchMakeModelType, searchSuggestionsProvider } from './search-suggestion-provider';
+import { searchSuggestionsProvider } from './search-suggestion-provider';
+import { searchMakeModelType } from '@/core/search/serp-state';
 import type { SearchSuggestionModel } from './search-suggestions-model';
 import { markTypedWords } from './typed-words';
 import { imageHeadersFor } from '@/core/network/image-headers';
 import { safely } from '@/app/ui/safely';
 
 // The listing card reports the search type that this screen writes.
-bindSearchMakeModelType(searchMakeModelType);
 
 export interface SearchMakeModelScreenProps extends SearchModeProps {
   /** Opened from the home tab: the stored keyword is not pre-filled. */

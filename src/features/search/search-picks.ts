@@ -1,6 +1,6 @@
 import type { PrimitiveAtom } from 'jotai';
 import { AnalyticManager } from '@/analytics/analytic-manager';
-import { navigatorKey } from '@/app/navigation/navigator-state';
+import { navigatorKey } from '@/core/state/navigator-key';
 import { processFlags } from '@/core/state/process-flags';
 import { MainTabProvider } from '@/core/state/main-tab-provider';
 import { dismissProgressDialog } from '@/app/ui/progress';

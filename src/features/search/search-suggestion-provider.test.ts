@@ -1,4 +1,5 @@
-import { NavigatorState, navigatorKey } from '@/app/navigation/navigator-state';
+import { NavigatorState } from '@/app/navigation/navigator-state';
+import { navigatorKey } from '@/core/state/navigator-key';
 import { setUpNetworkTest, tearDownNetworkTest } from '@/core/network/test-support';
 import { Keys } from '@/core/storage/keys';
 import { Preferences } from '@/core/storage/preferences';

@@ -1,5 +1,5 @@
 import { atom, type createStore } from 'jotai';
-import { navigatorKey } from '@/app/navigation/navigator-state';
+import { navigatorKey } from '@/core/state/navigator-key';
 import { LatestRequest } from '@/core/network/latest-request';
 import { registerCountryChangeHooks } from '@/core/search/country-change';
 import { globalContainer } from '@/core/state/global-container';
@@ -20,11 +20,6 @@ export const SUGGESTIONS_TIMEOUT_MS = 10_000;
 /** The state of `searchSuggestionsProvider`; it lives as long as the app. */
 export const searchSuggestionsState = atom<SearchSuggestionsState>(SearchSuggestionsState.initial);
 
-/**
- * How the search on show was started, for analytics: "popular_makes", "pills" or "not_set".
- * Lives as long as the app.
- */
-export const searchMakeModelType = atom<string>('not_set');
 
 /** Keeps the latest answer of the suggestions host for the search screen. */
 export class SearchSuggestionsNotifier {

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Navigator } from '@/app/navigation/navigator';
-import { NavigatorState, navigatorKey } from '@/app/navigation/navigator-state';
+import { NavigatorState } from '@/app/navigation/navigator-state';
+import { navigatorKey } from '@/core/state/navigator-key';
 import { ScreenArguments } from '@/models/screen-arguments';
 import { createRecordingPlatform, overridePlatform, resetPlatform } from '@/platform';
 import { directionsLink, MAP_ZOOM, MapScreen, openMap } from './map-screen';

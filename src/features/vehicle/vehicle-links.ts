@@ -1,4 +1,5 @@
-import { navigatorKey, RouteDurations } from '@/app/navigation/navigator-state';
+import { RouteDurations } from '@/app/navigation/navigator-state';
+import { navigatorKey } from '@/core/state/navigator-key';
 import { ScreenArguments } from '@/models/screen-arguments';
 import type { Dealer, ZRVehicleSearchResult } from '@/models/vehicle-search-result/vehicle-search-result';
 

@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { navigatorKey } from '@/app/navigation/navigator-state';
+import { navigatorKey } from '@/core/state/navigator-key';
 import { dullGrey, newIosButtonBackgroundColor, textBlackColor, white } from '@/app/ui/colors';
 import { textStyleBold } from '@/app/ui/text-styles';
 import type { BadgeModel } from '@/models/vehicle-search-result/vehicle-search-result';

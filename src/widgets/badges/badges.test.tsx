@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { Navigator } from '@/app/navigation/navigator';
-import { NavigatorState, navigatorKey } from '@/app/navigation/navigator-state';
+import { NavigatorState } from '@/app/navigation/navigator-state';
+import { navigatorKey } from '@/core/state/navigator-key';
 import { BadgeModel } from '@/models/vehicle-search-result/vehicle-search-result';
 import { computeBadgeRows } from './badge-grid-item';
 import { BadgesSection } from './badges-section';

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Navigator } from '@/app/navigation/navigator';
-import { NavigatorState, navigatorKey } from '@/app/navigation/navigator-state';
+import { NavigatorState } from '@/app/navigation/navigator-state';
+import { navigatorKey } from '@/core/state/navigator-key';
 import { MainTabProvider } from '@/core/state/main-tab-provider';
 import { readHolder, resetHolders } from '@/core/state/holder-registry';
 import { SimpleAppbar } from './simple-app-bar';

@@ -1,7 +1,7 @@
 import { AnalyticManager } from '@/analytics/analytic-manager';
 import { CommonActions } from '@/analytics/common-actions';
 import { ZRBlock, ZREvents, ZRPages } from '@/analytics/tracking-events';
-import { navigatorKey } from '@/app/navigation/navigator-state';
+import { navigatorKey } from '@/core/state/navigator-key';
 import { RouteDurations } from '@/app/navigation/navigator-state';
 import { showMultipleCallNativeSheetAndDialog } from '@/app/ui/dialogs';
 import { ScreenArguments } from '@/models/screen-arguments';

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { atom } from 'jotai';
-import { NavigatorState, navigatorKey } from '@/app/navigation/navigator-state';
+import { NavigatorState } from '@/app/navigation/navigator-state';
+import { navigatorKey } from '@/core/state/navigator-key';
 import { Navigator } from '@/app/navigation/navigator';
 import { InternetChecker } from '@/core/state/internet-checker';
 import { Configuration } from '@/core/config/configuration';
@@ -9,13 +9,13 @@ import { readHolder, resetHolders } from '@/core/state/holder-registry';
 import { Keys } from '@/core/storage/keys';
 import { Preferences } from '@/core/storage/preferences';
 import { FilterSelectedModel } from '@/core/search/filters/filter-selected-model';
-import { SavedAdsProvider } from '@/features/saved/saved-ads-provider';
+import { SavedAdsProvider } from '@/core/state/saved-ads-provider';
 import { i18n } from '@/i18n/localization';
 import { ZRDynamicConfigs } from '@/models/configuration/zr-dynamic-configs';
 import type { JsonMap } from '@/models/json';
 import { ZRVehicleSearchResult } from '@/models/vehicle-search-result/vehicle-search-result';
 import { RecordingListingCardActions, setListingCardActions } from './card-actions';
-import { bindAppliedFilters } from './card-environment';
+import { selectedFilterProviderPermanent } from '@/core/search/filters/filter-state';
 import { HomeItem } from './home-item';
 import { HomeItemLayout, homeItemHeight } from './home-item-layout';
 import { pageAtScroll, PhotoCarousel } from './photo-carousel';
@@ -130,19 +130,20 @@ describe('HomeItem price row', () => {
   });
 
   it('puts the finance offer first and "Buy it for" on the right while the finance toggle is applied', async () => {
-    const applied = atom<readonly FilterSelectedModel[]>([]);
-    bindAppliedFilters(applied);
     await new Preferences().setStringValue(Keys.shippingCountryCodeKey, 'AE');
     renderCard(listing({ is_finance: true, finance_price_at: '2,100' }));
     expect(screen.getByTestId('price')).toBeInTheDocument();
     act(() =>
-      globalContainer.set(applied, [new FilterSelectedModel({ key: 'set', id: 'fi', isToggleView: true })]),
+      globalContainer.set(selectedFilterProviderPermanent, [
+        new FilterSelectedModel({ key: 'set', id: 'fi', isToggleView: true }),
+      ]),
     );
     expect(screen.queryByTestId('price')).toBeNull();
     expect(screen.getByTestId('offer-text')).toHaveTextContent('Buy it for AED 110,000');
     const row = screen.getByTestId('offer-text').parentElement!;
     expect(row.firstElementChild).toBe(screen.getByTestId('finance-link'));
     expect(screen.getByTestId('finance-link')).toHaveTextContent('AED 2,100 / month');
+    globalContainer.set(selectedFilterProviderPermanent, []);
   });
 });
 

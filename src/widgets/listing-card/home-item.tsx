@@ -15,7 +15,7 @@ import { Configuration } from '@/core/config/configuration';
 import { whenIdle } from '@/core/state/first-screen';
 import { globalContainer } from '@/core/state/global-container';
 import { readHolder } from '@/core/state/holder-registry';
-import { SavedAdsProvider } from '@/features/saved/saved-ads-provider';
+import { SavedAdsProvider } from '@/core/state/saved-ads-provider';
 import { t } from '@/i18n/localization';
 import type { ZRVehicleSearchResult } from '@/models/vehicle-search-result/vehicle-search-result';
 import { BadgePlacement } from '@/widgets/badges/badge-item';

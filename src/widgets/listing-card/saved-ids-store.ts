@@ -3,7 +3,7 @@ import { afterNextPaint } from '@/app/ui/after-paint';
 import { Preferences } from '@/core/storage/preferences';
 import type { SavedCarListing } from '@/core/storage/preferences-effects';
 import { readHolder } from '@/core/state/holder-registry';
-import { SavedAdsProvider } from '@/features/saved/saved-ads-provider';
+import { SavedAdsProvider } from '@/core/state/saved-ads-provider';
 
 type Listener = () => void;
 

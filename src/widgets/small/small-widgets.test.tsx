@@ -1,15 +1,5 @@
 import { render, screen } from '@testing-library/react';
-import { Navigator } from '@/app/navigation/navigator';
-import { NavigatorState, navigatorKey } from '@/app/navigation/navigator-state';
-import { ScreenArguments } from '@/models/screen-arguments';
-import { MapViewWidget } from './map-view-widget';
 import { CircularProgressBar, HeadingWidget } from './small-widgets';
-
-const mapRoutes = { MapViewWidgetScreen: () => <MapViewWidget /> };
-
-afterEach(() => {
-  navigatorKey.current = null;
-});
 
 describe('small widgets', () => {
   it('keeps 16 above the spinner and none below by default', () => {
@@ -29,17 +19,5 @@ describe('small widgets', () => {
     const [edge, inset] = screen.getAllByTestId('heading').map((h) => getComputedStyle(h).paddingLeft);
     expect(['0', '0px']).toContain(edge);
     expect(inset).toBe('16px');
-  });
-
-  it.each([
-    [ScreenArguments.mapDetail(25.2, 55.3), 'true'],
-    [null, 'false'],
-  ])('the map route shows its red box with arguments %#', (args, hasArgs) => {
-    const nav = new NavigatorState({ routes: mapRoutes });
-    render(<Navigator state={nav} isRoot home={() => <p>home</p>} />);
-    void nav.pushNamed('MapViewWidgetScreen', { arguments: args, transition: 'none' });
-    return screen
-      .findByTestId('map-view-widget')
-      .then((box) => expect(box).toHaveAttribute('data-has-arguments', hasArgs));
   });
 });

@@ -13,7 +13,7 @@ import {
 } from '@/app/ui/colors';
 import { textStyleBold } from '@/app/ui/text-styles';
 import { globalContainer } from '@/core/state/global-container';
-import { searchMakeModelType } from '@/features/search/search-suggestion-provider';
+import { searchMakeModelType } from '@/core/search/serp-state';
 import { t } from '@/i18n/localization';
 import type { ZRVehicleSearchResult } from '@/models/vehicle-search-result/vehicle-search-result';
 import { BadgePlacement } from '@/widgets/badges/badge-item';

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { newPrimaryButtonStyle } from '@/app/ui/button-styles';
 import { accentGrey, offWhite } from '@/app/ui/colors';
 import { bottomSheetTopHeader } from '@/app/ui/dialogs';
-import { navigatorKey } from '@/app/navigation/navigator-state';
+import { navigatorKey } from '@/core/state/navigator-key';
 import { extString } from '@/app/ui/utilities';
 import { useListenable } from '@/core/state/change-notifier';
 import { t } from '@/i18n/localization';

@@ -3,7 +3,7 @@ import NotificationsNoneIcon from '@mui/icons-material/NotificationsNone';
 import { useRef } from 'react';
 import { AnalyticManager } from '@/analytics/analytic-manager';
 import { getCleverTapParams } from '@/analytics/clevertap-params';
-import { navigatorKey } from '@/app/navigation/navigator-state';
+import { navigatorKey } from '@/core/state/navigator-key';
 import { linkBlue } from '@/app/ui/colors';
 import { showSnackBarWithImage } from '@/app/ui/snack-bar';
 import { t } from '@/i18n/localization';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { navigatorKey } from '@/app/navigation/navigator-state';
+import { navigatorKey } from '@/core/state/navigator-key';
 import { bottomSheetTopHeader } from '@/app/ui/dialogs';
 import { white } from '@/app/ui/colors';
 

@@ -13,7 +13,7 @@ import {
   navyTextColor,
   white,
 } from '@/app/ui/colors';
-import { navigatorKey } from '@/app/navigation/navigator-state';
+import { navigatorKey } from '@/core/state/navigator-key';
 import { maxLines, textStyleBold } from '@/app/ui/text-styles';
 import { t } from '@/i18n/localization';
 import type { TranslationKey } from '@/i18n/translation-keys';

@@ -6,7 +6,7 @@ import { useState } from 'react';
 import { primaryGreyIosButtonStyle } from '@/app/ui/button-styles';
 import { accentGrey, baseBlack, brandGreen, linkBlue, offWhite, red, white } from '@/app/ui/colors';
 import { bottomSheetTopHeader } from '@/app/ui/dialogs';
-import { navigatorKey } from '@/app/navigation/navigator-state';
+import { navigatorKey } from '@/core/state/navigator-key';
 import { maxLines, textStyleBold } from '@/app/ui/text-styles';
 import { t } from '@/i18n/localization';
 import type { DealerTimingEntity } from '@/models/vehicle-search-result/dealer-timing-entity';
