@@ -13,7 +13,7 @@ function standInBasic(): string {
   return `Basic ${Buffer.from(`${read('VITE_BASIC_AUTH_USER')}:${read('VITE_BASIC_AUTH_PASSWORD')}`).toString('base64')}`;
 }
 
-/** Records what the app hands outside: pages it opens, and the dialler and SMS links it navigates to. */
+/** Records what the app hands outside: pages it opens, and the dialler and SMS addresses. */
 async function recordLaunches(page: Page): Promise<string[]> {
   const launched: string[] = [];
   await page.exposeFunction('__launched', (url: string) => launched.push(url));
@@ -24,11 +24,14 @@ async function recordLaunches(page: Page): Promise<string[]> {
       record(String(url));
       return null;
     }) as typeof window.open;
-    const nav = (window as unknown as { navigation?: EventTarget }).navigation;
-    nav?.addEventListener('navigate', (event) => {
-      const url = (event as unknown as { destination: { url: string } }).destination.url;
-      if (!/^https?:/.test(url)) record(url);
-    });
+    // The dialler and messages are handed over from a hidden frame.
+    new MutationObserver((changes) => {
+      for (const change of changes)
+        for (const node of change.addedNodes) {
+          const src = node instanceof HTMLIFrameElement ? (node.getAttribute('src') ?? '') : '';
+          if (src !== '' && !/^(https?:|about:|\/)/.test(src)) record(src);
+        }
+    }).observe(document, { subtree: true, childList: true });
   });
   return launched;
 }
@@ -168,7 +171,7 @@ test('seller HTML shows as text: no script runs and only the web link opens', as
   expect(await page.evaluate(() => (window as unknown as { __pwned?: number }).__pwned)).toBeUndefined();
 });
 
-test('the price-drop alert refuses a wrong address, then sends the right one once and stays on after a reload', async ({
+test('the price-drop alert refuses a wrong address, keeps the right one through a failed request, and stays on after a reload', async ({
   page,
 }) => {
   await asReturningUser(page);
@@ -184,13 +187,24 @@ test('the price-drop alert refuses a wrong address, then sends the right one onc
   await expect(sheet.getByText('Please enter valid email')).toBeVisible();
   await expect(sheet.getByLabel('Email')).toHaveValue('abc');
   await sheet.getByLabel('Email').fill('buyer@example.com');
+  // A failing host keeps the sheet and what was typed.
+  await control.fault({ path: '/main/price-drop-notification-request', method: 'POST', status: 500, times: 1 });
+  await submit.click();
+  await expect
+    .poll(async () => (await control.requests({ path: '/main/price-drop-notification-request' })).length)
+    .toBe(1);
+  await expect(sheet.getByLabel('Email')).toHaveValue('buyer@example.com');
+  await expect(submit).toBeEnabled();
   await submit.click();
   await expect(sheet).toHaveCount(0);
   await expect(page.getByText('Notification alert set!')).toBeVisible();
   await expect(vehicle.getByRole('img', { name: 'Price drop alert is on' })).toBeVisible();
   const posts = await control.requests({ path: '/main/price-drop-notification-request', method: 'POST' });
-  expect(posts.map((p) => p.body)).toEqual([
-    { hdn_item_id: SHOWCASE_IDS.media, email: 'buyer@example.com', device_token: expect.any(String) },
+  // One request per tap: the failed one, then the one that set the alert.
+  const body = { hdn_item_id: SHOWCASE_IDS.media, email: 'buyer@example.com', device_token: expect.any(String) };
+  expect(posts.map((p) => [p.status, p.body])).toEqual([
+    [500, body],
+    [200, body],
   ]);
 
   await page.reload();

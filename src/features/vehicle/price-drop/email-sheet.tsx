@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { newPrimaryButtonStyle } from '@/app/ui/button-styles';
 import { accentGrey, offWhite } from '@/app/ui/colors';
 import { bottomSheetTopHeader } from '@/app/ui/dialogs';
+import { useRouteEntry } from '@/app/navigation/navigator';
 import { navigatorKey } from '@/core/state/navigator-key';
 import { extString } from '@/app/ui/utilities';
 import { useListenable } from '@/core/state/change-notifier';
@@ -12,8 +13,9 @@ import { ZRTextField } from '@/widgets/text-fields/zr-text-field';
 import type { FPAProvider } from '../fpa-provider';
 
 /**
- * The e-mail prompt of the price-drop bell. Continue is enabled once something is typed, checks
- * the address, and closes the sheet with it; a wrong address keeps the sheet and the text.
+ * The e-mail prompt of the price-drop bell. Continue is enabled once something is typed and checks
+ * the address; the sheet closes once the alert is set. A wrong address, a refused request or a
+ * failed one keep the sheet and the text, and a request in flight takes no second tap.
  */
 export function EmailPromptSheet({
   title,
@@ -22,19 +24,25 @@ export function EmailPromptSheet({
 }: {
   title: string;
   provider: FPAProvider;
-  onContinue: (email: string) => void;
+  /** Sends the alert; resolves true once it is set. */
+  onContinue: (email: string) => Promise<boolean>;
 }) {
   useListenable(provider);
   const [controller] = useState(() => new TextEditingController(''));
   const [showErrors, setShowErrors] = useState(false);
-  const submit = () => {
+  const [sending, setSending] = useState(false);
+  const entry = useRouteEntry();
+  const submit = async () => {
+    if (sending) return;
     const email = controller.text.trim();
     if (!extString.isValidEmail(email)) {
       setShowErrors(true);
       return;
     }
-    navigatorKey.current?.pop();
-    onContinue(email);
+    setSending(true);
+    const set = await onContinue(email).catch(() => false);
+    setSending(false);
+    if (set && entry) navigatorKey.current?.removeEntry(entry);
   };
   return (
     <div
@@ -51,7 +59,7 @@ export function EmailPromptSheet({
         noValidate
         onSubmit={(e) => {
           e.preventDefault();
-          submit();
+          void submit();
         }}
       >
         <div style={{ paddingInline: 16 }}>
@@ -70,7 +78,7 @@ export function EmailPromptSheet({
           <Button
             type="submit"
             data-testid="price-drop-continue"
-            disabled={provider.priceDropEmail === ''}
+            disabled={provider.priceDropEmail === '' || sending}
             sx={newPrimaryButtonStyle()}
           >
             {t('continue_text')}

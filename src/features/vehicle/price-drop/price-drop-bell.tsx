@@ -1,6 +1,5 @@
 import NotificationsIcon from '@mui/icons-material/Notifications';
 import NotificationsNoneIcon from '@mui/icons-material/NotificationsNone';
-import { useRef } from 'react';
 import { AnalyticManager } from '@/analytics/analytic-manager';
 import { getCleverTapParams } from '@/analytics/clevertap-params';
 import { navigatorKey } from '@/core/state/navigator-key';
@@ -21,8 +20,6 @@ export function PriceDropBell({
   listing: ZRVehicleSearchResult;
   provider: FPAProvider;
 }) {
-  // One request per tap of Continue; a second tap while it runs does nothing.
-  const sending = useRef(false);
   if (listing.sold === true || listing.id === null) return null;
   const id = listing.id;
   if (isWatchedForPriceDrop(id)) {
@@ -39,22 +36,19 @@ export function PriceDropBell({
     );
   }
   const props = getCleverTapParams(listing, { notificationType: 'price_drop' });
-  const send = async (email: string) => {
-    if (sending.current) return;
-    sending.current = true;
+  const send = async (email: string): Promise<boolean> => {
     try {
-      const ok = await requestPriceDropAlert(id, email);
-      if (!ok) return;
-      showSnackBarWithImage(t('notificationAlertSet'), 'assets/newdesign/ic_check.svg', false);
-      await rememberPriceDropWatch(id);
-      AnalyticManager.manager.trackCleverTapEvents('alert_set', { properties: props });
-      provider.refresh();
+      if (!(await requestPriceDropAlert(id, email))) return false;
     } catch (error) {
       // The client has shown its own message (a toast, or the login after a 401).
       console.debug('Price alert failed:', error);
-    } finally {
-      sending.current = false;
+      return false;
     }
+    showSnackBarWithImage(t('notificationAlertSet'), 'assets/newdesign/ic_check.svg', false);
+    await rememberPriceDropWatch(id);
+    AnalyticManager.manager.trackCleverTapEvents('alert_set', { properties: props });
+    provider.refresh();
+    return true;
   };
   const open = () => {
     provider.setPriceDropEmail('');
@@ -64,7 +58,7 @@ export function PriceDropBell({
           <EmailPromptSheet
             title={t('notify_me_if_price_drops')}
             provider={provider}
-            onContinue={(e) => void send(e)}
+            onContinue={send}
           />
         ),
         { kind: 'sheet' },
