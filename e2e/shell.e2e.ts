@@ -29,7 +29,7 @@ test('switching tabs shows each tab and keeps the ones already shown', async ({ 
   await page.goto('/');
   await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible();
   await tabBar(page).getByRole('button', { name: 'Saved' }).click();
-  await expect(page.getByRole('heading', { name: 'Saved cars' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Saved', exact: true })).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Home' })).toBeHidden();
   await tabBar(page).getByRole('button', { name: 'More' }).click();
   await expect(page.getByRole('heading', { name: 'More' })).toBeVisible();

@@ -1,5 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { brotliCompressSync, constants as zlibConstants, gzipSync } from 'node:zlib';
+import { accountsApiRouter, profilePhotoRouter } from './api/accounts-api';
 import { collectorRouter } from './api/collector';
 import { controlRouter } from './api/control';
 import { imagesRouter } from './api/images';
@@ -116,7 +117,7 @@ export class StandIn {
     this.hosts = [
       {
         prefix: '/main',
-        router: mainApiRouter(),
+        router: mainApiRouter().include(accountsApiRouter()),
         localised: true,
         neverLocalised: ['/copyright'],
         basic: true,
@@ -138,7 +139,13 @@ export class StandIn {
       { prefix: '/translate', router: translateRouter(), localised: false, basic: false, logged: true },
       { prefix: '/tokenize', router: tokenizeRouter(), localised: false, basic: false, logged: true },
       { prefix: '/firebase', router: firebaseRouter(), localised: false, basic: false, logged: true },
-      { prefix: '/img', router: imagesRouter(), localised: false, basic: false, logged: false },
+      {
+        prefix: '/img',
+        router: imagesRouter().include(profilePhotoRouter()),
+        localised: false,
+        basic: false,
+        logged: false,
+      },
       { prefix: '/media', router: mediaPagesRouter(), localised: false, basic: false, logged: true },
     ];
     this.control = controlRouter();

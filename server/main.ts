@@ -43,7 +43,10 @@ server.listen(port, '127.0.0.1', () => {
     `listings: ${standIn.state.cars.length}, dealers: ${standIn.state.dealers.length}, makes: ${standIn.state.makes.length}`,
   );
   console.log(`one-time code for phone login: ${settings.otp}`);
-  for (const a of settings.accounts) console.log(`test account: ${a.email} / ${a.password} / ${a.phone}`);
+  for (const a of settings.accounts) {
+    console.log(`test account: ${a.email || '(no e-mail)'} / ${a.password || '(code only)'} / ${a.phone}`);
+  }
+  console.log('any other number or e-mail is offered the sign-up form');
   if (settings.basicUser === '' || settings.serviceToken === '') {
     console.log('warning: the Basic credential or the service token is empty; set them in .env');
   }

@@ -50,6 +50,7 @@ export function filterCars(cars: Car[], q: Query): Car[] {
   const cities = ids(q, 'l');
   const sellerTypes = ids(q, 'st');
   const listingIds = ids(q, 'ids');
+  const askedForIds = q.has('ids');
   // Steering side and export status go by id or by their slug ("left", "exportable").
   const steering = q.all('stsd');
   const exportStatus = q.all('eo');
@@ -66,7 +67,8 @@ export function filterCars(cars: Car[], q: Query): Car[] {
 
   return cars.filter((car) => {
     if (car.sold) return false;
-    if (listingIds.length > 0 && !listingIds.includes(car.id)) return false;
+    // The saved-ads form sends "ids[]=" when nothing is saved: that asks for no listing at all.
+    if (askedForIds && !listingIds.includes(car.id)) return false;
     if (!inList(makes, car.make.id)) return false;
     if (models.length > 0 && !models.includes(car.model.id) && !models.includes(car.trim.id)) return false;
     if (!inList(trims, car.trim.id)) return false;

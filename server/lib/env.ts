@@ -76,6 +76,13 @@ export function settingsFrom(env: Record<string, string>): ServerSettings {
         phone: env.STANDIN_SELLER_PHONE || '+971507654321',
         fullname: 'Omar Seller',
       },
+      // Logs in with the one-time code only: no e-mail, no password.
+      {
+        email: '',
+        password: '',
+        phone: env.STANDIN_PHONE_ONLY_PHONE || '+971509876543',
+        fullname: 'Layla Phone',
+      },
     ],
   };
 }

@@ -52,6 +52,12 @@ export class Router {
     return this.add('DELETE', pattern, handler);
   }
 
+  /** Adds every route of `other` after this router's own. */
+  include(other: Router): this {
+    this.routes.push(...other.routes);
+    return this;
+  }
+
   /** The route's reply; 405 when only the method differs; undefined when no route has this path. */
   async handle(ctx: Ctx): Promise<Reply | undefined> {
     const parts = split(ctx.path);

@@ -4,6 +4,7 @@ import { buildDealers, buildInventory, type Car, type Dealer } from '../data/inv
 import { applyShowcase } from '../data/showcase';
 import type { ServerSettings } from './env';
 import { Rng } from './random';
+import { AccountFlows } from './account-flows';
 import { UserStore } from './users';
 
 export interface Fault {
@@ -97,6 +98,7 @@ export class AppState {
   dealers!: Dealer[];
   cars!: Car[];
   users!: UserStore;
+  accounts!: AccountFlows;
   savedSearches: SavedSearch[] = [];
   subscriptions: Subscription[] = [];
   devices = new Map<string, { userId: number | null; isIos: boolean; at: string }>();
@@ -124,6 +126,7 @@ export class AppState {
     this.cars = buildInventory(rng, this.makes, this.dealers, this.listingCount);
     applyShowcase(this.cars, this.dealers);
     this.users = new UserStore(this.settings.accounts);
+    this.accounts = new AccountFlows();
     this.savedSearches = [];
     this.subscriptions = [];
     this.devices.clear();

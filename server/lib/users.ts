@@ -36,6 +36,8 @@ export class UserStore {
 
   byEmail(email: string): User | undefined {
     const e = email.trim().toLowerCase();
+    // A phone-only account has no e-mail; an empty address names nobody.
+    if (e === '') return undefined;
     return this.users.find((u) => u.email.toLowerCase() === e);
   }
 
@@ -58,6 +60,13 @@ export class UserStore {
 
   end(token: string): boolean {
     return this.tokens.delete(token);
+  }
+
+  /** Removes the account and every token of it. */
+  remove(userId: number): void {
+    const i = this.users.findIndex((u) => u.id === userId);
+    if (i >= 0) this.users.splice(i, 1);
+    for (const [token, id] of this.tokens) if (id === userId) this.tokens.delete(token);
   }
 }
 

@@ -264,7 +264,9 @@ describe('CleverTap and Mixpanel maps', () => {
   });
 
   it('Mixpanel view item uses "null" placeholders and names the screen after make, model and trim', async () => {
-    await AnalyticManager.manager.mixpanelService.mixPanelAndCleverTapViewItemEventLog(listing(), 'serp', { campaign: 'x' });
+    await AnalyticManager.manager.mixpanelService.mixPanelAndCleverTapViewItemEventLog(listing(), 'serp', {
+      campaign: 'x',
+    });
     const view = v.mixpanel.callsOf('track')[0];
     expect(view[0]).toBe('view_item');
     expect(view[1]).toMatchObject({

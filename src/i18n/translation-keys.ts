@@ -1156,6 +1156,18 @@ export const translationKeys = [
   'mediaCounter',
   'dealerLogo',
   'openGallery',
+  'searchCountryRegion',
+  'nameIsRequired',
+  'atLeastSixCharacters',
+  'couldNotReachServerTryAgain',
+  'unexpectedServerReplyTryAgain',
+  'savedAdsCouldNotBeLoaded',
+  'otpMustBeFourDigits',
+  'showPassword',
+  'hidePassword',
+  'changeProfilePhoto',
+  'moreOptions',
+  'otpDigit',
 ] as const;
 
 export type TranslationKey = (typeof translationKeys)[number];

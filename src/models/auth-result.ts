@@ -1,11 +1,4 @@
-import {
-  asJsonMap,
-  type JsonMap,
-  readBool,
-  readInt,
-  readMap,
-  readStr,
-} from '@/models/json';
+import { asJsonMap, type JsonMap, readBool, readInt, readMap, readStr } from '@/models/json';
 
 /** The logged-in private user. */
 export class User {

@@ -1,9 +1,4 @@
-import {
-  type JsonMap,
-  readLooseBool,
-  readLooseInt,
-  readLooseStr,
-} from '@/models/json';
+import { type JsonMap, readLooseBool, readLooseInt, readLooseStr } from '@/models/json';
 
 /** Analytics attributes the server sends with a listing under "moengage-detail". */
 export interface MoEngageDetailInit {

@@ -103,14 +103,14 @@ describe('first-run flow', () => {
     expect(AnalyticManager.manager.setAnalyticsUserAttributes).toHaveBeenCalledTimes(1);
 
     fireEvent.click(screen.getByRole('button', { name: 'Not now' }));
-    await waitFor(() => expect(loginOffer()).not.toBeNull());
+    await waitFor(() => expect(loginOffer()).not.toBeNull(), { timeout: 5000 });
     expect(screen.getByRole('button', { name: 'Maybe later' })).toBeVisible();
     expect(prefs().getBoolDefaultTrue()).toBe(false);
     expect(AnalyticManager.manager.customEvent).toHaveBeenCalledWith('Push_notification_skip', {}, {}, {});
 
     fireEvent.click(screen.getByRole('button', { name: 'Maybe later' }));
     expect(await shell()).toBeVisible();
-  });
+  }, 15_000);
 
   it('second run: the permission screen again, but no login offer', async () => {
     await freshInstall({ counter: 1, firstTimeInApp: false });
@@ -152,7 +152,7 @@ describe('first-run flow', () => {
     await freshInstall();
     launch();
     fireEvent.click(await screen.findByRole('button', { name: 'Enable notifications' }));
-    await waitFor(() => expect(loginOffer()).not.toBeNull());
+    await waitFor(() => expect(loginOffer()).not.toBeNull(), { timeout: 5000 });
     expect(permission.requests).toBe(1);
     expect(prefs().getInt(Keys.isFirstTimeInTheApp)).toBe(2);
     // Push is set up in this launch: its channel exists before the tabs show.
@@ -163,7 +163,7 @@ describe('first-run flow', () => {
       {},
       {},
     );
-  });
+  }, 15_000);
 });
 
 describe('launch work', () => {

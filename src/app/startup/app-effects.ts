@@ -1,4 +1,5 @@
 import { AnalyticManager } from '@/analytics/analytic-manager';
+import { configureAnalyticsContext } from '@/analytics/analytics-context';
 import { getCleverTapParams } from '@/analytics/clevertap-params';
 import { navigatorKey } from '@/core/state/navigator-key';
 import { setLinkSearchHandler } from '@/app/tabs/main-tab-widget';
@@ -13,6 +14,8 @@ import { setLogoutEffects } from '@/core/session/logout-effects';
 import { setLinkTargets } from '@/core/state/link-targets';
 import { shellLinkTargets } from '@/app/deep-links/link-targets';
 import { globalContainer } from '@/core/state/global-container';
+import { readHolder } from '@/core/state/holder-registry';
+import { SavedScreenProvider } from '@/core/search/small-holders';
 import { setPreferencesEffects } from '@/core/storage/preferences-effects';
 import { t } from '@/i18n';
 import { ZRVehicleSearchResult } from '@/models/vehicle-search-result/vehicle-search-result';
@@ -34,6 +37,7 @@ function quietly(work: () => unknown): void {
  * arrived by link.
  */
 export function registerAppEffects(): void {
+  configureAnalyticsContext({ savedTabIndex: () => readHolder(SavedScreenProvider).currentSavedTab });
   setLinkTargets(shellLinkTargets);
   SERPProvider.onPageLoaded(sendSearchByCategoryEvents);
   SERPProvider.onPageLoaded(sendSearchEvents);

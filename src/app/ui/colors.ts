@@ -52,6 +52,10 @@ export const premiumColor = colorFromArgb(0xffdebb03);
 export const primaryColor = colorFromArgb(0xfff14b6a);
 export const brandPink = colorFromArgb(0xfff14b6a);
 export const red = colorFromArgb(0xffd70007);
+/** The error red of form fields. */
+export const fieldErrorRed = colorFromArgb(0xffd50000);
+/** The dark brand colour: focused borders, cursors, the country button's arrow. */
+export const darkBrandColor = colorFromArgb(0xff283949);
 export const redLight = colorFromArgb(0xffff3b30);
 export const rejectedAdStatusColor = colorFromArgb(0xffff0000);
 export const searchFilledColor = colorFromArgb(0xff787880);
@@ -134,6 +138,8 @@ export const AppColors = {
   primaryColor,
   brandPink,
   red,
+  fieldErrorRed,
+  darkBrandColor,
   redLight,
   rejectedAdStatusColor,
   searchFilledColor,

@@ -30,7 +30,7 @@ export function showAppDialog<T = unknown>(build: () => ReactNode): Promise<T | 
 }
 
 /** Closes the dialog the calling component is drawn in (or the top entry outside one). */
-function useCloseDialog(): () => void {
+export function useCloseDialog(): () => void {
   const entry = useRouteEntry();
   return () => {
     const nav = navigatorKey.current;

@@ -86,6 +86,8 @@ export class SaveSearchProvider extends ChangeNotifier {
 /** Sub-tab of the saved tab: 0 saved cars, 1 saved searches. */
 export class SavedScreenProvider extends ChangeNotifier {
   savedTabIndex = 0;
+  /** The sub-tab last chosen by a tap (0 ads, 1 searches); the saved tab's screen view follows it. */
+  currentSavedTab = 0;
 
   updateSavedTabIndex(): void {
     this.savedTabIndex = 1;

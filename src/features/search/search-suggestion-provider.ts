@@ -20,7 +20,6 @@ export const SUGGESTIONS_TIMEOUT_MS = 10_000;
 /** The state of `searchSuggestionsProvider`; it lives as long as the app. */
 export const searchSuggestionsState = atom<SearchSuggestionsState>(SearchSuggestionsState.initial);
 
-
 /** Keeps the latest answer of the suggestions host for the search screen. */
 export class SearchSuggestionsNotifier {
   // Each request cancels the one before; an older answer is never applied.

@@ -4,7 +4,6 @@ export interface Serializable {
   toJson(): Record<string, unknown>;
 }
 
-
 /** Text form of an id sent as text or as a number; anything else counts as no id. */
 export function idText(value: unknown): string {
   if (typeof value === 'string') return value;

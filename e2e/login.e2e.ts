@@ -1,0 +1,144 @@
+import { expect, type Page, test } from '@playwright/test';
+import { asReturningUser, inLanguage, storedUser, TEST_ACCOUNTS } from './fixtures/app';
+import { ServerControl } from './fixtures/server-control';
+
+const home = (page: Page) => page.getByRole('heading', { name: 'Home' });
+const loginScreen = (page: Page) => page.getByTestId('login-options-screen');
+
+/** A fresh installation up to the skippable login offer over the tabs. */
+async function reachFirstRunLogin(page: Page): Promise<void> {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Not now' }).click();
+  await expect(loginScreen(page)).toBeVisible();
+}
+
+async function typeCode(page: Page, code: string): Promise<void> {
+  await expect(page.getByTestId('otp-code-screen')).toBeVisible();
+  await page.getByTestId('otp-input').pressSequentially(code);
+}
+
+let control: ServerControl;
+const NOT_NOW_AR = 'ليس الآن';
+test.beforeEach(async ({ baseURL }) => {
+  control = new ServerControl(baseURL!);
+  await control.reset();
+});
+
+test('a phone login from the first-run offer ends logged in on the tabs', async ({ page }) => {
+  await reachFirstRunLogin(page);
+  const continueButton = page.getByTestId('login-continue');
+  await expect(continueButton).toBeDisabled();
+  await loginScreen(page).getByLabel('Phone').fill(TEST_ACCOUNTS.phoneOnly.national);
+  await continueButton.click();
+
+  await typeCode(page, TEST_ACCOUNTS.otp);
+  await expect(home(page)).toBeVisible();
+  await expect(page.getByTestId('otp-code-screen')).toHaveCount(0);
+  expect(await storedUser(page)).not.toBeNull();
+  const [login] = await control.requests({ path: '/main/api/otp-login' });
+  expect(login?.body).toEqual({ formatted_phone: TEST_ACCOUNTS.phoneOnly.phone });
+});
+
+test('an e-mail login: a wrong password keeps the screen, the right one logs in', async ({ page }) => {
+  await reachFirstRunLogin(page);
+  await page.getByRole('button', { name: 'Continue with email' }).click();
+  await loginScreen(page).getByLabel('Email').fill(TEST_ACCOUNTS.buyer.email);
+  await page.getByTestId('login-continue').click();
+
+  const password = page.getByTestId('password-screen');
+  await expect(password).toBeVisible();
+  await password.getByRole('textbox', { name: 'Password' }).fill('not-my-password');
+  // Masked while typing, apart from the last character for a moment.
+  await expect(password.getByTestId('password-mask')).toHaveText(/^•+d?$/);
+  await page.getByTestId('password-continue').click();
+  await expect(page.getByText('These credentials do not match our records.')).toBeVisible();
+  await expect(password).toBeVisible();
+  expect(await storedUser(page)).toBeNull();
+
+  await password.getByRole('textbox', { name: 'Password' }).fill(TEST_ACCOUNTS.buyer.password);
+  await page.getByTestId('password-continue').click();
+  await expect(home(page)).toBeVisible();
+  expect(await storedUser(page)).not.toBeNull();
+});
+
+test('a new number signs up with name and e-mail, then confirms the code', async ({ page }) => {
+  await reachFirstRunLogin(page);
+  await loginScreen(page).getByLabel('Phone').fill(TEST_ACCOUNTS.newcomer.national);
+  await page.getByTestId('login-continue').click();
+  const signUp = page.getByTestId('sign-up-screen');
+  await expect(signUp).toBeVisible();
+  // A name cleared with its clear button still lets the form be sent, and the send catches it.
+  await signUp.getByLabel('Name').fill('N');
+  await signUp.getByRole('button', { name: 'clear' }).click();
+  await signUp.getByLabel('Email').fill('not-an-address');
+  await page.getByTestId('sign-up-button').click();
+  // Both errors at once: the e-mail and the missing name.
+  await expect(page.getByTestId('sign-up-field-error')).toHaveText('Please enter a valid email');
+  await expect(page.getByTestId('sign-up-name-error')).toHaveText('Please Enter Your Name');
+
+  await signUp.getByLabel('Name').fill('Noor Newcomer');
+  await signUp.getByLabel('Email').fill(TEST_ACCOUNTS.newcomer.email);
+  await page.getByTestId('sign-up-button').click();
+  await typeCode(page, TEST_ACCOUNTS.otp);
+  await expect(home(page)).toBeVisible();
+  const state = await control.state();
+  expect(state.accounts.map((a) => a.email)).toContain(TEST_ACCOUNTS.newcomer.email);
+});
+
+test('in Arabic the login runs right to left and takes Arabic digits in the code cells', async ({ page }) => {
+  await inLanguage(page, 'ar');
+  await page.goto('/');
+  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+  // The first-run permission screen, then the login offer.
+  await page.getByRole('button', { name: NOT_NOW_AR }).click();
+  await expect(loginScreen(page)).toBeVisible();
+  await expect(loginScreen(page).getByRole('heading')).toHaveText('سجّل الدخول أو أنشئ حسابًا');
+  await loginScreen(page).locator('input[type="tel"]').fill(TEST_ACCOUNTS.phoneOnly.national);
+  await page.getByTestId('login-continue').click();
+  await typeCode(page, '١٢٣٤');
+  await expect(page.getByTestId('otp-code-screen')).toHaveCount(0);
+  await expect.poll(() => storedUser(page)).not.toBeNull();
+  const [verify] = await control.requests({ path: '/main/ar/login/verify-otp' });
+  expect(verify?.body).toEqual({ code: TEST_ACCOUNTS.otp, formatted_phone: TEST_ACCOUNTS.phoneOnly.phone });
+});
+
+test('a login host answering 500 and then not at all leaves the screen usable, one request per press', async ({
+  page,
+}) => {
+  test.setTimeout(60_000);
+  await asReturningUser(page);
+  await reachFirstRunLoginFromSavedTab(page);
+  await control.fault({ path: '/main/api/otp-login', status: 500, times: 1 });
+  await loginScreen(page).getByLabel('Phone').fill(TEST_ACCOUNTS.phoneOnly.national);
+  await page.getByTestId('login-continue').click();
+  // The client's alert tells of the server error; the screen is still there once it is closed.
+  await expect(page.getByRole('heading', { name: 'Internal Server Error' })).toBeVisible();
+  await page.getByRole('button', { name: 'Ok' }).click();
+  await expect(page.getByTestId('login-continue')).toBeEnabled();
+
+  await control.fault({ path: '/main/api/otp-login', delayMs: 17_000, times: 1 });
+  await page.getByTestId('login-continue').click();
+  await expect(page.getByTestId('login-continue')).toHaveAttribute('aria-busy', 'true');
+  await page.getByTestId('login-continue').click({ force: true });
+  await expect(
+    page.getByText('We could not reach the server. Please check your connection and try again.'),
+  ).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('login-continue')).not.toHaveAttribute('aria-busy', 'true');
+  // The stand-in logs a request once it has answered: the late answer comes, and changes nothing.
+  await expect
+    .poll(async () => (await control.requests({ path: '/main/api/otp-login' })).length, { timeout: 10_000 })
+    .toBe(2);
+  await page.waitForTimeout(300);
+  await expect(page.getByTestId('otp-code-screen')).toHaveCount(0);
+  expect(await storedUser(page)).toBeNull();
+  await expect(loginScreen(page)).toBeVisible();
+});
+
+/** A returning user reaches the login through the saved tab's saved-searches prompt. */
+async function reachFirstRunLoginFromSavedTab(page: Page): Promise<void> {
+  await page.goto('/');
+  await page.getByRole('navigation').getByRole('button', { name: 'Saved' }).click();
+  await page.getByRole('tab', { name: 'Searches' }).click();
+  await page.getByRole('button', { name: 'Log in' }).click();
+  await expect(loginScreen(page)).toBeVisible();
+}

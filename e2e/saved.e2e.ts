@@ -1,0 +1,118 @@
+import { expect, type Page, test } from '@playwright/test';
+import { asLoggedInUser, asReturningUser, storedUser, TEST_ACCOUNTS } from './fixtures/app';
+import { ServerControl } from './fixtures/server-control';
+
+const resultsTab = (page: Page) => page.locator('[data-tab-index="1"]');
+const savedTab = (page: Page) => page.locator('[data-tab-index="3"]');
+const tabButton = (page: Page, name: string) => page.getByRole('navigation').getByRole('button', { name });
+
+let control: ServerControl;
+test.beforeEach(async ({ baseURL }) => {
+  control = new ServerControl(baseURL!);
+  await control.reset();
+});
+
+async function openResults(page: Page): Promise<void> {
+  await page.goto('/');
+  await tabButton(page, 'Search').click();
+  await expect(resultsTab(page).getByTestId('home-item').first()).toBeVisible();
+}
+
+test('two hearted cars show in the saved tab; un-saving one removes its card at once', async ({ page }) => {
+  await asReturningUser(page);
+  await openResults(page);
+  const cards = resultsTab(page).getByTestId('home-item');
+  await cards.nth(0).getByTestId('heart').click();
+  await cards.nth(1).getByTestId('heart').click();
+  await expect
+    .poll(() => page.evaluate(() => localStorage.getItem('CapacitorStorage.savedItemsKey') ?? ''))
+    .toMatch(/\d+.*,.*\d+/);
+
+  await control.clearRequests();
+  await tabButton(page, 'Saved').click();
+  const saved = savedTab(page).getByTestId('home-item');
+  await expect(saved).toHaveCount(2);
+  // One request carries every saved id.
+  const withIds = (await control.requests({ path: '/search/v1/api/search' })).filter((r) => 'ids' in r.query);
+  expect(withIds).toHaveLength(1);
+  expect(withIds[0]!.query.ids).toHaveLength(2);
+
+  await control.clearRequests();
+  await saved.first().getByTestId('heart').click();
+  await expect(saved).toHaveCount(1);
+  // No saved-ads request for the removal; only the result list's page 1 in the background.
+  const after = await control.requests({ path: '/search/v1/api/search' });
+  expect(after.every((r) => !('ids' in r.query))).toBe(true);
+
+  await saved.first().getByTestId('heart').click();
+  await expect(savedTab(page).getByTestId('saved-ads-empty')).toBeVisible();
+});
+
+test('a failed saved-ads request shows an error with a retry', async ({ page }) => {
+  await asReturningUser(page);
+  await control.fault({ path: '/search/v1/api/search', status: 500, times: 1 });
+  await page.goto('/');
+  await tabButton(page, 'Saved').click();
+  await expect(savedTab(page).getByTestId('saved-ads-error')).toBeVisible();
+  await savedTab(page).getByRole('button', { name: 'Retry' }).click();
+  await expect(savedTab(page).getByTestId('saved-ads-empty')).toBeVisible();
+});
+
+test('a saved search opens on the results tab, and its menu deletes it', async ({ page, baseURL }) => {
+  const login = await control.login(TEST_ACCOUNTS.buyer.email);
+  for (const form of [{ ma: '1' }, { ma: '2', price_to: '90000' }]) {
+    const res = await fetch(`${baseURL}/main/api/private-sellers/account/save-search`, {
+      method: 'POST',
+      headers: {
+        'Content-Type': 'application/json',
+        Authorization: `Basic ${Buffer.from('standin:standin-local-password').toString('base64')}`,
+        'X-Authorization': `Bearer ${login.token}`,
+      },
+      body: JSON.stringify({ email: TEST_ACCOUNTS.buyer.email, 'search-form-data': JSON.stringify(form) }),
+    });
+    expect(res.ok).toBe(true);
+  }
+  await asLoggedInUser(page, control, { email: TEST_ACCOUNTS.buyer.email });
+  await page.goto('/');
+  await tabButton(page, 'Saved').click();
+  await savedTab(page).getByRole('tab', { name: 'Searches' }).click();
+  const cards = savedTab(page).getByTestId('saved-search-card');
+  await expect(cards).toHaveCount(2);
+  await expect(savedTab(page).getByText('2 saved searches')).toBeVisible();
+
+  await cards.nth(1).getByRole('button', { name: 'More options' }).click();
+  await page.getByTestId('three-dot-action').click();
+  await expect(page.getByText('Search deleted')).toBeVisible();
+  await expect(cards).toHaveCount(1);
+  expect((await control.state()).savedSearches).toHaveLength(1);
+
+  await control.clearRequests();
+  await cards.first().click();
+  await expect(resultsTab(page)).toBeVisible();
+  await expect
+    .poll(async () =>
+      (await control.requests({ path: '/search/v1/api/search' })).some((r) => r.query.ma === '1'),
+    )
+    .toBe(true);
+});
+
+test('saving a search while logged out: the login, then the search is saved', async ({ page }) => {
+  await asReturningUser(page);
+  // A search of one make: only such a search can be saved.
+  await page.goto('/');
+  await page.locator('[data-tab-index="0"]').getByTestId('home-popular-make').first().click();
+  await expect(resultsTab(page).getByTestId('home-item').first()).toBeVisible();
+  await resultsTab(page).getByTestId('save-search-button').click();
+  const login = page.getByTestId('login-options-screen');
+  await expect(login).toBeVisible();
+  await login.getByLabel('Phone').fill(TEST_ACCOUNTS.buyer.national);
+  await page.getByTestId('login-continue').click();
+  await expect(page.getByTestId('otp-code-screen')).toBeVisible();
+  await page.getByTestId('otp-input').pressSequentially(TEST_ACCOUNTS.otp);
+
+  // Back on the results, the save sheet opens by itself.
+  await expect(page.getByTestId('save-search-sheet')).toBeVisible();
+  expect(await storedUser(page)).not.toBeNull();
+  await page.getByTestId('save-search-sheet').getByRole('button').last().click();
+  await expect.poll(async () => (await control.state()).savedSearches.length).toBe(1);
+});

@@ -1,0 +1,146 @@
+import { AuthSessionManager } from '@/core/session/auth-session';
+import { LocalStorageManager } from '@/core/storage/local-storage-manager';
+import {
+  jsonReply,
+  type SeenFetch,
+  setUpNetworkTest,
+  stubFetch,
+  tearDownNetworkTest,
+} from '@/core/network/test-support';
+import { resetSnackBarForTesting, currentSnackBar } from '@/app/ui/snack-bar';
+import { AuthHelper, type FlowValues } from './auth-helper';
+import type { CodeStepFlags, LoginSteps } from './login-flow';
+
+class RecordingSteps implements LoginSteps {
+  readonly opened: [string, FlowValues, CodeStepFlags?][] = [];
+  signUp = (v: FlowValues) => void this.opened.push(['signUp', v]);
+  mobileNumber = (v: FlowValues) => void this.opened.push(['mobileNumber', v]);
+  otpCode = (v: FlowValues, f: CodeStepFlags) => void this.opened.push(['otpCode', v, f]);
+  password = (v: FlowValues) => void this.opened.push(['password', v]);
+  closeCodeStep = () => void this.opened.push(['closed', {} as FlowValues]);
+}
+
+const session = {
+  isError: false,
+  message: '',
+  token: 'tok-1',
+  user: { id: 5, fullname: 'Layla', phone: '+971509876543' },
+};
+
+let steps: RecordingSteps;
+let results: string[];
+let seen: SeenFetch[];
+let env: Awaited<ReturnType<typeof setUpNetworkTest>>;
+
+function answer(body: unknown, status = 200) {
+  seen = stubFetch(() => (body instanceof Error ? Promise.reject(body) : jsonReply(body, status)));
+}
+
+beforeEach(async () => {
+  env = await setUpNetworkTest();
+  steps = new RecordingSteps();
+  results = [];
+  resetSnackBarForTesting();
+});
+afterEach(tearDownNetworkTest);
+
+const phoneLogin = () =>
+  new AuthHelper(steps).loginWithPhone('+971509876543', (r) => results.push(r), 'first_app_open', true);
+
+describe('the login reply', () => {
+  it.each([
+    ['open-signup-form', 'signUp'],
+    ['open-mobile-number-popup', 'mobileNumber'],
+    ['confirm-otp', 'otpCode'],
+    ['open-password-form', 'password'],
+  ])('"%s" opens the %s step and stores nothing', async (instruction, step) => {
+    answer({ ...session, instruction });
+    expect(await phoneLogin()).toBe(true);
+    expect(steps.opened.map(([name]) => name)).toEqual([step]);
+    expect(AuthSessionManager.currentSession).toBeNull();
+  });
+
+  it('a final reply stores the session, reports success, and registers the device again', async () => {
+    await new LocalStorageManager().saveUserDeviceToken('push-1');
+    answer(session);
+    expect(await phoneLogin()).toBe(true);
+    expect(AuthSessionManager.currentSession?.token).toBe('tok-1');
+    expect(results).toEqual(['success']);
+    await vi.waitFor(() => expect(seen.some((r) => r.url.endsWith('/register-device'))).toBe(true));
+  });
+
+  it('the phone login carries an attestation token', async () => {
+    answer({ instruction: 'confirm-otp', isError: false });
+    await phoneLogin();
+    expect(seen[0]!.headers['X-Firebase-AppCheck']).toMatch(/^test-app-check-/);
+    expect(JSON.parse(String(seen[0]!.body))).toEqual({ formatted_phone: '+971509876543' });
+    expect(steps.opened[0]![2]).toEqual({ isPhoneLogin: true, isSignUp: false });
+  });
+
+  it.each([
+    ['an unknown instruction', { instruction: 'open-wallet', isError: false, message: '' }, true],
+    ['an error without instruction', { isError: true, message: 'Nope' }, true],
+    ['a final reply without a token', { isError: false, user: { id: 1 } }, false],
+    ['a reply that is a list', [1, 2], false],
+    ['a message of the wrong type', { isError: true, message: 42 }, false],
+    ['a code step without a phone', { instruction: 'confirm-otp', isError: false }, false],
+  ])('%s stores no session and tells the user', async (_name, body, handled) => {
+    answer(body);
+    const helper = new AuthHelper(steps);
+    const ok = await helper.emailExist('a@b.ae', (r) => results.push(r), 'x', false);
+    expect(ok).toBe(handled);
+    expect(AuthSessionManager.currentSession).toBeNull();
+    expect(results).toEqual([]);
+    expect(steps.opened).toEqual([]);
+    expect(currentSnackBar()).not.toBeNull();
+  });
+
+  it('"user-exists" is never shown; the reply\'s e-mail goes on to the next step', async () => {
+    answer({ isError: false, instruction: 'open-password-form', message: 'USER-EXISTS', email: 'real@b.ae' });
+    await new AuthHelper(steps).emailExist('typed@b.ae', () => {}, 'x', false);
+    expect(steps.opened[0]![1].email).toBe('real@b.ae');
+    expect(currentSnackBar()).toBeNull();
+  });
+
+  it("an error status leaves the client's alert alone; no answer at all is told", async () => {
+    answer({ isError: true, message: 'Server Error' }, 500);
+    expect(await phoneLogin()).toBe(false);
+    expect(env.alerts).toHaveLength(1);
+    expect(currentSnackBar()).toBeNull();
+    answer(new TypeError('Failed to fetch'));
+    expect(await phoneLogin()).toBe(false);
+    expect(currentSnackBar()).not.toBeNull();
+  });
+
+  it('a refused code answers false; a profile code closes its step without a session', async () => {
+    const values: FlowValues = {
+      sourceOfAction: 'profile_screen',
+      isSkippable: false,
+      loginMethod: '',
+      onResult: (r) => results.push(r),
+      phone: '+971501111111',
+      email: '',
+    };
+    answer({ isError: true, message: 'Wrong code' });
+    expect(await new AuthHelper(steps).verifyOTP('1111', values)).toBe(false);
+    answer(session);
+    expect(await new AuthHelper(steps).verifyOTP('1234', values, { isProfileUpdate: true })).toBe(true);
+    expect(steps.opened.map(([n]) => n)).toEqual(['closed']);
+    expect(AuthSessionManager.currentSession).toBeNull();
+    expect(results).toEqual([]);
+  });
+
+  it('a sign-up confirmed by its code reports the sign-up result', async () => {
+    answer(session);
+    const values: FlowValues = {
+      sourceOfAction: 'x',
+      isSkippable: false,
+      loginMethod: 'phone',
+      onResult: (r) => results.push(r),
+      phone: '+971500000002',
+      email: 'n@b.ae',
+    };
+    await new AuthHelper(steps).verifyOTP('1234', values, { isSignUp: true });
+    expect(results).toEqual(['successsignUp']);
+  });
+});
