@@ -53,10 +53,17 @@ test('a popular make on the home tab shows the results of that make', async ({ p
   const make = homeTab(page).getByTestId('home-popular-make').first();
   await expect(make).toBeVisible();
   const name = (await make.innerText()).trim();
+  await control.clearRequests();
   await make.click();
   await expect(resultsTab(page)).toBeVisible();
   await expect(resultsTab(page).getByTestId('serp-search-bar')).toContainText(name);
   await expect(resultsTab(page).getByTestId('home-item').first()).toBeVisible();
+  // One tap, one page-1 search.
+  await page.waitForTimeout(1500);
+  const searches = (await control.requests({ path: '/search/v1/api/search' })).filter(
+    (r) => r.path === '/search/v1/api/search' && r.query.page === '1',
+  );
+  expect(searches).toHaveLength(1);
 });
 
 test('switching the more tab to Arabic restarts the app right to left with an Arabic tab bar', async ({

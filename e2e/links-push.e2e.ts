@@ -55,3 +55,49 @@ test('tapping a pushed listing notification opens the listing page', async ({ pa
   await banner.click();
   await expect(page.getByTestId('vehicle-page').getByTestId('specs-summary')).toBeVisible();
 });
+
+test('a dealer or city link whose lookup fails says so and opens nothing', async ({ page, baseURL }) => {
+  const control = new ServerControl(baseURL!);
+  await control.clearFaults();
+  await returningUserWithNotifications(page);
+  const cases = [
+    { link: `${baseURL}/web/dealers/sahara-motors-12`, fault: { path: '/main/api/dealer', status: 500 } },
+    { link: `${baseURL}/web/dealers/sahara-motors-12`, fault: { path: '/main/api/dealer', replyBody: [] } },
+    { link: `${baseURL}/web/dubai`, fault: { path: '/web/dubai', status: 404 } },
+    { link: `${baseURL}/web/dubai`, fault: { path: '/web/dubai', malformedJson: true as const } },
+  ];
+  for (const { link, fault } of cases) {
+    await control.clearFaults();
+    await control.fault({ ...fault, times: 1 });
+    await page.goto(`/?link=${encodeURIComponent(link)}`);
+    await expect(page.getByRole('status')).toHaveText('Something went wrong');
+    await expect(page.getByRole('navigation').getByRole('button', { name: 'Home' })).toHaveAttribute(
+      'aria-current',
+      'page',
+    );
+  }
+  await control.clearFaults();
+});
+
+test("a link's ul that is no country is not kept: its search and the next ones go out with the default country", async ({
+  page,
+  baseURL,
+}) => {
+  const control = new ServerControl(baseURL!);
+  await control.clearRequests();
+  await returningUserWithNotifications(page);
+  // Letters no header can carry: kept, they would break every later request of the plain client.
+  const link = `${baseURL}/web/search?k=camry&ul=${encodeURIComponent('عربي')}`;
+  await page.goto(`/?link=${encodeURIComponent(link)}`);
+  await expect(page.locator('[data-tab-index="1"]').getByTestId('home-item').first()).toBeVisible();
+  // A later launch without the link still searches with the default country.
+  await page.goto('/');
+  await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible();
+  await page.getByRole('navigation').getByRole('button', { name: 'Search' }).click();
+  await expect(page.locator('[data-tab-index="1"]').getByTestId('home-item').first()).toBeVisible();
+  const searches = (await control.requests({ path: '/search/v1/api/search' })).filter(
+    (r) => r.path === '/search/v1/api/search',
+  );
+  expect(searches.length).toBeGreaterThanOrEqual(2);
+  for (const r of searches) expect([r.query.ul, r.headers.ul]).toEqual(['AE', 'AE']);
+});

@@ -136,3 +136,55 @@ test('a logged-in user saves the search of a make from the results header', asyn
     .poll(async () => (await control.state()).savedSearches.map((s) => s.email))
     .toEqual([user.email]);
 });
+
+test('saving a search under faults: one sheet, the server message, a readable failure and a busy save', async ({
+  page,
+}) => {
+  const SAVE_PATH = '/main/api/private-sellers/account/save-search';
+  await control.reset();
+  await asLoggedInUser(page, control);
+  await page.goto('/');
+  await page.locator('[data-tab-index="0"]').getByTestId('home-popular-make').first().click();
+  await expect(resultsTab(page).getByTestId('home-item').first()).toBeVisible();
+  const header = resultsTab(page).getByTestId('save-search-button');
+  const sheet = page.getByTestId('save-search-sheet');
+  const save = sheet.getByRole('button', { name: /^(Save|Saving…)$/ });
+  const toast = page.getByRole('status');
+
+  // Fast taps on the header's save open one sheet.
+  for (let i = 0; i < 6; i++) await header.click({ delay: 0 });
+  await expect(sheet).toBeVisible();
+  await page.waitForTimeout(800);
+  await expect(sheet).toHaveCount(1);
+
+  // An answer of the wrong shape says so, and the sheet stays for another try.
+  await control.fault({ path: SAVE_PATH, method: 'POST', replyBody: [], times: 1 });
+  await save.click();
+  await expect(toast).toHaveText('Something went wrong');
+  await expect(sheet).toBeVisible();
+
+  // A slow answer: the save is busy until it comes, and more taps send nothing.
+  await control.fault({ path: SAVE_PATH, method: 'POST', delayMs: 1500, times: 1 });
+  await save.click();
+  await expect(save).toHaveText('Saving…');
+  await expect(save).toBeDisabled();
+  await save.click({ force: true });
+  await expect(page.getByText('Search saved!')).toBeVisible();
+  await expect(sheet).toHaveCount(0);
+  const posts = (await control.requests({ path: SAVE_PATH })).filter((r) => r.method === 'POST');
+  expect(posts).toHaveLength(2);
+});
+
+test('a refused save shows the server message', async ({ page }) => {
+  const SAVE_PATH = '/main/api/private-sellers/account/save-search';
+  await control.reset();
+  await asLoggedInUser(page, control);
+  await page.goto('/');
+  await page.locator('[data-tab-index="0"]').getByTestId('home-popular-make').first().click();
+  await expect(resultsTab(page).getByTestId('home-item').first()).toBeVisible();
+  await control.fault({ path: SAVE_PATH, method: 'POST', status: 422, times: 1 });
+  await resultsTab(page).getByTestId('save-search-button').click();
+  await page.getByTestId('save-search-sheet').getByRole('button', { name: 'Save', exact: true }).click();
+  await expect(page.getByRole('status')).toHaveText('The given data was invalid.');
+  await expect(page.getByText('Search saved!')).toHaveCount(0);
+});

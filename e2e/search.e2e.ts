@@ -13,7 +13,9 @@ async function openSearchScreen(page: Page): Promise<void> {
 
 /** Page-1 searches the server saw, newest last. */
 async function firstPageSearches(control: ServerControl) {
-  return (await control.requests({ path: SEARCH_PATH })).filter((r) => r.query.page === '1');
+  return (await control.requests({ path: SEARCH_PATH })).filter(
+    (r) => r.path === SEARCH_PATH && r.query.page === '1',
+  );
 }
 
 let control: ServerControl;
@@ -40,10 +42,12 @@ test('typing a make and picking a model shows the results of that model', async 
   await expect(resultsTab(page)).toBeVisible();
   await expect(resultsTab(page).getByTestId('serp-search-bar')).toContainText('Toyota Camry');
   await expect(resultsTab(page).getByTestId('home-item').first()).toBeVisible();
+  // One pick, one page-1 search: a second identical one would only replace the first's answer.
+  await page.waitForTimeout(1500);
   const searches = await firstPageSearches(control);
-  expect(searches.length).toBeGreaterThanOrEqual(1);
-  expect(searches.at(-1)?.query.ma).toBeTruthy();
-  expect(searches.at(-1)?.query.mo).toBeTruthy();
+  expect(searches).toHaveLength(1);
+  expect(searches[0]?.query.ma).toBeTruthy();
+  expect(searches[0]?.query.mo).toBeTruthy();
 
   const suggest = await control.requests({ path: SUGGEST_PATH });
   expect(suggest.length).toBe(0);

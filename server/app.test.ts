@@ -240,6 +240,22 @@ describe('control surface', () => {
       expect(() => JSON.parse(body)).toThrow();
     });
 
+    it("answers with a given body after handling the request, with its status or the route's", async () => {
+      await control('POST', '/fault', { path: '/main/api/v1/configs', replyBody: [1, 'two'], times: 1 });
+      const shaped = await fetch(`${s.url}/main/api/v1/configs`, { headers: { Authorization: BASIC } });
+      expect([shaped.status, await shaped.json()]).toEqual([200, [1, 'two']]);
+      await control('POST', '/fault', {
+        path: '/main/api/v1/configs',
+        replyBody: null,
+        status: 202,
+        times: 1,
+      });
+      const empty = await fetch(`${s.url}/main/api/v1/configs`, { headers: { Authorization: BASIC } });
+      expect([empty.status, await empty.json()]).toEqual([202, null]);
+      const normal = await fetch(`${s.url}/main/api/v1/configs`, { headers: { Authorization: BASIC } });
+      expect((await normal.json()).data).toBeTruthy();
+    });
+
     it('replaces the named keys with null, at any depth or by dotted path', async () => {
       await control('POST', '/fault', { path: '/search/v1/api/search', nullKeys: ['total', 'data.1.title'] });
       const body = await (await search()).json();

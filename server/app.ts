@@ -237,7 +237,7 @@ export class StandIn {
 
     const fault = this.state.takeFault(method, path);
     if (fault?.delayMs) await sleep(fault.delayMs);
-    if (fault?.status !== undefined && !fault.malformedJson) {
+    if (fault?.status !== undefined && !fault.malformedJson && !('replyBody' in fault)) {
       this.finish(
         req,
         res,
@@ -266,6 +266,7 @@ export class StandIn {
   }
 
   private applyFault(reply: Reply, fault: Fault): Reply {
+    if ('replyBody' in fault) return json(fault.status ?? reply.status, fault.replyBody);
     if (fault.nullKeys && reply.raw === undefined && reply.body !== undefined) {
       reply = { ...reply, body: withNulls(reply.body, fault.nullKeys) };
     }

@@ -45,8 +45,12 @@ export function controlRouter(): Router {
       }
       nullKeys = b.nullKeys;
     }
-    if (status === undefined && delayMs === undefined && !malformedJson && !nullKeys) {
-      return json(400, { ok: false, message: 'give "status", "delayMs", "malformedJson" or "nullKeys"' });
+    const replyBody = 'replyBody' in b ? { replyBody: b.replyBody } : {};
+    if (status === undefined && delayMs === undefined && !malformedJson && !nullKeys && !('replyBody' in b)) {
+      return json(400, {
+        ok: false,
+        message: 'give "status", "delayMs", "malformedJson", "nullKeys" or "replyBody"',
+      });
     }
     const fault = ctx.state.addFault({
       path: b.path,
@@ -55,6 +59,7 @@ export function controlRouter(): Router {
       delayMs,
       malformedJson,
       nullKeys,
+      ...replyBody,
       times: num(b.times),
     });
     return json(200, { ok: true, fault });

@@ -19,6 +19,11 @@ export interface Fault {
    * dotted path ("data.0.title", "data.*.title") matches from the top, "*" standing for any key or index.
    */
   nullKeys?: string[];
+  /**
+   * The JSON body the reply carries in place of its own (null included), with `status` or the
+   * route's own status: the request is still handled, only the answer changes shape.
+   */
+  replyBody?: unknown;
   /** Remaining uses; undefined means until cleared. */
   times?: number;
 }

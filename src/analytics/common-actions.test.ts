@@ -215,13 +215,12 @@ describe('SMS lead', () => {
 
   it('a refused SMS launch is reported as an error and the lead is still sent', async () => {
     p.urlLauncher.refused.push('sms:');
-    const reported = vi.fn();
-    vi.stubGlobal('reportError', reported);
+    const printed = vi.spyOn(console, 'log').mockImplementation(() => {});
     CommonActions.shared.sendSMSTo(listing(), 'hi', '050', null, 'AE', null);
     await new Promise((r) => setTimeout(r, 0));
-    expect(reported).toHaveBeenCalledWith(expect.objectContaining({ message: 'Could not launch SMS app' }));
+    expect(printed).toHaveBeenCalledWith(expect.stringMatching(/^Others catching .*Could not launch SMS app/));
     expect(firebaseLeads()).toHaveLength(1);
-    vi.unstubAllGlobals();
+    printed.mockRestore();
   });
 });
 

@@ -5,6 +5,7 @@ import { ZRBlock, ZREvents, ZRLeadTypes, ZRPages } from '@/analytics/tracking-ev
 import { ZRVehicleSearchResult } from '@/models/vehicle-search-result/vehicle-search-result';
 import { platform } from '@/platform';
 import type { Unsubscribe } from '@/platform/events';
+import { reportError } from '@/core/state/error-reporter';
 
 /** How long after a call lead a started call still counts as dialled from it. */
 export const PHONE_STATE_WATCH_MS = 60_000;
@@ -23,11 +24,9 @@ export interface WhatsAppOptions {
   shippingCountryCode?: string;
 }
 
-/** A dialler or SMS launch that failed goes to the app's global error handling, never to the user. */
+/** A dialler or SMS launch that failed goes to the app's error reporter, never to the user. */
 function reportLaunchFailure(error: unknown): void {
-  const e = error instanceof Error ? error : new Error(String(error));
-  if (typeof globalThis.reportError === 'function') globalThis.reportError(e);
-  else console.error(e);
+  void reportError(error);
 }
 
 function buttonLocationFor(block: ZRBlock): string {

@@ -37,6 +37,19 @@ describe('WebIpGeolocation', () => {
     expect(init?.headers).toEqual({ Accept: 'application/json' });
   });
 
+  it('gives up on a service that never answers, whatever it does with the abort', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      const hung = () => new Promise<Response>(() => {});
+      const geo = new WebIpGeolocation(hung as unknown as typeof fetch, () => 'http://geo.test', 1000);
+      const lookup = geo.lookup().catch((e: unknown) => e);
+      await vi.advanceTimersByTimeAsync(1000);
+      expect(await lookup).toMatchObject({ name: 'TimeoutError' });
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it.each([
     ['no connection', async () => Promise.reject(new TypeError('Failed to fetch'))],
     ['an HTML error page', async () => new Response('<html>Bad gateway</html>', { status: 502 })],

@@ -1,4 +1,5 @@
 import { BuildSettings } from '@/core/config/build-settings';
+import { withTimeout } from '@/core/network/latest-request';
 
 /** IP geolocation: which country the device's network address is in. */
 
@@ -10,8 +11,11 @@ export interface IpGeolocationResult {
 }
 
 export interface IpGeolocation {
-  /** Fails on no connection, a body that is not a JSON object or a value of the wrong type. */
-  lookup(): Promise<IpGeolocationResult>;
+  /**
+   * Fails on no connection, a time-out, the caller's cancel, a body that is not a JSON object or a
+   * value of the wrong type.
+   */
+  lookup(options?: { signal?: AbortSignal }): Promise<IpGeolocationResult>;
 }
 
 function optionalText(obj: Record<string, unknown>, key: string): string | null {
@@ -37,13 +41,19 @@ export class WebIpGeolocation implements IpGeolocation {
     private readonly timeoutMs = 15_000,
   ) {}
 
-  async lookup(): Promise<IpGeolocationResult> {
-    const res = await this.fetchImpl(`${this.baseUrl()}/json`, {
-      headers: { Accept: 'application/json' },
-      signal: AbortSignal.timeout(this.timeoutMs),
-    });
-    // The body is read whatever the status: the service explains failures in JSON too.
-    return parseGeolocationBody(JSON.parse(await res.text()));
+  async lookup({ signal }: { signal?: AbortSignal } = {}): Promise<IpGeolocationResult> {
+    const text = await withTimeout(
+      async (cancel) => {
+        const res = await this.fetchImpl(`${this.baseUrl()}/json`, {
+          headers: { Accept: 'application/json' },
+          signal: cancel,
+        });
+        // The body is read whatever the status: the service explains failures in JSON too.
+        return res.text();
+      },
+      { signal, timeoutMs: this.timeoutMs },
+    );
+    return parseGeolocationBody(JSON.parse(text));
   }
 }
 
@@ -52,7 +62,7 @@ export class FixedIpGeolocation implements IpGeolocation {
   constructor(
     public result: IpGeolocationResult | Error = { country: 'United Arab Emirates', countryCode: 'AE' },
   ) {}
-  async lookup(): Promise<IpGeolocationResult> {
+  async lookup(_options?: { signal?: AbortSignal }): Promise<IpGeolocationResult> {
     this.calls++;
     if (this.result instanceof Error) throw this.result;
     return { ...this.result };

@@ -1,3 +1,5 @@
+import { NetworkFailure } from '@/core/network/network-error';
+
 /** Remote configuration: server-set values activated on fetch, with defaults and a fetch throttle. */
 
 export type RemoteConfigSource = 'remote' | 'default' | 'static';
@@ -131,11 +133,26 @@ export class WebRemoteConfig implements RemoteConfig {
   private async doFetch(): Promise<boolean> {
     const now = this.deps.clock();
     if (this.fetchedAt !== null && now - this.fetchedAt < this.settings.minimumFetchIntervalMs) return false;
-    const res = await this.deps.fetchImpl(this.deps.url(), {
-      headers: { Accept: 'application/json' },
-      signal: AbortSignal.timeout(this.settings.fetchTimeoutMs),
-    });
-    if (!res.ok) throw new Error(`Remote configuration fetch failed with status ${res.status}`);
+    let res: Response;
+    try {
+      res = await this.deps.fetchImpl(this.deps.url(), {
+        headers: { Accept: 'application/json' },
+        signal: AbortSignal.timeout(this.settings.fetchTimeoutMs),
+      });
+    } catch (error) {
+      // Offline or slow: an everyday failure, not a fault of the app.
+      const name = error instanceof Error ? error.name : '';
+      throw new NetworkFailure(
+        `Failed to load data : remote configuration: ${error instanceof Error ? error.message : String(error)}`,
+        name === 'TimeoutError' ? 'timeout' : name === 'AbortError' ? 'cancelled' : 'connection',
+      );
+    }
+    if (!res.ok)
+      throw new NetworkFailure(
+        `Failed to load data : remote configuration fetch failed with status ${res.status}`,
+        'status',
+        res.status,
+      );
     const values = parseRemoteConfigBody(await res.json());
     const changed = JSON.stringify(values) !== JSON.stringify(this.active);
     this.active = values;

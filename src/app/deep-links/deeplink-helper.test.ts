@@ -3,6 +3,7 @@ import { SearchDataHelper } from '@/core/search/search-data-helper';
 import { SavedScreenProvider } from '@/core/search/small-holders';
 import { readHolder } from '@/core/state/holder-registry';
 import { SMCProvider } from '@/features/sell/state/smc-provider';
+import { REQUEST_TIMEOUT_MS } from '@/core/network/latest-request';
 import { DeeplinkHelper, foldSearchQuery, listingIdOf, ROUTER_BUSY_MS } from './deeplink-helper';
 import { json, SITE, settle, setUpLinkTest, tearDownLinkTest, WEB } from './test-support';
 
@@ -194,13 +195,44 @@ describe('DeeplinkHelper rules', () => {
     expect(openItem).not.toHaveBeenCalled();
     expect(tab()).toBe(0);
   });
+});
 
-  it('a failed dealer reply opens nothing', async () => {
-    tearDownLinkTest();
-    env = await setUpLinkTest(() => new Response('{}', { status: 500 }));
-    await new DeeplinkHelper().handleUniversalLinks(`${SITE}/dealers/x-12`);
-    await settle();
-    expect(env.targets.openDealer).not.toHaveBeenCalled();
+describe('link lookups that fail', () => {
+  let env: Env | null = null;
+  afterEach(() => tearDownLinkTest());
+
+  const never = () => new Promise<Response>(() => {});
+  it.each([
+    ['a dealer link', `${SITE}/dealers/x-12`],
+    ['a city link', `${SITE}/dubai`],
+    ['a new-car link', `${SITE}/new-cars/toyota`],
+  ])('%s whose lookup fails says so and opens nothing', async (_label, link) => {
+    const failures: [string, () => Response | Promise<Response>, string][] = [
+      ['500', () => new Response('{}', { status: 500 }), 'Something went wrong'],
+      ['404', () => new Response('{}', { status: 404 }), 'Something went wrong'],
+      ['422', () => json({ isError: true, message: 'bad' }, 422), 'Something went wrong'],
+      [
+        'a bad answer',
+        () => new Response('{"dealer": [', { status: 200, headers: { 'Content-Type': 'application/json' } }),
+        'Something went wrong',
+      ],
+      ['a wrong shape', () => json([1, 2]), 'Something went wrong'],
+      ['a hang', never, 'Check your internet connection and try again'],
+    ];
+    for (const [what, reply, text] of failures) {
+      if (env) tearDownLinkTest();
+      env = await setUpLinkTest(reply);
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+      const handled = new DeeplinkHelper().handleUniversalLinks(link);
+      await vi.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS);
+      await handled;
+      // The router's own busy guard runs out too, or the next link would be ignored.
+      await vi.advanceTimersByTimeAsync(ROUTER_BUSY_MS);
+      vi.useRealTimers();
+      await settle();
+      expect([what, env.platform.toast.shown]).toEqual([what, [text]]);
+      for (const target of Object.values(env.targets)) expect(target).not.toHaveBeenCalled();
+    }
   });
 });
 

@@ -1,14 +1,15 @@
 import { AnalyticManager } from '@/analytics/analytic-manager';
 import { navigatorKey } from '@/core/state/navigator-key';
-import { ApiUrls } from '@/core/network/api-urls';
-import { DioClient } from '@/core/network/dio-client';
+import { networkFailureText } from '@/core/network/failure-text';
 import { SearchDataHelper } from '@/core/search/search-data-helper';
 import { SavedScreenProvider } from '@/core/search/small-holders';
 import { AuthService } from '@/core/session/auth-service';
 import { readHolder } from '@/core/state/holder-registry';
+import { fetchDealer } from '@/features/dealer-page/api';
 import { SMCProvider } from '@/features/sell/state/smc-provider';
-import { Dealer } from '@/models/vehicle-search-result/vehicle-search-result';
+import type { Dealer } from '@/models/vehicle-search-result/vehicle-search-result';
 import { acceptMarketplaceLink } from '@/core/config/link-check';
+import { platform } from '@/platform';
 import { linkTargets } from '@/core/state/link-targets';
 import { selectTab } from './link-targets';
 
@@ -175,16 +176,21 @@ export class DeeplinkHelper {
   }
 
   private async _openDealerPages(link: string): Promise<void> {
+    const match = /-(\d+)/.exec(link);
+    if (!match) return;
+    let dealer: Dealer | null;
     try {
-      const match = /-(\d+)/.exec(link);
-      if (!match) return;
-      const response = await new DioClient().getData(new ApiUrls().dealerUrl + match[1]);
-      const reply = response.data as { dealer?: unknown } | null;
-      if (response.statusCode !== 200 || reply?.dealer === undefined || reply.dealer === null) return;
-      const dealer = new Dealer().getData(reply.dealer);
-      if (dealer.id !== null) linkTargets.openDealer(dealer);
+      dealer = await fetchDealer(match[1]!);
     } catch (error) {
+      // The user followed a link: say why nothing opens.
       console.debug('Dealer link failed: ', error instanceof Error ? error.message : error);
+      platform.toast.show(networkFailureText(error));
+      return;
+    }
+    try {
+      if (dealer?.id !== null && dealer?.id !== undefined) linkTargets.openDealer(dealer);
+    } catch (error) {
+      console.debug('Dealer page not opened: ', error instanceof Error ? error.message : error);
     }
   }
 

@@ -4,6 +4,7 @@ import { navigatorKey } from '@/core/state/navigator-key';
 import { BuildSettings } from '@/core/config/build-settings';
 import { ApiUrls } from '@/core/network/api-urls';
 import { deviceToken, setDeviceToken } from '@/core/network/device-token';
+import { REQUEST_TIMEOUT_MS } from '@/core/network/latest-request';
 import { ServiceHelper } from '@/core/network/service-helper';
 import { SearchDataHelper } from '@/core/search/search-data-helper';
 import { Keys } from '@/core/storage/keys';
@@ -336,12 +337,13 @@ export class NotificationHelper {
   static async _hitNotificationClickAPI(subscriberId: unknown): Promise<void> {
     try {
       const urls = new ApiUrls();
-      const reply = await new ServiceHelper().postCustomHeaderApiCall(
+      const reported = await new ServiceHelper().postCustomHeaderApiCall(
         urls.updatePushNotificationUrl,
         { searchSubId: asText(subscriberId) },
         urls.notificationClickPushHeaders(),
+        { timeoutMs: REQUEST_TIMEOUT_MS, decode: (reply) => isJsonMap(reply) && Number(reply.code) === 200 },
       );
-      if (isJsonMap(reply) && Number(reply.code) === 200) console.debug('pushNotificationClick success');
+      if (reported) console.debug('pushNotificationClick success');
     } catch (error) {
       console.debug('Notification click not reported: ', error instanceof Error ? error.message : error);
     }

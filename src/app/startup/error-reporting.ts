@@ -1,26 +1,11 @@
-import { BuildSettings } from '@/core/config/build-settings';
+import { isProductionBuild, reportError, stackOf } from '@/core/state/error-reporter';
 import { platform } from '@/platform';
 
-/**
- * Whether this build talks to the production main API. The base is compared without its "/ar"
- * language suffix, so crash reports keep flowing while the app shows Arabic.
- */
-export function isProductionBuild(mainApiBase: string = BuildSettings.mainApiUrl): boolean {
-  const production = BuildSettings.productionMainApiUrl;
-  if (production === '') return false;
-  const base = mainApiBase.replace(/\/+$/, '').replace(/\/ar$/, '');
-  return base === production;
-}
+export { isProductionBuild };
 
-function stackOf(error: unknown): string {
-  if (error instanceof Error) return error.stack ?? `${error.name}: ${error.message}`;
-  return String(error);
-}
-
-/** Errors nobody caught (async work, timers, listeners): printed, and reported in production. */
-export async function zoneHandler(error: unknown, stack: string = stackOf(error)): Promise<void> {
-  console.log('Others catching ' + stack);
-  if (isProductionBuild()) await platform.crashReports.captureException(error, stack);
+/** Errors nobody caught (async work, timers, listeners): through the app's one error reporter. */
+export function zoneHandler(error: unknown, stack: string = stackOf(error)): Promise<void> {
+  return reportError(error, stack);
 }
 
 /** A refused photo permission is the user's choice, not a fault. */

@@ -256,6 +256,21 @@ describe('startUp push and link set-up', () => {
       'setUserIdentifier',
     ]);
   });
+
+  it('a stored login of the wrong shape sets no crash user and the launch goes on', async () => {
+    await Preferences.init();
+    await new Preferences().setValue('userDataKey', { user: { id: 'seven', email: 3 } });
+    await Preferences.whenWritten();
+    recording.localNotifications.launchDetails = {
+      didNotificationLaunchApp: true,
+      notificationResponse: { id: 3, payload: JSON.stringify({ pdni: '123456' }) },
+    };
+    const openItem = vi.spyOn(SearchDataHelper.shared, 'openItemView').mockImplementation(() => {});
+    await expect(startUp(() => {}, null)).resolves.toBeUndefined();
+    expect(recording.crashCollection.calls.map((c) => c.method)).toEqual(['setCrashlyticsCollectionEnabled']);
+    await Promise.resolve();
+    expect(openItem).toHaveBeenCalled();
+  });
 });
 
 describe('a launch from a link', () => {

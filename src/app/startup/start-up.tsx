@@ -187,7 +187,7 @@ export async function startUp(render: (app: ReactNode) => void, app: ReactNode):
   platform.messaging.onBackgroundMessage(firebaseMessagingBackgroundHandler);
 
   await platform.crashCollection.setCrashlyticsCollectionEnabled(isProductionBuild());
-  const user = new AuthService().getUserData().user;
+  const user = new AuthService().readUserData().user;
   if (user) {
     await platform.crashCollection.setUserIdentifier(String(user.id));
     // A user without an e-mail gets no "email" key rather than the text "null".

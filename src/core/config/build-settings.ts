@@ -3,10 +3,9 @@
  *
  * Values come from the environment at build time (see `.env`). An empty host falls back to the
  * current page's origin plus the local stand-in's prefix, so a plain `npm start` works with no set-up.
- * Nothing here may be logged or shown on screen.
+ * Nothing here may be logged or shown on screen. Each setting is read by its own name: the build
+ * writes only those into the bundle, never the whole environment.
  */
-
-const env = import.meta.env;
 
 function origin(): string {
   return typeof location !== 'undefined' && location.origin !== 'null' ? location.origin : 'http://127.0.0.1';
@@ -38,76 +37,76 @@ export const StandInPrefixes = {
 
 export const BuildSettings = {
   get mainApiUrl(): string {
-    return host(env.VITE_MAIN_API_URL, StandInPrefixes.main);
+    return host(import.meta.env.VITE_MAIN_API_URL, StandInPrefixes.main);
   },
   get searchApiUrl(): string {
-    return host(env.VITE_SEARCH_API_URL, StandInPrefixes.search);
+    return host(import.meta.env.VITE_SEARCH_API_URL, StandInPrefixes.search);
   },
   get suggestionsApiUrl(): string {
-    return host(env.VITE_SUGGESTIONS_API_URL, StandInPrefixes.suggestions);
+    return host(import.meta.env.VITE_SUGGESTIONS_API_URL, StandInPrefixes.suggestions);
   },
   get trackingCollectorUrl(): string {
-    return host(env.VITE_TRACKING_COLLECTOR_URL, StandInPrefixes.collector);
+    return host(import.meta.env.VITE_TRACKING_COLLECTOR_URL, StandInPrefixes.collector);
   },
   /** The marketplace's public web site (listing pages, web pages opened in the web view). */
   get webHostUrl(): string {
-    return host(env.VITE_WEB_HOST_URL, StandInPrefixes.web);
+    return host(import.meta.env.VITE_WEB_HOST_URL, StandInPrefixes.web);
   },
   get geolocationUrl(): string {
-    return host(env.VITE_GEOLOCATION_URL, StandInPrefixes.geolocation);
+    return host(import.meta.env.VITE_GEOLOCATION_URL, StandInPrefixes.geolocation);
   },
   get translationUrl(): string {
-    return host(env.VITE_TRANSLATION_URL, StandInPrefixes.translation);
+    return host(import.meta.env.VITE_TRANSLATION_URL, StandInPrefixes.translation);
   },
   get tokenizationUrl(): string {
-    return host(env.VITE_TOKENIZATION_URL, StandInPrefixes.tokenization);
+    return host(import.meta.env.VITE_TOKENIZATION_URL, StandInPrefixes.tokenization);
   },
   /** The production main API base: crash reports are sent only when the app talks to it. */
   get productionMainApiUrl(): string {
-    return (env.VITE_PRODUCTION_MAIN_API_URL ?? '').trim().replace(/\/+$/, '');
+    return (import.meta.env.VITE_PRODUCTION_MAIN_API_URL ?? '').trim().replace(/\/+$/, '');
   },
   /** Host names whose https links the app treats as its own (deep links, credentials in the web view). */
   get marketplaceWebHosts(): string[] {
-    return list(env.VITE_MARKETPLACE_WEB_HOSTS);
+    return list(import.meta.env.VITE_MARKETPLACE_WEB_HOSTS);
   },
   get basicAuthUser(): string {
-    return env.VITE_BASIC_AUTH_USER ?? '';
+    return import.meta.env.VITE_BASIC_AUTH_USER ?? '';
   },
   get basicAuthPassword(): string {
-    return env.VITE_BASIC_AUTH_PASSWORD ?? '';
+    return import.meta.env.VITE_BASIC_AUTH_PASSWORD ?? '';
   },
   get serviceToken(): string {
-    return env.VITE_SERVICE_TOKEN ?? '';
+    return import.meta.env.VITE_SERVICE_TOKEN ?? '';
   },
   get applicationId(): string {
-    return env.VITE_APPLICATION_ID || 'com.zorvcars.app';
+    return import.meta.env.VITE_APPLICATION_ID || 'com.zorvcars.app';
   },
   get appVersion(): string {
-    return env.VITE_APP_VERSION || '1.0.0';
+    return import.meta.env.VITE_APP_VERSION || '1.0.0';
   },
   get crashReportDsn(): string {
-    return env.VITE_CRASH_REPORT_DSN ?? '';
+    return import.meta.env.VITE_CRASH_REPORT_DSN ?? '';
   },
   get cleverTapAccountId(): string {
-    return env.VITE_CLEVERTAP_ACCOUNT_ID ?? '';
+    return import.meta.env.VITE_CLEVERTAP_ACCOUNT_ID ?? '';
   },
   get mixpanelToken(): string {
-    return env.VITE_MIXPANEL_TOKEN ?? '';
+    return import.meta.env.VITE_MIXPANEL_TOKEN ?? '';
   },
   get singularKey(): string {
-    return env.VITE_SINGULAR_KEY ?? '';
+    return import.meta.env.VITE_SINGULAR_KEY ?? '';
   },
   get facebookAppId(): string {
-    return env.VITE_FACEBOOK_APP_ID ?? '';
+    return import.meta.env.VITE_FACEBOOK_APP_ID ?? '';
   },
   get firebaseApiKey(): string {
-    return env.VITE_FIREBASE_API_KEY ?? '';
+    return import.meta.env.VITE_FIREBASE_API_KEY ?? '';
   },
   get translationApiKey(): string {
-    return env.VITE_TRANSLATION_API_KEY ?? '';
+    return import.meta.env.VITE_TRANSLATION_API_KEY ?? '';
   },
   get tokenizationPublicKey(): string {
-    return env.VITE_TOKENIZATION_PUBLIC_KEY ?? '';
+    return import.meta.env.VITE_TOKENIZATION_PUBLIC_KEY ?? '';
   },
   /** The vendor map's key; without one the map screen draws a local map. */
   get mapsApiKey(): string {

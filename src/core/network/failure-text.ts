@@ -1,3 +1,6 @@
+import { tr } from '@/i18n/localization';
+import { failureKindOf } from './network-error';
+
 /**
  * Text forms of request bodies and replies for failure messages. Secrets and contact details are
  * blanked: a member whose name mentions a password, a token, authorization, an e-mail or a phone
@@ -52,3 +55,10 @@ export function describeForFailure(value: unknown): string {
 
 /** Browsers refuse to let scripts set "User-Agent"; the header is dropped there at send time. */
 export const dropsUserAgent = typeof window !== 'undefined' && typeof document !== 'undefined';
+
+/** What the user is told about a failed request. */
+export function networkFailureText(error: unknown): string {
+  const kind = failureKindOf(error);
+  if (kind === 'connection' || kind === 'timeout') return tr('checkYourInternetConnectionAndTryAgain');
+  return tr('something_went_wrong');
+}

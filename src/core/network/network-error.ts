@@ -1,5 +1,3 @@
-import { tr } from '@/i18n/localization';
-
 /**
  * What went wrong with a request: no connection, no answer in time, cancelled by the app, a status
  * outside success, an answer that does not read, or a request that could not be built at all.
@@ -44,11 +42,4 @@ export function failureKindOf(error: unknown): NetworkFailureKind | null {
 export function isExpectedNetworkFailure(error: unknown): boolean {
   const kind = failureKindOf(error);
   return kind === 'connection' || kind === 'timeout' || kind === 'cancelled' || kind === 'status';
-}
-
-/** What the user is told about a failed request. */
-export function networkFailureText(error: unknown): string {
-  const kind = failureKindOf(error);
-  if (kind === 'connection' || kind === 'timeout') return tr('checkYourInternetConnectionAndTryAgain');
-  return tr('something_went_wrong');
 }

@@ -3,6 +3,7 @@ import { setLogoutEffects } from '@/core/session/logout-effects';
 import { PreferenceKeys } from '@/core/storage/keys';
 import { Preferences } from '@/core/storage/preferences';
 import { decodeResponseText } from './fetch-transport';
+import { REQUEST_TIMEOUT_MS } from './latest-request';
 import { ServiceHelper } from './service-helper';
 import { jsonReply, logIn, MAIN, setUpNetworkTest, stubFetch, tearDownNetworkTest } from './test-support';
 
@@ -181,5 +182,27 @@ describe('userLogout', () => {
     await expect(new ServiceHelper().userLogout()).resolves.toBeUndefined();
     expect(AuthSessionManager.currentSession).toBeNull();
     expect(reset).toBe(1);
+  });
+});
+
+describe('calls that must not hang', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it.each([
+    ['the device registration', (h: ServiceHelper) => h.hitRegisterDeviceAPI('push-new')],
+    ['the logout', (h: ServiceHelper) => h.userLogout()],
+  ])('%s gives up after the time-out', async (_, call) => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    logIn();
+    // A host that never answers.
+    const seen = stubFetch(() => new Promise<Response>(() => {}));
+    const settled = call(new ServiceHelper()).then(
+      () => 'done',
+      (e: unknown) => (e as { kind?: string }).kind,
+    );
+    await vi.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS);
+    expect(['done', 'timeout']).toContain(await settled);
+    expect(seen).toHaveLength(1);
+    expect(new Preferences().getString(PreferenceKeys.userDeviceToken)).toBe('');
   });
 });

@@ -10,8 +10,9 @@ import { ApiUrls } from './api-urls';
 import type { Decoder } from './dio-client';
 import { describeForFailure } from './failure-text';
 import { decodeResponseText, sendableHeaders } from './fetch-transport';
-import { type CallOptions, withTimeout } from './latest-request';
+import { type CallOptions, REQUEST_TIMEOUT_MS, withTimeout } from './latest-request';
 import { NetworkFailure, type NetworkFailureKind } from './network-error';
+import { isStatusOk } from './status-reply';
 
 export type PlainQuery = Record<
   string,
@@ -201,7 +202,9 @@ export class ServiceHelper {
     }
     effects.resetToTabShell();
     try {
-      await this.send(urls.logoutUrl, 'POST', headers, undefined, urls.logoutUrl);
+      await this.send(urls.logoutUrl, 'POST', headers, undefined, urls.logoutUrl, true, {
+        timeoutMs: REQUEST_TIMEOUT_MS,
+      });
     } catch (error) {
       console.debug('Logout request failed:', error instanceof Error ? error.message : error);
     }
@@ -210,25 +213,15 @@ export class ServiceHelper {
   /** Registers this run's push token; stores it once the server answers {"status": "ok"}. */
   async hitRegisterDeviceAPI(token: string): Promise<void> {
     const urls = new ApiUrls();
-    let userId: number | null = null;
-    try {
-      userId = AuthService.getUserData().user?.id ?? null;
-    } catch {
-      userId = null;
-    }
+    const userId = new AuthService().readUserData().user?.id ?? null;
     const body = { device_token: token, is_ios: false, user_id: userId };
-    const answer = await this.postCustomHeaderApiCall(
+    const registered = await this.postCustomHeaderApiCall(
       urls.registerDeviceUrl,
       body,
       urls.registerDevicePushHeaders(),
+      { timeoutMs: REQUEST_TIMEOUT_MS, decode: isStatusOk },
     );
-    if (
-      answer !== null &&
-      typeof answer === 'object' &&
-      (answer as Record<string, unknown>).status === 'ok'
-    ) {
-      await new LocalStorageManager().saveUserDeviceToken(token);
-    }
+    if (registered) await new LocalStorageManager().saveUserDeviceToken(token);
   }
 
   private headerSet(isDealer: boolean): Record<string, string> {

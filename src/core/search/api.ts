@@ -2,6 +2,7 @@ import { ApiUrls } from '@/core/network/api-urls';
 import { type DioResponse, DioClient, type QueryParameters } from '@/core/network/dio-client';
 import { REQUEST_TIMEOUT_MS } from '@/core/network/latest-request';
 import { type PlainQuery, ServiceHelper } from '@/core/network/service-helper';
+import { isStatusOk } from '@/core/network/status-reply';
 import { asJsonMap, fail, isJsonMap, type JsonMap, type JsonValue, readBool } from '@/models/json';
 import { ZRVehicleSearchResult } from '@/models/vehicle-search-result/vehicle-search-result';
 
@@ -73,7 +74,7 @@ export async function subscribeSearch(
     {
       signal,
       timeoutMs: REQUEST_TIMEOUT_MS,
-      decode: (answer) => isJsonMap(answer) && answer['status'] === 'ok',
+      decode: isStatusOk,
     },
   );
 }

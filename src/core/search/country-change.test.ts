@@ -2,6 +2,8 @@ import { MixpanelService } from '@/analytics/mixpanel-service';
 import { hitConfigurationAPI } from '@/core/config/config-fetch';
 import { ServiceHelper } from '@/core/network/service-helper';
 import { setDeviceToken } from '@/core/network/device-token';
+import { REQUEST_TIMEOUT_MS } from '@/core/network/latest-request';
+import { jsonReply, stubFetch } from '@/core/network/test-support';
 import { SearchKeys } from '@/core/search/data-manager';
 import { SERP } from '@/core/search/serp-state';
 import { readHolder, resetHolders } from '@/core/state/holder-registry';
@@ -147,17 +149,20 @@ describe('applying a ship-to country', () => {
 });
 
 describe('saving a search', () => {
+  afterEach(() => vi.unstubAllGlobals());
+
   it('posts the search without page, currency, country and category, then marks it saved', async () => {
     await prefs().setStringValue('kKeywordSearchKey', 'gt');
     await prefs().setStringValue('selectedCategory', 'suv');
     await prefs().setValue(PreferenceKeys.userDataKey, { user: { id: 1, email: 'a@b.c' } });
     setDeviceToken('tok-1');
-    const post = vi.spyOn(ServiceHelper.prototype, 'postApiCall').mockResolvedValue({ isError: false });
+    const post = vi.spyOn(ServiceHelper.prototype, 'postApiCall');
+    stubFetch(() => jsonReply({ isError: false }));
     const holder = readHolder(SaveSearchProvider);
-    let heard = 0;
-    holder.addListener(() => heard++);
+    const heard: boolean[] = [];
+    holder.addListener(() => heard.push(holder.isSaving));
 
-    expect(await holder.onSaveSearchPressed(null)).toBe(true);
+    await expect(holder.onSaveSearchPressed(null)).resolves.toBe('saved');
 
     const [url, body] = post.mock.calls[0] as [string, Record<string, string>];
     expect(url).toMatch(/\/api\/private-sellers\/account\/save-search$/);
@@ -168,26 +173,48 @@ describe('saving a search', () => {
     expect(query.k).toBe('gt');
     for (const gone of ['page', 'cr', 'ul', 'c']) expect(query).not.toHaveProperty(gone);
     expect(holder.isSearchSaved).toBe(true);
-    expect(heard).toBe(1);
+    // Busy, free again, saved.
+    expect(heard).toEqual([true, false, false]);
     expect(prefs().getBool('SaveSearchActivated')).toBe(true);
     setDeviceToken('');
   });
 
-  it.each([[{ isError: true }], [{}], [null], ['Bad Request']])(
-    'leaves the flag down on the reply %j',
-    async (reply) => {
-      vi.spyOn(ServiceHelper.prototype, 'postApiCall').mockResolvedValue(reply);
+  it.each([
+    ['a refusal', () => jsonReply({ isError: true, message: 'Already saved' }, 422), 'refused'],
+    ['a map without "isError"', () => jsonReply({}), 'failed'],
+    ['null', () => jsonReply(null), 'failed'],
+    ['an empty body', () => new Response('', { status: 200 }), 'failed'],
+    ['text', () => new Response('Bad Request', { status: 400 }), 'failed'],
+  ])('leaves the flag down on %s', async (_, reply, outcome) => {
+    stubFetch(reply);
+    const holder = readHolder(SaveSearchProvider);
+    const got = await holder
+      .onSaveSearchPressed(null, { dealerSearchParams: { did: '9', cr: 'AED' } })
+      .catch(() => 'failed');
+    expect(got).toBe(outcome);
+    expect(holder.isSearchSaved).toBe(false);
+    expect(holder.isSaving).toBe(false);
+    expect(prefs().getBool('SaveSearchActivated')).toBe(false);
+  });
+
+  it('a save that does not answer in time fails and frees the button', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      stubFetch(() => new Promise<Response>(() => {}));
       const holder = readHolder(SaveSearchProvider);
-      expect(await holder.onSaveSearchPressed(null, { dealerSearchParams: { did: '9', cr: 'AED' } })).toBe(
-        false,
-      );
-      expect(holder.isSearchSaved).toBe(false);
-      expect(prefs().getBool('SaveSearchActivated')).toBe(false);
-    },
-  );
+      const saving = holder.onSaveSearchPressed(null).catch((e: unknown) => e);
+      expect(holder.isSaving).toBe(true);
+      await expect(holder.onSaveSearchPressed(null)).resolves.toBe('busy');
+      await vi.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS);
+      expect(await saving).toMatchObject({ kind: 'timeout' });
+      expect(holder.isSaving).toBe(false);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
 
   it('changes the dealer query in place', async () => {
-    vi.spyOn(ServiceHelper.prototype, 'postApiCall').mockResolvedValue({ isError: false });
+    stubFetch(() => jsonReply({ isError: false }));
     const dealerQuery = { did: '9', cr: 'AED', ul: 'AE', c: 'x' };
     await readHolder(SaveSearchProvider).onSaveSearchPressed(null, { dealerSearchParams: dealerQuery });
     expect(dealerQuery).toEqual({ did: '9' });

@@ -4,7 +4,7 @@ import { linkTargets } from '@/core/state/link-targets';
 import { navigatorKey } from '@/core/state/navigator-key';
 import { MainTabProvider } from '@/core/state/main-tab-provider';
 import { Configuration } from '@/core/config/configuration';
-import { networkFailureText } from '@/core/network/network-error';
+import { networkFailureText } from '@/core/network/failure-text';
 import { lookUpLinkSearch, lookUpNewCarPage, type NewCarPage } from '@/core/search/api';
 import { DataManager, SearchKeys } from '@/core/search/data-manager';
 import { SERPProvider } from '@/core/search/serp-provider';

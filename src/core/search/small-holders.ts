@@ -1,7 +1,6 @@
 import { atom } from 'jotai';
-import { ApiUrls } from '@/core/network/api-urls';
 import { deviceToken } from '@/core/network/device-token';
-import { ServiceHelper } from '@/core/network/service-helper';
+import { type SaveSearchReply, saveSearch } from '@/core/search/api';
 import { DataManager, type SearchQuery } from '@/core/search/data-manager';
 import { AuthService } from '@/core/session/auth-service';
 import { ChangeNotifier } from '@/core/state/change-notifier';
@@ -46,35 +45,58 @@ export class SerpRefreshProvider extends ChangeNotifier {
   }
 }
 
+/**
+ * How a save ended: saved; refused by the server (whose message the user has already seen); or not
+ * sent, because one was already on its way.
+ */
+export type SaveSearchOutcome = 'saved' | 'refused' | 'busy';
+
 /** Saves the current search as a push alert. */
 export class SaveSearchProvider extends ChangeNotifier {
   /** The current search was saved in this run. */
   isSearchSaved = false;
+  /** A save is on its way; the sheet's button is busy until it answers. */
+  isSaving = false;
+  /** The save sheet is open or about to open: a second tap on the header's save opens no second one. */
+  isSheetOpen = false;
 
   /**
    * Saves the current search (or the dealer page's own query) on the main API. Only a reply whose
-   * "isError" is false counts; anything else changes nothing (the client already told the user).
-   * Answers whether it was saved, so the screen can confirm it.
+   * "isError" is false counts as saved; a refusal changes nothing (the client has shown the server's
+   * message). A failed request, a time-out or an answer of another shape throws. A tap while a save
+   * is on its way sends nothing.
    */
   async onSaveSearchPressed(
     _context?: unknown,
     { dealerSearchParams }: { dealerSearchParams?: SearchQuery } = {},
-  ): Promise<boolean> {
+  ): Promise<SaveSearchOutcome> {
+    if (this.isSaving) return 'busy';
     const query: SearchQuery = dealerSearchParams ?? new DataManager().getSearchParam(0, false);
     delete query.cr;
     delete query.ul;
     delete query.c;
     const body = {
-      email: new AuthService().getUserData().user?.email ?? '',
+      email: new AuthService().readUserData().user?.email ?? '',
       'search-form-data': JSON.stringify(query),
       device_token: deviceToken,
     };
-    const reply = await new ServiceHelper().postApiCall(new ApiUrls().saveSearchUrl, body);
-    if ((reply as { isError?: unknown } | null)?.isError !== false) return false;
+    this.setSaving(true);
+    let reply: SaveSearchReply;
+    try {
+      reply = await saveSearch(body);
+    } finally {
+      this.setSaving(false);
+    }
+    if (reply.isError) return 'refused';
     void new Preferences().setBool(SAVE_SEARCH_ACTIVATED_KEY, true);
     this.isSearchSaved = true;
     this.notifyListeners();
-    return true;
+    return 'saved';
+  }
+
+  private setSaving(saving: boolean): void {
+    this.isSaving = saving;
+    this.notifyListeners();
   }
 
   updateFetchedNewData(): void {

@@ -11,6 +11,17 @@ export class AuthService {
     return AuthResult.fromJson(stored);
   }
 
+  /** As `getUserData`, but a stored record of the wrong shape reads as nobody logged in. */
+  readUserData(): AuthResult {
+    try {
+      return this.getUserData();
+    } catch (error) {
+      // The record is a credential: say only that it did not read.
+      console.debug('Stored login did not read:', error instanceof Error ? error.name : 'error');
+      return new AuthResult();
+    }
+  }
+
   isUserLogin(): boolean {
     return this.getUserData().user !== null;
   }

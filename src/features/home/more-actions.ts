@@ -10,13 +10,12 @@ import { RouteDurations } from '@/app/navigation/navigator-state';
 import { MainTabProvider } from '@/core/state/main-tab-provider';
 import { hapticLightImpact } from '@/app/ui/utilities';
 import { hitConfigurationAPI } from '@/core/config/config-fetch';
-import { ApiUrls } from '@/core/network/api-urls';
-import { ServiceHelper } from '@/core/network/service-helper';
 import { CountryChangeProvider } from '@/core/search/country-change';
 import { SerpRefreshProvider } from '@/core/search/small-holders';
 import { readHolder } from '@/core/state/holder-registry';
 import { Keys } from '@/core/storage/keys';
 import { Preferences } from '@/core/storage/preferences';
+import { fetchMetaData } from '@/features/sell/api';
 import { SMCProvider } from '@/features/sell/state/smc-provider';
 import { AppLanguage } from '@/i18n/app-language';
 import type { AppLocale } from '@/i18n/localization';
@@ -40,9 +39,8 @@ function reloadMetaData(): void {
   const smc = readHolder(SMCProvider) as SMCProvider & MetaDataHolder;
   unawaited(async () => {
     if (typeof smc.getMetaData === 'function') return smc.getMetaData();
-    const body = await new ServiceHelper().getApiCall(new ApiUrls().metaUrl);
-    if (body !== null && body !== undefined && body !== '')
-      await new Preferences().setValue(Keys.metaData, body);
+    const body = await fetchMetaData();
+    if (body !== null) await new Preferences().setValue(Keys.metaData, body);
   });
 }
 

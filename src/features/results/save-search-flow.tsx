@@ -2,6 +2,7 @@ import { AnalyticManager } from '@/analytics/analytic-manager';
 import { buildSERPCleverTapParams } from '@/analytics/clevertap-params';
 import { navigatorKey } from '@/core/state/navigator-key';
 import { showSnackBar, showSnackBarWithImage } from '@/app/ui/snack-bar';
+import { networkFailureText } from '@/core/network/failure-text';
 import { DataManager, SearchKeys } from '@/core/search/data-manager';
 import { BELL_ICON_ASSET, SAVE_SEARCH_ACTIVATED_KEY, SaveSearchProvider } from '@/core/search/small-holders';
 import { AuthService } from '@/core/session/auth-service';
@@ -9,6 +10,7 @@ import { readHolder } from '@/core/state/holder-registry';
 import { Preferences } from '@/core/storage/preferences';
 import type { LoginOptionsScreenProps } from '@/features/auth/login-options-screen';
 import { tr } from '@/i18n';
+import { platform } from '@/platform';
 import { appliedSelection } from './home-list-api-state';
 import { showBottomSheetForCreatingAlert } from './save-search-sheet';
 
@@ -50,29 +52,41 @@ function isLoggedIn(): boolean {
   }
 }
 
-/** The sheet's save: closes it, posts the search, and reports the alert at once. */
-function onSave(searchProps: Props): void {
-  navigatorKey.current?.pop();
-  readHolder(SaveSearchProvider)
-    .onSaveSearchPressed(navigatorKey.current)
-    .then((saved) => {
-      if (saved) showSnackBarWithImage(tr('searchSaved'), BELL_ICON_ASSET, true);
-    })
-    .catch((error: unknown) =>
-      console.debug('Search not saved: ', error instanceof Error ? error.message : error),
-    );
+/**
+ * The sheet's save: posts the search and reports the alert at once. True when the sheet may close
+ * (saved, or refused by the server, whose message is on screen); false keeps it open for another
+ * try after a failure the user has just been told about.
+ */
+async function onSave(searchProps: Props): Promise<boolean> {
+  const provider = readHolder(SaveSearchProvider);
+  if (provider.isSaving) return false;
+  const saving = provider.onSaveSearchPressed(navigatorKey.current);
   const m = AnalyticManager.manager;
   const dm = new DataManager();
   m.trackCleverTapEvents('alert_set', { properties: searchProps });
   m.customEvent('save_search_applied', dm.getSearchAndFiltersAnalyticParams(), {}, {});
   m.trackMixpanelEvents('alert_set', dm.getAlertSetMixPanelParams());
+  try {
+    const outcome = await saving;
+    if (outcome === 'saved') showSnackBarWithImage(tr('searchSaved'), BELL_ICON_ASSET, true);
+    return outcome !== 'busy';
+  } catch (error) {
+    console.debug('Search not saved: ', error instanceof Error ? error.message : error);
+    platform.toast.show(networkFailureText(error));
+    return false;
+  }
 }
 
+/** Opens the save sheet after its short delay, unless one is open or on its way already. */
 export function _showCreateAlertDialog(searchProps: Props): void {
-  setTimeout(
-    () => showBottomSheetForCreatingAlert(navigatorKey.current, () => onSave(searchProps)),
-    SAVE_SHEET_DELAY_MS,
-  );
+  const provider = readHolder(SaveSearchProvider);
+  if (provider.isSheetOpen) return;
+  provider.isSheetOpen = true;
+  setTimeout(() => {
+    showBottomSheetForCreatingAlert(navigatorKey.current, () => onSave(searchProps)).finally(() => {
+      provider.isSheetOpen = false;
+    });
+  }, SAVE_SHEET_DELAY_MS);
 }
 
 /** Opens the login entry; `onSuccess` runs once after a login or sign-up, never after backing out. */

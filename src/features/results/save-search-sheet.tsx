@@ -1,11 +1,13 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { navigatorKey } from '@/core/state/navigator-key';
 import { newPrimaryButtonStyle } from '@/app/ui/button-styles';
 import { bottomSheetTopHeader } from '@/app/ui/dialogs';
 import { maxLines, textStyleBold } from '@/app/ui/text-styles';
 import { DataManager } from '@/core/search/data-manager';
+import { SaveSearchProvider } from '@/core/search/small-holders';
+import { useHolder } from '@/core/state/holder-registry';
 import { tr } from '@/i18n';
 import { brandGrey, newIosButtonBackgroundColor, textBlackColor, white } from '@/app/ui/colors';
 
@@ -17,10 +19,25 @@ function chipTexts(): string[] {
   }
 }
 
-/** The confirmation sheet of a saved-search alert: what is saved, and the save button. */
-export function SaveSearchSheet({ onSave }: { onSave: () => void }) {
+/**
+ * The confirmation sheet of a saved-search alert: what is saved, and the save button. The button is
+ * busy from the tap to the answer; the sheet closes itself when `onSave` answers true.
+ */
+export function SaveSearchSheet({ onSave }: { onSave: () => Promise<boolean> }) {
   // Read once, when the sheet is built.
   const [names] = useState(chipTexts);
+  const { isSaving } = useHolder(SaveSearchProvider);
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+  const save = async () => {
+    // Closed by the user while the save ran: nothing of ours is left to close.
+    if ((await onSave()) && mounted.current) navigatorKey.current?.pop();
+  };
   return (
     <Box
       data-testid="save-search-sheet"
@@ -66,10 +83,12 @@ export function SaveSearchSheet({ onSave }: { onSave: () => void }) {
         </Box>
         <Button
           variant="contained"
-          onClick={onSave}
+          onClick={() => void save()}
+          disabled={isSaving}
+          aria-busy={isSaving}
           sx={{ ...newPrimaryButtonStyle(), minHeight: 44, height: 44 }}
         >
-          {tr('save')}
+          {isSaving ? tr('saving') : tr('save')}
         </Button>
         <Box sx={{ height: 30 }} />
       </Box>
@@ -78,11 +97,14 @@ export function SaveSearchSheet({ onSave }: { onSave: () => void }) {
 }
 
 /**
- * Opens the save-search sheet and returns at once. `onSave` runs on every tap of its save button;
- * the sheet does not close itself, the callback pops it.
+ * Opens the save-search sheet and returns at once, with a promise that settles when the sheet is
+ * gone. `onSave` runs on a tap of its save button while no save is on its way.
  */
-export function showBottomSheetForCreatingAlert(_context: unknown, onSave: () => void): void {
+export function showBottomSheetForCreatingAlert(
+  _context: unknown,
+  onSave: () => Promise<boolean>,
+): Promise<unknown> {
   const nav = navigatorKey.current;
-  if (!nav) return;
-  void nav.showModal(() => <SaveSearchSheet onSave={onSave} />, { kind: 'sheet' });
+  if (!nav) return Promise.resolve();
+  return nav.showModal(() => <SaveSearchSheet onSave={onSave} />, { kind: 'sheet' });
 }

@@ -4,7 +4,10 @@ import { NavigatorState } from '@/app/navigation/navigator-state';
 import { navigatorKey } from '@/core/state/navigator-key';
 import { processFlags } from '@/core/state/process-flags';
 import { Configuration } from '@/core/config/configuration';
+import { NetworkFailure } from '@/core/network/network-error';
+import { logIn } from '@/core/network/test-support';
 import { SERPProvider } from '@/core/search/serp-provider';
+import { SaveSearchProvider } from '@/core/search/small-holders';
 import { globalContainer } from '@/core/state/global-container';
 import { readHolder } from '@/core/state/holder-registry';
 import { Preferences } from '@/core/storage/preferences';
@@ -14,6 +17,7 @@ import { ZRDynamicConfigs } from '@/models/configuration/zr-dynamic-configs';
 import { deferred } from '@/test/deferred';
 import { resetTestState } from '@/test/reset';
 import { PAGING_GUARD_MS } from './home-list-api-state';
+import { SAVE_SHEET_DELAY_MS } from './save-search-flow';
 import { HomeListApi, serpTimeouts } from './serp-screen';
 
 const getData = vi.fn();
@@ -399,6 +403,54 @@ describe('result list: sort and save', () => {
     expect(login).toHaveAttribute('data-source', 'saved_search');
     expect(screen.queryByTestId('save-search-sheet')).toBeNull();
     expect(postApiCall).not.toHaveBeenCalled();
+  });
+
+  /** A logged-in user with a stored make, on the result list; the save answers when released. */
+  async function openSaveSheet() {
+    await setUp({ kSearchMakeIDKey: '12', kAppSearchMakeName: 'Toyota' });
+    logIn();
+    serveTotal(10);
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    renderList();
+    await act(async () => {});
+    const button = screen.getByTestId('save-search-button');
+    // Fast taps on the header's save open one sheet.
+    for (let i = 0; i < 20; i++) fireEvent.click(button);
+    await act(async () => vi.advanceTimersByTime(SAVE_SHEET_DELAY_MS));
+    vi.useRealTimers();
+    expect(await screen.findAllByTestId('save-search-sheet')).toHaveLength(1);
+    return within(screen.getByTestId('save-search-sheet')).getByRole('button', { name: 'Save' });
+  }
+
+  it('one sheet for many taps; its save is busy until the answer, sends once, then the sheet closes', async () => {
+    const answer = deferred<unknown>();
+    postApiCall.mockReturnValue(answer.promise);
+    const save = await openSaveSheet();
+    for (let i = 0; i < 5; i++) fireEvent.click(save);
+    await waitFor(() => expect(save).toBeDisabled());
+    expect(save).toHaveTextContent('Saving…');
+    expect(postApiCall).toHaveBeenCalledTimes(1);
+    await act(async () => answer.resolve({ isError: false }));
+    await waitFor(() => expect(screen.queryByTestId('save-search-sheet')).toBeNull());
+    expect(readHolder(SaveSearchProvider).isSearchSaved).toBe(true);
+  });
+
+  it.each([
+    ['a wrong-shaped answer', () => Promise.resolve([]), 'Something went wrong'],
+    ['an empty answer', () => Promise.resolve(null), 'Something went wrong'],
+    [
+      'a time-out',
+      () => Promise.reject(new NetworkFailure('Failed to load data : timed out', 'timeout')),
+      'Check your internet connection and try again',
+    ],
+  ])('%s says so, and the sheet stays open with its save ready again', async (_, answer, text) => {
+    postApiCall.mockImplementation(answer);
+    const save = await openSaveSheet();
+    fireEvent.click(save);
+    expect(await screen.findByText(text)).toHaveAttribute('role', 'status');
+    await waitFor(() => expect(save).toBeEnabled());
+    expect(screen.getByTestId('save-search-sheet')).toBeInTheDocument();
+    expect(readHolder(SaveSearchProvider).isSearchSaved).toBe(false);
   });
 
   it('hides the save button when no make is stored', async () => {

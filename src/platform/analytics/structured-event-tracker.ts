@@ -1,5 +1,6 @@
 import { BuildSettings } from '@/core/config/build-settings';
 import { CallRecorder } from './vendor-call';
+import { REQUEST_TIMEOUT_MS, withTimeout } from '@/core/network/latest-request';
 
 export const PAYLOAD_DATA_SCHEMA = 'iglu:com.snowplowanalytics.snowplow/payload_data/jsonschema/1-0-4';
 export const UNSTRUCT_EVENT_SCHEMA = 'iglu:com.snowplowanalytics.snowplow/unstruct_event/jsonschema/1-0-0';
@@ -93,12 +94,19 @@ export class WebStructuredEventTracker implements StructuredEventTracker {
     const stm = String(Date.now());
     const body = JSON.stringify({ schema: PAYLOAD_DATA_SCHEMA, data: batch.map((e) => ({ ...e, stm })) });
     const url = `${settings.endpoint.replace(/\/+$/, '')}${COLLECTOR_PATH}`;
-    void this.fetcher(url, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json; charset=utf-8' },
-      body,
-      keepalive: true,
-    }).catch(() => {
+    const fetcher = this.fetcher;
+    // A collector that hangs must not hold a connection the app needs for its own requests.
+    void withTimeout(
+      (signal) =>
+        fetcher(url, {
+          method: 'POST',
+          headers: { 'Content-Type': 'application/json; charset=utf-8' },
+          body,
+          keepalive: true,
+          signal,
+        }),
+      { timeoutMs: REQUEST_TIMEOUT_MS },
+    ).catch(() => {
       // Tracking is best effort: a lost post is never shown to the user.
     });
   }
