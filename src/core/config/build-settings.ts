@@ -110,6 +110,6 @@ export const BuildSettings = {
   },
   /** The vendor map's key; without one the map screen draws a local map. */
   get mapsApiKey(): string {
-    return env.VITE_MAPS_API_KEY ?? '';
+    return import.meta.env.VITE_MAPS_API_KEY ?? '';
   },
 };
