@@ -247,4 +247,16 @@ describe('plurals', () => {
     await i18n.changeLanguage(locale);
     expect(trPlural('resultCount', count)).toBe(expected);
   });
+
+  it.each<[AppLocale, number, string]>([
+    ['en', 1, '1 saved search'],
+    ['en', 2, '2 saved searches'],
+    ['ar', 1, '1 بحث محفوظ'],
+    ['ar', 2, '2 عمليتا بحث محفوظتان'],
+    ['ar', 4, '4 عمليات بحث محفوظة'],
+    ['ar', 12, '12 عملية بحث محفوظة'],
+  ])('saved searches: %s %d → %s', async (locale, count, expected) => {
+    await i18n.changeLanguage(locale);
+    expect(trPlural('savedSearchCount', count)).toBe(expected);
+  });
 });

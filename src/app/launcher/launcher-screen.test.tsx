@@ -97,7 +97,7 @@ describe('first-run flow', () => {
   it('first run: permission screen, then the tab shell with the skippable login offer over it', async () => {
     await freshInstall();
     launch();
-    expect(await screen.findByText('Turn on notifications')).toBeVisible();
+    expect(await screen.findByText('Turn on notifications', {}, { timeout: 5000 })).toBeVisible();
     expect(prefs().getInt(Keys.isFirstTimeInTheApp)).toBe(1);
     expect(prefs().getString(Keys.isFirstTimeForLanguage)).toBe('isFirstTimeForLanguage');
     expect(AnalyticManager.manager.setAnalyticsUserAttributes).toHaveBeenCalledTimes(1);

@@ -1,8 +1,122 @@
-// The real screen comes later.
-import { PlaceholderScreen } from '@/app/ui/placeholder-screen';
+import DeleteOutlined from '@mui/icons-material/DeleteOutlined';
+import NotificationsOutlined from '@mui/icons-material/NotificationsOutlined';
+import Box from '@mui/material/Box';
+import Switch from '@mui/material/Switch';
+import { useAtomValue } from 'jotai';
+import { type ReactNode, useCallback, useEffect, useState } from 'react';
+import { AnalyticManager } from '@/analytics/analytic-manager';
+import { useNavigator } from '@/app/navigation/navigator';
+import { baseBlack, bgWhite, darkGreyColor, red } from '@/app/ui/colors';
+import { showAndroidDialogBox } from '@/app/ui/dialogs';
+import { textStyleBold } from '@/app/ui/text-styles';
+import { authSessionProvider } from '@/core/session/auth-session';
+import { globalContainer } from '@/core/state/global-container';
+import { navigatorKey } from '@/core/state/navigator-key';
+import { useHolder } from '@/core/state/holder-registry';
+import { AppLanguage } from '@/i18n/app-language';
+import { t } from '@/i18n/localization';
+import { platform } from '@/platform';
+import { SimpleAppbar } from '@/widgets/chrome/simple-app-bar';
 
+const LABEL = 'AccountSettingsScreen';
+
+function Row(props: { icon: ReactNode; title: string; onTap?: () => void; end?: ReactNode; testId: string }) {
+  return (
+    <Box
+      data-testid={props.testId}
+      role={props.onTap ? 'button' : undefined}
+      onClick={props.onTap}
+      sx={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: '8px',
+        m: '20px',
+        cursor: props.onTap ? 'pointer' : 'default',
+      }}
+    >
+      {props.icon}
+      <Box component="span" sx={{ flex: 1, ...textStyleBold(baseBlack, 500, 16) }}>
+        {props.title}
+      </Box>
+      {props.end}
+    </Box>
+  );
+}
+
+/** The deletion dialog: confirming goes straight to the confirm screen. */
+function askToDelete(): void {
+  void showAndroidDialogBox(
+    null,
+    t('delete_my_account'),
+    t('are_your_sure_you_want_to_delete_your_account'),
+    t('cancel'),
+    t('delete'),
+    red,
+    (confirmed) => {
+      const nav = navigatorKey.current;
+      AnalyticManager.manager.actionEvent(confirmed ? 'ConfirmDeletionScreen' : 'DeleteAccountCancel', LABEL);
+      nav?.pop();
+      if (confirmed) void nav?.pushNamed('ConfirmDeletionScreen');
+    },
+  );
+}
+
+/** Account settings: the notification permission, and deleting the account. */
 export function AccountSettingsScreen() {
-  return <PlaceholderScreen titleKey="account_settings" />;
+  useHolder(AppLanguage);
+  useNavigator();
+  const loggedIn = useAtomValue(authSessionProvider, { store: globalContainer })?.user != null;
+  const [notificationsEnabled, setNotificationsEnabled] = useState(false);
+
+  const readStatus = useCallback(async () => {
+    const status = await platform.notificationPermission.status().catch(() => 'denied' as const);
+    setNotificationsEnabled(status === 'granted');
+    return status;
+  }, []);
+
+  useEffect(() => {
+    void AnalyticManager.manager.trackScreen('Account_Settings').catch(() => undefined);
+    void readStatus();
+    // Back from the system settings, the switch follows what the user chose there.
+    return platform.appLifecycle.onStateChange.listen((state) => {
+      if (state === 'resumed') void readStatus();
+    });
+  }, [readStatus]);
+
+  const toggle = async (value: boolean) => {
+    setNotificationsEnabled(value);
+    const status = await readStatus();
+    // Already allowed: only the system settings can turn it off, so nothing changes here.
+    if (status === 'granted') return;
+    await platform.notificationPermission.request().catch(() => 'denied' as const);
+    await readStatus();
+  };
+
+  return (
+    <Box data-testid="account-settings-screen" sx={{ minHeight: '100%', backgroundColor: bgWhite }}>
+      <SimpleAppbar title={t('account_settings')} />
+      <Row
+        testId="notifications-row"
+        icon={<NotificationsOutlined sx={{ fontSize: 24, color: darkGreyColor }} />}
+        title={t('notifications')}
+        end={
+          <Switch
+            checked={notificationsEnabled}
+            onChange={(_e, checked) => void toggle(checked)}
+            slotProps={{ input: { 'aria-label': t('notifications') } }}
+          />
+        }
+      />
+      {loggedIn && (
+        <Row
+          testId="delete-account-row"
+          icon={<DeleteOutlined sx={{ fontSize: 24, color: darkGreyColor }} />}
+          title={t('delete_my_account')}
+          onTap={askToDelete}
+        />
+      )}
+    </Box>
+  );
 }
 
 export default AccountSettingsScreen;

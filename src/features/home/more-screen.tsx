@@ -21,6 +21,7 @@ import { CountryChangeProvider } from '@/core/search/country-change';
 import { readHolder, useHolder } from '@/core/state/holder-registry';
 import { AppLanguage } from '@/i18n/app-language';
 import { type AppLocale, currentLocale, i18n, t } from '@/i18n/localization';
+import { MoreAccountRows } from '@/features/auth/more-account-rows';
 import { TabTitleBar } from './tab-title-bar';
 import {
   changeAppLanguage,
@@ -154,6 +155,7 @@ export function MoreScreen({ showBack = false }: { showBack?: boolean } = {}) {
     <Box sx={{ minHeight: '100%', backgroundColor: white }}>
       <TabTitleBar title={t('more')} showBack={showBack} />
       <List disablePadding aria-label={t('settings')}>
+        <MoreAccountRows />
         <LanguageRow
           onChange={(locale) => void changeAppLanguage(locale, nav).catch(fail('Language switch'))}
         />

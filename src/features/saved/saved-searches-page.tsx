@@ -17,7 +17,7 @@ import { globalContainer } from '@/core/state/global-container';
 import { readHolder, useHolder } from '@/core/state/holder-registry';
 import { openLogin } from '@/features/auth/open-login';
 import { assetUrl } from '@/core/config/assets';
-import { t } from '@/i18n/localization';
+import { t, trPlural } from '@/i18n/localization';
 import { isInternetAvailable } from '@/widgets/listing-card/card-environment';
 import {
   type ChipTexts,
@@ -204,7 +204,7 @@ export function SavedSearchesPage() {
       sx={{ p: '16px', display: 'flex', flexDirection: 'column', gap: '12px' }}
     >
       <Box component="h2" sx={{ m: 0, ...textStyleBold(baseBlack, 700, 16) }}>
-        {`${count} ${t(count <= 1 ? 'savedSearch' : 'savedSearches')}`}
+        {trPlural('savedSearchCount', count)}
       </Box>
       {state.cached.map((search, position) => (
         <SavedSearchCard key={search.id} search={search} position={position} state={state} />

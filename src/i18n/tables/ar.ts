@@ -1209,6 +1209,12 @@ export const ar: TranslationTable = {
   newCarMake: 'ماركة السيارة الجديدة',
   newCarModel: 'طراز السيارة الجديدة',
   newCarTrim: 'فئة السيارة الجديدة',
+  savedSearchCount_zero: '{count} عملية بحث محفوظة',
+  savedSearchCount_one: '{count} بحث محفوظ',
+  savedSearchCount_two: '{count} عمليتا بحث محفوظتان',
+  savedSearchCount_few: '{count} عمليات بحث محفوظة',
+  savedSearchCount_many: '{count} عملية بحث محفوظة',
+  savedSearchCount_other: '{count} عملية بحث محفوظة',
   'your_email_was_sent_successfully!': 'تم إرسال بريدك الإلكتروني بنجاح!',
   tapOnImagesToEditThemSelectTheImageHoldAndDrag: 'اضغط على الصور لتعديلها. اختر الصورة واضغط مطولًا واسحبها',
   'onceYoureSatisfiedWithTheOfferYouReceivedWellArrangeAConvenientCollectionDateForYourCarCompletelyFREE.':

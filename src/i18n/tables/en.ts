@@ -1227,6 +1227,12 @@ export const en: TranslationTable = {
   newCarMake: 'New car make',
   newCarModel: 'New car model',
   newCarTrim: 'New car trim',
+  savedSearchCount_zero: '{count} saved searches',
+  savedSearchCount_one: '{count} saved search',
+  savedSearchCount_two: '{count} saved searches',
+  savedSearchCount_few: '{count} saved searches',
+  savedSearchCount_many: '{count} saved searches',
+  savedSearchCount_other: '{count} saved searches',
   'your_email_was_sent_successfully!': 'Your email was sent successfully!',
   tapOnImagesToEditThemSelectTheImageHoldAndDrag:
     'Tap on images to edit them. Select the image, hold and drag',

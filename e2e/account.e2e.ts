@@ -1,0 +1,87 @@
+import { expect, type Page, test } from '@playwright/test';
+import { asLoggedInUser, moreTab, storedUser, tabBar, TEST_ACCOUNTS } from './fixtures/app';
+import { ServerControl } from './fixtures/server-control';
+
+let control: ServerControl;
+test.beforeEach(async ({ baseURL }) => {
+  control = new ServerControl(baseURL!);
+  await control.reset();
+});
+
+async function openMore(page: Page): Promise<void> {
+  await page.goto('/');
+  await tabBar(page).getByRole('button', { name: 'More' }).click();
+  await expect(moreTab(page).getByTestId('more-my-profile')).toBeVisible();
+}
+
+test('the profile saves a new name, and the stored user follows', async ({ page }) => {
+  await asLoggedInUser(page, control, { email: TEST_ACCOUNTS.buyer.email });
+  await openMore(page);
+  await moreTab(page).getByTestId('more-my-profile').click();
+  const profile = page.getByTestId('profile-settings-screen');
+  await expect(profile.getByLabel('Name')).toHaveValue('Sara Buyer');
+  await expect(profile.getByLabel('Email')).toBeDisabled();
+  // The stored number opens on its country with the national digits.
+  await expect(profile.locator('input[type="tel"]')).toHaveValue(TEST_ACCOUNTS.buyer.national);
+
+  await profile.getByRole('textbox', { name: 'Set your password' }).fill('abc');
+  await page.getByTestId('update-profile').click();
+  await expect(profile.getByText('At least six characters')).toBeVisible();
+  await profile.getByRole('textbox', { name: 'Set your password' }).fill('');
+
+  await profile.getByLabel('Name').fill('Sara Renamed');
+  await page.getByTestId('update-profile').click();
+  await expect(profile).toHaveCount(0);
+  await expect(page.getByText('Profile updated successfully.')).toBeVisible();
+  const [save] = await control.requests({ path: '/main/api/private-sellers/account/profile' });
+  expect(save?.body).toMatchObject({
+    contact: 'Sara Renamed',
+    phone: TEST_ACCOUNTS.buyer.phone,
+    is_uae: true,
+  });
+  expect((await storedUser(page))?.fullname).toBe('Sara Renamed');
+  const state = await control.state();
+  expect(state.accounts.find((a) => a.email === TEST_ACCOUNTS.buyer.email)?.fullname).toBe('Sara Renamed');
+});
+
+test('account deletion: a failed request keeps the account; a confirmed one logs out', async ({ page }) => {
+  await asLoggedInUser(page, control, { email: TEST_ACCOUNTS.buyer.email });
+  await openMore(page);
+  await moreTab(page).getByTestId('more-account-settings').click();
+  await page.getByTestId('delete-account-row').click();
+  await expect(page.getByText('Are you sure you want to delete your account?')).toBeVisible();
+  await page.getByRole('button', { name: 'Delete', exact: true }).click();
+
+  const confirm = page.getByTestId('confirm-deletion-screen');
+  await expect(confirm).toBeVisible();
+  await control.fault({ path: '/main/api/delete-user-profile', status: 500, times: 1 });
+  await page.getByTestId('delete-account-button').click();
+  await expect(page.getByRole('heading', { name: 'Internal Server Error' })).toBeVisible();
+  await page.getByRole('button', { name: 'Ok' }).click();
+  await expect(confirm).toBeVisible();
+  expect(await storedUser(page)).not.toBeNull();
+
+  await control.clearRequests();
+  await page.getByTestId('delete-account-button').dblclick();
+  await expect(confirm).toHaveCount(0);
+  await expect.poll(() => storedUser(page)).toBeNull();
+  // One deletion for the double tap, then the logout.
+  expect(await control.requests({ path: '/main/api/delete-user-profile' })).toHaveLength(1);
+  await expect.poll(async () => (await control.requests({ path: '/main/api/logout' })).length).toBe(1);
+  const state = await control.state();
+  expect(state.accounts.some((a) => a.email === TEST_ACCOUNTS.buyer.email)).toBe(false);
+});
+
+test('the more tab logs out; the saved searches then offer the login again', async ({ page }) => {
+  await asLoggedInUser(page, control, { email: TEST_ACCOUNTS.buyer.email });
+  await openMore(page);
+  await moreTab(page).getByTestId('more-logout').click();
+  await expect.poll(() => storedUser(page)).toBeNull();
+  // The logout puts a fresh tab shell in place of the old one.
+  await expect(tabBar(page)).toHaveCount(1);
+  await tabBar(page).getByRole('button', { name: 'Saved' }).click();
+  await page.getByRole('tab', { name: 'Searches' }).click();
+  await expect(page.getByRole('button', { name: 'Log in' })).toBeVisible();
+  const [logout] = await control.requests({ path: '/main/api/logout' });
+  expect(logout).toBeDefined();
+});

@@ -1,0 +1,91 @@
+import { AuthService } from '@/core/session/auth-service';
+import { AuthSessionManager } from '@/core/session/auth-session';
+import { setLogoutEffects } from '@/core/session/logout-effects';
+import {
+  jsonReply,
+  logIn,
+  setUpNetworkTest,
+  stubFetch,
+  tearDownNetworkTest,
+} from '@/core/network/test-support';
+import { User } from '@/models/auth-result';
+import { deleteAccount } from './confirm-deletion-screen';
+import type { LoginSteps } from './login-flow';
+import { profileErrors, ProfileSettingsState } from './profile-settings-state';
+
+beforeEach(async () => {
+  await setUpNetworkTest();
+});
+afterEach(tearDownNetworkTest);
+
+describe('profile form checks', () => {
+  const valid = {
+    name: 'Sara',
+    email: 'sara@b.ae',
+    digits: '501234567',
+    phone: '+971501234567',
+    password: '',
+  };
+  it.each([
+    ['a valid form', {}, {}],
+    ['an empty name', { name: '' }, { name: 'Name is required' }],
+    ['no e-mail on the account', { email: '' }, { email: 'Email is required' }],
+    ['a bad e-mail', { email: 'sara@b' }, { email: 'Please enter valid email' }],
+    ['an empty number', { digits: '', phone: '+971' }, { phone: 'Please enter your mobile number.' }],
+    ['a short number', { digits: '50123', phone: '+97150123' }, { phone: 'Please enter valid phone number' }],
+    ['a five-letter password', { password: '12345' }, { password: 'At least six characters' }],
+    ['a six-letter password', { password: '123456' }, {}],
+  ])('%s', (_name, change, expected) => {
+    const errors = profileErrors({ ...valid, ...change });
+    expect(Object.fromEntries(Object.entries(errors).filter(([, v]) => v !== null))).toEqual(expected);
+  });
+});
+
+const noSteps = {} as LoginSteps;
+
+it('a photo upload replaces only the user of the session stored by then', async () => {
+  logIn('tok-1');
+  const state = new ProfileSettingsState(noSteps, () => {});
+  // A save finished while the photo went up: its session has a new name and message.
+  AuthSessionManager.setAuthSession(
+    Object.assign(AuthService.getUserData(), {
+      message: 'saved meanwhile',
+      user: new User({ id: 42, fullname: 'New' }),
+    }),
+  );
+  stubFetch(() => jsonReply({ data: { id: 42, fullname: 'New', profile_pic: 'https://img/p.jpg' } }));
+  await state.upload(new Blob(['jpeg'], { type: 'image/jpg' }));
+  const stored = AuthService.getUserData();
+  expect(stored.message).toBe('saved meanwhile');
+  expect(stored.user?.profilePic).toBe('https://img/p.jpg');
+  expect(state.profilePicUrl).toBe('https://img/p.jpg');
+});
+
+describe('account deletion', () => {
+  it.each([
+    [
+      'an error status',
+      () => jsonReply({ isError: true, message: 'Server Error' }, 500, 'Internal Server Error'),
+    ],
+    ['a success status whose body is an error', () => jsonReply({ isError: true, message: 'Not now' })],
+    ['no answer', () => new TypeError('Failed to fetch')],
+  ])('%s keeps the user logged in', async (_name, reply) => {
+    logIn();
+    const seen = stubFetch(reply);
+    expect(await deleteAccount()).toBe(false);
+    expect(AuthService.isUserLogin()).toBe(true);
+    expect(seen.filter((r) => r.url.endsWith('/api/logout'))).toHaveLength(0);
+  });
+
+  it('a confirmed deletion logs out with the old token', async () => {
+    logIn('tok-9');
+    let reset = 0;
+    setLogoutEffects({ resetToTabShell: () => reset++ });
+    const seen = stubFetch(() => jsonReply({ isError: false, message: 'Deleted' }));
+    expect(await deleteAccount()).toBe(true);
+    expect(AuthService.isUserLogin()).toBe(false);
+    const logout = seen.find((r) => r.url.endsWith('/api/logout'));
+    expect(logout?.headers['X-Authorization']).toBe('Bearer tok-9');
+    expect(reset).toBe(1);
+  });
+});

@@ -1,0 +1,165 @@
+import { AnalyticManager } from '@/analytics/analytic-manager';
+import { showSnackBar } from '@/app/ui/snack-bar';
+import { extString } from '@/app/ui/utilities';
+import { failureKindOf } from '@/core/network/network-error';
+import { AuthService } from '@/core/session/auth-service';
+import { AuthSessionManager } from '@/core/session/auth-session';
+import { ChangeNotifier } from '@/core/state/change-notifier';
+import { t } from '@/i18n/localization';
+import { AuthResult } from '@/models/auth-result';
+import { platform } from '@/platform';
+import { PhoneNumber } from '@/widgets/phone/phone-number';
+import { TextEditingController } from '@/widgets/text-fields/text-editing-controller';
+import { accountApi } from './api';
+import type { LoginSteps } from './login-flow';
+
+const LABEL = 'ProfileSettingsScreen';
+
+export interface ProfileErrors {
+  name: string | null;
+  email: string | null;
+  phone: string | null;
+  password: string | null;
+}
+
+/** The form's checks, run only when the user saves. */
+export function profileErrors(form: {
+  name: string;
+  email: string;
+  digits: string;
+  phone: string;
+  password: string;
+}): ProfileErrors {
+  let phone: string | null = null;
+  if (form.digits === '') phone = t('pleaseEnterYourMobileNumber');
+  else {
+    let valid = false;
+    try {
+      valid = PhoneNumber.fromCompleteNumber(form.phone).isValid;
+    } catch {
+      valid = false;
+    }
+    if (!valid) phone = t('pleaseEnterValidPhoneNumber');
+  }
+  return {
+    name: form.name === '' ? t('nameIsRequired') : null,
+    email:
+      form.email === ''
+        ? `${t('email')} ${t('is_required')}`
+        : extString.isValidEmail(form.email)
+          ? null
+          : t('enter_valid_email'),
+    phone,
+    password: form.password.length > 0 && form.password.length < 6 ? t('atLeastSixCharacters') : null,
+  };
+}
+
+/** My profile: the form filled from the stored user, its save, and the photo upload. */
+export class ProfileSettingsState extends ChangeNotifier {
+  readonly name: TextEditingController;
+  readonly email: TextEditingController;
+  readonly phoneField: TextEditingController;
+  readonly password = new TextEditingController();
+  profilePicUrl: string;
+  /** The number to send: the stored one, or the last complete number from the field. */
+  phone: string;
+  isLoading = false;
+  showErrors = false;
+
+  constructor(
+    private readonly steps: LoginSteps,
+    private readonly close: () => void,
+  ) {
+    super();
+    let user: ReturnType<typeof AuthService.getUserData>['user'] = null;
+    try {
+      user = AuthService.getUserData().user;
+    } catch {
+      // A damaged stored login: the form starts empty.
+    }
+    this.profilePicUrl = user?.profilePic ?? '';
+    this.name = new TextEditingController(user?.fullname ?? '');
+    this.email = new TextEditingController(user?.email ?? '');
+    this.phone = user?.phone ?? '';
+    this.phoneField = new TextEditingController(this.phone);
+  }
+
+  get errors(): ProfileErrors {
+    return profileErrors({
+      name: this.name.text,
+      email: this.email.text,
+      digits: this.phoneField.text,
+      phone: this.phone,
+      password: this.password.text,
+    });
+  }
+
+  async save(): Promise<void> {
+    if (this.isLoading) return;
+    AnalyticManager.manager.actionEvent('updateProfile', LABEL);
+    const errors = this.errors;
+    if (Object.values(errors).some((e) => e !== null)) {
+      this.showErrors = true;
+      this.notifyListeners();
+      platform.toast.show(t('errorSubmittingUpdateProfile'));
+      return;
+    }
+    this.isLoading = true;
+    this.notifyListeners();
+    try {
+      const reply = await accountApi.saveProfile({
+        contact: this.name.text,
+        password: this.password.text,
+        phone: this.phone,
+      });
+      if (reply.verified === false && reply.instruction === 'confirm-otp') {
+        this.steps.otpCode(
+          {
+            phone: this.phone,
+            email: this.email.text,
+            isSkippable: false,
+            loginMethod: '',
+            sourceOfAction: 'profile_screen',
+            onResult: () => {},
+          },
+          { isPhoneLogin: false, isSignUp: false, isProfileUpdate: true },
+        );
+      } else if (reply.isError === false) {
+        AuthSessionManager.setAuthSession(AuthResult.fromJson(reply.raw));
+        AnalyticManager.manager.actionEvent('SaveAuthResponse', LABEL);
+        this.close();
+      }
+      if (reply.message) showSnackBar(reply.message, true);
+    } catch (error) {
+      const kind = failureKindOf(error);
+      if (kind !== 'status')
+        showSnackBar(
+          t(
+            kind === 'connection' || kind === 'timeout'
+              ? 'couldNotReachServerTryAgain'
+              : 'unexpectedServerReplyTryAgain',
+          ),
+          true,
+        );
+    } finally {
+      this.isLoading = false;
+      this.notifyListeners();
+    }
+  }
+
+  /** Uploads a picked photo at once; only the stored session's user is replaced afterwards. */
+  async upload(photo: Blob): Promise<void> {
+    try {
+      const user = await accountApi.uploadProfilePicture(photo);
+      if (!user) return;
+      // Read the session again now: a save that finished meanwhile must not be overwritten.
+      const session = AuthService.getUserData();
+      session.user = user;
+      AuthSessionManager.setAuthSession(session);
+      if (user.profilePic !== null) this.profilePicUrl = user.profilePic;
+      this.notifyListeners();
+    } catch (error) {
+      console.debug('Profile photo not uploaded:', error instanceof Error ? error.name : 'error');
+    }
+  }
+}
