@@ -85,3 +85,22 @@ test('the more tab logs out; the saved searches then offer the login again', asy
   const [logout] = await control.requests({ path: '/main/api/logout' });
   expect(logout).toBeDefined();
 });
+
+test('a changed profile number is confirmed with a code on the code step', async ({ page }) => {
+  await asLoggedInUser(page, control, { email: TEST_ACCOUNTS.buyer.email });
+  await openMore(page);
+  await moreTab(page).getByTestId('more-my-profile').click();
+  const profile = page.getByTestId('profile-settings-screen');
+  await profile.locator('input[type="tel"]').fill('501112233');
+  await page.getByTestId('update-profile').click();
+  const code = page.getByTestId('otp-code-screen');
+  await expect(code).toBeVisible();
+  // In the profile's mode the number can be edited from the code step.
+  await expect(code.getByRole('button', { name: 'Edit number' })).toBeVisible();
+  await page.getByTestId('otp-input').pressSequentially(TEST_ACCOUNTS.otp);
+  await expect(code).toHaveCount(0);
+  await expect(page.getByText('Profile updated!')).toBeVisible();
+  await expect(profile).toBeVisible();
+  const state = await control.state();
+  expect(state.accounts.find((a) => a.email === TEST_ACCOUNTS.buyer.email)?.phone).toBe('+971501112233');
+});

@@ -4,7 +4,7 @@ import { AnalyticManager } from '@/analytics/analytic-manager';
 import { newPrimaryButtonStyle } from '@/app/ui/button-styles';
 import { baseBlack, shimmerBaseColor, white } from '@/app/ui/colors';
 import { maxLines, textStyleBold } from '@/app/ui/text-styles';
-import { UtilsHelper } from '@/app/ui/utils-helper';
+import { moveToTabIndex } from '@/analytics/tab-analytics';
 import { isInternetAvailable } from '@/widgets/listing-card/card-environment';
 
 /** The empty state of both sub-tabs; its button works only while the device is online. */
@@ -46,7 +46,7 @@ export function NoDataWidget(props: {
 
 /** Both sub-tabs' "browse ads": the results tab. */
 export function browseAds(): void {
-  UtilsHelper.moveToTabIndex(null, 1, 'SavedCarsScreen');
+  moveToTabIndex(null, 1, 'SavedCarsScreen');
   AnalyticManager.manager.actionEvent('moveToSERP', 'SavedCarsScreen');
 }
 
