@@ -187,3 +187,11 @@ export const galleryGreyBox = colorFromArgb(0xffe0e0e0);
 export const midGreyLabelColor = colorFromArgb(0xff8e8e93);
 export const frostedWhite = withOpacity(0xffffffff, 0.85);
 export const sliderBackdrop = withOpacity(0xffffffff, 0.1);
+
+// Colours of the filter controls and the quick-filter bar.
+export const sliderHandleShadow = withOpacity(0xff000000, 0.26);
+export const filterChipBorder = colorFromArgb(0xffc7c7cc);
+export const filterChipFill = colorFromArgb(0xfff4f4f4);
+export const filterChipSelectedFill = colorFromArgb(0xfff2f2f7);
+export const filterCardBackground = colorFromArgb(0xfff5f5f5);
+export const disabledChipFill = colorFromArgb(0xffe6e6e6);

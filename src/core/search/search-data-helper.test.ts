@@ -51,6 +51,12 @@ const filtersReply = {
 
 type Env = Awaited<ReturnType<typeof setUpLinkTest>>;
 
+// The definitions' reader and the link conversion load on first use; have them loaded already.
+beforeAll(async () => {
+  await import('@/core/search/filters/filter-api');
+  await import('@/core/search/filters/params-to-selection');
+});
+
 describe('SearchDataHelper.setSearchData', () => {
   let env: Env;
   let search: ReturnType<typeof vi.spyOn>;
@@ -61,7 +67,10 @@ describe('SearchDataHelper.setSearchData', () => {
     new Configuration({ configuration: ZRDynamicConfigs.fromJson(config) });
     search = vi.spyOn(readHolder(SERPProvider), 'searchWithParams').mockResolvedValue();
   });
-  afterEach(() => {
+  afterEach(async () => {
+    // A search applied in one test finishes its conversion before the next test starts.
+    await new Promise((r) => setTimeout(r, 30));
+    search.mockClear();
     new Configuration();
     tearDownLinkTest();
   });

@@ -25,6 +25,7 @@ import type { FilterSelectedModel } from '@/core/search/filters/filter-selected-
 import { isArabic, tr } from '@/i18n';
 import { countryNamesFromList } from '@/models/country-names';
 import type { ShippingCountryListProps } from '@/widgets/country-currency/shipping-country-list';
+import { UpfrontFilterRow } from '@/features/filter-bar/upfront-filter-row';
 import { appliedSelection } from './home-list-api-state';
 import {
   accentGrey,
@@ -165,31 +166,6 @@ function FilterButton() {
         </Box>
       ) : null}
     </ButtonBase>
-  );
-}
-
-const chipSx = {
-  flexShrink: 0,
-  height: 32,
-  px: '12px',
-  borderRadius: '16px',
-  border: `1px solid ${borderGreyColor}`,
-  gap: '4px',
-  ...textStyleBold(textBlackColor, 600, 13),
-} as const;
-
-/** The quick filter row: all filters and reset. */
-function UpfrontFilterRow({ onReset }: { onReset: () => void }) {
-  return (
-    <>
-      <ButtonBase data-testid="upfront-all-filters" onClick={openFilters} sx={chipSx}>
-        <TuneIcon sx={{ fontSize: 16, color: linkBlue }} />
-        {tr('allFilters')}
-      </ButtonBase>
-      <ButtonBase data-testid="upfront-reset" onClick={onReset} sx={chipSx}>
-        {tr('reset')}
-      </ButtonBase>
-    </>
   );
 }
 

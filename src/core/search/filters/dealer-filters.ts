@@ -1,7 +1,7 @@
 import { atom } from 'jotai';
 import { globalContainer } from '@/core/state/global-container';
 import type { MakesData } from '@/models/configuration/zr-dynamic-configs';
-import { fetchSearchCount } from './filter-api';
+import { fetchSearchCount } from './search-count-api';
 import type { FilterModel } from './filter-model';
 import { getQueryParamsForSelectedFilter } from './filter-query';
 import type { FilterSelectedModel } from './filter-selected-model';

@@ -3,6 +3,7 @@
  * type throws, so a malformed reply never replaces good definitions.
  */
 import { isJsonMap, type JsonMap } from '@/models/json';
+import { FilterTypeEnum } from './filter-type';
 
 export class FilterShapeError extends Error {
   constructor(key: string, expected: string) {
@@ -49,12 +50,7 @@ function map<T>(json: JsonMap, key: string, read: (m: JsonMap) => T): T | null {
   return read(v);
 }
 
-export enum FilterTypeEnum {
-  dropdown = 'dropdown',
-  pills = 'pills',
-  range = 'range',
-  toggle = 'toggle',
-}
+export { FilterTypeEnum };
 
 function filterType(v: unknown): FilterTypeEnum {
   switch (v) {

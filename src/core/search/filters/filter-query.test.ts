@@ -4,12 +4,8 @@ import { Preferences } from '@/core/storage/preferences';
 import { MakesData, ZRDynamicConfigs } from '@/models/configuration/zr-dynamic-configs';
 import { freshPreferences } from '@/test/preferences';
 import { FilterSelectedModel } from './filter-selected-model';
-import {
-  getQueryParamsForSelectedFilter,
-  isMaximumValue,
-  isMinimumValue,
-  selectionFromParams,
-} from './filter-query';
+import { getQueryParamsForSelectedFilter, isMaximumValue, isMinimumValue } from './filter-query';
+import { selectionFromParams } from './params-to-selection';
 import { getSelectedFilterList, keywordSearchSelected, selectedFilterProvider } from './filter-state';
 import { bodyFilter, priceFilter, priceToggle, yearFilter } from './test-fixtures';
 

@@ -2,7 +2,8 @@ import { Configuration } from '@/core/config/configuration';
 import { SearchKeys } from '@/core/search/search-keys';
 import { Preferences } from '@/core/storage/preferences';
 import { MakesData } from '@/models/configuration/zr-dynamic-configs';
-import { type DynamicFilters, FilterTypeEnum } from './filter-model';
+import type { DynamicFilters } from './filter-model';
+import { FilterTypeEnum } from './filter-type';
 import type { FilterSelectedModel } from './filter-selected-model';
 
 export interface MakeModelTrimResult {

@@ -3,10 +3,11 @@ import { globalContainer } from '@/core/state/global-container';
 import { Preferences } from '@/core/storage/preferences';
 import type { MakesData } from '@/models/configuration/zr-dynamic-configs';
 import { dealerFilters } from './dealer-filters';
-import { fetchFilterDefinitions, fetchSearchCount } from './filter-api';
+import { fetchFilterDefinitions } from './filter-api';
+import { fetchSearchCount } from './search-count-api';
 import type { FilterModel } from './filter-model';
 import { definitionsQuery, fetchedFor, loadDefinitions } from './definitions';
-import { getQueryParamsForSelectedFilter, selectionFromParams } from './filter-query';
+import { getQueryParamsForSelectedFilter } from './filter-query';
 import type { FilterSelectedModel } from './filter-selected-model';
 import {
   filterNotifierProvider,
@@ -170,6 +171,7 @@ export async function convertParamsToFilterSelectedModel(
   const definitions = useProviders
     ? (filterNotifierProvider.value.filterData?.data?.filters ?? [])
     : (model?.data?.filters ?? []);
+  const { selectionFromParams } = await import('./params-to-selection');
   const result = selectionFromParams(definitions, params);
   if (useProviders) {
     const state = filterNotifierProvider.value.filterData;
@@ -181,3 +183,18 @@ export async function convertParamsToFilterSelectedModel(
   }
   return result;
 }
+
+/**
+ * What a new ship-to country or a reset of the result list asks of the filter model: the
+ * selection and keyword emptied, and the home tab's whole-market count asked again.
+ */
+export const filterCountryChangeHooks = {
+  clearSelectedFilters: () => setSelectedFilterList([]),
+  clearKeywordSearch: () => globalContainer.set(keywordSearchSelected, null),
+  refreshHomeResultCount: () =>
+    getFiltersCount([], {
+      isReturnValue: true,
+      isHomeCountApiUpdate: true,
+      isKeywordPermanentFilterReset: true,
+    }),
+};

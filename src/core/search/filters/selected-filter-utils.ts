@@ -2,7 +2,7 @@ import { globalContainer } from '@/core/state/global-container';
 import { PreferenceKeys } from '@/core/storage/keys';
 import { Preferences } from '@/core/storage/preferences';
 import { isArabic, tr } from '@/i18n';
-import { fetchSearchCount } from './filter-api';
+import { fetchSearchCount } from './search-count-api';
 import { decodeSelection, type FilterSelectedModel } from './filter-selected-model';
 import { getQueryParamsForSelectedFilter, type SearchQuery } from './filter-query';
 import { filterCountProvider, setSelectedFilterList } from './filter-state';

@@ -1,0 +1,265 @@
+import { expect, type Page, test } from '@playwright/test';
+import { asReturningUser } from './fixtures/app';
+import { ServerControl } from './fixtures/server-control';
+
+const SEARCH = '/search/v1/api/search';
+const COUNT = '/search/v1/api/search-count';
+const FILTERS = '/main/api/v2/filters';
+
+let control: ServerControl;
+test.beforeEach(async ({ baseURL }) => {
+  control = new ServerControl(baseURL!);
+  await control.clearFaults();
+  await control.clearRequests();
+});
+test.afterEach(async () => {
+  await control.clearFaults();
+});
+
+const resultsTab = (page: Page) => page.locator('[data-tab-index="1"]');
+
+async function openResults(page: Page, tabName = 'Search'): Promise<void> {
+  await page.goto('/');
+  await page.getByRole('navigation').getByRole('button', { name: tabName }).click();
+  await expect(resultsTab(page).getByTestId('home-item').first()).toBeVisible();
+}
+
+async function openRefine(page: Page): Promise<void> {
+  await resultsTab(page).getByTestId('serp-filter-button').click();
+  await expect(page.getByTestId('filters-screen')).toBeVisible();
+  await expect(page.getByTestId('filter-card-b')).toBeVisible();
+}
+
+/** The last count request's query once its answer is shown. */
+async function lastCountQuery(): Promise<Record<string, string | string[]>> {
+  const seen = await control.requests({ path: COUNT });
+  return seen.at(-1)?.query ?? {};
+}
+
+test('refining by body type and a typed price range counts live, applies the keys and a pill comes off', async ({
+  page,
+}) => {
+  await asReturningUser(page);
+  await openResults(page);
+  await openRefine(page);
+  const apply = page.getByTestId('filters-apply');
+
+  const chip = page
+    .getByTestId('filter-card-b')
+    .locator('[data-testid^="filter-chip-"]:not([disabled])')
+    .first();
+  const bodyId = ((await chip.getAttribute('data-testid')) ?? '').replace('filter-chip-', '');
+  await chip.click();
+  await expect(chip).toHaveAttribute('aria-pressed', 'true');
+  await expect.poll(async () => (await lastCountQuery()).b).toBe(bodyId);
+
+  await page.getByTestId('bound-pf').fill('40000');
+  await page.getByTestId('bound-pt').click();
+  await expect(page.getByTestId('bound-pf')).toHaveValue('40,000');
+  await page.getByTestId('bound-pt').fill('150000');
+  await page.getByTestId('filters-body').click({ position: { x: 5, y: 5 } });
+  await expect.poll(async () => (await lastCountQuery()).pt).toBe('150000');
+  const query = await lastCountQuery();
+  expect(query).toMatchObject({ b: bodyId, pf: '40000', pt: '150000', cr: 'AED', ul: 'AE' });
+
+  // The button reads the live count, and is usable only when there are cars.
+  await expect(apply).toHaveText(/^Show [\d,]+ cars?$|^No results/);
+
+  // Removing the price pill drops only the price.
+  const pills = page.getByTestId('selected-pill');
+  await expect(pills).toHaveCount(2);
+  await pills.filter({ hasText: 'AED' }).click();
+  await expect(pills).toHaveCount(1);
+  await expect.poll(async () => (await lastCountQuery()).pf).toBeUndefined();
+  await expect(chip).toHaveAttribute('aria-pressed', 'true');
+
+  await control.clearRequests();
+  await apply.click();
+  await expect(page.getByTestId('filters-screen')).toHaveCount(0);
+  await expect.poll(async () => (await control.requests({ path: SEARCH })).at(-1)?.query.b).toBe(bodyId);
+  const search = (await control.requests({ path: SEARCH })).at(-1)!.query;
+  expect(search.page).toBe('1');
+  expect(search.pf).toBeUndefined();
+  await expect(resultsTab(page).getByTestId('serp-filter-badge')).toHaveText('1');
+});
+
+test('leaving the refine screen without applying keeps the applied search', async ({ page }) => {
+  await asReturningUser(page);
+  await openResults(page);
+  await openRefine(page);
+  await page
+    .getByTestId('filter-card-b')
+    .locator('[data-testid^="filter-chip-"]:not([disabled])')
+    .first()
+    .click();
+  await control.clearRequests();
+  await page.getByTestId('filters-close').click();
+  await expect(page.getByTestId('filters-screen')).toHaveCount(0);
+  await expect(resultsTab(page).getByTestId('serp-filter-badge')).toHaveCount(0);
+  expect(await control.requests({ path: SEARCH })).toHaveLength(0);
+});
+
+test.describe('faults', () => {
+  test('a failing count host keeps the last count, offers a retry and still applies', async ({ page }) => {
+    await asReturningUser(page);
+    await openResults(page);
+    await openRefine(page);
+    await control.fault({ path: COUNT, status: 500 });
+    await page
+      .getByTestId('filter-card-b')
+      .locator('[data-testid^="filter-chip-"]:not([disabled])')
+      .first()
+      .click();
+    await expect(page.getByTestId('count-retry')).toBeVisible();
+    const apply = page.getByTestId('filters-apply');
+    await expect(apply).toBeEnabled();
+    await control.clearFaults();
+    await page.getByTestId('count-retry').click();
+    await expect(page.getByTestId('count-retry')).toHaveCount(0);
+    await expect(apply).toHaveText(/^Show [\d,]+ cars?$|No results/);
+  });
+
+  test('a count host that does not answer in time shows the retry, not "no results"', async ({ page }) => {
+    await asReturningUser(page);
+    await openResults(page);
+    await openRefine(page);
+    await control.fault({ path: COUNT, delayMs: 20_000, times: 1 });
+    await page
+      .getByTestId('filter-card-b')
+      .locator('[data-testid^="filter-chip-"]:not([disabled])')
+      .first()
+      .click();
+    await expect(page.getByTestId('count-retry')).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByTestId('filters-apply')).toBeEnabled();
+  });
+
+  test('malformed definitions leave a readable message with a retry', async ({ page }) => {
+    await asReturningUser(page);
+    await control.fault({ path: FILTERS, malformedJson: true });
+    await control.fault({ path: '/main/ar/api/v2/filters', malformedJson: true });
+    await openResults(page);
+    await resultsTab(page).getByTestId('serp-filter-button').click();
+    await expect(page.getByTestId('filters-failed')).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByTestId('filters-failed')).toContainText('The filters could not be loaded.');
+    await control.clearFaults();
+    // Another request of the app may bring the definitions first; the retry is then gone.
+    await page.getByTestId('filters-retry').click({ timeout: 2_000 }).catch(() => undefined);
+    await expect(page.getByTestId('filter-card-b')).toBeVisible();
+  });
+});
+
+test('in Arabic the refine screen runs right to left with the Arabic titles, and applies', async ({
+  page,
+}) => {
+  await asReturningUser(page, { locale: 'ar' });
+  await openResults(page, 'بحث');
+  await resultsTab(page).getByTestId('serp-filter-button').click();
+  await expect(page.getByTestId('filter-card-b')).toBeVisible();
+  await expect(page.getByTestId('filter-card-b').getByRole('heading')).toHaveText('نوع الهيكل');
+  expect(
+    await page.evaluate(
+      () => getComputedStyle(document.querySelector('[data-testid="filters-screen"]')!).direction,
+    ),
+  ).toBe('rtl');
+  const filtersRequests = await control.requests({ path: '/main/ar/api/v2/filters' });
+  expect(filtersRequests.length + (await control.requests({ path: FILTERS })).length).toBeGreaterThan(0);
+  await page
+    .getByTestId('filter-card-b')
+    .locator('[data-testid^="filter-chip-"]:not([disabled])')
+    .first()
+    .click();
+  await expect(page.getByTestId('selected-pill')).toHaveCount(1);
+  await control.clearRequests();
+  await page.getByTestId('filters-apply').click();
+  const searches = async () =>
+    (await control.requests({ path: SEARCH })).length +
+    (await control.requests({ path: '/search/ar/v1/api/search' })).length;
+  await expect.poll(searches).toBeGreaterThan(0);
+});
+
+test.describe('quick-filter bar', () => {
+  const row = (page: Page) => resultsTab(page).getByTestId('upfront-filter-row');
+
+  test('regional specs: two picked, shown, chip reads "+1"; a swiped-away sheet changes nothing; reset clears', async ({
+    page,
+  }) => {
+    await asReturningUser(page);
+    await openResults(page);
+    const chip = row(page).getByTestId('bar-chip-gi');
+    await expect(chip).toHaveAttribute('aria-pressed', 'false');
+    await chip.click();
+    const sheet = page.getByTestId('bar-sheet-gi');
+    const options = sheet.locator('[data-testid^="filter-chip-"]:not([disabled])');
+    await expect(options.first()).toBeVisible();
+    await options.nth(0).click();
+    await expect(options.nth(0)).toHaveAttribute('aria-pressed', 'true');
+    await options.nth(1).click();
+    await expect(sheet.getByTestId('sheet-show')).toHaveText(/^Show [\d,]+ cars?$/);
+    await control.clearRequests();
+    await sheet.getByTestId('sheet-show').click();
+    await expect(sheet).toHaveCount(0);
+    await expect(chip).toContainText('+1');
+    await expect
+      .poll(async () => (await control.requests({ path: SEARCH })).at(-1)?.query.gi)
+      .toHaveLength(2);
+
+    // A sheet swiped away drops its edits.
+    await chip.click();
+    await expect(page.getByTestId('bar-sheet-gi')).toBeVisible();
+    await page.getByTestId('bar-sheet-gi').locator('[aria-pressed="true"]').first().click();
+    const handle = page.getByTestId('filter-sheet-handle');
+    const box = (await handle.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width / 2, box.y + 300, { steps: 8 });
+    await page.mouse.up();
+    await expect(page.getByTestId('bar-sheet-gi')).toHaveCount(0);
+    await expect(chip).toContainText('+1');
+
+    await row(page).getByTestId('upfront-reset').click();
+    await expect(chip).toHaveAttribute('aria-pressed', 'false');
+  });
+
+  test('the make chip finds a misspelt make, then the model chip narrows to its models', async ({ page }) => {
+    await asReturningUser(page);
+    await openResults(page);
+    await row(page).getByTestId('bar-chip-make').click();
+    const picker = page.getByTestId('make-model-trim-sheet');
+    await picker.getByTestId('picker-search').fill('toyta');
+    await expect(picker.getByRole('option').first()).toHaveText(/Toyota/);
+    const asked = (await control.requests({ path: '/suggest/v1/search-make-model-trim-suggestions' })).at(-1);
+    expect(asked?.query.k).toBe('toyta');
+    await picker.getByRole('option').first().click();
+    await expect(picker.getByTestId('sheet-show')).toHaveText(/^Show [\d,]+ cars?$/);
+    await picker.getByTestId('sheet-show').click();
+    await expect(picker).toHaveCount(0);
+    await expect(row(page).getByTestId('bar-chip-make')).toHaveText(/Toyota/);
+    await expect.poll(async () => (await control.requests({ path: SEARCH })).at(-1)?.query.ma).toBe('1');
+
+    const model = row(page).getByTestId('bar-chip-model');
+    await model.click();
+    await expect(picker.getByRole('option').first()).toBeVisible();
+    const name = (await picker.getByRole('option').first().innerText()).trim();
+    await picker.getByRole('option').first().click();
+    await picker.getByTestId('sheet-show').click();
+    await expect(model).toHaveText(new RegExp(name));
+  });
+
+  test('a typed text with "&" travels as one encoded parameter', async ({ page }) => {
+    await asReturningUser(page);
+    await openResults(page);
+    await row(page).getByTestId('bar-chip-make').click();
+    await page.getByTestId('picker-search').fill('a&ul=SA');
+    await expect
+      .poll(
+        async () =>
+          (await control.requests({ path: '/suggest/v1/search-make-model-trim-suggestions' })).length,
+      )
+      .toBeGreaterThan(0);
+    const asked = (await control.requests({ path: '/suggest/v1/search-make-model-trim-suggestions' })).at(
+      -1,
+    )!;
+    expect(asked.query.k).toBe('a&ul=SA');
+    expect(asked.query.ul).toBe('AE');
+  });
+});

@@ -1,0 +1,95 @@
+import { render, screen } from '@testing-library/react';
+import { setUpNetworkTest, tearDownNetworkTest } from '@/core/network/test-support';
+import { FilterSelectedModel } from '@/core/search/filters/filter-selected-model';
+import { FilterNotifier } from '@/core/search/filters/filter-state';
+import type { FilterTarget } from '@/features/filters/filter-target';
+import { chipText, sortIntoSlots } from './bar-slots';
+import { UpfrontFilterRow } from './upfront-filter-row';
+
+const value = (key: string, id: string, nameEn: string) => new FilterSelectedModel({ key, id, nameEn });
+const range = (init: Partial<FilterSelectedModel>) => new FilterSelectedModel({ key: null, ...init });
+
+beforeEach(async () => {
+  await setUpNetworkTest();
+});
+afterEach(() => tearDownNetworkTest());
+
+describe('sorting the applied selection into the chips', () => {
+  it.each<
+    [string, FilterSelectedModel[], boolean, (s: ReturnType<typeof sortIntoSlots>) => unknown, unknown]
+  >([
+    [
+      'three regional specs',
+      [value('gi', '1', 'GCC'), value('gi', '2', 'US'), value('gi', '3', 'EU')],
+      false,
+      (s) => chipText(null, s.regionalSpecFilters),
+      { text: 'GCC', suffix: '+2' },
+    ],
+    [
+      'an instalment range fills the price chip with the currency',
+      [range({ minKey: 'emif', minValue: 1000, maxValue: 0, isMaxValue: true, isSliderShow: true })],
+      false,
+      (s) => chipText(s.priceFilter, []).text,
+      'AED 1,000 - Any',
+    ],
+    [
+      'a toggle entry fills no chip of its own',
+      [value('set', 'emi', 'Monthly')],
+      false,
+      (s) => [s.priceToggleFilter?.id, s.priceFilter],
+      ['emi', null],
+    ],
+    [
+      "a seller type goes to the dealer page's fuel-type chip",
+      [value('f', '1', 'Petrol'), value('st', '1', 'Dealer')],
+      true,
+      (s) => chipText(null, s.lastPillFilters),
+      { text: 'Petrol', suffix: '+1' },
+    ],
+    [
+      'a range without keys is skipped',
+      [range({})],
+      false,
+      (s) => [s.modelYearFilter, s.kilometersFilter],
+      [null, null],
+    ],
+  ])('%s', (_name, applied, isDealer, read, expected) => {
+    expect(read(sortIntoSlots(applied, { isDealer, currency: 'AED' }))).toEqual(expected);
+  });
+
+  it('leaves the stored price entry without the display currency', () => {
+    const stored = range({ minKey: 'pf', minValue: 5000 });
+    sortIntoSlots([stored], { isDealer: false, currency: 'USD' });
+    expect(stored.prefixUnitEn).toBeNull();
+  });
+});
+
+describe('the bar on a dealer target', () => {
+  it('shows the applied values on their chips and the fuel type as the last chip', () => {
+    const applied = [value('gi', '1', 'GCC'), value('gi', '2', 'US'), value('f', '4', 'Hybrid')];
+    const notifier = new FilterNotifier();
+    const target: FilterTarget = {
+      isDealer: true,
+      dealerId: 77,
+      notifier: () => notifier,
+      appliedSelection: () => applied,
+      appliedMakeModelTrims: () => ({ make: null, model: null, trims: null }),
+      appliedKeyword: () => null,
+      lastFetch: () => ({ makeId: null, modelId: null }),
+      fetchDefinitions: async () => null,
+      count: async () => 3,
+      resultTotal: () => ({ loading: false, total: 9 }),
+      apply: () => undefined,
+    };
+    render(
+      <div>
+        <UpfrontFilterRow onReset={() => undefined} target={target} />
+      </div>,
+    );
+    expect(screen.getByTestId('bar-chip-gi')).toHaveTextContent('GCC+1');
+    expect(screen.getByTestId('bar-chip-last')).toHaveTextContent('Hybrid');
+    expect(screen.getByTestId('bar-chip-price')).toHaveAttribute('aria-pressed', 'false');
+    expect(screen.getByTestId('bar-chip-price')).toHaveTextContent('Price (AED)');
+    expect(screen.queryByTestId('bar-chip-model')).toBeNull();
+  });
+});
