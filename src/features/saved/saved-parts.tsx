@@ -5,7 +5,8 @@ import { newPrimaryButtonStyle } from '@/app/ui/button-styles';
 import { baseBlack, shimmerBaseColor, white } from '@/app/ui/colors';
 import { maxLines, textStyleBold } from '@/app/ui/text-styles';
 import { moveToTabIndex } from '@/analytics/tab-analytics';
-import { isInternetAvailable } from '@/widgets/listing-card/card-environment';
+import { useHolder } from '@/core/state/holder-registry';
+import { InternetChecker } from '@/core/state/internet-checker';
 
 /** The empty state of both sub-tabs; its button works only while the device is online. */
 export function NoDataWidget(props: {
@@ -15,7 +16,8 @@ export function NoDataWidget(props: {
   onPressed: () => void;
   testId: string;
 }) {
-  const online = isInternetAvailable();
+  // Redrawn on every change of the connection, so the button follows it.
+  const online = useHolder(InternetChecker).isConnected;
   return (
     <Box
       data-testid={props.testId}
