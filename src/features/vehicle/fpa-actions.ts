@@ -49,7 +49,6 @@ export function onTapCall(listing: ZRVehicleSearchResult, ctx: LeadContext): voi
     return;
   }
   void showMultipleCallNativeSheetAndDialog(
-    null,
     target.alternate,
     listing.dealer?.name ?? '',
     (chosen) => dial(listing, chosen, ctx),
@@ -106,7 +105,7 @@ export async function onTapSeeSimilarCars(listing: ZRVehicleSearchResult): Promi
   void readHolder(SERPProvider).searchWithParams(1, null, dataManager.getSearchParam(1, true));
   // Back to the tab bar: the first route.
   navigatorKey.current?.popUntil(() => false);
-  UtilsHelper.moveToTabIndex(null, 1, FPA_SOURCE);
+  UtilsHelper.moveToTabIndex(1, FPA_SOURCE);
 }
 
 export function onTapFinance(
@@ -157,7 +156,7 @@ export function onPostYourAd(): void {
   void hapticLightImpact();
   readHolder(SMCProvider).sourceOfAction = 'sell_car_floating_button';
   navigatorKey.current?.popUntil(() => false);
-  UtilsHelper.moveToTabIndex(null, 2, 'fpa_sell_car_card');
+  UtilsHelper.moveToTabIndex(2, 'fpa_sell_car_card');
   const manager = AnalyticManager.manager;
   manager.trackMixpanelEvents('sell_page_opened', { source_of_action: FPA_SOURCE });
   manager.customEvent('sell_page_opened', { source_of_action: FPA_SOURCE }, {}, {}, { isPrivateFlow: true });
