@@ -60,7 +60,7 @@ export async function requestPriceDropAlert(
 ): Promise<boolean> {
   return new ServiceHelper().postApiCall(
     new ApiUrls().priceDropNotificationUrl,
-    { hdn_item_id: itemId, email, device_token: deviceToken },
+    { hdn_item_id: itemId, email, device_token: deviceToken() },
     false,
     {
       signal,
