@@ -40,6 +40,11 @@ const NewCarModelPage = lazyScreen(() => import('@/features/new-cars/new-car-mod
 const NewCarTrimPage = lazyScreen(() => import('@/features/new-cars/new-car-trim-page'));
 const DealerListPage = lazyScreen(() => import('@/features/dealer-page/dealer-list-page'));
 const FiltersScreen = lazyScreen(() => import('@/features/filters/filters-screen'));
+const FinanceRequestScreen = lazyScreen(() => import('@/features/leads/finance-request-screen'));
+const ReportAdScreen = lazyScreen(() => import('@/features/leads/report-ad-screen'));
+const RequestInspectionScreen = lazyScreen(() => import('@/features/leads/request-inspection-screen'));
+const ValuationLandingPage = lazyScreen(() => import('@/features/valuation/valuation-landing-page'));
+const LoginRoute = lazyScreen(() => import('./login-route'));
 
 // Screens read their arguments from the route settings (`useRouteSettings`), not from props.
 const page =
@@ -86,4 +91,9 @@ export const appRoutes: RouteTable = {
   NewCarTrimPage: page(NewCarTrimPage),
   DealerListingScreen: page(DealerListPage),
   advance_filters: page(FiltersScreen),
+  FinanceRequestScreen: page(FinanceRequestScreen),
+  ReportAdScreen: page(ReportAdScreen),
+  RequestInspectionScreen: page(RequestInspectionScreen),
+  ValuationLandingScreen: page(ValuationLandingPage),
+  LoginOptionsScreen: page(LoginRoute),
 };

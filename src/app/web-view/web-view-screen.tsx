@@ -2,12 +2,11 @@ import Clear from '@mui/icons-material/Clear';
 import { Box, IconButton, LinearProgress } from '@mui/material';
 import { useEffect, useRef, useState } from 'react';
 import { useNavigator, useRouteEntry } from '@/app/navigation/navigator';
-import { primaryColor, textFullyBlackColor, white } from '@/app/ui/colors';
-import { withOpacity } from '@/app/ui/color';
+import { loadingBarColor, primaryColor, textFullyBlackColor, white } from '@/app/ui/colors';
 import { ApiUrls } from '@/core/network/api-urls';
 import { platform } from '@/platform';
+import { mayReceiveBasicCredential } from '@/core/network/web-credentials';
 import { tr } from '@/i18n/localization';
-import { mayReceiveBasicCredential } from './web-credentials';
 
 /** Progress value for a report that could not be read: no bar. */
 export const UNKNOWN_PROGRESS = 101;
@@ -71,7 +70,7 @@ export function WebViewScreen({ url }: { url: string }) {
               top: 0,
               left: 0,
               right: 0,
-              backgroundColor: withOpacity(0xfff14b6a, 0.3),
+              backgroundColor: loadingBarColor,
               '& .MuiLinearProgress-bar': { backgroundColor: primaryColor },
             }}
           />
