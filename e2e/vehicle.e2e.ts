@@ -214,7 +214,7 @@ test('the price-drop alert refuses a wrong address, keeps the right one through 
 test('a push tap opens its listing, then its 360 spin and its panorama', async ({ page }) => {
   await asReturningUser(page, { notificationsAllowed: true });
   await page.goto('/');
-  await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Find your perfect car' })).toBeVisible();
   await expect.poll(async () => (await control.state()).pushChannels.length).toBeGreaterThan(0);
   await control.push({
     data: { title: 'Price drop', body: 'A car you viewed is cheaper', pdni: String(SHOWCASE_IDS.media) },

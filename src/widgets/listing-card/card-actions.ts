@@ -155,7 +155,7 @@ export function openListingPage(
   if (listing.id === null || listing.id === undefined) return false;
   const args = ScreenArguments.vehicleDetail(listing.id, false, { isSerp: false, sourceOfAction });
   args.vehicle = listing;
-  handOffs.set(args, { preloadedListing: listing, initialImageIndex: 0, isFromDealerList: false });
+  setVehicleDetailHandOff(args, { preloadedListing: listing, initialImageIndex: 0, isFromDealerList: false });
   pushNamed('fpa', args);
   // A card in a list also reports the structured click with its position.
   if (clickPosition !== undefined)
