@@ -1,4 +1,5 @@
-import FavoriteBorderIcon from '@mui/icons-material/FavoriteBorder';
+// Its own icon module: sharing the card's heart would split that icon out of the first screen.
+import FavoriteBorderIcon from '@mui/icons-material/FavoriteBorderOutlined';
 import { linkBlue, red } from '@/app/ui/colors';
 import { t } from '@/i18n/localization';
 import type { ZRVehicleSearchResult } from '@/models/vehicle-search-result/vehicle-search-result';
