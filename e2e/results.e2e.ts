@@ -152,7 +152,9 @@ test('saving a search under faults: one sheet, the server message, a readable fa
   const toast = page.getByRole('status');
 
   // Fast taps on the header's save open one sheet.
-  for (let i = 0; i < 6; i++) await header.click({ delay: 0 });
+  await header.evaluate((button: HTMLElement) => {
+    for (let i = 0; i < 6; i++) button.click();
+  });
   await expect(sheet).toBeVisible();
   await page.waitForTimeout(800);
   await expect(sheet).toHaveCount(1);

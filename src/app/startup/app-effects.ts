@@ -8,6 +8,7 @@ import { showSnackBarWithImage } from '@/app/ui/snack-bar';
 import { setNetworkAlertHandler } from '@/core/network/network-alerts';
 import { convertParamsToFilterSelection, isDeepLinkLoading } from '@/core/search/search-data-helper';
 import { registerCountryChangeHooks } from '@/core/search/country-change';
+import { sendSearchEvents } from '@/core/search/filters/filter-analytics';
 import { filterCountryChangeHooks } from '@/core/search/filters/refine-filter-helper';
 import { sendSearchByCategoryEvents } from '@/core/search/serp-analytics';
 import { SERPProvider } from '@/core/search/serp-provider';
@@ -41,13 +42,7 @@ export function registerAppEffects(): void {
   configureAnalyticsContext({ savedTabIndex: () => readHolder(SavedScreenProvider).currentSavedTab });
   setLinkTargets(shellLinkTargets);
   SERPProvider.onPageLoaded(sendSearchByCategoryEvents);
-  // The search events' property maps load when the browser idles after the results are drawn.
-  SERPProvider.onPageLoaded((event) => {
-    const send = () =>
-      void import('@/core/search/filters/filter-analytics').then((m) => m.sendSearchEvents(event));
-    if (typeof requestIdleCallback === 'function') requestIdleCallback(send, { timeout: 5000 });
-    else setTimeout(send, 0);
-  });
+  SERPProvider.onPageLoaded(sendSearchEvents);
   registerCountryChangeHooks(filterCountryChangeHooks);
 
   setNetworkAlertHandler((title, message) => {

@@ -20,7 +20,6 @@ import {
 import { SERP } from '@/core/search/serp-state';
 import { globalContainer } from '@/core/state/global-container';
 import { type FilterTarget, searchResultsTarget } from '@/features/filters/filter-target';
-import { searchSuggestionsProvider } from '@/features/search/search-suggestion-provider';
 import { tr } from '@/i18n';
 import type { FilterSelectedModel } from '@/core/search/filters/filter-selected-model';
 import type { MakesData } from '@/models/configuration/zr-dynamic-configs';
@@ -204,7 +203,10 @@ export function UpfrontFilterRow({
           if (target.isDealer) return;
           globalContainer.set(SERP.makeToggle, null);
           globalContainer.set(SERP.modelToggle, null);
-          searchSuggestionsProvider.notifier().resetSuggestion();
+          // The suggestion state loads with the search screen; the first screen does not need it.
+          void import('@/features/search/search-suggestion-provider').then((m) =>
+            m.searchSuggestionsProvider.notifier().resetSuggestion(),
+          );
           globalContainer.set(keywordSearchSelected, null);
         }}
       >

@@ -12,7 +12,6 @@ import type { LoginOptionsScreenProps } from '@/features/auth/login-options-scre
 import { tr } from '@/i18n';
 import { platform } from '@/platform';
 import { appliedSelection } from './home-list-api-state';
-import { showBottomSheetForCreatingAlert } from './save-search-sheet';
 
 /** The save sheet opens this long after the tap. */
 export const SAVE_SHEET_DELAY_MS = 500;
@@ -82,10 +81,22 @@ export function _showCreateAlertDialog(searchProps: Props): void {
   const provider = readHolder(SaveSearchProvider);
   if (provider.isSheetOpen) return;
   provider.isSheetOpen = true;
+  // The sheet's code loads while the tap's short delay runs.
+  const sheet = import('./save-search-sheet');
+  // Handled when the delay is over; until then a failed load must not count as unhandled.
+  sheet.catch(() => undefined);
   setTimeout(() => {
-    showBottomSheetForCreatingAlert(navigatorKey.current, () => onSave(searchProps)).finally(() => {
-      provider.isSheetOpen = false;
-    });
+    sheet
+      .then(({ showBottomSheetForCreatingAlert }) =>
+        showBottomSheetForCreatingAlert(navigatorKey.current, () => onSave(searchProps)),
+      )
+      .catch((error: unknown) => {
+        console.debug('Save sheet not opened: ', error instanceof Error ? error.message : error);
+        platform.toast.show(networkFailureText(error));
+      })
+      .finally(() => {
+        provider.isSheetOpen = false;
+      });
   }, SAVE_SHEET_DELAY_MS);
 }
 

@@ -1,31 +1,59 @@
 import { ApiUrls } from '@/core/network/api-urls';
 import { REQUEST_TIMEOUT_MS } from '@/core/network/latest-request';
-import { NetworkFailure } from '@/core/network/network-error';
 import { ServiceHelper } from '@/core/network/service-helper';
-import type { JsonValue } from '@/models/json';
+import { asJsonMap, castList, castNum, isJsonMap, type JsonValue } from '@/models/json';
 
 /** The host calls of the sell flow. */
 
+const META_LISTS = [
+  'makes',
+  'years',
+  'colors',
+  'cylinders',
+  'gearboxes',
+  'body',
+  'specs',
+  'emirates',
+  'seats',
+  'fuel',
+  'feature_groups',
+  'packages',
+  'steering_sides',
+  'description_pills',
+  'description_pills_ar',
+] as const;
+
+/** Every element of a list must be an object. */
+function checkObjects(list: unknown[] | null, key: string): void {
+  list?.forEach((item, i) => {
+    if (!isJsonMap(item)) throw new TypeError(`"${key}[${i}]": expected map`);
+  });
+}
+
 /**
- * GET the listing metadata ("/api/v2/meta"). Resolves with the answer as sent once it has read as
- * metadata, so only a well-shaped answer is ever cached; an empty answer gives null.
+ * Checks the outline of a metadata answer before it is cached: an object whose blocks are lists of
+ * objects (a make's "models" too) and whose counts are numbers. The full reader stays with the sell
+ * flow, so the launch does not load it.
+ */
+export function checkMetaData(data: JsonValue): JsonValue {
+  const meta = asJsonMap(data, 'meta data');
+  for (const key of META_LISTS) checkObjects(castList(meta[key], key), key);
+  for (const make of castList(meta.makes, 'makes') ?? []) {
+    checkObjects(castList((make as Record<string, unknown>).models, 'makes[].models'), 'makes[].models');
+  }
+  castNum(meta.popular_makes_count, 'popular_makes_count');
+  castNum(meta.popular_models_count, 'popular_models_count');
+  return data;
+}
+
+/**
+ * GET the listing metadata ("/api/v2/meta"). Resolves with the answer as sent once its outline has
+ * been checked, so only a well-shaped answer is ever cached; an empty answer gives null.
  */
 export async function fetchMetaData({ signal }: { signal?: AbortSignal } = {}): Promise<JsonValue | null> {
-  const body = await new ServiceHelper().getApiCall(new ApiUrls().metaUrl, null, false, {
+  return new ServiceHelper().getApiCall(new ApiUrls().metaUrl, null, false, {
     signal,
     timeoutMs: REQUEST_TIMEOUT_MS,
+    decode: (body) => (body === null || body === '' ? null : checkMetaData(body)),
   });
-  if (body === null || body === '') return null;
-  // The reader is large and only needed here: it loads with the first metadata answer.
-  const { MetaDataV2Entity } = await import('@/models/meta-data-v2/meta-data-v2-entity');
-  try {
-    MetaDataV2Entity.fromJson(body);
-  } catch (error) {
-    throw new NetworkFailure(
-      `Failed to load data \n api ${new ApiUrls().metaUrl} extra: the reply did not read: ${(error as Error).message}`,
-      'badAnswer',
-      200,
-    );
-  }
-  return body;
 }

@@ -4,6 +4,7 @@ import { Preferences } from '@/core/storage/preferences';
 import type { MakesData } from '@/models/configuration/zr-dynamic-configs';
 import { dealerFilters } from './dealer-filters';
 import { fetchFilterDefinitions } from './filter-api';
+import { selectionFromParams } from './params-to-selection';
 import { fetchSearchCount } from './search-count-api';
 import type { FilterModel } from './filter-model';
 import { definitionsQuery, fetchedFor, loadDefinitions } from './definitions';
@@ -171,7 +172,6 @@ export async function convertParamsToFilterSelectedModel(
   const definitions = useProviders
     ? (filterNotifierProvider.value.filterData?.data?.filters ?? [])
     : (model?.data?.filters ?? []);
-  const { selectionFromParams } = await import('./params-to-selection');
   const result = selectionFromParams(definitions, params);
   if (useProviders) {
     const state = filterNotifierProvider.value.filterData;

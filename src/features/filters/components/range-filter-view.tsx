@@ -226,7 +226,7 @@ export function RangeFilterView({
         )}
       </div>
       {filter.showSlider && max > min ? (
-        <div style={{ paddingTop: 8 }}>
+        <div style={{ padding: '8px 16px 0' }}>
           <ValueSlider
             min={min}
             max={max}
