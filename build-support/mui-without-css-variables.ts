@@ -1,13 +1,11 @@
+import { realpathSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
 import type { Plugin } from 'vite';
 
+// Where the bundler finds MUI (it resolves links to their real paths).
 const STYLES_DIR = join(
-  dirname(fileURLToPath(import.meta.url)),
-  '..',
-  'node_modules',
-  '@mui',
-  'material',
+  dirname(realpathSync(createRequire(import.meta.url).resolve('@mui/material/package.json'))),
   'styles',
 );
 
