@@ -100,10 +100,11 @@ test('a search link whose search answers 401 always ends on the login over the t
   page,
   baseURL,
 }) => {
-  test.setTimeout(90_000);
+  test.setTimeout(150_000);
   const control = new ServerControl(baseURL!);
   await asReturningUser(page);
   const link = `${baseURL}/web/search?k=camry`;
+  // A slow phone: the launch's steps spread out, and the 401 meets each of them in one run or another.
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   for (let run = 1; run <= 10; run++) {
@@ -111,7 +112,7 @@ test('a search link whose search answers 401 always ends on the login over the t
     // The 401 lands at a different point of the launch each run.
     await control.fault({ path: '/search/v1/api/search', status: 401, delayMs: (run - 1) * 40, times: 1 });
     await page.goto(`/?link=${encodeURIComponent(link)}&run=${run}`);
-    await expect(page.getByText('Log in or sign up'), `run ${run}`).toBeVisible();
+    await expect(page.getByText('Log in or sign up'), `run ${run}`).toBeVisible({ timeout: 15_000 });
     const pages = page.locator('[data-testid="nav-page"]');
     await expect(pages, `run ${run}`).toHaveCount(2);
     await expect(pages.first().locator('[data-tab-index]').first(), `run ${run}`).toBeAttached();

@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { asReturningUser, searchField, tabBar } from './fixtures/app';
+import { asLoggedInUser, asReturningUser, searchField, tabBar } from './fixtures/app';
 import { ServerControl } from './fixtures/server-control';
 
 async function recordLauncher(page: Page) {
@@ -140,4 +140,34 @@ test('a damaged saved-cars list is repaired: the hearts work again and the reada
   expect(ids[0]).toBe(987654);
   expect(ids).toHaveLength(2);
   expect(ids.every((id) => Number.isInteger(id))).toBe(true);
+});
+
+test('a session token an older version kept in the clear is sealed at launch and still works after a reload', async ({
+  page,
+  baseURL,
+}) => {
+  const control = new ServerControl(baseURL!);
+  await control.reset();
+  const user = await asLoggedInUser(page, control);
+  await page.goto('/');
+  await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible();
+  const plainStore = () =>
+    page.evaluate(() => ({
+      token: JSON.parse(localStorage.getItem('CapacitorStorage.userAuthTokenKey') ?? '{}').v ?? null,
+      record: JSON.parse(JSON.parse(localStorage.getItem('CapacitorStorage.userDataKey') ?? '{}').v ?? '{}'),
+    }));
+  await expect.poll(async () => (await plainStore()).token).toBe('null');
+  const { record } = await plainStore();
+  expect(record.user.email).toBe(user.email);
+  expect(record).not.toHaveProperty('token');
+
+  // The next launch reads the token from the encrypted store: a save that needs it goes through.
+  await page.reload();
+  await page.locator('[data-tab-index="0"]').getByTestId('home-popular-make').first().click();
+  await page.locator('[data-tab-index="1"]').getByTestId('save-search-button').click();
+  await page.getByTestId('save-search-sheet').getByRole('button', { name: 'Save', exact: true }).click();
+  await expect(page.getByText('Search saved!')).toBeVisible();
+  await expect
+    .poll(async () => (await control.state()).savedSearches.map((s) => s.email))
+    .toEqual([user.email]);
 });

@@ -12,7 +12,9 @@ export function setActiveHistorySync(sync: HistorySync | null): void {
 /** Closes the app: on Android the activity finishes; in a browser the app's history entries are left. */
 export function exitApp(): void {
   if (Capacitor.isNativePlatform()) {
-    void import('@capacitor/app').then(({ App }) => App.exitApp());
+    void import('@capacitor/app')
+      .then(({ App }) => App.exitApp())
+      .catch((error: unknown) => console.debug('App not closed: ', error));
     return;
   }
   activeHistory?.leaveApp();
@@ -23,13 +25,14 @@ export function listenToAndroidBack(navigator: NavigatorState): () => void {
   if (!Capacitor.isNativePlatform()) return () => {};
   let removed = false;
   let remove: (() => Promise<void>) | null = null;
-  // Loaded only on a device, like the platform layers' other uses of the app plugin.
+  // Only the packaged app has a back button to listen to, so the browser never loads this code.
   void import('@capacitor/app')
     .then(({ App }) => App.addListener('backButton', () => navigator.handleBack()))
     .then((handle) => {
       if (removed) void handle.remove();
       else remove = handle.remove;
-    });
+    })
+    .catch((error: unknown) => console.debug('Back button not followed: ', error));
   return () => {
     removed = true;
     void remove?.();

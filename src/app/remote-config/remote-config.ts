@@ -9,7 +9,6 @@ import {
   type RemoteConfig as PlatformRemoteConfig,
   type RemoteConfigValue,
 } from '@/platform';
-import { showForceUpdateAlertDialog } from './force-update-dialog';
 
 export { storePageUrl } from './store-page';
 
@@ -106,7 +105,10 @@ export async function getRemoteConfig(showDialog?: ForceUpdateDialog): Promise<v
   processFlags.forceUpdateCheckPending = false;
 
   if (compareVersions(current, newest) < 0) {
-    (showDialog ?? showForceUpdateAlertDialog)(text, forceValue.asBool());
+    const force = forceValue.asBool();
+    if (showDialog) showDialog(text, force);
+    // Asked for once in a while only, so the dialog's code loads then.
+    else (await import('./force-update-dialog')).showForceUpdateAlertDialog(text, force);
   }
 }
 

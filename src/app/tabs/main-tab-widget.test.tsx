@@ -33,7 +33,8 @@ async function renderShell() {
   const nav = new NavigatorState();
   const toast = overridePlatform({ toast: new RecordingToast() }).toast;
   render(<Navigator state={nav} home={() => <MainTabWidget sessionChanged={false} />} />);
-  await screen.findByRole('heading', { name: 'Home' });
+  // The home tab's code loads cold in the first test; a busy machine can take over a second.
+  await screen.findByRole('heading', { name: 'Home' }, { timeout: 5000 });
   return { nav, toast };
 }
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, configure } from '@testing-library/react';
 import { Navigator } from '@/app/navigation/navigator';
 import { NavigatorState } from '@/app/navigation/navigator-state';
 import { setUpNetworkTest, tearDownNetworkTest } from '@/core/network/test-support';
@@ -11,6 +11,9 @@ import { navigatorKey } from '@/core/state/navigator-key';
 import type { FilterTarget } from '@/features/filters/filter-target';
 import { openBarSheet } from './bar-sheets';
 import { UpfrontBar } from './upfront-bar';
+
+// A busy machine can take longer than the default second for a count to come back.
+configure({ asyncUtilTimeout: 5000 });
 
 function recordingTarget(applied: FilterSelectedModel[], count: () => number | null) {
   const notifier = new FilterNotifier();

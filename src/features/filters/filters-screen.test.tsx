@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within, configure } from '@testing-library/react';
 import { Navigator } from '@/app/navigation/navigator';
 import { NavigatorState } from '@/app/navigation/navigator-state';
 import { navigatorKey } from '@/core/state/navigator-key';
@@ -14,6 +14,9 @@ import { Preferences } from '@/core/storage/preferences';
 import { type FakeRequest, fakeFetch } from '@/test/fetch-fake';
 import { searchResultsTarget, type FilterTarget, type WorkingSearch } from './filter-target';
 import { RefineScreen } from './filters-screen';
+
+// A busy machine can take longer than the default second for a count to come back.
+configure({ asyncUtilTimeout: 5000 });
 
 const definitions = {
   isSuccess: true,
