@@ -1,4 +1,10 @@
-import { jsonReply, setUpNetworkTest, stubFetch, tearDownNetworkTest } from '@/core/network/test-support';
+import {
+  jsonReply,
+  MAIN,
+  setUpNetworkTest,
+  stubFetch,
+  tearDownNetworkTest,
+} from '@/core/network/test-support';
 import { resetHolders } from '@/core/state/holder-registry';
 import { Keys } from '@/core/storage/keys';
 import { Preferences } from '@/core/storage/preferences';
@@ -23,8 +29,9 @@ const reportedFailures = () =>
     .mock.calls.map((c) => String(c[0]))
     .filter((line) => /did not read/.test(line));
 
+let env: Awaited<ReturnType<typeof setUpNetworkTest>>;
 beforeEach(async () => {
-  await setUpNetworkTest();
+  env = await setUpNetworkTest();
   resetHolders();
   vi.spyOn(console, 'log').mockImplementation(() => {});
 });
@@ -55,5 +62,24 @@ describe('launch prefetches', () => {
     await Preferences.whenWritten();
     expect(JSON.parse(prefs().getString(Keys.reportReasons))).toEqual(goodReasons);
     expect(prefs().getValue(Keys.metaData)).toEqual(goodMeta);
+  });
+
+  it('in a production build, a 5xx or no connection is only logged; an answer of the wrong shape is reported', async () => {
+    vi.stubEnv('VITE_PRODUCTION_MAIN_API_URL', MAIN);
+    stubFetch((req) => {
+      if (req.url.includes('/api/report-reasons')) return jsonReply({ message: 'down' }, 503);
+      if (req.url.includes('/api/v2/meta')) return new TypeError('Failed to fetch');
+      return jsonReply({ data: [] });
+    });
+    runLaunchPrefetches('', '');
+    const logged = () => vi.mocked(console.debug).mock.calls.map((c) => c.join(' '));
+    await vi.waitFor(() => {
+      expect(logged().some((l) => l.includes('/api/report-reasons'))).toBe(true);
+      expect(logged().some((l) => l.includes('/api/v2/meta'))).toBe(true);
+    });
+    expect(env.platform.crashReports.exceptions).toHaveLength(0);
+
+    prefetchWith({ reasons: [1], meta: goodMeta });
+    await vi.waitFor(() => expect(env.platform.crashReports.exceptions).toHaveLength(1));
   });
 });

@@ -2,9 +2,8 @@ import { appLifecycleState, homeTabStarted } from '@/app/deep-links/app-state';
 import { DeeplinkHelper, foldSearchQuery } from '@/app/deep-links/deeplink-helper';
 import { navigatorKey } from '@/core/state/navigator-key';
 import { BuildSettings } from '@/core/config/build-settings';
-import { ApiUrls } from '@/core/network/api-urls';
+import { reportNotificationClick } from './api';
 import { deviceToken, setDeviceToken } from '@/core/network/device-token';
-import { REQUEST_TIMEOUT_MS } from '@/core/network/latest-request';
 import { ServiceHelper } from '@/core/network/service-helper';
 import { SearchDataHelper } from '@/core/search/search-data-helper';
 import { Keys } from '@/core/storage/keys';
@@ -336,14 +335,7 @@ export class NotificationHelper {
   /** Reports a click on a saved-search alert; never awaited by the routing. */
   static async _hitNotificationClickAPI(subscriberId: unknown): Promise<void> {
     try {
-      const urls = new ApiUrls();
-      const reported = await new ServiceHelper().postCustomHeaderApiCall(
-        urls.updatePushNotificationUrl,
-        { searchSubId: asText(subscriberId) },
-        urls.notificationClickPushHeaders(),
-        { timeoutMs: REQUEST_TIMEOUT_MS, decode: (reply) => isJsonMap(reply) && Number(reply.code) === 200 },
-      );
-      if (reported) console.debug('pushNotificationClick success');
+      if (await reportNotificationClick(asText(subscriberId))) console.debug('pushNotificationClick success');
     } catch (error) {
       console.debug('Notification click not reported: ', error instanceof Error ? error.message : error);
     }
