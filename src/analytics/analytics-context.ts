@@ -1,4 +1,7 @@
+import { atom } from 'jotai';
 import { BuildSettings } from '@/core/config/build-settings';
+import { Configuration } from '@/core/config/configuration';
+import { globalContainer } from '@/core/state/global-container';
 import { AuthService } from '@/core/session/auth-service';
 import { Preferences } from '@/core/storage/preferences';
 import { currentLocale } from '@/i18n/localization';
@@ -7,8 +10,8 @@ import { translateKey } from '@/models/my-ad/translate';
 
 /**
  * What the analytics code reads from the rest of the app. Each member has a working default; the
- * shell may replace members at start-up (for example the top-picks label once the configuration
- * holder exists), and tests replace them to fix the inputs.
+ * start-up wires what lives above the analytics (the saved tab's sub-tab), and tests replace
+ * members to fix the inputs.
  */
 export interface AnalyticsContext {
   /** The stored user, or null when nobody is logged in (or the stored record is unreadable). */
@@ -61,7 +64,7 @@ const defaults: AnalyticsContext = {
     return new Preferences().getString('shippingCountryCodeKey') || 'AE';
   },
   topPicksLabel() {
-    return null;
+    return Configuration.current?.topPicks?.text ?? null;
   },
   translate: translateKey,
   appVersion: () => BuildSettings.appVersion,
@@ -74,17 +77,18 @@ const defaults: AnalyticsContext = {
   savedTabIndex: () => 0,
 };
 
-let current: AnalyticsContext = { ...defaults };
+// In the global store, so a fresh store (as each test starts with) has the defaults again.
+const wired = atom<AnalyticsContext>(defaults);
 
 export function analyticsContext(): AnalyticsContext {
-  return current;
+  return globalContainer.get(wired);
 }
 
-/** Replaces some members; the others keep their current implementation. */
+/** Replaces some members (the start-up, tests); the others keep their current implementation. */
 export function configureAnalyticsContext(partial: Partial<AnalyticsContext>): void {
-  current = { ...current, ...partial };
+  globalContainer.set(wired, { ...analyticsContext(), ...partial });
 }
 
 export function resetAnalyticsContext(): void {
-  current = { ...defaults };
+  globalContainer.set(wired, defaults);
 }

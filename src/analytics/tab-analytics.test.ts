@@ -76,7 +76,7 @@ describe('UtilsHelper.moveToTabIndex', () => {
     const calls = recordTabAnalytics();
     const provider = readHolder(MainTabProvider);
     provider.addListener(() => calls.push(['selected', provider.selectedIndex]));
-    UtilsHelper.moveToTabIndex(null, index, 'home_banner');
+    UtilsHelper.moveToTabIndex(index, 'home_banner');
     expect(calls).toEqual([
       ['selected', index],
       ['actionEvent', action, 'home_banner'],

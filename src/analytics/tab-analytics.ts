@@ -51,7 +51,7 @@ export function trackTabChange(index: number, label: string, { fromTap }: { from
 }
 
 /** Switches the shell to a tab from code, then reports it with the caller's source as the label. */
-export function moveToTabIndex(_context: unknown, index: number, sourceOfAction: string): void {
+export function moveToTabIndex(index: number, sourceOfAction: string): void {
   readHolder(MainTabProvider).selectTab(index);
   trackTabChange(index, sourceOfAction, { fromTap: false });
 }

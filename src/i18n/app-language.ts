@@ -26,7 +26,7 @@ export class AppLanguage extends ChangeNotifier {
    * listeners. Asking for the language already cached does nothing. The context argument is kept
    * for callers that pass one; the navigator handle is used instead.
    */
-  async changeLanguage(locale: string, _context?: unknown): Promise<void> {
+  async changeLanguage(locale: string): Promise<void> {
     if (this.cachedLocale !== '' && this.cachedLocale === locale) return;
     await setLocale(locale);
     const arabic = locale === 'ar';

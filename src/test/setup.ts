@@ -1,1 +1,10 @@
 import '@testing-library/jest-dom/vitest';
+import { configure } from '@testing-library/react';
+
+// A screen's code-split chunk can take over a second to load in a full parallel run on a busy
+// machine; `findBy…` waits five before it gives up.
+configure({ asyncUtilTimeout: 5000 });
+
+// The loading animation's player draws on a canvas at load, which the test DOM does not have; the
+// animation is decoration, so tests draw nothing in its place.
+vi.mock('lottie-react', () => ({ Lottie: () => null, LottieLight: () => null }));

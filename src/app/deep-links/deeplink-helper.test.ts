@@ -76,7 +76,7 @@ describe('DeeplinkHelper rules', () => {
     [
       'city page',
       `${SITE}/dubai/used-cars/toyota`,
-      () => expect(pretty).toHaveBeenCalledWith(env.nav, `${SITE}/dubai/used-cars/toyota`),
+      () => expect(pretty).toHaveBeenCalledWith(`${SITE}/dubai/used-cars/toyota`),
     ],
     [
       'sell tab',

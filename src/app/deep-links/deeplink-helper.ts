@@ -152,14 +152,14 @@ export class DeeplinkHelper {
       return;
     }
     if (CITY_PATHS.some(has))
-      return SearchDataHelper.shared.hitPrettyURLAPIAndHandleData(navigatorKey.current, link);
+      return SearchDataHelper.shared.hitPrettyURLAPIAndHandleData(link);
     if (has('/sell-your-car')) return this._switchToSellTab(link);
     if (has('/car-valuation')) return this._switchToCarValuation(link);
     if (has('/account/cars')) return this._switchToMyGarage(link);
     if (has('/account/leads')) return this._switchToMyGarageLeads();
     if (has('/account/saved-listings')) return this._swithToSavedTab();
     if (has('/account/saved-searches')) return this._swithToSavedSearchesTab();
-    if (has('/new-cars/')) return SearchDataHelper.shared.setNewCarsPrettyUrls(navigatorKey.current, link);
+    if (has('/new-cars/')) return SearchDataHelper.shared.setNewCarsPrettyUrls(link);
     if (has('/login') || has('/signup')) return this._showUserLogin();
     if (has('/new-cars')) return this._swithToNewCarsLandingPage();
     if (has('/news') || has('/vehicle-inspection')) return this._openWebviewLink(link);

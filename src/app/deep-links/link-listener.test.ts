@@ -3,9 +3,9 @@ import { Preferences } from '@/core/storage/preferences';
 import { RecordingAppLifecycle } from '@/platform/app-lifecycle';
 import type { RecordingAppLinks } from '@/platform/app-links';
 import { overridePlatform } from '@/platform';
-import { appLifecycleState, setAppLifecycleState } from './app-state';
 import { checkAndOpenDeeplink, handleIncomingLinks, LINK_GUARD_MS, listenToLifecycle } from './link-listener';
 import { SITE, settle, setUpLinkTest, tearDownLinkTest } from './test-support';
+import { processFlags } from '@/core/state/process-flags';
 
 const stored = () => new Preferences().getString(Keys.deeplinkResponseBody);
 
@@ -32,7 +32,7 @@ describe('root link listener', () => {
     ['detached', false],
     ['hidden', false],
   ] as const)('before the home tab started, a link while %s is routed at once: %s', async (state, atOnce) => {
-    setAppLifecycleState(state);
+    processFlags.appLifecycleState = state;
     stop = handleIncomingLinks();
     links.emit(`${SITE}/new-cars`);
     await vi.advanceTimersByTimeAsync(0);
@@ -52,7 +52,7 @@ describe('root link listener', () => {
   });
 
   it('drops a second link within 1 s of an accepted one', async () => {
-    setAppLifecycleState('paused');
+    processFlags.appLifecycleState = 'paused';
     stop = handleIncomingLinks();
     links.emit(`${SITE}/new-cars`);
     await vi.advanceTimersByTimeAsync(LINK_GUARD_MS - 1);
@@ -81,7 +81,7 @@ describe('root link listener', () => {
   });
 
   it('ignores links once the root is gone', async () => {
-    setAppLifecycleState('paused');
+    processFlags.appLifecycleState = 'paused';
     let mounted = true;
     stop = handleIncomingLinks(() => mounted);
     mounted = false;
@@ -104,11 +104,11 @@ describe('lifecycle', () => {
     overridePlatform({ appLifecycle: lifecycle });
     const stop = listenToLifecycle();
     lifecycle.emit('paused');
-    expect(appLifecycleState).toBe('paused');
+    expect(processFlags.appLifecycleState).toBe('paused');
     expect(env.pushVendor.methods()).not.toContain('setDebugLevel');
     lifecycle.emit('resumed');
     await settle();
-    expect(appLifecycleState).toBe('resumed');
+    expect(processFlags.appLifecycleState).toBe('resumed');
     expect(env.pushVendor.methods()).toContain('setDebugLevel');
     stop();
   });

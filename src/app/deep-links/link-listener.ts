@@ -1,8 +1,8 @@
 import { Keys } from '@/core/storage/keys';
 import { Preferences } from '@/core/storage/preferences';
 import { type AppLifecycleState, platform } from '@/platform';
-import { appLifecycleState, homeTabStarted, setAppLifecycleState, setHomeTabStarted } from './app-state';
 import { DeeplinkHelper } from './deeplink-helper';
+import { processFlags } from '@/core/state/process-flags';
 
 /** A second link within this window of an accepted one is dropped. */
 export const LINK_GUARD_MS = 1000;
@@ -11,7 +11,7 @@ export const LINK_GUARD_MS = 1000;
 function routeAtOnce(state: AppLifecycleState): boolean {
   if (state === 'inactive' || state === 'paused') return true;
   // Once the home tab has started it will not start again to take a kept link.
-  return homeTabStarted;
+  return processFlags.homeTabStarted;
 }
 
 function storeForHomeTab(link: string): void {
@@ -31,7 +31,7 @@ export function handleIncomingLinks(isMounted: () => boolean = () => true): () =
     console.debug(`Incoming link: ${link}`);
     if (isLinkGuardOn) return;
     isLinkGuardOn = true;
-    if (routeAtOnce(appLifecycleState)) void new DeeplinkHelper().handleUniversalLinks(link);
+    if (routeAtOnce(processFlags.appLifecycleState)) void new DeeplinkHelper().handleUniversalLinks(link);
     else storeForHomeTab(link);
     guardTimer = setTimeout(() => {
       isLinkGuardOn = false;
@@ -59,7 +59,7 @@ export function handleIncomingLinks(isMounted: () => boolean = () => true): () =
 
 /** Follows the app's lifecycle; coming back to the foreground sets the push vendor up again. */
 export function didChangeAppLifecycleState(state: AppLifecycleState): void {
-  setAppLifecycleState(state);
+  processFlags.appLifecycleState = state;
   if (state === 'resumed') {
     void import('@/app/push/notification-helper')
       .then(({ NotificationHelper }) => NotificationHelper.manager.initilizeCleverTap())
@@ -76,7 +76,7 @@ export function listenToLifecycle(): () => void {
  * key is cleared. From now on links are routed at once.
  */
 export function checkAndOpenDeeplink(): () => void {
-  setHomeTabStarted(true);
+  processFlags.homeTabStarted = true;
   const timer = setTimeout(() => {
     const prefs = new Preferences();
     const stored = prefs.getString(Keys.deeplinkResponseBody);

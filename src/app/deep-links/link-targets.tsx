@@ -73,9 +73,7 @@ export const shellLinkTargets: LinkTargets = {
     const phone = AuthService.getUserData().user?.phone ?? '';
     if (!phone.includes(UAE_PREFIX)) {
       setTimeout(() => {
-        void showAlertWithCallback(
-          null,
-          t('onlyUAEResidentsHavingValidUAENumbersAreAllowedToPostAnAdPleaseUpdateTheNumberInYourProfile'),
+        void showAlertWithCallback(t('onlyUAEResidentsHavingValidUAENumbersAreAllowedToPostAnAdPleaseUpdateTheNumberInYourProfile'),
           t('goToMyProfile'),
           () => void nav()?.pushNamed('ProfileSettingsScreen'),
         );

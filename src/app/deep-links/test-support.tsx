@@ -15,7 +15,7 @@ import {
   overrideAnalyticsVendors,
   resetAnalyticsVendors,
 } from '@/platform/analytics';
-import { setAppLifecycleState, setHomeTabStarted } from './app-state';
+import { processFlags } from '@/core/state/process-flags';
 import { type LinkTargets, setLinkTargets } from '@/core/state/link-targets';
 import { shellLinkTargets } from './link-targets';
 
@@ -50,8 +50,8 @@ export async function setUpLinkTest(
   const nav = new NavigatorState({ routes });
   nav.push(() => null, { name: 'MainTabScreen' });
   navigatorKey.current = nav;
-  setAppLifecycleState('resumed');
-  setHomeTabStarted(false);
+  processFlags.appLifecycleState = 'resumed';
+  processFlags.homeTabStarted = false;
   const targets = {} as TargetCalls;
   for (const key of [
     'openVehicle',
@@ -79,8 +79,8 @@ export function tearDownLinkTest(): void {
   setLinkTargets(shellLinkTargets);
   overridePushVendor(null);
   navigatorKey.current = null;
-  setHomeTabStarted(false);
-  setAppLifecycleState('detached');
+  processFlags.homeTabStarted = false;
+  processFlags.appLifecycleState = 'detached';
   vi.useRealTimers();
 }
 

@@ -1,12 +1,15 @@
 import { Capacitor } from '@capacitor/core';
+import { atom } from 'jotai';
+import { globalContainer } from '@/core/state/global-container';
 import type { HistorySync } from './history-sync';
 import type { NavigatorState } from './navigator-state';
 
-let activeHistory: HistorySync | null = null;
+// The root navigator's history sync, in the global store like the app's other wired parts.
+const activeHistory = atom<{ sync: HistorySync | null }>({ sync: null });
 
-/** The history sync that `exitApp` uses on the web. */
+/** The history sync that `exitApp` uses on the web; the root navigator sets it while mounted. */
 export function setActiveHistorySync(sync: HistorySync | null): void {
-  activeHistory = sync;
+  globalContainer.set(activeHistory, { sync });
 }
 
 /** Closes the app: on Android the activity finishes; in a browser the app's history entries are left. */
@@ -17,7 +20,7 @@ export function exitApp(): void {
       .catch((error: unknown) => console.debug('App not closed: ', error));
     return;
   }
-  activeHistory?.leaveApp();
+  globalContainer.get(activeHistory).sync?.leaveApp();
 }
 
 /** Sends Android's hardware back button to the navigator. Does nothing in a browser. */

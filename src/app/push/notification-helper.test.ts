@@ -1,4 +1,3 @@
-import { setAppLifecycleState } from '@/app/deep-links/app-state';
 import { DeeplinkHelper } from '@/app/deep-links/deeplink-helper';
 import { SITE, settle, setUpLinkTest, tearDownLinkTest, json } from '@/app/deep-links/test-support';
 import { MainTabProvider } from '@/core/state/main-tab-provider';
@@ -13,6 +12,7 @@ import {
   NotificationHelper,
   registerPushToken,
 } from './notification-helper';
+import { processFlags } from '@/core/state/process-flags';
 
 type Env = Awaited<ReturnType<typeof setUpLinkTest>>;
 
@@ -119,7 +119,7 @@ describe('notification click routing', () => {
     ['detached', false],
     ['hidden', false],
   ] as const)('a vendor push link while %s is routed at once: %s', async (state, atOnce) => {
-    setAppLifecycleState(state);
+    processFlags.appLifecycleState = state;
     const route = vi.spyOn(DeeplinkHelper.prototype, 'handleUniversalLinks').mockResolvedValue();
     NotificationHelper.onNotificationClick({
       wzrk_acct_id: 'CT-ACCOUNT',
@@ -247,7 +247,7 @@ describe('push display and set-up', () => {
 
   it("registers this run's token once, unless it is the one registered already", async () => {
     await registerPushToken();
-    expect(deviceToken).toBe('test-push-token');
+    expect(deviceToken()).toBe('test-push-token');
     const registrations = () => env.fetches.filter((f) => f.url.endsWith('/register-device'));
     expect(registrations()).toHaveLength(1);
     expect(JSON.parse(String(registrations()[0].body))).toMatchObject({

@@ -1,4 +1,3 @@
-import { appLifecycleState, homeTabStarted } from '@/app/deep-links/app-state';
 import { DeeplinkHelper, foldSearchQuery } from '@/app/deep-links/deeplink-helper';
 import { navigatorKey } from '@/core/state/navigator-key';
 import { BuildSettings } from '@/core/config/build-settings';
@@ -23,6 +22,7 @@ import {
 import { analyticsVendors } from '@/platform/analytics';
 import { pushVendor } from './push-vendor';
 import { isJsonMap, type JsonMap } from '@/models/json';
+import { processFlags } from '@/core/state/process-flags';
 
 /** Name and description of the push vendor's own notification channel. */
 export const PUSH_VENDOR_CHANNEL_LABEL = 'ZorvCars';
@@ -343,8 +343,8 @@ export class NotificationHelper {
 
   /** Routes a push's web link now, or keeps it for the home tab when the app is not up. */
   static openDeeplinkFromNotification(link: string): void {
-    const state = appLifecycleState;
-    if (state === 'resumed' || state === 'inactive' || state === 'paused' || homeTabStarted) {
+    const state = processFlags.appLifecycleState;
+    if (state === 'resumed' || state === 'inactive' || state === 'paused' || processFlags.homeTabStarted) {
       void new DeeplinkHelper().handleUniversalLinks(link);
     } else {
       void new Preferences().setStringValue(Keys.deeplinkResponseBody, link);
@@ -364,7 +364,7 @@ export async function firebaseMessagingBackgroundHandler(_message: RemoteMessage
  * unless it is the one registered already, and hands it to the push vendor.
  */
 export async function registerPushToken(): Promise<void> {
-  if (deviceToken !== '') return;
+  if (deviceToken() !== '') return;
   const token = await platform.messaging.getToken();
   if (!token) return;
   setDeviceToken(token);

@@ -1,7 +1,6 @@
 import { Provider } from 'jotai';
 import { useEffect, useState } from 'react';
 import { ConnectionAlert } from '@/app/connectivity/connection-alert';
-import { setAppLifecycleState } from '@/app/deep-links/app-state';
 import { handleIncomingLinks, listenToLifecycle } from '@/app/deep-links/link-listener';
 import { LauncherScreen } from '@/app/launcher/launcher-screen';
 import { Navigator } from '@/app/navigation/navigator';
@@ -61,7 +60,7 @@ export function MyApp() {
     processFlags.noSearchSinceLaunch = true;
     processFlags.forceUpdateCheckPending = true;
     countLaunch();
-    setAppLifecycleState('resumed');
+    processFlags.appLifecycleState = 'resumed';
     return null;
   });
   useEffect(() => {

@@ -25,7 +25,7 @@ const BasicInfoSelectionScreen = lazyScreen(
 );
 const EditCarScreen = lazyScreen(() => import('@/features/dealer-app/edit-car-screen'));
 const TakePictureScreen = lazyScreen(() => import('@/features/dealer-app/take-picture-screen'));
-const SearchMakeModelScreen = lazyScreen(() => import('@/features/search/search-make-model-screen'));
+const SearchMakeModelScreen = lazyScreen(() => import('@/features/search/search-make-model/search-make-model-screen'));
 const AccountSettingsScreen = lazyScreen(() => import('@/features/auth/account-settings-screen'));
 const RequestPhotographerScreen = lazyScreen(
   () => import('@/features/dealer-app/request-photographer-screen'),

@@ -33,10 +33,11 @@ function quietly(work: () => unknown): void {
 }
 
 /**
- * Hooks the app's dialogs, snack bars and analytics into the lower layers, which call them without
- * knowing about the UI: failed-request alerts, the analytics side of a logout, the saved-car
- * feedback, the search and category events of a results page, and the filter selection of a search that
- * arrived by link.
+ * The one place where the start-up wires the shell, the UI kit and the analytics into the lower
+ * layers, which call them without knowing about them: the screens links open, the saved tab's
+ * sub-tab for analytics, failed-request alerts, the analytics side of a logout, the saved-car
+ * feedback, the search and category events of a results page, and the filter selection of a search
+ * that arrived by link. (The session's navigation after a 401 is wired next to it in `start-up`.)
  */
 export function registerAppEffects(): void {
   configureAnalyticsContext({ savedTabIndex: () => readHolder(SavedScreenProvider).currentSavedTab });
@@ -50,7 +51,7 @@ export function registerAppEffects(): void {
       console.debug(`Request failed before the app was drawn: ${title}`);
       return;
     }
-    void showAlertDialog(null, title, message);
+    void showAlertDialog(title, message);
   });
 
   setLogoutEffects({

@@ -1,3 +1,4 @@
+import { atom } from 'jotai';
 import { useEffect, useRef, useState } from 'react';
 import { checkAndOpenDeeplink } from '@/app/deep-links/link-listener';
 import { lazyScreen } from '@/app/navigation/lazy-screen';
@@ -28,11 +29,11 @@ const MoreScreen = lazyScreen(() => import('@/features/home/more-screen'));
 export const EXIT_WINDOW_MS = 2000;
 
 type LinkSearchHandler = (params: DeepLinkParams) => void | Promise<void>;
-let linkSearchHandler: LinkSearchHandler | null = null;
+const linkSearchHandler = atom<{ handle: LinkSearchHandler | null }>({ handle: null });
 
-/** Who turns a link's search parameters into the filter selection and runs the search. */
+/** Who turns a link's search parameters into the filter selection (wired by the start-up). */
 export function setLinkSearchHandler(handler: LinkSearchHandler | null): void {
-  linkSearchHandler = handler;
+  globalContainer.set(linkSearchHandler, { handle: handler });
 }
 
 function showToast(message: string): void {
@@ -58,11 +59,8 @@ function restoreSavedFilterSelection(): void {
 }
 
 function lightHaptic(): void {
-  try {
-    window.navigator.vibrate?.(10);
-  } catch {
-    // no vibration on this device
-  }
+  // Feedback is a nicety: a device without it stays quiet.
+  platform.haptics.impact('light').catch(() => {});
 }
 
 export interface MainTabWidgetProps {
@@ -96,7 +94,8 @@ export function MainTabWidget(_props: MainTabWidgetProps) {
     tabProvider.isDeepLink = false;
     processFlags.skipSerpInitialLoad = true;
     const params = tabProvider.deepLinkParams;
-    queueMicrotask(() => void linkSearchHandler?.(params));
+    const { handle } = globalContainer.get(linkSearchHandler);
+    queueMicrotask(() => void handle?.(params));
   }
 
   /** Answers whether the app may close. */

@@ -77,7 +77,6 @@ export interface OutlineButtonOptions {
 
 /** An outlined button as wide as the screen (or its container, when narrower), 48 high. */
 export function outlineButtonStyleWithBrandBlueColor(
-  _context?: unknown,
   options: OutlineButtonOptions = {},
 ): ButtonStyle {
   const buttonColor = options.buttonColor ?? linkBlue;

@@ -36,7 +36,7 @@ describe('dialogs on the navigator', () => {
   it('are modal entries: the action closes the dialog, then runs the callback', async () => {
     const nav = renderApp();
     const pressed = vi.fn(() => expect(nav.entries).toHaveLength(1));
-    act(() => void showAlertWithCallback(null, 'Your ad is live', 'Got it', pressed));
+    act(() => void showAlertWithCallback('Your ad is live', 'Got it', pressed));
     expect(nav.entries).toHaveLength(2);
     fireEvent.click(screen.getByRole('button', { name: 'Got it' }));
     expect(pressed).toHaveBeenCalledTimes(1);
@@ -46,7 +46,7 @@ describe('dialogs on the navigator', () => {
   it('close on back without running their callback', () => {
     const nav = renderApp();
     const result = vi.fn();
-    act(() => void showAndroidDialogBox(null, 'Exit?', 'Sure?', 'Cancel', 'Exit', '#D70007', result));
+    act(() => void showAndroidDialogBox('Exit?', 'Sure?', 'Cancel', 'Exit', '#D70007', result));
     act(() => nav.handleBack());
     expect(nav.entries).toHaveLength(1);
     expect(result).not.toHaveBeenCalled();
@@ -55,7 +55,7 @@ describe('dialogs on the navigator', () => {
   it('report the choice of the two-button dialog and leave closing to the callback', () => {
     const nav = renderApp();
     const result = vi.fn();
-    act(() => void showAndroidDialogBox(null, 'Exit?', 'Sure?', 'Cancel', 'Exit', '#D70007', result));
+    act(() => void showAndroidDialogBox('Exit?', 'Sure?', 'Cancel', 'Exit', '#D70007', result));
     fireEvent.click(screen.getByRole('button', { name: 'Exit' }));
     expect(result).toHaveBeenCalledWith(true);
     expect(nav.entries).toHaveLength(2);
@@ -66,7 +66,7 @@ describe('dialogs on the navigator', () => {
     // The switch loads the mirroring with the table, so the first Arabic frame is mirrored.
     await act(() => setLocale('ar'));
     expect(document.documentElement.dir).toBe('rtl');
-    act(() => void showAlertDialog(null, 'تنبيه', 'رسالة'));
+    act(() => void showAlertDialog('تنبيه', 'رسالة'));
     const ok = screen.getByRole('button', { name: 'حسنًا' });
     expect(ok.className).toMatch(/\bmuirtl-/);
     // Physical sides are mirrored by that cache.
@@ -80,7 +80,7 @@ describe('dialogs on the navigator', () => {
     act(() => void nav.pop());
     await act(() => setLocale('en'));
     expect(document.documentElement.dir).toBe('ltr');
-    act(() => void showAlertDialog(null, 'Alert', 'Message'));
+    act(() => void showAlertDialog('Alert', 'Message'));
     expect(screen.getAllByRole('button', { name: 'Ok' }).at(-1)!.className).toMatch(/\bmui-/);
   });
 });

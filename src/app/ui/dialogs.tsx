@@ -84,7 +84,6 @@ export function AlertWithCallback(props: { title: string; buttonLabel: string; o
 }
 
 export function showAlertWithCallback(
-  _context: unknown,
   title: string,
   buttonLabel: string,
   onPressed: () => void,
@@ -123,7 +122,7 @@ export function IosAlert(props: { title: string; message: string }) {
   );
 }
 
-export function showAlertDialog(_context: unknown, title: string, message: string): Promise<unknown> {
+export function showAlertDialog(title: string, message: string): Promise<unknown> {
   return showAppDialog(() => <IosAlert title={title} message={message} />);
 }
 
@@ -165,7 +164,6 @@ export function AndroidDialogBox(props: AndroidDialogBoxProps) {
 }
 
 export function showAndroidDialogBox(
-  _context: unknown,
   title: string,
   text: string,
   cancelLabel: string,
@@ -216,7 +214,6 @@ export function MultipleCallDialog(props: {
 }
 
 export function showMultipleCallNativeSheetAndDialog(
-  _context: unknown,
   alternatePhone: string,
   name: string,
   onNumber: (number: string) => void,

@@ -38,7 +38,7 @@ describe('callNetworkImage', () => {
 describe('small widgets', () => {
   it('keeps the tap of a loading icon button without an indicator', () => {
     const tap = vi.fn();
-    render(iconButtonWithTextBorder('/g.svg', null, tap, 'Continue with Google', { isLoading: true }));
+    render(iconButtonWithTextBorder('/g.svg', tap, 'Continue with Google', { isLoading: true }));
     const button = screen.getByRole('button');
     expect(button).toHaveTextContent('');
     fireEvent.click(button);

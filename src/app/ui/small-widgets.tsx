@@ -52,7 +52,7 @@ export function getSpinKit(options: { color?: CssColor } = {}): ReactNode {
 }
 
 /** The back arrow, turned to match the text direction. */
-export function backIcon(_context?: unknown, options: { color?: CssColor } = {}): ReactElement {
+export function backIcon(options: { color?: CssColor } = {}): ReactElement {
   return (
     <ArrowBackIcon
       data-testid="back-icon"
@@ -85,7 +85,7 @@ function BackButtonView({ onTap }: { onTap: () => void }) {
         '&:active': { filter: 'brightness(0.85)' },
       }}
     >
-      {backIcon(undefined, { color: white })}
+      {backIcon({ color: white })}
     </Box>
   );
 }
@@ -103,7 +103,6 @@ export interface IconButtonWithTextBorderOptions {
 /** An outlined button with an icon and a label; while loading it shows `progressIndicator`. */
 export function iconButtonWithTextBorder(
   iconAsset: string,
-  context: unknown,
   onTap: () => void,
   label: string,
   options: IconButtonWithTextBorderOptions = {},
@@ -111,7 +110,7 @@ export function iconButtonWithTextBorder(
   return (
     <Box sx={{ display: 'flex', justifyContent: 'center', pb: '8px' }}>
       {/* The tap stays attached while loading, as the sign-in buttons expect. */}
-      <Button sx={outlineButtonStyleWithBrandBlueColor(context)} onClick={onTap}>
+      <Button sx={outlineButtonStyleWithBrandBlueColor()} onClick={onTap}>
         {options.isLoading ? (
           (options.progressIndicator ?? null)
         ) : (

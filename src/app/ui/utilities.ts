@@ -136,12 +136,12 @@ export class FormatError extends Error {
 }
 
 /** 2 in English, 1 in any other language. */
-export function getLanguageId(_context?: unknown): 1 | 2 {
+export function getLanguageId(): 1 | 2 {
   return currentLocale() === 'en' ? 2 : 1;
 }
 
-export function isEngLang(context?: unknown): boolean {
-  return getLanguageId(context) === 2;
+export function isEngLang(): boolean {
+  return getLanguageId() === 2;
 }
 
 /** Opens `url` outside the app; fails with "Could not launch <url>" when nothing takes it. */

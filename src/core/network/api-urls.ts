@@ -286,7 +286,7 @@ export class ApiUrls {
   headers(): HeaderSet {
     const common = this.commonValues();
     return {
-      'Device-Token': deviceToken,
+      'Device-Token': deviceToken(),
       Authorization: this.basicAuthorization,
       'X-Authorization': this.userXAuthorization,
       'X-User-Id': storedUserId(),
@@ -300,7 +300,7 @@ export class ApiUrls {
   /** The dealer header set: the dealer's token, no "X-User-Id" and no "Accept". */
   dealerHeaders(): HeaderSet {
     return {
-      'Device-Token': deviceToken,
+      'Device-Token': deviceToken(),
       Authorization: this.basicAuthorization,
       'X-Authorization': this.dealerXAuthorization,
       'Content-Type': 'application/json',
@@ -312,7 +312,7 @@ export class ApiUrls {
   /** The inspection header set: the service token only while a user is logged in. */
   requestInspectionHeaders(): HeaderSet {
     return {
-      'Device-Token': deviceToken,
+      'Device-Token': deviceToken(),
       Authorization: this.basicAuthorization,
       'X-Authorization': this.inspectionXAuthorization,
       'Content-Type': 'application/json',

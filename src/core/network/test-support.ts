@@ -1,5 +1,4 @@
 import { AuthSessionManager } from '@/core/session/auth-session';
-import { resetLogoutEffects } from '@/core/session/logout-effects';
 import { setUnauthorizedHandler } from '@/core/session/unauthorized';
 import { AuthResult, User } from '@/models/auth-result';
 import { createRecordingPlatform, overridePlatform, resetPlatform } from '@/platform';
@@ -32,8 +31,6 @@ export function tearDownNetworkTest(): void {
   vi.unstubAllEnvs();
   vi.unstubAllGlobals();
   resetPlatform();
-  resetLogoutEffects();
-  setNetworkAlertHandler(null);
   setUnauthorizedHandler(null);
 }
 

@@ -162,7 +162,7 @@ describe('saving a search', () => {
     const heard: boolean[] = [];
     holder.addListener(() => heard.push(holder.isSaving));
 
-    await expect(holder.onSaveSearchPressed(null)).resolves.toBe('saved');
+    await expect(holder.onSaveSearchPressed()).resolves.toBe('saved');
 
     const [url, body] = post.mock.calls[0] as [string, Record<string, string>];
     expect(url).toMatch(/\/api\/private-sellers\/account\/save-search$/);
@@ -189,7 +189,7 @@ describe('saving a search', () => {
     stubFetch(reply);
     const holder = readHolder(SaveSearchProvider);
     const got = await holder
-      .onSaveSearchPressed(null, { dealerSearchParams: { did: '9', cr: 'AED' } })
+      .onSaveSearchPressed({ dealerSearchParams: { did: '9', cr: 'AED' } })
       .catch(() => 'failed');
     expect(got).toBe(outcome);
     expect(holder.isSearchSaved).toBe(false);
@@ -202,9 +202,9 @@ describe('saving a search', () => {
     try {
       stubFetch(() => new Promise<Response>(() => {}));
       const holder = readHolder(SaveSearchProvider);
-      const saving = holder.onSaveSearchPressed(null).catch((e: unknown) => e);
+      const saving = holder.onSaveSearchPressed().catch((e: unknown) => e);
       expect(holder.isSaving).toBe(true);
-      await expect(holder.onSaveSearchPressed(null)).resolves.toBe('busy');
+      await expect(holder.onSaveSearchPressed()).resolves.toBe('busy');
       await vi.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS);
       expect(await saving).toMatchObject({ kind: 'timeout' });
       expect(holder.isSaving).toBe(false);
@@ -216,7 +216,7 @@ describe('saving a search', () => {
   it('changes the dealer query in place', async () => {
     stubFetch(() => jsonReply({ isError: false }));
     const dealerQuery = { did: '9', cr: 'AED', ul: 'AE', c: 'x' };
-    await readHolder(SaveSearchProvider).onSaveSearchPressed(null, { dealerSearchParams: dealerQuery });
+    await readHolder(SaveSearchProvider).onSaveSearchPressed({ dealerSearchParams: dealerQuery });
     expect(dealerQuery).toEqual({ did: '9' });
   });
 });

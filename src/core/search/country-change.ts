@@ -54,12 +54,11 @@ export class CountryChangeProvider extends ChangeNotifier {
   async openCountryCallBack(
     context: unknown,
     country: CountryNamesEntity,
-    _ref?: unknown,
     options: CountryCallBackOptions = {},
   ): Promise<boolean> {
     const nav = (context as typeof navigatorKey.current) ?? navigatorKey.current;
     nav?.pop();
-    return applyShippingCountry(country, { ...options, context });
+    return applyShippingCountry(country, options);
   }
 
   refresh(): void {
@@ -67,14 +66,14 @@ export class CountryChangeProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  initializeList(_context?: unknown, { isUpdate = false, setState }: CountryCallBackOptions = {}): void {
+  initializeList({ isUpdate = false, setState }: CountryCallBackOptions = {}): void {
     void this.getCountriesDataFromAssets().catch((error: unknown) =>
       console.debug('Country list not loaded:', error instanceof Error ? error.message : error),
     );
     if (isUpdate) setState?.(() => {});
   }
 
-  async getCountriesDataFromAssets(_context?: unknown): Promise<void> {
+  async getCountriesDataFromAssets(): Promise<void> {
     const response = await fetch(assetUrl('assets/json_file/countries_names.json'));
     if (!response.ok) throw new Error(`countries_names.json: status ${response.status}`);
     this.countriesJson = await response.text();
@@ -107,7 +106,7 @@ export function countrySelection(country: Pick<CountryNamesEntity, 'code' | 'nam
  */
 export async function applyShippingCountry(
   country: CountryNamesEntity,
-  { context, isUpdate = false, setState }: CountryCallBackOptions & { context?: unknown } = {},
+  { isUpdate = false, setState }: CountryCallBackOptions = {},
 ): Promise<boolean> {
   const prefs = new Preferences();
   const code = country.code ?? '';
@@ -119,7 +118,7 @@ export async function applyShippingCountry(
   void prefs.setStringValue(Keys.shippingCountryEmojiKey, country.emoji ?? '');
   void prefs.setStringValue(Keys.shippingCountryCodeKey, code);
 
-  readHolder(CountryChangeProvider).initializeList(context, { setState, isUpdate });
+  readHolder(CountryChangeProvider).initializeList({ setState, isUpdate });
   unawaited(() => hitConfigurationAPI());
   const { refreshHomeResultCount, fetchMyAds } = countryChangeHooks;
   if (refreshHomeResultCount) queueMicrotask(() => unawaited(refreshHomeResultCount));

@@ -202,7 +202,7 @@ describe('pretty web addresses', () => {
 
   it('asks the configured web host, with the link path and query, and applies the answer', async () => {
     const setSearch = vi.spyOn(SearchDataHelper.shared, 'setSearchData').mockResolvedValue();
-    await SearchDataHelper.shared.hitPrettyURLAPIAndHandleData(null, `${SITE}/dubai/used-cars?utm_source=x`);
+    await SearchDataHelper.shared.hitPrettyURLAPIAndHandleData(`${SITE}/dubai/used-cars?utm_source=x`);
     expect(env.fetches).toHaveLength(1);
     const url = new URL(env.fetches[0].url);
     expect(`${url.origin}${url.pathname}`).toBe(`${WEB}/dubai/used-cars`);
@@ -213,7 +213,7 @@ describe('pretty web addresses', () => {
 
   it('strips the local host prefix from local links', async () => {
     vi.spyOn(SearchDataHelper.shared, 'setSearchData').mockResolvedValue();
-    await SearchDataHelper.shared.hitPrettyURLAPIAndHandleData(null, `${WEB}/sharjah`);
+    await SearchDataHelper.shared.hitPrettyURLAPIAndHandleData(`${WEB}/sharjah`);
     expect(env.fetches[0].url.startsWith(`${WEB}/sharjah?`)).toBe(true);
   });
 
@@ -222,13 +222,13 @@ describe('pretty web addresses', () => {
     ['setNewCarsPrettyUrls', 'https://evil.example/new-cars/toyota'],
     ['hitPrettyURLAPIAndHandleData', 'http://www.zorvcars.ae/dubai'],
   ] as const)('%s never requests %s, so no credential leaves', async (method, link) => {
-    await SearchDataHelper.shared[method](null, link);
+    await SearchDataHelper.shared[method](link);
     expect(env.fetches).toEqual([]);
   });
 
   it('credentials go only to the configured web host', async () => {
     vi.spyOn(SearchDataHelper.shared, 'setSearchData').mockResolvedValue();
-    await SearchDataHelper.shared.hitPrettyURLAPIAndHandleData(null, `${SITE}/ajman`);
+    await SearchDataHelper.shared.hitPrettyURLAPIAndHandleData(`${SITE}/ajman`);
     for (const f of env.fetches) {
       expect(new URL(f.url).origin).toBe(new URL(WEB).origin);
       expect(f.headers['X-Authorization']).toBe('Bearer user-token-abc');
@@ -236,7 +236,7 @@ describe('pretty web addresses', () => {
   });
 
   it('a new-car model answer with id 0 shows "dataNotFound" and opens nothing', async () => {
-    await SearchDataHelper.shared.setNewCarsPrettyUrls(null, `${SITE}/new-cars/toyota/nothing`);
+    await SearchDataHelper.shared.setNewCarsPrettyUrls(`${SITE}/new-cars/toyota/nothing`);
     expect(env.fetches[0].headers['Request-Type']).toBe('parse-pretty-url-for-deep-linking');
     expect(env.platform.toast.shown).toEqual(['Data not found']);
     expect(env.targets.openNewCarModel).not.toHaveBeenCalled();

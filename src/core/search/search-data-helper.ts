@@ -249,7 +249,7 @@ export class SearchDataHelper {
     });
     if (utmParams) setSerpUtmTags(textValues(utmParams));
     void AnalyticManager.manager
-      .trackScreen('SERP_Screen', { cleverTapAndMixPanelProperties: { ...(serpUtmTags ?? {}) } })
+      .trackScreen('SERP_Screen', { cleverTapAndMixPanelProperties: { ...(serpUtmTags() ?? {}) } })
       .catch(() => undefined);
   }
 
@@ -263,7 +263,7 @@ export class SearchDataHelper {
    * Asks the marketplace's web host which search a pretty page address stands for, and applies it.
    * Only our own links are resolved, and always on the configured web host.
    */
-  async hitPrettyURLAPIAndHandleData(_context: unknown, pageUrl: string): Promise<void> {
+  async hitPrettyURLAPIAndHandleData(pageUrl: string): Promise<void> {
     const link = acceptMarketplaceLink(pageUrl);
     if (!link) return;
     await new DataManager().resetAllFiltersAndSearches();
@@ -283,7 +283,7 @@ export class SearchDataHelper {
   }
 
   /** Resolves a new-car page address into its make, model or trim page and opens it. */
-  async setNewCarsPrettyUrls(_context: unknown, pageUrl: string): Promise<void> {
+  async setNewCarsPrettyUrls(pageUrl: string): Promise<void> {
     const link = acceptMarketplaceLink(pageUrl);
     if (!link) return;
     let page: NewCarPage;

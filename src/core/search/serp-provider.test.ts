@@ -309,7 +309,7 @@ describe('SERPProvider.searchWithParams', () => {
     setSerpUtmTags({ utm_source: 'mail' });
     getData.mockResolvedValue(page([1]));
     await new SERPProvider().searchWithParams(1, null, {}, { refreshSavedSearchIcon: true });
-    expect(serpUtmTags).toBeNull();
+    expect(serpUtmTags()).toBeNull();
     expect(p.getBool('SaveSearchActivated')).toBe(false);
   });
 });

@@ -325,7 +325,7 @@ export class SERPProvider extends ChangeNotifier {
     }
     if (ok) return;
     try {
-      await new ServiceHelper().hitRegisterDeviceAPI(deviceToken);
+      await new ServiceHelper().hitRegisterDeviceAPI(deviceToken());
     } catch (error) {
       console.debug('Device registration failed: ', error instanceof Error ? error.message : error);
     }

@@ -1,4 +1,5 @@
 import { atom } from 'jotai';
+import { globalContainer } from '@/core/state/global-container';
 import type { MakesData } from '@/models/configuration/zr-dynamic-configs';
 
 /** The make and model shown on the toggle buttons above the result list. */
@@ -13,9 +14,13 @@ export class SERP {
  */
 export const searchMakeModelType = atom<string>('not_set');
 
+const utmTags = atom<Record<string, string> | null>(null);
+
 /** Utm tags of the search on show; cleared by every search, set by an incoming one. */
-export let serpUtmTags: Record<string, string> | null = null;
+export function serpUtmTags(): Record<string, string> | null {
+  return globalContainer.get(utmTags);
+}
 
 export function setSerpUtmTags(tags: Record<string, string> | null): void {
-  serpUtmTags = tags;
+  globalContainer.set(utmTags, tags);
 }

@@ -67,7 +67,6 @@ export class SaveSearchProvider extends ChangeNotifier {
    * is on its way sends nothing.
    */
   async onSaveSearchPressed(
-    _context?: unknown,
     { dealerSearchParams }: { dealerSearchParams?: SearchQuery } = {},
   ): Promise<SaveSearchOutcome> {
     if (this.isSaving) return 'busy';
@@ -78,7 +77,7 @@ export class SaveSearchProvider extends ChangeNotifier {
     const body = {
       email: new AuthService().readUserData().user?.email ?? '',
       'search-form-data': JSON.stringify(query),
-      device_token: deviceToken,
+      device_token: deviceToken(),
     };
     this.setSaving(true);
     let reply: SaveSearchReply;

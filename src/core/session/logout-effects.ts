@@ -1,3 +1,6 @@
+import { atom } from 'jotai';
+import { globalContainer } from '@/core/state/global-container';
+
 /**
  * The parts of a logout that belong to other areas: the analytics logout and the reset of the
  * navigation stack to a fresh tab shell. They register here at start-up; until then they are skipped.
@@ -10,16 +13,14 @@ export interface LogoutEffects {
 }
 
 const defaults: LogoutEffects = { trackLogout: () => {}, resetToTabShell: () => {} };
-let current: LogoutEffects = { ...defaults };
+// In the global store, so a fresh store (as each test starts with) has the defaults again.
+const wired = atom<LogoutEffects>(defaults);
 
+/** Wired once by the start-up; members not given keep their current implementation. */
 export function setLogoutEffects(effects: Partial<LogoutEffects>): void {
-  current = { ...current, ...effects };
-}
-
-export function resetLogoutEffects(): void {
-  current = { ...defaults };
+  globalContainer.set(wired, { ...logoutEffects(), ...effects });
 }
 
 export function logoutEffects(): LogoutEffects {
-  return current;
+  return globalContainer.get(wired);
 }

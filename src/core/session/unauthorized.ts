@@ -1,3 +1,6 @@
+import { atom } from 'jotai';
+import { globalContainer } from '@/core/state/global-container';
+
 /**
  * What happens when the server rejects the user's credentials (HTTP 401): one logout, then the
  * login screen. Several requests failing together share one logout, so the user sees the login
@@ -9,14 +12,28 @@
  */
 export type UnauthorizedHandler = () => unknown;
 
-let unauthorizedHandler: UnauthorizedHandler | null = null;
-let inFlight: Promise<void> | null = null;
-let loginOpen = false;
+interface UnauthorizedState {
+  handler: UnauthorizedHandler | null;
+  /** The logout under way, shared by the 401s that arrive while it runs. */
+  inFlight: Promise<void> | null;
+  /** The login opened by the last logout is still on screen. */
+  loginOpen: boolean;
+}
+
+// In the global store, so a fresh store (as each test starts with) has no handler and no logout.
+const wired = atom<UnauthorizedState>({ handler: null, inFlight: null, loginOpen: false });
+
+function state(): UnauthorizedState {
+  return globalContainer.get(wired);
+}
+
+function update(patch: Partial<UnauthorizedState>): void {
+  globalContainer.set(wired, { ...state(), ...patch });
+}
 
 /** Registers what opens the login screen (not skippable) after the logout. Called once by the shell. */
 export function setUnauthorizedHandler(fn: UnauthorizedHandler | null): void {
-  unauthorizedHandler = fn;
-  loginOpen = false;
+  update({ handler: fn, loginOpen: false });
 }
 
 /**
@@ -24,34 +41,36 @@ export function setUnauthorizedHandler(fn: UnauthorizedHandler | null): void {
  * registered handler once.
  */
 export function handleUnauthorized(logout: () => Promise<void>): Promise<void> {
+  const { inFlight, loginOpen } = state();
   if (inFlight) return inFlight;
   if (loginOpen) return Promise.resolve();
-  inFlight = (async () => {
+  const running = (async () => {
     try {
       await logout();
     } catch (error) {
       console.debug('Logout after 401 failed:', error instanceof Error ? error.message : error);
     }
     try {
-      const closed = unauthorizedHandler?.();
+      const closed = state().handler?.();
       if (closed instanceof Promise) {
-        loginOpen = true;
+        update({ loginOpen: true });
         void closed
           .catch(() => undefined)
           .finally(() => {
-            loginOpen = false;
+            update({ loginOpen: false });
           });
       }
     } catch (error) {
       console.debug('Opening the login after 401 failed:', error instanceof Error ? error.message : error);
     }
   })().finally(() => {
-    inFlight = null;
+    update({ inFlight: null });
   });
-  return inFlight;
+  update({ inFlight: running });
+  return running;
 }
 
 /** Whether a 401 logout is under way. */
 export function isUnauthorizedLogoutInFlight(): boolean {
-  return inFlight !== null;
+  return state().inFlight !== null;
 }

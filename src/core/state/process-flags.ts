@@ -1,4 +1,4 @@
-import type { NotificationPermissionStatus } from '@/platform';
+import type { AppLifecycleState, NotificationPermissionStatus } from '@/platform';
 
 /** Process-wide flags shared by the start-up, the launcher and the tab shell; reset on each launch. */
 export const processFlags = {
@@ -10,4 +10,11 @@ export const processFlags = {
   forceUpdateCheckPending: false,
   /** The results tab should skip its own first-page request (a link's search is being applied). */
   skipSerpInitialLoad: false,
+  /** The app's last lifecycle state: detached until the root starts, then every change. */
+  appLifecycleState: 'detached' as AppLifecycleState,
+  /**
+   * Whether a tab shell has started its home tab in this run. Until then a link is kept for the home
+   * tab; afterwards nobody would take a kept link, so links are routed at once.
+   */
+  homeTabStarted: false,
 };

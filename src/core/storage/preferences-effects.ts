@@ -3,6 +3,8 @@
  * analytics). The shell and the analytics module register their implementations at start-up; until
  * then the effects are skipped, so storage works on its own (and in tests).
  */
+import { atom } from 'jotai';
+import { globalContainer } from '@/core/state/global-container';
 import { platform } from '@/platform';
 
 export interface SavedCarListing {
@@ -51,18 +53,14 @@ const defaults: PreferencesEffects = {
   setCleverTapProfileProperty: () => {},
 };
 
-let current: PreferencesEffects = { ...defaults };
+// In the global store, so a fresh store (as each test starts with) has the defaults again.
+const wired = atom<PreferencesEffects>(defaults);
 
-/** Registers (some of) the effects; members not given keep their current implementation. */
+/** Wired once by the start-up; members not given keep their current implementation. */
 export function setPreferencesEffects(effects: Partial<PreferencesEffects>): void {
-  current = { ...current, ...effects };
-}
-
-/** Back to the built-in no-op effects. */
-export function resetPreferencesEffects(): void {
-  current = { ...defaults };
+  globalContainer.set(wired, { ...preferencesEffects(), ...effects });
 }
 
 export function preferencesEffects(): PreferencesEffects {
-  return current;
+  return globalContainer.get(wired);
 }

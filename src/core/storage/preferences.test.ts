@@ -3,15 +3,12 @@ import { createRecordingPlatform, overridePlatform, resetPlatform } from '@/plat
 import { CredentialKeys, Keys, PreferenceKeys } from './keys';
 import { LocalStorageManager } from './local-storage-manager';
 import { Preferences, TempFilter } from './preferences';
-import {
-  type PreferencesEffects,
-  resetPreferencesEffects,
-  setPreferencesEffects,
-} from './preferences-effects';
+import { resetGlobalContainer } from '@/core/state/global-container';
+import { type PreferencesEffects, setPreferencesEffects } from './preferences-effects';
 import { freshPreferences as freshStore, relaunchPreferences as relaunch } from '@/test/preferences';
 
 afterEach(() => {
-  resetPreferencesEffects();
+  resetGlobalContainer();
   resetPlatform();
 });
 

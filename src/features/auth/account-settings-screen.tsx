@@ -46,7 +46,6 @@ function Row(props: { icon: ReactNode; title: string; onTap?: () => void; end?: 
 /** The deletion dialog: confirming goes straight to the confirm screen. */
 function askToDelete(): void {
   void showAndroidDialogBox(
-    null,
     t('delete_my_account'),
     t('are_your_sure_you_want_to_delete_your_account'),
     t('cancel'),

@@ -175,14 +175,12 @@ export function LoginOptionsScreen(props: LoginOptionsScreenProps) {
         </Box>
         {iconButtonWithTextBorder(
           asset(phoneMode ? 'icon_sms.svg' : 'icon_phone.svg'),
-          null,
           () => state.switchType(),
           t(phoneMode ? 'continue_with_email' : 'continue_with_mobile_number'),
         )}
         {platformOffersGoogle() &&
           iconButtonWithTextBorder(
             asset('icon_google.svg'),
-            null,
             () => {
               (document.activeElement as HTMLElement | null)?.blur?.();
               void state.actionGoogle();

@@ -104,7 +104,7 @@ export function currentCountryLabel(): { emoji: string; name: string } {
 export function openCurrencyScreen(context: NavigatorContext, rebuild: () => void): Promise<unknown> {
   const onCurrencyChanged = () => {
     const countries = readHolder(CountryChangeProvider);
-    countries.initializeList(context, {
+    countries.initializeList({
       isUpdate: true,
       setState: (update) => {
         update();
@@ -139,10 +139,10 @@ export async function openShippingCountryScreen(
   rebuild: () => void,
 ): Promise<unknown> {
   const holder = readHolder(CountryChangeProvider);
-  if (decodeCountries(holder.countriesJson).length === 0) await holder.getCountriesDataFromAssets(context);
+  if (decodeCountries(holder.countriesJson).length === 0) await holder.getCountriesDataFromAssets();
   const onCountrySelected = (country: CountryNamesEntity) => {
     unawaited(() =>
-      holder.openCountryCallBack(context, country, undefined, {
+      holder.openCountryCallBack(context, country, {
         isUpdate: true,
         setState: (update) => {
           update();

@@ -59,7 +59,7 @@ function isLoggedIn(): boolean {
 async function onSave(searchProps: Props): Promise<boolean> {
   const provider = readHolder(SaveSearchProvider);
   if (provider.isSaving) return false;
-  const saving = provider.onSaveSearchPressed(navigatorKey.current);
+  const saving = provider.onSaveSearchPressed();
   const m = AnalyticManager.manager;
   const dm = new DataManager();
   m.trackCleverTapEvents('alert_set', { properties: searchProps });
@@ -88,7 +88,7 @@ export function _showCreateAlertDialog(searchProps: Props): void {
   setTimeout(() => {
     sheet
       .then(({ showBottomSheetForCreatingAlert }) =>
-        showBottomSheetForCreatingAlert(navigatorKey.current, () => onSave(searchProps)),
+        showBottomSheetForCreatingAlert(() => onSave(searchProps)),
       )
       .catch((error: unknown) => {
         console.debug('Save sheet not opened: ', error instanceof Error ? error.message : error);

@@ -100,10 +100,7 @@ export function SaveSearchSheet({ onSave }: { onSave: () => Promise<boolean> }) 
  * Opens the save-search sheet and returns at once, with a promise that settles when the sheet is
  * gone. `onSave` runs on a tap of its save button while no save is on its way.
  */
-export function showBottomSheetForCreatingAlert(
-  _context: unknown,
-  onSave: () => Promise<boolean>,
-): Promise<unknown> {
+export function showBottomSheetForCreatingAlert(onSave: () => Promise<boolean>): Promise<unknown> {
   const nav = navigatorKey.current;
   if (!nav) return Promise.resolve();
   return nav.showModal(() => <SaveSearchSheet onSave={onSave} />, { kind: 'sheet' });

@@ -14,7 +14,7 @@ import {
   useRef,
   useState,
 } from 'react';
-import { UtilsHelper } from '@/app/ui/utils-helper';
+import { hapticLightImpact } from '@/app/ui/utilities';
 import { maxLines, textStyleBold } from '@/app/ui/text-styles';
 import { navigatorKey } from '@/core/state/navigator-key';
 import { DataManager, SearchKeys } from '@/core/search/data-manager';
@@ -104,7 +104,7 @@ function TopHeaderPart({ firstListing }: { firstListing: ZRVehicleSearchResult |
         {resultCountText(serp.totalCount)}
       </Box>
       {withMake ? <SaveSearchButton /> : null}
-      {sortByWidget(null, firstListing)}
+      {sortByWidget(firstListing)}
     </Box>
   );
 }
@@ -157,7 +157,7 @@ export function isQuietError(error: object): boolean {
 
 /** Pull to refresh: page 1 again without the placeholder; a failure ends the indicator silently. */
 export async function _callListingAPIForRefresh(): Promise<void> {
-  new UtilsHelper().hapticLightImpact();
+  void hapticLightImpact();
   const serp = readHolder(SERPProvider);
   refreshInFlight = true;
   try {
@@ -440,7 +440,6 @@ export class SearchHelper {
   constructor(readonly ref: unknown = null) {}
 
   searchListViewHome(
-    _context: unknown,
     results: readonly ZRVehicleSearchResult[],
     page: number,
     makeLogoUrl: string,

@@ -37,15 +37,6 @@ import { bgGreyColor, brandGrey, dullGrey, textBlackColor } from '@/app/ui/color
  */
 export const serpTimeouts = { stalledAfterMs: 15_000 };
 
-/** Set by a screen that starts page 1 itself before it shows the results tab. */
-export function setSkipSerpInitialLoad(value: boolean): void {
-  processFlags.skipSerpInitialLoad = value;
-}
-
-export function skipSerpInitialLoad(): boolean {
-  return processFlags.skipSerpInitialLoad;
-}
-
 function makeLogoUrl(): string {
   const makeId = new Preferences().getString(SearchKeys.makeId);
   if (makeId === '') return '';
@@ -215,9 +206,7 @@ export function HomeListApi({ showBackButton }: HomeListApiProps) {
       {firstPageFailed ? (
         <SerpErrorView onRetry={retry} />
       ) : (
-        new SearchHelper().searchListViewHome(
-          null,
-          results.current,
+        new SearchHelper().searchListViewHome(results.current,
           state.page,
           makeLogoUrl(),
           scroller,

@@ -10,7 +10,7 @@ import { navigatorKey } from '@/core/state/navigator-key';
 import { afterNextPaint } from '@/app/ui/after-paint';
 import { bottomSheetTopHeader } from '@/app/ui/dialogs';
 import { maxLines, textStyleBold } from '@/app/ui/text-styles';
-import { UtilsHelper } from '@/app/ui/utils-helper';
+import { hapticLightImpact } from '@/app/ui/utilities';
 import { Configuration } from '@/core/config/configuration';
 import { DataManager, SearchKeys } from '@/core/search/data-manager';
 import { SERPProvider } from '@/core/search/serp-provider';
@@ -188,7 +188,7 @@ export function modalWithPageView(
 
 /** Opens the sort sheet; resolves with the chosen order's name, or undefined when dismissed. */
 export function openSortSheet(firstListing: ZRVehicleSearchResult | null | undefined): Promise<unknown> {
-  new UtilsHelper().hapticLightImpact();
+  void hapticLightImpact();
   const nav = navigatorKey.current;
   const opened = nav
     ? nav.showModal(() => modalWithPageView(sortOrders(), storedSortId(), firstListing), { kind: 'sheet' })
@@ -231,7 +231,6 @@ function SortByButton({ firstListing }: { firstListing: ZRVehicleSearchResult | 
 
 /** The sort button of the result list's header row. */
 export function sortByWidget(
-  _context: unknown,
   firstListing: ZRVehicleSearchResult | null | undefined,
 ): ReactNode {
   return <SortByButton firstListing={firstListing} />;

@@ -48,7 +48,7 @@ export function NoDataWidget(props: {
 
 /** Both sub-tabs' "browse ads": the results tab. */
 export function browseAds(): void {
-  moveToTabIndex(null, 1, 'SavedCarsScreen');
+  moveToTabIndex(1, 'SavedCarsScreen');
   AnalyticManager.manager.actionEvent('moveToSERP', 'SavedCarsScreen');
 }
 

@@ -1,4 +1,4 @@
-import type { PrimitiveAtom } from 'jotai';
+import { atom, type PrimitiveAtom } from 'jotai';
 import { SearchKeys } from '@/core/search/data-manager';
 import {
   dealerFilters,
@@ -18,6 +18,7 @@ import {
 } from '@/core/search/filters/filter-state';
 import { getFilters } from '@/core/search/filters/refine-filter-helper';
 import { filterCountApi } from '@/core/search/filters/selected-filter-utils';
+import { globalContainer } from '@/core/state/global-container';
 import { Preferences } from '@/core/storage/preferences';
 import type { FilterSelectedModel } from '@/core/search/filters/filter-selected-model';
 import type { MakesData } from '@/models/configuration/zr-dynamic-configs';
@@ -108,31 +109,32 @@ function defaultDealerPort(): SearchDealerPort {
   };
 }
 
-let filterPort: SearchFilterPort = defaultFilterPort();
-let dealerPort: SearchDealerPort = defaultDealerPort();
+// In the global store, so a fresh store (as each test starts with) has the defaults again.
+const filterPort = atom<SearchFilterPort>(defaultFilterPort());
+const dealerPort = atom<SearchDealerPort>(defaultDealerPort());
 
 export function searchFilterPort(): SearchFilterPort {
-  return filterPort;
+  return globalContainer.get(filterPort);
 }
 
 export function searchDealerPort(): SearchDealerPort {
-  return dealerPort;
+  return globalContainer.get(dealerPort);
 }
 
 /** The filter area hands over its providers and loaders; parts not given keep the defaults. */
 export function bindSearchFilterPort(port: Partial<SearchFilterPort>): void {
-  filterPort = { ...filterPort, ...port };
+  globalContainer.set(filterPort, { ...searchFilterPort(), ...port });
 }
 
 /** Each dealer page hands over its providers and loaders when it opens. */
 export function bindSearchDealerPort(port: Partial<SearchDealerPort>): void {
-  dealerPort = { ...dealerPort, ...port };
+  globalContainer.set(dealerPort, { ...searchDealerPort(), ...port });
 }
 
 /** Tests start from the defaults. */
 export function resetSearchPorts(): void {
-  filterPort = defaultFilterPort();
-  dealerPort = defaultDealerPort();
+  globalContainer.set(filterPort, defaultFilterPort());
+  globalContainer.set(dealerPort, defaultDealerPort());
 }
 
 /** The dealer id a general search keeps, or the empty text. */

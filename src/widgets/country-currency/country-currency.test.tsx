@@ -7,11 +7,15 @@ import { readHolder } from '@/core/state/holder-registry';
 import { Keys } from '@/core/storage/keys';
 import { Preferences } from '@/core/storage/preferences';
 import { resetTestState } from '@/test/reset';
-import { setResultCountRequester } from './country-change';
+import { filterCountApi } from '@/core/search/filters/selected-filter-utils';
 import { CurrencyScreen } from './currency-screen';
 import { ShippingCountryList } from './shipping-country-list';
 
 vi.mock('@/core/config/config-fetch', () => ({ hitConfigurationAPI: vi.fn(async () => true) }));
+vi.mock('@/core/search/filters/selected-filter-utils', async (importOriginal) => ({
+  ...(await importOriginal<object>()),
+  filterCountApi: vi.fn(async () => 12),
+}));
 
 const countries = [
   { name: 'United Arab Emirates', code: 'AE', emoji: '🇦🇪' },
@@ -27,7 +31,6 @@ beforeEach(() => resetTestState());
 
 afterEach(() => {
   navigatorKey.current = null;
-  setResultCountRequester(null);
 });
 
 function pushOnNavigator(build: () => React.ReactNode) {
@@ -65,12 +68,10 @@ describe('ShippingCountryList', () => {
 
   it('hands the pick to the caller and asks for a result count', () => {
     const picked = vi.fn();
-    const counted = vi.fn();
-    setResultCountRequester(counted);
     render(<ShippingCountryList selectedCode="AE" countries={countries} onCountrySelected={picked} />);
     fireEvent.click(screen.getByRole('button', { name: /Germany/ }));
     expect(picked).toHaveBeenCalledWith(expect.objectContaining({ code: 'DE', name: 'Germany' }));
-    expect(counted).toHaveBeenCalledWith(expect.objectContaining({ page: '1' }));
+    expect(filterCountApi).toHaveBeenCalledWith(expect.objectContaining({ page: '1' }));
   });
 });
 

@@ -7,6 +7,8 @@ import { showMultipleCallNativeSheetAndDialog } from '@/app/ui/dialogs';
 import { ScreenArguments } from '@/models/screen-arguments';
 import type { ZRVehicleSearchResult } from '@/models/vehicle-search-result/vehicle-search-result';
 import { currentSearchMakeModelType, currentSerpUtmParams } from './card-environment';
+import { atom } from 'jotai';
+import { globalContainer } from '@/core/state/global-container';
 
 /** Every analytics call of the card names the result list as its origin. */
 export const CARD_SOURCE_OF_ACTION = 'SERP';
@@ -66,10 +68,9 @@ export const commonListingCardActions: ListingCardActions = {
   },
   chooseNumberAndCall(listing, phone, alternatePhone, dealerName, index) {
     void showMultipleCallNativeSheetAndDialog(
-      null,
       alternatePhone,
       dealerName,
-      (chosen) => activeActions.phoneCall(listing, chosen, index),
+      (chosen) => listingCardActions().phoneCall(listing, chosen, index),
       phone,
     );
   },
@@ -111,14 +112,15 @@ export const commonListingCardActions: ListingCardActions = {
   },
 };
 
-let activeActions: ListingCardActions = commonListingCardActions;
+// A test puts recording actions here; the global store starts with the app's.
+const active = atom<ListingCardActions>(commonListingCardActions);
 
 export function listingCardActions(): ListingCardActions {
-  return activeActions;
+  return globalContainer.get(active);
 }
 
 export function setListingCardActions(actions: ListingCardActions | null): void {
-  activeActions = actions ?? commonListingCardActions;
+  globalContainer.set(active, actions ?? commonListingCardActions);
 }
 
 export type RecordedCardAction = { action: keyof ListingCardActions; args: unknown[] };

@@ -32,5 +32,5 @@ export function isInternetAvailable(): boolean {
 
 /** The UTM tags of the search on show, for the card's leads. */
 export function currentSerpUtmParams(): Record<string, string> | null {
-  return serpUtmTags;
+  return serpUtmTags();
 }

@@ -4,6 +4,8 @@ import { maxLines, textStyleBold } from '@/app/ui/text-styles';
 import { getCurrentCountryCodeForFilter } from '@/app/ui/utilities';
 import { t } from '@/i18n/localization';
 import type { ZRVehicleSearchResult } from '@/models/vehicle-search-result/vehicle-search-result';
+import { atom } from 'jotai';
+import { globalContainer } from '@/core/state/global-container';
 
 export interface FinanceLinkProps {
   pricePrefix: string;
@@ -67,12 +69,14 @@ function DefaultFinanceLink(props: FinanceLinkProps) {
   );
 }
 
-let renderer: FinanceLinkRenderer = (props) => <DefaultFinanceLink {...props} />;
+const defaultRenderer: FinanceLinkRenderer = (props) => <DefaultFinanceLink {...props} />;
+// The finance feature (or a test) may draw its own link; the global store starts with the default.
+const renderer = atom<{ draw: FinanceLinkRenderer }>({ draw: defaultRenderer });
 
 export function setFinanceLinkRenderer(next: FinanceLinkRenderer | null): void {
-  renderer = next ?? ((props) => <DefaultFinanceLink {...props} />);
+  globalContainer.set(renderer, { draw: next ?? defaultRenderer });
 }
 
 export function FinanceLink(props: FinanceLinkProps) {
-  return <>{renderer(props)}</>;
+  return <>{globalContainer.get(renderer).draw(props)}</>;
 }

@@ -1,3 +1,6 @@
+import { atom } from 'jotai';
+import { globalContainer } from '@/core/state/global-container';
+
 /** Puts photos into the browser's cache ahead of the carousel. */
 export interface PhotoPreloader {
   preload(url: string): void;
@@ -33,14 +36,15 @@ export const browserPhotoPreloader: PhotoPreloader = {
   },
 };
 
-let active: PhotoPreloader = browserPhotoPreloader;
+// A test puts a recording preloader here; the global store starts with the browser's.
+const active = atom<PhotoPreloader>(browserPhotoPreloader);
 
 export function photoPreloader(): PhotoPreloader {
-  return active;
+  return globalContainer.get(active);
 }
 
 export function setPhotoPreloader(preloader: PhotoPreloader | null): void {
-  active = preloader ?? browserPhotoPreloader;
+  globalContainer.set(active, preloader ?? browserPhotoPreloader);
 }
 
 /** Positions fetched ahead when the card is first drawn: 1 and 2, where they exist. */

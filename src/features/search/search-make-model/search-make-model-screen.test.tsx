@@ -13,12 +13,12 @@ import { Keys } from '@/core/storage/keys';
 import { Preferences } from '@/core/storage/preferences';
 import { ZRDynamicConfigs } from '@/models/configuration/zr-dynamic-configs';
 import { SearchMakeModelScreen, type SearchMakeModelScreenProps } from './search-make-model-screen';
-import { SearchHelperForRecentSearch } from './search-helper';
-import { resetSearchPorts, searchFilterPort } from './search-ports';
-import { searchSuggestionsProvider } from './search-suggestion-provider';
+import { SearchHelperForRecentSearch } from '@/features/search/search-helper';
+import { resetSearchPorts, searchFilterPort } from '@/features/search/search-ports';
+import { searchSuggestionsProvider } from '@/features/search/search-suggestion-provider';
 import { type FakeAnswer, type FakeRequest, fakeFetch } from '@/test/fetch-fake';
-import { suggestionsReply } from './search-test-support';
-import { markTypedWords } from './typed-words';
+import { suggestionsReply } from '@/features/search/search-test-support';
+import { markTypedWords } from '@/features/search/typed-words';
 
 const DEBOUNCE = 300;
 

@@ -1,0 +1,95 @@
+import { type CSSProperties, useState } from 'react';
+import { PathIcon } from '@/app/ui/path-icon';
+import { t } from '@/i18n/localization';
+import type { ZRVehicleSearchResult } from '@/models/vehicle-search-result/vehicle-search-result';
+import { listingCardActions } from './card-actions';
+import { Slot } from './card-slot';
+import { isLeadRowHidden, nonEmpty } from './card-values';
+import { HomeItemLayout as L } from './home-item-layout';
+import { LeadButtonSERP } from './lead-button-serp';
+
+const rowStyle: CSSProperties = { display: 'flex', alignItems: 'center', gap: '8px', paddingBlock: '12px' };
+const fill: CSSProperties = { flex: 1 };
+const mirrored: CSSProperties = { transform: 'rotateY(180deg)' };
+const dealerLogoStyle: CSSProperties = {
+  height: 36,
+  maxWidth: '40%',
+  objectFit: 'contain',
+  flexShrink: 1,
+  minWidth: 0,
+};
+
+const stop = (e: React.SyntheticEvent) => e.stopPropagation();
+
+function DealerLogo({ url }: { url: string }) {
+  const [failed, setFailed] = useState(false);
+  return failed ? (
+    <PathIcon name="error" size={24} color="#A8A8A8" />
+  ) : (
+    <img
+      src={url}
+      alt=""
+      height={36}
+      loading="lazy"
+      decoding="async"
+      onError={() => setFailed(true)}
+      onClick={stop}
+      style={dealerLogoStyle}
+    />
+  );
+}
+
+/** The dealer's logo and the call and WhatsApp leads; empty for a sold or paused listing. */
+export function CardLeadRow({
+  vehicle,
+  index,
+  locale,
+}: {
+  vehicle: ZRVehicleSearchResult;
+  index: number;
+  locale: string;
+}) {
+  const actions = listingCardActions();
+  const dealer = vehicle.dealer;
+  const phone = nonEmpty(dealer?.phone);
+  const alternatePhone = nonEmpty(dealer?.alternatePhoneNumber);
+  const showCall = vehicle.isLeadCallAvailable === true && phone !== null;
+  const call = () => {
+    if (phone === null) return;
+    if (alternatePhone === null) actions.phoneCall(vehicle, phone, index);
+    else actions.chooseNumberAndCall(vehicle, phone, alternatePhone, dealer?.name ?? '', index);
+  };
+  const logo = nonEmpty(dealer?.logo);
+  return (
+    <Slot name="lead-row" height={L.leadRow} style={rowStyle}>
+      {isLeadRowHidden(vehicle) ? null : (
+        <>
+          {logo ? <DealerLogo url={logo} /> : null}
+          <div style={fill} />
+          {showCall ? (
+            <LeadButtonSERP
+              title={t('call')}
+              onTap={call}
+              icon={
+                <PathIcon
+                  name="phone"
+                  size={18}
+                  data-testid="call-icon"
+                  data-mirrored={locale !== 'en'}
+                  style={locale !== 'en' ? mirrored : undefined}
+                />
+              }
+            />
+          ) : null}
+          {vehicle.isLeadWhatsappAllowed === true ? (
+            <LeadButtonSERP
+              title={t('whatsapp')}
+              onTap={() => actions.openWhatsApp(vehicle, index)}
+              icon={<PathIcon name="whatsApp" size={18} />}
+            />
+          ) : null}
+        </>
+      )}
+    </Slot>
+  );
+}

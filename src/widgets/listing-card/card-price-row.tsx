@@ -1,0 +1,119 @@
+import type { CSSProperties } from 'react';
+import { baseBlack } from '@/app/ui/colors';
+import { maxLines, textStyleBold } from '@/app/ui/text-styles';
+import { t } from '@/i18n/localization';
+import type { ZRVehicleSearchResult } from '@/models/vehicle-search-result/vehicle-search-result';
+import { CARD_SOURCE_OF_ACTION } from './card-actions';
+import { currentSerpUtmParams } from './card-environment';
+import { Slot } from './card-slot';
+import { askForPriceText, displayPrice } from './card-values';
+import { FinanceLink } from './finance-link';
+import { HomeItemLayout as L } from './home-item-layout';
+
+const rowStyle: CSSProperties = { display: 'flex', alignItems: 'center', gap: '8px' };
+const fill: CSSProperties = { flex: 1 };
+const offerTextStyle: CSSProperties = { ...textStyleBold('#007AFF', 500, 12), ...maxLines(1) };
+const priceStyle: CSSProperties = { ...textStyleBold(baseBlack, 700, 18), ...maxLines(1), minWidth: 0 };
+const newChipStyle: CSSProperties = {
+  backgroundColor: '#283949',
+  borderRadius: '10px',
+  padding: '2px 8px',
+  flexShrink: 0,
+  ...textStyleBold('#FFFFFF', 600, 11),
+};
+
+function NewChip() {
+  return (
+    <span data-testid="new-chip" style={newChipStyle}>
+      New
+    </span>
+  );
+}
+
+function AskForPriceLink({ onTap, small }: { onTap: () => void; small: boolean }) {
+  return (
+    <button
+      type="button"
+      data-testid="ask-for-price"
+      onClick={(e: React.MouseEvent) => {
+        e.stopPropagation();
+        onTap();
+      }}
+      style={{
+        border: 0,
+        background: 'none',
+        padding: 0,
+        cursor: 'pointer',
+        minWidth: 0,
+        ...(small ? textStyleBold('#007AFF', 500, 12) : textStyleBold('#007AFF', 700, 18)),
+        ...maxLines(1),
+      }}
+    >
+      {askForPriceText()}
+    </button>
+  );
+}
+
+/**
+ * The price row: the price (or "ask for price") with the finance offer at the end; while the
+ * finance filter is applied the offer comes first and the price reads "Buy it for" at the end.
+ */
+export function CardPriceRow({
+  vehicle,
+  index,
+  financeApplied,
+  onAskForPrice,
+  onOpenDetail,
+}: {
+  vehicle: ZRVehicleSearchResult;
+  index: number;
+  financeApplied: boolean;
+  onAskForPrice: () => void;
+  onOpenDetail: () => void;
+}) {
+  const price = displayPrice(vehicle);
+  const isNew = vehicle.details?.kilometers === '0 km';
+  const financeLink = (applied: boolean) => (
+    <FinanceLink
+      pricePrefix=""
+      listing={vehicle}
+      sourceOfAction={CARD_SOURCE_OF_ACTION}
+      isCompact={!applied}
+      index={index}
+      isFinanceFilterApplied={applied}
+      utmParams={applied ? currentSerpUtmParams() : undefined}
+      onFallbackTap={onOpenDetail}
+    />
+  );
+  return (
+    <Slot name="price-row" height={L.priceRow} style={rowStyle}>
+      {financeApplied ? (
+        <>
+          {financeLink(true)}
+          <div style={fill} />
+          {vehicle.prices ? (
+            <span data-testid="offer-text" style={offerTextStyle}>
+              {`${t('buyItFor')} ${price}`}
+            </span>
+          ) : (
+            <AskForPriceLink onTap={onAskForPrice} small />
+          )}
+          {isNew ? <NewChip /> : null}
+        </>
+      ) : (
+        <>
+          {vehicle.prices ? (
+            <span data-testid="price" style={priceStyle}>
+              {price}
+            </span>
+          ) : (
+            <AskForPriceLink onTap={onAskForPrice} small={false} />
+          )}
+          {isNew ? <NewChip /> : null}
+          <div style={fill} />
+          {financeLink(false)}
+        </>
+      )}
+    </Slot>
+  );
+}
