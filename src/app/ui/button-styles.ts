@@ -1,5 +1,5 @@
 import type { CSSObject } from '@emotion/react';
-import { type CssColor, withOpacity } from './color';
+import type { CssColor } from './color';
 import { textStyleBold } from './text-styles';
 import {
   accentBlue,
@@ -7,6 +7,8 @@ import {
   linkBlue,
   newIosButtonBackgroundColor,
   newTextBlackColor,
+  pressedCancelOverlay,
+  pressedWhiteOverlay,
   white,
 } from './colors';
 
@@ -43,7 +45,7 @@ export function newPrimaryButtonStyle(options: PrimaryButtonOptions = {}): Butto
     minHeight: 48,
     '&:hover': { backgroundColor: fill },
     [disabled]: { backgroundColor: accentGrey, color: white },
-    ...pressedOverlay(withOpacity(0xffffffff, 0.6)),
+    ...pressedOverlay(pressedWhiteOverlay),
     ...noElevation,
   };
 }
@@ -64,7 +66,7 @@ export function primaryGreyIosButtonStyle(options: GreyIosButtonOptions = {}): B
     minHeight: 48,
     '&:hover': { backgroundColor: newIosButtonBackgroundColor },
     [disabled]: { backgroundColor: accentGrey, color: white },
-    ...pressedOverlay(withOpacity(0xffffffff, 0.6)),
+    ...pressedOverlay(pressedWhiteOverlay),
     ...noElevation,
   };
 }
@@ -76,9 +78,7 @@ export interface OutlineButtonOptions {
 }
 
 /** An outlined button as wide as the screen (or its container, when narrower), 48 high. */
-export function outlineButtonStyleWithBrandBlueColor(
-  options: OutlineButtonOptions = {},
-): ButtonStyle {
+export function outlineButtonStyleWithBrandBlueColor(options: OutlineButtonOptions = {}): ButtonStyle {
   const buttonColor = options.buttonColor ?? linkBlue;
   const fill = options.backgroundColor ?? white;
   const cancel = options.isCancelButton ?? false;
@@ -93,7 +93,7 @@ export function outlineButtonStyleWithBrandBlueColor(
     height: 48,
     '&:hover': { backgroundColor: fill, border: `0.8px solid ${cancel ? newTextBlackColor : buttonColor}` },
     [disabled]: { backgroundColor: accentGrey, color: white, border: 'none' },
-    ...pressedOverlay(cancel ? withOpacity(0xff2b2b2b, 0.3) : accentBlue),
+    ...pressedOverlay(cancel ? pressedCancelOverlay : accentBlue),
     ...noElevation,
   };
 }

@@ -87,6 +87,14 @@ export const photoPlaceholderGrey = colorFromArgb(0xffeeeeee);
 export const spinnerGrey = colorFromArgb(0xff8e8e93);
 export const asteriskRed = colorFromArgb(0xffd50000);
 export const softShadowGrey = colorFromArgb(0xffbdbdbd);
+/** Over a filled button while it is pressed. */
+export const pressedWhiteOverlay = withOpacity(0xffffffff, 0.6);
+/** Over a cancel button while it is pressed. */
+export const pressedCancelOverlay = withOpacity(0xff2b2b2b, 0.3);
+/** The web view's loading bar. */
+export const loadingBarColor = withOpacity(0xfff14b6a, 0.3);
+/** Behind a badge laid out on a photo. */
+export const photoBadgeColor = withOpacity(0xff595959, 0.65);
 
 /** The whole catalogue, for code that looks colours up by name. */
 export const AppColors = {
@@ -168,6 +176,10 @@ export const AppColors = {
   spinnerGrey,
   asteriskRed,
   softShadowGrey,
+  pressedWhiteOverlay,
+  pressedCancelOverlay,
+  loadingBarColor,
+  photoBadgeColor,
 } as const;
 
 export type AppColorName = keyof typeof AppColors;

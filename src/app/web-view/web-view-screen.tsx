@@ -2,8 +2,7 @@ import Clear from '@mui/icons-material/Clear';
 import { Box, IconButton, LinearProgress } from '@mui/material';
 import { useEffect, useRef, useState } from 'react';
 import { useNavigator, useRouteEntry } from '@/app/navigation/navigator';
-import { primaryColor, textFullyBlackColor, white } from '@/app/ui/colors';
-import { withOpacity } from '@/app/ui/color';
+import { loadingBarColor, primaryColor, textFullyBlackColor, white } from '@/app/ui/colors';
 import { ApiUrls } from '@/core/network/api-urls';
 import { platform } from '@/platform';
 import { tr } from '@/i18n/localization';
@@ -71,7 +70,7 @@ export function WebViewScreen({ url }: { url: string }) {
               top: 0,
               left: 0,
               right: 0,
-              backgroundColor: withOpacity(0xfff14b6a, 0.3),
+              backgroundColor: loadingBarColor,
               '& .MuiLinearProgress-bar': { backgroundColor: primaryColor },
             }}
           />

@@ -1,6 +1,5 @@
 import type { CSSProperties } from 'react';
-import { withOpacity } from '@/app/ui/color';
-import { baseBlack, bgGreyColor, white } from '@/app/ui/colors';
+import { baseBlack, bgGreyColor, photoBadgeColor, white } from '@/app/ui/colors';
 import { maxLines, type TextStyle, textStyleBold } from '@/app/ui/text-styles';
 import type { BadgeModel } from '@/models/vehicle-search-result/vehicle-search-result';
 
@@ -77,7 +76,7 @@ export function BadgeItem({ badge, placement, onTap, textStyle, isFullWidth, mar
         border: 0,
         font: 'inherit',
         cursor: clickable ? 'pointer' : 'default',
-        backgroundColor: vertical ? withOpacity(0xff595959, 0.65) : bgGreyColor,
+        backgroundColor: vertical ? photoBadgeColor : bgGreyColor,
         borderRadius: vertical ? '25px' : '8px',
         ...(vertical
           ? { paddingInline: '8px', paddingBlock: '5px' }

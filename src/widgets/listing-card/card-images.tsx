@@ -1,8 +1,17 @@
 import type { CSSProperties } from 'react';
-import { accentPink, baseBlack, blueFocusColor, newIosButtonBackgroundColor, red } from '@/app/ui/colors';
+import {
+  accentPink,
+  baseBlack,
+  bgWhite,
+  blueFocusColor,
+  newIosButtonBackgroundColor,
+  red,
+  textFullyBlackColor,
+  white,
+} from '@/app/ui/colors';
 import { PathIcon } from '@/app/ui/path-icon';
 import { textStyleBold } from '@/app/ui/text-styles';
-import { t } from '@/i18n/localization';
+import { t, tr } from '@/i18n/localization';
 import type { ZRVehicleSearchResult } from '@/models/vehicle-search-result/vehicle-search-result';
 import { BadgePlacement } from '@/widgets/badges/badge-item';
 import { BadgesSection } from '@/widgets/badges/badges-section';
@@ -82,7 +91,7 @@ export function CardImages({
             ) : null}
             <div style={{ ...tierLabelStyle, backgroundColor: label.background ?? undefined }}>
               {label.withStar ? (
-                <PathIcon data-testid="tier-star" name="star" size={14} color="#FFFFFF" />
+                <PathIcon data-testid="tier-star" name="star" size={14} color={white} />
               ) : null}
               {labelText}
             </div>
@@ -96,14 +105,14 @@ export function CardImages({
       </div>
       <button
         type="button"
-        aria-label="save"
+        aria-label={tr('save')}
         aria-pressed={saved}
         data-testid="heart"
         onClick={(e: React.MouseEvent) => {
           e.stopPropagation();
           onToggleSaved();
         }}
-        style={{ ...heartStyle, backgroundColor: saved ? accentPink : '#FFFFFF' }}
+        style={{ ...heartStyle, backgroundColor: saved ? accentPink : white }}
       >
         <PathIcon name="heart" size={20} color={saved ? red : baseBlack} />
       </button>
@@ -114,13 +123,13 @@ export function CardImages({
       ) : null}
       {nonEmpty(vehicle.spinUrl) || nonEmpty(vehicle.panoramaImage) ? (
         <div data-testid="mark-360" style={{ ...mark360Style, bottom: verified ? L.verifiedStrip + 8 : 8 }}>
-          <PathIcon name="threeSixty" size={20} color="#FFFFFF" />
+          <PathIcon name="threeSixty" size={20} color={white} />
         </div>
       ) : null}
       {verified ? (
         <div data-testid="verified-strip" style={verifiedStripStyle}>
           <PathIcon name="checkCircle" size={18} color={blueFocusColor} />
-          <span style={verifiedTextStyle}>Verified by</span>
+          <span style={verifiedTextStyle}>{tr('verifiedBy')}</span>
           <img
             src={dealer!.logo!}
             alt=""
@@ -152,7 +161,7 @@ const dotStyle: CSSProperties = {
   backgroundColor: 'rgba(255,255,255,0.7)',
   transition: 'all 150ms',
 };
-const currentDotStyle: CSSProperties = { ...dotStyle, width: 8, height: 8, backgroundColor: '#FFFFFF' };
+const currentDotStyle: CSSProperties = { ...dotStyle, width: 8, height: 8, backgroundColor: white };
 const counterStyle: CSSProperties = {
   position: 'absolute',
   insetInlineStart: 8,
@@ -160,7 +169,7 @@ const counterStyle: CSSProperties = {
   borderRadius: '4px',
   padding: '2px 6px',
   pointerEvents: 'none',
-  ...textStyleBold('#FFFFFF', 600, 12),
+  ...textStyleBold(white, 600, 12),
 };
 const overlayColumnStyle: CSSProperties = {
   position: 'absolute',
@@ -178,7 +187,7 @@ const tierLabelStyle: CSSProperties = {
   gap: '4px',
   borderRadius: '12px',
   padding: '3px 8px',
-  ...textStyleBold('#FFFFFF', 600, 12),
+  ...textStyleBold(white, 600, 12),
 };
 const heartStyle: CSSProperties = {
   position: 'absolute',
@@ -203,7 +212,7 @@ const soldBannerStyle: CSSProperties = {
   boxShadow: '0 2px 4px rgba(0,0,0,0.3)',
   paddingBlock: '2px',
   pointerEvents: 'none',
-  ...textStyleBold('#FAFAFA', 800, 18),
+  ...textStyleBold(bgWhite, 800, 18),
 };
 const mark360Style: CSSProperties = {
   position: 'absolute',
@@ -226,4 +235,4 @@ const verifiedStripStyle: CSSProperties = {
   justifyContent: 'center',
   gap: '6px',
 };
-const verifiedTextStyle = textStyleBold('#000000', 500, 13);
+const verifiedTextStyle = textStyleBold(textFullyBlackColor, 500, 13);

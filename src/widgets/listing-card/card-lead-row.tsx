@@ -7,6 +7,7 @@ import { Slot } from './card-slot';
 import { isLeadRowHidden, nonEmpty } from './card-values';
 import { HomeItemLayout as L } from './home-item-layout';
 import { LeadButtonSERP } from './lead-button-serp';
+import { dullGrey } from '@/app/ui/colors';
 
 const rowStyle: CSSProperties = { display: 'flex', alignItems: 'center', gap: '8px', paddingBlock: '12px' };
 const fill: CSSProperties = { flex: 1 };
@@ -24,7 +25,7 @@ const stop = (e: React.SyntheticEvent) => e.stopPropagation();
 function DealerLogo({ url }: { url: string }) {
   const [failed, setFailed] = useState(false);
   return failed ? (
-    <PathIcon name="error" size={24} color="#A8A8A8" />
+    <PathIcon name="error" size={24} color={dullGrey} />
   ) : (
     <img
       src={url}

@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { baseBlack } from '@/app/ui/colors';
+import { baseBlack, linkBlue, navyTextColor, white } from '@/app/ui/colors';
 import { maxLines, textStyleBold } from '@/app/ui/text-styles';
 import { t } from '@/i18n/localization';
 import type { ZRVehicleSearchResult } from '@/models/vehicle-search-result/vehicle-search-result';
@@ -12,20 +12,20 @@ import { HomeItemLayout as L } from './home-item-layout';
 
 const rowStyle: CSSProperties = { display: 'flex', alignItems: 'center', gap: '8px' };
 const fill: CSSProperties = { flex: 1 };
-const offerTextStyle: CSSProperties = { ...textStyleBold('#007AFF', 500, 12), ...maxLines(1) };
+const offerTextStyle: CSSProperties = { ...textStyleBold(linkBlue, 500, 12), ...maxLines(1) };
 const priceStyle: CSSProperties = { ...textStyleBold(baseBlack, 700, 18), ...maxLines(1), minWidth: 0 };
 const newChipStyle: CSSProperties = {
-  backgroundColor: '#283949',
+  backgroundColor: navyTextColor,
   borderRadius: '10px',
   padding: '2px 8px',
   flexShrink: 0,
-  ...textStyleBold('#FFFFFF', 600, 11),
+  ...textStyleBold(white, 600, 11),
 };
 
 function NewChip() {
   return (
     <span data-testid="new-chip" style={newChipStyle}>
-      New
+      {t('newText')}
     </span>
   );
 }
@@ -45,7 +45,7 @@ function AskForPriceLink({ onTap, small }: { onTap: () => void; small: boolean }
         padding: 0,
         cursor: 'pointer',
         minWidth: 0,
-        ...(small ? textStyleBold('#007AFF', 500, 12) : textStyleBold('#007AFF', 700, 18)),
+        ...(small ? textStyleBold(linkBlue, 500, 12) : textStyleBold(linkBlue, 700, 18)),
         ...maxLines(1),
       }}
     >

@@ -211,6 +211,19 @@ describe('HomeItem facts, labels and badges', () => {
     renderCard(listing({ dealer: { id: 3072, name: 'Verified', logo } }));
     expect(screen.queryByText('Verified by') !== null).toBe(shown);
   });
+
+  it('reads the New chip, the strip and the heart label in Arabic', async () => {
+    await act(() => i18n.changeLanguage('ar'));
+    renderCard(
+      listing({
+        details: { kilometers: '0 km' },
+        dealer: { id: 3072, name: 'Verified', logo: 'https://img.example/d/3072.png' },
+      }),
+    );
+    expect(screen.getByTestId('new-chip')).toHaveTextContent('جديد');
+    expect(screen.getByTestId('verified-strip')).toHaveTextContent('موثّق من');
+    expect(screen.getByTestId('heart')).toHaveAccessibleName('حفظ');
+  });
 });
 
 describe('pageAtScroll', () => {

@@ -1,6 +1,6 @@
 import { useAtomValue } from 'jotai';
 import { type CSSProperties, memo, useCallback, useEffect, useState } from 'react';
-import { baseBlack } from '@/app/ui/colors';
+import { baseBlack, white } from '@/app/ui/colors';
 import { maxLines, textStyleBold } from '@/app/ui/text-styles';
 import { getCurrentCountryCodeForFilter } from '@/app/ui/utilities';
 import { Configuration } from '@/core/config/configuration';
@@ -168,7 +168,7 @@ function HomeItemView({
 
 const cardStyle: CSSProperties = {
   height: '100%',
-  backgroundColor: '#FFFFFF',
+  backgroundColor: white,
   borderRadius: '8px',
   overflow: 'hidden',
   display: 'flex',

@@ -322,7 +322,7 @@ describe('other modes and pre-fill', () => {
     const result = open();
     type('land');
     await settle(DEBOUNCE);
-    fireEvent.click(screen.getByRole('button', { name: 'back' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Back' }));
     await expect(result).resolves.toBeUndefined();
     expect(searchSuggestionsProvider.notifier().state.suggestions).toEqual([]);
   });

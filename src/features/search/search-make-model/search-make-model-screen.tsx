@@ -9,8 +9,7 @@ import { type FormEvent, useEffect, useRef, useState } from 'react';
 import { AnalyticManager } from '@/analytics/analytic-manager';
 import { afterNextPaint } from '@/app/ui/after-paint';
 import { useNavigator, useRouteEntry, useRouteSettings } from '@/app/navigation/navigator';
-import { shellText } from '@/app/ui/shell-text';
-import { baseBlack, darkGreyColor, newIosButtonBackgroundColor } from '@/app/ui/colors';
+import { baseBlack, darkGreyColor, newIosButtonBackgroundColor, white } from '@/app/ui/colors';
 import { getLineSeparator, getThinLineSeparator } from '@/app/ui/separators';
 import { backIcon } from '@/app/ui/small-widgets';
 import { textStyleBold } from '@/app/ui/text-styles';
@@ -245,7 +244,7 @@ export function SearchMakeModelScreen(given: SearchMakeModelScreenProps = {}) {
   const failedHere = suggestionState.failed && suggestionState.query === trimmed && trimmed !== '';
 
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', backgroundColor: '#FFFFFF' }}>
+    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', backgroundColor: white }}>
       <Box
         component="header"
         sx={{
@@ -254,10 +253,10 @@ export function SearchMakeModelScreen(given: SearchMakeModelScreenProps = {}) {
           gap: '4px',
           px: '4px',
           py: '6px',
-          backgroundColor: '#FFFFFF',
+          backgroundColor: white,
         }}
       >
-        <IconButton aria-label="back" onClick={unFocusAndPop} sx={{ width: 48, height: 48 }}>
+        <IconButton aria-label={tr('back')} onClick={unFocusAndPop} sx={{ width: 48, height: 48 }}>
           {backIcon()}
         </IconButton>
         <Box
@@ -283,7 +282,7 @@ export function SearchMakeModelScreen(given: SearchMakeModelScreenProps = {}) {
             startAdornment={<SearchIcon sx={{ color: darkGreyColor, mr: '8px', fontSize: 22 }} />}
             endAdornment={
               text !== '' ? (
-                <IconButton aria-label="clear" size="small" onClick={onClear}>
+                <IconButton aria-label={tr('clear')} size="small" onClick={onClear}>
                   <CloseIcon sx={{ fontSize: 20, color: baseBlack }} />
                 </IconButton>
               ) : null
@@ -316,7 +315,7 @@ export function SearchMakeModelScreen(given: SearchMakeModelScreenProps = {}) {
         sx={{ flex: 1, overflowY: 'auto', minHeight: 0 }}
       >
         {showSuggestions ? (
-          <Box role="list" aria-label="suggestions">
+          <Box role="list" aria-label={tr('searchSuggestions')}>
             {suggestions.map((s, i) => (
               <SuggestionRow
                 // biome-ignore lint/suspicious/noArrayIndexKey: the reply's order is the identity here
@@ -349,10 +348,7 @@ export function SearchMakeModelScreen(given: SearchMakeModelScreenProps = {}) {
                   data-testid="suggestions-notice"
                   sx={{ px: '16px', py: '8px', ...textStyleBold(darkGreyColor, 400, 13) }}
                 >
-                  {shellText(
-                    'suggestionsUnavailable',
-                    'Suggestions are not available right now. You can still search by keyword or pick a make below.',
-                  )}
+                  {tr('suggestionsUnavailable')}
                 </Box>
                 {makeList}
               </>

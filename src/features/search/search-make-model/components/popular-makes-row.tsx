@@ -2,7 +2,7 @@ import BrokenImageIcon from '@mui/icons-material/BrokenImage';
 import StarBorderIcon from '@mui/icons-material/StarBorder';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import { baseBlack, darkGreyColor } from '@/app/ui/colors';
+import { baseBlack, darkGreyColor, textFullyBlackColor } from '@/app/ui/colors';
 import { callNetworkImage } from '@/app/ui/network-image';
 import { textStyleBold } from '@/app/ui/text-styles';
 import { tr } from '@/i18n/localization';
@@ -21,7 +21,7 @@ export function PopularMakesRow({
   return (
     <Box component="section" aria-label={tr('popularMakes')} data-testid="popular-makes">
       <SectionHeader
-        icon={<StarBorderIcon sx={{ fontSize: 20, color: '#000' }} />}
+        icon={<StarBorderIcon sx={{ fontSize: 20, color: textFullyBlackColor }} />}
         title={tr('popularMakes')}
       />
       <Box sx={{ display: 'flex', gap: '12px', overflowX: 'auto', px: '16px', pb: '12px' }}>
