@@ -1,5 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { asReturningUser } from './fixtures/app';
+import { SHOWCASE_IDS } from '../server/data/showcase';
 import { ServerControl } from './fixtures/server-control';
 
 const returningUserWithNotifications = (page: Page) => asReturningUser(page, { notificationsAllowed: true });
@@ -48,11 +49,11 @@ test('tapping a pushed listing notification opens the listing page', async ({ pa
   await page.goto('/');
   await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible();
   await expect.poll(async () => (await control.state()).pushChannels.length).toBeGreaterThan(0);
-  await control.push({ data: { title: 'Price drop', body: 'A car you viewed is cheaper', pdni: '123456' } });
+  await control.push({ data: { title: 'Price drop', body: 'A car you viewed is cheaper', pdni: String(SHOWCASE_IDS.media) } });
   const banner = page.getByRole('button', { name: /Price drop/ });
   await expect(banner).toBeVisible();
   await banner.click();
-  await expect(page.getByRole('heading', { name: 'Car details' })).toBeVisible();
+  await expect(page.getByTestId('vehicle-page').getByTestId('specs-summary')).toBeVisible();
 });
 
 test('a dealer or city link whose lookup fails says so and opens nothing', async ({ page, baseURL }) => {

@@ -5,6 +5,7 @@ import { collectorRouter } from './api/collector';
 import { controlRouter } from './api/control';
 import { imagesRouter } from './api/images';
 import { mainApiRouter } from './api/main-api';
+import { mediaPagesRouter } from './api/media-pages';
 import { firebaseRouter, geoRouter, tokenizeRouter, translateRouter } from './api/misc';
 import { searchApiRouter } from './api/search-api';
 import { suggestApiRouter } from './api/suggest-api';
@@ -145,6 +146,7 @@ export class StandIn {
         basic: false,
         logged: false,
       },
+      { prefix: '/media', router: mediaPagesRouter(), localised: false, basic: false, logged: true },
     ];
     this.control = controlRouter();
   }

@@ -1,29 +1,12 @@
 import { buildConfiguration } from '../data/config';
 import { buildFilters } from '../data/filters';
-import { dealerJson, listingJson } from '../data/listing-json';
+import { dealerJson } from '../data/listing-json';
 import { buildMeta, REPORT_REASONS } from '../data/meta';
 import { bearerToken, checkBearer, serviceTokenOk, serviceTokenRejected, unauthenticated } from '../lib/auth';
 import { json, notFound, type Reply } from '../lib/http';
 import { type Ctx, Router } from '../lib/router';
-import type { Car } from '../data/inventory';
 import { bodyObject, invalid, isReply, renderContext, requireUser } from './common';
-
-function similarCars(all: Car[], car: Car): Car[] {
-  const price = car.reducedAed ?? car.priceAed;
-  const sameModel = all.filter((c) => c.id !== car.id && !c.sold && c.model.id === car.model.id);
-  const sameBody = all.filter(
-    (c) =>
-      c.id !== car.id &&
-      !c.sold &&
-      c.model.id !== car.model.id &&
-      c.body.id === car.body.id &&
-      Math.abs((c.reducedAed ?? c.priceAed) - price) <= price * 0.3,
-  );
-  const byCloseness = (a: Car, b: Car) =>
-    Math.abs((a.reducedAed ?? a.priceAed) - price) - Math.abs((b.reducedAed ?? b.priceAed) - price) ||
-    a.id - b.id;
-  return [...sameModel.sort(byCloseness), ...sameBody.sort(byCloseness)].slice(0, 10);
-}
+import { addItemRoutes } from './item-api';
 
 function servicePush(ctx: Ctx): Reply | undefined {
   return serviceTokenOk(ctx.header('x-authorization'), ctx.state.settings)
@@ -78,18 +61,7 @@ export function mainApiRouter(): Router {
     }),
   );
 
-  r.get('/api/items/:id', (ctx) => {
-    const car = ctx.state.car(Number(ctx.params.id));
-    if (!car) return notFound('Item not found.');
-    return json(200, { data: listingJson(car, renderContext(ctx)) });
-  });
-
-  r.get('/api/items/:id/v1/similar', (ctx) => {
-    const car = ctx.state.car(Number(ctx.params.id));
-    if (!car) return notFound('Item not found.');
-    const rc = renderContext(ctx);
-    return json(200, { data: similarCars(ctx.state.cars, car).map((c) => listingJson(c, rc)) });
-  });
+  addItemRoutes(r);
 
   r.get('/api/dealer/:id', (ctx) => {
     const dealer = ctx.state.dealer(Number(ctx.params.id));

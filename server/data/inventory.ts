@@ -44,6 +44,8 @@ export interface Dealer {
   opens: string;
   closes: string;
   closedDay: string;
+  /** One shift a day, given in whole hours ("9" to "18"). */
+  singleShift?: boolean;
 }
 
 export interface Car {
@@ -90,6 +92,12 @@ export interface Car {
   sold: boolean;
   /** Position in the "most relevant" order. */
   relevance: number;
+  /** Showcase listings (see showcase.ts). */
+  video?: boolean;
+  spin?: boolean;
+  paused?: boolean;
+  hostileDescription?: boolean;
+  bare?: boolean;
 }
 
 const DEALER_NAMES: [string, string][] = [

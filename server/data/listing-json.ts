@@ -10,6 +10,7 @@ import {
   monthlyInstalment,
 } from './inventory';
 import { label } from './options';
+import { HOSTILE_DESCRIPTION } from './showcase';
 
 export interface RenderContext {
   lang: Lang;
@@ -43,6 +44,17 @@ function timings(dealer: Dealer, lang: Lang) {
   ];
   return days.map(([key, en, ar]) => {
     const closed = key === dealer.closedDay;
+    if (dealer.singleShift) {
+      return {
+        isClosed: closed,
+        day: pick(lang, en, ar),
+        day_key: key,
+        startTime1: closed ? null : '9',
+        endTime1: closed ? null : '18',
+        startTime2: null,
+        endTime2: null,
+      };
+    }
     return {
       isClosed: closed,
       day: pick(lang, en, ar),
@@ -271,7 +283,18 @@ function description(car: Car, lang: Lang): string {
 }
 
 /** One listing in the search host's and the main API's form. */
-export function listingJson(car: Car, ctx: RenderContext) {
+type FullListing = ReturnType<typeof fullListingJson>;
+export type ListingJson = Omit<FullListing, 'moengage-detail' | 'details'> &
+  Partial<Pick<FullListing, 'moengage-detail' | 'details'>>;
+
+export function listingJson(car: Car, ctx: RenderContext): ListingJson {
+  const json = fullListingJson(car, ctx);
+  if (!car.bare) return json;
+  const { 'moengage-detail': _analytics, details: _details, ...rest } = json;
+  return rest;
+}
+
+function fullListingJson(car: Car, ctx: RenderContext) {
   const { lang, currency, origin } = ctx;
   const images = imageUrls(car, origin, 'normal');
   const priceOriginal = convert(car.priceAed, currency);
@@ -283,12 +306,13 @@ export function listingJson(car: Car, ctx: RenderContext) {
     icon: `${origin}/img/badges/feature-${g.id}.svg`,
   })).filter((g) => g.data.length > 0);
   const panoramaUrl = car.panorama ? `${origin}/img/panorama/${car.id}.svg` : null;
+  const firstThumb = `${origin}/img/listings/${car.id}/1.svg?size=thumb`;
 
   return {
     id: car.id,
     title: carTitle(car, lang),
     thumbnail: `${origin}/img/listings/${car.id}/1.svg?size=thumb`,
-    description: description(car, lang),
+    description: car.hostileDescription ? HOSTILE_DESCRIPTION : description(car, lang),
     is_short_description: false,
     image_count: car.imageCount,
     sold: car.sold,
@@ -332,7 +356,7 @@ export function listingJson(car: Car, ctx: RenderContext) {
       steering_side_short: car.steering.id === 1 ? 'LHD' : 'RHD',
     },
     'moengage-detail': moengage(car, ctx),
-    status: 'Active',
+    status: car.paused ? 'Paused' : 'Active',
     place: label(car.city, lang),
     images,
     large_images: imageUrls(car, origin, 'large'),
@@ -341,13 +365,13 @@ export function listingJson(car: Car, ctx: RenderContext) {
     is_private_item: car.privateSeller !== undefined,
     is_finance: car.finance,
     finance_price: monthly ?? 0,
-    spin_url: null,
-    video_url: null,
-    video_id: null,
+    spin_url: car.spin ? `${origin}/media/spin/${car.id}.html` : null,
+    video_url: car.video ? `${origin}/media/video/${car.id}.html` : null,
+    video_id: car.video ? `v${car.id}` : null,
     panorama_image: panoramaUrl,
     panorama_thumbnail: car.panorama ? `${origin}/img/listings/${car.id}/1.svg?size=thumb` : null,
-    video_thumbnail: null,
-    spin_thumbnail: null,
+    video_thumbnail: car.video ? firstThumb : null,
+    spin_thumbnail: car.spin ? firstThumb : null,
     updated_at: car.createdAt,
     seller_name: car.dealer ? pick(lang, car.dealer.name, car.dealer.nameAr) : car.privateSeller!.name,
     tracking_data: trackingData(car),

@@ -1,6 +1,7 @@
 import type { ServerResponse } from 'node:http';
 import { buildCatalog, type MakeNode } from '../data/catalog';
 import { buildDealers, buildInventory, type Car, type Dealer } from '../data/inventory';
+import { applyShowcase } from '../data/showcase';
 import type { ServerSettings } from './env';
 import { Rng } from './random';
 import { AccountFlows } from './account-flows';
@@ -128,6 +129,7 @@ export class AppState {
     this.makes = buildCatalog();
     this.dealers = buildDealers(rng, this.makes);
     this.cars = buildInventory(rng, this.makes, this.dealers, this.listingCount);
+    applyShowcase(this.cars, this.dealers);
     this.users = new UserStore(this.settings.accounts);
     this.accounts = new AccountFlows();
     this.savedSearches = [];

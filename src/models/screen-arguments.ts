@@ -36,6 +36,8 @@ export class ScreenArguments {
   readonly textFieldType: TextFieldType = TextFieldType.none;
   /** The platform's description of a device camera. */
   cameraDescription: unknown = null;
+  /** Campaign tags of a deep link or push that opened the vehicle page. */
+  utmTags: Record<string, string> | null = null;
 
   private constructor() {}
 

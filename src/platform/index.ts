@@ -28,6 +28,7 @@ import {
   RecordingMethodChannels,
   TOAST_CHANNEL,
 } from './method-channel';
+import { type MapView, RecordingMapView, WebMapView } from './map-view';
 import { type PhoneCallState, RecordingPhoneCallState, WebPhoneCallState } from './phone-call-state';
 import { type PhotoPicker, RecordingPhotoPicker, WebPhotoPicker } from './photo-picker';
 import { RecordingRemoteConfig, type RemoteConfig, WebRemoteConfig } from './remote-config';
@@ -83,6 +84,7 @@ export interface Platform {
   photoPicker: PhotoPicker;
   cardTokenization: CardTokenization;
   googlePay: GooglePay;
+  mapView: MapView;
 }
 
 type Factories = { [K in keyof Platform]: () => Platform[K] };
@@ -127,6 +129,7 @@ const webFactories: Factories = {
   photoPicker: () => new WebPhotoPicker(),
   cardTokenization: () => new WebCardTokenization(),
   googlePay: () => new WebGooglePay(),
+  mapView: () => new WebMapView(),
 };
 
 /** A full set of recording doubles, typed by their concrete classes so tests can inspect them. */
@@ -161,6 +164,7 @@ export function createRecordingPlatform() {
     photoPicker: new RecordingPhotoPicker(),
     cardTokenization: new RecordingCardTokenization(),
     googlePay: new RecordingGooglePay(),
+    mapView: new RecordingMapView(),
   } satisfies Platform;
 }
 
@@ -231,6 +235,7 @@ export type * from './package-info';
 export type * from './performance-metrics';
 export type * from './secure-storage';
 export type * from './toast';
+export type * from './map-view';
 
 // Values callers need beside the registry.
 export { APP_CHANNEL, PlatformException, TOAST_CHANNEL } from './method-channel';

@@ -38,7 +38,8 @@ const LoginOptionsScreen = lazyScreen(() => import('@/features/auth/login-option
  * real screen is not built yet.
  */
 export const shellLinkTargets: LinkTargets = {
-  openVehicle(args) {
+  openVehicle(args, utmTags) {
+    args.utmTags = utmTags;
     void nav()?.pushNamed('fpa', { arguments: args, duration: 250 });
   },
   openDealer(dealer) {

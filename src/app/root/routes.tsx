@@ -38,6 +38,11 @@ const HomeNewCars = lazyScreen(() => import('@/features/new-cars/home-new-cars')
 const NCMakeScreen = lazyScreen(() => import('@/features/new-cars/nc-make-screen'));
 const DealerListPage = lazyScreen(() => import('@/features/dealer-page/dealer-list-page'));
 const FiltersScreen = lazyScreen(() => import('@/features/filters/filters-screen'));
+const FinanceRequestScreen = lazyScreen(() => import('@/features/leads/finance-request-screen'));
+const ReportAdScreen = lazyScreen(() => import('@/features/leads/report-ad-screen'));
+const RequestInspectionScreen = lazyScreen(() => import('@/features/leads/request-inspection-screen'));
+const ValuationLandingPage = lazyScreen(() => import('@/features/valuation/valuation-landing-page'));
+const LoginRoute = lazyScreen(() => import('./login-route'));
 
 // Screens read their arguments from the route settings (`useRouteSettings`), not from props.
 const page =
@@ -77,4 +82,9 @@ export const appRoutes: RouteTable = {
   New_Car_Make: page(NCMakeScreen),
   DealerListingScreen: page(DealerListPage),
   advance_filters: page(FiltersScreen),
+  FinanceRequestScreen: page(FinanceRequestScreen),
+  ReportAdScreen: page(ReportAdScreen),
+  RequestInspectionScreen: page(RequestInspectionScreen),
+  ValuationLandingScreen: page(ValuationLandingPage),
+  LoginOptionsScreen: page(LoginRoute),
 };

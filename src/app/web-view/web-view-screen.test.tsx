@@ -4,7 +4,7 @@ import { NavigatorState } from '@/app/navigation/navigator-state';
 import { ApiUrls } from '@/core/network/api-urls';
 import { overridePlatform, resetPlatform } from '@/platform';
 import { RecordingWebView } from '@/platform/web-view';
-import { mayReceiveBasicCredential } from './web-credentials';
+import { mayReceiveBasicCredential } from '@/core/network/web-credentials';
 import { WebViewScreen } from './web-view-screen';
 
 describe('who receives the Basic credential', () => {

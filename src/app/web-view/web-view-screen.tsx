@@ -5,8 +5,8 @@ import { useNavigator, useRouteEntry } from '@/app/navigation/navigator';
 import { loadingBarColor, primaryColor, textFullyBlackColor, white } from '@/app/ui/colors';
 import { ApiUrls } from '@/core/network/api-urls';
 import { platform } from '@/platform';
+import { mayReceiveBasicCredential } from '@/core/network/web-credentials';
 import { tr } from '@/i18n/localization';
-import { mayReceiveBasicCredential } from './web-credentials';
 
 /** Progress value for a report that could not be read: no bar. */
 export const UNKNOWN_PROGRESS = 101;

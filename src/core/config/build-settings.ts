@@ -108,4 +108,8 @@ export const BuildSettings = {
   get tokenizationPublicKey(): string {
     return import.meta.env.VITE_TOKENIZATION_PUBLIC_KEY ?? '';
   },
+  /** The vendor map's key; without one the map screen draws a local map. */
+  get mapsApiKey(): string {
+    return import.meta.env.VITE_MAPS_API_KEY ?? '';
+  },
 };

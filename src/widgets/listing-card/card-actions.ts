@@ -9,23 +9,12 @@ import type { ZRVehicleSearchResult } from '@/models/vehicle-search-result/vehic
 import { currentSearchMakeModelType, currentSerpUtmParams } from './card-environment';
 import { atom } from 'jotai';
 import { globalContainer } from '@/core/state/global-container';
+import { setVehicleDetailHandOff, type VehicleDetailHandOff } from './vehicle-hand-off';
 
 /** Every analytics call of the card names the result list as its origin. */
 export const CARD_SOURCE_OF_ACTION = 'SERP';
 
-/** What the vehicle page receives beside its route arguments. */
-export interface VehicleDetailHandOff {
-  preloadedListing: ZRVehicleSearchResult;
-  initialImageIndex: number;
-  isFromDealerList: boolean;
-}
-
-const handOffs = new WeakMap<ScreenArguments, VehicleDetailHandOff>();
-
-/** The preloaded listing, first photo and dealer-list flag of a vehicle page opened from a card. */
-export function vehicleDetailHandOff(args: unknown): VehicleDetailHandOff | undefined {
-  return args instanceof ScreenArguments ? handOffs.get(args) : undefined;
-}
+export { type VehicleDetailHandOff, vehicleDetailHandOff } from './vehicle-hand-off';
 
 /** The actions a card starts; tests swap in `RecordingListingCardActions`. */
 export interface ListingCardActions {
@@ -91,7 +80,7 @@ export const commonListingCardActions: ListingCardActions = {
       sourceOfAction: CARD_SOURCE_OF_ACTION,
     });
     args.vehicle = listing;
-    handOffs.set(args, { preloadedListing: listing, initialImageIndex, isFromDealerList });
+    setVehicleDetailHandOff(args, { preloadedListing: listing, initialImageIndex, isFromDealerList });
     pushNamed('fpa', args);
     AnalyticManager.manager.trackSnowplow(
       listing,

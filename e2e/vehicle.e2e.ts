@@ -1,0 +1,293 @@
+import { readFileSync } from 'node:fs';
+import { expect, type Page, test } from '@playwright/test';
+import { SHOWCASE_IDS } from '../server/data/showcase';
+import { asReturningUser } from './fixtures/app';
+import { ServerControl } from './fixtures/server-control';
+
+const ITEM_PATH = '/main/api/items/';
+
+/** The stand-in's Basic credential, from the local build settings the journeys run with. */
+function standInBasic(): string {
+  const env = readFileSync('.env', 'utf8');
+  const read = (key: string) => new RegExp(`^${key}=(.*)$`, 'm').exec(env)?.[1]?.trim() ?? '';
+  return `Basic ${Buffer.from(`${read('VITE_BASIC_AUTH_USER')}:${read('VITE_BASIC_AUTH_PASSWORD')}`).toString('base64')}`;
+}
+
+/** Records what the app hands outside: pages it opens, and the dialler and SMS addresses. */
+async function recordLaunches(page: Page): Promise<string[]> {
+  const launched: string[] = [];
+  await page.exposeFunction('__launched', (url: string) => launched.push(url));
+  await page.addInitScript(() => {
+    const record = (url: string) =>
+      (window as unknown as { __launched: (u: string) => void }).__launched(url);
+    window.open = ((url?: string | URL) => {
+      record(String(url));
+      return null;
+    }) as typeof window.open;
+    // The dialler and messages are handed over from a hidden frame.
+    new MutationObserver((changes) => {
+      for (const change of changes)
+        for (const node of change.addedNodes) {
+          const src = node instanceof HTMLIFrameElement ? (node.getAttribute('src') ?? '') : '';
+          if (src !== '' && !/^(https?:|about:|\/)/.test(src)) record(src);
+        }
+    }).observe(document, { subtree: true, childList: true });
+  });
+  return launched;
+}
+
+/** Opens a listing the way a listing link does. */
+async function openListing(page: Page, id: number): Promise<void> {
+  await page.goto(`/?link=${encodeURIComponent(`https://www.zorvcars.ae/used-cars/item-${id}.html`)}`);
+}
+
+const vehiclePage = (page: Page) => page.getByTestId('vehicle-page').last();
+
+let control: ServerControl;
+test.beforeEach(async ({ baseURL }) => {
+  control = new ServerControl(baseURL!);
+  await control.reset();
+});
+test.afterEach(async () => {
+  await control.clearFaults();
+});
+
+test('a card opens its page at once; gallery, viewer and back return to the same place in the list', async ({
+  page,
+}) => {
+  await asReturningUser(page);
+  await page.goto('/');
+  await page.getByRole('navigation').getByRole('button', { name: 'Search' }).click();
+  const list = page.locator('[data-tab-index="1"]');
+  const cards = list.getByTestId('home-item');
+  await expect(cards.first()).toBeVisible();
+  await list.evaluate((el) => el.scrollTo({ top: 900 }));
+  await page.waitForTimeout(300);
+  const scrolled = await list.evaluate((el) => el.scrollTop);
+  await cards.nth(2).click();
+  const vehicle = vehiclePage(page);
+  await expect(vehicle.getByTestId('title-full')).toBeVisible();
+  await expect(vehicle.getByTestId('specs-summary')).toBeVisible();
+  await vehicle.getByTestId('slider-page').first().click();
+  await expect(page.getByTestId('gallery-screen')).toBeVisible();
+  await page.getByTestId('gallery-item').first().click();
+  await expect(page.getByTestId('full-screen-viewer')).toBeVisible();
+  await expect(page.getByTestId('viewer-counter')).toHaveText(/^1\/\d+$/);
+  await page.getByTestId('viewer-close').click();
+  await page.getByTestId('gallery-screen').getByRole('button', { name: 'Back' }).click();
+  await vehicle.getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByTestId('vehicle-page')).toHaveCount(0);
+  await expect(list).toBeVisible();
+  expect(Math.abs((await list.evaluate((el) => el.scrollTop)) - scrolled)).toBeLessThan(5);
+});
+
+test('each lead button opens its link: a dealer car calls (choosing a number), writes on WhatsApp and opens the e-mail form', async ({
+  page,
+}) => {
+  const launched = await recordLaunches(page);
+  await asReturningUser(page);
+  await openListing(page, SHOWCASE_IDS.media);
+  const vehicle = vehiclePage(page);
+  await expect(vehicle.getByTestId('specs-summary')).toBeVisible();
+  const bar = vehicle.getByTestId('lead-bar');
+  await expect(bar.getByRole('button')).toHaveText(['Call', 'Email', 'WhatsApp']);
+
+  await bar.getByRole('button', { name: 'Call' }).click();
+  const dialog = page.getByRole('dialog');
+  const numbers = dialog.getByRole('button');
+  await expect(numbers).toHaveCount(2);
+  const alternate = (await numbers.nth(1).textContent())!.trim();
+  await numbers.nth(1).click();
+  await expect
+    .poll(() => launched)
+    .toContainEqual(expect.stringMatching(new RegExp(`^tel:${alternate.replace('+', '\\+')}`)));
+
+  await bar.getByRole('button', { name: 'WhatsApp' }).click();
+  await expect.poll(() => launched).toContainEqual(expect.stringMatching(/^https:\/\/wa\.me\/\d+\?text=/));
+
+  await bar.getByRole('button', { name: 'Email' }).click();
+  await expect(page.getByRole('heading', { name: 'Email' })).toBeVisible();
+});
+
+test('a private seller offers SMS with the car in its text', async ({ page }) => {
+  const launched = await recordLaunches(page);
+  await asReturningUser(page);
+  await openListing(page, SHOWCASE_IDS.hostileHtml);
+  const bar = vehiclePage(page).getByTestId('lead-bar');
+  await expect(bar.getByRole('button')).toHaveText(['Call', 'SMS', 'WhatsApp']);
+  await bar.getByRole('button', { name: 'SMS' }).click();
+  await expect.poll(() => launched).toContainEqual(expect.stringMatching(/^sms:\+971520000003\?body=Hi/));
+});
+
+test('sold and paused cars offer only similar cars, which searches their make and model on the results tab', async ({
+  page,
+  baseURL,
+}) => {
+  await asReturningUser(page);
+  for (const id of [SHOWCASE_IDS.paused, SHOWCASE_IDS.sold]) {
+    await openListing(page, id);
+    const only = vehiclePage(page).getByTestId('lead-bar').getByRole('button');
+    await expect(only).toHaveText(['See similar cars']);
+  }
+  await expect(vehiclePage(page).getByTestId('sold-ribbon')).toBeVisible();
+  await expect(vehiclePage(page).getByTestId('specs-summary')).toBeVisible();
+  await expect(vehiclePage(page).getByTestId('report-ad')).toHaveCount(0);
+
+  const sold = (await (
+    await fetch(`${baseURL}${ITEM_PATH}${SHOWCASE_IDS.sold}?is_crm=0&cr=AED&ul=AE`, {
+      headers: { Authorization: standInBasic() },
+    })
+  ).json()) as { data: { 'moengage-detail': { car_make_id: number; car_model_id: number } } };
+  await control.clearRequests();
+  await vehiclePage(page).getByRole('button', { name: 'See similar cars' }).click();
+  await expect(page.getByTestId('vehicle-page')).toHaveCount(0);
+  await expect(page.getByRole('navigation').getByRole('button', { name: 'Search' })).toHaveAttribute(
+    'aria-current',
+    'page',
+  );
+  await expect
+    .poll(async () =>
+      (await control.requests({ path: '/search/v1/api/search' }))
+        .filter((r) => !r.path.includes('count'))
+        .map((r) => [r.query.ma, r.query.mo, r.query.page]),
+    )
+    .toContainEqual([
+      String(sold.data['moengage-detail'].car_make_id),
+      String(sold.data['moengage-detail'].car_model_id),
+      '1',
+    ]);
+});
+
+test('seller HTML shows as text: no script runs and only the web link opens', async ({ page }) => {
+  const launched = await recordLaunches(page);
+  await asReturningUser(page);
+  await openListing(page, SHOWCASE_IDS.hostileHtml);
+  const description = vehiclePage(page).getByTestId('description-html');
+  await expect(description).toContainText('Well kept family car.');
+  await expect(description.locator('script, img, iframe, [onclick]')).toHaveCount(0);
+  await description.getByText('Click here').click();
+  await description.getByRole('link', { name: 'Service record' }).click();
+  await expect.poll(() => launched).toEqual(['https://example.com/service']);
+  expect(await page.evaluate(() => (window as unknown as { __pwned?: number }).__pwned)).toBeUndefined();
+});
+
+test('the price-drop alert refuses a wrong address, keeps the right one through a failed request, and stays on after a reload', async ({
+  page,
+}) => {
+  await asReturningUser(page);
+  await openListing(page, SHOWCASE_IDS.media);
+  const vehicle = vehiclePage(page);
+  await expect(vehicle.getByTestId('specs-summary')).toBeVisible();
+  await vehicle.getByRole('button', { name: 'Alert me when the price drops' }).click();
+  const sheet = page.getByTestId('price-drop-sheet');
+  const submit = sheet.getByRole('button', { name: 'Continue' });
+  await expect(submit).toBeDisabled();
+  await sheet.getByLabel('Email').fill('abc');
+  await submit.click();
+  await expect(sheet.getByText('Please enter valid email')).toBeVisible();
+  await expect(sheet.getByLabel('Email')).toHaveValue('abc');
+  await sheet.getByLabel('Email').fill('buyer@example.com');
+  // A failing host keeps the sheet and what was typed.
+  await control.fault({ path: '/main/price-drop-notification-request', method: 'POST', status: 500, times: 1 });
+  await submit.click();
+  await expect
+    .poll(async () => (await control.requests({ path: '/main/price-drop-notification-request' })).length)
+    .toBe(1);
+  await expect(sheet.getByLabel('Email')).toHaveValue('buyer@example.com');
+  await expect(submit).toBeEnabled();
+  await submit.click();
+  await expect(sheet).toHaveCount(0);
+  await expect(page.getByText('Notification alert set!')).toBeVisible();
+  await expect(vehicle.getByRole('img', { name: 'Price drop alert is on' })).toBeVisible();
+  const posts = await control.requests({ path: '/main/price-drop-notification-request', method: 'POST' });
+  // One request per tap: the failed one, then the one that set the alert.
+  const body = { hdn_item_id: SHOWCASE_IDS.media, email: 'buyer@example.com', device_token: expect.any(String) };
+  expect(posts.map((p) => [p.status, p.body])).toEqual([
+    [500, body],
+    [200, body],
+  ]);
+
+  await page.reload();
+  await expect(vehiclePage(page).getByRole('img', { name: 'Price drop alert is on' })).toBeVisible();
+});
+
+test('a push tap opens its listing, then its 360 spin and its panorama', async ({ page }) => {
+  await asReturningUser(page, { notificationsAllowed: true });
+  await page.goto('/');
+  await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible();
+  await expect.poll(async () => (await control.state()).pushChannels.length).toBeGreaterThan(0);
+  await control.push({
+    data: { title: 'Price drop', body: 'A car you viewed is cheaper', pdni: String(SHOWCASE_IDS.media) },
+  });
+  await page.getByRole('button', { name: /Price drop/ }).click();
+  const vehicle = vehiclePage(page);
+  await expect(vehicle.getByTestId('specs-summary')).toBeVisible();
+  const [detail] = await control.requests({ path: `${ITEM_PATH}${SHOWCASE_IDS.media}` });
+  expect(detail!.query).toMatchObject({ is_crm: '0', cr: 'AED', ul: 'AE' });
+
+  await vehicle.getByTestId('slider-360-button').click();
+  const view = page.getByTestId('view-360');
+  await expect(view.getByRole('tab', { name: 'Exterior' })).toHaveAttribute('aria-selected', 'true');
+  await expect(view.locator('iframe')).toHaveAttribute(
+    'src',
+    new RegExp(`/media/spin/${SHOWCASE_IDS.media}\\.html$`),
+  );
+  await view.getByRole('tab', { name: 'Interior' }).click();
+  await expect(view.getByTestId('panorama-viewer')).toBeVisible();
+  await view.getByRole('button', { name: 'View all photos' }).click();
+  await expect(page.getByTestId('gallery-screen')).toBeVisible();
+  await page.getByTestId('gallery-screen').getByRole('button', { name: 'Back' }).click();
+  await view.getByRole('button', { name: 'Back' }).click();
+  // The page keeps its video after the 360 view.
+  await expect(vehicle.getByTestId('slider-page').and(page.locator('[data-type="video"]'))).toHaveCount(1);
+});
+
+test('in Arabic the page, its sheets and the viewer run right to left', async ({ page }) => {
+  await asReturningUser(page, { locale: 'ar' });
+  await openListing(page, SHOWCASE_IDS.media);
+  const vehicle = vehiclePage(page);
+  await expect(vehicle.getByTestId('lead-bar').getByRole('button', { name: 'اتصال' })).toBeVisible();
+  expect(await page.evaluate(() => document.documentElement.dir)).toBe('rtl');
+  await expect(vehicle.getByTestId('slider')).toHaveAttribute('dir', 'rtl');
+  await vehicle.getByTestId('specs-see-more').click();
+  await expect(page.getByTestId('specs-sheet').getByRole('heading').first()).not.toBeEmpty();
+  await page.keyboard.press('Escape');
+  await page.goBack();
+  await expect(page.getByTestId('specs-sheet')).toHaveCount(0);
+  await vehicle.getByTestId('slider-page').first().click();
+  await page.getByTestId('gallery-item').first().click();
+  await expect(page.getByTestId('viewer')).toHaveAttribute('dir', 'rtl');
+});
+
+test('a failing detail host keeps the placeholder with a retry: first a 500, then no answer in time', async ({
+  page,
+}) => {
+  await asReturningUser(page);
+  await control.fault({ path: `${ITEM_PATH}${SHOWCASE_IDS.media}`, status: 500, times: 1 });
+  await openListing(page, SHOWCASE_IDS.media);
+  const shimmer = page.getByTestId('vehicle-shimmer');
+  await expect(shimmer.getByRole('alert')).toContainText('We could not load this car.');
+  await expect(shimmer.getByRole('button', { name: 'Back' })).toBeVisible();
+  await control.fault({ path: `${ITEM_PATH}${SHOWCASE_IDS.media}`, delayMs: 11_000, times: 1 });
+  await shimmer.getByRole('button', { name: 'Retry' }).click();
+  await expect(shimmer.getByRole('alert')).toHaveCount(0);
+  await expect(shimmer.getByRole('alert')).toBeVisible({ timeout: 14_000 });
+  await shimmer.getByRole('button', { name: 'Retry' }).click();
+  await expect(vehiclePage(page).getByTestId('specs-summary')).toBeVisible();
+  const detailPath = `${ITEM_PATH}${SHOWCASE_IDS.media}`;
+  // One request per load and per retry tap: the failed 500, the one that timed out, the one that answered.
+  // The stand-in logs a request when it has answered, so the slow one shows up a little later.
+  await expect
+    .poll(async () => (await control.requests({ path: detailPath })).filter((r) => r.path === detailPath).length)
+    .toBe(3);
+});
+
+test('malformed similar cars leave the page usable without the list', async ({ page }) => {
+  await asReturningUser(page);
+  await control.fault({ path: `${ITEM_PATH}${SHOWCASE_IDS.media}/v1/similar`, malformedJson: true });
+  await openListing(page, SHOWCASE_IDS.media);
+  const vehicle = vehiclePage(page);
+  await expect(vehicle.getByTestId('valuation-card')).toBeVisible();
+  await expect(vehicle.getByTestId('car-list-slider')).toHaveCount(0);
+  await expect(vehicle.getByTestId('lead-bar').getByRole('button', { name: 'Call' })).toBeVisible();
+});

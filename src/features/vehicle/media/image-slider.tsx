@@ -1,0 +1,303 @@
+import PanoramaIcon from '@mui/icons-material/Panorama';
+import ThreeSixtyIcon from '@mui/icons-material/ThreeSixty';
+import { type ReactNode, useState } from 'react';
+import {
+  counterLabelColor,
+  dotInactiveColor,
+  lightGreyIconColor,
+  red,
+  textFullyBlackColor,
+  textWhiteColor,
+  white,
+  baseBlack,
+} from '@/app/ui/colors';
+import { withOpacity } from '@/app/ui/color';
+import { textStyleBold } from '@/app/ui/text-styles';
+import { t } from '@/i18n/localization';
+import { ImageTypeEnum, type ImagesModel } from '@/models/vehicle-search-result/images-model';
+import { CircularProgressBar } from '@/widgets/small/small-widgets';
+import { show360Button, sliderPageCount, sliderTapTarget } from './media-list';
+import { SnapPager } from './snap-pager';
+
+export interface ImageSliderProps {
+  mediaList: readonly ImagesModel[];
+  /** Bumped when the list changes. */
+  mediaVersion: number;
+  imageCount: number | null;
+  index: number;
+  onIndexChanged: (index: number) => void;
+  dealerIcon: string | null;
+  sold: boolean;
+  onOpenGallery: (index: number, type: ImageTypeEnum) => void;
+  onOpen360: ((index: number) => void) | null;
+  /** Draws the video page (the page keeps one, so paging past it does not reload it). */
+  videoView: (item: ImagesModel) => ReactNode;
+  /** Shown when the listing has no media at all. */
+  empty: ReactNode;
+  onTapped?: () => void;
+}
+
+const overlayLabel = withOpacity(0xff000000, 0.5);
+
+/** A photo filling its page: black behind, a spinner while it loads, the panorama icon when it fails. */
+export function SliderPhoto({ url }: { url: string }) {
+  const [state, setState] = useState<'loading' | 'loaded' | 'failed'>('loading');
+  return (
+    <div style={{ position: 'absolute', inset: 0, backgroundColor: textFullyBlackColor }}>
+      {state === 'loading' ? (
+        <div style={{ position: 'absolute', inset: 0, display: 'flex', justifyContent: 'center' }}>
+          <CircularProgressBar />
+        </div>
+      ) : null}
+      {state === 'failed' ? (
+        <div
+          style={{
+            position: 'absolute',
+            inset: 0,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
+          <PanoramaIcon sx={{ fontSize: 80, color: lightGreyIconColor }} />
+        </div>
+      ) : (
+        <img
+          src={url}
+          alt=""
+          decoding="async"
+          draggable={false}
+          onLoad={() => setState('loaded')}
+          onError={() => setState('failed')}
+          style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }}
+        />
+      )}
+    </div>
+  );
+}
+
+function Watermark360({ thumbnail, onTap }: { thumbnail: string; onTap: (() => void) | null }) {
+  return (
+    <>
+      <SliderPhoto url={thumbnail} />
+      <button
+        type="button"
+        aria-label={t('view360')}
+        data-testid="start-360"
+        onClick={(e) => {
+          e.stopPropagation();
+          onTap?.();
+        }}
+        style={{
+          all: 'unset',
+          position: 'absolute',
+          inset: 0,
+          backgroundColor: overlayLabel,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          cursor: 'pointer',
+        }}
+      >
+        <ThreeSixtyIcon sx={{ fontSize: 80, color: white }} />
+      </button>
+    </>
+  );
+}
+
+function Dots({ count, current }: { count: number; current: number }) {
+  // At most seven dots around the current one; the edge dots fade.
+  const from = Math.max(0, Math.min(current - 3, count - 7));
+  const to = Math.min(count, from + 7);
+  const dots = [];
+  for (let i = from; i < to; i++) {
+    const edge = (i === from && from > 0) || (i === to - 1 && to < count);
+    const size = i === current ? 12 : 7;
+    dots.push(
+      <span
+        key={i}
+        style={{
+          width: size,
+          height: size,
+          borderRadius: '50%',
+          backgroundColor: i === current ? white : dotInactiveColor,
+          opacity: edge ? 0.5 : 1,
+          transition: 'all 150ms',
+          flexShrink: 0,
+        }}
+      />,
+    );
+  }
+  return (
+    <div
+      data-testid="slider-dots"
+      style={{
+        position: 'absolute',
+        bottom: 16,
+        left: '50%',
+        transform: 'translateX(-50%)',
+        width: 110,
+        display: 'flex',
+        justifyContent: 'center',
+        alignItems: 'center',
+        gap: 4,
+        pointerEvents: 'none',
+      }}
+    >
+      {dots}
+    </div>
+  );
+}
+
+/** The listing's photos, video, spin and panorama, one page each, with counter, dots and 360 button. */
+export function ImageSlider({
+  mediaList,
+  imageCount,
+  index,
+  onIndexChanged,
+  dealerIcon,
+  sold,
+  onOpenGallery,
+  onOpen360,
+  videoView,
+  empty,
+  onTapped,
+}: ImageSliderProps) {
+  const pages = sliderPageCount(mediaList, imageCount);
+  const open360 = (i: number) => onOpen360?.(i);
+  const tap = (i: number) => {
+    const target = sliderTapTarget(mediaList, i);
+    if (target.kind === 'gallery') onOpenGallery(target.index, target.type);
+    else open360(target.index);
+    onTapped?.();
+  };
+  const page = (i: number, near: boolean) => {
+    const item = mediaList[i];
+    let content: ReactNode;
+    if (!item || (item.type === ImageTypeEnum.normal && item.url === '')) {
+      content = <CircularProgressBar />;
+    } else if (item.type === ImageTypeEnum.normal) {
+      content = near ? <SliderPhoto url={item.url} /> : null;
+    } else if (item.type === ImageTypeEnum.video) {
+      content = near ? videoView(item) : null;
+    } else {
+      content = near ? <Watermark360 thumbnail={item.thumbnailUrl} onTap={() => open360(i)} /> : null;
+    }
+    return (
+      // biome-ignore lint/a11y/useSemanticElements: a page of the pager holds pictures and frames, not a button
+      <div
+        role="button"
+        tabIndex={0}
+        aria-label={t('openGallery')}
+        data-testid="slider-page"
+        data-type={item?.type ?? 'placeholder'}
+        onClick={() => tap(i)}
+        onKeyDown={(e) => {
+          if (e.key === 'Enter') tap(i);
+        }}
+        style={{ position: 'absolute', inset: 0, cursor: 'pointer', backgroundColor: textFullyBlackColor }}
+      >
+        {content}
+      </div>
+    );
+  };
+  const showMedia = mediaList.length > 0 && pages > 0;
+  const k = Math.min(index, Math.max(0, pages - 1));
+  return (
+    <div data-testid="image-slider" style={{ position: 'relative', width: '100%', height: '100%' }}>
+      {showMedia ? (
+        <>
+          <SnapPager
+            count={pages}
+            initialPage={index}
+            onPageChanged={onIndexChanged}
+            renderPage={page}
+            testId="slider"
+          />
+          <span
+            data-testid="slider-counter"
+            role="status"
+            aria-label={t('mediaCounter', k + 1, pages)}
+            style={{
+              position: 'absolute',
+              insetInlineEnd: 15,
+              bottom: 16,
+              padding: '2px 8px',
+              borderRadius: 8,
+              backgroundColor: counterLabelColor,
+              ...textStyleBold(white, 700, 12),
+              pointerEvents: 'none',
+            }}
+          >
+            {`${k + 1}/${pages}`}
+          </span>
+          <Dots count={pages} current={k} />
+          {show360Button(mediaList, k) ? (
+            <button
+              type="button"
+              data-testid="slider-360-button"
+              onClick={() => open360(k)}
+              style={{
+                position: 'absolute',
+                insetInlineStart: 15,
+                bottom: 16,
+                border: 0,
+                borderRadius: 15,
+                backgroundColor: white,
+                padding: '4px 10px',
+                display: 'flex',
+                alignItems: 'center',
+                gap: 4,
+                cursor: 'pointer',
+                ...textStyleBold(baseBlack, 600, 12),
+              }}
+            >
+              <ThreeSixtyIcon sx={{ fontSize: 20 }} />
+              {t('view')}
+            </button>
+          ) : null}
+        </>
+      ) : (
+        empty
+      )}
+      {dealerIcon ? (
+        <img
+          src={dealerIcon}
+          alt={t('dealerLogo')}
+          height={45}
+          style={{ position: 'absolute', left: 20, top: 5, height: 45, pointerEvents: 'none' }}
+        />
+      ) : null}
+      {sold ? (
+        <div
+          data-testid="sold-ribbon"
+          style={{
+            position: 'absolute',
+            top: 0,
+            left: 0,
+            width: 150,
+            height: 150,
+            overflow: 'hidden',
+            pointerEvents: 'none',
+          }}
+        >
+          <div
+            style={{
+              position: 'absolute',
+              top: 30,
+              left: -45,
+              width: 200,
+              transform: 'rotate(-45deg)',
+              backgroundColor: red,
+              textAlign: 'center',
+              padding: '4px 0',
+              ...textStyleBold(textWhiteColor, 700, 22),
+            }}
+          >
+            {t('sold')}
+          </div>
+        </div>
+      ) : null}
+    </div>
+  );
+}

@@ -1,0 +1,115 @@
+import { type CSSProperties, type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { isArabic } from '@/i18n/localization';
+
+/** The page a scroll position shows; right to left the position is negative, so its size counts. */
+function pageAt(scrollLeft: number, pageWidth: number, count: number): number {
+  if (pageWidth <= 0 || count <= 0) return 0;
+  return Math.min(count - 1, Math.max(0, Math.round(Math.abs(scrollLeft) / pageWidth)));
+}
+
+export interface SnapPagerProps {
+  count: number;
+  /** The page to open at; later changes of it are not followed (the pager owns its position). */
+  initialPage: number;
+  onPageChanged: (page: number) => void;
+  /** Draws page `i`; `near` is true for the page on show and its neighbours. */
+  renderPage: (i: number, near: boolean) => ReactNode;
+  /** No paging (a zoomed photo, two fingers on the screen). */
+  locked?: boolean;
+  style?: CSSProperties;
+  testId?: string;
+}
+
+/**
+ * One page at a time over the browser's own scroll snapping: the slider, the full-screen viewer
+ * and the new-car gallery share it. Right to left it runs the other way by itself.
+ */
+export function SnapPager({
+  count,
+  initialPage,
+  onPageChanged,
+  renderPage,
+  locked = false,
+  style,
+  testId = 'snap-pager',
+}: SnapPagerProps) {
+  const rtl = isArabic();
+  const ref = useRef<HTMLDivElement>(null);
+  const [width, setWidth] = useState(0);
+  const [current, setCurrent] = useState(Math.min(Math.max(0, initialPage), Math.max(0, count - 1)));
+  const shown = useRef(current);
+  const changed = useRef(onPageChanged);
+  changed.current = onPageChanged;
+
+  useLayoutEffect(() => {
+    const el = ref.current;
+    if (!el) return;
+    const measure = () => setWidth(el.clientWidth);
+    measure();
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(measure);
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, []);
+
+  // Opens at its page, and keeps the page on show when the width changes.
+  useLayoutEffect(() => {
+    const el = ref.current;
+    if (!el || width === 0) return;
+    el.scrollLeft = (rtl ? -1 : 1) * shown.current * width;
+  }, [width, rtl]);
+
+  useEffect(() => {
+    const el = ref.current;
+    if (!el || width === 0) return;
+    const onScroll = () => {
+      const page = pageAt(el.scrollLeft, width, count);
+      if (page !== shown.current) {
+        shown.current = page;
+        setCurrent(page);
+        changed.current(page);
+      }
+    };
+    el.addEventListener('scroll', onScroll, { passive: true });
+    return () => el.removeEventListener('scroll', onScroll);
+  }, [width, count]);
+
+  return (
+    <div
+      ref={ref}
+      data-testid={testId}
+      data-page={current}
+      dir={rtl ? 'rtl' : 'ltr'}
+      style={{
+        display: 'flex',
+        overflowX: locked ? 'hidden' : 'auto',
+        overflowY: 'hidden',
+        scrollSnapType: 'x mandatory',
+        overscrollBehaviorX: 'contain',
+        scrollbarWidth: 'none',
+        width: '100%',
+        height: '100%',
+        ...style,
+      }}
+    >
+      {Array.from({ length: count }, (_, i) => (
+        <div
+          // biome-ignore lint/suspicious/noArrayIndexKey: pages are positions
+          key={i}
+          data-testid={`${testId}-page`}
+          style={{
+            flex: '0 0 100%',
+            minWidth: 0,
+            height: '100%',
+            scrollSnapAlign: 'start',
+            scrollSnapStop: 'always',
+            position: 'relative',
+            overflow: 'hidden',
+          }}
+        >
+          {renderPage(i, Math.abs(i - current) <= 1)}
+        </div>
+      ))}
+    </div>
+  );
+}

@@ -1,0 +1,81 @@
+import NotificationsIcon from '@mui/icons-material/Notifications';
+import NotificationsNoneIcon from '@mui/icons-material/NotificationsNone';
+import { AnalyticManager } from '@/analytics/analytic-manager';
+import { getCleverTapParams } from '@/analytics/clevertap-params';
+import { navigatorKey } from '@/core/state/navigator-key';
+import { linkBlue } from '@/app/ui/colors';
+import { showSnackBarWithImage } from '@/app/ui/snack-bar';
+import { t } from '@/i18n/localization';
+import type { ZRVehicleSearchResult } from '@/models/vehicle-search-result/vehicle-search-result';
+import { requestPriceDropAlert } from '../api';
+import type { FPAProvider } from '../fpa-provider';
+import { roundIconButtonStyle } from '../sections/fpa-app-bar';
+import { isWatchedForPriceDrop, rememberPriceDropWatch } from './price-drop-store';
+
+/** The bell of the app bar: filled (and inert) once the listing is watched, else it asks for an e-mail. */
+export function PriceDropBell({
+  listing,
+  provider,
+}: {
+  listing: ZRVehicleSearchResult;
+  provider: FPAProvider;
+}) {
+  if (listing.sold === true || listing.id === null) return null;
+  const id = listing.id;
+  if (isWatchedForPriceDrop(id)) {
+    return (
+      <span
+        data-testid="price-drop-bell"
+        data-watched="true"
+        aria-label={t('priceDropAlertOn')}
+        role="img"
+        style={roundIconButtonStyle}
+      >
+        <NotificationsIcon sx={{ fontSize: 22, color: linkBlue }} />
+      </span>
+    );
+  }
+  const props = getCleverTapParams(listing, { notificationType: 'price_drop' });
+  const send = async (email: string): Promise<boolean> => {
+    try {
+      if (!(await requestPriceDropAlert(id, email))) return false;
+    } catch (error) {
+      // The client has shown its own message (a toast, or the login after a 401).
+      console.debug('Price alert failed:', error);
+      return false;
+    }
+    showSnackBarWithImage(t('notificationAlertSet'), 'assets/newdesign/ic_check.svg', false);
+    await rememberPriceDropWatch(id);
+    AnalyticManager.manager.trackCleverTapEvents('alert_set', { properties: props });
+    provider.refresh();
+    return true;
+  };
+  const open = () => {
+    provider.setPriceDropEmail('');
+    void import('./email-sheet').then(({ EmailPromptSheet }) =>
+      navigatorKey.current?.showModal(
+        () => (
+          <EmailPromptSheet
+            title={t('notify_me_if_price_drops')}
+            provider={provider}
+            onContinue={send}
+          />
+        ),
+        { kind: 'sheet' },
+      ),
+    );
+    AnalyticManager.manager.trackCleverTapEvents('alert_clicked', { properties: props });
+  };
+  return (
+    <button
+      type="button"
+      data-testid="price-drop-bell"
+      data-watched="false"
+      aria-label={t('priceDropAlert')}
+      onClick={open}
+      style={roundIconButtonStyle}
+    >
+      <NotificationsNoneIcon sx={{ fontSize: 22, color: linkBlue }} />
+    </button>
+  );
+}

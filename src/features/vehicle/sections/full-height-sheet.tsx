@@ -1,0 +1,38 @@
+import type { ReactNode } from 'react';
+import { navigatorKey } from '@/core/state/navigator-key';
+import { bottomSheetTopHeader } from '@/app/ui/dialogs';
+import { white } from '@/app/ui/colors';
+
+/** A sheet as tall as the screen allows, with the standard header and an optional pinned bar. */
+export function FullHeightSheet({
+  title,
+  children,
+  bottom,
+  testId,
+}: {
+  title: string;
+  children: ReactNode;
+  bottom?: ReactNode;
+  testId: string;
+}) {
+  return (
+    <div
+      data-testid={testId}
+      style={{
+        height: '88vh',
+        display: 'flex',
+        flexDirection: 'column',
+        backgroundColor: white,
+        position: 'relative',
+      }}
+    >
+      {bottomSheetTopHeader(title, () => navigatorKey.current?.pop())}
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', scrollbarWidth: 'thin' }}>{children}</div>
+      {bottom ? <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0 }}>{bottom}</div> : null}
+    </div>
+  );
+}
+
+export function openSheet(build: () => ReactNode): void {
+  void navigatorKey.current?.showModal(build, { kind: 'sheet' });
+}

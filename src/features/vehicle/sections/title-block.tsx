@@ -1,0 +1,90 @@
+import { baseBlack, dullGrey, navyTextColor, white } from '@/app/ui/colors';
+import { maxLines, textStyleBold } from '@/app/ui/text-styles';
+import { Configuration } from '@/core/config/configuration';
+import { t } from '@/i18n/localization';
+import type { Prices } from '@/models/vehicle-search-result/vehicle-search-result';
+
+export interface TitleBlockProps {
+  title: string;
+  prices: Prices | null;
+  sold: boolean;
+  compact: boolean;
+  onAskForPrice?: () => void;
+}
+
+const nonEmpty = (text: string | null | undefined) => (text ? text : null);
+
+/** The configured ask-for-price text; the link needs one, so the app's own text stands in. */
+function askForPriceText(): string {
+  return nonEmpty(Configuration.current?.stringValues?.askForPrice) ?? t('ask_for_prics');
+}
+
+/** Title and price: in full under the photos, compact in the app bar. */
+export function TitleBlock({ title, prices, sold, compact, onAskForPrice }: TitleBlockProps) {
+  const size = compact ? 14 : 18;
+  const reduced = nonEmpty(prices?.reduced);
+  let priceLine = null;
+  if (!prices) {
+    if (!sold) {
+      priceLine = (
+        <button
+          type="button"
+          data-testid="ask-for-price"
+          onClick={() => onAskForPrice?.()}
+          style={{
+            border: 0,
+            background: 'none',
+            padding: 0,
+            cursor: 'pointer',
+            textAlign: 'start',
+            ...textStyleBold(navyTextColor, 700, size, { textDecoration: 'underline' }),
+          }}
+        >
+          {askForPriceText()}
+        </button>
+      );
+    }
+  } else if (reduced) {
+    priceLine = (
+      <span data-testid="price-line" style={{ ...textStyleBold(baseBlack, 700, size), ...maxLines(10) }}>
+        {`${reduced}   `}
+        {compact ? null : (
+          <s style={textStyleBold(dullGrey, 700, 12, { textDecoration: 'line-through' })}>
+            {prices.original ?? ''}
+          </s>
+        )}
+      </span>
+    );
+  } else {
+    priceLine = (
+      <span data-testid="price-line" style={{ ...textStyleBold(baseBlack, 700, size), ...maxLines(10) }}>
+        {prices.original ?? ''}
+      </span>
+    );
+  }
+  return (
+    <div
+      data-testid={compact ? 'title-compact' : 'title-full'}
+      style={{
+        backgroundColor: compact ? 'transparent' : white,
+        padding: compact ? '4px 8px 2px 0' : '12px 16px 4px 16px',
+        display: 'flex',
+        flexDirection: 'column',
+        minWidth: 0,
+      }}
+    >
+      <h1
+        style={{
+          margin: 0,
+          ...textStyleBold(baseBlack, 400, size),
+          ...maxLines(compact ? 1 : 6),
+          ...(compact ? { textOverflow: 'ellipsis' } : {}),
+        }}
+      >
+        {title}
+      </h1>
+      {compact ? null : <div style={{ height: 12 }} />}
+      {priceLine}
+    </div>
+  );
+}
