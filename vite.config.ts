@@ -1,10 +1,12 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
 import { firstScreenPreload } from './build-support/first-screen-preload.ts';
+import { muiWithoutCssVariables } from './build-support/mui-without-css-variables.ts';
 
 export default defineConfig({
   plugins: [
     react(),
+    muiWithoutCssVariables(),
     firstScreenPreload({
       results: '/src/features/search/serp-screen.tsx',
       home: '/src/features/home/home-screen.tsx',

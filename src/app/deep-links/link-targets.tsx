@@ -2,12 +2,12 @@ import { AnalyticManager } from '@/analytics/analytic-manager';
 import { lazyScreen } from '@/app/navigation/lazy-screen';
 import { push } from '@/app/navigation/navigation-helpers';
 import { navigatorKey } from '@/core/state/navigator-key';
-import { PlaceholderScreen } from '@/app/ui/placeholder-screen';
 import { MainTabProvider } from '@/core/state/main-tab-provider';
 import { showAlertWithCallback } from '@/app/ui/dialogs';
 import { AuthService } from '@/core/session/auth-service';
 import { readHolder } from '@/core/state/holder-registry';
 import { t } from '@/i18n';
+import type { PlaceholderScreenProps } from '@/app/ui/placeholder-screen';
 import type { LinkTargets } from '@/core/state/link-targets';
 import type { TranslationKey } from '@/i18n/translation-keys';
 
@@ -26,6 +26,10 @@ function pushPlaceholder(titleKey: TranslationKey, args: unknown = null, detail?
 
 const UAE_PREFIX = '+971';
 
+// Only a link to a page not built yet opens it.
+const PlaceholderScreen = lazyScreen<PlaceholderScreenProps>(() =>
+  import('@/app/ui/placeholder-screen').then((m) => ({ default: m.PlaceholderScreen })),
+);
 const WebViewScreen = lazyScreen(() => import('@/app/web-view/web-view-screen'));
 const LoginOptionsScreen = lazyScreen(() => import('@/features/auth/login-options-screen'));
 

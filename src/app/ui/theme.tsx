@@ -16,7 +16,6 @@ import {
   useState,
   useSyncExternalStore,
 } from 'react';
-import { prefixer } from 'stylis';
 import { type AppLocale, addLocalePreparer, i18n } from '@/i18n/localization';
 import { brandPink, navyTextColor, primaryColor, secondryColor, textBlackColor, white } from './colors';
 import { OverlayHost } from './overlay';
@@ -108,8 +107,8 @@ let rtlLoad: Promise<EmotionCache> | null = null;
 
 /** Loads the mirroring plugin (its own chunk: only Arabic needs it) and builds the right-to-left cache. */
 export function loadRightToLeftStyles(): Promise<EmotionCache> {
-  rtlLoad ??= import('@mui/stylis-plugin-rtl').then(
-    ({ default: rtlPlugin }) => {
+  rtlLoad ??= Promise.all([import('@mui/stylis-plugin-rtl'), import('stylis')]).then(
+    ([{ default: rtlPlugin }, { prefixer }]) => {
       rtlCache = createCache({ key: 'muirtl', prepend: true, stylisPlugins: [prefixer, rtlPlugin] });
       return rtlCache;
     },
