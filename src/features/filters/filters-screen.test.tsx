@@ -1,7 +1,6 @@
-import { act, fireEvent, render, screen, waitFor, within, configure } from '@testing-library/react';
+import { act, configure, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { Navigator } from '@/app/navigation/navigator';
 import { NavigatorState } from '@/app/navigation/navigator-state';
-import { navigatorKey } from '@/core/state/navigator-key';
 import { setUpNetworkTest, tearDownNetworkTest } from '@/core/network/test-support';
 import { FilterModel } from '@/core/search/filters/filter-model';
 import { FilterSelectedModel } from '@/core/search/filters/filter-selected-model';
@@ -10,9 +9,10 @@ import type { CountOptions } from '@/core/search/filters/refine-filter-helper';
 import { SearchKeys } from '@/core/search/search-keys';
 import { globalContainer } from '@/core/state/global-container';
 import { resetHolders } from '@/core/state/holder-registry';
+import { navigatorKey } from '@/core/state/navigator-key';
 import { Preferences } from '@/core/storage/preferences';
 import { type FakeRequest, fakeFetch } from '@/test/fetch-fake';
-import { searchResultsTarget, type FilterTarget, type WorkingSearch } from './filter-target';
+import { type FilterTarget, searchResultsTarget, type WorkingSearch } from './filter-target';
 import { RefineScreen } from './filters-screen';
 
 // A busy machine can take longer than the default second for a count to come back.
@@ -141,7 +141,12 @@ describe('the refine screen on the search results', () => {
     open(searchResultsTarget);
     await waitFor(() => expect(screen.getByTestId('filter-card-b')).toBeTruthy());
     expect(globalContainer.get(keywordSearchSelected)).toBe('old');
+    const definitionCalls = () => seen.filter((r) => r.url.includes('/api/v2/filters')).length;
+    const before = definitionCalls();
     fireEvent.click(screen.getByTestId('filters-search-clear'));
+    // Clearing fetches the definitions again; tap once their answer is in, not on the cards it replaces.
+    await waitFor(() => expect(definitionCalls()).toBeGreaterThan(before));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
     await waitFor(() => expect(screen.getByTestId('filter-card-b')).toBeTruthy());
     fireEvent.click(within(screen.getByTestId('filter-card-b')).getByTestId('filter-chip-3'));
     await waitFor(() =>
