@@ -9,8 +9,8 @@ import {
   type Measured,
   median,
   phoneContext,
-  round,
   roadUrl,
+  round,
   standInJson,
 } from './common';
 import { SEL } from './selectors';

@@ -12,8 +12,8 @@ import {
   type Measured,
   median,
   RETURNING_USER,
-  round,
   roadUrl,
+  round,
   seedStore,
   VIEWPORT,
 } from './common';

@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { asLoggedInUser, moreTab, storedUser, tabBar, TEST_ACCOUNTS } from './fixtures/app';
+import { asLoggedInUser, moreTab, storedUser, TEST_ACCOUNTS, tabBar } from './fixtures/app';
 import { ServerControl } from './fixtures/server-control';
 
 let control: ServerControl;

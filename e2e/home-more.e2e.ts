@@ -1,10 +1,10 @@
 import { expect, type Page, test } from '@playwright/test';
 import {
-  SEARCH_PATH,
   asReturningUser,
   homeTab,
   moreTab,
   resultsTab,
+  SEARCH_PATH,
   searchField,
   tabBar,
 } from './fixtures/app';

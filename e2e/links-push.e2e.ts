@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
-import { asReturningUser } from './fixtures/app';
 import { SHOWCASE_IDS } from '../server/data/showcase';
+import { asReturningUser } from './fixtures/app';
 import { ServerControl } from './fixtures/server-control';
 
 const returningUserWithNotifications = (page: Page) => asReturningUser(page, { notificationsAllowed: true });

@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { SEARCH_PATH, asLoggedInUser, asReturningUser, resultsTab } from './fixtures/app';
+import { asLoggedInUser, asReturningUser, resultsTab, SEARCH_PATH } from './fixtures/app';
 import { ServerControl } from './fixtures/server-control';
 
 async function searchPages(control: ServerControl): Promise<number[]> {

@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { SEARCH_PATH, SUGGEST_PATH, asReturningUser, resultsTab, searchField } from './fixtures/app';
+import { asReturningUser, resultsTab, SEARCH_PATH, SUGGEST_PATH, searchField } from './fixtures/app';
 import { ServerControl } from './fixtures/server-control';
 
 /** Opens the results tab and, from its search bar, the make/model search screen. */

@@ -1,5 +1,5 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import { brotliCompressSync, constants as zlibConstants, gzipSync } from 'node:zlib';
+import { brotliCompressSync, gzipSync, constants as zlibConstants } from 'node:zlib';
 import { accountsApiRouter, profilePhotoRouter } from './api/accounts-api';
 import { collectorRouter } from './api/collector';
 import { controlRouter } from './api/control';
@@ -13,9 +13,9 @@ import { webRequest } from './api/web';
 import { basicOk, basicRejected, CREDENTIAL_HEADERS } from './lib/auth';
 import type { ServerSettings } from './lib/env';
 import { header, json, notFound, originOf, parseBody, type Reply, readBody, text } from './lib/http';
+import { withNulls } from './lib/null-keys';
 import { Query } from './lib/query';
 import type { Ctx, Router } from './lib/router';
-import { withNulls } from './lib/null-keys';
 import { AppState, type Fault } from './lib/state';
 import { chooseEncoding, type Encoding, serveStatic } from './lib/static';
 

@@ -1,6 +1,6 @@
-import { publicUser } from '../lib/users';
 import { json, type Reply } from '../lib/http';
 import { Router } from '../lib/router';
+import { publicUser } from '../lib/users';
 import { bodyObject } from './common';
 import { sendPush } from './misc';
 

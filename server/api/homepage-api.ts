@@ -1,5 +1,5 @@
 import { logoUrl } from '../data/config';
-import { listingLink, listingJson } from '../data/listing-json';
+import { listingJson, listingLink } from '../data/listing-json';
 import { json } from '../lib/http';
 import type { Ctx, Router } from '../lib/router';
 import { isReply, renderContext, requireUser } from './common';

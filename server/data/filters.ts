@@ -1,6 +1,6 @@
 import { Query } from '../lib/query';
 import type { MakeNode } from './catalog';
-import { type Lang, LAST_YEAR, SORT_ORDERS } from './config';
+import { LAST_YEAR, type Lang, SORT_ORDERS } from './config';
 import type { Car } from './inventory';
 import { effectivePriceAed, monthlyInstalment } from './inventory';
 import { BODIES, CITIES, COLORS, FUELS, GEARBOXES, type Option, SELLER_TYPES, SPECS } from './options';

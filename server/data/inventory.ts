@@ -1,3 +1,4 @@
+import type { Rng } from '../lib/random';
 import type { MakeNode, ModelNode, TrimNode } from './catalog';
 import type { Lang } from './config';
 import {
@@ -10,14 +11,13 @@ import {
   EXPORT_STATUS,
   FUELS,
   GEARBOXES,
+  label,
   type Option,
   SEATS,
   SELLER_TYPES,
   SPECS,
   STEERING,
-  label,
 } from './options';
-import type { Rng } from '../lib/random';
 
 export const AED_PER_USD = 3.6725;
 export const SAR_PER_AED = 1.0211;

@@ -2,10 +2,10 @@ import type { Lang } from './config';
 import {
   type Car,
   type Currency,
-  type Dealer,
-  FEATURE_GROUPS,
   carTitle,
   convert,
+  type Dealer,
+  FEATURE_GROUPS,
   formatPrice,
   monthlyInstalment,
 } from './inventory';

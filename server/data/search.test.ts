@@ -1,11 +1,11 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { Rng } from '../lib/random';
 import { Query } from '../lib/query';
+import { Rng } from '../lib/random';
 import { buildCatalog } from './catalog';
 import { SORT_ORDERS } from './config';
 import { buildDealers, buildInventory, effectivePriceAed, PAGE_SIZE } from './inventory';
-import { filterCars, search, SORTERS } from './search';
+import { filterCars, SORTERS, search } from './search';
 
 const makes = buildCatalog();
 const rng = new Rng(11);

@@ -2,9 +2,9 @@ import type { ServerResponse } from 'node:http';
 import { buildCatalog, type MakeNode } from '../data/catalog';
 import { buildDealers, buildInventory, type Car, type Dealer } from '../data/inventory';
 import { applyShowcase } from '../data/showcase';
+import { AccountFlows } from './account-flows';
 import type { ServerSettings } from './env';
 import { Rng } from './random';
-import { AccountFlows } from './account-flows';
 import { UserStore } from './users';
 
 export interface Fault {

@@ -23,10 +23,10 @@ import {
   type ZRPages,
 } from '@/analytics/tracking-events';
 import { BuildSettings } from '@/core/config/build-settings';
+import type { ZRVehicleSearchResult } from '@/models/vehicle-search-result/vehicle-search-result';
 import { analyticsVendors } from '@/platform/analytics';
 import type { FacebookAppEvents } from '@/platform/analytics/facebook-app-events';
 import type { StructuredEventTracker, TrackerSettings } from '@/platform/analytics/structured-event-tracker';
-import type { ZRVehicleSearchResult } from '@/models/vehicle-search-result/vehicle-search-result';
 
 type Props = Record<string, unknown>;
 

@@ -1,8 +1,8 @@
 import { atom } from 'jotai';
 import { BuildSettings } from '@/core/config/build-settings';
 import { Configuration } from '@/core/config/configuration';
-import { globalContainer } from '@/core/state/global-container';
 import { AuthService } from '@/core/session/auth-service';
+import { globalContainer } from '@/core/state/global-container';
 import { Preferences } from '@/core/storage/preferences';
 import { currentLocale } from '@/i18n/localization';
 import type { User } from '@/models/auth-result';

@@ -1,5 +1,5 @@
-import { analyticsVendors } from '@/platform/analytics';
 import type { ZRVehicleSearchResult } from '@/models/vehicle-search-result/vehicle-search-result';
+import { analyticsVendors } from '@/platform/analytics';
 
 export type CleverTapMap = Record<string, unknown>;
 

@@ -2,10 +2,10 @@ import { AnalyticManager } from '@/analytics/analytic-manager';
 import { analyticsContext } from '@/analytics/analytics-context';
 import { cleverTapLeadAndLeadIntentEvent } from '@/analytics/clevertap-params';
 import { ZRBlock, ZREvents, ZRLeadTypes, ZRPages } from '@/analytics/tracking-events';
+import { reportError } from '@/core/state/error-reporter';
 import { ZRVehicleSearchResult } from '@/models/vehicle-search-result/vehicle-search-result';
 import { platform } from '@/platform';
 import type { Unsubscribe } from '@/platform/events';
-import { reportError } from '@/core/state/error-reporter';
 
 /** How long after a call lead a started call still counts as dialled from it. */
 export const PHONE_STATE_WATCH_MS = 60_000;

@@ -4,9 +4,9 @@ import { getCleverTapParams } from '@/analytics/clevertap-params';
 import { getCondition, type StringMap } from '@/analytics/lead-properties';
 import { boolText, intText, textOrNone } from '@/analytics/text-forms';
 import { BuildSettings } from '@/core/config/build-settings';
+import { ZRVehicleSearchResult } from '@/models/vehicle-search-result/vehicle-search-result';
 import { analyticsVendors } from '@/platform/analytics';
 import type { MixpanelHandle } from '@/platform/analytics/mixpanel';
-import { ZRVehicleSearchResult } from '@/models/vehicle-search-result/vehicle-search-result';
 
 function flagOr(value: boolean | null | undefined, missing: string): string {
   return value === true ? 'true' : value === false ? 'false' : missing;

@@ -1,9 +1,9 @@
 import { AnalyticManager } from '@/analytics/analytic-manager';
+import { recordTabAnalytics } from '@/app/tabs/test-support';
 import { UtilsHelper } from '@/app/ui/utils-helper';
 import { readHolder, resetHolders } from '@/core/state/holder-registry';
 import { MainTabProvider } from '@/core/state/main-tab-provider';
 import { tabBarLabel, trackTabChange } from './tab-analytics';
-import { recordTabAnalytics } from '@/app/tabs/test-support';
 
 const sellTapEvents = [
   ['facebookLogEvents', 'sell_page_opened', {}, { isPrivateFlow: true }],

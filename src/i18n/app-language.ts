@@ -1,6 +1,6 @@
+import { ChangeNotifier } from '@/core/state/change-notifier';
 import { navigatorKey } from '@/core/state/navigator-key';
 import { Preferences } from '@/core/storage/preferences';
-import { ChangeNotifier } from '@/core/state/change-notifier';
 import { type AppLocale, currentLocale, LocaleKeys, setLocale } from './localization';
 
 /**

@@ -24,5 +24,5 @@ export {
   trPlural,
 } from './localization';
 export { en } from './tables/en';
-export { type TableSource, type Texts, TranslationStore } from './translation-store';
 export { type TranslationKey, type TranslationTable, translationKeys } from './translation-keys';
+export { type TableSource, type Texts, TranslationStore } from './translation-store';

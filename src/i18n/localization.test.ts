@@ -1,7 +1,7 @@
 import { NavigatorState } from '@/app/navigation/navigator-state';
 import { navigatorKey } from '@/core/state/navigator-key';
+import { freshPreferences as freshStore, relaunchPreferences as relaunch } from '@/test/preferences';
 import { AppLanguage } from './app-language';
-import type { TranslationKey } from './translation-keys';
 import {
   type AppLocale,
   addLocalePreparer,
@@ -20,8 +20,8 @@ import {
 } from './localization';
 import { ar } from './tables/ar';
 import { en } from './tables/en';
+import type { TranslationKey } from './translation-keys';
 import { translationKeys } from './translation-keys';
-import { freshPreferences as freshStore, relaunchPreferences as relaunch } from '@/test/preferences';
 
 afterEach(async () => {
   navigatorKey.current = null;

@@ -1,7 +1,7 @@
 import { Preferences } from '@/core/storage/preferences';
 import { CodegenLoader } from './codegen-loader';
-import { TranslationStore } from './translation-store';
 import type { TranslationKey } from './translation-keys';
+import { TranslationStore } from './translation-store';
 
 export type AppLocale = 'en' | 'ar';
 

@@ -1,5 +1,5 @@
+import { castBool, castObject, castStr, type JsonMap } from '@/models/json';
 import { registerJsonReader } from '@/models/json-convert';
-import { castBool, castStr, type JsonMap, castObject } from '@/models/json';
 import { CheckOutResponseEntity } from '@/models/my-ad/check-out-response-entity';
 import { MyAdModel } from '@/models/my-ad/my-ad-model';
 

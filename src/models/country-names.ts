@@ -1,5 +1,5 @@
-import { jsonConvert, registerJsonReader } from '@/models/json-convert';
 import type { JsonMap } from '@/models/json';
+import { jsonConvert, registerJsonReader } from '@/models/json-convert';
 
 /** One country of the shipping-country list ("assets/json_file/countries_names.json"). */
 export class CountryNamesEntity {

@@ -1,5 +1,5 @@
-import { jsonConvert, registerJsonReader } from '@/models/json-convert';
 import type { JsonMap } from '@/models/json';
+import { jsonConvert, registerJsonReader } from '@/models/json-convert';
 
 /** The app's generic pick-list item. Ids are texts: a server number arrives as its decimal text. */
 export class IdNameModel {

@@ -1,5 +1,5 @@
-import { registerJsonReader } from '@/models/json-convert';
 import { castInt, castIntList, castList, castStr, isJsonMap, type JsonMap } from '@/models/json';
+import { registerJsonReader } from '@/models/json-convert';
 
 /** One selected feature of an ad: the ids of the metadata's feature and feature group. */
 export class Feature {

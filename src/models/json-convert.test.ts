@@ -1,6 +1,6 @@
+import { asJsonMap, type JsonMap, readStr } from '@/models/json';
 import { ApiResponse, ErrorFlagResponse, Serializable, SuccessResponse } from './api-response';
 import { JsonConvert, jsonConvert, registerJsonReader } from './json-convert';
-import { asJsonMap, type JsonMap, readStr } from '@/models/json';
 
 class Sample extends Serializable {
   constructor(

@@ -1,5 +1,5 @@
-import { type JsonReader, jsonTableEntry, jsonTableNames } from './json-convert-registry';
 import { isJsonMap } from './json';
+import { type JsonReader, jsonTableEntry, jsonTableNames } from './json-convert-registry';
 
 export { type JsonReader, registerJsonReader } from './json-convert-registry';
 

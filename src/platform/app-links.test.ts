@@ -1,4 +1,4 @@
-import { acceptLink, APP_LINK_EVENT, WebAppLinks } from './app-links';
+import { APP_LINK_EVENT, acceptLink, WebAppLinks } from './app-links';
 
 const HOSTS = ['zorvcars.ae', 'www.zorvcars.ae', '127.0.0.1:4310'];
 

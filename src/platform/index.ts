@@ -5,12 +5,17 @@
  * `resetPlatform`. Web implementations are created on first use, so importing this module has no
  * side effects.
  */
+
+import { type AppCheck, RecordingAppCheck, WebAppCheck } from './app-check';
 import { type AppLifecycle, RecordingAppLifecycle, WebAppLifecycle } from './app-lifecycle';
 import { type AppLinks, RecordingAppLinks, WebAppLinks } from './app-links';
 import { type AudioPlayer, RecordingAudioPlayer, WebAudioPlayer } from './audio';
 import { type Camera, RecordingCamera, WebCamera } from './camera';
 import { type CardTokenization, RecordingCardTokenization, WebCardTokenization } from './card-tokenization';
 import { type Connectivity, RecordingConnectivity, WebConnectivity } from './connectivity';
+import { type CrashCollection, RecordingCrashCollection, WebCrashCollection } from './crash-collection';
+import { type CrashReports, RecordingCrashReports, WebCrashReports } from './crash-reports';
+import { type FirebaseApp, RecordingFirebaseApp, WebFirebaseApp } from './firebase-app';
 import { FixedIpGeolocation, type IpGeolocation, WebIpGeolocation } from './geolocation';
 import { type GooglePay, RecordingGooglePay, WebGooglePay } from './google-pay';
 import { type GoogleSignIn, RecordingGoogleSignIn, WebGoogleSignIn } from './google-sign-in';
@@ -20,6 +25,7 @@ import {
   RecordingLocalNotifications,
   WebLocalNotifications,
 } from './local-notifications';
+import { type MapView, RecordingMapView, WebMapView } from './map-view';
 import { type Messaging, RecordingMessaging, WebMessaging } from './messaging';
 import {
   InPageMethodChannels,
@@ -28,18 +34,6 @@ import {
   RecordingMethodChannels,
   TOAST_CHANNEL,
 } from './method-channel';
-import { type MapView, RecordingMapView, WebMapView } from './map-view';
-import { type PhoneCallState, RecordingPhoneCallState, WebPhoneCallState } from './phone-call-state';
-import { type PhotoPicker, RecordingPhotoPicker, WebPhotoPicker } from './photo-picker';
-import { RecordingRemoteConfig, type RemoteConfig, WebRemoteConfig } from './remote-config';
-import { RecordingShare, type Share, WebShare } from './share';
-import { type CloudTranslation, RecordingCloudTranslation, WebCloudTranslation } from './translation';
-import { RecordingUrlLauncher, type UrlLauncher, WebUrlLauncher } from './url-launcher';
-import { RecordingWebView, type WebView, WebWebView } from './web-view';
-import { type AppCheck, RecordingAppCheck, WebAppCheck } from './app-check';
-import { type CrashCollection, RecordingCrashCollection, WebCrashCollection } from './crash-collection';
-import { type CrashReports, RecordingCrashReports, WebCrashReports } from './crash-reports';
-import { type FirebaseApp, RecordingFirebaseApp, WebFirebaseApp } from './firebase-app';
 import {
   type NotificationPermission,
   RecordingNotificationPermission,
@@ -51,8 +45,15 @@ import {
   RecordingPerformanceMetrics,
   WebPerformanceMetrics,
 } from './performance-metrics';
+import { type PhoneCallState, RecordingPhoneCallState, WebPhoneCallState } from './phone-call-state';
+import { type PhotoPicker, RecordingPhotoPicker, WebPhotoPicker } from './photo-picker';
+import { RecordingRemoteConfig, type RemoteConfig, WebRemoteConfig } from './remote-config';
 import { RecordingSecureStorage, type SecureStorage, WebSecureStorage } from './secure-storage';
+import { RecordingShare, type Share, WebShare } from './share';
 import { RecordingToast, type Toast, WebToast } from './toast';
+import { type CloudTranslation, RecordingCloudTranslation, WebCloudTranslation } from './translation';
+import { RecordingUrlLauncher, type UrlLauncher, WebUrlLauncher } from './url-launcher';
+import { RecordingWebView, type WebView, WebWebView } from './web-view';
 
 export interface Platform {
   performance: PerformanceMetrics;
@@ -206,41 +207,40 @@ export function resetPlatform(): void {
 }
 
 export type * from './app-check';
+export { APP_CHECK_TOKEN_TTL_MS } from './app-check';
 export type * from './app-lifecycle';
 export type * from './app-links';
 export type * from './audio';
 export type * from './camera';
 export type * from './card-tokenization';
+export { TokenizationError } from './card-tokenization';
 export type * from './connectivity';
+export type * from './crash-collection';
+export type * from './crash-reports';
+export type * from './events';
+export type * from './firebase-app';
 export type * from './geolocation';
 export type * from './google-pay';
 export type * from './google-sign-in';
 export type * from './haptics';
 export type * from './local-notifications';
+export { HIGH_IMPORTANCE_CHANNEL } from './local-notifications';
+export type * from './map-view';
 export type * from './messaging';
 export type * from './method-channel';
-export type * from './phone-call-state';
-export type * from './photo-picker';
-export type * from './remote-config';
-export type * from './share';
-export type * from './translation';
-export type * from './url-launcher';
-export type * from './web-view';
-export type * from './crash-collection';
-export type * from './crash-reports';
-export type * from './events';
-export type * from './firebase-app';
+// Values callers need beside the registry.
+export { APP_CHANNEL, PlatformException, TOAST_CHANNEL } from './method-channel';
 export type * from './notification-permission';
 export type * from './package-info';
 export type * from './performance-metrics';
-export type * from './secure-storage';
-export type * from './toast';
-export type * from './map-view';
-
-// Values callers need beside the registry.
-export { APP_CHANNEL, PlatformException, TOAST_CHANNEL } from './method-channel';
-export { HIGH_IMPORTANCE_CHANNEL } from './local-notifications';
+export type * from './phone-call-state';
+export type * from './photo-picker';
+export type * from './remote-config';
 export { DEFAULT_REMOTE_CONFIG_SETTINGS } from './remote-config';
+export type * from './secure-storage';
+export type * from './share';
+export type * from './toast';
+export type * from './translation';
 export { PlatformUnavailableError } from './unavailable';
-export { TokenizationError } from './card-tokenization';
-export { APP_CHECK_TOKEN_TTL_MS } from './app-check';
+export type * from './url-launcher';
+export type * from './web-view';

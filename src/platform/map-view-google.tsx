@@ -1,4 +1,4 @@
-import { APIProvider, Map as VendorMap, Marker } from '@vis.gl/react-google-maps';
+import { APIProvider, Marker, Map as VendorMap } from '@vis.gl/react-google-maps';
 import { BuildSettings } from '@/core/config/build-settings';
 import type { MapViewProps } from './map-view';
 

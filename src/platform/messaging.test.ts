@@ -1,5 +1,5 @@
-import { RecordingNotificationPermission } from './notification-permission';
 import { parsePushEvent, type RemoteMessage, WebMessaging } from './messaging';
+import { RecordingNotificationPermission } from './notification-permission';
 
 class FakeEventSource {
   static instances: FakeEventSource[] = [];

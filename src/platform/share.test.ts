@@ -1,5 +1,5 @@
-import { RecordingToast } from './toast';
 import { WebShare } from './share';
+import { RecordingToast } from './toast';
 
 describe('WebShare', () => {
   it('uses the share sheet with the subject as its title', async () => {

@@ -1,7 +1,7 @@
-import { navigatorKey } from '@/core/state/navigator-key';
 import { Configuration } from '@/core/config/configuration';
 import { resetGlobalContainer } from '@/core/state/global-container';
 import { resetHolders } from '@/core/state/holder-registry';
+import { navigatorKey } from '@/core/state/navigator-key';
 import type { Preferences } from '@/core/storage/preferences';
 import { resetPlatform } from '@/platform';
 import { freshPreferences } from './preferences';

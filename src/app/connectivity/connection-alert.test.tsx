@@ -1,9 +1,9 @@
 import { act, render, screen } from '@testing-library/react';
 import { readHolder, resetHolders } from '@/core/state/holder-registry';
+import { InternetChecker } from '@/core/state/internet-checker';
 import { overridePlatform, resetPlatform } from '@/platform';
 import { RecordingConnectivity } from '@/platform/connectivity';
 import { ConnectionAlert, RESTORED_BANNER_MS } from './connection-alert';
-import { InternetChecker } from '@/core/state/internet-checker';
 
 const OFFLINE = 'Check your wifi or data connection';
 const RESTORED = 'Connection restored. Happy browsing!';

@@ -1,7 +1,6 @@
 import SignalWifi4Bar from '@mui/icons-material/SignalWifi4Bar';
 import WifiOff from '@mui/icons-material/WifiOff';
 import { useEffect, useRef, useState } from 'react';
-import { unawaited } from '@/core/state/background-work';
 import {
   brandGreen,
   brightGreen,
@@ -11,9 +10,10 @@ import {
   white,
 } from '@/app/ui/colors';
 import { sText } from '@/app/ui/text-styles';
+import { unawaited } from '@/core/state/background-work';
 import { useHolder, useHolderValue } from '@/core/state/holder-registry';
-import { t } from '@/i18n';
 import { InternetChecker } from '@/core/state/internet-checker';
+import { t } from '@/i18n';
 
 /** How long the connection-restored banner stays up. */
 export const RESTORED_BANNER_MS = 2000;

@@ -1,9 +1,9 @@
-import { MainTabProvider } from '@/core/state/main-tab-provider';
+import { REQUEST_TIMEOUT_MS } from '@/core/network/latest-request';
 import { SearchDataHelper } from '@/core/search/search-data-helper';
 import { SavedScreenProvider } from '@/core/search/small-holders';
 import { readHolder } from '@/core/state/holder-registry';
+import { MainTabProvider } from '@/core/state/main-tab-provider';
 import { SMCProvider } from '@/features/sell/state/smc-provider';
-import { REQUEST_TIMEOUT_MS } from '@/core/network/latest-request';
 import { DeeplinkHelper, foldSearchQuery, listingIdOf, ROUTER_BUSY_MS } from './deeplink-helper';
 import { json, SITE, settle, setUpLinkTest, tearDownLinkTest, WEB } from './test-support';
 

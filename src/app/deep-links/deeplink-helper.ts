@@ -1,16 +1,16 @@
 import { AnalyticManager } from '@/analytics/analytic-manager';
-import { navigatorKey } from '@/core/state/navigator-key';
+import { acceptMarketplaceLink } from '@/core/config/link-check';
 import { networkFailureText } from '@/core/network/failure-text';
 import { SearchDataHelper } from '@/core/search/search-data-helper';
 import { SavedScreenProvider } from '@/core/search/small-holders';
 import { AuthService } from '@/core/session/auth-service';
 import { readHolder } from '@/core/state/holder-registry';
+import { linkTargets } from '@/core/state/link-targets';
+import { navigatorKey } from '@/core/state/navigator-key';
 import { fetchDealer } from '@/features/dealer-page/api';
 import { SMCProvider } from '@/features/sell/state/smc-provider';
 import type { Dealer } from '@/models/vehicle-search-result/vehicle-search-result';
-import { acceptMarketplaceLink } from '@/core/config/link-check';
 import { platform } from '@/platform';
-import { linkTargets } from '@/core/state/link-targets';
 import { selectTab } from './link-targets';
 
 /** A router ignores further links for this long after it routed one. */

@@ -1,11 +1,11 @@
+import { processFlags } from '@/core/state/process-flags';
 import { Keys } from '@/core/storage/keys';
 import { Preferences } from '@/core/storage/preferences';
+import { overridePlatform } from '@/platform';
 import { RecordingAppLifecycle } from '@/platform/app-lifecycle';
 import type { RecordingAppLinks } from '@/platform/app-links';
-import { overridePlatform } from '@/platform';
 import { checkAndOpenDeeplink, handleIncomingLinks, LINK_GUARD_MS, listenToLifecycle } from './link-listener';
 import { SITE, settle, setUpLinkTest, tearDownLinkTest } from './test-support';
-import { processFlags } from '@/core/state/process-flags';
 
 const stored = () => new Preferences().getString(Keys.deeplinkResponseBody);
 

@@ -1,8 +1,8 @@
+import { processFlags } from '@/core/state/process-flags';
 import { Keys } from '@/core/storage/keys';
 import { Preferences } from '@/core/storage/preferences';
 import { type AppLifecycleState, platform } from '@/platform';
 import { DeeplinkHelper } from './deeplink-helper';
-import { processFlags } from '@/core/state/process-flags';
 
 /** A second link within this window of an accepted one is dropped. */
 export const LINK_GUARD_MS = 1000;

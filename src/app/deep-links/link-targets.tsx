@@ -1,14 +1,14 @@
 import { AnalyticManager } from '@/analytics/analytic-manager';
 import { lazyScreen } from '@/app/navigation/lazy-screen';
 import { push } from '@/app/navigation/navigation-helpers';
-import { navigatorKey } from '@/core/state/navigator-key';
-import { MainTabProvider } from '@/core/state/main-tab-provider';
 import { showAlertWithCallback } from '@/app/ui/dialogs';
+import type { PlaceholderScreenProps } from '@/app/ui/placeholder-screen';
 import { AuthService } from '@/core/session/auth-service';
 import { readHolder } from '@/core/state/holder-registry';
-import { t } from '@/i18n';
-import type { PlaceholderScreenProps } from '@/app/ui/placeholder-screen';
 import type { LinkTargets } from '@/core/state/link-targets';
+import { MainTabProvider } from '@/core/state/main-tab-provider';
+import { navigatorKey } from '@/core/state/navigator-key';
+import { t } from '@/i18n';
 import type { TranslationKey } from '@/i18n/translation-keys';
 
 function nav() {

@@ -1,6 +1,5 @@
 import { AnalyticManager } from '@/analytics/analytic-manager';
 import { NavigatorState } from '@/app/navigation/navigator-state';
-import { navigatorKey } from '@/core/state/navigator-key';
 import { NotificationHelper } from '@/app/push/notification-helper';
 import { overridePushVendor, RecordingPushVendor } from '@/app/push/push-vendor';
 import {
@@ -10,13 +9,14 @@ import {
   tearDownNetworkTest,
 } from '@/core/network/test-support';
 import { resetHolders } from '@/core/state/holder-registry';
+import { type LinkTargets, setLinkTargets } from '@/core/state/link-targets';
+import { navigatorKey } from '@/core/state/navigator-key';
+import { processFlags } from '@/core/state/process-flags';
 import {
   createRecordingAnalyticsVendors,
   overrideAnalyticsVendors,
   resetAnalyticsVendors,
 } from '@/platform/analytics';
-import { processFlags } from '@/core/state/process-flags';
-import { type LinkTargets, setLinkTargets } from '@/core/state/link-targets';
 import { shellLinkTargets } from './link-targets';
 
 export const WEB = 'http://127.0.0.1:4310/web';

@@ -1,7 +1,7 @@
 import { lazyScreen } from '@/app/navigation/lazy-screen';
 import type { NavigatorState } from '@/app/navigation/navigator-state';
-import { navigatorKey } from '@/core/state/navigator-key';
 import { MainTabWidget } from '@/app/tabs/main-tab-widget';
+import { navigatorKey } from '@/core/state/navigator-key';
 import { Keys } from '@/core/storage/keys';
 import { Preferences } from '@/core/storage/preferences';
 

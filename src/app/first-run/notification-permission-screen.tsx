@@ -1,18 +1,18 @@
 import { Box, Button } from '@mui/material';
 import { useEffect, useState } from 'react';
 import { AnalyticManager } from '@/analytics/analytic-manager';
+import { useNavigator } from '@/app/navigation/navigator';
+import type { NavigatorState } from '@/app/navigation/navigator-state';
+import { NotificationHelper } from '@/app/push/notification-helper';
+import { newPrimaryButtonStyle } from '@/app/ui/button-styles';
+import { brandGrey, navyTextColor, textBlackColor, white } from '@/app/ui/colors';
+import { maxLines, textStyleBold } from '@/app/ui/text-styles';
 import { AssetPaths, assetUrl, precacheImage } from '@/core/config/assets';
 import { unawaited } from '@/core/state/background-work';
-import { useNavigator } from '@/app/navigation/navigator';
-import { NotificationHelper } from '@/app/push/notification-helper';
-import type { NavigatorState } from '@/app/navigation/navigator-state';
-import { newPrimaryButtonStyle } from '@/app/ui/button-styles';
-import { maxLines, textStyleBold } from '@/app/ui/text-styles';
 import { Keys } from '@/core/storage/keys';
 import { Preferences } from '@/core/storage/preferences';
 import { t } from '@/i18n';
 import { _checkNeedLoginOrSignUp, replaceWithTabShell } from './first-run-navigation';
-import { brandGrey, navyTextColor, textBlackColor, white } from '@/app/ui/colors';
 
 export interface NotificationPermissionScreenProps {
   shouldPrecacheImage?: boolean;

@@ -1,11 +1,11 @@
 import { DataManager } from '@/core/search/data-manager';
+import { unawaited } from '@/core/state/background-work';
 import { readHolder } from '@/core/state/holder-registry';
 import { Keys } from '@/core/storage/keys';
 import { Preferences } from '@/core/storage/preferences';
 import { searchFilterPort } from '@/features/search/search-ports';
 import { fetchMetaData } from '@/features/sell/api';
 import { SMCProvider } from '@/features/sell/state/smc-provider';
-import { unawaited } from '@/core/state/background-work';
 import { fetchReportReasons } from './api';
 
 /** Report reasons: GET, check the shape, then cache the body as text under "reportReasons". */

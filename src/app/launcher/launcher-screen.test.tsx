@@ -1,29 +1,29 @@
 import { readFileSync } from 'node:fs';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { AnalyticManager } from '@/analytics/analytic-manager';
-import { InternetChecker } from '@/core/state/internet-checker';
 import { Navigator } from '@/app/navigation/navigator';
 import { NavigatorState } from '@/app/navigation/navigator-state';
-import { navigatorKey } from '@/core/state/navigator-key';
 import { resetRemoteConfigForTesting } from '@/app/remote-config/remote-config';
-import { processFlags } from '@/core/state/process-flags';
 import { hitConfigurationAPI } from '@/core/config/config-fetch';
 import { Configuration } from '@/core/config/configuration';
 import { ServiceHelper } from '@/core/network/service-helper';
 import { readHolder, resetHolders } from '@/core/state/holder-registry';
+import { InternetChecker } from '@/core/state/internet-checker';
+import { navigatorKey } from '@/core/state/navigator-key';
+import { processFlags } from '@/core/state/process-flags';
 import { Keys } from '@/core/storage/keys';
 import { Preferences } from '@/core/storage/preferences';
-import { bindSearchFilterPort, resetSearchPorts } from '@/features/search/search-ports';
 import { SearchHelperForRecentSearch } from '@/features/search/search-helper';
+import { bindSearchFilterPort, resetSearchPorts } from '@/features/search/search-ports';
 import {
   HIGH_IMPORTANCE_CHANNEL,
   type NotificationPermissionStatus,
   overridePlatform,
   resetPlatform,
 } from '@/platform';
-import { RecordingLocalNotifications } from '@/platform/local-notifications';
 import { RecordingConnectivity } from '@/platform/connectivity';
 import { FixedIpGeolocation } from '@/platform/geolocation';
+import { RecordingLocalNotifications } from '@/platform/local-notifications';
 import { RecordingNotificationPermission } from '@/platform/notification-permission';
 import { RecordingRemoteConfig } from '@/platform/remote-config';
 import { LauncherScreen } from './launcher-screen';

@@ -1,29 +1,29 @@
 import { Box, Button } from '@mui/material';
 import { useEffect, useRef, useState } from 'react';
 import { AnalyticManager, CLEVERTAP_ON_USER_LOGIN_KEY } from '@/analytics/analytic-manager';
-import { InternetChecker } from '@/core/state/internet-checker';
 import { replaceWithTabShell } from '@/app/first-run/first-run-navigation';
 import { lazyScreen } from '@/app/navigation/lazy-screen';
 import { useNavigator } from '@/app/navigation/navigator';
 import type { NavigatorState } from '@/app/navigation/navigator-state';
-import { registerWebViewScreen } from '@/app/web-view/register-web-view';
 import { getRemoteConfigWhenOnline } from '@/app/remote-config/remote-config';
-import { processFlags } from '@/core/state/process-flags';
 import { newPrimaryButtonStyle } from '@/app/ui/button-styles';
+import { brandGrey, textBlackColor, white } from '@/app/ui/colors';
 import { textStyleBold } from '@/app/ui/text-styles';
+import { registerWebViewScreen } from '@/app/web-view/register-web-view';
+import { AssetPaths, assetUrl, precacheImage } from '@/core/config/assets';
 import { hitConfigurationAPI, loadInitialConfiguration } from '@/core/config/config-fetch';
 import { DataManager, SearchKeys } from '@/core/search/data-manager';
 import { AuthSessionManager } from '@/core/session/auth-session';
+import { unawaited } from '@/core/state/background-work';
 import { useHolder } from '@/core/state/holder-registry';
+import { InternetChecker } from '@/core/state/internet-checker';
+import { processFlags } from '@/core/state/process-flags';
 import { Keys } from '@/core/storage/keys';
 import { Preferences } from '@/core/storage/preferences';
 import { t } from '@/i18n';
 import { platform } from '@/platform';
-import { AssetPaths, assetUrl, precacheImage } from '@/core/config/assets';
-import { unawaited } from '@/core/state/background-work';
 import { runLaunchPrefetches } from './launch-prefetches';
 import { checkIpIsUAEorNot } from './shipping-country';
-import { brandGrey, textBlackColor, white } from '@/app/ui/colors';
 
 // Shown on the first runs only, so its code loads when it is first shown.
 const NotificationPermissionScreen = lazyScreen(

@@ -1,8 +1,8 @@
+import { AssetPaths } from '@/core/config/assets';
 import { Keys } from '@/core/storage/keys';
 import { Preferences } from '@/core/storage/preferences';
 import { overridePlatform, resetPlatform } from '@/platform';
 import { FixedIpGeolocation } from '@/platform/geolocation';
-import { AssetPaths } from '@/core/config/assets';
 import { checkCurrentLocationIsUAE, checkIpIsUAEorNot, currencyForCountryCode } from './shipping-country';
 
 const countriesNames = [

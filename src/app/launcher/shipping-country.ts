@@ -1,9 +1,9 @@
+import { type AssetLoader, AssetPaths, loadJsonAsset } from '@/core/config/assets';
 import { Keys } from '@/core/storage/keys';
 import { Preferences } from '@/core/storage/preferences';
 import { isArabic } from '@/i18n';
 import { countryNamesFromList } from '@/models/country-names';
 import { platform } from '@/platform';
-import { AssetPaths, type AssetLoader, loadJsonAsset } from '@/core/config/assets';
 
 /** The outcome of one check: in the UAE (or unknown), and the two-letter code once read. */
 export class CountryUAEUtils {

@@ -1,5 +1,6 @@
 import { getAppNavigator, resetAppNavigator } from '@/app/root/app-navigator';
 import { resetHolders } from '@/core/state/holder-registry';
+import { navigatorKey } from '@/core/state/navigator-key';
 import { i18n } from '@/i18n/localization';
 import {
   popUntilRouteName,
@@ -10,7 +11,6 @@ import {
   pushWithFadeThroughNoSwipeback,
 } from './navigation-helpers';
 import { NavigatorState } from './navigator-state';
-import { navigatorKey } from '@/core/state/navigator-key';
 
 function appStack(...names: string[]) {
   resetAppNavigator();

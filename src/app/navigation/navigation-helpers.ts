@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { type NavigatorState, RouteDurations, withName } from './navigator-state';
 import { navigatorKey } from '@/core/state/navigator-key';
+import { type NavigatorState, RouteDurations, withName } from './navigator-state';
 
 /** The navigator a helper works on: the one given, else the app navigator. */
 export type NavigatorContext = NavigatorState | null | undefined;

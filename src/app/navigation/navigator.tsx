@@ -10,9 +10,10 @@ import {
   useRef,
   useState,
 } from 'react';
+import { white } from '@/app/ui/colors';
 import { useListenable } from '@/core/state/change-notifier';
+import { navigatorKey } from '@/core/state/navigator-key';
 import { HistorySync } from './history-sync';
-import { ScreenErrorBoundary } from './screen-error-boundary';
 import {
   type BackHandler,
   HOME_ROUTE_NAME,
@@ -22,10 +23,9 @@ import {
   type RouteEntry,
   type RouteSettings,
 } from './navigator-state';
-import { navigatorKey } from '@/core/state/navigator-key';
+import { ScreenErrorBoundary } from './screen-error-boundary';
 import { listenToAndroidBack, setActiveHistorySync } from './system-back';
 import { type TransitionFrame, transitionPlan } from './transitions';
-import { white } from '@/app/ui/colors';
 
 const NavigatorContext = createContext<NavigatorState | null>(null);
 const RouteEntryContext = createContext<RouteEntry | null>(null);

@@ -1,4 +1,4 @@
-import { Component, type CSSProperties, Fragment, type ErrorInfo, type ReactNode } from 'react';
+import { Component, type CSSProperties, type ErrorInfo, Fragment, type ReactNode } from 'react';
 import { bigHeadingColor, greyColor, primaryColor, textWhiteColor } from '@/app/ui/colors';
 import { t } from '@/i18n';
 

@@ -1,9 +1,10 @@
 import { DeeplinkHelper } from '@/app/deep-links/deeplink-helper';
-import { SITE, settle, setUpLinkTest, tearDownLinkTest, json } from '@/app/deep-links/test-support';
-import { MainTabProvider } from '@/core/state/main-tab-provider';
+import { json, SITE, settle, setUpLinkTest, tearDownLinkTest } from '@/app/deep-links/test-support';
 import { deviceToken, setDeviceToken } from '@/core/network/device-token';
 import { SearchDataHelper } from '@/core/search/search-data-helper';
 import { readHolder } from '@/core/state/holder-registry';
+import { MainTabProvider } from '@/core/state/main-tab-provider';
+import { processFlags } from '@/core/state/process-flags';
 import { Keys } from '@/core/storage/keys';
 import { Preferences } from '@/core/storage/preferences';
 import { APP_CHANNEL, type RemoteMessage } from '@/platform';
@@ -12,7 +13,6 @@ import {
   NotificationHelper,
   registerPushToken,
 } from './notification-helper';
-import { processFlags } from '@/core/state/process-flags';
 
 type Env = Awaited<ReturnType<typeof setUpLinkTest>>;
 

@@ -1,13 +1,14 @@
 import { DeeplinkHelper, foldSearchQuery } from '@/app/deep-links/deeplink-helper';
-import { navigatorKey } from '@/core/state/navigator-key';
 import { BuildSettings } from '@/core/config/build-settings';
-import { reportNotificationClick } from './api';
 import { deviceToken, setDeviceToken } from '@/core/network/device-token';
 import { ServiceHelper } from '@/core/network/service-helper';
 import { SearchDataHelper } from '@/core/search/search-data-helper';
+import { navigatorKey } from '@/core/state/navigator-key';
+import { processFlags } from '@/core/state/process-flags';
 import { Keys } from '@/core/storage/keys';
 import { LocalStorageManager } from '@/core/storage/local-storage-manager';
 import { Preferences } from '@/core/storage/preferences';
+import { isJsonMap, type JsonMap } from '@/models/json';
 import {
   APP_CHANNEL,
   type AuthorizationStatus,
@@ -20,9 +21,8 @@ import {
   type RemoteMessage,
 } from '@/platform';
 import { analyticsVendors } from '@/platform/analytics';
+import { reportNotificationClick } from './api';
 import { pushVendor } from './push-vendor';
-import { isJsonMap, type JsonMap } from '@/models/json';
-import { processFlags } from '@/core/state/process-flags';
 
 /** Name and description of the push vendor's own notification channel. */
 export const PUSH_VENDOR_CHANNEL_LABEL = 'ZorvCars';

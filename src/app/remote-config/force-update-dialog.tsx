@@ -1,14 +1,14 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import { AnalyticManager } from '@/analytics/analytic-manager';
-import { unawaited } from '@/core/state/background-work';
 import { useBackHandler, useRouteEntry } from '@/app/navigation/navigator';
-import { navigatorKey } from '@/core/state/navigator-key';
+import { navyTextColor, textBlackColor } from '@/app/ui/colors';
 import { textStyleBold } from '@/app/ui/text-styles';
+import { unawaited } from '@/core/state/background-work';
+import { navigatorKey } from '@/core/state/navigator-key';
 import { t } from '@/i18n';
 import { platform } from '@/platform';
 import { storePageUrl } from './store-page';
-import { navyTextColor, textBlackColor } from '@/app/ui/colors';
 
 const LABEL_COLOR = navyTextColor;
 

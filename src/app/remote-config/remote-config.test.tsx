@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { AnalyticManager } from '@/analytics/analytic-manager';
-import { InternetChecker } from '@/core/state/internet-checker';
 import { Navigator } from '@/app/navigation/navigator';
 import { NavigatorState } from '@/app/navigation/navigator-state';
+import { readHolder, resetHolders } from '@/core/state/holder-registry';
+import { InternetChecker } from '@/core/state/internet-checker';
+import { MainTabProvider } from '@/core/state/main-tab-provider';
 import { navigatorKey } from '@/core/state/navigator-key';
 import { processFlags } from '@/core/state/process-flags';
-import { MainTabProvider } from '@/core/state/main-tab-provider';
-import { readHolder, resetHolders } from '@/core/state/holder-registry';
 import { overridePlatform, resetPlatform } from '@/platform';
 import { FixedPackageInfo } from '@/platform/package-info';
 import { RecordingRemoteConfig } from '@/platform/remote-config';

@@ -1,12 +1,12 @@
-import { InternetChecker } from '@/core/state/internet-checker';
 import { unawaited } from '@/core/state/background-work';
-import { processFlags } from '@/core/state/process-flags';
-import { MainTabProvider } from '@/core/state/main-tab-provider';
 import { readHolder } from '@/core/state/holder-registry';
+import { InternetChecker } from '@/core/state/internet-checker';
+import { MainTabProvider } from '@/core/state/main-tab-provider';
+import { processFlags } from '@/core/state/process-flags';
 import {
   DEFAULT_REMOTE_CONFIG_SETTINGS,
-  platform,
   type RemoteConfig as PlatformRemoteConfig,
+  platform,
   type RemoteConfigValue,
 } from '@/platform';
 

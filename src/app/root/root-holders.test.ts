@@ -1,5 +1,5 @@
-import { MainTabProvider } from '@/core/state/main-tab-provider';
 import { holderRegistry, installHolders, readHolder, resetHolders } from '@/core/state/holder-registry';
+import { MainTabProvider } from '@/core/state/main-tab-provider';
 import { SavedAdsProvider } from '@/core/state/saved-ads-provider';
 import { rootHolderClasses } from './root-holders';
 

@@ -1,33 +1,33 @@
-import { InternetChecker } from '@/core/state/internet-checker';
-import { MainTabProvider } from '@/core/state/main-tab-provider';
 import { ConfigRefreshProvider } from '@/core/config/config-refresh-provider';
+import { CountryChangeProvider } from '@/core/search/country-change';
 import { SERPProvider } from '@/core/search/serp-provider';
 import {
   HomeProvider,
   RefineProvider,
   RefreshProvider,
-  SaveSearchProvider,
   SavedScreenProvider,
+  SaveSearchProvider,
   SERPBottomsheetProvider,
   SerpFiltersProvider,
   SerpRefreshProvider,
 } from '@/core/search/small-holders';
-import { CountryChangeProvider } from '@/core/search/country-change';
+import type { HolderClass } from '@/core/state/holder-registry';
+import { InternetChecker } from '@/core/state/internet-checker';
+import { MainTabProvider } from '@/core/state/main-tab-provider';
+import { SavedAdsProvider } from '@/core/state/saved-ads-provider';
 import {
   BasicInfoProvider,
   DealerCarsPhotoProvider,
   DealerConfigProvider,
   DealerEditProvider,
   DealerFeaturePatchItemProvider,
-  DealerSellPatchItemProvider,
   DealerSERPProvider,
+  DealerSellPatchItemProvider,
 } from '@/features/dealer-app/state/dealer-holders';
 import { BodyTypeScrollProvider } from '@/features/home/state/body-type-scroll-provider';
 import { MoreScreenProvider } from '@/features/home/state/more-screen-provider';
-import { SavedAdsProvider } from '@/core/state/saved-ads-provider';
 import { SMCProvider } from '@/features/sell/state/smc-provider';
 import { AppLanguage } from '@/i18n/app-language';
-import type { HolderClass } from '@/core/state/holder-registry';
 
 /** The app-wide holders, in registration order; start-up installs them in the registry. */
 export const rootHolderClasses: readonly HolderClass[] = [

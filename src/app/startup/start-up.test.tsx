@@ -1,5 +1,22 @@
-import { overridePlatform, createRecordingPlatform, resetPlatform } from '@/platform';
+import { HOME_ROUTE_NAME } from '@/app/navigation/navigator-state';
+import { NotificationHelper } from '@/app/push/notification-helper';
+import { overridePushVendor, RecordingPushVendor } from '@/app/push/push-vendor';
+import { getAppNavigator, resetAppNavigator } from '@/app/root/app-navigator';
+import { SearchDataHelper } from '@/core/search/search-data-helper';
+import { SERPProvider } from '@/core/search/serp-provider';
+import { logoutEffects } from '@/core/session/logout-effects';
+import { handleUnauthorized } from '@/core/session/unauthorized';
+import { markFirstScreenDrawn } from '@/core/state/first-screen';
+import { readHolder, resetHolders } from '@/core/state/holder-registry';
+import { MainTabProvider } from '@/core/state/main-tab-provider';
+import { processFlags } from '@/core/state/process-flags';
 import { Preferences } from '@/core/storage/preferences';
+import { createRecordingPlatform, overridePlatform, resetPlatform } from '@/platform';
+import {
+  createRecordingAnalyticsVendors,
+  overrideAnalyticsVendors,
+  resetAnalyticsVendors,
+} from '@/platform/analytics';
 import {
   frameworkErrorHandler,
   installGuardedZone,
@@ -7,23 +24,6 @@ import {
   validateError,
   zoneHandler,
 } from './error-reporting';
-import { HOME_ROUTE_NAME } from '@/app/navigation/navigator-state';
-import { getAppNavigator, resetAppNavigator } from '@/app/root/app-navigator';
-import { logoutEffects } from '@/core/session/logout-effects';
-import { handleUnauthorized } from '@/core/session/unauthorized';
-import { processFlags } from '@/core/state/process-flags';
-import { NotificationHelper } from '@/app/push/notification-helper';
-import { overridePushVendor, RecordingPushVendor } from '@/app/push/push-vendor';
-import { SearchDataHelper } from '@/core/search/search-data-helper';
-import {
-  createRecordingAnalyticsVendors,
-  overrideAnalyticsVendors,
-  resetAnalyticsVendors,
-} from '@/platform/analytics';
-import { MainTabProvider } from '@/core/state/main-tab-provider';
-import { SERPProvider } from '@/core/search/serp-provider';
-import { readHolder, resetHolders } from '@/core/state/holder-registry';
-import { markFirstScreenDrawn } from '@/core/state/first-screen';
 import { startLinkSearchEarly, startUp } from './start-up';
 
 // The screens that say they are drawn are not mounted here.

@@ -1,29 +1,29 @@
 import type { ReactNode } from 'react';
+import { AnalyticManager } from '@/analytics/analytic-manager';
+import { predictLinkSearch } from '@/app/deep-links/deeplink-helper';
 import { lazyScreen } from '@/app/navigation/lazy-screen';
 import { pushReplacementUntilRouteIsFalse } from '@/app/navigation/navigation-helpers';
 import { HOME_ROUTE_NAME, type NavigatorState, RouteDurations } from '@/app/navigation/navigator-state';
 import { getAppNavigator } from '@/app/root/app-navigator';
-import { MainTabProvider } from '@/core/state/main-tab-provider';
+import { rootHolderClasses } from '@/app/root/root-holders';
 import { MainTabWidget } from '@/app/tabs/main-tab-widget';
 import { HomeScreen, SERPScreen } from '@/app/tabs/tab-screens';
-import { AnalyticManager } from '@/analytics/analytic-manager';
-import { predictLinkSearch } from '@/app/deep-links/deeplink-helper';
 import { BuildSettings } from '@/core/config/build-settings';
 import { SERPProvider } from '@/core/search/serp-provider';
 import { AuthService } from '@/core/session/auth-service';
-import { loadSessionToken } from '@/core/session/session-token';
 import { setLogoutEffects } from '@/core/session/logout-effects';
+import { loadSessionToken } from '@/core/session/session-token';
 import { setUnauthorizedHandler } from '@/core/session/unauthorized';
+import { afterFirstScreen } from '@/core/state/first-screen';
 import { installHolders, readHolder } from '@/core/state/holder-registry';
-import { rootHolderClasses } from '@/app/root/root-holders';
+import { MainTabProvider } from '@/core/state/main-tab-provider';
+import { processFlags } from '@/core/state/process-flags';
 import { Preferences } from '@/core/storage/preferences';
 import { initLocalization } from '@/i18n/localization';
 import { platform } from '@/platform';
-import { appInfo } from './app-info';
 import { registerAppEffects } from './app-effects';
+import { appInfo } from './app-info';
 import { isProductionBuild } from './error-reporting';
-import { processFlags } from '@/core/state/process-flags';
-import { afterFirstScreen } from '@/core/state/first-screen';
 
 // Opened only after a 401, so its code loads then.
 const LoginOptionsScreen = lazyScreen(() => import('@/features/auth/login-options-screen'));

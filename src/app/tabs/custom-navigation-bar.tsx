@@ -1,7 +1,7 @@
 import type { IconName } from '@/app/ui/icon-paths';
 import { PathIcon } from '@/app/ui/path-icon';
-import type { TranslationKey } from '@/i18n/translation-keys';
 import { tr } from '@/i18n/localization';
+import type { TranslationKey } from '@/i18n/translation-keys';
 import './custom-navigation-bar.css';
 
 export const tabs: readonly { key: TranslationKey; icon: IconName }[] = [

@@ -1,6 +1,5 @@
 import type { CSSObject } from '@emotion/react';
 import type { CssColor } from './color';
-import { textStyleBold } from './text-styles';
 import {
   accentBlue,
   accentGrey,
@@ -11,6 +10,7 @@ import {
   pressedWhiteOverlay,
   white,
 } from './colors';
+import { textStyleBold } from './text-styles';
 
 /** A button style for MUI's `sx` (or emotion's `css`): per-state rules under state selectors. */
 export type ButtonStyle = CSSObject;

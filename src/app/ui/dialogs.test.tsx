@@ -5,10 +5,10 @@ import { NavigatorState } from '@/app/navigation/navigator-state';
 import { navigatorKey } from '@/core/state/navigator-key';
 import { i18n, setLocale } from '@/i18n/localization';
 import {
+  bottomSheetTopHeader,
   showAlertDialog,
   showAlertWithCallback,
   showAndroidDialogBox,
-  bottomSheetTopHeader,
 } from './dialogs';
 import { AppThemeProvider } from './theme';
 

@@ -7,8 +7,6 @@ import { navigatorKey } from '@/core/state/navigator-key';
 import { tr } from '@/i18n/localization';
 import { primaryGreyIosButtonStyle } from './button-styles';
 import type { CssColor } from './color';
-import { getLineSeparator } from './separators';
-import { maxLines, textStyleBold } from './text-styles';
 import {
   brandGrey,
   dullGrey,
@@ -18,6 +16,8 @@ import {
   textFullyBlackColor,
   white,
 } from './colors';
+import { getLineSeparator } from './separators';
+import { maxLines, textStyleBold } from './text-styles';
 
 /** Shows `build` as a dialog on the app navigator; back and a tap outside close it. */
 export function showAppDialog<T = unknown>(build: () => ReactNode): Promise<T | undefined> {

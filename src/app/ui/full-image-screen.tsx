@@ -5,9 +5,9 @@ import { useRef, useState } from 'react';
 import { type ReactZoomPanPinchRef, TransformComponent, TransformWrapper } from 'react-zoom-pan-pinch';
 import { useNavigator, useRouteSettings } from '@/app/navigation/navigator';
 import { ScreenArguments } from '@/models/screen-arguments';
+import { textFullyBlackColor, white } from './colors';
 import { callNetworkImage } from './network-image';
 import { backButton, sizeVer } from './small-widgets';
-import { textFullyBlackColor, white } from './colors';
 
 export const FullImageScale = { min: 0.3, max: 6, tapStep: 0.6 } as const;
 

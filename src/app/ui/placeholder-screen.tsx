@@ -2,12 +2,12 @@ import ArrowBack from '@mui/icons-material/ArrowBack';
 import { AppBar, Box, IconButton, Toolbar, Typography, useTheme } from '@mui/material';
 import type { ReactNode } from 'react';
 import { useNavigator } from '@/app/navigation/navigator';
+import { photoPlaceholderGrey, white } from '@/app/ui/colors';
 import { useListenable } from '@/core/state/change-notifier';
 import { useHolder } from '@/core/state/holder-registry';
 import { AppLanguage } from '@/i18n/app-language';
 import { tr } from '@/i18n/localization';
 import type { TranslationKey } from '@/i18n/translation-keys';
-import { photoPlaceholderGrey, white } from '@/app/ui/colors';
 
 export interface PlaceholderScreenProps {
   /** Translation key of the title. */

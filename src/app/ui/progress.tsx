@@ -1,9 +1,9 @@
 import Box from '@mui/material/Box';
 import { lazy, type ReactNode, Suspense } from 'react';
 import { tr } from '@/i18n/localization';
+import { softShadowGrey, textBlackColor, white } from './colors';
 import { appOverlay, type OverlayEntry } from './overlay';
 import { textStyleBold } from './text-styles';
-import { softShadowGrey, textBlackColor, white } from './colors';
 
 export const loaderAnimationAsset = 'assets/json_file/loader_state.json';
 

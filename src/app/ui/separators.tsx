@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
-import { accentGrey, borderGreyColor, sepratorColor } from './colors';
 import type { CssColor } from './color';
+import { accentGrey, borderGreyColor, sepratorColor } from './colors';
 
 /** A horizontal line 0.5 thick; `height` is the space it takes (its own thickness when unset). */
 export function getLineSeparator(options: { color?: CssColor; height?: number } = {}): ReactNode {

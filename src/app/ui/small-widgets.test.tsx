@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { getLineSeparator } from './separators';
 import { callNetworkImage } from './network-image';
+import { getLineSeparator } from './separators';
 import { iconButtonWithTextBorder } from './small-widgets';
 
 describe('callNetworkImage', () => {

@@ -3,11 +3,11 @@ import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import { type ReactElement, type ReactNode, useId } from 'react';
+import { tr } from '@/i18n/localization';
 import { outlineButtonStyleWithBrandBlueColor } from './button-styles';
 import type { CssColor } from './color';
 import { appBarColor, linkBlue, navyTextColor, textBlackColor, white } from './colors';
 import { maxLines, textStyleBold } from './text-styles';
-import { tr } from '@/i18n/localization';
 
 const bounce = keyframes`0%, 80%, 100% { transform: scale(0); } 40% { transform: scale(1); }`;
 

@@ -4,9 +4,9 @@ import { dismissProgressDialog, isProgressDialogShown, showProgressDialog } from
 import {
   currentSnackBar,
   resetSnackBarForTesting,
+  SnackBarTiming,
   showSnackBar,
   showSnackBarWithImage,
-  SnackBarTiming,
 } from './snack-bar';
 
 beforeEach(() => {

@@ -2,6 +2,7 @@ import { NavigatorState } from '@/app/navigation/navigator-state';
 import { navigatorKey } from '@/core/state/navigator-key';
 import { Keys } from '@/core/storage/keys';
 import { i18n } from '@/i18n/localization';
+import { freshPreferences as freshStore } from '@/test/preferences';
 import { argbOf, withOpacity } from './color';
 import { appBarColor, secondryColor, textBlackColorWithOpecity } from './colors';
 import {
@@ -20,7 +21,6 @@ import {
   renderingComplete,
   steeringSideIDFilter,
 } from './utilities';
-import { freshPreferences as freshStore } from '@/test/preferences';
 
 afterEach(async () => {
   navigatorKey.current = null;

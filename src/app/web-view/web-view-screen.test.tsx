@@ -2,9 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Navigator } from '@/app/navigation/navigator';
 import { NavigatorState } from '@/app/navigation/navigator-state';
 import { ApiUrls } from '@/core/network/api-urls';
+import { mayReceiveBasicCredential } from '@/core/network/web-credentials';
 import { overridePlatform, resetPlatform } from '@/platform';
 import { RecordingWebView } from '@/platform/web-view';
-import { mayReceiveBasicCredential } from '@/core/network/web-credentials';
 import { WebViewScreen } from './web-view-screen';
 
 describe('who receives the Basic credential', () => {

@@ -4,9 +4,9 @@ import { useEffect, useRef, useState } from 'react';
 import { useNavigator, useRouteEntry } from '@/app/navigation/navigator';
 import { loadingBarColor, primaryColor, textFullyBlackColor, white } from '@/app/ui/colors';
 import { ApiUrls } from '@/core/network/api-urls';
-import { platform } from '@/platform';
 import { mayReceiveBasicCredential } from '@/core/network/web-credentials';
 import { tr } from '@/i18n/localization';
+import { platform } from '@/platform';
 
 /** Progress value for a report that could not be read: no bar. */
 export const UNKNOWN_PROGRESS = 101;

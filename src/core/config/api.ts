@@ -1,7 +1,7 @@
 import { ApiUrls } from '@/core/network/api-urls';
 import { DioClient } from '@/core/network/dio-client';
-import type { JsonValue } from '@/models/json';
 import { missingRequiredBlocks, ZRDynamicConfigs } from '@/models/configuration/zr-dynamic-configs';
+import type { JsonValue } from '@/models/json';
 
 /** A configuration answer: the record, and the answer as sent, which is what the cache keeps. */
 export interface ConfigurationAnswer {

@@ -1,12 +1,12 @@
-import { Configuration } from '@/core/config/configuration';
-import { ConfigRefreshProvider } from '@/core/config/config-refresh-provider';
 import { fetchConfiguration, readConfiguration } from '@/core/config/api';
+import { ConfigRefreshProvider } from '@/core/config/config-refresh-provider';
+import { Configuration } from '@/core/config/configuration';
 import { LatestRequest } from '@/core/network/latest-request';
 import { readHolder } from '@/core/state/holder-registry';
+import { MainTabProvider } from '@/core/state/main-tab-provider';
 import { storedCountryCode } from '@/core/storage/header-values';
 import { Keys } from '@/core/storage/keys';
 import { Preferences } from '@/core/storage/preferences';
-import { MainTabProvider } from '@/core/state/main-tab-provider';
 import type { ZRDynamicConfigs } from '@/models/configuration/zr-dynamic-configs';
 import type { JsonValue } from '@/models/json';
 

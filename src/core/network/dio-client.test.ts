@@ -1,9 +1,9 @@
 import { AuthSessionManager } from '@/core/session/auth-session';
 import { setLocale } from '@/i18n/localization';
+import { type FakeAnswer, type FakeRequest, fakeFetch, jsonReply, untilAborted } from '@/test/fetch-fake';
 import { DioClient, DioClientError } from './dio-client';
 import { classifyFetchFailure, DioExceptionHandling, DioExceptionType } from './dio-exception-handling';
 import { HttpStatusError } from './fetch-transport';
-import { type FakeAnswer, type FakeRequest, fakeFetch, jsonReply, untilAborted } from '@/test/fetch-fake';
 import { logIn, MAIN, setUpNetworkTest, tearDownNetworkTest } from './test-support';
 
 const timedOut = () => new DOMException('The operation timed out.', 'TimeoutError');

@@ -1,5 +1,5 @@
 import { ApiUrls } from '@/core/network/api-urls';
-import { type DioResponse, DioClient, type QueryParameters } from '@/core/network/dio-client';
+import { DioClient, type DioResponse, type QueryParameters } from '@/core/network/dio-client';
 import { REQUEST_TIMEOUT_MS } from '@/core/network/latest-request';
 import { type PlainQuery, ServiceHelper } from '@/core/network/service-helper';
 import { isStatusOk } from '@/core/network/status-reply';

@@ -1,28 +1,28 @@
 import { MixpanelService } from '@/analytics/mixpanel-service';
 import { hitConfigurationAPI } from '@/core/config/config-fetch';
-import { ServiceHelper } from '@/core/network/service-helper';
 import { setDeviceToken } from '@/core/network/device-token';
 import { REQUEST_TIMEOUT_MS } from '@/core/network/latest-request';
+import { ServiceHelper } from '@/core/network/service-helper';
 import { jsonReply, stubFetch } from '@/core/network/test-support';
 import { SearchKeys } from '@/core/search/data-manager';
 import { SERP } from '@/core/search/serp-state';
-import { readHolder, resetHolders } from '@/core/state/holder-registry';
 import { globalContainer } from '@/core/state/global-container';
+import { readHolder, resetHolders } from '@/core/state/holder-registry';
 import { Keys, PreferenceKeys } from '@/core/storage/keys';
 import { Preferences } from '@/core/storage/preferences';
-import { CountryNamesEntity } from '@/models/country-names';
 import { MakesData } from '@/models/configuration/zr-dynamic-configs';
+import { CountryNamesEntity } from '@/models/country-names';
 import {
   applyShippingCountry,
   CountryChangeProvider,
+  countryChangeHooks,
   countrySelection,
   registerCountryChangeHooks,
-  countryChangeHooks,
 } from './country-change';
 import {
   OpacityNotifier,
-  SaveSearchProvider,
   SavedScreenProvider,
+  SaveSearchProvider,
   SerpRefreshProvider,
 } from './small-holders';
 

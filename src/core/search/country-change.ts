@@ -1,12 +1,12 @@
 import { MixpanelService } from '@/analytics/mixpanel-service';
-import { unawaited } from '@/core/state/background-work';
 import { assetUrl } from '@/core/config/assets';
 import { hitConfigurationAPI } from '@/core/config/config-fetch';
-import { navigatorKey } from '@/core/state/navigator-key';
-import { ChangeNotifier } from '@/core/state/change-notifier';
 import { SERP } from '@/core/search/serp-state';
-import { readHolder } from '@/core/state/holder-registry';
+import { unawaited } from '@/core/state/background-work';
+import { ChangeNotifier } from '@/core/state/change-notifier';
 import { globalContainer } from '@/core/state/global-container';
+import { readHolder } from '@/core/state/holder-registry';
+import { navigatorKey } from '@/core/state/navigator-key';
 import { Keys } from '@/core/storage/keys';
 import { Preferences } from '@/core/storage/preferences';
 import type { CountryNamesEntity } from '@/models/country-names';

@@ -1,7 +1,7 @@
 import { Configuration } from '@/core/config/configuration';
 import { DataManager, type SearchQuery } from '@/core/search/data-manager';
-import { Preferences } from '@/core/storage/preferences';
 import { FilterSelectedModel } from '@/core/search/filters/filter-selected-model';
+import { Preferences } from '@/core/storage/preferences';
 import { ZRDynamicConfigs } from '@/models/configuration/zr-dynamic-configs';
 
 type Stored = Record<string, string | string[] | boolean | { json: unknown }>;

@@ -1,9 +1,9 @@
-import { AuthService } from '@/core/session/auth-service';
-import { displayCurrency, SearchKeys } from '@/core/search/search-keys';
-import { Preferences, type TempFilter } from '@/core/storage/preferences';
 import type { SearchQuery } from '@/core/search/filters/filter-query';
 import { readStoredTrims } from '@/core/search/filters/make-model-trim';
 import { SelectedFilterUtils } from '@/core/search/filters/selected-filter-utils';
+import { displayCurrency, SearchKeys } from '@/core/search/search-keys';
+import { AuthService } from '@/core/session/auth-service';
+import { Preferences, type TempFilter } from '@/core/storage/preferences';
 import { tr } from '@/i18n';
 import type { MakesData } from '@/models/configuration/zr-dynamic-configs';
 

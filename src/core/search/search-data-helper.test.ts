@@ -1,15 +1,15 @@
 import { foldSearchQuery, predictLinkSearch } from '@/app/deep-links/deeplink-helper';
-import { SITE, settle, setUpLinkTest, tearDownLinkTest, WEB, json } from '@/app/deep-links/test-support';
-import { MainTabProvider } from '@/core/state/main-tab-provider';
+import { json, SITE, settle, setUpLinkTest, tearDownLinkTest, WEB } from '@/app/deep-links/test-support';
 import { Configuration } from '@/core/config/configuration';
 import { logIn } from '@/core/network/test-support';
 import { readHolder } from '@/core/state/holder-registry';
+import { MainTabProvider } from '@/core/state/main-tab-provider';
 import { Keys, PreferenceKeys } from '@/core/storage/keys';
 import { Preferences } from '@/core/storage/preferences';
 import { ZRDynamicConfigs } from '@/models/configuration/zr-dynamic-configs';
 import { SearchKeys } from './data-manager';
-import { SERPProvider } from './serp-provider';
 import { getMakeModelTrim, SearchDataHelper } from './search-data-helper';
+import { SERPProvider } from './serp-provider';
 
 const config = {
   makes: {

@@ -1,30 +1,29 @@
 import { AnalyticManager } from '@/analytics/analytic-manager';
-import { acceptMarketplaceLink, linkQuery, webHostPageUrl } from '@/core/config/link-check';
-import { linkTargets } from '@/core/state/link-targets';
-import { navigatorKey } from '@/core/state/navigator-key';
-import { MainTabProvider } from '@/core/state/main-tab-provider';
 import { Configuration } from '@/core/config/configuration';
+import { acceptMarketplaceLink, linkQuery, webHostPageUrl } from '@/core/config/link-check';
 import { networkFailureText } from '@/core/network/failure-text';
 import { lookUpLinkSearch, lookUpNewCarPage, type NewCarPage } from '@/core/search/api';
 import { DataManager, SearchKeys } from '@/core/search/data-manager';
-import { SERPProvider } from '@/core/search/serp-provider';
-import { serpUtmTags, setSerpUtmTags } from '@/core/search/serp-state';
-import { globalContainer } from '@/core/state/global-container';
-import { readHolder } from '@/core/state/holder-registry';
-import { isKnownCountryCode } from '@/core/storage/header-values';
-import { Keys } from '@/core/storage/keys';
-import { Preferences } from '@/core/storage/preferences';
 import type { FilterSelectedModel } from '@/core/search/filters/filter-selected-model';
 import { isDeepLinkLoading } from '@/core/search/filters/filter-state';
 import { getMakeModelTrim, type MakeModelTrimResult } from '@/core/search/filters/make-model-trim';
 import { convertParamsToFilterSelectedModel } from '@/core/search/filters/refine-filter-helper';
+import { SERPProvider } from '@/core/search/serp-provider';
+import { serpUtmTags, setSerpUtmTags } from '@/core/search/serp-state';
+import { globalContainer } from '@/core/state/global-container';
+import { readHolder } from '@/core/state/holder-registry';
+import { linkTargets } from '@/core/state/link-targets';
+import { MainTabProvider } from '@/core/state/main-tab-provider';
+import { navigatorKey } from '@/core/state/navigator-key';
+import { isKnownCountryCode } from '@/core/storage/header-values';
+import { Keys } from '@/core/storage/keys';
+import { Preferences } from '@/core/storage/preferences';
 import { t } from '@/i18n';
 import { MakesData } from '@/models/configuration/zr-dynamic-configs';
 import { ScreenArguments } from '@/models/screen-arguments';
 import { platform } from '@/platform';
 
-export { isDeepLinkLoading };
-export { getMakeModelTrim, type MakeModelTrimResult };
+export { getMakeModelTrim, isDeepLinkLoading, type MakeModelTrimResult };
 
 export type SearchMap = Record<string, unknown>;
 

@@ -1,6 +1,6 @@
 import { AnalyticManager } from '@/analytics/analytic-manager';
 import { sendSearchByCategoryEvents } from '@/core/search/serp-analytics';
-import { type SerpPageLoaded, SERPProvider, type SearchWithParamsOptions } from '@/core/search/serp-provider';
+import { SERPProvider, type SearchWithParamsOptions, type SerpPageLoaded } from '@/core/search/serp-provider';
 import { serpUtmTags, setSerpUtmTags } from '@/core/search/serp-state';
 import { Preferences } from '@/core/storage/preferences';
 import { deferred } from '@/test/deferred';

@@ -1,5 +1,4 @@
 import { CommonActions } from '@/analytics/common-actions';
-import { markFirstScreenDrawn } from '@/core/state/first-screen';
 import { ZRPages } from '@/analytics/tracking-events';
 import { ApiUrls } from '@/core/network/api-urls';
 import { deviceToken } from '@/core/network/device-token';
@@ -7,12 +6,13 @@ import { LatestRequest } from '@/core/network/latest-request';
 import { ServiceHelper } from '@/core/network/service-helper';
 import { type SearchPage, searchListings, searchListingsUrl, subscribeSearch } from '@/core/search/api';
 import { DataManager } from '@/core/search/data-manager';
+import type { FilterSelectedModel } from '@/core/search/filters/filter-selected-model';
 import { setSerpUtmTags } from '@/core/search/serp-state';
 import { ChangeNotifier } from '@/core/state/change-notifier';
+import { markFirstScreenDrawn } from '@/core/state/first-screen';
 import { storedCountryCode, storedCurrency } from '@/core/storage/header-values';
 import { Keys } from '@/core/storage/keys';
 import { Preferences } from '@/core/storage/preferences';
-import type { FilterSelectedModel } from '@/core/search/filters/filter-selected-model';
 import type { MakesData } from '@/models/configuration/zr-dynamic-configs';
 import type { ZRVehicleSearchResult } from '@/models/vehicle-search-result/vehicle-search-result';
 

@@ -4,8 +4,8 @@ import { Preferences } from '@/core/storage/preferences';
 import { AuthResult, User } from '@/models/auth-result';
 import { overridePlatform, resetPlatform } from '@/platform';
 import { RecordingSecureStorage } from '@/platform/secure-storage';
-import { AuthSessionManager, authSessionProvider } from './auth-session';
 import { AuthService } from './auth-service';
+import { AuthSessionManager, authSessionProvider } from './auth-session';
 import { currentSessionToken, loadSessionToken } from './session-token';
 import { handleUnauthorized, setUnauthorizedHandler } from './unauthorized';
 

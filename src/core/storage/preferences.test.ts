@@ -1,11 +1,11 @@
 import { Preferences as CapacitorPreferences } from '@capacitor/preferences';
+import { resetGlobalContainer } from '@/core/state/global-container';
 import { createRecordingPlatform, overridePlatform, resetPlatform } from '@/platform';
+import { freshPreferences as freshStore, relaunchPreferences as relaunch } from '@/test/preferences';
 import { CredentialKeys, Keys, PreferenceKeys } from './keys';
 import { LocalStorageManager } from './local-storage-manager';
 import { Preferences, TempFilter } from './preferences';
-import { resetGlobalContainer } from '@/core/state/global-container';
 import { type PreferencesEffects, setPreferencesEffects } from './preferences-effects';
-import { freshPreferences as freshStore, relaunchPreferences as relaunch } from '@/test/preferences';
 
 afterEach(() => {
   resetGlobalContainer();

@@ -1,6 +1,3 @@
-import { AuthService } from '@/core/session/auth-service';
-import { AuthSessionManager } from '@/core/session/auth-session';
-import { setLogoutEffects } from '@/core/session/logout-effects';
 import {
   jsonReply,
   logIn,
@@ -8,10 +5,13 @@ import {
   stubFetch,
   tearDownNetworkTest,
 } from '@/core/network/test-support';
+import { AuthService } from '@/core/session/auth-service';
+import { AuthSessionManager } from '@/core/session/auth-session';
+import { setLogoutEffects } from '@/core/session/logout-effects';
 import { User } from '@/models/auth-result';
 import { deleteAccount } from './confirm-deletion-screen';
 import type { LoginSteps } from './login-flow';
-import { profileErrors, ProfileSettingsState } from './profile-settings-state';
+import { ProfileSettingsState, profileErrors } from './profile-settings-state';
 
 beforeEach(async () => {
   await setUpNetworkTest();

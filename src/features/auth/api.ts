@@ -1,8 +1,8 @@
 import { ApiUrls } from '@/core/network/api-urls';
 import { DioClient } from '@/core/network/dio-client';
+import { withTimeout } from '@/core/network/latest-request';
 import { ServiceHelper } from '@/core/network/service-helper';
 import { AuthResult, User } from '@/models/auth-result';
-import { withTimeout } from '@/core/network/latest-request';
 import { asJsonMap, isJsonMap, type JsonMap, readBool, readStr } from '@/models/json';
 
 /** A login step that has not answered by then counts as failed; its late answer is ignored. */

@@ -1,5 +1,4 @@
-import { AuthSessionManager } from '@/core/session/auth-session';
-import { LocalStorageManager } from '@/core/storage/local-storage-manager';
+import { currentSnackBar, resetSnackBarForTesting } from '@/app/ui/snack-bar';
 import {
   jsonReply,
   type SeenFetch,
@@ -7,7 +6,8 @@ import {
   stubFetch,
   tearDownNetworkTest,
 } from '@/core/network/test-support';
-import { resetSnackBarForTesting, currentSnackBar } from '@/app/ui/snack-bar';
+import { AuthSessionManager } from '@/core/session/auth-session';
+import { LocalStorageManager } from '@/core/storage/local-storage-manager';
 import { AuthHelper, type FlowValues } from './auth-helper';
 import type { CodeStepFlags, LoginSteps } from './login-flow';
 

@@ -2,8 +2,7 @@ import CloseIcon from '@mui/icons-material/Close';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import IconButton from '@mui/material/IconButton';
-import { type ReactNode, type PointerEvent, useEffect, useRef, useState } from 'react';
-import { assetUrl } from '@/core/config/assets';
+import { type PointerEvent, type ReactNode, useEffect, useRef, useState } from 'react';
 import { newPrimaryButtonStyle } from '@/app/ui/button-styles';
 import {
   accentGrey,
@@ -18,6 +17,7 @@ import {
 import { getThinLineSeparator } from '@/app/ui/separators';
 import { backIcon, getSpinKit } from '@/app/ui/small-widgets';
 import { maxLines, textStyleBold } from '@/app/ui/text-styles';
+import { assetUrl } from '@/core/config/assets';
 import { t } from '@/i18n/localization';
 
 export const asset = (path: string) => assetUrl(`assets/newdesign/${path}`);

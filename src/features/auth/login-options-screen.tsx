@@ -4,7 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { AnalyticManager } from '@/analytics/analytic-manager';
 import { useNavigator } from '@/app/navigation/navigator';
 import { withName } from '@/app/navigation/navigator-state';
-import { borderGreyColor, baseBlack } from '@/app/ui/colors';
+import { baseBlack, borderGreyColor } from '@/app/ui/colors';
 import { getSpinKit, iconButtonWithTextBorder } from '@/app/ui/small-widgets';
 import { textStyleBold } from '@/app/ui/text-styles';
 import { RefreshProvider } from '@/core/search/small-holders';
@@ -18,7 +18,7 @@ import { CLEAR_TEXT, PhoneTextField } from '@/widgets/phone/phone-text-field';
 import { TextEditingController } from '@/widgets/text-fields/text-editing-controller';
 import { ZRTextField } from '@/widgets/text-fields/zr-text-field';
 import { AuthHelper } from './auth-helper';
-import { asset, AuthPage, ErrorLine, InfoSlider, LogoHeader, PrimaryButton } from './auth-parts';
+import { AuthPage, asset, ErrorLine, InfoSlider, LogoHeader, PrimaryButton } from './auth-parts';
 import { loginSteps } from './login-flow';
 import { LoginOptionsState, readOutcome } from './login-options-state';
 

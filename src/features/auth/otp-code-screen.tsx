@@ -3,15 +3,15 @@ import { useEffect, useRef, useState } from 'react';
 import { AnalyticManager } from '@/analytics/analytic-manager';
 import { useNavigator } from '@/app/navigation/navigator';
 import { accentGrey, baseBlack, darkBrandColor, linkBlue, red, white } from '@/app/ui/colors';
-import { hapticLightImpact } from '@/app/ui/utilities';
 import { textStyleBold } from '@/app/ui/text-styles';
+import { hapticLightImpact } from '@/app/ui/utilities';
 import { ChangeNotifier, useListenable } from '@/core/state/change-notifier';
 import { useHolder } from '@/core/state/holder-registry';
 import { AppLanguage } from '@/i18n/app-language';
 import { t } from '@/i18n/localization';
 import { toLatinDigits } from '@/widgets/phone/phone-helpers';
 import { AuthHelper, type FlowValues } from './auth-helper';
-import { asset, AuthPage, BottomBar, PrimaryButton, StepHeader } from './auth-parts';
+import { AuthPage, asset, BottomBar, PrimaryButton, StepHeader } from './auth-parts';
 import type { CodeStepFlags, StepProps } from './login-flow';
 
 export const CODE_LENGTH = 4;

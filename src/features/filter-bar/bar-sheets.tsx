@@ -34,12 +34,12 @@ import { SERPProvider } from '@/core/search/serp-provider';
 import { globalContainer } from '@/core/state/global-container';
 import { readHolder } from '@/core/state/holder-registry';
 import { Preferences } from '@/core/storage/preferences';
-import { ChipsFilter, BottomSheetButtons } from '@/features/filters/components/filter-controls';
-import { openFilterSheet, closeSheetDone } from '@/features/filters/components/filter-sheet';
+import { BottomSheetButtons, ChipsFilter } from '@/features/filters/components/filter-controls';
+import { closeSheetDone, openFilterSheet } from '@/features/filters/components/filter-sheet';
 import { showBottomSheetForMakeModelTrim } from '@/features/filters/components/make-model-trim-sheet';
 import {
-  RangeFilterView,
   type RangeCallbacks,
+  RangeFilterView,
   ToggleView,
 } from '@/features/filters/components/range-filter-view';
 import {
@@ -57,8 +57,8 @@ import {
 import { RecentSearchesData, SearchHelperForRecentSearch } from '@/features/search/search-helper';
 import { tr } from '@/i18n';
 import type { MakesData } from '@/models/configuration/zr-dynamic-configs';
-import type { ChipKind } from './upfront-filter-row';
 import type { UpfrontBar } from './upfront-bar';
+import type { ChipKind } from './upfront-filter-row';
 
 const countFormat = new Intl.NumberFormat('en-US');
 const upfront = 'serp_upfront_filters';

@@ -1,8 +1,8 @@
-import { displayCurrency } from '@/core/search/search-keys';
 import type { FilterSelectedModel } from '@/core/search/filters/filter-selected-model';
+import { displayCurrency } from '@/core/search/search-keys';
 import { Preferences } from '@/core/storage/preferences';
-import type { MakesData } from '@/models/configuration/zr-dynamic-configs';
 import type { FilterTarget } from '@/features/filters/filter-target';
+import type { MakesData } from '@/models/configuration/zr-dynamic-configs';
 import { type BarSlots, sortIntoSlots } from './bar-slots';
 
 /**

@@ -1,5 +1,4 @@
 import { useAtomValue } from 'jotai';
-import { navigatorKey } from '@/core/state/navigator-key';
 import {
   filterChipBorder,
   filterChipFill,
@@ -11,6 +10,7 @@ import {
 import { PathIcon } from '@/app/ui/path-icon';
 import { getCurrentCurrency } from '@/app/ui/utilities';
 import { Configuration } from '@/core/config/configuration';
+import type { FilterSelectedModel } from '@/core/search/filters/filter-selected-model';
 import {
   filterCountProvider,
   filterNotifierProvider,
@@ -19,9 +19,9 @@ import {
 } from '@/core/search/filters/filter-state';
 import { SERP } from '@/core/search/serp-state';
 import { globalContainer } from '@/core/state/global-container';
+import { navigatorKey } from '@/core/state/navigator-key';
 import { type FilterTarget, searchResultsTarget } from '@/features/filters/filter-target';
 import { tr } from '@/i18n';
-import type { FilterSelectedModel } from '@/core/search/filters/filter-selected-model';
 import type { MakesData } from '@/models/configuration/zr-dynamic-configs';
 import { chipText } from './bar-slots';
 import { UpfrontBar } from './upfront-bar';

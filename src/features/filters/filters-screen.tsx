@@ -5,7 +5,6 @@ import { useAtomValue } from 'jotai';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { AnalyticManager } from '@/analytics/analytic-manager';
 import { useRouteSettings } from '@/app/navigation/navigator';
-import { navigatorKey } from '@/core/state/navigator-key';
 import { newPrimaryButtonStyle, primaryGreyIosButtonStyle } from '@/app/ui/button-styles';
 import {
   borderGreyColor,
@@ -43,17 +42,18 @@ import {
 import { getCleanedFilters, reorderTrims } from '@/core/search/filters/make-model-trim';
 import { SelectedFilterUtils } from '@/core/search/filters/selected-filter-utils';
 import { SERPProvider } from '@/core/search/serp-provider';
+import { searchMakeModelType } from '@/core/search/serp-state';
 import { globalContainer } from '@/core/state/global-container';
 import { useHolder } from '@/core/state/holder-registry';
-import { searchSuggestionsProvider } from '@/features/search/search-suggestion-provider';
-import { searchMakeModelType } from '@/core/search/serp-state';
+import { navigatorKey } from '@/core/state/navigator-key';
 import { RecentSearchesData, SearchHelperForRecentSearch } from '@/features/search/search-helper';
+import { searchSuggestionsProvider } from '@/features/search/search-suggestion-provider';
 import { tr } from '@/i18n';
 import type { MakesData } from '@/models/configuration/zr-dynamic-configs';
 import { ChipsFilter, DropDownFilterView, SelectedPill } from './components/filter-controls';
 import { openFilterSheet } from './components/filter-sheet';
 import { showBottomSheetForMakeModelTrim } from './components/make-model-trim-sheet';
-import { RangeFilterView, type RangeCallbacks, ToggleView } from './components/range-filter-view';
+import { type RangeCallbacks, RangeFilterView, ToggleView } from './components/range-filter-view';
 import { SeeMoreSheet } from './components/see-more-sheet';
 import { dealerTarget } from './dealer-target';
 import { type FilterTarget, searchResultsTarget } from './filter-target';

@@ -1,6 +1,6 @@
 import type { NavigatorState } from '@/app/navigation/navigator-state';
-import { MainTabProvider } from '@/core/state/main-tab-provider';
 import { readHolder } from '@/core/state/holder-registry';
+import { MainTabProvider } from '@/core/state/main-tab-provider';
 
 /** The result list's tab. */
 const RESULTS_TAB = 1;

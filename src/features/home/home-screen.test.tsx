@@ -1,19 +1,19 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Navigator } from '@/app/navigation/navigator';
 import { NavigatorState, type RouteSettings } from '@/app/navigation/navigator-state';
-import { navigatorKey } from '@/core/state/navigator-key';
-import { MainTabProvider } from '@/core/state/main-tab-provider';
 import { Configuration } from '@/core/config/configuration';
 import { setUpNetworkTest, tearDownNetworkTest } from '@/core/network/test-support';
 import { DataManager, SearchKeys } from '@/core/search/data-manager';
 import { SERPProvider } from '@/core/search/serp-provider';
 import { readHolder, resetHolders } from '@/core/state/holder-registry';
+import { MainTabProvider } from '@/core/state/main-tab-provider';
+import { navigatorKey } from '@/core/state/navigator-key';
 import { Keys } from '@/core/storage/keys';
 import { Preferences } from '@/core/storage/preferences';
 import { SearchHelperForRecentSearch } from '@/features/search/search-helper';
 import { resetSearchPorts } from '@/features/search/search-ports';
-import { fakeFetch } from '@/test/fetch-fake';
 import { ZRDynamicConfigs } from '@/models/configuration/zr-dynamic-configs';
+import { fakeFetch } from '@/test/fetch-fake';
 import { HomeScreen } from './home-screen';
 
 const homeReply = {

@@ -18,8 +18,8 @@ import {
 import { safely } from '@/app/ui/safely';
 import { backIcon } from '@/app/ui/small-widgets';
 import { maxLines, textStyleBold } from '@/app/ui/text-styles';
-import { DataManager } from '@/core/search/data-manager';
 import { CountryChangeProvider } from '@/core/search/country-change';
+import { DataManager } from '@/core/search/data-manager';
 import { markFirstScreenDrawn } from '@/core/state/first-screen';
 import { readHolder, useHolder } from '@/core/state/holder-registry';
 import { Keys } from '@/core/storage/keys';

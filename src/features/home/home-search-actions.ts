@@ -1,17 +1,16 @@
 import { AnalyticManager } from '@/analytics/analytic-manager';
-import { navigatorKey } from '@/core/state/navigator-key';
-import { processFlags } from '@/core/state/process-flags';
 import { dismissProgressDialog } from '@/app/ui/progress';
 import { UtilsHelper } from '@/app/ui/utils-helper';
 import { DataManager, SearchKeys } from '@/core/search/data-manager';
 import { SERPProvider } from '@/core/search/serp-provider';
-import { SERP } from '@/core/search/serp-state';
+import { SERP, searchMakeModelType } from '@/core/search/serp-state';
 import { globalContainer } from '@/core/state/global-container';
 import { readHolder } from '@/core/state/holder-registry';
+import { navigatorKey } from '@/core/state/navigator-key';
+import { processFlags } from '@/core/state/process-flags';
 import { Preferences } from '@/core/storage/preferences';
 import { RecentSearchesData, SearchHelperForRecentSearch } from '@/features/search/search-helper';
 import { searchFilterPort } from '@/features/search/search-ports';
-import { searchMakeModelType } from '@/core/search/serp-state';
 import { MakesData } from '@/models/configuration/zr-dynamic-configs';
 import type { HomePageDataGeneral } from './models/home-page-entity';
 

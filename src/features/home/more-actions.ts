@@ -1,16 +1,13 @@
 import { createElement } from 'react';
 import { AnalyticManager } from '@/analytics/analytic-manager';
-import { unawaited } from '@/core/state/background-work';
 import {
   type NavigatorContext,
   push,
   pushNamedReplacementUntilRouteIsFalse,
 } from '@/app/navigation/navigation-helpers';
 import { RouteDurations } from '@/app/navigation/navigator-state';
-import { navigatorKey } from '@/core/state/navigator-key';
-import { MainTabProvider } from '@/core/state/main-tab-provider';
-import { hapticLightImpact } from '@/app/ui/utilities';
 import { AnalyticsScreenHook } from '@/app/ui/external-page';
+import { hapticLightImpact } from '@/app/ui/utilities';
 import { UtilsHelper } from '@/app/ui/utils-helper';
 import { hitConfigurationAPI } from '@/core/config/config-fetch';
 import { ApiUrls, type ExternalURLType } from '@/core/network/api-urls';
@@ -19,7 +16,10 @@ import { CountryChangeProvider } from '@/core/search/country-change';
 import { DataManager, SearchKeys } from '@/core/search/data-manager';
 import { SERPProvider } from '@/core/search/serp-provider';
 import { SerpRefreshProvider } from '@/core/search/small-holders';
+import { unawaited } from '@/core/state/background-work';
 import { readHolder } from '@/core/state/holder-registry';
+import { MainTabProvider } from '@/core/state/main-tab-provider';
+import { navigatorKey } from '@/core/state/navigator-key';
 import { Keys } from '@/core/storage/keys';
 import { Preferences } from '@/core/storage/preferences';
 import { fetchMetaData } from '@/features/sell/api';

@@ -1,8 +1,6 @@
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { Navigator } from '@/app/navigation/navigator';
 import { NavigatorState } from '@/app/navigation/navigator-state';
-import { navigatorKey } from '@/core/state/navigator-key';
-import { MainTabProvider } from '@/core/state/main-tab-provider';
 import { hitConfigurationAPI } from '@/core/config/config-fetch';
 import {
   jsonReply,
@@ -14,12 +12,14 @@ import {
 } from '@/core/network/test-support';
 import { CountryChangeProvider } from '@/core/search/country-change';
 import { SerpRefreshProvider } from '@/core/search/small-holders';
+import { AuthService } from '@/core/session/auth-service';
+import { AuthSessionManager } from '@/core/session/auth-session';
 import { readHolder, resetHolders } from '@/core/state/holder-registry';
+import { MainTabProvider } from '@/core/state/main-tab-provider';
+import { navigatorKey } from '@/core/state/navigator-key';
 import { Keys } from '@/core/storage/keys';
 import { Preferences } from '@/core/storage/preferences';
 import { setLocale } from '@/i18n/localization';
-import { AuthService } from '@/core/session/auth-service';
-import { AuthSessionManager } from '@/core/session/auth-session';
 import { AuthResult, User } from '@/models/auth-result';
 import { languageCaches } from './more-actions';
 import { MoreScreen } from './more-screen';

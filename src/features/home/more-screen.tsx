@@ -1,20 +1,20 @@
 import ArticleOutlinedIcon from '@mui/icons-material/ArticleOutlined';
 import CalculateOutlinedIcon from '@mui/icons-material/CalculateOutlined';
+import CarRentalOutlinedIcon from '@mui/icons-material/CarRentalOutlined';
 import ChevronRightIcon from '@mui/icons-material/ChevronRight';
 import DirectionsCarOutlinedIcon from '@mui/icons-material/DirectionsCarOutlined';
 import FactCheckOutlinedIcon from '@mui/icons-material/FactCheckOutlined';
+import LanguageIcon from '@mui/icons-material/Language';
 import LocalShippingOutlinedIcon from '@mui/icons-material/LocalShippingOutlined';
+import LocationOnOutlinedIcon from '@mui/icons-material/LocationOnOutlined';
 import LogoutIcon from '@mui/icons-material/Logout';
+import PaymentsOutlinedIcon from '@mui/icons-material/PaymentsOutlined';
 import PersonOutlinedIcon from '@mui/icons-material/PersonOutlined';
 import SellOutlinedIcon from '@mui/icons-material/SellOutlined';
 import SettingsOutlinedIcon from '@mui/icons-material/SettingsOutlined';
 import SupportAgentIcon from '@mui/icons-material/SupportAgent';
-import CarRentalOutlinedIcon from '@mui/icons-material/CarRentalOutlined';
-import Button from '@mui/material/Button';
-import LanguageIcon from '@mui/icons-material/Language';
-import LocationOnOutlinedIcon from '@mui/icons-material/LocationOnOutlined';
-import PaymentsOutlinedIcon from '@mui/icons-material/PaymentsOutlined';
 import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
 import List from '@mui/material/List';
 import ListItem from '@mui/material/ListItem';
 import ListItemButton from '@mui/material/ListItemButton';
@@ -24,38 +24,38 @@ import ToggleButton from '@mui/material/ToggleButton';
 import ToggleButtonGroup from '@mui/material/ToggleButtonGroup';
 import { type ReactNode, useEffect, useReducer } from 'react';
 import { AnalyticManager } from '@/analytics/analytic-manager';
-import { ExternalURLType } from '@/core/network/api-urls';
-import { AuthService } from '@/core/session/auth-service';
-import { RefreshProvider } from '@/core/search/small-holders';
-import { ValuationHelper } from '@/features/valuation/valuation-helper';
-import { HomeStateProvider } from '@/features/new-cars/new-car-make-list';
-import { useOnce } from '@/widgets/small/use-once';
-import { isEnglishLanguage, showViewMyAds } from './more-screen-operations';
-import { LogoutSheet } from './components/logout-sheet';
 import { useNavigator } from '@/app/navigation/navigator';
-import { MainTabProvider } from '@/core/state/main-tab-provider';
 import { baseBlack, darkGreyColor, navyTextColor, white } from '@/app/ui/colors';
 import { getLineSeparator } from '@/app/ui/separators';
 import { textStyleBold } from '@/app/ui/text-styles';
+import { hapticLightImpact } from '@/app/ui/utilities';
+import { ExternalURLType } from '@/core/network/api-urls';
 import { CountryChangeProvider } from '@/core/search/country-change';
+import { RefreshProvider } from '@/core/search/small-holders';
+import { AuthService } from '@/core/session/auth-service';
 import { readHolder, useHolder } from '@/core/state/holder-registry';
+import { MainTabProvider } from '@/core/state/main-tab-provider';
+import { HomeStateProvider } from '@/features/new-cars/new-car-make-list';
+import { ValuationHelper } from '@/features/valuation/valuation-helper';
 import { AppLanguage } from '@/i18n/app-language';
 import { type AppLocale, currentLocale, i18n, t } from '@/i18n/localization';
-import { TabTitleBar } from './tab-title-bar';
+import { useOnce } from '@/widgets/small/use-once';
+import { LogoutSheet } from './components/logout-sheet';
 import {
   changeAppLanguage,
   currentCountryLabel,
   currentCurrencyCode,
-  openCurrencyScreen,
   logout,
+  openCurrencyScreen,
   openExportFromMore,
   openNewCarsFromMore,
   openSellFromMore,
   openShippingCountryScreen,
   openWebPage,
 } from './more-actions';
+import { isEnglishLanguage, showViewMyAds } from './more-screen-operations';
 import { MoreScreenProvider } from './state/more-screen-provider';
-import { hapticLightImpact } from '@/app/ui/utilities';
+import { TabTitleBar } from './tab-title-bar';
 
 const iconSx = { fontSize: 22, color: baseBlack } as const;
 const titleSx = textStyleBold(baseBlack, 500, 16);

@@ -4,8 +4,8 @@ import { baseBlack, white } from '@/app/ui/colors';
 import { getThinLineSeparator } from '@/app/ui/separators';
 import { backIcon } from '@/app/ui/small-widgets';
 import { maxLines, textStyleBold } from '@/app/ui/text-styles';
-import { useNavigatorOrNull } from '@/widgets/chrome/use-navigator-or-null';
 import { tr } from '@/i18n/localization';
+import { useNavigatorOrNull } from '@/widgets/chrome/use-navigator-or-null';
 
 export interface TabTitleBarProps {
   title: string;

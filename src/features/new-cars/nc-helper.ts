@@ -1,8 +1,8 @@
 import { RouteDurations } from '@/app/navigation/navigator-state';
-import { navigatorKey } from '@/core/state/navigator-key';
 import { DataManager, SearchKeys } from '@/core/search/data-manager';
 import { SERPProvider } from '@/core/search/serp-provider';
 import { readHolder } from '@/core/state/holder-registry';
+import { navigatorKey } from '@/core/state/navigator-key';
 import { Preferences } from '@/core/storage/preferences';
 import { searchFilterPort } from '@/features/search/search-ports';
 import type { ZRVehicleSearchResult } from '@/models/vehicle-search-result/vehicle-search-result';

@@ -1,5 +1,5 @@
-import { setLocale } from '@/i18n/localization';
 import { setUpNetworkTest, tearDownNetworkTest } from '@/core/network/test-support';
+import { setLocale } from '@/i18n/localization';
 import { faqsUrl } from './api';
 import { stripFollows } from './components/nc-carousel';
 import { modelPriceText, visibleModels } from './components/nc-model-list';

@@ -1,7 +1,7 @@
-import type { SERPProvider, SearchWithParamsOptions } from '@/core/search/serp-provider';
 import { DataManager, SearchKeys } from '@/core/search/data-manager';
-import { Preferences } from '@/core/storage/preferences';
 import { SelectedFilterUtils } from '@/core/search/filters/selected-filter-utils';
+import type { SERPProvider, SearchWithParamsOptions } from '@/core/search/serp-provider';
+import { Preferences } from '@/core/storage/preferences';
 
 /** The next page is asked for this far (in CSS pixels) before the end of the list. */
 export const LOOK_AHEAD_PX = 2500;

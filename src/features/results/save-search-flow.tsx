@@ -1,12 +1,12 @@
 import { AnalyticManager } from '@/analytics/analytic-manager';
 import { buildSERPCleverTapParams } from '@/analytics/clevertap-params';
-import { navigatorKey } from '@/core/state/navigator-key';
 import { showSnackBar, showSnackBarWithImage } from '@/app/ui/snack-bar';
 import { networkFailureText } from '@/core/network/failure-text';
 import { DataManager, SearchKeys } from '@/core/search/data-manager';
 import { BELL_ICON_ASSET, SAVE_SEARCH_ACTIVATED_KEY, SaveSearchProvider } from '@/core/search/small-holders';
 import { AuthService } from '@/core/session/auth-service';
 import { readHolder } from '@/core/state/holder-registry';
+import { navigatorKey } from '@/core/state/navigator-key';
 import { Preferences } from '@/core/storage/preferences';
 import type { LoginOptionsScreenProps } from '@/features/auth/login-options-screen';
 import { tr } from '@/i18n';

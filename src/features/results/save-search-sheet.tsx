@@ -1,15 +1,15 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import { useEffect, useRef, useState } from 'react';
-import { navigatorKey } from '@/core/state/navigator-key';
 import { newPrimaryButtonStyle } from '@/app/ui/button-styles';
+import { brandGrey, newIosButtonBackgroundColor, textBlackColor, white } from '@/app/ui/colors';
 import { bottomSheetTopHeader } from '@/app/ui/dialogs';
 import { maxLines, textStyleBold } from '@/app/ui/text-styles';
 import { DataManager } from '@/core/search/data-manager';
 import { SaveSearchProvider } from '@/core/search/small-holders';
 import { useHolder } from '@/core/state/holder-registry';
+import { navigatorKey } from '@/core/state/navigator-key';
 import { tr } from '@/i18n';
-import { brandGrey, newIosButtonBackgroundColor, textBlackColor, white } from '@/app/ui/colors';
 
 function chipTexts(): string[] {
   try {

@@ -14,13 +14,14 @@ import {
   useRef,
   useState,
 } from 'react';
-import { hapticLightImpact } from '@/app/ui/utilities';
+import { linkBlue, red, textBlackColor } from '@/app/ui/colors';
 import { maxLines, textStyleBold } from '@/app/ui/text-styles';
-import { navigatorKey } from '@/core/state/navigator-key';
+import { hapticLightImpact } from '@/app/ui/utilities';
 import { DataManager, SearchKeys } from '@/core/search/data-manager';
 import { SERPProvider } from '@/core/search/serp-provider';
 import { SAVE_SEARCH_ACTIVATED_KEY, SaveSearchProvider } from '@/core/search/small-holders';
 import { readHolder, useHolder } from '@/core/state/holder-registry';
+import { navigatorKey } from '@/core/state/navigator-key';
 import { Preferences } from '@/core/storage/preferences';
 import { tr, trPlural } from '@/i18n';
 import type { ZRVehicleSearchResult } from '@/models/vehicle-search-result/vehicle-search-result';
@@ -41,7 +42,6 @@ import { onSaveSearchTapped } from './save-search-flow';
 import { offsetWithin } from './scroll-parent';
 import { noDataWidget, SellVisibilityCard, ValuationCard } from './serp-cards';
 import { sortByWidget } from './sort-by-widget';
-import { linkBlue, red, textBlackColor } from '@/app/ui/colors';
 
 /** What the end of the list shows about the next page. */
 export type NextPageStatus = { kind: 'loading' } | { kind: 'failed'; onRetry: () => void } | null;

@@ -8,18 +8,7 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import type { ReactNode } from 'react';
 import { AnalyticManager } from '@/analytics/analytic-manager';
-import { InternetChecker } from '@/core/state/internet-checker';
-import { linkTargets } from '@/core/state/link-targets';
-import { navigatorKey } from '@/core/state/navigator-key';
-import { MainTabProvider } from '@/core/state/main-tab-provider';
 import { newPrimaryButtonStyle } from '@/app/ui/button-styles';
-import { callNetworkImage } from '@/app/ui/network-image';
-import { maxLines, textStyleBold } from '@/app/ui/text-styles';
-import { SearchKeys } from '@/core/search/data-manager';
-import { readHolder } from '@/core/state/holder-registry';
-import { Preferences } from '@/core/storage/preferences';
-import { tr } from '@/i18n';
-import { SELL_CARD_HEIGHT, SELL_CARD_LOGO_HEIGHT, VALUATION_CARD_HEIGHT } from './result-rows';
 import {
   accentGrey,
   brandGrey,
@@ -28,6 +17,17 @@ import {
   textBlackColor,
   white,
 } from '@/app/ui/colors';
+import { callNetworkImage } from '@/app/ui/network-image';
+import { maxLines, textStyleBold } from '@/app/ui/text-styles';
+import { SearchKeys } from '@/core/search/data-manager';
+import { readHolder } from '@/core/state/holder-registry';
+import { InternetChecker } from '@/core/state/internet-checker';
+import { linkTargets } from '@/core/state/link-targets';
+import { MainTabProvider } from '@/core/state/main-tab-provider';
+import { navigatorKey } from '@/core/state/navigator-key';
+import { Preferences } from '@/core/storage/preferences';
+import { tr } from '@/i18n';
+import { SELL_CARD_HEIGHT, SELL_CARD_LOGO_HEIGHT, VALUATION_CARD_HEIGHT } from './result-rows';
 
 const cardSx = {
   backgroundColor: white,

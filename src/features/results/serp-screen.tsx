@@ -5,31 +5,29 @@ import Button from '@mui/material/Button';
 import { useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
 import { AnalyticManager } from '@/analytics/analytic-manager';
 import { MixpanelService } from '@/analytics/mixpanel-service';
-import { InternetChecker } from '@/core/state/internet-checker';
-import { navigatorKey } from '@/core/state/navigator-key';
-import { processFlags } from '@/core/state/process-flags';
 import { newPrimaryButtonStyle } from '@/app/ui/button-styles';
+import { bgGreyColor, brandGrey, dullGrey, textBlackColor } from '@/app/ui/colors';
 import { showSnackBar } from '@/app/ui/snack-bar';
 import { maxLines, textStyleBold } from '@/app/ui/text-styles';
-import { countryChangeHooks } from '@/core/search/country-change';
+import { CountryChangeProvider, countryChangeHooks } from '@/core/search/country-change';
 import { DataManager, SearchKeys } from '@/core/search/data-manager';
 import { SearchDataHelper } from '@/core/search/search-data-helper';
 import { SERPProvider } from '@/core/search/serp-provider';
-import { SERP } from '@/core/search/serp-state';
+import { SERP, searchMakeModelType } from '@/core/search/serp-state';
 import { RefineProvider, SAVE_SEARCH_ACTIVATED_KEY, SerpRefreshProvider } from '@/core/search/small-holders';
-import { CountryChangeProvider } from '@/core/search/country-change';
 import { globalContainer } from '@/core/state/global-container';
 import { readHolder, useHolder } from '@/core/state/holder-registry';
+import { InternetChecker } from '@/core/state/internet-checker';
+import { navigatorKey } from '@/core/state/navigator-key';
+import { processFlags } from '@/core/state/process-flags';
 import { Preferences } from '@/core/storage/preferences';
 import { tr } from '@/i18n';
-import { searchMakeModelType } from '@/core/search/serp-state';
 import { AppLanguage } from '@/i18n/app-language';
 import type { ZRVehicleSearchResult } from '@/models/vehicle-search-result/vehicle-search-result';
 import { HomeListApiState } from './home-list-api-state';
 import { findScrollParent } from './scroll-parent';
-import { type NextPageStatus, isQuietError, SearchHelper } from './search-helper';
+import { isQuietError, type NextPageStatus, SearchHelper } from './search-helper';
 import { SerpTopBlock, ShipToStrip } from './serp-top-block';
-import { bgGreyColor, brandGrey, dullGrey, textBlackColor } from '@/app/ui/colors';
 
 /**
  * A search that has not answered after this long is shown as failed, with a retry; the retry

@@ -9,24 +9,7 @@ import { useAtomValue } from 'jotai';
 import type { RefObject } from 'react';
 import { AnalyticManager } from '@/analytics/analytic-manager';
 import { lazyScreen } from '@/app/navigation/lazy-screen';
-import { navigatorKey } from '@/core/state/navigator-key';
 import { push } from '@/app/navigation/navigation-helpers';
-import { backButton } from '@/app/ui/small-widgets';
-import { maxLines, textStyleBold } from '@/app/ui/text-styles';
-import { DataManager, SearchKeys } from '@/core/search/data-manager';
-import { isDeepLinkLoading } from '@/core/search/search-data-helper';
-import { SERPProvider } from '@/core/search/serp-provider';
-import { CountryChangeProvider } from '@/core/search/country-change';
-import { globalContainer } from '@/core/state/global-container';
-import { readHolder, useHolder } from '@/core/state/holder-registry';
-import { Keys } from '@/core/storage/keys';
-import { Preferences } from '@/core/storage/preferences';
-import type { FilterSelectedModel } from '@/core/search/filters/filter-selected-model';
-import { isArabic, tr } from '@/i18n';
-import { countryNamesFromList } from '@/models/country-names';
-import type { ShippingCountryListProps } from '@/widgets/country-currency/shipping-country-list';
-import { UpfrontFilterRow } from '@/features/filter-bar/upfront-filter-row';
-import { appliedSelection } from './home-list-api-state';
 import {
   accentGrey,
   borderGreyColor,
@@ -36,6 +19,23 @@ import {
   textBlackColor,
   white,
 } from '@/app/ui/colors';
+import { backButton } from '@/app/ui/small-widgets';
+import { maxLines, textStyleBold } from '@/app/ui/text-styles';
+import { CountryChangeProvider } from '@/core/search/country-change';
+import { DataManager, SearchKeys } from '@/core/search/data-manager';
+import type { FilterSelectedModel } from '@/core/search/filters/filter-selected-model';
+import { isDeepLinkLoading } from '@/core/search/search-data-helper';
+import { SERPProvider } from '@/core/search/serp-provider';
+import { globalContainer } from '@/core/state/global-container';
+import { readHolder, useHolder } from '@/core/state/holder-registry';
+import { navigatorKey } from '@/core/state/navigator-key';
+import { Keys } from '@/core/storage/keys';
+import { Preferences } from '@/core/storage/preferences';
+import { UpfrontFilterRow } from '@/features/filter-bar/upfront-filter-row';
+import { isArabic, tr } from '@/i18n';
+import { countryNamesFromList } from '@/models/country-names';
+import type { ShippingCountryListProps } from '@/widgets/country-currency/shipping-country-list';
+import { appliedSelection } from './home-list-api-state';
 
 // The country list (with MUI's text field) loads when "Ship to" is first tapped.
 const ShippingCountryList = lazyScreen<ShippingCountryListProps>(() =>

@@ -6,8 +6,8 @@ import type { ReactNode } from 'react';
 import { AnalyticManager } from '@/analytics/analytic-manager';
 import { getCleverTapParams } from '@/analytics/clevertap-params';
 import { useRouteEntry } from '@/app/navigation/navigator';
-import { navigatorKey } from '@/core/state/navigator-key';
 import { afterNextPaint } from '@/app/ui/after-paint';
+import { accentGrey, linkBlue, textBlackColor, white } from '@/app/ui/colors';
 import { bottomSheetTopHeader } from '@/app/ui/dialogs';
 import { maxLines, textStyleBold } from '@/app/ui/text-styles';
 import { hapticLightImpact } from '@/app/ui/utilities';
@@ -15,11 +15,11 @@ import { Configuration } from '@/core/config/configuration';
 import { DataManager, SearchKeys } from '@/core/search/data-manager';
 import { SERPProvider } from '@/core/search/serp-provider';
 import { readHolder } from '@/core/state/holder-registry';
+import { navigatorKey } from '@/core/state/navigator-key';
 import { Preferences } from '@/core/storage/preferences';
 import { tr } from '@/i18n';
 import type { Data } from '@/models/configuration/zr-dynamic-configs';
 import type { ZRVehicleSearchResult } from '@/models/vehicle-search-result/vehicle-search-result';
-import { accentGrey, linkBlue, textBlackColor, white } from '@/app/ui/colors';
 
 /** A sort order that can be offered: it has an id to send and a name to show. */
 export interface SortOrder {

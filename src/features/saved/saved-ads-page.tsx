@@ -8,12 +8,12 @@ import { DataManager } from '@/core/search/data-manager';
 import { SERPProvider } from '@/core/search/serp-provider';
 import { useListenable } from '@/core/state/change-notifier';
 import { readHolder, useHolder } from '@/core/state/holder-registry';
+import { SavedAdsProvider } from '@/core/state/saved-ads-provider';
 import { visibleRange } from '@/features/results/result-rows';
 import { t } from '@/i18n/localization';
 import { HomeItem } from '@/widgets/listing-card/home-item';
 import { homeItemHeight } from '@/widgets/listing-card/home-item-layout';
 import { SerpScreenShimmer } from '@/widgets/shimmer/serp-screen-shimmer';
-import { SavedAdsProvider } from '@/core/state/saved-ads-provider';
 import { SavedAdsState } from './saved-ads-state';
 import { browseAds, NoDataWidget } from './saved-parts';
 

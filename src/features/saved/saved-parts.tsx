@@ -1,10 +1,10 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import { AnalyticManager } from '@/analytics/analytic-manager';
+import { moveToTabIndex } from '@/analytics/tab-analytics';
 import { newPrimaryButtonStyle } from '@/app/ui/button-styles';
 import { baseBlack, shimmerBaseColor, white } from '@/app/ui/colors';
 import { maxLines, textStyleBold } from '@/app/ui/text-styles';
-import { moveToTabIndex } from '@/analytics/tab-analytics';
 import { useHolder } from '@/core/state/holder-registry';
 import { InternetChecker } from '@/core/state/internet-checker';
 

@@ -5,20 +5,21 @@ import IconButton from '@mui/material/IconButton';
 import { useAtomValue } from 'jotai';
 import { useEffect, useState } from 'react';
 import { AnalyticManager } from '@/analytics/analytic-manager';
-import { navigatorKey } from '@/core/state/navigator-key';
 import { accentGrey, baseBlack, blueColor, white } from '@/app/ui/colors';
 import { showSnackBarWithImage } from '@/app/ui/snack-bar';
 import { maxLines, textStyleBold } from '@/app/ui/text-styles';
+import { assetUrl } from '@/core/config/assets';
 import { SearchDataHelper } from '@/core/search/search-data-helper';
 import { SaveSearchProvider } from '@/core/search/small-holders';
 import { authSessionProvider } from '@/core/session/auth-session';
 import { useListenable } from '@/core/state/change-notifier';
 import { globalContainer } from '@/core/state/global-container';
 import { readHolder, useHolder } from '@/core/state/holder-registry';
+import { navigatorKey } from '@/core/state/navigator-key';
 import { openLogin } from '@/features/auth/open-login';
-import { assetUrl } from '@/core/config/assets';
 import { t, trPlural } from '@/i18n/localization';
 import { isInternetAvailable } from '@/widgets/listing-card/card-environment';
+import { browseAds, NoDataWidget, SavedSearchShimmer } from './saved-parts';
 import {
   type ChipTexts,
   convertJsonToDictionary,
@@ -27,7 +28,6 @@ import {
   savedSearchTitle,
 } from './saved-search-model';
 import { SavedSearchesState } from './saved-searches-state';
-import { browseAds, NoDataWidget, SavedSearchShimmer } from './saved-parts';
 
 function chipTexts(): ChipTexts {
   return {

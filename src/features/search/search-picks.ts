@@ -1,8 +1,5 @@
 import type { PrimitiveAtom } from 'jotai';
 import { AnalyticManager } from '@/analytics/analytic-manager';
-import { navigatorKey } from '@/core/state/navigator-key';
-import { processFlags } from '@/core/state/process-flags';
-import { MainTabProvider } from '@/core/state/main-tab-provider';
 import { dismissProgressDialog } from '@/app/ui/progress';
 import { DataManager, SearchKeys } from '@/core/search/data-manager';
 import { getMakeModelTrim, SearchDataHelper } from '@/core/search/search-data-helper';
@@ -10,6 +7,9 @@ import { SERPProvider } from '@/core/search/serp-provider';
 import { SERP } from '@/core/search/serp-state';
 import { globalContainer } from '@/core/state/global-container';
 import { readHolder } from '@/core/state/holder-registry';
+import { MainTabProvider } from '@/core/state/main-tab-provider';
+import { navigatorKey } from '@/core/state/navigator-key';
+import { processFlags } from '@/core/state/process-flags';
 import { Preferences } from '@/core/storage/preferences';
 import { MakesData } from '@/models/configuration/zr-dynamic-configs';
 import { RecentSearchesData, SearchHelperForRecentSearch } from './search-helper';

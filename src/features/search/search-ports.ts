@@ -8,6 +8,7 @@ import {
   dealerSelectedFilters,
   dealerTrimRiverPod,
 } from '@/core/search/filters/dealer-filters';
+import type { FilterSelectedModel } from '@/core/search/filters/filter-selected-model';
 import {
   keywordSearchSelected,
   makeDataProvider,
@@ -20,7 +21,6 @@ import { getFilters } from '@/core/search/filters/refine-filter-helper';
 import { filterCountApi } from '@/core/search/filters/selected-filter-utils';
 import { globalContainer } from '@/core/state/global-container';
 import { Preferences } from '@/core/storage/preferences';
-import type { FilterSelectedModel } from '@/core/search/filters/filter-selected-model';
 import type { MakesData } from '@/models/configuration/zr-dynamic-configs';
 
 /**

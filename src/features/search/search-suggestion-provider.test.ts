@@ -1,12 +1,12 @@
 import { NavigatorState } from '@/app/navigation/navigator-state';
-import { navigatorKey } from '@/core/state/navigator-key';
 import { setUpNetworkTest, tearDownNetworkTest } from '@/core/network/test-support';
+import { navigatorKey } from '@/core/state/navigator-key';
 import { Keys } from '@/core/storage/keys';
 import { Preferences } from '@/core/storage/preferences';
 import { setLocale } from '@/i18n/localization';
-import { searchSuggestionsProvider } from './search-suggestion-provider';
 import { deferred } from '@/test/deferred';
 import { type FakeAnswer, fakeFetch } from '@/test/fetch-fake';
+import { searchSuggestionsProvider } from './search-suggestion-provider';
 import { suggestionsReply } from './search-test-support';
 
 const field = (text: string) => ({ text });

@@ -1,8 +1,8 @@
 import { atom, type createStore } from 'jotai';
-import { navigatorKey } from '@/core/state/navigator-key';
 import { LatestRequest } from '@/core/network/latest-request';
 import { registerCountryChangeHooks } from '@/core/search/country-change';
 import { globalContainer } from '@/core/state/global-container';
+import { navigatorKey } from '@/core/state/navigator-key';
 import { currentLocale } from '@/i18n/localization';
 import { fetchSuggestions } from './api';
 import { SearchSuggestionsState } from './search-suggestions-model';

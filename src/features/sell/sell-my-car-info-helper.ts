@@ -1,7 +1,7 @@
 import { createElement } from 'react';
 import type { NavigatorContext } from '@/app/navigation/navigation-helpers';
-import { navigatorKey } from '@/core/state/navigator-key';
 import { AuthService } from '@/core/session/auth-service';
+import { navigatorKey } from '@/core/state/navigator-key';
 
 export type SellEntrySource = 'smc' | 'vip' | 'myAds' | 'myLeads';
 

@@ -1,5 +1,5 @@
 import { ChangeNotifier } from '@/core/state/change-notifier';
-import { ImageTypeEnum, type ImagesModel } from '@/models/vehicle-search-result/images-model';
+import { type ImagesModel, ImageTypeEnum } from '@/models/vehicle-search-result/images-model';
 import type { ZRVehicleSearchResult } from '@/models/vehicle-search-result/vehicle-search-result';
 import { fetchSimilarCars, fetchVehicleDetail, type RequestOptions } from './api';
 import { loadImage, lookAhead, mediaSourceOf, preloadPositions, setImagesList } from './media/media-list';

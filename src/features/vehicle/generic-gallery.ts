@@ -1,6 +1,6 @@
 import { createElement } from 'react';
-import { push, type NavigatorContext } from '@/app/navigation/navigation-helpers';
 import { lazyScreen } from '@/app/navigation/lazy-screen';
+import { type NavigatorContext, push } from '@/app/navigation/navigation-helpers';
 import { ScreenArguments } from '@/models/screen-arguments';
 
 // The pinch-zoom screen is large: it loads when a picture is first opened.

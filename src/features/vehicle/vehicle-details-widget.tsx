@@ -1,22 +1,22 @@
 import { useAtomValue } from 'jotai';
 import { type ReactNode, Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { AnalyticManager } from '@/analytics/analytic-manager';
-import { InternetChecker } from '@/core/state/internet-checker';
-import { useNavigator, useRouteSettings } from '@/app/navigation/navigator';
 import { lazyScreen } from '@/app/navigation/lazy-screen';
 import { push } from '@/app/navigation/navigation-helpers';
-import { navigatorKey } from '@/core/state/navigator-key';
+import { useNavigator, useRouteSettings } from '@/app/navigation/navigator';
 import { offWhite, white } from '@/app/ui/colors';
 import { AuthService } from '@/core/session/auth-service';
 import { useListenable } from '@/core/state/change-notifier';
 import { globalContainer } from '@/core/state/global-container';
 import { readHolder, useHolderValue } from '@/core/state/holder-registry';
+import { InternetChecker } from '@/core/state/internet-checker';
+import { navigatorKey } from '@/core/state/navigator-key';
+import { SavedAdsProvider } from '@/core/state/saved-ads-provider';
 import { Keys } from '@/core/storage/keys';
 import { Preferences } from '@/core/storage/preferences';
-import { SavedAdsProvider } from '@/core/state/saved-ads-provider';
 import { t } from '@/i18n/localization';
 import { ScreenArguments } from '@/models/screen-arguments';
-import { ImageTypeEnum, type ImagesModel } from '@/models/vehicle-search-result/images-model';
+import { type ImagesModel, ImageTypeEnum } from '@/models/vehicle-search-result/images-model';
 import type { ZRVehicleSearchResult } from '@/models/vehicle-search-result/vehicle-search-result';
 import { BadgePlacement } from '@/widgets/badges/badge-item';
 import { BadgesSection, badgesFor } from '@/widgets/badges/badges-section';
@@ -46,14 +46,14 @@ import { SellerCard } from './sections/seller-card';
 import type { SpecificationInputs } from './sections/specification-rows';
 import { SpecificationsSummary } from './sections/specifications-summary';
 import { TitleBlock } from './sections/title-block';
-import { sendViewEvents } from './view-item-event';
-import { InAppWebViewWithProgress } from './web-view/in-app-web-view-with-progress';
 import {
   LoadFailedNotice,
   VehicleDetailShimmer,
   VehicleDetailShimmerForBelowData,
 } from './vehicle-detail-shimmer';
 import { vehicleLinks } from './vehicle-links';
+import { sendViewEvents } from './view-item-event';
+import { InAppWebViewWithProgress } from './web-view/in-app-web-view-with-progress';
 
 const GalleryScreenWidget = lazyScreen(() => import('./gallery/gallery-screen'));
 const DetailView360 = lazyScreen(() => import('./view-360/detail-view-360'));

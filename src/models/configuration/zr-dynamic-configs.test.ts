@@ -1,5 +1,5 @@
-import type { JsonMap } from '@/models/json';
 import { MakesData, ZRDynamicConfigs } from '@/models/configuration/zr-dynamic-configs';
+import type { JsonMap } from '@/models/json';
 
 function configAnswer(): JsonMap {
   return {

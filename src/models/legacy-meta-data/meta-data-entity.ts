@@ -1,7 +1,7 @@
 import { convertList, type GroupIdNameModelEntity, type IdNameModel } from '@/models/id-name';
+import type { JsonMap } from '@/models/json';
 import { jsonConvert, registerJsonReader } from '@/models/json-convert';
 import { DescriptionItemModel } from '@/models/legacy-meta-data/description-item-model';
-import type { JsonMap } from '@/models/json';
 
 /** Older listing-metadata records, kept in the converter's table; the app reads `MetaDataV2Entity`. */
 

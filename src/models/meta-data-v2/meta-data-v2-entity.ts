@@ -4,11 +4,11 @@ import {
   castList,
   castMap,
   castNum,
+  castObject,
   castStr,
   castStrList,
   isJsonMap,
   type JsonMap,
-  castObject,
 } from '@/models/json';
 
 /** The listing metadata of GET "/api/v2/meta": every pick list of the sell wizard plus the paid packages. */

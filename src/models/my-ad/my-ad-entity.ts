@@ -1,8 +1,8 @@
 import type { ItemInfoEntity } from '@/models/item-info';
-import { dateEquals, identityHash, listEquals, listHash, valueHash } from '@/models/my-ad/value-hash';
 import { translateKey } from '@/models/my-ad/translate';
-import type { Details, Features, Prices } from '@/models/vehicle-search-result/vehicle-search-result';
+import { dateEquals, identityHash, listEquals, listHash, valueHash } from '@/models/my-ad/value-hash';
 import type { StatusLabelEntity } from '@/models/vehicle-search-result/status-label-entity';
+import type { Details, Features, Prices } from '@/models/vehicle-search-result/vehicle-search-result';
 
 /** An ad's state as my ads shows it. The order matters: my ads picks chips and actions by index. */
 export enum AdStatus {

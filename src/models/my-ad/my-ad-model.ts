@@ -3,11 +3,11 @@ import {
   castBool,
   castInt,
   castMap,
+  castObject,
+  castObjectList,
   castStr,
   castStrList,
   type JsonMap,
-  castObject,
-  castObjectList,
 } from '@/models/json';
 import {
   LeadsEntity,

@@ -1,5 +1,5 @@
-import { jsonConvert, registerJsonReader } from '@/models/json-convert';
 import type { JsonMap } from '@/models/json';
+import { jsonConvert, registerJsonReader } from '@/models/json-convert';
 
 /** One day of a dealer's opening hours; read tolerantly, never fails on a scalar. */
 export class DealerTimingEntity {

@@ -1,5 +1,5 @@
-import { jsonConvert, registerJsonReader } from '@/models/json-convert';
 import type { JsonMap } from '@/models/json';
+import { jsonConvert, registerJsonReader } from '@/models/json-convert';
 
 /** Status title and description of a listing; read tolerantly, never fails on a scalar. */
 export class StatusLabelEntity {

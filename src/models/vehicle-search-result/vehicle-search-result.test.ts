@@ -1,7 +1,7 @@
-import { MoEngageDetail } from '@/models/moengage-detail';
-import { DealerTimingEntity } from '@/models/vehicle-search-result/dealer-timing-entity';
 import { ItemInfoEntity } from '@/models/item-info';
 import type { JsonMap } from '@/models/json';
+import { MoEngageDetail } from '@/models/moengage-detail';
+import { DealerTimingEntity } from '@/models/vehicle-search-result/dealer-timing-entity';
 import {
   BadgeModel,
   Dealer,

@@ -1,5 +1,3 @@
-import { MoEngageDetail } from '@/models/moengage-detail';
-import { DealerTimingEntity } from '@/models/vehicle-search-result/dealer-timing-entity';
 import { ItemInfoEntity } from '@/models/item-info';
 import {
   fail,
@@ -17,6 +15,8 @@ import {
   readLooseStrList,
   readMap,
 } from '@/models/json';
+import { MoEngageDetail } from '@/models/moengage-detail';
+import { DealerTimingEntity } from '@/models/vehicle-search-result/dealer-timing-entity';
 import { StatusLabelEntity } from '@/models/vehicle-search-result/status-label-entity';
 
 /** The data fields of a class (its methods left out), for named-argument constructors. */

@@ -1,6 +1,6 @@
 import { BuildSettings } from '@/core/config/build-settings';
-import { CallRecorder } from './vendor-call';
 import { REQUEST_TIMEOUT_MS, withTimeout } from '@/core/network/latest-request';
+import { CallRecorder } from './vendor-call';
 
 export const PAYLOAD_DATA_SCHEMA = 'iglu:com.snowplowanalytics.snowplow/payload_data/jsonschema/1-0-4';
 export const UNSTRUCT_EVENT_SCHEMA = 'iglu:com.snowplowanalytics.snowplow/unstruct_event/jsonschema/1-0-0';

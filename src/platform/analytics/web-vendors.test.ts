@@ -1,5 +1,4 @@
 import { WebCleverTap } from './clevertap';
-import { KeyGatedTransport } from './vendor-call';
 import {
   COLLECTOR_PATH,
   PAYLOAD_DATA_SCHEMA,
@@ -7,6 +6,7 @@ import {
   UNSTRUCT_EVENT_SCHEMA,
   WebStructuredEventTracker,
 } from './structured-event-tracker';
+import { KeyGatedTransport } from './vendor-call';
 
 const settings: TrackerSettings = {
   endpoint: 'http://127.0.0.1:4310/collector/',

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
-import { navigatorKey } from '@/core/state/navigator-key';
 import { dullGrey, newIosButtonBackgroundColor, textBlackColor, white } from '@/app/ui/colors';
 import { textStyleBold } from '@/app/ui/text-styles';
+import { navigatorKey } from '@/core/state/navigator-key';
 import type { BadgeModel } from '@/models/vehicle-search-result/vehicle-search-result';
 
 /** The explanation of one badge: its icon and name on a grey header, then its text. */

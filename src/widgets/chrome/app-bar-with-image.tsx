@@ -1,7 +1,7 @@
 import ArrowBackIosNewIcon from '@mui/icons-material/ArrowBackIosNew';
+import ErrorIcon from '@mui/icons-material/Error';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import ErrorIcon from '@mui/icons-material/Error';
 import { primaryColor, white } from '@/app/ui/colors';
 import { callNetworkImage } from '@/app/ui/network-image';
 import { tr } from '@/i18n/localization';

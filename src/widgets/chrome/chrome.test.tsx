@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Navigator } from '@/app/navigation/navigator';
 import { NavigatorState } from '@/app/navigation/navigator-state';
-import { navigatorKey } from '@/core/state/navigator-key';
-import { MainTabProvider } from '@/core/state/main-tab-provider';
 import { readHolder, resetHolders } from '@/core/state/holder-registry';
+import { MainTabProvider } from '@/core/state/main-tab-provider';
+import { navigatorKey } from '@/core/state/navigator-key';
 import { SimpleAppbar } from './simple-app-bar';
 
 beforeEach(() => resetHolders());

@@ -2,15 +2,15 @@ import CloseIcon from '@mui/icons-material/Close';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import type { ReactNode } from 'react';
-import { useNavigatorOrNull } from '@/widgets/chrome/use-navigator-or-null';
 import type { NavigatorState } from '@/app/navigation/navigator-state';
-import { MainTabProvider } from '@/core/state/main-tab-provider';
 import { baseBlack, white } from '@/app/ui/colors';
 import { getThinLineSeparator } from '@/app/ui/separators';
 import { backIcon } from '@/app/ui/small-widgets';
 import { maxLines, textStyleBold } from '@/app/ui/text-styles';
 import { readHolder } from '@/core/state/holder-registry';
+import { MainTabProvider } from '@/core/state/main-tab-provider';
 import { tr } from '@/i18n/localization';
+import { useNavigatorOrNull } from '@/widgets/chrome/use-navigator-or-null';
 
 /** Height every variant of the bar asks of its page. */
 export const SIMPLE_APP_BAR_HEIGHT = 50;

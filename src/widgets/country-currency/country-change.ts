@@ -1,6 +1,6 @@
 import { DataManager } from '@/core/search/data-manager';
 import { filterCountApi } from '@/core/search/filters/selected-filter-utils';
-import { GULF_COUNTRY_CODES, type CountryNamesEntity } from '@/models/country-names';
+import { type CountryNamesEntity, GULF_COUNTRY_CODES } from '@/models/country-names';
 
 /** True for the six Gulf countries, by exact code. */
 export function isGccCountry(country: CountryNamesEntity): boolean {

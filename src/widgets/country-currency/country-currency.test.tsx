@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { Navigator } from '@/app/navigation/navigator';
 import { NavigatorState } from '@/app/navigation/navigator-state';
-import { navigatorKey } from '@/core/state/navigator-key';
 import { CountryChangeProvider } from '@/core/search/country-change';
+import { filterCountApi } from '@/core/search/filters/selected-filter-utils';
 import { readHolder } from '@/core/state/holder-registry';
+import { navigatorKey } from '@/core/state/navigator-key';
 import { Keys } from '@/core/storage/keys';
 import { Preferences } from '@/core/storage/preferences';
 import { resetTestState } from '@/test/reset';
-import { filterCountApi } from '@/core/search/filters/selected-filter-utils';
 import { CurrencyScreen } from './currency-screen';
 import { ShippingCountryList } from './shipping-country-list';
 

@@ -1,14 +1,14 @@
+import { atom } from 'jotai';
 import { AnalyticManager } from '@/analytics/analytic-manager';
 import { CommonActions } from '@/analytics/common-actions';
 import { ZRBlock, ZREvents, ZRPages } from '@/analytics/tracking-events';
-import { navigatorKey } from '@/core/state/navigator-key';
 import { RouteDurations } from '@/app/navigation/navigator-state';
 import { showMultipleCallNativeSheetAndDialog } from '@/app/ui/dialogs';
+import { globalContainer } from '@/core/state/global-container';
+import { navigatorKey } from '@/core/state/navigator-key';
 import { ScreenArguments } from '@/models/screen-arguments';
 import type { ZRVehicleSearchResult } from '@/models/vehicle-search-result/vehicle-search-result';
 import { currentSearchMakeModelType, currentSerpUtmParams } from './card-environment';
-import { atom } from 'jotai';
-import { globalContainer } from '@/core/state/global-container';
 import { setVehicleDetailHandOff, type VehicleDetailHandOff } from './vehicle-hand-off';
 
 /** Every analytics call of the card names the result list as its origin. */

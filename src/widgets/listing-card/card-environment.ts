@@ -2,8 +2,8 @@ import { atom } from 'jotai';
 import type { FilterSelectedModel } from '@/core/search/filters/filter-selected-model';
 import { selectedFilterProviderPermanent } from '@/core/search/filters/filter-state';
 import { searchMakeModelType, serpUtmTags } from '@/core/search/serp-state';
-import { readHolder } from '@/core/state/holder-registry';
 import { globalContainer } from '@/core/state/global-container';
+import { readHolder } from '@/core/state/holder-registry';
 import { InternetChecker } from '@/core/state/internet-checker';
 
 // What the listing card reads of the search and filter state.

@@ -1,4 +1,5 @@
 import { type CSSProperties, useState } from 'react';
+import { dullGrey } from '@/app/ui/colors';
 import { PathIcon } from '@/app/ui/path-icon';
 import { t } from '@/i18n/localization';
 import type { ZRVehicleSearchResult } from '@/models/vehicle-search-result/vehicle-search-result';
@@ -7,7 +8,6 @@ import { Slot } from './card-slot';
 import { isLeadRowHidden, nonEmpty } from './card-values';
 import { HomeItemLayout as L } from './home-item-layout';
 import { LeadButtonSERP } from './lead-button-serp';
-import { dullGrey } from '@/app/ui/colors';
 
 const rowStyle: CSSProperties = { display: 'flex', alignItems: 'center', gap: '8px', paddingBlock: '12px' };
 const fill: CSSProperties = { flex: 1 };

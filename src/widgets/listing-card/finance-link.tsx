@@ -1,11 +1,11 @@
+import { atom } from 'jotai';
 import type { ReactNode } from 'react';
 import { baseBlack, linkBlue } from '@/app/ui/colors';
 import { maxLines, textStyleBold } from '@/app/ui/text-styles';
 import { getCurrentCountryCodeForFilter } from '@/app/ui/utilities';
+import { globalContainer } from '@/core/state/global-container';
 import { t } from '@/i18n/localization';
 import type { ZRVehicleSearchResult } from '@/models/vehicle-search-result/vehicle-search-result';
-import { atom } from 'jotai';
-import { globalContainer } from '@/core/state/global-container';
 
 export interface FinanceLinkProps {
   pricePrefix: string;

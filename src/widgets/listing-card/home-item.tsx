@@ -19,7 +19,7 @@ import { CardImages } from './card-images';
 import { CardLeadRow } from './card-lead-row';
 import { CardPriceRow } from './card-price-row';
 import { Slot } from './card-slot';
-import { HomeItemLayout as L, homeItemHeight, homeItemImageHeight } from './home-item-layout';
+import { homeItemHeight, homeItemImageHeight, HomeItemLayout as L } from './home-item-layout';
 import { initialPreloadPositions, photoPreloader, preloadPositionsForPage } from './photo-preload';
 import { savedIdsStore, useIsSavedVehicle } from './saved-ids-store';
 import { featuredLabelText } from './tier-label';

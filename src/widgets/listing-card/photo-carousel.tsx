@@ -1,7 +1,7 @@
 import { type CSSProperties, useEffect, useLayoutEffect, useRef } from 'react';
+import { photoPlaceholderGrey } from '@/app/ui/colors';
 import { isArabic } from '@/i18n/localization';
 import { CardPhoto } from './card-photo';
-import { photoPlaceholderGrey } from '@/app/ui/colors';
 
 export interface PhotoCarouselProps {
   /** One page per photo. */

@@ -1,9 +1,9 @@
 import { useSyncExternalStore } from 'react';
 import { afterNextPaint } from '@/app/ui/after-paint';
-import { Preferences } from '@/core/storage/preferences';
-import type { SavedCarListing } from '@/core/storage/preferences-effects';
 import { readHolder } from '@/core/state/holder-registry';
 import { SavedAdsProvider } from '@/core/state/saved-ads-provider';
+import { Preferences } from '@/core/storage/preferences';
+import type { SavedCarListing } from '@/core/storage/preferences-effects';
 
 type Listener = () => void;
 

@@ -1,5 +1,5 @@
-import { ShimmerBox } from './shimmer-box';
 import { tr } from '@/i18n/localization';
+import { ShimmerBox } from './shimmer-box';
 
 function Gap({ h }: { h: number }) {
   return <div style={{ height: h, flexShrink: 0 }} />;

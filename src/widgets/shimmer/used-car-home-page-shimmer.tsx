@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
-import { ShimmerBox } from './shimmer-box';
 import { white } from '@/app/ui/colors';
 import { tr } from '@/i18n/localization';
+import { ShimmerBox } from './shimmer-box';
 
 const blocks: ReadonlyArray<{ width?: number; height: number; radius: number; above?: number }> = [
   { height: 130, radius: 6, above: 10 },

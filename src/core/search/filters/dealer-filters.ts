@@ -1,7 +1,7 @@
 import { atom } from 'jotai';
 import { globalContainer } from '@/core/state/global-container';
 import type { MakesData } from '@/models/configuration/zr-dynamic-configs';
-import { fetchSearchCount } from './search-count-api';
+import { fetchedFor, loadDefinitions } from './definitions';
 import type { FilterModel } from './filter-model';
 import { getQueryParamsForSelectedFilter } from './filter-query';
 import type { FilterSelectedModel } from './filter-selected-model';
@@ -12,7 +12,7 @@ import {
   modelDataProvider,
   trimDataProvider,
 } from './filter-state';
-import { fetchedFor, loadDefinitions } from './definitions';
+import { fetchSearchCount } from './search-count-api';
 
 /** The dealer page's list state as the filters read it. */
 export interface DealerItemState {

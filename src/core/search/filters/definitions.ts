@@ -1,5 +1,5 @@
-import type { MakesData } from '@/models/configuration/zr-dynamic-configs';
 import { tr } from '@/i18n';
+import type { MakesData } from '@/models/configuration/zr-dynamic-configs';
 import { fetchFilterDefinitions } from './filter-api';
 import type { FilterModel } from './filter-model';
 import { currencyCountryAndSort, type SearchQuery, splitTrims } from './filter-query';

@@ -1,5 +1,5 @@
-import { freshPreferences } from '@/test/preferences';
 import { MakesData } from '@/models/configuration/zr-dynamic-configs';
+import { freshPreferences } from '@/test/preferences';
 import { cleverTapSearchProperties, filteredEventsMap, mixpanelSearchProperties } from './filter-analytics';
 import { FilterSelectedModel } from './filter-selected-model';
 

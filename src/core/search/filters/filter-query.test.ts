@@ -3,10 +3,10 @@ import { globalContainer, resetGlobalContainer } from '@/core/state/global-conta
 import { Preferences } from '@/core/storage/preferences';
 import { MakesData, ZRDynamicConfigs } from '@/models/configuration/zr-dynamic-configs';
 import { freshPreferences } from '@/test/preferences';
-import { FilterSelectedModel } from './filter-selected-model';
 import { getQueryParamsForSelectedFilter, isMaximumValue, isMinimumValue } from './filter-query';
-import { selectionFromParams } from './params-to-selection';
+import { FilterSelectedModel } from './filter-selected-model';
 import { getSelectedFilterList, keywordSearchSelected, selectedFilterProvider } from './filter-state';
+import { selectionFromParams } from './params-to-selection';
 import { bodyFilter, priceFilter, priceToggle, yearFilter } from './test-fixtures';
 
 beforeEach(async () => {

@@ -3,8 +3,8 @@ import { SearchKeys } from '@/core/search/search-keys';
 import { Preferences } from '@/core/storage/preferences';
 import { MakesData } from '@/models/configuration/zr-dynamic-configs';
 import type { DynamicFilters } from './filter-model';
-import { FilterTypeEnum } from './filter-type';
 import type { FilterSelectedModel } from './filter-selected-model';
+import { FilterTypeEnum } from './filter-type';
 
 export interface MakeModelTrimResult {
   make: MakesData | null;

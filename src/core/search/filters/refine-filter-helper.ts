@@ -3,11 +3,9 @@ import { globalContainer } from '@/core/state/global-container';
 import { Preferences } from '@/core/storage/preferences';
 import type { MakesData } from '@/models/configuration/zr-dynamic-configs';
 import { dealerFilters } from './dealer-filters';
-import { fetchFilterDefinitions } from './filter-api';
-import { selectionFromParams } from './params-to-selection';
-import { fetchSearchCount } from './search-count-api';
-import type { FilterModel } from './filter-model';
 import { definitionsQuery, fetchedFor, loadDefinitions } from './definitions';
+import { fetchFilterDefinitions } from './filter-api';
+import type { FilterModel } from './filter-model';
 import { getQueryParamsForSelectedFilter } from './filter-query';
 import type { FilterSelectedModel } from './filter-selected-model';
 import {
@@ -22,6 +20,8 @@ import {
   trimDataProvider,
 } from './filter-state';
 import { readStoredTrims } from './make-model-trim';
+import { selectionFromParams } from './params-to-selection';
+import { fetchSearchCount } from './search-count-api';
 
 export interface GetFiltersOptions {
   /** Store in the search results' state and send the working keyword (the screens do). */

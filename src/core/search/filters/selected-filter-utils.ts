@@ -2,12 +2,12 @@ import { globalContainer } from '@/core/state/global-container';
 import { PreferenceKeys } from '@/core/storage/keys';
 import { Preferences } from '@/core/storage/preferences';
 import { isArabic, tr } from '@/i18n';
-import { fetchSearchCount } from './search-count-api';
-import { decodeSelection, type FilterSelectedModel } from './filter-selected-model';
 import { getQueryParamsForSelectedFilter, type SearchQuery } from './filter-query';
+import { decodeSelection, type FilterSelectedModel } from './filter-selected-model';
 import { filterCountProvider, setSelectedFilterList } from './filter-state';
 import { readStoredTrims, storedMakeAndModel } from './make-model-trim';
 import { getFiltersCount } from './refine-filter-helper';
+import { fetchSearchCount } from './search-count-api';
 
 /** The English text in English, else the Arabic one. */
 export function englishAndArabicValue<T>(english: T, arabic: T): T {

@@ -1,6 +1,6 @@
 import { type ReactNode, useRef } from 'react';
-import { navigatorKey } from '@/core/state/navigator-key';
 import { white } from '@/app/ui/colors';
+import { navigatorKey } from '@/core/state/navigator-key';
 
 /** How far a sheet is dragged down before it is dismissed. */
 const DISMISS_DISTANCE = 80;

@@ -1,14 +1,14 @@
+import CheckIcon from '@mui/icons-material/Check';
 import CheckBox from '@mui/icons-material/CheckBox';
 import CheckBoxOutlineBlank from '@mui/icons-material/CheckBoxOutlineBlank';
-import CheckIcon from '@mui/icons-material/Check';
 import ClearIcon from '@mui/icons-material/Clear';
 import SearchIcon from '@mui/icons-material/Search';
 import { useEffect, useRef, useState } from 'react';
 import { borderGreyColor, grey, linkBlue, spaceGreyColor, textBlackColor } from '@/app/ui/colors';
 import { Configuration } from '@/core/config/configuration';
+import { visibleRange } from '@/features/results/result-rows';
 import { tr } from '@/i18n';
 import type { MakesData } from '@/models/configuration/zr-dynamic-configs';
-import { visibleRange } from '@/features/results/result-rows';
 import { fetchMakeModelTrimSuggestions, type TypoToleranceModel } from '../api';
 import { BottomSheetButtons } from './filter-controls';
 import { closeSheetDone, openFilterSheet } from './filter-sheet';

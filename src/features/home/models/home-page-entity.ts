@@ -1,8 +1,9 @@
 // Records of the two home replies. Lenient: each scalar goes through the shared converter, so a
 // wrong type empties that field alone. The featured dealers are the strict exception: one bad value
 // there makes the whole "data" unreadable.
-import { jsonConvert, registerJsonReader } from '@/models/json-convert';
+
 import type { JsonMap } from '@/models/json';
+import { jsonConvert, registerJsonReader } from '@/models/json-convert';
 import { FeatureDealerItems } from './featured-dealer';
 
 const text = (json: JsonMap, key: string) => jsonConvert.convert<string>(json[key], 'String');

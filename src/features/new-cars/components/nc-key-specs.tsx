@@ -1,9 +1,9 @@
 import AirlineSeatReclineNormalIcon from '@mui/icons-material/AirlineSeatReclineNormal';
+import BoltIcon from '@mui/icons-material/Bolt';
 import EngineeringIcon from '@mui/icons-material/Engineering';
 import LocalGasStationIcon from '@mui/icons-material/LocalGasStation';
 import SettingsInputComponentIcon from '@mui/icons-material/SettingsInputComponent';
 import SpeedIcon from '@mui/icons-material/Speed';
-import BoltIcon from '@mui/icons-material/Bolt';
 import Box from '@mui/material/Box';
 import type { ReactElement } from 'react';
 import { baseBlack, lightBackgroundColor, lightGreyColor, primaryColor } from '@/app/ui/colors';

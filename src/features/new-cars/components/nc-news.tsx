@@ -1,9 +1,9 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import { AnalyticsScreenHook } from '@/app/ui/external-page';
-import { baseBlack, darkGreyColor } from '@/app/ui/colors';
-import { maxLines, textStyleBold } from '@/app/ui/text-styles';
 import { useNavigator } from '@/app/navigation/navigator';
+import { baseBlack, darkGreyColor } from '@/app/ui/colors';
+import { AnalyticsScreenHook } from '@/app/ui/external-page';
+import { maxLines, textStyleBold } from '@/app/ui/text-styles';
 import { NetImage, SectionHeading } from './nc-parts';
 
 export interface NewsItem {

@@ -1,8 +1,9 @@
 // The new-car trim reply. Lenient, through the shared converter: a scalar of the wrong kind only
 // empties its field. A bad element of a list empties the nearest record that is a plain field
 // (for most lists the whole trim block), and a bad car for sale empties the whole "data".
-import { jsonConvert, registerJsonReader } from '@/models/json-convert';
+
 import { fail, isJsonMap, type JsonMap } from '@/models/json';
+import { jsonConvert, registerJsonReader } from '@/models/json-convert';
 import { ZRVehicleSearchResult } from '@/models/vehicle-search-result/vehicle-search-result';
 
 const text = (json: JsonMap, key: string) => jsonConvert.convert<string>(json[key], 'String');

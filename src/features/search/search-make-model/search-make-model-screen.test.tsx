@@ -1,24 +1,24 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { Navigator } from '@/app/navigation/navigator';
 import { NavigatorState } from '@/app/navigation/navigator-state';
-import { navigatorKey } from '@/core/state/navigator-key';
-import { MainTabProvider } from '@/core/state/main-tab-provider';
 import { Configuration } from '@/core/config/configuration';
 import { setUpNetworkTest, tearDownNetworkTest } from '@/core/network/test-support';
 import { SearchKeys } from '@/core/search/data-manager';
 import { SERPProvider } from '@/core/search/serp-provider';
 import { globalContainer } from '@/core/state/global-container';
 import { readHolder, resetHolders } from '@/core/state/holder-registry';
+import { MainTabProvider } from '@/core/state/main-tab-provider';
+import { navigatorKey } from '@/core/state/navigator-key';
 import { Keys } from '@/core/storage/keys';
 import { Preferences } from '@/core/storage/preferences';
-import { ZRDynamicConfigs } from '@/models/configuration/zr-dynamic-configs';
-import { SearchMakeModelScreen, type SearchMakeModelScreenProps } from './search-make-model-screen';
 import { SearchHelperForRecentSearch } from '@/features/search/search-helper';
 import { resetSearchPorts, searchFilterPort } from '@/features/search/search-ports';
 import { searchSuggestionsProvider } from '@/features/search/search-suggestion-provider';
-import { type FakeAnswer, type FakeRequest, fakeFetch } from '@/test/fetch-fake';
 import { suggestionsReply } from '@/features/search/search-test-support';
 import { markTypedWords } from '@/features/search/typed-words';
+import { ZRDynamicConfigs } from '@/models/configuration/zr-dynamic-configs';
+import { type FakeAnswer, type FakeRequest, fakeFetch } from '@/test/fetch-fake';
+import { SearchMakeModelScreen, type SearchMakeModelScreenProps } from './search-make-model-screen';
 
 const DEBOUNCE = 300;
 

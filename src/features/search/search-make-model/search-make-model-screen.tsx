@@ -7,19 +7,17 @@ import InputBase from '@mui/material/InputBase';
 import { useAtomValue } from 'jotai';
 import { type FormEvent, useEffect, useRef, useState } from 'react';
 import { AnalyticManager } from '@/analytics/analytic-manager';
-import { afterNextPaint } from '@/app/ui/after-paint';
 import { useNavigator, useRouteEntry, useRouteSettings } from '@/app/navigation/navigator';
+import { afterNextPaint } from '@/app/ui/after-paint';
 import { baseBlack, darkGreyColor, newIosButtonBackgroundColor, white } from '@/app/ui/colors';
+import { safely } from '@/app/ui/safely';
 import { getLineSeparator, getThinLineSeparator } from '@/app/ui/separators';
 import { backIcon } from '@/app/ui/small-widgets';
 import { textStyleBold } from '@/app/ui/text-styles';
 import { Configuration } from '@/core/config/configuration';
-import { SERP } from '@/core/search/serp-state';
+import { SERP, searchMakeModelType } from '@/core/search/serp-state';
 import { useListenable } from '@/core/state/change-notifier';
 import { globalContainer } from '@/core/state/global-container';
-import { tr } from '@/i18n/localization';
-import type { MakesData, PopularMakes } from '@/models/configuration/zr-dynamic-configs';
-import { TextEditingController } from '@/widgets/text-fields/text-editing-controller';
 import {
   applyRecentSearch,
   onTapKeywordSearch,
@@ -29,8 +27,14 @@ import {
   selectSearchSuggestionItem,
 } from '@/features/search/search-picks';
 import { searchSuggestionsProvider } from '@/features/search/search-suggestion-provider';
-import { searchMakeModelType } from '@/core/search/serp-state';
-import { safely } from '@/app/ui/safely';
+import { tr } from '@/i18n/localization';
+import type { MakesData, PopularMakes } from '@/models/configuration/zr-dynamic-configs';
+import { TextEditingController } from '@/widgets/text-fields/text-editing-controller';
+import { MakeTile } from './components/make-tile';
+import { PopularMakesRow } from './components/popular-makes-row';
+import { RecentSearches } from './components/recent-searches';
+import { rowSx } from './components/row-style';
+import { SuggestionRow } from './components/suggestion-row';
 import {
   _expanded,
   getMakeModelSelectedName,
@@ -39,11 +43,6 @@ import {
   routeProps,
   type SearchMakeModelScreenProps,
 } from './search-make-model-logic';
-import { MakeTile } from './components/make-tile';
-import { PopularMakesRow } from './components/popular-makes-row';
-import { RecentSearches } from './components/recent-searches';
-import { rowSx } from './components/row-style';
-import { SuggestionRow } from './components/suggestion-row';
 
 export type { SearchMakeModelScreenProps } from './search-make-model-logic';
 export { ALL_MODELS } from './search-make-model-logic';

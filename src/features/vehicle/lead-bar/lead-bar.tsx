@@ -8,12 +8,12 @@ import {
   navyTextColor,
   primaryOverlayColor,
   separatorGreyLight,
-  white,
   whatsappColor,
+  white,
 } from '@/app/ui/colors';
 import { textStyleBold } from '@/app/ui/text-styles';
-import { globalContainer } from '@/core/state/global-container';
 import { searchMakeModelType } from '@/core/search/serp-state';
+import { globalContainer } from '@/core/state/global-container';
 import { t } from '@/i18n/localization';
 import type { ZRVehicleSearchResult } from '@/models/vehicle-search-result/vehicle-search-result';
 import { BadgePlacement } from '@/widgets/badges/badge-item';
@@ -21,11 +21,11 @@ import { BadgesSection } from '@/widgets/badges/badges-section';
 import {
   type LeadContext,
   onTapCall,
-  reportActionFailure,
   onTapEmail,
   onTapSeeSimilarCars,
   onTapSms,
   onTapWhatsApp,
+  reportActionFailure,
 } from '../fpa-actions';
 import { isSoldOrPaused, type LeadButton, leadButtons } from './lead-buttons';
 

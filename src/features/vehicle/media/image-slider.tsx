@@ -1,7 +1,9 @@
 import PanoramaIcon from '@mui/icons-material/Panorama';
 import ThreeSixtyIcon from '@mui/icons-material/ThreeSixty';
 import { type ReactNode, useState } from 'react';
+import { withOpacity } from '@/app/ui/color';
 import {
+  baseBlack,
   counterLabelColor,
   dotInactiveColor,
   lightGreyIconColor,
@@ -9,12 +11,10 @@ import {
   textFullyBlackColor,
   textWhiteColor,
   white,
-  baseBlack,
 } from '@/app/ui/colors';
-import { withOpacity } from '@/app/ui/color';
 import { textStyleBold } from '@/app/ui/text-styles';
 import { t } from '@/i18n/localization';
-import { ImageTypeEnum, type ImagesModel } from '@/models/vehicle-search-result/images-model';
+import { type ImagesModel, ImageTypeEnum } from '@/models/vehicle-search-result/images-model';
 import { CircularProgressBar } from '@/widgets/small/small-widgets';
 import { show360Button, sliderPageCount, sliderTapTarget } from './media-list';
 import { SnapPager } from './snap-pager';

@@ -1,12 +1,12 @@
 import Button from '@mui/material/Button';
 import { useState } from 'react';
+import { useRouteEntry } from '@/app/navigation/navigator';
 import { newPrimaryButtonStyle } from '@/app/ui/button-styles';
 import { accentGrey, offWhite } from '@/app/ui/colors';
 import { bottomSheetTopHeader } from '@/app/ui/dialogs';
-import { useRouteEntry } from '@/app/navigation/navigator';
-import { navigatorKey } from '@/core/state/navigator-key';
 import { extString } from '@/app/ui/utilities';
 import { useListenable } from '@/core/state/change-notifier';
+import { navigatorKey } from '@/core/state/navigator-key';
 import { t } from '@/i18n/localization';
 import { TextEditingController } from '@/widgets/text-fields/text-editing-controller';
 import { ZRTextField } from '@/widgets/text-fields/zr-text-field';

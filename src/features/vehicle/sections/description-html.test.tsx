@@ -1,6 +1,6 @@
 import { fireEvent, render } from '@testing-library/react';
-import { isHtmlDescription, isLongDescription, isOpenableLink, plainDescription } from './description-rules';
 import { renderDescriptionHtml } from './description-html';
+import { isHtmlDescription, isLongDescription, isOpenableLink, plainDescription } from './description-rules';
 
 describe('description rules', () => {
   it.each([

@@ -1,5 +1,5 @@
-import { t } from '@/i18n/localization';
 import type { ReactNode } from 'react';
+import { t } from '@/i18n/localization';
 import { DescriptionText } from './description-text';
 import { FullHeightSheet } from './full-height-sheet';
 

@@ -1,8 +1,8 @@
 import { baseBlack } from '@/app/ui/colors';
 import { maxLines, textStyleBold } from '@/app/ui/text-styles';
 import { launchInBrowser } from '@/app/ui/utilities';
-import { isHtmlDescription, plainDescription } from './description-rules';
 import { renderDescriptionHtml } from './description-html';
+import { isHtmlDescription, plainDescription } from './description-rules';
 
 function openLink(href: string): void {
   launchInBrowser(href).catch((error: unknown) => console.debug(String(error)));

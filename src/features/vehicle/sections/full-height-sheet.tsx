@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { navigatorKey } from '@/core/state/navigator-key';
-import { bottomSheetTopHeader } from '@/app/ui/dialogs';
 import { white } from '@/app/ui/colors';
+import { bottomSheetTopHeader } from '@/app/ui/dialogs';
+import { navigatorKey } from '@/core/state/navigator-key';
 
 /** A sheet as tall as the screen allows, with the standard header and an optional pinned bar. */
 export function FullHeightSheet({

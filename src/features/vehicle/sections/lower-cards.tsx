@@ -13,8 +13,8 @@ import {
   navyTextColor,
   white,
 } from '@/app/ui/colors';
-import { navigatorKey } from '@/core/state/navigator-key';
 import { maxLines, textStyleBold } from '@/app/ui/text-styles';
+import { navigatorKey } from '@/core/state/navigator-key';
 import { t } from '@/i18n/localization';
 import type { TranslationKey } from '@/i18n/translation-keys';
 import type { ZRVehicleSearchResult } from '@/models/vehicle-search-result/vehicle-search-result';

@@ -1,9 +1,9 @@
 // Its own icon module: sharing the card's heart would split that icon out of the first screen.
 import FavoriteBorderIcon from '@mui/icons-material/FavoriteBorderOutlined';
 import { linkBlue, red } from '@/app/ui/colors';
+import { Preferences } from '@/core/storage/preferences';
 import { t } from '@/i18n/localization';
 import type { ZRVehicleSearchResult } from '@/models/vehicle-search-result/vehicle-search-result';
-import { Preferences } from '@/core/storage/preferences';
 import { roundIconButtonStyle } from './fpa-app-bar';
 
 /** The heart of the app bar: red when saved, blue when not; nothing for a sold car. */

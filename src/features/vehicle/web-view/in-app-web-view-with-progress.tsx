@@ -1,9 +1,9 @@
 import CircularProgress from '@mui/material/CircularProgress';
 import { useEffect, useRef, useState } from 'react';
 import { primaryColor } from '@/app/ui/colors';
-import { mayReceiveBasicCredential } from '@/core/network/web-credentials';
 import { BuildSettings } from '@/core/config/build-settings';
 import { ApiUrls } from '@/core/network/api-urls';
+import { mayReceiveBasicCredential } from '@/core/network/web-credentials';
 import { t } from '@/i18n/localization';
 import { platform } from '@/platform';
 import { navigationDecision } from './web-view-policy';

@@ -10,7 +10,7 @@ import { getLineSeparator } from '@/app/ui/separators';
 import { textStyleBold } from '@/app/ui/text-styles';
 import { globalContainer } from '@/core/state/global-container';
 import type { MakesData } from '@/models/configuration/zr-dynamic-configs';
-import { ALL_MODELS, _expanded } from '../search-make-model-logic';
+import { _expanded, ALL_MODELS } from '../search-make-model-logic';
 import { rowSx } from './row-style';
 
 export interface MakeTileProps {

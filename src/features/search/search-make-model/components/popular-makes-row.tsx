@@ -5,9 +5,9 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { baseBlack, darkGreyColor, textFullyBlackColor } from '@/app/ui/colors';
 import { callNetworkImage } from '@/app/ui/network-image';
 import { textStyleBold } from '@/app/ui/text-styles';
+import { imageHeadersFor } from '@/core/network/image-headers';
 import { tr } from '@/i18n/localization';
 import type { PopularMakes } from '@/models/configuration/zr-dynamic-configs';
-import { imageHeadersFor } from '@/core/network/image-headers';
 import { SectionHeader } from './section-header';
 
 export function PopularMakesRow({

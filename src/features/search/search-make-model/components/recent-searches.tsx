@@ -3,8 +3,8 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { baseBlack, newIosButtonBackgroundColor } from '@/app/ui/colors';
 import { textStyleBold } from '@/app/ui/text-styles';
-import { tr } from '@/i18n/localization';
 import { type RecentSearchesData, SearchHelperForRecentSearch } from '@/features/search/search-helper';
+import { tr } from '@/i18n/localization';
 import { recentChipText } from '../search-make-model-logic';
 import { SectionHeader } from './section-header';
 
