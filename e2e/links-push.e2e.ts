@@ -46,9 +46,13 @@ test('a link to another host is not followed', async ({ page, baseURL }) => {
 test('tapping a pushed listing notification opens the listing page', async ({ page, baseURL }) => {
   const control = new ServerControl(baseURL!);
   await returningUserWithNotifications(page);
+  // A channel of an earlier journey's page can still be open on this stand-in: wait for this page's own.
+  const earlier = new Set((await control.state()).pushChannels);
   await page.goto('/');
   await expect(page.getByRole('heading', { name: 'Find your perfect car' })).toBeVisible();
-  await expect.poll(async () => (await control.state()).pushChannels.length).toBeGreaterThan(0);
+  await expect
+    .poll(async () => (await control.state()).pushChannels.some((token) => !earlier.has(token)))
+    .toBe(true);
   await control.push({ data: { title: 'Price drop', body: 'A car you viewed is cheaper', pdni: String(SHOWCASE_IDS.media) } });
   const banner = page.getByRole('button', { name: /Price drop/ });
   await expect(banner).toBeVisible();

@@ -213,9 +213,13 @@ test('the price-drop alert refuses a wrong address, keeps the right one through 
 
 test('a push tap opens its listing, then its 360 spin and its panorama', async ({ page }) => {
   await asReturningUser(page, { notificationsAllowed: true });
+  // A channel of an earlier journey's page can still be open on this stand-in: wait for this page's own.
+  const earlier = new Set((await control.state()).pushChannels);
   await page.goto('/');
   await expect(page.getByRole('heading', { name: 'Find your perfect car' })).toBeVisible();
-  await expect.poll(async () => (await control.state()).pushChannels.length).toBeGreaterThan(0);
+  await expect
+    .poll(async () => (await control.state()).pushChannels.some((token) => !earlier.has(token)))
+    .toBe(true);
   await control.push({
     data: { title: 'Price drop', body: 'A car you viewed is cheaper', pdni: String(SHOWCASE_IDS.media) },
   });
