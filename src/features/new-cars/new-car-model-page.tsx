@@ -48,7 +48,7 @@ export const DETAIL_COMPACT_THRESHOLD = 350;
 /** A reply without a model closes the page this long after its toast (if the page still shows). */
 export const NO_MODEL_CLOSE_MS = 2200;
 
-/** The first specification value whose name matches exactly (case and all), else empty. */
+/** The value of the first key fact whose name matches exactly (case and all), else empty. */
 export function specificationValue(generation: Generation | undefined, fieldName: string): string {
   return generation?.specifications.find((s) => s.fieldName === fieldName)?.specificationValue ?? '';
 }

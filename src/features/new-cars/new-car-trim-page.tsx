@@ -34,7 +34,7 @@ import { DETAIL_COMPACT_THRESHOLD } from './new-car-model-page';
 import { useCompactHeader } from './opacity';
 import { usePageLoad } from './page-load';
 
-/** A key specification of the trim: looked up by its definition's exact name. */
+/** One of the trim's key facts, looked up by its field's exact name. */
 export function trimSpecificationValue(
   generation: NCTrimDataTrimGenerations | undefined,
   fieldName: string,

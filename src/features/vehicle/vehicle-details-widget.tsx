@@ -31,6 +31,7 @@ import { BottomOptionsForContact } from './lead-bar/lead-bar';
 import { ImageSlider } from './media/image-slider';
 import { responsiveExpandedHeight } from './media/media-list';
 import { PriceDropBell } from './price-drop/price-drop-bell';
+import type { CarDetailInputs } from './sections/car-detail-rows';
 import { DescriptionSection } from './sections/description-section';
 import { appBarOpacity, FpaAppBar } from './sections/fpa-app-bar';
 import { Highlights } from './sections/highlights';
@@ -43,7 +44,6 @@ import {
 } from './sections/lower-cards';
 import { SavedIcon } from './sections/saved-icon';
 import { SellerCard } from './sections/seller-card';
-import type { SpecificationInputs } from './sections/specification-rows';
 import { SpecificationsSummary } from './sections/specifications-summary';
 import { TitleBlock } from './sections/title-block';
 import {
@@ -286,7 +286,7 @@ function VehicleBody({
   const bottomWidget = (_section: string): ReactNode => (
     <BottomOptionsForContact listing={listing} ctx={ctx} isBottomSheetOpened />
   );
-  const specInputs: SpecificationInputs = {
+  const specInputs: CarDetailInputs = {
     carModel: d?.carModel ?? null,
     details: listing.details,
     features: listing.features,

@@ -5,9 +5,9 @@ import { callNetworkImage } from '@/app/ui/network-image';
 import { maxLines, textStyleBold } from '@/app/ui/text-styles';
 import { t } from '@/i18n/localization';
 import type { Features } from '@/models/vehicle-search-result/vehicle-search-result';
+import { CarDetailItemWidget } from './car-detail-item';
+import { type CarDetailInputs, sheetRows } from './car-detail-rows';
 import { FullHeightSheet } from './full-height-sheet';
-import { SpecificationItemWidget } from './specification-item';
-import { type SpecificationInputs, sheetRows } from './specification-rows';
 
 function FeatureHeader({ icon, title }: { icon: ReactNode; title: string }) {
   return (
@@ -36,12 +36,12 @@ function FeatureGroup({ group }: { group: Features }) {
   );
 }
 
-export function SpecificationsSheet({ inputs, bottom }: { inputs: SpecificationInputs; bottom?: ReactNode }) {
+export function SpecificationsSheet({ inputs, bottom }: { inputs: CarDetailInputs; bottom?: ReactNode }) {
   return (
     <FullHeightSheet title={t('specsAndFeature')} bottom={bottom} testId="specs-sheet">
       <FeatureHeader icon={<SettingsIcon sx={{ fontSize: 20 }} />} title={t('general')} />
       {sheetRows(inputs, t('months')).map((row) => (
-        <SpecificationItemWidget key={row.label} label={t(row.label)} value={row.value} divider={false} />
+        <CarDetailItemWidget key={row.label} label={t(row.label)} value={row.value} divider={false} />
       ))}
       {(inputs.features ?? []).map((group, i) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: groups carry no id

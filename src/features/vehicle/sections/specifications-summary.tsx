@@ -3,15 +3,15 @@ import type { ReactNode } from 'react';
 import { primaryGreyIosButtonStyle } from '@/app/ui/button-styles';
 import { t } from '@/i18n/localization';
 import { HeadingWidget } from '@/widgets/small/small-widgets';
+import { CarDetailItemWidget } from './car-detail-item';
+import { type CarDetailInputs, summaryRows } from './car-detail-rows';
 import { openSheet } from './full-height-sheet';
-import { SpecificationItemWidget } from './specification-item';
-import { type SpecificationInputs, summaryRows } from './specification-rows';
 
 export function SpecificationsSummary({
   inputs,
   bottomWidget,
 }: {
-  inputs: SpecificationInputs;
+  inputs: CarDetailInputs;
   bottomWidget?: (section: string) => ReactNode;
 }) {
   const rows = summaryRows(inputs);
@@ -25,7 +25,7 @@ export function SpecificationsSummary({
       <HeadingWidget text={t('specsAndFeature')} />
       <div style={{ height: 12 }} />
       {rows.map((row, i) => (
-        <SpecificationItemWidget
+        <CarDetailItemWidget
           key={row.label}
           label={t(row.label)}
           value={row.value}

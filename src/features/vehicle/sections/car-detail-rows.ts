@@ -2,7 +2,7 @@ import type { TranslationKey } from '@/i18n/translation-keys';
 import type { Details, Features } from '@/models/vehicle-search-result/vehicle-search-result';
 
 /** The texts a page hands in beside the listing's details. */
-export interface SpecificationInputs {
+export interface CarDetailInputs {
   carModel: string | null;
   details: Details | null;
   features: readonly Features[] | null;
@@ -19,7 +19,7 @@ export interface SpecRow {
 }
 
 /** The summary's seven rows; the steering side always shows (empty when missing). */
-export function summaryRows(i: SpecificationInputs): SpecRow[] {
+export function summaryRows(i: CarDetailInputs): SpecRow[] {
   const d = i.details;
   return [
     { label: 'seatingCapacitySmall', value: d?.noOfSeats ?? null },
@@ -33,7 +33,7 @@ export function summaryRows(i: SpecificationInputs): SpecRow[] {
 }
 
 /** The sheet's rows, missing values left out; the warranty always shows ("0" months when missing). */
-export function sheetRows(i: SpecificationInputs, monthsText: string): SpecRow[] {
+export function sheetRows(i: CarDetailInputs, monthsText: string): SpecRow[] {
   const d = i.details;
   const rows: SpecRow[] = [
     ...summaryRows(i).map((r) => (r.label === 'steeringSide' ? { ...r, value: i.steeringSide } : r)),

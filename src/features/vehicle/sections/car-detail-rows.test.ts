@@ -1,7 +1,7 @@
 import { Details } from '@/models/vehicle-search-result/vehicle-search-result';
-import { type SpecificationInputs, sheetRows, summaryRows } from './specification-rows';
+import { type CarDetailInputs, sheetRows, summaryRows } from './car-detail-rows';
 
-const inputs = (over: Partial<SpecificationInputs> = {}): SpecificationInputs => ({
+const inputs = (over: Partial<CarDetailInputs> = {}): CarDetailInputs => ({
   carModel: 'Camry',
   details: Details.fromJson({ no_of_seats: '5', gear_box: 'Automatic', year: '2020' }),
   features: null,
@@ -13,7 +13,7 @@ const inputs = (over: Partial<SpecificationInputs> = {}): SpecificationInputs =>
   ...over,
 });
 
-describe('specification rows', () => {
+describe('car detail rows', () => {
   it('always shows the steering side in the summary, empty when missing, but leaves it out of the sheet', () => {
     expect(summaryRows(inputs()).find((r) => r.label === 'steeringSide')?.value).toBe('');
     expect(sheetRows(inputs(), 'months').some((r) => r.label === 'steeringSide')).toBe(false);

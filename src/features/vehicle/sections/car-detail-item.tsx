@@ -2,7 +2,7 @@ import { accentGrey, baseBlack, midGreyLabelColor } from '@/app/ui/colors';
 import { maxLines, textStyleBold } from '@/app/ui/text-styles';
 
 /** One label and value, 2 : 3; a row without a value draws nothing. */
-export function SpecificationItemWidget({
+export function CarDetailItemWidget({
   label,
   value,
   divider,
