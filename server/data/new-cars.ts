@@ -126,7 +126,7 @@ export function faqsFor(subject: string, lang: Lang) {
   ];
 }
 
-/** Key specifications, with the exact names the model page looks up. */
+/** Key facts, with the exact names the model page looks up. */
 function specRows(model: ModelNode, lang: Lang) {
   const electric = model.fuel === 'electric';
   const rows: [string, string][] = [

@@ -290,7 +290,7 @@ function sendModelEvents(reply: ModelPageData, sourceOfAction: string, firstView
   );
 }
 
-/** One new-car model: pictures, key specifications, trims, pros and cons, cars for sale, news, FAQs. */
+/** One new-car model: pictures, key facts, trims, pros and cons, cars for sale, news, FAQs. */
 export function NewCarModelPage() {
   useHolder(AppLanguage);
   const nav = useNavigator();

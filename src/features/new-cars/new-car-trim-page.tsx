@@ -324,7 +324,7 @@ function sendTrimEvents(reply: NCTrimEntity): void {
     .catch(() => undefined);
 }
 
-/** One trim of a new car: pictures, key specifications, grouped specifications, features, cars for sale. */
+/** One trim of a new car: pictures, key facts, grouped technical details, features, cars for sale. */
 export function NewCarTrimPage() {
   useHolder(AppLanguage);
   const nav = useNavigator();

@@ -11,7 +11,7 @@ import { textStyleBold } from '@/app/ui/text-styles';
 import { t } from '@/i18n/localization';
 import type { TranslationKey } from '@/i18n/translation-keys';
 
-/** The key specifications: label key, the server's exact field name, and the icon, row by row. */
+/** The key facts: label key, the server's exact field name, and the icon, row by row. */
 export const KEY_SPECS: readonly (readonly [TranslationKey, string, ReactElement])[][] = [
   [
     ['engine', 'Engine Capacity', <EngineeringIcon key="e" />],
@@ -27,7 +27,7 @@ export const KEY_SPECS: readonly (readonly [TranslationKey, string, ReactElement
   ],
 ];
 
-/** The three-row panel of key specifications; `lookup` looks a field name up exactly. */
+/** The three-row panel of key facts; `lookup` looks a field name up exactly. */
 export function NCKeySpecs({ lookup }: { lookup: (fieldName: string) => string }) {
   return (
     <Box
