@@ -1180,6 +1180,10 @@ export const translationKeys = [
   'otpDigit',
   'noDataFound',
   'share',
+  'emailIsRequired',
+  'messageIsRequired',
+  'pleaseEnterCompletePhoneNumber',
+  'pleaseSelectReason',
 ] as const;
 
 export type TranslationKey = (typeof translationKeys)[number];

@@ -1259,4 +1259,8 @@ export const ar: TranslationTable = {
   otpDigit: 'رقم',
   noDataFound: 'لا توجد بيانات',
   share: 'مشاركة',
+  emailIsRequired: 'البريد الإلكتروني مطلوب',
+  messageIsRequired: 'الرسالة مطلوبة',
+  pleaseEnterCompletePhoneNumber: 'يرجى إدخال رقم الهاتف كاملاً',
+  pleaseSelectReason: 'يرجى اختيار السبب',
 };

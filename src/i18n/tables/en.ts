@@ -1278,4 +1278,8 @@ export const en: TranslationTable = {
   otpDigit: 'Digit',
   noDataFound: 'No Data Found',
   share: 'Share',
+  emailIsRequired: 'Email is required',
+  messageIsRequired: 'Message is required',
+  pleaseEnterCompletePhoneNumber: 'Please enter complete phone number',
+  pleaseSelectReason: 'Please select reason',
 };

@@ -1,0 +1,85 @@
+import { ApiUrls } from '@/core/network/api-urls';
+import { type CallOptions, REQUEST_TIMEOUT_MS } from '@/core/network/latest-request';
+import { ServiceHelper } from '@/core/network/service-helper';
+import { isJsonMap, type JsonValue } from '@/models/json';
+import {
+  type ContactUsBody,
+  type EmailLeadBody,
+  type ReportAdPostEntity,
+  ReportReasonModel,
+  type RequestFormEntity,
+} from './lead-models';
+
+/** What an "isError" reply says: accepted or not, and its "message" when that is a text. */
+export interface IsErrorReply {
+  ok: boolean;
+  message: string | null;
+}
+
+function objectReply(data: JsonValue, what: string): Record<string, unknown> {
+  if (!isJsonMap(data)) throw new TypeError(`the ${what} reply is not a JSON object`);
+  return data;
+}
+
+/** Accepted only when "isError" is there and reads "false" as lower-case text ("FALSE" counts). */
+export function readIsErrorReply(data: JsonValue): IsErrorReply {
+  const reply = objectReply(data, 'form');
+  const ok = 'isError' in reply && String(reply.isError).toLowerCase() === 'false';
+  return { ok, message: typeof reply.message === 'string' ? reply.message : null };
+}
+
+/** Whether a {"status": …} reply carries the given word. */
+function statusIs(word: string): (data: JsonValue) => boolean {
+  return (data) => objectReply(data, 'form').status === word;
+}
+
+function post<T>(
+  url: string,
+  body: unknown,
+  decode: (data: JsonValue) => T,
+  options: CallOptions,
+): Promise<T> {
+  return new ServiceHelper().postApiCall(url, body, false, {
+    timeoutMs: REQUEST_TIMEOUT_MS,
+    ...options,
+    decode,
+  });
+}
+
+/** POST "/lead"; true when the server answers {"status": "ok"}. */
+export function postEmailLead(body: EmailLeadBody, options: CallOptions = {}): Promise<boolean> {
+  return post(new ApiUrls().leadUrl, body, statusIs('ok'), options);
+}
+
+/** POST "/api/finance". */
+export function postFinanceRequest(
+  entity: RequestFormEntity,
+  options: CallOptions = {},
+): Promise<IsErrorReply> {
+  return post(new ApiUrls().financeUrl, entity.toJson(), readIsErrorReply, options);
+}
+
+/** GET "/api/report-reasons"; only status 200 and a well-shaped body succeed. */
+export function fetchReportReasons(
+  options: CallOptions = {},
+): Promise<{ model: ReportReasonModel; body: JsonValue }> {
+  return new ServiceHelper().getApiCall(new ApiUrls().reportReasonsUrl, null, false, {
+    timeoutMs: REQUEST_TIMEOUT_MS,
+    ...options,
+    decode: (body) => ({ model: ReportReasonModel.fromJson(body), body }),
+  });
+}
+
+/** POST "/api/report-item/{listingId}". */
+export function postReportItem(
+  listingId: number,
+  entity: ReportAdPostEntity,
+  options: CallOptions = {},
+): Promise<IsErrorReply> {
+  return post(`${new ApiUrls().reportItemUrl}/${listingId}`, entity.toJson(), readIsErrorReply, options);
+}
+
+/** POST "/api/contact-us"; true when the server answers {"status": "success"}. */
+export function postContactUs(body: ContactUsBody, options: CallOptions = {}): Promise<boolean> {
+  return post(new ApiUrls().contactUsUrl, body, statusIs('success'), options);
+}
