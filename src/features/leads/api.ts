@@ -10,8 +10,8 @@ import {
   type RequestFormEntity,
 } from './lead-models';
 
-/** What an "isError" reply says: accepted or not, and its "message" when that is a text. */
-export interface IsErrorReply {
+/** What a form's reply says: accepted or not, and its "message" when that is a text. */
+export interface FormReply {
   ok: boolean;
   message: string | null;
 }
@@ -22,15 +22,18 @@ function objectReply(data: JsonValue, what: string): Record<string, unknown> {
 }
 
 /** Accepted only when "isError" is there and reads "false" as lower-case text ("FALSE" counts). */
-export function readIsErrorReply(data: JsonValue): IsErrorReply {
+export function readIsErrorReply(data: JsonValue): FormReply {
   const reply = objectReply(data, 'form');
   const ok = 'isError' in reply && String(reply.isError).toLowerCase() === 'false';
   return { ok, message: typeof reply.message === 'string' ? reply.message : null };
 }
 
-/** Whether a {"status": …} reply carries the given word. */
-function statusIs(word: string): (data: JsonValue) => boolean {
-  return (data) => objectReply(data, 'form').status === word;
+/** A {"status": …} reply: accepted when it carries the given word. */
+function statusReply(word: string): (data: JsonValue) => FormReply {
+  return (data) => {
+    const reply = objectReply(data, 'form');
+    return { ok: reply.status === word, message: typeof reply.message === 'string' ? reply.message : null };
+  };
 }
 
 function post<T>(
@@ -46,16 +49,13 @@ function post<T>(
   });
 }
 
-/** POST "/lead"; true when the server answers {"status": "ok"}. */
-export function postEmailLead(body: EmailLeadBody, options: CallOptions = {}): Promise<boolean> {
-  return post(new ApiUrls().leadUrl, body, statusIs('ok'), options);
+/** POST "/lead"; accepted when the server answers {"status": "ok"}. */
+export function postEmailLead(body: EmailLeadBody, options: CallOptions = {}): Promise<FormReply> {
+  return post(new ApiUrls().leadUrl, body, statusReply('ok'), options);
 }
 
 /** POST "/api/finance". */
-export function postFinanceRequest(
-  entity: RequestFormEntity,
-  options: CallOptions = {},
-): Promise<IsErrorReply> {
+export function postFinanceRequest(entity: RequestFormEntity, options: CallOptions = {}): Promise<FormReply> {
   return post(new ApiUrls().financeUrl, entity.toJson(), readIsErrorReply, options);
 }
 
@@ -75,11 +75,11 @@ export function postReportItem(
   listingId: number,
   entity: ReportAdPostEntity,
   options: CallOptions = {},
-): Promise<IsErrorReply> {
+): Promise<FormReply> {
   return post(`${new ApiUrls().reportItemUrl}/${listingId}`, entity.toJson(), readIsErrorReply, options);
 }
 
-/** POST "/api/contact-us"; true when the server answers {"status": "success"}. */
-export function postContactUs(body: ContactUsBody, options: CallOptions = {}): Promise<boolean> {
-  return post(new ApiUrls().contactUsUrl, body, statusIs('success'), options);
+/** POST "/api/contact-us"; accepted when the server answers {"status": "success"}. */
+export function postContactUs(body: ContactUsBody, options: CallOptions = {}): Promise<FormReply> {
+  return post(new ApiUrls().contactUsUrl, body, statusReply('success'), options);
 }

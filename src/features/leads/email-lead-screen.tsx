@@ -1,8 +1,220 @@
-// The e-mail lead form comes later.
-import { PlaceholderScreen } from '@/app/ui/placeholder-screen';
+import Box from '@mui/material/Box';
+import { useState } from 'react';
+import { AnalyticManager } from '@/analytics/analytic-manager';
+import { cleverTapLeadAndLeadIntentEvent } from '@/analytics/clevertap-params';
+import { MixpanelService } from '@/analytics/mixpanel-service';
+import { ZRBlock, ZREvents, ZRLeadTypes, ZRPages } from '@/analytics/tracking-events';
+import { useRouteEntry, useRouteSettings } from '@/app/navigation/navigator';
+import { baseBlack, photoPlaceholderGrey, subtitleColor } from '@/app/ui/colors';
+import { callNetworkImage } from '@/app/ui/network-image';
+import { showSnackBarWithImage } from '@/app/ui/snack-bar';
+import { maxLines, textStyleBold } from '@/app/ui/text-styles';
+import { getDealerContactMessageFor, getUniqueID } from '@/app/ui/utilities';
+import { searchMakeModelType } from '@/core/search/serp-state';
+import { AuthService } from '@/core/session/auth-service';
+import { globalContainer } from '@/core/state/global-container';
+import { navigatorKey } from '@/core/state/navigator-key';
+import { t } from '@/i18n/localization';
+import { ScreenArguments } from '@/models/screen-arguments';
+import { ZRVehicleSearchResult } from '@/models/vehicle-search-result/vehicle-search-result';
+import { askForPriceText, displayPrice } from '@/widgets/listing-card/card-values';
+import { PhoneTextField } from '@/widgets/phone/phone-text-field';
+import { TextEditingController } from '@/widgets/text-fields/text-editing-controller';
+import { ZRTextField } from '@/widgets/text-fields/zr-text-field';
+import { postEmailLead } from './api';
+import { FieldError, LeadFormPage, SubmitBar } from './lead-form-parts';
+import { type EmailLeadErrors, emailLeadErrors, FormSubmitState, hasErrors } from './lead-form-rules';
+import { MessageWidget } from './message-widget';
 
+const NO_ERRORS: EmailLeadErrors = { nameError: '', emailError: '', phoneError: '', messageError: '' };
+
+/** What the opener passed: the listing, its list position, the country and the UTM tags. */
+interface EmailLeadArgs {
+  vehicle: ZRVehicleSearchResult;
+  position: number;
+  shippingCountryCode: string;
+  sourceOfAction: string;
+  utmParams: Record<string, string> | null;
+}
+
+function argsOf(value: unknown): EmailLeadArgs {
+  const a = value instanceof ScreenArguments ? value : null;
+  return {
+    vehicle: a?.vehicle ?? new ZRVehicleSearchResult(),
+    position: a?.listPosition ?? 0,
+    shippingCountryCode: a?.countryCode ?? '',
+    sourceOfAction: a?.sourceOfAction ?? '',
+    utmParams: a?.utmTags ?? null,
+  };
+}
+
+/** The lead of an accepted e-mail, to every vendor; the structured and Mixpanel events share one id. */
+function sendEmailLead(args: EmailLeadArgs, isPriceOnRequest: boolean): void {
+  const uuid = getUniqueID();
+  const { vehicle, position } = args;
+  const method = isPriceOnRequest ? 'Email - Ask for Price' : 'Email - Contact Dealer';
+  const manager = AnalyticManager.manager;
+  manager.trackSnowplow(
+    vehicle,
+    isPriceOnRequest ? ZRLeadTypes.askForPrice : ZRLeadTypes.email,
+    ZREvents.lead,
+    ZRPages.item,
+    ZRBlock.serp,
+    position,
+    { makeModelSearchType: globalContainer.get(searchMakeModelType), isABTDEventToSend: true, uuid },
+  );
+  manager.leadEventSearch(vehicle, method, position, 'SERP', {
+    shippingCountryCode: args.shippingCountryCode,
+  });
+  new MixpanelService().mixPanelLeadAndLeadIntentEvents(
+    vehicle,
+    'Lead',
+    args.sourceOfAction,
+    method,
+    args.utmParams,
+    {
+      uuid,
+    },
+  );
+  cleverTapLeadAndLeadIntentEvent(vehicle, 'lead', isPriceOnRequest ? 'price_on_request' : 'email');
+}
+
+function ListingHeader({ vehicle, price }: { vehicle: ZRVehicleSearchResult; price: string }) {
+  return (
+    <Box sx={{ display: 'flex', gap: '12px', mb: '20px' }}>
+      <Box sx={{ width: 150, height: 100, flexShrink: 0, borderRadius: '6px', overflow: 'hidden' }}>
+        {callNetworkImage(vehicle.thumbnail ?? '', {
+          width: 150,
+          height: 100,
+          fit: 'cover',
+          backgroundColor: photoPlaceholderGrey,
+        })}
+      </Box>
+      <Box sx={{ minWidth: 0, display: 'flex', flexDirection: 'column', gap: '4px' }}>
+        <Box component="span" sx={{ ...textStyleBold(baseBlack, 600, 14), ...maxLines(2) }}>
+          {vehicle.title ?? ''}
+        </Box>
+        <Box component="span" data-testid="email-lead-price" sx={textStyleBold(baseBlack, 700, 16)}>
+          {price}
+        </Box>
+        <Box component="span" sx={{ ...textStyleBold(subtitleColor, 400, 13), ...maxLines(1) }}>
+          {vehicle.details?.kilometers ?? ''}
+        </Box>
+      </Box>
+    </Box>
+  );
+}
+
+/** The e-mail to a listing's seller; a listing without a price makes it a price request. */
 export function EmailLeadScreen() {
-  return <PlaceholderScreen titleKey="email" />;
+  const settings = useRouteSettings();
+  const entry = useRouteEntry();
+  const [form] = useState(() => {
+    const args = argsOf(settings.arguments);
+    const user = new AuthService().readUserData().user;
+    const phone = user?.phone ?? '';
+    return {
+      args,
+      user,
+      name: new TextEditingController(user?.fullname ?? ''),
+      email: new TextEditingController(user?.email ?? ''),
+      phone: new TextEditingController(phone),
+      message: new TextEditingController(getDealerContactMessageFor(args.vehicle)),
+      submit: new FormSubmitState(),
+    };
+  });
+  const { args } = form;
+  const [phone, setPhone] = useState(form.user?.phone ?? '');
+  const [justPhoneNumber, setJustPhoneNumber] = useState(form.user?.phone ?? '');
+  const [name, setName] = useState(form.user?.fullname ?? '');
+  const [email, setEmail] = useState(form.user?.email ?? '');
+  const [errors, setErrors] = useState<EmailLeadErrors>(NO_ERRORS);
+
+  const listedPrice = displayPrice(args.vehicle);
+  const isPriceOnRequest = listedPrice === '';
+  const price = isPriceOnRequest ? askForPriceText() : listedPrice;
+
+  const send = () => {
+    const found = emailLeadErrors({
+      name: form.name.text,
+      email: form.email.text,
+      message: form.message.text,
+      phone,
+    });
+    setErrors(found);
+    if (hasErrors(found)) return;
+    void form.submit.run(async () => {
+      const reply = await postEmailLead({
+        email: form.email.text,
+        name: form.name.text,
+        message: form.message.text,
+        phone,
+        // Sent as text, as the server has always had it.
+        item_id: String(args.vehicle.id ?? ''),
+      });
+      if (!reply.ok) {
+        form.submit.refused(reply.message);
+        return;
+      }
+      sendEmailLead(args, isPriceOnRequest);
+      showSnackBarWithImage(t('emailSent'), 'assets/newdesign/ic_check.svg', true);
+      const nav = navigatorKey.current;
+      if (nav && entry) nav.removeEntry(entry);
+    });
+  };
+
+  return (
+    <LeadFormPage
+      title={t('contactSeller')}
+      testId="email-lead-screen"
+      bottom={
+        <SubmitBar
+          label={t('send')}
+          enabled={justPhoneNumber !== '' && name !== '' && email !== ''}
+          submit={form.submit}
+          onPressed={send}
+          testId="email-lead-send"
+        />
+      }
+    >
+      <ListingHeader vehicle={args.vehicle} price={price} />
+      <Box sx={{ display: 'flex', flexDirection: 'column', gap: '16px' }}>
+        <Box sx={{ display: 'flex', flexDirection: 'column' }}>
+          <ZRTextField
+            controller={form.name}
+            label={t('name')}
+            name="name"
+            autofillHints={['name']}
+            onTextChange={setName}
+          />
+          <FieldError text={errors.nameError} />
+        </Box>
+        <Box sx={{ display: 'flex', flexDirection: 'column' }}>
+          <ZRTextField
+            controller={form.email}
+            label={t('email')}
+            name="email"
+            textInputType="email"
+            autofillHints={['email']}
+            onTextChange={setEmail}
+          />
+          <FieldError text={errors.emailError} />
+        </Box>
+        <Box sx={{ display: 'flex', flexDirection: 'column' }}>
+          <PhoneTextField
+            controller={form.phone}
+            phoneCallBack={(value) => setPhone(value)}
+            numberCallBack={(value) => setJustPhoneNumber(value)}
+          />
+          <FieldError text={errors.phoneError} />
+        </Box>
+        <Box sx={{ display: 'flex', flexDirection: 'column' }}>
+          <MessageWidget controller={form.message} label={t('message')} />
+          <FieldError text={errors.messageError} />
+        </Box>
+      </Box>
+    </LeadFormPage>
+  );
 }
 
 export default EmailLeadScreen;

@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import type { ReactNode } from 'react';
 import { newPrimaryButtonStyle } from '@/app/ui/button-styles';
+import type { CssColor } from '@/app/ui/color';
 import { accentGrey, bgGreyColor, fieldErrorRed, white } from '@/app/ui/colors';
 import { getSpinKit } from '@/app/ui/small-widgets';
 import { textStyleBold } from '@/app/ui/text-styles';
@@ -82,7 +83,7 @@ export function LeadFormPage({
   testId: string;
   children: ReactNode;
   bottom: ReactNode;
-  background?: string;
+  background?: CssColor;
 }) {
   return (
     <Box

@@ -4,7 +4,8 @@ import { jsonConvert, registerJsonReader } from '@/models/json-convert';
 
 /**
  * The report reasons as the server sends them and as they are kept under "reportReasons". Strict:
- * "isError" and "message" of another type, "data" that is not a list of objects, fail the read.
+ * "isError" and "message" of another type, "data" that is not a list of objects, or a reason
+ * without a text or number "id" or with a "name" that is not text, fail the read.
  */
 export class ReportReasonModel {
   constructor(
@@ -18,6 +19,9 @@ export class ReportReasonModel {
     const items = castList(json.data, 'data') ?? [];
     const data = items.map((item, i) => {
       if (!isJsonMap(item)) throw new TypeError(`"data[${i}]": expected a map`);
+      if (!['string', 'number'].includes(typeof item.id))
+        throw new TypeError(`"data[${i}].id": expected text`);
+      castStr(item.name, `data[${i}].name`);
       return IdNameModel.fromJson(item);
     });
     return new ReportReasonModel(castBool(json.isError, 'isError'), castStr(json.message, 'message'), data);
