@@ -3,6 +3,7 @@ import { Router } from '../lib/router';
 import { publicUser } from '../lib/users';
 import { bodyObject } from './common';
 import { sendPush } from './misc';
+import { sellControlRoutes } from './sell-api';
 
 const COUNTRY_NAMES: Record<string, string> = {
   AE: 'United Arab Emirates',
@@ -137,5 +138,6 @@ export function controlRouter(): Router {
     }),
   );
 
+  sellControlRoutes(r);
   return r;
 }

@@ -9,6 +9,7 @@ import { bodyObject, invalid, isReply, renderContext, requireUser } from './comm
 import { homepageRoutes } from './homepage-api';
 import { addItemRoutes } from './item-api';
 import { newCarRoutes } from './new-cars-api';
+import { sellApiRoutes } from './sell-api';
 
 function servicePush(ctx: Ctx): Reply | undefined {
   return serviceTokenOk(ctx.header('x-authorization'), ctx.state.settings)
@@ -187,5 +188,6 @@ export function mainApiRouter(): Router {
 
   homepageRoutes(r);
   newCarRoutes(r);
+  sellApiRoutes(r);
   return r;
 }
