@@ -175,31 +175,28 @@ export class IncompleteSignature extends Error {
   }
 }
 
-function readSignature(body: JsonValue): ImageSignature {
-  const map = asJsonMap(body, 'sign reply');
-  if (
-    map.signature === undefined ||
-    map.signature === null ||
-    map.postEndpoint === undefined ||
-    map.postEndpoint === null
-  ) {
-    throw new IncompleteSignature();
-  }
+function readSignature(map: JsonMap): ImageSignature {
+  if (absent(map.signature) || absent(map.postEndpoint)) throw new IncompleteSignature();
   const signature = asJsonMap(map.signature, 'signature');
   const postEndpoint = castStr(map.postEndpoint, 'postEndpoint') ?? '';
   return { fields: Object.entries(signature).map(([k, v]) => [k, textForm(v)]), postEndpoint };
 }
 
-/** POST "/api/images/sign" with {"id", "filePath", "contentType"}: the form that authorises one upload. */
+const absent = (value: unknown) => value === undefined || value === null;
+
+/**
+ * POST "/api/images/sign" with {"id", "filePath", "contentType"}: the form that authorises one
+ * upload. A reply without its fields or its endpoint fails with `IncompleteSignature`.
+ */
 export async function postImageSign(
   body: { id: string; filePath: string; contentType: string },
   { signal }: { signal?: AbortSignal } = {},
 ): Promise<ImageSignature> {
   const reply = await new DioClient().postData(new ApiUrls().imageSignUrl, body, true, {
     signal,
-    decode: readSignature,
+    decode: (data) => asJsonMap(data, 'sign reply'),
   });
-  return reply.data;
+  return readSignature(reply.data);
 }
 
 /**
