@@ -409,7 +409,7 @@ export function sellerAdJson(ad: SellerAd, r: SellerAdRender): Record<string, un
     title: `${makeName} ${modelName} ${trim?.en ?? ''} ${ad.year || ''}`.replace(/\s+/g, ' ').trim(),
     images: ad.images.map((u) => absolute(u, origin)),
     large_images: ad.images.map((u) => absolute(u, origin).replace('size=normal', 'size=large')),
-    thumbnail_url: ad.images[0] ? absolute(ad.images[0], origin).replace('size=normal', 'size=thumb') : null,
+    thumbnailUrl: ad.images[0] ? absolute(ad.images[0], origin).replace('size=normal', 'size=thumb') : null,
     prices: {
       original: price,
       reduced: null,
