@@ -5,6 +5,7 @@ import { type Car, FEATURE_GROUPS } from '../data/inventory';
 import { imageUrls } from '../data/listing-json';
 import { CYLINDERS, DOORS, DRIVE_TYPES, type Option, SEATS, SPECS } from '../data/options';
 import { SELL_EMIRATES, SELL_GEARBOXES, sellBodyOf, sellFuelOf } from '../data/sell-options';
+import { type SellerAdInput, saveSellerAd, sellerAdJson } from '../data/seller-ads';
 import { json, type Reply, text } from '../lib/http';
 import { type Ctx, Router } from '../lib/router';
 import type { AppState } from '../lib/state';
@@ -18,20 +19,10 @@ interface StoredPhoto {
   contentType: string;
 }
 
-export interface SellerAd {
-  id: number;
-  ownerId: number;
-  body: Record<string, unknown>;
-  createdAt: string;
-  updatedAt: string;
-}
-
 /** The sell flow's share of the stand-in's memory; a reset of the state starts it afresh. */
 class SellState {
   readonly secret = randomBytes(32);
   readonly photos = new Map<string, StoredPhoto>();
-  readonly ads = new Map<number, SellerAd>();
-  nextAdId = 70001;
   nextValuationId = 1;
   storageMode: StorageMode = 'ok';
   storageModeTimes: number | undefined;
@@ -255,79 +246,47 @@ function evaluatePrice(ctx: Ctx): Reply {
   });
 }
 
-/** The ad's attribute map as the server returns it ("itemInfo"): integer ids, null when unset. */
-function itemInfo(id: number, body: Record<string, unknown>) {
-  const int = (key: string): number | null => {
-    const v = body[key];
-    const n = typeof v === 'number' ? v : typeof v === 'string' && /^\d+$/.test(v.trim()) ? Number(v) : null;
-    return n !== null && Number.isSafeInteger(n) ? n : null;
-  };
-  const description = (body.description ?? {}) as Record<string, unknown>;
-  const features = Array.isArray(body.features) ? body.features : [];
-  const featureRows = features
-    .map((f) => (typeof f === 'object' && f !== null ? (f as Record<string, unknown>) : {}))
-    .map((f) => ({ id: Number(f.id), group_id: Number(f.group_id) }))
-    .filter((f) => Number.isInteger(f.id) && Number.isInteger(f.group_id));
-  return {
-    id,
-    model_id: int('model'),
-    make_id: int('make'),
-    body_id: int('body_type'),
-    fuel_id: int('fuel_type'),
-    color_id: int('color'),
-    interior_color_id: null,
-    gearbox_id: int('transmission'),
-    cylinder_id: int('cylinders'),
-    door_id: null,
-    seat_id: int('seats'),
-    mechanical_condition_id: null,
-    body_condition_id: null,
-    wheel_size: null,
-    place_id: int('city'),
-    kilometers: int('kilometres'),
-    price: int('price'),
-    trim: typeof body.trim === 'string' ? body.trim : null,
-    trim_id: int('trim_id'),
-    year: int('year'),
-    warranty: int('warranty_months') ? 1 : 0,
-    warranty_months: int('warranty_months'),
-    description_en: typeof description.en === 'string' ? description.en : null,
-    description_ar: typeof description.ar === 'string' ? description.ar : null,
-    steering_side: int('steering_side'),
-    spec_id: int('spec'),
-    special_features_en: [],
-    special_features_ar: [],
-    features_list: featureRows.map((f) => f.id),
-    features: featureRows,
-  };
+/** A whole-number field of the save body ("3" or 3); null when unanswered or not a number. */
+function intField(body: Record<string, unknown>, key: string): number | null {
+  const v = body[key];
+  const n = typeof v === 'number' ? v : typeof v === 'string' && /^\d+$/.test(v.trim()) ? Number(v) : null;
+  return n !== null && Number.isSafeInteger(n) ? n : null;
 }
 
-function adJson(ctx: Ctx, ad: SellerAd) {
-  const info = itemInfo(ad.id, ad.body);
-  const found = info.model_id !== null ? findModel(ctx.state, String(info.model_id)) : undefined;
-  const title = found
-    ? [
-        pick(ctx.lang, found.make.en, found.make.ar),
-        pick(ctx.lang, found.model.en, found.model.ar),
-        info.trim ?? '',
-        info.year ?? '',
-      ]
-        .join(' ')
-        .replace(/\s+/g, ' ')
-        .trim()
-    : '';
-  return {
-    id: ad.id,
-    title,
-    prices: { original: info.price !== null ? `AED ${info.price.toLocaleString('en-US')}` : null },
-    description: info.description_en ?? info.description_ar,
-    status: 'draft',
-    images: [],
-    updated_at: ad.updatedAt,
-    created_by_vip: false,
-    can_modify_make_and_model: true,
-    itemInfo: info,
+/** The seller's ad fields a save body answers; an unanswered step leaves its field as it was. */
+function adInput(body: Record<string, unknown>): SellerAdInput {
+  const input: SellerAdInput = {};
+  const set = <K extends keyof SellerAdInput>(field: K, value: SellerAdInput[K] | null) => {
+    if (value !== null && value !== undefined) input[field] = value;
   };
+  set('placeId', intField(body, 'city'));
+  set('makeId', intField(body, 'make'));
+  set('modelId', intField(body, 'model'));
+  set('year', intField(body, 'year'));
+  set('gearboxId', intField(body, 'transmission'));
+  set('fuelId', intField(body, 'fuel_type'));
+  set('trimId', intField(body, 'trim_id'));
+  set('bodyId', intField(body, 'body_type'));
+  set('specId', intField(body, 'spec'));
+  set('colorId', intField(body, 'color'));
+  set('km', intField(body, 'kilometres'));
+  set('priceAed', intField(body, 'price'));
+  set('seatId', intField(body, 'seats'));
+  set('cylinderId', intField(body, 'cylinders'));
+  set('steeringSide', intField(body, 'steering_side'));
+  set('warrantyMonths', intField(body, 'warranty_months'));
+  const description = body.description;
+  if (typeof description === 'object' && description !== null) {
+    const d = description as Record<string, unknown>;
+    if (typeof d.en === 'string') input.descriptionEn = d.en;
+    if (typeof d.ar === 'string') input.descriptionAr = d.ar;
+  }
+  if (Array.isArray(body.features)) {
+    input.featureIds = body.features
+      .map((f) => (typeof f === 'object' && f !== null ? intField(f as Record<string, unknown>, 'id') : null))
+      .filter((id): id is number => id !== null);
+  }
+  return input;
 }
 
 /** The fields an ad cannot be saved without. */
@@ -346,23 +305,18 @@ function saveAd(ctx: Ctx): Reply {
   if (!findModel(ctx.state, stringField(body, 'model'))) {
     return invalid('model', 'The selected model is invalid.');
   }
-  const sell = sellState(ctx.state);
-  const now = new Date().toISOString();
   const rawId = body.id;
-  let ad: SellerAd;
-  if (rawId === undefined || rawId === null) {
-    ad = { id: sell.nextAdId++, ownerId: user.id, body, createdAt: now, updatedAt: now };
-    sell.ads.set(ad.id, ad);
-  } else {
-    const existing = sell.ads.get(Number(rawId));
+  let id: number | undefined;
+  if (rawId !== undefined && rawId !== null) {
+    id = Number(rawId);
+    const existing = Number.isInteger(id) ? ctx.state.sellerAds.get(id) : undefined;
     if (!existing || existing.ownerId !== user.id) {
       return json(404, { success: false, isError: true, message: 'Ad not found.' });
     }
-    existing.body = body;
-    existing.updatedAt = now;
-    ad = existing;
   }
-  return json(200, { success: true, message: 'Ad saved successfully.', data: adJson(ctx, ad) });
+  const ad = saveSellerAd(ctx.state.sellerAds, user, { ...adInput(body), id });
+  const render = { lang: ctx.lang, currency: 'AED' as const, origin: ctx.origin, makes: ctx.state.makes };
+  return json(200, { success: true, message: 'Ad saved successfully.', data: sellerAdJson(ad, render) });
 }
 
 function notUae(): Reply {
