@@ -146,7 +146,7 @@ test('a dealer link lists that dealer page by page, and refine, sort and a logge
   await saveSheet.getByRole('button', { name: 'Save', exact: true }).click();
   await expect(saveSheet).toHaveCount(0);
   const [saved] = await control.requests({ path: SAVE_PATH });
-  const form = JSON.parse(String((saved?.body as Record<string, unknown>)['search-form-data']));
+  const form = JSON.parse(String((saved!.body as Record<string, unknown>)['search-form-data']));
   expect(form).toMatchObject({ did: String(dealer.id) });
   expect(form.ma).toBeTruthy();
   expect(form).not.toHaveProperty('cr');
