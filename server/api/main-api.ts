@@ -9,7 +9,9 @@ import { bodyObject, invalid, isReply, renderContext, requireUser } from './comm
 import { homepageRoutes } from './homepage-api';
 import { addItemRoutes } from './item-api';
 import { leadRoutes } from './leads-api';
+import { myAdsRouter } from './my-ads-api';
 import { newCarRoutes } from './new-cars-api';
+import { sellApiRoutes } from './sell-api';
 
 function servicePush(ctx: Ctx): Reply | undefined {
   return serviceTokenOk(ctx.header('x-authorization'), ctx.state.settings)
@@ -182,5 +184,7 @@ export function mainApiRouter(): Router {
 
   homepageRoutes(r);
   newCarRoutes(r);
+  r.include(myAdsRouter());
+  sellApiRoutes(r);
   return r;
 }
