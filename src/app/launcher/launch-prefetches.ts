@@ -3,6 +3,7 @@ import { unawaited } from '@/core/state/background-work';
 import { readHolder } from '@/core/state/holder-registry';
 import { Keys } from '@/core/storage/keys';
 import { Preferences } from '@/core/storage/preferences';
+import { ReportAdProvider } from '@/features/leads/report-ad-provider';
 import { searchFilterPort } from '@/features/search/search-ports';
 import { fetchMetaData } from '@/features/sell/api';
 import { SMCProvider } from '@/features/sell/state/smc-provider';
@@ -19,12 +20,7 @@ type MetaDataLoader = { getMetaData?: () => Promise<unknown> };
 
 /** The three prefetches of a launch, in order; none is awaited and none can stop the launch. */
 export function runLaunchPrefetches(makeId: string, modelId: string): void {
-  // The report screen's reasons: its own chunk, so the first screen does not carry it.
-  unawaited(() =>
-    import('@/features/leads/report-ad-provider').then(({ ReportAdProvider }) =>
-      ReportAdProvider.getReportAdReason(),
-    ),
-  );
+  unawaited(() => ReportAdProvider.getReportAdReason());
   const trims = new DataManager().getTrimsFromPreferences();
   // The filter area loads the definitions into its holder, where the result list reads them.
   unawaited(() => searchFilterPort().getFilters(makeId, modelId, { trimDataList: trims }));

@@ -2,13 +2,8 @@ import { ApiUrls } from '@/core/network/api-urls';
 import { type CallOptions, REQUEST_TIMEOUT_MS } from '@/core/network/latest-request';
 import { ServiceHelper } from '@/core/network/service-helper';
 import { isJsonMap, type JsonValue } from '@/models/json';
-import {
-  type ContactUsBody,
-  type EmailLeadBody,
-  type ReportAdPostEntity,
-  ReportReasonModel,
-  type RequestFormEntity,
-} from './lead-models';
+import type { ContactUsBody, EmailLeadBody, ReportAdPostEntity, RequestFormEntity } from './lead-models';
+import { type ReportReasonModel, readReportReasons } from './report-reason-model';
 
 /** What a form's reply says: accepted or not, and its "message" when that is a text. */
 export interface FormReply {
@@ -66,7 +61,7 @@ export function fetchReportReasons(
   return new ServiceHelper().getApiCall(new ApiUrls().reportReasonsUrl, null, false, {
     timeoutMs: REQUEST_TIMEOUT_MS,
     ...options,
-    decode: (body) => ({ model: ReportReasonModel.fromJson(body), body }),
+    decode: (body) => ({ model: readReportReasons(body), body }),
   });
 }
 

@@ -1,3 +1,6 @@
+import '@/i18n/groups/accounts';
+import '@/i18n/groups/vehicle';
+import '@/i18n/groups/leads';
 import Box from '@mui/material/Box';
 import MenuItem from '@mui/material/MenuItem';
 import TextField from '@mui/material/TextField';
@@ -16,11 +19,11 @@ import { PhoneTextField } from '@/widgets/phone/phone-text-field';
 import { TextEditingController } from '@/widgets/text-fields/text-editing-controller';
 import { ZRTextField } from '@/widgets/text-fields/zr-text-field';
 import { postContactUs } from './api';
+import { FormSubmitState } from './form-submit-state';
 import { FieldError, LeadFormPage, SubmitBar } from './lead-form-parts';
 import {
   emailFieldError,
   enquiryError,
-  FormSubmitState,
   firstNameOf,
   lastNameOf,
   nationalNumberOf,

@@ -1,3 +1,4 @@
+import '@/i18n/groups/leads';
 import Box from '@mui/material/Box';
 import { useState } from 'react';
 import { AnalyticManager } from '@/analytics/analytic-manager';
@@ -10,6 +11,7 @@ import { callNetworkImage } from '@/app/ui/network-image';
 import { showSnackBarWithImage } from '@/app/ui/snack-bar';
 import { maxLines, textStyleBold } from '@/app/ui/text-styles';
 import { getDealerContactMessageFor, getUniqueID } from '@/app/ui/utilities';
+import { Configuration } from '@/core/config/configuration';
 import { searchMakeModelType } from '@/core/search/serp-state';
 import { AuthService } from '@/core/session/auth-service';
 import { globalContainer } from '@/core/state/global-container';
@@ -17,13 +19,13 @@ import { navigatorKey } from '@/core/state/navigator-key';
 import { t } from '@/i18n/localization';
 import { ScreenArguments } from '@/models/screen-arguments';
 import { ZRVehicleSearchResult } from '@/models/vehicle-search-result/vehicle-search-result';
-import { askForPriceText, displayPrice } from '@/widgets/listing-card/card-values';
 import { PhoneTextField } from '@/widgets/phone/phone-text-field';
 import { TextEditingController } from '@/widgets/text-fields/text-editing-controller';
 import { ZRTextField } from '@/widgets/text-fields/zr-text-field';
 import { postEmailLead } from './api';
+import { FormSubmitState } from './form-submit-state';
 import { FieldError, LeadFormPage, SubmitBar } from './lead-form-parts';
-import { type EmailLeadErrors, emailLeadErrors, FormSubmitState, hasErrors } from './lead-form-rules';
+import { type EmailLeadErrors, emailLeadErrors, hasErrors } from './lead-form-rules';
 import { MessageWidget } from './message-widget';
 
 const NO_ERRORS: EmailLeadErrors = { nameError: '', emailError: '', phoneError: '', messageError: '' };
@@ -79,6 +81,16 @@ function sendEmailLead(args: EmailLeadArgs, isPriceOnRequest: boolean): void {
   cleverTapLeadAndLeadIntentEvent(vehicle, 'lead', isPriceOnRequest ? 'price_on_request' : 'email');
 }
 
+/** The header's price, and whether there is none (which makes the e-mail a price request). */
+export function leadPrice(vehicle: ZRVehicleSearchResult): { price: string; isPriceOnRequest: boolean } {
+  const listed = [vehicle.prices?.reduced, vehicle.prices?.original].find((p) => (p ?? '').trim() !== '');
+  if (listed) return { price: listed, isPriceOnRequest: false };
+  return {
+    price: Configuration.current?.stringValues?.askForPrice ?? t('ask_for_prics'),
+    isPriceOnRequest: true,
+  };
+}
+
 function ListingHeader({ vehicle, price }: { vehicle: ZRVehicleSearchResult; price: string }) {
   return (
     <Box sx={{ display: 'flex', gap: '12px', mb: '20px' }}>
@@ -130,9 +142,7 @@ export function EmailLeadScreen() {
   const [email, setEmail] = useState(form.user?.email ?? '');
   const [errors, setErrors] = useState<EmailLeadErrors>(NO_ERRORS);
 
-  const listedPrice = displayPrice(args.vehicle);
-  const isPriceOnRequest = listedPrice === '';
-  const price = isPriceOnRequest ? askForPriceText() : listedPrice;
+  const { price, isPriceOnRequest } = leadPrice(args.vehicle);
 
   const send = () => {
     const found = emailLeadErrors({

@@ -1,3 +1,4 @@
+import '@/i18n/groups/leads';
 import OpenInNewIcon from '@mui/icons-material/OpenInNew';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';

@@ -1,3 +1,6 @@
+import '@/i18n/groups/accounts';
+import '@/i18n/groups/vehicle';
+import '@/i18n/groups/leads';
 import Box from '@mui/material/Box';
 import { useEffect, useState } from 'react';
 import { AnalyticManager } from '@/analytics/analytic-manager';
@@ -19,11 +22,11 @@ import { TextEditingController } from '@/widgets/text-fields/text-editing-contro
 import { CLEAR_TEXT, ZRTextField } from '@/widgets/text-fields/zr-text-field';
 import { postFinanceRequest } from './api';
 import { type FinanceRequestArgs, financeRequestArgsOf } from './finance-request-args';
+import { FormSubmitState } from './form-submit-state';
 import { FieldError, LeadFormPage, SubmitBar } from './lead-form-parts';
 import {
   decimalText,
   emailFieldError,
-  FormSubmitState,
   financeDefaultMessage,
   nationalNumberOf,
   requiredNameError,

@@ -1,3 +1,4 @@
+import '@/i18n/groups/leads';
 import CheckIcon from '@mui/icons-material/Check';
 import CloseIcon from '@mui/icons-material/Close';
 import Box from '@mui/material/Box';

@@ -1,10 +1,10 @@
 import { setLocale } from '@/i18n/localization';
+import { FormSubmitState } from './form-submit-state';
 import {
   decimalText,
   downPaymentAmount,
   emailLeadErrors,
   enquiryError,
-  FormSubmitState,
   firstNameOf,
   lastNameOf,
   monthlyPayment,

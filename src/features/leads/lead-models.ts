@@ -1,42 +1,5 @@
-import { IdNameModel } from '@/models/id-name';
-import { asJsonMap, castBool, castList, castStr, isJsonMap, type JsonMap } from '@/models/json';
+import type { JsonMap } from '@/models/json';
 import { jsonConvert, registerJsonReader } from '@/models/json-convert';
-
-/**
- * The report reasons as the server sends them and as they are kept under "reportReasons". Strict:
- * "isError" and "message" of another type, "data" that is not a list of objects, or a reason
- * without a text or number "id" or with a "name" that is not text, fail the read.
- */
-export class ReportReasonModel {
-  constructor(
-    readonly isError: boolean | null,
-    readonly message: string | null,
-    readonly data: IdNameModel[],
-  ) {}
-
-  static fromJson(value: unknown): ReportReasonModel {
-    const json = asJsonMap(value, 'report reasons');
-    const items = castList(json.data, 'data') ?? [];
-    const data = items.map((item, i) => {
-      if (!isJsonMap(item)) throw new TypeError(`"data[${i}]": expected a map`);
-      if (!['string', 'number'].includes(typeof item.id))
-        throw new TypeError(`"data[${i}].id": expected text`);
-      castStr(item.name, `data[${i}].name`);
-      return IdNameModel.fromJson(item);
-    });
-    return new ReportReasonModel(castBool(json.isError, 'isError'), castStr(json.message, 'message'), data);
-  }
-
-  toJson(): JsonMap {
-    return { isError: this.isError, message: this.message, data: this.data.map((d) => d.toJson()) };
-  }
-}
-
-/** A reason's id as the whole number the report sends; null for an id that is not one. */
-export function reasonIdOf(reason: IdNameModel): number | null {
-  const text = (reason.id ?? '').trim();
-  return /^\d+$/.test(text) ? Number(text) : null;
-}
 
 /** The body of a finance request, all nine keys written, nulls included. */
 export class RequestFormEntity {

@@ -1,3 +1,4 @@
+import '@/i18n/groups/leads';
 import TextField from '@mui/material/TextField';
 import { useState } from 'react';
 import { accentGrey, baseBlack, darkBrandColor, white } from '@/app/ui/colors';

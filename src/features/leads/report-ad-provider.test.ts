@@ -2,7 +2,6 @@ import { jsonReply, setUpNetworkTest, stubFetch, tearDownNetworkTest } from '@/c
 import { globalContainer } from '@/core/state/global-container';
 import { Keys } from '@/core/storage/keys';
 import { Preferences } from '@/core/storage/preferences';
-import { IdNameModel } from '@/models/id-name';
 import { ReportAdProvider, reportAdModel } from './report-ad-provider';
 
 const prefs = () => new Preferences();
@@ -54,7 +53,7 @@ describe('getReportAdReason', () => {
 describe('ReportAdProvider', () => {
   it('takes a reason whose id is a whole number, and no other', () => {
     const provider = new ReportAdProvider();
-    const reason = (id: string | null, name: string) => Object.assign(new IdNameModel(), { id, name });
+    const reason = (id: string | null, name: string) => ({ id, name });
     expect(provider.select(reason('x1', 'Odd'))).toBe(false);
     expect([provider.selectedReasonId, provider.selectedReasonName]).toEqual([0, null]);
     expect(provider.select(reason('7', 'Other'))).toBe(true);

@@ -3,10 +3,13 @@ import { ChangeNotifier } from '@/core/state/change-notifier';
 import { globalContainer } from '@/core/state/global-container';
 import { Keys } from '@/core/storage/keys';
 import { Preferences } from '@/core/storage/preferences';
-import type { IdNameModel } from '@/models/id-name';
 import { fetchReportReasons } from './api';
-import { FormSubmitState } from './lead-form-rules';
-import { ReportReasonModel, reasonIdOf } from './lead-models';
+import {
+  type ReportReason,
+  type ReportReasonModel,
+  readReportReasons,
+  reasonIdOf,
+} from './report-reason-model';
 
 /** The reasons a listing can be reported for: the stored copy first, then the server's. */
 export const reportAdModel = atom<ReportReasonModel | null>(null);
@@ -16,7 +19,7 @@ export function publishStoredReasons(): boolean {
   const stored = new Preferences().getString(Keys.reportReasons);
   if (stored === '') return false;
   try {
-    globalContainer.set(reportAdModel, ReportReasonModel.fromJson(JSON.parse(stored)));
+    globalContainer.set(reportAdModel, readReportReasons(JSON.parse(stored)));
     return true;
   } catch {
     // An unreadable copy is skipped; the server's list replaces it.
@@ -24,16 +27,15 @@ export function publishStoredReasons(): boolean {
   }
 }
 
-/** One report screen's choice of reason, its error text and its busy state; fresh per opening. */
+/** One report screen's choice of reason and its error text; fresh per opening. */
 export class ReportAdProvider extends ChangeNotifier {
   selectedReasonName: string | null = null;
   /** 0 while no reason is chosen. */
   selectedReasonId = 0;
   reasonError = '';
-  readonly submit = new FormSubmitState();
 
   /** A reason whose id is not a whole number cannot be sent, so it is not taken. */
-  select(reason: IdNameModel): boolean {
+  select(reason: ReportReason): boolean {
     const id = reasonIdOf(reason);
     if (id === null) return false;
     this.selectedReasonName = reason.name ?? '';

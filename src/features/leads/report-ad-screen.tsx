@@ -1,3 +1,5 @@
+import '@/i18n/groups/vehicle';
+import '@/i18n/groups/leads';
 import KeyboardArrowDownIcon from '@mui/icons-material/KeyboardArrowDown';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
@@ -23,6 +25,7 @@ import { TextEditingController } from '@/widgets/text-fields/text-editing-contro
 import { ZRTextField } from '@/widgets/text-fields/zr-text-field';
 import { ZRTextFieldWithAsterisk } from '@/widgets/text-fields/zr-text-field-with-asterisk';
 import { postReportItem } from './api';
+import { FormSubmitState } from './form-submit-state';
 import { LeadFormPage, SubmitBar } from './lead-form-parts';
 import { ReportAdPostEntity } from './lead-models';
 import { ReportAdProvider, reportAdModel } from './report-ad-provider';
@@ -145,11 +148,12 @@ export function ReportAd() {
       email: new TextEditingController(email),
       comments: new TextEditingController(''),
       provider: new ReportAdProvider(),
+      submit: new FormSubmitState(),
       initialEmail: email,
     };
   });
   const provider = useListenable(form.provider);
-  const { busy } = useListenable(provider.submit);
+  const { busy } = useListenable(form.submit);
   const [emailText, setEmailText] = useState(form.initialEmail);
   const [showErrors, setShowErrors] = useState(false);
 
@@ -178,11 +182,11 @@ export function ReportAd() {
     body.reason = provider.selectedReasonId;
     body.comments = form.comments.text;
     const reason = provider.selectedReasonName ?? 'none';
-    void provider.submit.run(async () => {
+    void form.submit.run(async () => {
       const reply = await postReportItem(form.listingId, body);
       if (!reply.ok) {
-        provider.submit.refused(reply.message);
-        platform.toast.show(provider.submit.error);
+        form.submit.refused(reply.message);
+        platform.toast.show(form.submit.error);
         return;
       }
       const nav = navigatorKey.current;
@@ -204,7 +208,7 @@ export function ReportAd() {
         <SubmitBar
           label={t('submit')}
           enabled={emailText !== '' && provider.selectedReasonId !== 0}
-          submit={provider.submit}
+          submit={form.submit}
           onPressed={submit}
           testId="report-ad-submit"
         />

@@ -1,3 +1,4 @@
+import '@/i18n/groups/leads';
 import CloseIcon from '@mui/icons-material/Close';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
