@@ -17,7 +17,7 @@ import { type DraftStore, type MyAdsEnvironment, MyAdsNotifier, type PayRequest 
 const ad = (id: number, status: string, extra: Partial<MyAdEntity> = {}) =>
   new MyAdEntity({ id, status, ...extra });
 
-function useCases(over: Partial<Record<keyof MyAdsUseCases, (p: unknown) => Promise<unknown>>>) {
+function fakeUseCases(over: Partial<Record<keyof MyAdsUseCases, (p: unknown) => Promise<unknown>>>) {
   const wrap = (name: keyof MyAdsUseCases) => ({
     call: vi.fn(over[name] ?? (() => Promise.reject(new Error(`${name} not expected`)))),
   });
@@ -72,7 +72,7 @@ describe('loading the list', () => {
       () => Promise.reject(new GeneralException('getMyAds', 'MyAdsRemoteDataSourceImpl', new Error('500'))),
       () => Promise.resolve([ad(1, 'active')]),
     ];
-    const cases = useCases({ getMyAds: () => replies.shift()!() });
+    const cases = fakeUseCases({ getMyAds: () => replies.shift()!() });
     const notifier = new MyAdsNotifier(cases, environment().env, { discountCode: 'SAVE50' });
     expect(notifier.state).toMatchObject({ isLoading: true, ads: [], discountCode: 'SAVE50' });
     await vi.waitFor(() => expect(notifier.state.isLoading).toBe(false));
@@ -85,7 +85,7 @@ describe('loading the list', () => {
   });
 
   it('a refused load keeps the server message for the error view', async () => {
-    const cases = useCases({ getMyAds: () => Promise.reject(new ApiMessageException('Account suspended')) });
+    const cases = fakeUseCases({ getMyAds: () => Promise.reject(new ApiMessageException('Account suspended')) });
     const notifier = await loaded(cases, environment().env);
     expect(notifier.state).toMatchObject({ loadFailed: true, loadErrorMessage: 'Account suspended' });
   });
@@ -100,7 +100,7 @@ describe('loading the list', () => {
       { smcTabInfoEnum: 'additionalInformation', adId: 57 },
     ]);
     const unsaved = draftStore('price', [{ smcTabInfoEnum: 'make', adId: null }]);
-    await loaded(useCases({ getMyAds: async () => ads }), environment([wizard, unsaved]).env);
+    await loaded(fakeUseCases({ getMyAds: async () => ads }), environment([wizard, unsaved]).env);
     expect([wizard.cleared, unsaved.cleared]).toEqual([cleared, 0]);
   });
 });
@@ -109,7 +109,7 @@ describe('single-ad actions', () => {
   const list = [ad(1, 'active'), ad(2, 'active'), ad(3, 'paused')];
 
   it('a confirmed pause moves the ad to paused, keeping the order and length', async () => {
-    const cases = useCases({ getMyAds: async () => list, pauseAd: async () => ad(2, 'paused') });
+    const cases = fakeUseCases({ getMyAds: async () => list, pauseAd: async () => ad(2, 'paused') });
     const notifier = await loaded(cases, environment().env);
     expect(await notifier.pauseAd(2)).toBe(true);
     expect(cases.pauseAd.call).toHaveBeenCalledWith({ id: 2, params: { cr: 'AED', ul: 'AE' } });
@@ -134,7 +134,7 @@ describe('single-ad actions', () => {
     ],
   ])('%s answers false and changes nothing', async (_, pause, toastsShown) => {
     const { env, toasts } = environment();
-    const notifier = await loaded(useCases({ getMyAds: async () => list, pauseAd: pause }), env);
+    const notifier = await loaded(fakeUseCases({ getMyAds: async () => list, pauseAd: pause }), env);
     const before = notifier.state.ads;
     expect(await notifier.pauseAd(2)).toBe(false);
     expect(notifier.state.ads).toBe(before);
@@ -145,7 +145,7 @@ describe('single-ad actions', () => {
     const wizard = draftStore('additionalInformation', [{ smcTabInfoEnum: 'price', adId: 2 }]);
     const { env, snacks } = environment([wizard]);
     const notifier = await loaded(
-      useCases({ getMyAds: async () => list, deleteAd: async () => undefined }),
+      fakeUseCases({ getMyAds: async () => list, deleteAd: async () => undefined }),
       env,
     );
     expect(await notifier.deleteAd(2)).toBe(true);
@@ -202,7 +202,7 @@ describe('pay', () => {
     ['"3d_verification" false, whatever "success" says', reply(true, false), 'purchase_failed', 0],
   ])('%s', async (_, answer, outcomeEvent, outcomes) => {
     const { env, screens, toasts } = environment();
-    const cases = useCases({ getMyAds: async () => [live], payAd: async () => answer });
+    const cases = fakeUseCases({ getMyAds: async () => [live], payAd: async () => answer });
     const notifier = await loaded(cases, env);
     const r = request();
     await notifier.pay(r);
@@ -216,7 +216,7 @@ describe('pay', () => {
   it('sends the discount only when applied, the package id 0 when it has none, and revenue after the discount', async () => {
     const { env } = environment();
     const paid: PayParams[] = [];
-    const cases = useCases({
+    const cases = fakeUseCases({
       getMyAds: async () => [live],
       payAd: async (p) => {
         paid.push(p as PayParams);
@@ -243,7 +243,7 @@ describe('pay', () => {
     async function challenged(afterwards: () => Promise<MyAdEntity[]>) {
       const { env, screens, toasts } = environment();
       const lists = [async () => [live], afterwards];
-      const cases = useCases({
+      const cases = fakeUseCases({
         getMyAds: () => lists.shift()!(),
         payAd: async () =>
           reply(true, true, { message: 'Confirm with your bank', redirectUrl: 'https://bank.test/3ds' }),
