@@ -52,7 +52,7 @@ function environment(drafts: DraftStore[] = []) {
   return { env, toasts, snacks, screens };
 }
 
-async function loaded(cases: ReturnType<typeof useCases>, env: MyAdsEnvironment) {
+async function loaded(cases: ReturnType<typeof fakeUseCases>, env: MyAdsEnvironment) {
   const notifier = new MyAdsNotifier(cases, env, { discountCode: 'SAVE50' });
   await vi.waitFor(() => expect(notifier.state.isLoading).toBe(false));
   return notifier;
