@@ -49,6 +49,10 @@ export function registerAppEffects(): void {
   registerCountryChangeHooks(filterCountryChangeHooks);
   // A result card's finance link opens the calculator with the card's own state.
   setFinanceLinkRenderer(cardFinanceLinkRenderer);
+  // My ads load with their own code; a list already open reloads in the new currency and country.
+  registerCountryChangeHooks({
+    fetchMyAds: () => import('@/features/my-ads/presentation/state/my-ads-providers').then((m) => m.refetchMyAdsIfMade()),
+  });
 
   setNetworkAlertHandler((title, message) => {
     if (!navigatorKey.current) {
