@@ -144,6 +144,26 @@ test("a card's finance link: calculator, request form, success sheet", async ({ 
   await expect(page.getByTestId('down-payment')).toHaveText(/\(25%\)$/);
 });
 
+test("the vehicle page's finance button opens the calculator, which keeps the page's choice", async ({
+  page,
+}) => {
+  await asReturningUser(page);
+  await page.goto(
+    `/?link=${encodeURIComponent(`https://www.zorvcars.ae/used-cars/item-${SHOWCASE_IDS.media}.html`)}`,
+  );
+  await page.getByTestId('vehicle-page').last().getByTestId('finance-button').click();
+  const sheet = page.getByTestId('finance-calculator');
+  await sheet.getByRole('radio', { name: '2' }).click();
+  await expect(sheet.getByTestId('monthly-payment')).toHaveText(/for 2 years$/);
+  await page.goBack();
+  await expect(sheet).toHaveCount(0);
+  await page.getByTestId('vehicle-page').last().getByTestId('finance-button').click();
+  await expect(page.getByTestId('finance-calculator').getByRole('radio', { name: '2' })).toHaveAttribute(
+    'aria-checked',
+    'true',
+  );
+});
+
 test('a failing finance host: a readable error, every input kept, and the next try goes through', async ({
   page,
 }) => {
