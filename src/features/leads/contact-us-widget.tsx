@@ -14,19 +14,19 @@ import { AuthService } from '@/core/session/auth-service';
 import { navigatorKey } from '@/core/state/navigator-key';
 import { t } from '@/i18n/localization';
 import type { TranslationKey } from '@/i18n/translation-keys';
-import { PhoneNumber } from '@/widgets/phone/phone-number';
 import { PhoneTextField } from '@/widgets/phone/phone-text-field';
 import { TextEditingController } from '@/widgets/text-fields/text-editing-controller';
 import { ZRTextField } from '@/widgets/text-fields/zr-text-field';
 import { postContactUs } from './api';
 import { FormSubmitState } from './form-submit-state';
-import { FieldError, LeadFormPage, SubmitBar } from './lead-form-parts';
+import { FieldWithError, LeadFormPage, SubmitBar } from './lead-form-parts';
 import {
   emailFieldError,
   enquiryError,
   firstNameOf,
   lastNameOf,
   nationalNumberOf,
+  phoneLengthRefused,
   requiredNameError,
 } from './lead-form-rules';
 import type { ContactUsBody } from './lead-models';
@@ -76,18 +76,11 @@ export function ContactUsWidget() {
     const national = nationalNumberOf(formattedPhone);
     setPhoneError(national === '');
     setShowErrors(true);
-    const split = (() => {
-      try {
-        return PhoneNumber.fromCompleteNumber(formattedPhone);
-      } catch {
-        return PhoneNumber.empty;
-      }
-    })();
     const invalid =
       requiredNameError(form.name.text) !== null ||
       emailFieldError(form.email.text) !== null ||
       enquiryError(form.enquiry.text) !== null ||
-      (split.number !== '' && !split.isValid);
+      phoneLengthRefused(formattedPhone);
     if (invalid || national === '') return;
     AnalyticManager.manager.actionEvent('Verify', SCREEN);
     const body: ContactUsBody = {
@@ -153,15 +146,14 @@ export function ContactUsWidget() {
             onTextChange={setEmail}
           />
         </Box>
-        <Box sx={{ mt: '2px', display: 'flex', flexDirection: 'column' }}>
+        <FieldWithError error={phoneError ? t('pleaseEnterYourMobileNumber') : null}>
           <PhoneTextField
             controller={form.phone}
             showErrors={showErrors}
             phoneCallBack={(value) => setFormattedPhone(value)}
             numberCallBack={(value) => setPhoneText(value)}
           />
-          <FieldError text={phoneError ? t('pleaseEnterYourMobileNumber') : null} />
-        </Box>
+        </FieldWithError>
         <TextField
           select
           label={t('issue')}

@@ -24,7 +24,7 @@ import { TextEditingController } from '@/widgets/text-fields/text-editing-contro
 import { ZRTextField } from '@/widgets/text-fields/zr-text-field';
 import { postEmailLead } from './api';
 import { FormSubmitState } from './form-submit-state';
-import { FieldError, LeadFormPage, SubmitBar } from './lead-form-parts';
+import { FieldWithError, LeadFormPage, SubmitBar } from './lead-form-parts';
 import { type EmailLeadErrors, emailLeadErrors, hasErrors } from './lead-form-rules';
 import { MessageWidget } from './message-widget';
 
@@ -189,7 +189,7 @@ export function EmailLeadScreen() {
     >
       <ListingHeader vehicle={args.vehicle} price={price} />
       <Box sx={{ display: 'flex', flexDirection: 'column', gap: '16px' }}>
-        <Box sx={{ display: 'flex', flexDirection: 'column' }}>
+        <FieldWithError error={errors.nameError}>
           <ZRTextField
             controller={form.name}
             label={t('name')}
@@ -197,9 +197,8 @@ export function EmailLeadScreen() {
             autofillHints={['name']}
             onTextChange={setName}
           />
-          <FieldError text={errors.nameError} />
-        </Box>
-        <Box sx={{ display: 'flex', flexDirection: 'column' }}>
+        </FieldWithError>
+        <FieldWithError error={errors.emailError}>
           <ZRTextField
             controller={form.email}
             label={t('email')}
@@ -208,20 +207,17 @@ export function EmailLeadScreen() {
             autofillHints={['email']}
             onTextChange={setEmail}
           />
-          <FieldError text={errors.emailError} />
-        </Box>
-        <Box sx={{ display: 'flex', flexDirection: 'column' }}>
+        </FieldWithError>
+        <FieldWithError error={errors.phoneError}>
           <PhoneTextField
             controller={form.phone}
             phoneCallBack={(value) => setPhone(value)}
             numberCallBack={(value) => setJustPhoneNumber(value)}
           />
-          <FieldError text={errors.phoneError} />
-        </Box>
-        <Box sx={{ display: 'flex', flexDirection: 'column' }}>
+        </FieldWithError>
+        <FieldWithError error={errors.messageError}>
           <MessageWidget controller={form.message} label={t('message')} />
-          <FieldError text={errors.messageError} />
-        </Box>
+        </FieldWithError>
       </Box>
     </LeadFormPage>
   );

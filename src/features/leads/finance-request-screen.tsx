@@ -16,19 +16,19 @@ import { globalContainer } from '@/core/state/global-container';
 import { navigatorKey } from '@/core/state/navigator-key';
 import { t } from '@/i18n/localization';
 import { platform } from '@/platform';
-import { PhoneNumber } from '@/widgets/phone/phone-number';
 import { PhoneTextField } from '@/widgets/phone/phone-text-field';
 import { TextEditingController } from '@/widgets/text-fields/text-editing-controller';
 import { CLEAR_TEXT, ZRTextField } from '@/widgets/text-fields/zr-text-field';
 import { postFinanceRequest } from './api';
 import { type FinanceRequestArgs, financeRequestArgsOf } from './finance-request-args';
 import { FormSubmitState } from './form-submit-state';
-import { FieldError, LeadFormPage, SubmitBar } from './lead-form-parts';
+import { FieldWithError, LeadFormPage, SubmitBar } from './lead-form-parts';
 import {
   decimalText,
   emailFieldError,
   financeDefaultMessage,
   nationalNumberOf,
+  phoneLengthRefused,
   requiredNameError,
 } from './lead-form-rules';
 import { RequestFormEntity } from './lead-models';
@@ -106,17 +106,10 @@ export function RequestForm({ args }: { args: FinanceRequestArgs }) {
     const national = nationalNumberOf(formattedPhone);
     setPhoneError(national === '');
     setShowErrors(true);
-    const complete = (() => {
-      try {
-        return PhoneNumber.fromCompleteNumber(formattedPhone);
-      } catch {
-        return PhoneNumber.empty;
-      }
-    })();
     const invalid =
       requiredNameError(form.name.text) !== null ||
       emailFieldError(form.email.text) !== null ||
-      (complete.number !== '' && !complete.isValid);
+      phoneLengthRefused(formattedPhone);
     if (invalid || national === '') return;
     AnalyticManager.manager.actionEvent('Verify', SCREEN);
     const entity = new RequestFormEntity();
@@ -191,7 +184,7 @@ export function RequestForm({ args }: { args: FinanceRequestArgs }) {
             if (kind === CLEAR_TEXT) AnalyticManager.manager.actionEvent('ClearEmail', SCREEN);
           }}
         />
-        <Box sx={{ display: 'flex', flexDirection: 'column' }}>
+        <FieldWithError error={phoneError ? t('pleaseEnterYourMobileNumber') : null}>
           <PhoneTextField
             controller={form.phone}
             label={t('mobileNumber')}
@@ -199,8 +192,7 @@ export function RequestForm({ args }: { args: FinanceRequestArgs }) {
             phoneCallBack={(value) => setFormattedPhone(value)}
             numberCallBack={(value) => setJustPhoneNumber(value)}
           />
-          <FieldError text={phoneError ? t('pleaseEnterYourMobileNumber') : null} />
-        </Box>
+        </FieldWithError>
         <MessageWidget controller={form.message} label={t('message')} />
       </Box>
     </LeadFormPage>

@@ -30,6 +30,22 @@ export function FieldError({ text, lines = 10 }: { text: string | null | undefin
   );
 }
 
+/** A field with its red message under it. */
+export function FieldWithError({
+  error,
+  children,
+}: {
+  error: string | null | undefined;
+  children: ReactNode;
+}) {
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column' }}>
+      {children}
+      <FieldError text={error} />
+    </Box>
+  );
+}
+
 /**
  * The submit button of a lead form with the failure of its last try above it. While the request
  * runs it shows the spinner and takes no tap.

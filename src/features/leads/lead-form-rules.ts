@@ -15,14 +15,24 @@ export function lastNameOf(fullname: string | null | undefined): string {
   return words.slice(1).join(' ');
 }
 
+/** A complete number split into its parts; letters or other characters read as no number. */
+export function splitPhone(completeNumber: string): PhoneNumber {
+  try {
+    return PhoneNumber.fromCompleteNumber(completeNumber);
+  } catch {
+    return PhoneNumber.empty;
+  }
+}
+
 /** The national digits of a complete number; "" when no country of the table matches it. */
 export function nationalNumberOf(completeNumber: string): string {
-  try {
-    return PhoneNumber.fromCompleteNumber(completeNumber).number;
-  } catch {
-    // Letters or other characters in a stored number: as good as no number.
-    return '';
-  }
+  return splitPhone(completeNumber).number;
+}
+
+/** The phone field's own check: a number is given, but its length does not suit its country. */
+export function phoneLengthRefused(completeNumber: string): boolean {
+  const split = splitPhone(completeNumber);
+  return split.number !== '' && !split.isValid;
 }
 
 export interface EmailLeadInput {
@@ -43,13 +53,7 @@ export interface EmailLeadErrors {
 /** Every check of the e-mail lead at once; all empty means the lead may be sent. */
 export function emailLeadErrors(input: EmailLeadInput): EmailLeadErrors {
   let phoneError = '';
-  const split = (() => {
-    try {
-      return PhoneNumber.fromCompleteNumber(input.phone);
-    } catch {
-      return PhoneNumber.empty;
-    }
-  })();
+  const split = splitPhone(input.phone);
   if (split.number === '') phoneError = t('pleaseEnterYourMobileNumber');
   else {
     try {
