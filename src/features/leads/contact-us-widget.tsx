@@ -1,4 +1,5 @@
 import '@/i18n/groups/accounts';
+import { useCloseDialog } from '@/app/ui/dialogs';
 import '@/i18n/groups/vehicle';
 import '@/i18n/groups/leads';
 import Box from '@mui/material/Box';
@@ -6,12 +7,10 @@ import MenuItem from '@mui/material/MenuItem';
 import TextField from '@mui/material/TextField';
 import { useEffect, useState } from 'react';
 import { AnalyticManager } from '@/analytics/analytic-manager';
-import { useRouteEntry } from '@/app/navigation/navigator';
 import { accentGrey, baseBlack, white } from '@/app/ui/colors';
 import { showSnackBarWithImage } from '@/app/ui/snack-bar';
 import { textStyleBold } from '@/app/ui/text-styles';
 import { AuthService } from '@/core/session/auth-service';
-import { navigatorKey } from '@/core/state/navigator-key';
 import { t } from '@/i18n/localization';
 import type { TranslationKey } from '@/i18n/translation-keys';
 import { PhoneTextField } from '@/widgets/phone/phone-text-field';
@@ -44,7 +43,7 @@ const SCREEN = 'ContactUsScreen';
 
 /** The contact form: a message to the marketplace from anyone, logged in or not. */
 export function ContactUsWidget() {
-  const entry = useRouteEntry();
+  const closeSelf = useCloseDialog();
   const [form] = useState(() => {
     const user = new AuthService().readUserData().user;
     return {
@@ -101,8 +100,7 @@ export function ContactUsWidget() {
       }
       AnalyticManager.manager.actionEvent('ContactUsThankYou', SCREEN);
       showSnackBarWithImage(t('ourTeamWillContactYouSoon'), 'assets/newdesign/ic_check.svg', true);
-      const nav = navigatorKey.current;
-      if (nav && entry) nav.removeEntry(entry);
+      closeSelf();
     });
   };
 

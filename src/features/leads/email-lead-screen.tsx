@@ -5,8 +5,9 @@ import { AnalyticManager } from '@/analytics/analytic-manager';
 import { cleverTapLeadAndLeadIntentEvent } from '@/analytics/clevertap-params';
 import { MixpanelService } from '@/analytics/mixpanel-service';
 import { ZRBlock, ZREvents, ZRLeadTypes, ZRPages } from '@/analytics/tracking-events';
-import { useRouteEntry, useRouteSettings } from '@/app/navigation/navigator';
+import { useRouteSettings } from '@/app/navigation/navigator';
 import { baseBlack, photoPlaceholderGrey, subtitleColor } from '@/app/ui/colors';
+import { useCloseDialog } from '@/app/ui/dialogs';
 import { callNetworkImage } from '@/app/ui/network-image';
 import { showSnackBarWithImage } from '@/app/ui/snack-bar';
 import { maxLines, textStyleBold } from '@/app/ui/text-styles';
@@ -15,7 +16,6 @@ import { Configuration } from '@/core/config/configuration';
 import { searchMakeModelType } from '@/core/search/serp-state';
 import { AuthService } from '@/core/session/auth-service';
 import { globalContainer } from '@/core/state/global-container';
-import { navigatorKey } from '@/core/state/navigator-key';
 import { t } from '@/i18n/localization';
 import { ScreenArguments } from '@/models/screen-arguments';
 import { ZRVehicleSearchResult } from '@/models/vehicle-search-result/vehicle-search-result';
@@ -120,7 +120,7 @@ function ListingHeader({ vehicle, price }: { vehicle: ZRVehicleSearchResult; pri
 /** The e-mail to a listing's seller; a listing without a price makes it a price request. */
 export function EmailLeadScreen() {
   const settings = useRouteSettings();
-  const entry = useRouteEntry();
+  const closeSelf = useCloseDialog();
   const [form] = useState(() => {
     const args = argsOf(settings.arguments);
     const user = new AuthService().readUserData().user;
@@ -168,8 +168,7 @@ export function EmailLeadScreen() {
       }
       sendEmailLead(args, isPriceOnRequest);
       showSnackBarWithImage(t('emailSent'), 'assets/newdesign/ic_check.svg', true);
-      const nav = navigatorKey.current;
-      if (nav && entry) nav.removeEntry(entry);
+      closeSelf();
     });
   };
 

@@ -4,7 +4,6 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
 import { AnalyticManager } from '@/analytics/analytic-manager';
-import { useRouteEntry } from '@/app/navigation/navigator';
 import { newPrimaryButtonStyle } from '@/app/ui/button-styles';
 import {
   accentPink,
@@ -16,7 +15,7 @@ import {
   subtitleColor,
   white,
 } from '@/app/ui/colors';
-import { bottomSheetTopHeader } from '@/app/ui/dialogs';
+import { bottomSheetTopHeader, useCloseDialog } from '@/app/ui/dialogs';
 import { AnalyticsScreenHook } from '@/app/ui/external-page';
 import { maxLines, textStyleBold } from '@/app/ui/text-styles';
 import { getNonNullAbleBoolToString, priceNumberFormat } from '@/app/ui/utilities';
@@ -101,7 +100,7 @@ export function financeCalculatorArgsOf(value: unknown): FinanceCalculatorArgs {
 /** The finance calculator: monthly estimate for a down payment (drag only) and a term (chips). */
 export function FinanceCalculatorSheet({ args }: { args: FinanceCalculatorArgs }) {
   const provider = useListenable(financeProviderOf(args.calculatorState));
-  const entry = useRouteEntry();
+  const closeSelf = useCloseDialog();
   const percentage = provider.downPaymentPercentage;
   const years = provider.tenureYears;
   const price = args.financePrice;
@@ -110,10 +109,7 @@ export function FinanceCalculatorSheet({ args }: { args: FinanceCalculatorArgs }
   const monthly = monthlyPayment(percentage, years, price);
   const percentText = priceNumberFormat.format(Math.round(percentage));
 
-  const close = () => {
-    const nav = navigatorKey.current;
-    if (nav && entry) nav.removeEntry(entry);
-  };
+  const close = closeSelf;
 
   const contactSeller = () => {
     close();

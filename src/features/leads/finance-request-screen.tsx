@@ -8,7 +8,8 @@ import { cleverTapLeadAndLeadIntentEvent } from '@/analytics/clevertap-params';
 import { MixpanelService } from '@/analytics/mixpanel-service';
 import { ZRBlock, ZREvents, ZRLeadTypes, ZRPages } from '@/analytics/tracking-events';
 import { lazyScreen } from '@/app/navigation/lazy-screen';
-import { useRouteEntry, useRouteSettings } from '@/app/navigation/navigator';
+import { useRouteSettings } from '@/app/navigation/navigator';
+import { useCloseDialog } from '@/app/ui/dialogs';
 import { getUniqueID } from '@/app/ui/utilities';
 import { searchMakeModelType } from '@/core/search/serp-state';
 import { AuthService } from '@/core/session/auth-service';
@@ -89,7 +90,7 @@ function useFinanceForm(args: FinanceRequestArgs) {
 /** The finance request: name, e-mail, mobile and a prefilled message, sent to the dealer. */
 export function RequestForm({ args }: { args: FinanceRequestArgs }) {
   const form = useFinanceForm(args);
-  const entry = useRouteEntry();
+  const closeSelf = useCloseDialog();
   const [name, setName] = useState(form.initial.name);
   const [email, setEmail] = useState(form.initial.email);
   const [justPhoneNumber, setJustPhoneNumber] = useState(form.initial.phone);
@@ -131,9 +132,8 @@ export function RequestForm({ args }: { args: FinanceRequestArgs }) {
       }
       // Only an accepted request counts as a lead.
       sendFinanceLead(args);
-      const nav = navigatorKey.current;
-      if (nav && entry) nav.removeEntry(entry);
-      void nav?.showModal(
+      closeSelf();
+      void navigatorKey.current?.showModal(
         () => (
           <FinanceSuccessSheet
             listing={args.listing}

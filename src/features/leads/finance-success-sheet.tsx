@@ -6,7 +6,6 @@ import Button from '@mui/material/Button';
 import IconButton from '@mui/material/IconButton';
 import { CommonActions } from '@/analytics/common-actions';
 import { ZRBlock, ZRPages } from '@/analytics/tracking-events';
-import { useRouteEntry } from '@/app/navigation/navigator';
 import { newPrimaryButtonStyle } from '@/app/ui/button-styles';
 import {
   accentBlue,
@@ -18,8 +17,8 @@ import {
   whatsappColor,
   white,
 } from '@/app/ui/colors';
+import { useCloseDialog } from '@/app/ui/dialogs';
 import { textStyleBold } from '@/app/ui/text-styles';
-import { navigatorKey } from '@/core/state/navigator-key';
 import { t } from '@/i18n/localization';
 import type { ZRVehicleSearchResult } from '@/models/vehicle-search-result/vehicle-search-result';
 
@@ -31,10 +30,8 @@ export interface FinanceSuccessProps {
 
 /** After an accepted finance request: the confirmation, and a call or WhatsApp to the dealer. */
 export default function FinanceSuccessSheet({ listing, sourceOfAction, utmParams }: FinanceSuccessProps) {
-  const entry = useRouteEntry();
-  const close = () => {
-    if (entry) navigatorKey.current?.removeEntry(entry);
-  };
+  const closeSelf = useCloseDialog();
+  const close = closeSelf;
   const call = () => {
     close();
     const phone = listing.dealer?.phone ?? '';

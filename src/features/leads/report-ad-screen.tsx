@@ -7,8 +7,9 @@ import { useEffect, useState } from 'react';
 import { AnalyticManager } from '@/analytics/analytic-manager';
 import { cleanCleverTapMap, getCleverTapParams } from '@/analytics/clevertap-params';
 import { lazyScreen } from '@/app/navigation/lazy-screen';
-import { useRouteEntry, useRouteSettings } from '@/app/navigation/navigator';
+import { useRouteSettings } from '@/app/navigation/navigator';
 import { accentGrey, asteriskRed, baseBlack, fieldErrorRed, textGrey, white } from '@/app/ui/colors';
+import { useCloseDialog } from '@/app/ui/dialogs';
 import { showSnackBarWithImage } from '@/app/ui/snack-bar';
 import { textStyleBold } from '@/app/ui/text-styles';
 import { extString, getNonNullAbleBoolToString } from '@/app/ui/utilities';
@@ -137,7 +138,7 @@ function ReasonBox({ provider, onOpen }: { provider: ReportAdProvider; onOpen: (
 /** Reporting a listing: e-mail, a reason from the server's list, and optional comments. */
 export function ReportAd() {
   const settings = useRouteSettings();
-  const entry = useRouteEntry();
+  const closeSelf = useCloseDialog();
   const [form] = useState(() => {
     const args = settings.arguments instanceof ScreenArguments ? settings.arguments : null;
     const listing = args?.vehicle ?? new ZRVehicleSearchResult();
@@ -189,8 +190,7 @@ export function ReportAd() {
         platform.toast.show(form.submit.error);
         return;
       }
-      const nav = navigatorKey.current;
-      if (nav && entry) nav.removeEntry(entry);
+      closeSelf();
       showSnackBarWithImage(
         t('thisAdIsReportedSuccessfullyOurTeamWillReviewThisShortlyAndTakeTheAppropriateAction'),
         'assets/newdesign/ic_check.svg',

@@ -4,11 +4,10 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
 import { useAtomValue } from 'jotai';
-import { useRouteEntry } from '@/app/navigation/navigator';
 import { accentGrey, baseBlack, dullGrey, white } from '@/app/ui/colors';
+import { useCloseDialog } from '@/app/ui/dialogs';
 import { textStyleBold } from '@/app/ui/text-styles';
 import { globalContainer } from '@/core/state/global-container';
-import { navigatorKey } from '@/core/state/navigator-key';
 import { t } from '@/i18n/localization';
 import { type ReportAdProvider, reportAdModel } from './report-ad-provider';
 
@@ -21,10 +20,8 @@ export default function ReportReasonPicker({
   provider: ReportAdProvider;
 }) {
   const model = useAtomValue(reportAdModel, { store: globalContainer });
-  const entry = useRouteEntry();
-  const close = () => {
-    if (entry) navigatorKey.current?.removeEntry(entry);
-  };
+  const closeSelf = useCloseDialog();
+  const close = closeSelf;
   return (
     <Box
       data-testid="report-reason-picker"
