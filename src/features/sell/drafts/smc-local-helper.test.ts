@@ -6,7 +6,7 @@ import type { Preferences } from '@/core/storage/preferences';
 import type { SMCInfoLocal } from '@/features/sell/models/smc-info-local';
 import { SMCInfoTab } from '@/features/sell/models/smc-info-tab';
 import { SMCTabInfoEnum as S } from '@/features/sell/models/smc-tab-info-enum';
-import { TrimModel } from '@/features/sell/models/trim-model';
+import { TrimModel } from '@/features/sell/services/trim-model';
 import { SMCProvider } from '@/features/sell/state/smc-provider';
 import { IdNameModel } from '@/models/id-name';
 import { MyAdResponseModel } from '@/models/my-ad/my-ad-model';

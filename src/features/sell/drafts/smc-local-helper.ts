@@ -6,7 +6,7 @@ import { Preferences } from '@/core/storage/preferences';
 import { SMCInfoLocal } from '@/features/sell/models/smc-info-local';
 import type { SMCInfoTab } from '@/features/sell/models/smc-info-tab';
 import { SMCTabInfoEnum } from '@/features/sell/models/smc-tab-info-enum';
-import type { TrimModel } from '@/features/sell/models/trim-model';
+import type { TrimModel } from '@/features/sell/services/trim-model';
 import { SMCProvider } from '@/features/sell/state/smc-provider';
 import type { JsonMap } from '@/models/json';
 import type { MyAdResponseModel } from '@/models/my-ad/my-ad-model';

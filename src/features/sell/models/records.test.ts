@@ -1,9 +1,9 @@
+import { TrimModel } from '@/features/sell/services/trim-model';
 import { IdNameModel } from '@/models/id-name';
 import { SMCInfoLocal } from './smc-info-local';
 import { SMCInfoTab } from './smc-info-tab';
 import { SMCTabInfoEnum, smcTabInfoName, smcTabInfoText } from './smc-tab-info-enum';
 import { TempImageModel } from './temp-image-model';
-import { TrimModel, Trims } from './trim-model';
 
 const valuation = { fallback: true, data: { prices: { lowest: 1, highest: 3, average: 2 } } };
 
@@ -104,24 +104,5 @@ describe('TempImageModel', () => {
     expect(a.id).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-1[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
     expect(a.id).not.toBe(b.id);
     expect(a).toMatchObject({ url: '', isUploaded: false });
-  });
-});
-
-describe('TrimModel', () => {
-  it('tells no list (not loaded) from an empty list (none known)', () => {
-    expect(TrimModel.fromJson({}).trims).toBeNull();
-    expect(new TrimModel().toJson()).toEqual({});
-    expect(TrimModel.fromJson({ trims: [] }).toJson()).toEqual({ trims: [] });
-  });
-
-  it('writes a bare trim with exactly its id, name and three nullable keys', () => {
-    const trim = Trims.fromJson({ id: 3, name: 'Base' });
-    expect(trim.toJson()).toEqual({
-      id: 3,
-      name: 'Base',
-      regional_specs: null,
-      drive_type: null,
-      doors: null,
-    });
   });
 });

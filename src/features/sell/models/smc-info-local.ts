@@ -1,7 +1,16 @@
+import { TrimModel } from '@/features/sell/services/trim-model';
 import { IdNameModel } from '@/models/id-name';
-import { asJsonMap, castBool, castInt, castMap, castStr, isJsonMap, type JsonMap } from '@/models/json';
+import {
+  asJsonMap,
+  castBool,
+  castInt,
+  castMap,
+  castObject,
+  castStr,
+  isJsonMap,
+  type JsonMap,
+} from '@/models/json';
 import { SMCTabInfoEnum, smcTabInfoName, smcTabInfoValues } from './smc-tab-info-enum';
-import { TrimModel } from './trim-model';
 
 export interface SMCInfoLocalFields {
   isSkip0rContinue?: boolean;
@@ -75,7 +84,6 @@ export class SMCInfoLocal {
     const json = asJsonMap(value, 'step record');
     const item = json.selectedItem;
     const selectedItem = isJsonMap(item) ? IdNameModel.fromJson(item).id : castStr(item, 'selectedItem');
-    const trimData = json.trimData;
     return new SMCInfoLocal(SMCInfoLocal._parseTabInfoEnum(json.smcTabInfoEnum), {
       isSkip0rContinue: castBool(json.isSkip0rContinue, 'isSkip0rContinue') ?? false,
       selectedFieldValue: castStr(json.selectedFieldValue, 'selectedFieldValue'),
@@ -86,7 +94,7 @@ export class SMCInfoLocal {
         'privatePriceValuationSelection',
       ),
       selectedItem,
-      trimData: trimData === undefined || trimData === null ? null : TrimModel.fromJson(trimData),
+      trimData: castObject(json.trimData, 'trimData', TrimModel.fromJson),
     });
   }
 
