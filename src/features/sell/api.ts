@@ -1,4 +1,5 @@
 import { ApiUrls } from '@/core/network/api-urls';
+import { DioClient } from '@/core/network/dio-client';
 import { REQUEST_TIMEOUT_MS } from '@/core/network/latest-request';
 import { ServiceHelper } from '@/core/network/service-helper';
 import { asJsonMap, castList, castNum, isJsonMap, type JsonValue } from '@/models/json';
@@ -56,4 +57,18 @@ export async function fetchMetaData({ signal }: { signal?: AbortSignal } = {}): 
     timeoutMs: REQUEST_TIMEOUT_MS,
     decode: (body) => (body === null || body === '' ? null : checkMetaData(body)),
   });
+}
+
+/**
+ * GET "/api/get-package-prices/{ad}": each package's price for one saved ad. The record reader loads
+ * with the sell flow, not with the launch that fetches the metadata.
+ */
+export async function getPackagePrices(
+  adId: string,
+  { signal }: { signal?: AbortSignal } = {},
+): Promise<import('./models/packages-prices').PackagesPrices> {
+  const { PackagesPrices } = await import('./models/packages-prices');
+  const url = `${new ApiUrls().packagePricesUrl}/${encodeURIComponent(adId)}`;
+  const reply = await new DioClient().getData(url, null, { signal, decode: PackagesPrices.fromJson });
+  return reply.data;
 }
