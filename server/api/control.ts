@@ -3,6 +3,7 @@ import { Router } from '../lib/router';
 import { publicUser } from '../lib/users';
 import { bodyObject } from './common';
 import { sendPush } from './misc';
+import { sellControlRoutes } from './sell-api';
 
 const COUNTRY_NAMES: Record<string, string> = {
   AE: 'United Arab Emirates',
@@ -134,8 +135,10 @@ export function controlRouter(): Router {
       notificationClicks: ctx.state.notificationClicks,
       accounts: ctx.state.users.all().map(publicUser),
       pushChannels: [...ctx.state.pushClients].map((c) => c.token),
+      sellerCharges: ctx.state.sellerAds.charges,
     }),
   );
 
+  sellControlRoutes(r);
   return r;
 }
