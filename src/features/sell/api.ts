@@ -209,17 +209,3 @@ export async function postStorageUpload(url: string, form: FormData): Promise<st
   if (typeof reply.data !== 'string') throw new Error('The storage reply is not a text');
   return reply.data;
 }
-
-/**
- * GET "/api/get-package-prices/{ad}": each package's price for one saved ad. The record reader loads
- * with the sell flow, not with the launch that fetches the metadata.
- */
-export async function getPackagePrices(
-  adId: string,
-  { signal }: { signal?: AbortSignal } = {},
-): Promise<import('./models/packages-prices').PackagesPrices> {
-  const { PackagesPrices } = await import('./models/packages-prices');
-  const url = `${new ApiUrls().packagePricesUrl}/${encodeURIComponent(adId)}`;
-  const reply = await new DioClient().getData(url, null, { signal, decode: PackagesPrices.fromJson });
-  return reply.data;
-}

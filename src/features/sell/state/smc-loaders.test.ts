@@ -5,11 +5,11 @@ import { Preferences } from '@/core/storage/preferences';
 import { SMCTabInfoEnum as S } from '@/features/sell/models/smc-tab-info-enum';
 import { FallBackFalseResponse, SimilarPriceModel } from '@/features/sell/services/price-valuation-models';
 import { TrimModel } from '@/features/sell/services/trim-model';
+import { SharedSmcHelper } from '@/features/sell/shared-smc-helper';
 import { IdNameModel } from '@/models/id-name';
 import { MyAdResponseModel } from '@/models/my-ad/my-ad-model';
 import { deferred } from '@/test/deferred';
 import { fakeServices, makePod, meta, metaJson } from '@/test/sell-state';
-import { SharedSmcHelper } from './shared-smc-helper';
 import { priceCleverTapEvents } from './smc-loaders';
 import { SMCProvider } from './smc-provider';
 

@@ -2,9 +2,9 @@ import type { SMCInfoTab } from '@/features/sell/models/smc-info-tab';
 import { SMCTabInfoEnum as S } from '@/features/sell/models/smc-tab-info-enum';
 import { FallBackFalseResponse, SimilarPriceModel } from '@/features/sell/services/price-valuation-models';
 import { TrimModel } from '@/features/sell/services/trim-model';
+import { SharedSmcHelper } from '@/features/sell/shared-smc-helper';
 import type { IdNameModel } from '@/models/id-name';
 import { asJsonMap, isJsonMap, type JsonMap } from '@/models/json';
-import { SharedSmcHelper } from './shared-smc-helper';
 import type { SMCProvider } from './smc-provider';
 import type { SMCRiverPod } from './smc-river-pod';
 
