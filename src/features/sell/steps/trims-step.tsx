@@ -15,6 +15,8 @@ import type { Trims } from '../services/trim-model';
 import { headingText } from '../views/smc-view-blocks';
 import { saveNextButtonsForTrim } from './save-and-next-rows';
 
+const PLACEHOLDER_ROWS = ['r1', 'r2', 'r3', 'r4', 'r5', 'r6', 'r7'];
+
 /** The trims that fit the chosen transmission and fuel type; a missing id on both sides fits. */
 export function filterTrims(
   trims: readonly Trims[],
@@ -172,9 +174,9 @@ export function SMCTrimsView({
       <Box sx={{ height: 15, flex: 'none' }} />
       {isLoading ? (
         <Box data-testid="trims-loading">
-          {Array.from({ length: 7 }, (_, i) => (
+          {PLACEHOLDER_ROWS.map((row) => (
             <Box
-              key={i}
+              key={row}
               sx={{
                 display: 'flex',
                 flexDirection: 'column',
