@@ -1,0 +1,243 @@
+import Box from '@mui/material/Box';
+import { useAtomValue } from 'jotai';
+import { type ReactNode, useEffect, useState } from 'react';
+import {
+  brandGreen,
+  lightGreyColor,
+  rejectedAdStatusColor,
+  sepratorColor,
+  textBlackColor,
+  white,
+} from '@/app/ui/colors';
+import { callNetworkImage } from '@/app/ui/network-image';
+import { textStyleBold } from '@/app/ui/text-styles';
+import { priceNumberFormat } from '@/app/ui/utilities';
+import { globalContainer } from '@/core/state/global-container';
+import { isArabic, tr } from '@/i18n';
+import { CircularProgressBar, HeadingWidget } from '@/widgets/small/small-widgets';
+import {
+  digitsAndCommasFormatter,
+  thousandsGroupingFormatter,
+} from '@/widgets/text-fields/thousands-grouping-formatter';
+import type { SliderValueRangeColor } from '../models/slider-value-range-color';
+import type { SMCInfoTab } from '../models/smc-info-tab';
+import type { SimilarCars, SimilarPriceModel } from '../services/price-valuation-models';
+import type { SMCRiverPod } from '../state/smc-river-pod';
+import { EditFieldWithRightWidget, errorMessageField, headingText } from '../views/smc-view-blocks';
+import { saveAndNextButtonForPrice } from './save-and-next-rows';
+
+const PRICE_RULES = [thousandsGroupingFormatter, digitsAndCommasFormatter];
+const MIN_PRICE = 1000;
+const MAX_PRICE = 99_999_999;
+
+/** A typed price as a number: everything but digits and dots dropped; none when that is no number. */
+export function parsePrice(text: string): number | null {
+  const rest = text.replace(/[^\d.]/g, '');
+  if (rest === '' || !/^\d*\.?\d*$/.test(rest) || rest === '.') return null;
+  return Number(rest);
+}
+
+/** Valid between 1000 (not included) and 99,999,999. */
+export function _priceIsValidate(text: string): boolean {
+  const price = parsePrice(text);
+  return price !== null && price > MIN_PRICE && price <= MAX_PRICE;
+}
+
+export function _getPriceError(text: string): string {
+  if (text === '') return '';
+  const price = parsePrice(text);
+  if (price === null) return tr('invalidPriceFormat');
+  if (price <= MIN_PRICE) return tr('priceMustBeGreaterThan1000');
+  if (price > MAX_PRICE) return tr('priceCannotExceedLimitOf99999999');
+  return '';
+}
+
+const money = (value: number | null) => `${tr('aed')} ${priceNumberFormat.format(Math.round(value ?? 0))}`;
+
+/** Similar cars on sale in a sideways list; nothing without cars. */
+export function PriceCarListSlider({
+  title,
+  cars,
+  onTap,
+}: {
+  title: string;
+  cars: readonly SimilarCars[];
+  onTap: (index: number) => void;
+}) {
+  if (cars.length === 0) return null;
+  return (
+    <Box sx={{ height: 320, pt: '12px' }}>
+      <HeadingWidget text={title} removeSidePadding bottomPadding={10} />
+      <Box role="list" sx={{ display: 'flex', gap: '10px', overflowX: 'auto', pb: '8px' }}>
+        {cars.map((car, index) => (
+          <Box
+            key={car.id ?? index}
+            role="listitem"
+            onClick={() => onTap(index)}
+            sx={{
+              width: 210,
+              flex: 'none',
+              backgroundColor: white,
+              border: `1px solid ${lightGreyColor}`,
+              borderRadius: '8px',
+              overflow: 'hidden',
+              cursor: 'pointer',
+            }}
+          >
+            <Box sx={{ height: 100, borderRadius: '8px', overflow: 'hidden' }}>
+              {callNetworkImage(car.thumbnail ?? '', {
+                height: 100,
+                fit: 'cover',
+                placeholder: <CircularProgressBar topPadding={0} />,
+              })}
+            </Box>
+            <Box sx={{ p: '8px' }}>
+              <Box sx={{ ...textStyleBold(textBlackColor, 700, 16), ...clamp(3) }}>{car.title ?? ''}</Box>
+              <Box sx={{ ...textStyleBold(textBlackColor, 500, 14), whiteSpace: 'nowrap' }}>
+                {money(car.price)}
+              </Box>
+            </Box>
+          </Box>
+        ))}
+      </Box>
+    </Box>
+  );
+}
+
+const clamp = (n: number) => ({
+  display: '-webkit-box',
+  WebkitLineClamp: n,
+  WebkitBoxOrient: 'vertical' as const,
+  overflow: 'hidden',
+});
+
+function SimilarCarCard({ model, spacing }: { model: SimilarPriceModel; spacing: number }) {
+  const prices = model.prices;
+  return (
+    <Box
+      data-testid="similar-car-card"
+      sx={{
+        m: '12px',
+        p: '12px',
+        backgroundColor: white,
+        borderRadius: '8px',
+        boxShadow: '0 1px 4px rgba(0,0,0,0.08)',
+      }}
+    >
+      {headingText(tr('recommendedPrice'))}
+      <Box sx={{ height: 5 }} />
+      <Box sx={{ ...textStyleBold(textBlackColor, 400, 13), ...clamp(5) }}>
+        {tr('thisPriceIsBasedOnSimilarCarsPostedOnZorvCars')}
+      </Box>
+      <Box sx={{ height: 14 }} />
+      <Box sx={textStyleBold(textBlackColor, 500, 14)}>{tr('averageRecommendedPrice')}</Box>
+      <Box data-testid="average-price" sx={textStyleBold(textBlackColor, 800, 22)}>
+        {money(prices?.average ?? null)}
+      </Box>
+      <Box sx={{ height: spacing }} />
+      <Box sx={{ display: 'flex', justifyContent: 'space-between' }}>
+        <Box>
+          <Box data-testid="lowest-price" sx={textStyleBold(brandGreen, 700, 15)}>
+            {money(prices?.lowest ?? null)}
+          </Box>
+          <Box sx={textStyleBold(textBlackColor, 400, 12)}>{tr('fastSelling')}</Box>
+        </Box>
+        <Box sx={{ textAlign: 'end' }}>
+          <Box data-testid="highest-price" sx={textStyleBold(rejectedAdStatusColor, 700, 15)}>
+            {money(prices?.highest ?? null)}
+          </Box>
+          <Box sx={textStyleBold(textBlackColor, 400, 12)}>{tr('slowSelling')}</Box>
+        </Box>
+      </Box>
+      <Box sx={{ height: spacing }} />
+      <Box sx={{ height: '1px', backgroundColor: sepratorColor }} />
+      <PriceCarListSlider
+        title={tr('checkOutSimilarVehiclePrices')}
+        cars={model.similarCars ?? []}
+        onTap={() => {}}
+      />
+    </Box>
+  );
+}
+
+export interface SMCPriceViewProps {
+  tab: SMCInfoTab;
+  onNext: () => void;
+  pod: SMCRiverPod;
+  spacing: number;
+  slider: SliderValueRangeColor;
+  autoFocus?: boolean;
+  /** Run on every build (the VIP request counts its first visit with it). */
+  onFirstTime?: () => void;
+  saveButton?: ReactNode | null;
+  /** The valuation card with its band slider; drawn by its own, lazily loaded module. */
+  renderValuationCard?: (props: { onChanged: () => void }) => ReactNode;
+}
+
+/** The price step: the asking price with its checks, and what the market says about the car. */
+export function SMCPriceView({
+  tab,
+  onNext,
+  pod,
+  spacing,
+  slider,
+  autoFocus = true,
+  onFirstTime,
+  saveButton = null,
+  renderValuationCard,
+}: SMCPriceViewProps) {
+  const similar = useAtomValue(pod.similarPriceModel, { store: globalContainer });
+  const valuation = useAtomValue(pod.priceValuation, { store: globalContainer });
+  const controller = tab.textEditingController;
+  const [text, setText] = useState(controller?.text ?? '');
+  const [priceError, setPriceError] = useState(() => _getPriceError((controller?.text ?? '').trim()));
+  const [, redraw] = useState(0);
+
+  useEffect(() => {
+    // The price analytics start empty each time; the wizard fills them as the seller goes.
+    pod.priceCleverTapData = {};
+    if (valuation?.mainInfo && valuation.private && pod.get(pod.selectedPriceRanges) === null)
+      pod.set(pod.selectedPriceRanges, valuation.private);
+    onFirstTime?.();
+  });
+
+  const hasSimilarCars = similar?.similarCars !== null && similar?.similarCars !== undefined;
+  const hasValuationCard = Boolean(valuation?.mainInfo && valuation.private && valuation.dealer);
+  const focusOnOpen = !hasSimilarCars && !valuation?.mainInfo && autoFocus;
+
+  const onChange = (next: string) => {
+    if (controller) controller.text = next;
+    setText(next);
+    setPriceError(_getPriceError(next));
+    slider.value = parsePrice(next.trim()) ?? -1;
+    slider.range = null;
+    slider.color = null;
+  };
+
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', px: '10px' }}>
+      {headingText(tab.subTitle)}
+      <Box sx={{ height: spacing, flex: 'none' }} />
+      <EditFieldWithRightWidget
+        value={text}
+        hintText={tr('enterPrice')}
+        unitText={tr('aed')}
+        isEnglish={!isArabic()}
+        autoFocus={focusOnOpen}
+        inputFormatters={PRICE_RULES}
+        onTextChange={onChange}
+      />
+      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+        {errorMessageField(priceError)}
+        <Box sx={{ height: 10 }} />
+        {hasSimilarCars && similar ? (
+          <SimilarCarCard model={similar} spacing={spacing} />
+        ) : hasValuationCard && renderValuationCard ? (
+          renderValuationCard({ onChanged: () => redraw((n) => n + 1) })
+        ) : null}
+      </Box>
+      {saveAndNextButtonForPrice(onNext, _priceIsValidate, saveButton, tab)}
+      <Box sx={{ height: 16, flex: 'none' }} />
+    </Box>
+  );
+}
