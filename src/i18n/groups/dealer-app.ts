@@ -2,7 +2,6 @@ import { registerTexts } from '../text-groups';
 
 /** The texts only the dealer login, dashboard, stock rows and photographer request show. */
 export const keys = [
-  'your_account_manager ',
   'dealer_wrong_credentials',
   'dealer_login_failed',
   'dealer_session_ended',
@@ -24,7 +23,6 @@ export type Key = (typeof keys)[number];
 
 export const texts = registerTexts<Key>({
   en: {
-    'your_account_manager ': 'Your account manager ',
     dealer_wrong_credentials: 'The e-mail or password is not correct.',
     dealer_login_failed: 'You could not be logged in. Check your connection and try again.',
     dealer_session_ended: 'Your dealer session has ended. Please log in again.',
@@ -42,7 +40,6 @@ export const texts = registerTexts<Key>({
     search_make_and_model_label: 'Search your cars by make and model',
   },
   ar: {
-    'your_account_manager ': 'مدير حسابك ',
     dealer_wrong_credentials: 'البريد الإلكتروني أو كلمة المرور غير صحيحة.',
     dealer_login_failed: 'تعذر تسجيل الدخول. تحقق من اتصالك وحاول مرة أخرى.',
     dealer_session_ended: 'انتهت جلسة الوكيل. يرجى تسجيل الدخول مرة أخرى.',
