@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { asLoggedInUser, storedUser } from './fixtures/app';
+import { asLoggedInUser, asReturningUser, inLanguage, storedUser } from './fixtures/app';
 import { ServerControl } from './fixtures/server-control';
 
 /** The stand-in's dealer logins (see `server/lib/env.ts` and `.env`). */
@@ -148,4 +148,29 @@ test('faults: a failed configuration shows a retry; a stock action that times ou
   );
   await expect(first.getByRole('button', { name: 'Sell', exact: true })).toBeVisible();
   await expect(first.getByTestId('sold-overlay')).toHaveCount(0);
+});
+
+test('in Arabic the dealer login, dashboard and sort sheet run right to left', async ({ page }) => {
+  await asReturningUser(page, { locale: 'ar' });
+  await inLanguage(page, 'ar');
+  await page.goto('/?route=DealerLoginScreen');
+  await expect(page.getByRole('heading', { name: 'دخول الوكلاء' })).toBeVisible();
+  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+  await page.getByRole('textbox', { name: 'ايميل' }).fill(DEALERS.full.email);
+  await page.getByRole('textbox', { name: 'كلمة المرور' }).fill(DEALERS.full.password);
+  await page.getByRole('button', { name: 'تسجيل الدخول' }).click();
+  await expect(page.getByRole('heading', { name: 'مدير الوكيل' })).toBeVisible();
+  await expect(dashboard(page).getByText('السيارات النشطة')).toBeVisible();
+  await expect(rows(page).first().getByRole('button', { name: 'بيع', exact: true })).toBeVisible();
+  const [pageOne] = await control.requests({ path: '/main/ar/api/dealers/701/items', method: 'GET' });
+  expect(pageOne.query).toMatchObject({ page: '1', sort: '' });
+
+  await page.getByRole('button', { name: 'ترتيب' }).click();
+  await page.getByRole('menuitem', { name: 'السعر: من الأقل إلى الأعلى' }).click();
+  await expect(async () => {
+    const pages = await control.requests({ path: '/main/ar/api/dealers/701/items', method: 'GET' });
+    expect(pages.at(-1)?.query).toMatchObject({ page: '1', sort: 'price_asc' });
+  }).toPass();
+  await page.getByRole('button', { name: 'ترتيب' }).click();
+  await expect(page.getByRole('menuitem', { name: '✓ السعر: من الأقل إلى الأعلى' })).toBeVisible();
 });
