@@ -10,6 +10,7 @@ import { homepageRoutes } from './homepage-api';
 import { addItemRoutes } from './item-api';
 import { myAdsRouter } from './my-ads-api';
 import { newCarRoutes } from './new-cars-api';
+import { sellApiRoutes } from './sell-api';
 
 function servicePush(ctx: Ctx): Reply | undefined {
   return serviceTokenOk(ctx.header('x-authorization'), ctx.state.settings)
@@ -189,5 +190,6 @@ export function mainApiRouter(): Router {
   homepageRoutes(r);
   newCarRoutes(r);
   r.include(myAdsRouter());
+  sellApiRoutes(r);
   return r;
 }
