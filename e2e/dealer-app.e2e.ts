@@ -150,6 +150,21 @@ test('faults: a failed configuration shows a retry; a stock action that times ou
   await expect(first.getByTestId('sold-overlay')).toHaveCount(0);
 });
 
+test('a dealer token the server no longer takes ends only the dealer login', async ({ page }) => {
+  await asLoggedInUser(page, control);
+  await openDealerLogin(page);
+  await logInAsDealer(page, DEALERS.full);
+  await expect(rows(page).first()).toBeVisible();
+  await control.fault({ path: '/main/api/dealers/701/items', status: 401, times: 1 });
+  await page.getByRole('button', { name: 'Sort' }).click();
+  await page.getByRole('menuitem', { name: 'Newest first' }).click();
+  await expect(page.getByRole('heading', { name: 'Dealer login' })).toBeVisible();
+  await expect(page.getByRole('status')).toHaveText('Your dealer session has ended. Please log in again.');
+  await expect(dashboard(page)).toHaveCount(0);
+  expect(await storedUser(page)).not.toBeNull();
+  expect(await control.requests({ path: '/main/api/logout' })).toHaveLength(0);
+});
+
 test('in Arabic the dealer login, dashboard and sort sheet run right to left', async ({ page }) => {
   await asReturningUser(page, { locale: 'ar' });
   await inLanguage(page, 'ar');

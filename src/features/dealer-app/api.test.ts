@@ -5,7 +5,7 @@ import {
   stubFetch,
   tearDownNetworkTest,
 } from '@/core/network/test-support';
-import { storeDealerSession } from '@/core/session/dealer-session';
+import { storeDealerSession } from '@/core/session/dealer-session-store';
 import { PreferenceKeys } from '@/core/storage/keys';
 import { Preferences } from '@/core/storage/preferences';
 import { dealerLogin, fetchDealerConfig, getDealerSearchParam, readLoginReply, readPatchReply } from './api';

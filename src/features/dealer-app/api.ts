@@ -2,11 +2,8 @@ import { ApiUrls } from '@/core/network/api-urls';
 import { REQUEST_TIMEOUT_MS } from '@/core/network/latest-request';
 import { NetworkFailure } from '@/core/network/network-error';
 import { type PlainQuery, ServiceHelper } from '@/core/network/service-helper';
-import {
-  currentDealerCredentials,
-  dealerUnauthorized,
-  loadDealerSession,
-} from '@/core/session/dealer-session';
+import { currentDealerCredentials } from '@/core/session/dealer-session';
+import { dealerUnauthorized, loadDealerSession } from '@/core/session/dealer-session-store';
 import { PreferenceKeys } from '@/core/storage/keys';
 import { Preferences } from '@/core/storage/preferences';
 import {
@@ -18,6 +15,7 @@ import {
   readObjectList,
   readStr,
 } from '@/models/json';
+import { DealerServiceHelper } from './dealer-service-helper';
 import { DashboardWidgets, DealerConfig, type DealerFlags, readDealerFlags } from './state/dealer-config';
 import { DealerItems } from './state/dealer-items';
 import { DealerUser } from './state/dealer-user';
@@ -183,7 +181,7 @@ export function patchDealerItem(
   options: DealerCallOptions = {},
 ): Promise<DealerPatchReply> {
   return dealerCall((urls) =>
-    new ServiceHelper().dealerJsonCall('PATCH', `${urls.dealerItemsUrl}/${itemId}`, body, {
+    new DealerServiceHelper().dealerJsonCall('PATCH', `${urls.dealerItemsUrl}/${itemId}`, body, {
       ...withDefaults(options),
       decode: readPatchReply,
     }),

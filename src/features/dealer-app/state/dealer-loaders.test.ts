@@ -1,6 +1,7 @@
 import { CommonActions } from '@/analytics/common-actions';
 import { jsonReply, setUpNetworkTest, stubFetch, tearDownNetworkTest } from '@/core/network/test-support';
-import { currentDealerCredentials, storeDealerSession } from '@/core/session/dealer-session';
+import { currentDealerCredentials } from '@/core/session/dealer-session';
+import { storeDealerSession } from '@/core/session/dealer-session-store';
 import { readHolder } from '@/core/state/holder-registry';
 import { CredentialKeys, PreferenceKeys } from '@/core/storage/keys';
 import { Preferences } from '@/core/storage/preferences';

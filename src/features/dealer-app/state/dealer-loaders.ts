@@ -1,6 +1,6 @@
 import { CommonActions } from '@/analytics/common-actions';
 import { ZRBlock, ZRPages } from '@/analytics/tracking-events';
-import { clearDealerSession } from '@/core/session/dealer-session';
+import { clearDealerSession } from '@/core/session/dealer-session-store';
 import { reportError } from '@/core/state/error-reporter';
 import { readHolder } from '@/core/state/holder-registry';
 import { CredentialKeys, PreferenceKeys } from '@/core/storage/keys';

@@ -6,7 +6,8 @@ import {
   tearDownNetworkTest,
 } from '@/core/network/test-support';
 import { AuthSessionManager } from '@/core/session/auth-session';
-import { currentDealerCredentials, storeDealerSession } from '@/core/session/dealer-session';
+import { currentDealerCredentials } from '@/core/session/dealer-session';
+import { storeDealerSession } from '@/core/session/dealer-session-store';
 import { readHolder } from '@/core/state/holder-registry';
 import { CredentialKeys, PreferenceKeys } from '@/core/storage/keys';
 import { Preferences } from '@/core/storage/preferences';

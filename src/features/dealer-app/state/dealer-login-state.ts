@@ -1,6 +1,6 @@
 import { isEmailFormat } from '@/app/ui/utilities';
 import { NetworkFailure } from '@/core/network/network-error';
-import { storeDealerSession } from '@/core/session/dealer-session';
+import { storeDealerSession } from '@/core/session/dealer-session-store';
 import { ChangeNotifier } from '@/core/state/change-notifier';
 import { CredentialKeys, PreferenceKeys } from '@/core/storage/keys';
 import { Preferences } from '@/core/storage/preferences';

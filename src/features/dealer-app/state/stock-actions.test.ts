@@ -1,5 +1,5 @@
 import { jsonReply, setUpNetworkTest, stubFetch, tearDownNetworkTest } from '@/core/network/test-support';
-import { storeDealerSession } from '@/core/session/dealer-session';
+import { storeDealerSession } from '@/core/session/dealer-session-store';
 import { readHolder } from '@/core/state/holder-registry';
 import { ZRVehicleSearchResult } from '@/models/vehicle-search-result/vehicle-search-result';
 import { deferred } from '@/test/deferred';
