@@ -73,8 +73,6 @@ export interface PlainCallOptions<T> extends CallOptions {
    * dealer call never does: its 401 concerns the dealer login, which its caller ends.
    */
   logoutOn401?: boolean;
-  /** A POST answered outside 200/201 fails (after its toast) rather than returning the error body. */
-  failOutside2xx?: boolean;
 }
 
 /**
@@ -273,8 +271,6 @@ export class ServiceHelper {
     if (reply.status !== 200 && reply.status !== 201) {
       // Callers read the server's error members from the body; the toast says what happened.
       platform.toast.show(serverMessage(reply.text) ?? (reply.statusText || tr('something_went_wrong')));
-      if (options.failOutside2xx)
-        throw new NetworkFailure(statusFailureText(url, body, reply), 'status', reply.status);
     }
     return this.parse(reply, url, body, options.decode);
   }

@@ -4,7 +4,6 @@ import { NetworkFailure } from '@/core/network/network-error';
 import { type PlainQuery, ServiceHelper } from '@/core/network/service-helper';
 import { currentDealerCredentials } from '@/core/session/dealer-session';
 import { dealerUnauthorized, loadDealerSession } from '@/core/session/dealer-session-store';
-import { PreferenceKeys } from '@/core/storage/keys';
 import { Preferences } from '@/core/storage/preferences';
 import {
   asJsonMap,
@@ -18,6 +17,7 @@ import {
 import { DealerServiceHelper } from './dealer-service-helper';
 import { DashboardWidgets, DealerConfig, type DealerFlags, readDealerFlags } from './state/dealer-config';
 import { DealerItems } from './state/dealer-items';
+import { DealerKeys } from './state/dealer-keys';
 import { DealerUser } from './state/dealer-user';
 
 /** The host calls of the dealer mode. The login and the reset go out with the user's header set. */
@@ -71,11 +71,15 @@ export function dealerLogin(
 
 /** POST "/api/forgot-password"; resolves only when the server took the request (2xx). */
 export async function dealerForgotPassword(email: string, options: DealerCallOptions = {}): Promise<void> {
-  await new ServiceHelper().postApiCall(new ApiUrls().forgotPasswordUrl, { email }, false, {
-    ...withDefaults(options),
-    logoutOn401: false,
-    failOutside2xx: true,
-  });
+  await new DealerServiceHelper().dealerJsonCall(
+    'POST',
+    new ApiUrls().forgotPasswordUrl,
+    { email },
+    {
+      ...withDefaults(options),
+      userHeaders: true,
+    },
+  );
 }
 
 /**
@@ -87,7 +91,7 @@ export function fetchDealerConfig(options: DealerCallOptions = {}): Promise<Deal
     new ServiceHelper().getApiCall(urls.dealerConfigsUrl, {}, true, {
       ...withDefaults(options),
       decode: (reply) => {
-        void new Preferences().setValue(PreferenceKeys.dealerConfiguration, reply);
+        void new Preferences().setValue(DealerKeys.dealerConfiguration, reply);
         return new DealerConfig().getData(reply);
       },
     }),
@@ -105,9 +109,9 @@ export interface DealerSearchChoices {
 
 export function storedDealerSearchChoices(prefs = new Preferences()): DealerSearchChoices {
   return {
-    sortId: prefs.getString(PreferenceKeys.dealerSelectedSortKey),
-    makeModelKey: prefs.getString(PreferenceKeys.dealerSearchMakeModelKey),
-    makeModelId: prefs.getString(PreferenceKeys.dealerSearchMakeModelID),
+    sortId: prefs.getString(DealerKeys.dealerSelectedSortKey),
+    makeModelKey: prefs.getString(DealerKeys.dealerSearchMakeModelKey),
+    makeModelId: prefs.getString(DealerKeys.dealerSearchMakeModelID),
   };
 }
 

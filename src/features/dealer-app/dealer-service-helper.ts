@@ -10,40 +10,47 @@ import { tr } from '@/i18n/localization';
 import type { JsonValue } from '@/models/json';
 import { platform } from '@/platform';
 
-/** The plain client with the dealer mode's PUT and PATCH, which go out with the dealer header set. */
+/** Options of a call that fails outside 2xx; `userHeaders` sends the user set rather than the dealer set. */
+export type StrictCallOptions<T> = PlainCallOptions<T> & { userHeaders?: boolean };
+
+/**
+ * The plain client with the dealer mode's strict calls: PUT and PATCH of a car (dealer header set),
+ * and the password reset (user set), which only a 2xx answer completes.
+ */
 export class DealerServiceHelper extends ServiceHelper {
   /**
-   * PUT or PATCH of a JSON body with the dealer header set; only status 200 succeeds. Any other
-   * status toasts the server's "message" (else the reason phrase) and fails with that status.
+   * A JSON body with the dealer header set (the user set with `userHeaders`); only a 2xx answer
+   * succeeds. Any other status toasts the server's "message" (else the reason phrase) and fails with
+   * that status; a 401 logs nobody out.
    */
   dealerJsonCall<T>(
-    method: 'PUT' | 'PATCH',
+    method: 'POST' | 'PUT' | 'PATCH',
     url: string,
     body: unknown,
-    options: PlainCallOptions<T> & { decode: Decoder<T> },
+    options: StrictCallOptions<T> & { decode: Decoder<T> },
   ): Promise<T>;
   dealerJsonCall(
-    method: 'PUT' | 'PATCH',
+    method: 'POST' | 'PUT' | 'PATCH',
     url: string,
     body: unknown,
-    options?: PlainCallOptions<never>,
+    options?: StrictCallOptions<never>,
   ): Promise<JsonValue>;
   async dealerJsonCall<T>(
-    method: 'PUT' | 'PATCH',
+    method: 'POST' | 'PUT' | 'PATCH',
     url: string,
     body: unknown,
-    options: PlainCallOptions<T> = {},
+    { userHeaders = false, ...options }: StrictCallOptions<T> = {},
   ): Promise<T | JsonValue> {
     const reply = await this.send(
       url,
       method,
-      this.headerSet(true),
+      this.headerSet(!userHeaders),
       JSON.stringify(body ?? null),
       url,
       true,
       options,
     );
-    if (reply.status !== 200) {
+    if (reply.status < 200 || reply.status > 299) {
       platform.toast.show(serverMessage(reply.text) ?? (reply.statusText || tr('something_went_wrong')));
       throw new NetworkFailure(statusFailureText(url, body, reply), 'status', reply.status);
     }

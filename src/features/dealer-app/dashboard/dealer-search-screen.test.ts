@@ -1,7 +1,7 @@
-import { PreferenceKeys } from '@/core/storage/keys';
 import { Preferences } from '@/core/storage/preferences';
 import { resetTestState } from '@/test/reset';
 import { DealerConfig } from '../state/dealer-config';
+import { DealerKeys } from '../state/dealer-keys';
 import { dealerSearchTitle } from './dealer-dashboard';
 import { chooseEntry, matchingEntries } from './dealer-search-screen';
 
@@ -51,10 +51,10 @@ describe('make and model search', () => {
     ['the entry without an id, which drops the filter', 'All makes and models', '', ''],
   ])('choosing %s stores its key, id and name', (_name, name, key, id) => {
     const prefs = new Preferences();
-    void prefs.setStringValue(PreferenceKeys.dealerSearchMakeModelID, '99');
+    void prefs.setStringValue(DealerKeys.dealerSearchMakeModelID, '99');
     chooseEntry(entries.find((e) => e.name === name)!);
-    expect(prefs.getString(PreferenceKeys.dealerSearchMakeModelKey)).toBe(key);
-    expect(prefs.getString(PreferenceKeys.dealerSearchMakeModelID)).toBe(id);
+    expect(prefs.getString(DealerKeys.dealerSearchMakeModelKey)).toBe(key);
+    expect(prefs.getString(DealerKeys.dealerSearchMakeModelID)).toBe(id);
     expect(dealerSearchTitle()).toBe(name);
   });
 

@@ -2,8 +2,8 @@ import { ChangeNotifier } from '@/core/state/change-notifier';
 import type { DealerConfig } from './dealer-config';
 import type { DealerItems } from './dealer-items';
 
-// Root holders of the dealer app. They only hold state: the dealer screens load them through
-// `dealer-loaders.ts`, so none of the dealer code comes with the first screen.
+// Root holders of the dealer app. They only hold state, which `dealer-loaders.ts` and
+// `stock-actions.ts` change: none of the dealer code comes with the first screen.
 
 export class BasicInfoProvider extends ChangeNotifier {
   key = '';
@@ -23,20 +23,6 @@ export class DealerSERPProvider extends ChangeNotifier {
   reachedEnd = false;
   /** Bumped when the list starts afresh, so that an older answer is dropped. */
   generation = 0;
-
-  /** Empty again, as for a dealer who has not loaded a page. */
-  clear(): void {
-    Object.assign(this, {
-      isLoading: true,
-      dealerItems: null,
-      error: null,
-      page: 0,
-      loadingPage: null,
-      reachedEnd: false,
-      generation: this.generation + 1,
-    });
-    this.notifyListeners();
-  }
 }
 
 /** The dealer configuration; `config` stays null until the first load. */
@@ -46,11 +32,6 @@ export class DealerConfigProvider extends ChangeNotifier {
   /** The first load failed: the dashboard shows the error with a retry. */
   error: unknown = null;
   generation = 0;
-
-  clear(): void {
-    Object.assign(this, { isLoading: true, config: null, error: null, generation: this.generation + 1 });
-    this.notifyListeners();
-  }
 }
 
 export class DealerEditProvider extends ChangeNotifier {
@@ -71,21 +52,6 @@ export class DealerCarsPhotoProvider extends ChangeNotifier {
 /** The cars whose stock action is running, by car id. */
 class PatchItemProvider extends ChangeNotifier {
   readonly busyIds = new Set<number>();
-
-  isLoadingFor(id: number | null | undefined): boolean {
-    return id !== null && id !== undefined && this.busyIds.has(id);
-  }
-
-  setBusy(id: number, busy: boolean): void {
-    if (busy) this.busyIds.add(id);
-    else this.busyIds.delete(id);
-    this.notifyListeners();
-  }
-
-  clear(): void {
-    this.busyIds.clear();
-    this.notifyListeners();
-  }
 }
 
 /** Feature and un-feature. */

@@ -9,12 +9,13 @@ import { AuthSessionManager } from '@/core/session/auth-session';
 import { currentDealerCredentials } from '@/core/session/dealer-session';
 import { storeDealerSession } from '@/core/session/dealer-session-store';
 import { readHolder } from '@/core/state/holder-registry';
-import { CredentialKeys, PreferenceKeys } from '@/core/storage/keys';
+import { CredentialKeys } from '@/core/storage/keys';
 import { Preferences } from '@/core/storage/preferences';
 import type { RecordingSecureStorage } from '@/platform/secure-storage';
 import { deferred } from '@/test/deferred';
 import { DealerConfig } from './dealer-config';
 import { DealerCarsPhotoProvider, DealerConfigProvider } from './dealer-holders';
+import { DealerKeys } from './dealer-keys';
 import { DealerForgotState, DealerLoginState } from './dealer-login-state';
 import { PhotographerRequestState } from './photographer-request-state';
 
@@ -60,7 +61,7 @@ describe('dealer login', () => {
     expect(AuthSessionManager.currentSession).not.toBeNull();
     expect(env.loginScreens()).toBe(0);
     expect(sealed.entries.has(CredentialKeys.dealerAppPassword)).toBe(false);
-    expect(new Preferences().getString(PreferenceKeys.dealerAppEmail)).toBe('d@x.ae');
+    expect(new Preferences().getString(DealerKeys.dealerAppEmail)).toBe('d@x.ae');
   });
 
   it.each([
@@ -98,7 +99,7 @@ describe('dealer login', () => {
   });
 
   it('fills the remembered e-mail, and the password only while it is remembered', async () => {
-    await new Preferences().setStringValue(PreferenceKeys.dealerAppEmail, 'd@x.ae');
+    await new Preferences().setStringValue(DealerKeys.dealerAppEmail, 'd@x.ae');
     const { state } = loginState();
     await state.restore();
     expect([state.email, state.password]).toEqual(['d@x.ae', '']);

@@ -77,11 +77,11 @@ describe('stock actions', () => {
     const first = runStockAction(a, { action: 'sold', lead_source: 'showroom' });
     const second = runStockAction(b, { action: 'sold', lead_source: 'other' });
     const sell = readHolder(DealerSellPatchItemProvider);
-    expect([sell.isLoadingFor(11), sell.isLoadingFor(12)]).toEqual([true, true]);
+    expect([sell.busyIds.has(11), sell.busyIds.has(12)]).toEqual([true, true]);
     answers.get('12')!.resolve(jsonReply({ status: 'sold', is_featured: false, can_feature_item: true }));
     await second;
     expect([a.sold, b.sold]).toEqual([null, true]);
-    expect([sell.isLoadingFor(11), sell.isLoadingFor(12)]).toEqual([true, false]);
+    expect([sell.busyIds.has(11), sell.busyIds.has(12)]).toEqual([true, false]);
     // Limits the reply lacks become none; counters it lacks stay.
     expect(config.canAddItems).toBeNull();
     expect(config.canFeatureItem).toBe(true);
@@ -102,7 +102,7 @@ describe('stock actions', () => {
     await running;
     expect(seen.filter((s) => s.method === 'PATCH')).toHaveLength(1);
     expect(target.isFeatured).toBe(false);
-    expect(readHolder(DealerFeaturePatchItemProvider).isLoadingFor(5)).toBe(false);
+    expect(readHolder(DealerFeaturePatchItemProvider).busyIds.has(5)).toBe(false);
     expect(env.platform.toast.shown).toEqual([
       'The change was not saved. Check your connection and try again.',
     ]);
