@@ -165,6 +165,35 @@ test('a dealer token the server no longer takes ends only the dealer login', asy
   expect(await control.requests({ path: '/main/api/logout' })).toHaveLength(0);
 });
 
+test('a photographer request: the showrooms but the first, a count of 1 to 10, one request; none without a subscription', async ({
+  page,
+}) => {
+  await asReturningUser(page);
+  await openDealerLogin(page);
+  await logInAsDealer(page, DEALERS.full);
+  await page.getByRole('button', { name: 'Request Photographer' }).click();
+  const showrooms = page.getByRole('button', { name: /Palm Auto Gallery - / });
+  await expect(showrooms).toHaveText([
+    'Palm Auto Gallery - Dubai showroom',
+    'Palm Auto Gallery - Sheikh Zayed Road',
+  ]);
+  await showrooms.nth(1).click();
+  await page.getByRole('button', { name: /Select car count/ }).click();
+  const counts = page.getByRole('list', { name: 'Select car count' }).getByRole('button');
+  await expect(counts).toHaveText(['1', '2', '3', '4', '5', '6', '7', '8', '9', '10']);
+  await counts.nth(2).click();
+  await page.getByRole('button', { name: 'Request Photographer' }).dblclick();
+  await expect(dashboard(page)).toBeVisible();
+  const posts = await control.requests({ path: '/main/api/dealers/701/photography-request', method: 'POST' });
+  expect(posts.map((p) => p.body)).toEqual([{ location_id: '7013', estimated_cars: '3' }]);
+
+  await page.getByRole('button', { name: 'Logout' }).click();
+  await openDealerLogin(page);
+  await logInAsDealer(page, DEALERS.limited);
+  await page.getByRole('button', { name: 'Request Photographer' }).click();
+  await expect(page.getByRole('alertdialog', { name: 'Photo session not available' })).toBeVisible();
+});
+
 test('in Arabic the dealer login, dashboard and sort sheet run right to left', async ({ page }) => {
   await asReturningUser(page, { locale: 'ar' });
   await inLanguage(page, 'ar');
