@@ -667,6 +667,7 @@ export const translationKeys = [
   'searchModelYear',
   'popularMakes',
   'popularModels',
+  'allModels',
   'allMakes',
   'otherTrim',
   'enterMileage',
