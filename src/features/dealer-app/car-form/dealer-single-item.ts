@@ -100,6 +100,8 @@ export class ItemData {
   features: Features | null = null;
   /** Parallel to `images`: each slot's address for display. */
   imageUrls: ImageUrls[] | null = null;
+  /** The form's default features went into this car once; never sent. */
+  detailsDefaultsApplied = false;
 
   get(key: ItemTextKey): string | null {
     return this.text[key] ?? null;

@@ -2,8 +2,14 @@ import { ChangeNotifier } from '@/core/state/change-notifier';
 
 // Root holders of the dealer app, in their start states; the dealer screens fill in the rest.
 
+/** Names the car-form element whose option was just chosen, so the basic-info rows redraw. */
 export class BasicInfoProvider extends ChangeNotifier {
-  key = '';
+  lastChosenKey = '';
+
+  refreshBasicInfo(key: string): void {
+    this.lastChosenKey = key;
+    this.notifyListeners();
+  }
 }
 
 export class DealerSERPProvider extends ChangeNotifier {
