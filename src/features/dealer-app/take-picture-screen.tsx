@@ -1,3 +1,4 @@
+import '@/i18n/groups/car-form';
 import CameraAltIcon from '@mui/icons-material/CameraAlt';
 import PhotoLibraryIcon from '@mui/icons-material/PhotoLibrary';
 import ScreenRotationIcon from '@mui/icons-material/ScreenRotation';

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Navigator } from '@/app/navigation/navigator';
 import { NavigatorState } from '@/app/navigation/navigator-state';
-import { navigatorKey } from '@/core/state/navigator-key';
 import { NetworkFailure } from '@/core/network/network-error';
+import { navigatorKey } from '@/core/state/navigator-key';
 import { createRecordingPlatform, overridePlatform } from '@/platform';
 import { resetTestState } from '@/test/reset';
 import { AddPhotoWidget, type UploadImage } from './add-photo-widget';
@@ -11,17 +11,19 @@ import { DealerSingleItem, ItemData } from './dealer-single-item';
 
 let nav: NavigatorState;
 let doubles: ReturnType<typeof createRecordingPlatform>;
+let photoTaken: Blob | null = null;
 
-/** The camera screen as a stub that hands back `photo` (or goes back without one). */
+/** The camera screen as a stub that hands back `photoTaken` (or goes back without one). */
+function CameraStub() {
+  queueMicrotask(() => nav.pop(photoTaken ?? undefined));
+  return <p>camera</p>;
+}
+
+const routes = { TakePictureScreen: () => <CameraStub /> };
+
 function open(isEdit: boolean, uploadImage: UploadImage, photo: Blob | null) {
-  nav = new NavigatorState({
-    routes: {
-      TakePictureScreen: () => {
-        queueMicrotask(() => nav.pop(photo ?? undefined));
-        return <p>camera</p>;
-      },
-    },
-  });
+  photoTaken = photo;
+  nav = new NavigatorState({ routes });
   navigatorKey.current = nav;
   render(<Navigator state={nav} home={() => <AddPhotoWidget isEdit={isEdit} uploadImage={uploadImage} />} />);
 }

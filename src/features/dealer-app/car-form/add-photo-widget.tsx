@@ -1,3 +1,4 @@
+import '@/i18n/groups/car-form';
 import AddCircleOutlineIcon from '@mui/icons-material/AddCircleOutlined';
 import RemoveCircleOutlineIcon from '@mui/icons-material/RemoveCircleOutlined';
 import Box from '@mui/material/Box';
@@ -106,7 +107,7 @@ export function AddPhotoWidget({ isEdit, uploadImage }: { isEdit: boolean; uploa
   const withPhoto = hasPhoto(item, selectedIndex);
   const label = withPhoto
     ? slot
-      ? `${tr('delete')} ${titleOf(slot)}`
+      ? tr('deletePhotoOf', { args: [titleOf(slot)] })
       : tr('delete_photo')
     : slot
       ? titleOf(slot)

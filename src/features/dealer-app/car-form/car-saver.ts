@@ -1,3 +1,4 @@
+import '@/i18n/groups/car-form';
 import { failureKindOf } from '@/core/network/network-error';
 import type { TranslationKey } from '@/i18n/translation-keys';
 import type { ItemData } from './dealer-single-item';
