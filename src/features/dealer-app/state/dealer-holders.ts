@@ -1,4 +1,5 @@
 import { ChangeNotifier } from '@/core/state/change-notifier';
+import type { DealerSingleItem } from '../car-form/dealer-single-item';
 
 // Root holders of the dealer app, in their start states; the dealer screens fill in the rest.
 
@@ -22,9 +23,16 @@ export class DealerConfigProvider extends ChangeNotifier {
   configuration: Record<string, unknown> = {};
 }
 
+/** The car the edit screen loads: `singleItem` stays null until the asked car is there. */
 export class DealerEditProvider extends ChangeNotifier {
   isLoading = true;
-  item: Record<string, unknown> = {};
+  singleItem: DealerSingleItem | null = null;
+  /** The car asked for last. */
+  itemId: number | null = null;
+  /** The last load failed: the screen shows the error with a retry. */
+  error: unknown = null;
+  /** Bumped by each load, so that an older answer is dropped. */
+  generation = 0;
 }
 
 export class DealerCarsPhotoProvider extends ChangeNotifier {
