@@ -134,6 +134,7 @@ export function controlRouter(): Router {
       notificationClicks: ctx.state.notificationClicks,
       accounts: ctx.state.users.all().map(publicUser),
       pushChannels: [...ctx.state.pushClients].map((c) => c.token),
+      sellerCharges: ctx.state.sellerAds.charges,
     }),
   );
 

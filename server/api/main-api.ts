@@ -8,6 +8,7 @@ import { type Ctx, Router } from '../lib/router';
 import { bodyObject, invalid, isReply, renderContext, requireUser } from './common';
 import { homepageRoutes } from './homepage-api';
 import { addItemRoutes } from './item-api';
+import { myAdsRouter } from './my-ads-api';
 import { newCarRoutes } from './new-cars-api';
 
 function servicePush(ctx: Ctx): Reply | undefined {
@@ -187,5 +188,6 @@ export function mainApiRouter(): Router {
 
   homepageRoutes(r);
   newCarRoutes(r);
+  r.include(myAdsRouter());
   return r;
 }
