@@ -17,8 +17,12 @@ test.beforeEach(async ({ baseURL }) => {
 async function logInAsDealer(page: Page, locale: 'en' | 'ar' = 'en'): Promise<void> {
   await asReturningUser(page, { locale });
   await page.goto('/?route=DealerLoginScreen');
-  await page.getByRole('textbox', { name: locale === 'en' ? 'Email' : 'البريد الإلكتروني' }).fill(DEALER.email);
-  await page.getByRole('textbox', { name: locale === 'en' ? 'Password' : 'كلمة المرور' }).fill(DEALER.password);
+  await page
+    .getByRole('textbox', { name: locale === 'en' ? 'Email' : 'البريد الإلكتروني' })
+    .fill(DEALER.email);
+  await page
+    .getByRole('textbox', { name: locale === 'en' ? 'Password' : 'كلمة المرور' })
+    .fill(DEALER.password);
   await page.getByRole('button', { name: locale === 'en' ? 'Log in' : 'تسجيل الدخول' }).click();
 }
 
@@ -31,7 +35,11 @@ async function addPhotoFromFiles(page: Page, slot: number, colour: [number, numb
   await page.getByTestId('photo-action').click();
   const chooser = page.waitForEvent('filechooser');
   await page.getByTestId('take-picture-screen').getByTestId('gallery-button').click();
-  await (await chooser).setFiles({ name: `car-${slot}.png`, mimeType: 'image/png', buffer: solidPng(32, 20, colour) });
+  await (await chooser).setFiles({
+    name: `car-${slot}.png`,
+    mimeType: 'image/png',
+    buffer: solidPng(32, 20, colour),
+  });
   await expect(page.getByTestId(`photo-cell-${slot}`)).toHaveAttribute('data-has-photo', 'true');
 }
 
@@ -39,7 +47,10 @@ async function addPhotoFromFiles(page: Page, slot: number, colour: [number, numb
 async function pick(page: Page, row: string, option?: string) {
   await form(page).getByTestId(`list-row-${row}`).click();
   const list = page.getByTestId('option-list');
-  await (option ? list.getByRole('option', { name: option, exact: true }) : list.getByRole('option').first()).click();
+  await (option
+    ? list.getByRole('option', { name: option, exact: true })
+    : list.getByRole('option').first()
+  ).click();
   await expect(list).toBeHidden();
 }
 
@@ -62,3 +73,66 @@ const REQUIRED_LISTS = [
 ];
 
 const bodyOf = (r: ReceivedRequest) => r.body as Record<string, unknown>;
+
+/** From the dashboard: the add-a-car entry. */
+async function openAddACar(page: Page) {
+  await page.getByRole('button', { name: 'Add a car' }).click();
+  await expect(form(page)).toBeVisible();
+}
+
+test('a dealer adds a car from files, a bad price stops the save, then edits the car: one request each', async ({
+  page,
+}) => {
+  await logInAsDealer(page);
+  await openAddACar(page);
+  // The form's own texts are fixed English.
+  await expect(form(page).getByRole('button', { name: 'Photo', exact: true })).toBeVisible();
+  await expect(page.getByTestId('photo-action')).toHaveText('Front corner photo');
+
+  const colours: [number, number, number][] = [
+    [200, 30, 30],
+    [30, 200, 30],
+    [30, 30, 200],
+    [200, 200, 30],
+    [30, 200, 200],
+  ];
+  for (const [slot, colour] of colours.entries()) await addPhotoFromFiles(page, slot, colour);
+  const uploads = await control.requests({ path: IMAGES_PATH, method: 'POST' });
+  expect(uploads.map((r) => r.status)).toEqual([200, 200, 200, 200, 200]);
+
+  await formButton(page).click();
+  await expect(formButton(page)).toHaveText('Add Details');
+  // The model waits for a make.
+  await expect(form(page).getByTestId('list-row-model')).toContainText('Please select make first');
+  await expect(form(page).getByTestId('list-row-model')).toBeDisabled();
+  await pick(page, 'make', 'Toyota');
+  await expect(form(page).getByTestId('list-row-make')).toContainText('Toyota');
+  await pick(page, 'model');
+  for (const row of REQUIRED_LISTS) await pick(page, row);
+  await form(page).getByRole('textbox', { name: 'Price (AED)' }).fill('85k');
+  await form(page).getByRole('textbox', { name: 'Kilometers' }).fill('42000');
+
+  await formButton(page).click();
+  await expect(formButton(page)).toHaveText('Save and Activate');
+  await formButton(page).click();
+  // The bad price stops the save: back on the basic info with the price marked.
+  await expect(page.getByText('Please check the marked fields.')).toBeVisible();
+  await expect(form(page).getByTestId('text-row-price').getByTestId('required-marker')).toBeVisible();
+  expect(await control.requests({ path: ITEMS_PATH, method: 'POST' })).toHaveLength(0);
+
+  await form(page).getByRole('textbox', { name: 'Price (AED)' }).fill('85000');
+  await form(page).getByRole('button', { name: 'Details', exact: true }).click();
+  await formButton(page).dblclick();
+  await expect(form(page)).toBeHidden();
+  const posts = await control.requests({ path: ITEMS_PATH, method: 'POST' });
+  expect(posts).toHaveLength(1);
+  expect(posts[0]!.status).toBe(201);
+  const sent = bodyOf(posts[0]!);
+  expect(Object.keys(sent)).toHaveLength(34);
+  expect(sent).toMatchObject({ price: '85000', km: '42000', mode: 'add', dealer_identifier: '' });
+  expect((sent.images as string[]).filter((k) => k !== '')).toHaveLength(5);
+  // The stock list starts again from its first page.
+  await expect
+    .poll(async () => (await control.requests({ path: ITEMS_PATH, method: 'GET' })).length)
+    .toBeGreaterThan(1);
+});

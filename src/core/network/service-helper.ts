@@ -38,6 +38,11 @@ function serverMessage(text: string): string | null {
   }
 }
 
+/** The failure text of a call answered with an error status; the body sent is described, not copied. */
+function statusFailureText(url: string, body: unknown, reply: PlainReply): string {
+  return `Failed to load data \n api ${url} body: ${describeForFailure(body)} response: ${describeForFailure(reply.text)}, extra: ${reply.status} ${reply.statusText}`;
+}
+
 /** What a fetch that threw ran into: the time-out, a cancel, or no connection. */
 function transportKind(error: unknown): NetworkFailureKind {
   const name = typeof error === 'object' && error !== null && 'name' in error ? String(error.name) : '';
@@ -63,6 +68,13 @@ export function encodePlainQuery(params: PlainQuery | null | undefined): string 
  */
 export interface PlainCallOptions<T> extends CallOptions {
   decode?: Decoder<T>;
+  /**
+   * Whether a 401 logs the user out and opens the login (the default for the user's calls). A
+   * dealer call never does: its 401 concerns the dealer login, which its caller ends.
+   */
+  logoutOn401?: boolean;
+  /** A POST answered outside 200/201 fails (after its toast) rather than returning the error body. */
+  failOutside2xx?: boolean;
 }
 
 /**
@@ -97,7 +109,7 @@ export class ServiceHelper {
     const headers = { ...this.headerSet(isDealer), ...(additionalHeaders ?? {}) };
     const reply = await this.send(requestUrl, 'GET', headers, undefined, requestUrl, true, call);
     if (reply.status !== 200) {
-      this.startUnauthorized(reply.status);
+      if (call.logoutOn401 ?? !isDealer) this.startUnauthorized(reply.status);
       throw new NetworkFailure(
         `Failed to load data : request URL ${requestUrl} responseError: ${reply.status} ${reply.statusText}`,
         'status',
@@ -130,7 +142,10 @@ export class ServiceHelper {
     options: PlainCallOptions<T> = {},
   ): Promise<T | JsonValue> {
     await this.ensureFirebase();
-    return this.postJson(url, body, this.headerSet(isDealer), true, options);
+    return this.postJson(url, body, this.headerSet(isDealer), true, {
+      ...options,
+      logoutOn401: options.logoutOn401 ?? !isDealer,
+    });
   }
 
   /** As `postApiCall`, with exactly the caller's headers. */
@@ -156,7 +171,12 @@ export class ServiceHelper {
   }
 
   /** Multipart POST of one JPEG under "image"; gives the reply's "data", else its "user", else undefined. */
-  async postMultipartApiCall(url: string, image: Blob | Uint8Array, isDealer = false): Promise<unknown> {
+  async postMultipartApiCall(
+    url: string,
+    image: Blob | Uint8Array,
+    isDealer = false,
+    call: CallOptions = {},
+  ): Promise<unknown> {
     await this.ensureFirebase();
     const headers = this.headerSet(isDealer);
     for (const name of Object.keys(headers)) if (name.toLowerCase() === 'content-type') delete headers[name];
@@ -164,7 +184,7 @@ export class ServiceHelper {
     const blob = image instanceof Blob ? image : new Blob([new Uint8Array(image)], { type: 'image/jpg' });
     form.append('image', blob.type ? blob : new Blob([blob], { type: 'image/jpg' }), 'image');
     const filePart = `image (image/jpg, ${blob.size} bytes)`;
-    const reply = await this.send(url, 'POST', headers, form, url);
+    const reply = await this.send(url, 'POST', headers, form, url, true, call);
     const failure = () =>
       `Failed to load data \n api ${url} body: ${filePart} response: ${describeForFailure(reply.text)}, extra: ${reply.status} ${reply.statusText}`;
     let decoded: unknown;
@@ -176,13 +196,51 @@ export class ServiceHelper {
     if (decoded === null || typeof decoded !== 'object' || Array.isArray(decoded))
       throw new NetworkFailure(failure(), reply.status === 200 ? 'badAnswer' : 'status', reply.status);
     if (reply.status !== 200) {
-      this.startUnauthorized(reply.status);
+      if (!isDealer) this.startUnauthorized(reply.status);
       throw new NetworkFailure(failure(), 'status', reply.status);
     }
     const map = decoded as Record<string, unknown>;
     if ('data' in map) return map.data;
     if ('user' in map) return map.user;
     return undefined;
+  }
+
+  /**
+   * PUT or PATCH of a JSON body with the dealer header set; only status 200 succeeds. Any other
+   * status toasts the server's "message" (else the reason phrase) and fails with that status.
+   */
+  dealerJsonCall<T>(
+    method: 'PUT' | 'PATCH',
+    url: string,
+    body: unknown,
+    options: PlainCallOptions<T> & { decode: Decoder<T> },
+  ): Promise<T>;
+  dealerJsonCall(
+    method: 'PUT' | 'PATCH',
+    url: string,
+    body: unknown,
+    options?: PlainCallOptions<never>,
+  ): Promise<JsonValue>;
+  async dealerJsonCall<T>(
+    method: 'PUT' | 'PATCH',
+    url: string,
+    body: unknown,
+    options: PlainCallOptions<T> = {},
+  ): Promise<T | JsonValue> {
+    const reply = await this.send(
+      url,
+      method,
+      this.headerSet(true),
+      JSON.stringify(body ?? null),
+      url,
+      true,
+      options,
+    );
+    if (reply.status !== 200) {
+      platform.toast.show(serverMessage(reply.text) ?? (reply.statusText || tr('something_went_wrong')));
+      throw new NetworkFailure(statusFailureText(url, body, reply), 'status', reply.status);
+    }
+    return this.parse(reply, url, body, options.decode);
   }
 
   /**
@@ -252,16 +310,14 @@ export class ServiceHelper {
     const json = JSON.stringify(body ?? null);
     const reply = await this.send(url, 'POST', headers, json, url, awaitMetric, options);
     if (reply.status === 401) {
-      this.startUnauthorized(401);
-      throw new NetworkFailure(
-        `Failed to load data \n api ${url} body: ${describeForFailure(body)} response: ${describeForFailure(reply.text)}, extra: ${reply.status} ${reply.statusText}`,
-        'status',
-        401,
-      );
+      if (options.logoutOn401 ?? true) this.startUnauthorized(401);
+      throw new NetworkFailure(statusFailureText(url, body, reply), 'status', 401);
     }
     if (reply.status !== 200 && reply.status !== 201) {
       // Callers read the server's error members from the body; the toast says what happened.
       platform.toast.show(serverMessage(reply.text) ?? (reply.statusText || tr('something_went_wrong')));
+      if (options.failOutside2xx)
+        throw new NetworkFailure(statusFailureText(url, body, reply), 'status', reply.status);
     }
     return this.parse(reply, url, body, options.decode);
   }
@@ -294,7 +350,7 @@ export class ServiceHelper {
 
   private async send(
     url: string,
-    method: 'GET' | 'POST',
+    method: 'GET' | 'POST' | 'PUT' | 'PATCH',
     headers: Record<string, string>,
     body: BodyInit | undefined,
     metricUrl: string,

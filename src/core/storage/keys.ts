@@ -66,10 +66,18 @@ export const PreferenceKeys = {
   savedFiltersKey: 'savedFiltersKey',
   savedFiltersKeys: 'savedFiltersKeys',
   dealerUserDataKey: 'dealerUserDataKey',
+  dealerAppEmail: 'dealer_app_email',
+  dealerConfiguration: 'dealerConfiguration',
+  dealerSelectedSortKey: 'dealerSelectedSortKey',
+  dealerSearchMakeModelKey: 'kDealerSearchMakeModelKey',
+  dealerSearchMakeModelID: 'kDealerSearchMakeModelID',
+  dealerSearchModelName: 'kDealerSearchModelName',
 } as const;
 
 /** Credentials: these live only in the platform's secure storage, under these names. */
 export const CredentialKeys = {
   userPasswordKey: 'userPasswordKey',
   dealerAppPassword: 'dealer_app_password',
+  /** The dealer login with its access token. */
+  dealerUserData: 'dealerUserDataKey',
 } as const;

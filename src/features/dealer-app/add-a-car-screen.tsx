@@ -18,7 +18,11 @@ import { heldBasicInfoElements } from './car-form/form-source';
 import { addItemBody, clearValidity } from './car-form/save-rules';
 import { searchDealerStock } from './state/dealer-loaders';
 
-const TITLES = [CarFormTexts.photoSegment, CarFormTexts.basicInfoSegment, CarFormTexts.detailsSegment] as const;
+const TITLES = [
+  CarFormTexts.photoSegment,
+  CarFormTexts.basicInfoSegment,
+  CarFormTexts.detailsSegment,
+] as const;
 const BUTTONS = [CarFormTexts.addBasicInfo, CarFormTexts.addDetails, CarFormTexts.saveAndActivate] as const;
 
 /** Opening the screen starts a blank car with nine empty photo slots and no markers. */

@@ -2,6 +2,7 @@
 export type GroupTextKey =
   | import('./accounts').Key
   | import('./car-form').Key
+  | import('./dealer-app').Key
   | import('./filters').Key
   | import('./new-cars').Key
   | import('./saved').Key

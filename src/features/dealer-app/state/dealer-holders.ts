@@ -1,7 +1,10 @@
 import { ChangeNotifier } from '@/core/state/change-notifier';
 import type { DealerSingleItem } from '../car-form/dealer-single-item';
+import type { DealerConfig } from './dealer-config';
+import type { DealerItems } from './dealer-items';
 
-// Root holders of the dealer app, in their start states; the dealer screens fill in the rest.
+// Root holders of the dealer app. They only hold state: the dealer screens load them through
+// `dealer-loaders.ts`, so none of the dealer code comes with the first screen.
 
 /** Names the car-form element whose option was just chosen, so the basic-info rows redraw. */
 export class BasicInfoProvider extends ChangeNotifier {
@@ -13,14 +16,48 @@ export class BasicInfoProvider extends ChangeNotifier {
   }
 }
 
+/** The dealer's stock list, page by page. */
 export class DealerSERPProvider extends ChangeNotifier {
   isLoading = true;
-  items: unknown[] = [];
+  dealerItems: DealerItems | null = null;
+  /** The first page failed: the list shows the error with a retry. */
+  error: unknown = null;
+  /** The last page that arrived (0 before page 1). */
+  page = 0;
+  /** The page being asked for; no second request for it goes out meanwhile. */
+  loadingPage: number | null = null;
+  /** An empty page arrived: there is nothing after it. */
+  reachedEnd = false;
+  /** Bumped when the list starts afresh, so that an older answer is dropped. */
+  generation = 0;
+
+  /** Empty again, as for a dealer who has not loaded a page. */
+  clear(): void {
+    Object.assign(this, {
+      isLoading: true,
+      dealerItems: null,
+      error: null,
+      page: 0,
+      loadingPage: null,
+      reachedEnd: false,
+      generation: this.generation + 1,
+    });
+    this.notifyListeners();
+  }
 }
 
+/** The dealer configuration; `config` stays null until the first load. */
 export class DealerConfigProvider extends ChangeNotifier {
   isLoading = true;
-  configuration: Record<string, unknown> = {};
+  config: DealerConfig | null = null;
+  /** The first load failed: the dashboard shows the error with a retry. */
+  error: unknown = null;
+  generation = 0;
+
+  clear(): void {
+    Object.assign(this, { isLoading: true, config: null, error: null, generation: this.generation + 1 });
+    this.notifyListeners();
+  }
 }
 
 /** The car the edit screen loads: `singleItem` stays null until the asked car is there. */
@@ -35,16 +72,38 @@ export class DealerEditProvider extends ChangeNotifier {
   generation = 0;
 }
 
+/** How many cars the photographer request is for (0 until chosen). */
 export class DealerCarsPhotoProvider extends ChangeNotifier {
-  selectedIndex = 0;
+  carCount = 0;
+
+  selectPhotos(count: number): void {
+    this.carCount = count;
+    this.notifyListeners();
+  }
 }
 
-export class DealerFeaturePatchItemProvider extends ChangeNotifier {
-  isFeatured = false;
-  isLoading = false;
+/** The cars whose stock action is running, by car id. */
+class PatchItemProvider extends ChangeNotifier {
+  readonly busyIds = new Set<number>();
+
+  isLoadingFor(id: number | null | undefined): boolean {
+    return id !== null && id !== undefined && this.busyIds.has(id);
+  }
+
+  setBusy(id: number, busy: boolean): void {
+    if (busy) this.busyIds.add(id);
+    else this.busyIds.delete(id);
+    this.notifyListeners();
+  }
+
+  clear(): void {
+    this.busyIds.clear();
+    this.notifyListeners();
+  }
 }
 
-export class DealerSellPatchItemProvider extends ChangeNotifier {
-  isSold = false;
-  isLoading = false;
-}
+/** Feature and un-feature. */
+export class DealerFeaturePatchItemProvider extends PatchItemProvider {}
+
+/** Sold and unsold. */
+export class DealerSellPatchItemProvider extends PatchItemProvider {}
