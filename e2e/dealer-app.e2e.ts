@@ -44,3 +44,108 @@ test('a logged-in buyer opens the dealer login: a wrong password is refused and 
   expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.dealerUserDataKey'))).toBeNull();
   expect(await storedUser(page)).not.toBeNull();
 });
+
+const dashboard = (page: Page) => page.getByTestId('dealer-dashboard');
+const rows = (page: Page) => page.getByTestId('dealer-vehicle-item');
+
+async function openDealerLogin(page: Page): Promise<void> {
+  await page.goto('/?route=DealerLoginScreen');
+  await expect(page.getByRole('heading', { name: 'Dealer login' })).toBeVisible();
+}
+
+test('a dealer searches a model, sells a car with a source and logs out; the next dealer never sees that list', async ({
+  page,
+}) => {
+  await asLoggedInUser(page, control);
+  await openDealerLogin(page);
+  await logInAsDealer(page, DEALERS.full);
+  await expect(dashboard(page).getByText('Noura Khalil')).toBeVisible();
+  await expect(dashboard(page).getByTestId('dealer-counter')).toHaveCount(4);
+  await expect(rows(page).first()).toBeVisible();
+  const [configs] = await control.requests({ path: '/main/api/dealers/701/configs' });
+  expect(configs.headers['x-user-id']).toBeUndefined();
+
+  // Search a model: the third entry is the first make's first model.
+  await page.getByRole('button', { name: 'Search your cars by make and model' }).click();
+  const model = page.getByRole('search').locator('..').getByRole('listitem').nth(2);
+  const modelName = (await model.innerText()).trim();
+  await model.click();
+  await expect(page.getByTestId('dealer-search-bar')).toHaveText(modelName);
+  await expect(async () => {
+    const pages = await control.requests({ path: '/main/api/dealers/701/items', method: 'GET' });
+    expect(pages.at(-1)?.query).toMatchObject({ page: '1', sort: '' });
+    expect(pages.at(-1)?.query.mo).toBeTruthy();
+  }).toPass();
+  for (const title of await rows(page).getByRole('heading').allInnerTexts())
+    expect(title).toContain(modelName);
+
+  // Sell the first car that is for sale, telling where the buyer found it.
+  const forSale = rows(page)
+    .filter({ has: page.getByRole('button', { name: 'Sell', exact: true }) })
+    .first();
+  const carId = await forSale.getAttribute('data-car-id');
+  await forSale.getByRole('button', { name: 'Sell', exact: true }).click();
+  await page.getByRole('menuitem', { name: 'Showroom walk-in' }).click();
+  const sold = rows(page).and(page.locator(`[data-car-id="${carId}"]`));
+  await expect(sold.getByRole('button', { name: 'UnSell' })).toBeVisible();
+  await expect(sold.getByTestId('sold-overlay')).toBeVisible();
+  await expect(sold.getByRole('button', { name: 'Feature', exact: true })).toHaveCount(0);
+  const [patch] = await control.requests({ path: `/main/api/dealers/701/items/${carId}`, method: 'PATCH' });
+  expect(patch.body).toEqual({ action: 'sold', lead_source: 'showroom' });
+
+  await page.getByRole('button', { name: 'Logout' }).click();
+  await expect(dashboard(page)).toHaveCount(0);
+  expect(await storedUser(page)).not.toBeNull();
+
+  // The second dealer: nothing of the first dealer's list shows while their own page 1 is on its way.
+  await control.fault({ path: '/main/api/dealers/702/items', delayMs: 1500, times: 1 });
+  await openDealerLogin(page);
+  await expect(page.getByRole('textbox', { name: 'Password' })).toHaveValue('');
+  await expect(page.getByRole('textbox', { name: 'Email' })).toHaveValue(DEALERS.full.email);
+  await logInAsDealer(page, DEALERS.limited);
+  await expect(dashboard(page).getByText('Yousef Amin')).toBeVisible();
+  await expect(rows(page)).toHaveCount(0);
+  await expect(page.getByTestId('dealer-search-bar')).toHaveText('Search make and model');
+  await expect(rows(page).first()).toBeVisible();
+  await expect(page.locator(`[data-car-id="${carId}"]`)).toHaveCount(0);
+  const [theirs] = await control.requests({ path: '/main/api/dealers/702/items', method: 'GET' });
+  expect(theirs.query.mo).toBeUndefined();
+
+  // This dealer has no room to feature a car: the limit dialog offers the account manager.
+  await rows(page).getByRole('button', { name: 'Feature', exact: true }).first().click();
+  const dialog = page.getByRole('alertdialog', { name: 'Feature cars limit reached' });
+  await expect(dialog).toBeVisible();
+  await dialog.getByRole('button', { name: 'Dismiss' }).click();
+  await expect(dialog).toHaveCount(0);
+  expect(await control.requests({ path: '/main/api/dealers/702/items/', method: 'PATCH' })).toHaveLength(0);
+});
+
+test('faults: a failed configuration shows a retry; a stock action that times out frees its button', async ({
+  page,
+}) => {
+  test.setTimeout(45_000);
+  await asLoggedInUser(page, control);
+  await control.fault({ path: '/main/api/dealers/701/configs', status: 500, times: 1 });
+  await openDealerLogin(page);
+  await logInAsDealer(page, DEALERS.full);
+  const failed = page.getByTestId('dealer-dashboard-error');
+  await expect(failed).toContainText('The dashboard could not be loaded.');
+  await failed.getByRole('button', { name: 'Retry' }).click();
+  await expect(rows(page).first()).toBeVisible();
+
+  await control.fault({ path: '/main/api/dealers/701/items/*', method: 'PATCH', delayMs: 14_000, times: 1 });
+  const forSale = rows(page)
+    .filter({ has: page.getByRole('button', { name: 'Sell', exact: true }) })
+    .first();
+  const first = page.locator(`[data-car-id="${await forSale.getAttribute('data-car-id')}"]`);
+  await first.getByRole('button', { name: 'Sell', exact: true }).click();
+  await page.getByRole('menuitem', { name: 'ZorvCars' }).click();
+  await expect(first.getByRole('progressbar', { name: 'Sell' })).toBeVisible();
+  await expect(first.getByRole('button', { name: 'Sell', exact: true })).toHaveCount(0);
+  await expect(page.getByRole('status')).toHaveText(
+    'The change was not saved. Check your connection and try again.',
+    { timeout: 13_000 },
+  );
+  await expect(first.getByRole('button', { name: 'Sell', exact: true })).toBeVisible();
+  await expect(first.getByTestId('sold-overlay')).toHaveCount(0);
+});

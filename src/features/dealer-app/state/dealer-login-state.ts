@@ -43,7 +43,10 @@ export class DealerLoginState extends ChangeNotifier {
     super();
   }
 
-  /** Fills both fields with the remembered e-mail and password, only when both are remembered. */
+  /**
+   * Fills the fields with what is remembered: the e-mail, and the password while the dealer has not
+   * logged out. A field the dealer has typed in meanwhile keeps what was typed.
+   */
   async restore(): Promise<void> {
     const email = new Preferences().getString(PreferenceKeys.dealerAppEmail);
     let password: string | null = null;
@@ -52,8 +55,8 @@ export class DealerLoginState extends ChangeNotifier {
     } catch {
       password = null;
     }
-    if (email === '' || !password || this.email !== '' || this.password !== '') return;
-    Object.assign(this, { email, password });
+    if (this.email === '' && email !== '') this.email = email;
+    if (this.password === '' && password) this.password = password;
     this.notifyListeners();
   }
 
