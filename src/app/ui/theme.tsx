@@ -105,11 +105,16 @@ const ltrCache = createCache({ key: 'mui', prepend: true });
 let rtlCache: EmotionCache | null = null;
 let rtlLoad: Promise<EmotionCache> | null = null;
 
-/** Loads the mirroring plugin (its own chunk: only Arabic needs it) and builds the right-to-left cache. */
+/**
+ * Loads the mirroring plugin (its own chunk: only Arabic needs it) and builds the right-to-left cache.
+ * The cache takes the mirroring alone: the prefixer of our own stylis copy is newer than the one
+ * emotion compiles with, and it fails on emotion's rules that it would copy (a field's placeholder),
+ * which blanked every screen with a text field in Arabic.
+ */
 export function loadRightToLeftStyles(): Promise<EmotionCache> {
-  rtlLoad ??= Promise.all([import('@mui/stylis-plugin-rtl'), import('stylis')]).then(
-    ([{ default: rtlPlugin }, { prefixer }]) => {
-      rtlCache = createCache({ key: 'muirtl', prepend: true, stylisPlugins: [prefixer, rtlPlugin] });
+  rtlLoad ??= import('@mui/stylis-plugin-rtl').then(
+    ({ default: rtlPlugin }) => {
+      rtlCache = createCache({ key: 'muirtl', prepend: true, stylisPlugins: [rtlPlugin] });
       return rtlCache;
     },
     (error: unknown) => {

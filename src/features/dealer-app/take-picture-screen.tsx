@@ -146,11 +146,17 @@ export function TakePictureScreen() {
           <Box component="p" sx={{ m: 0, ...textStyleBold(white, 500, 16) }}>
             {tr('cameraUnavailable')}
           </Box>
-          <Button variant="contained" onClick={() => void fromFileChooser()} startIcon={<CameraAltIcon />}>
+          <Button
+            variant="contained"
+            sx={{ textTransform: 'none' }}
+            onClick={() => void fromFileChooser()}
+            startIcon={<CameraAltIcon />}
+          >
             {tr('camera')}
           </Button>
           <Button
             variant="contained"
+            sx={{ textTransform: 'none' }}
             data-testid="gallery-button"
             onClick={() => void fromGallery()}
             startIcon={<PhotoLibraryIcon />}

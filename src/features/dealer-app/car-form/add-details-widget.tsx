@@ -1,30 +1,12 @@
 import Box from '@mui/material/Box';
 import { useReducer, useState } from 'react';
-import { newIosButtonBackgroundColor, textBlackColor } from '@/app/ui/colors';
-import { textStyleBold } from '@/app/ui/text-styles';
+import { HeaderWidget } from '../dashboard/dealer-widgets';
 import { currentItemData } from './current-dealer-item';
 import type { ItemData } from './dealer-single-item';
 import { detailRowKind, setupDetails, toggleCheck } from './details-state';
 import { CheckElementWidget, SwitchElementWidget, TextElementWidget } from './element-rows';
 import { storedItemForm } from './form-source';
 import type { Elements, Sections } from './item-form';
-
-function SectionHeader({ text }: { text: string }) {
-  return (
-    <Box
-      component="h3"
-      sx={{
-        m: 0,
-        px: '16px',
-        py: '10px',
-        backgroundColor: newIosButtonBackgroundColor,
-        ...textStyleBold(textBlackColor, 700, 14),
-      }}
-    >
-      {text}
-    </Box>
-  );
-}
 
 function DetailRow({ element, item, redraw }: { element: Elements; item: ItemData; redraw: () => void }) {
   switch (detailRowKind(element)) {
@@ -83,7 +65,7 @@ export function AddDetailsWidget({ isEdit }: { isEdit: boolean }) {
       {sections.map((section, s) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: the sections keep their order while shown
         <Box key={s} component="section">
-          <SectionHeader text={section.label ?? ''} />
+          <HeaderWidget title={section.label ?? ''} />
           {(section.elements ?? []).map((element, r) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: rows keep their order while shown
             <DetailRow key={r} element={element} item={item} redraw={redraw} />

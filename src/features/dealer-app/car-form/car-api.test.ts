@@ -1,5 +1,11 @@
 import { NetworkFailure } from '@/core/network/network-error';
-import { jsonReply, MAIN, setUpNetworkTest, stubFetch, tearDownNetworkTest } from '@/core/network/test-support';
+import {
+  jsonReply,
+  MAIN,
+  setUpNetworkTest,
+  stubFetch,
+  tearDownNetworkTest,
+} from '@/core/network/test-support';
 import { storeDealerSession } from '@/core/session/dealer-session';
 import { addDealerItem, editDealerItem, getDealerSingleItem, uploadImageToServer } from '../api';
 

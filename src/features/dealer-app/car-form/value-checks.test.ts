@@ -21,6 +21,9 @@ describe('validateNumberValue', () => {
     [['max'], '12345678', true],
     [['zero_or_greater_than:10'], 'ten', false],
     [['integer', 7, 'required'], '', false],
+    // An optional number may stay empty.
+    [['integer', 'max:8'], '', true],
+    [['integer', 'max:8'], '12.5', false],
   ] as const)('%j with %j is %s', (validators, value, expected) => {
     expect(validateNumberValue(validators, value)).toBe(expected);
   });

@@ -22,6 +22,8 @@ function boundOf(validator: string): number | null {
  * Numeric text fields. Rules in list order, the first failure ends the check: "required",
  * "integer", anything containing "max" (a length limit) and "zero_or_greater_than:n", which the
  * server reads as an upper bound: the value must be below n. A bound without a number is skipped.
+ * An empty field fails only "required": the other rules apply to what was typed, so an optional
+ * number may stay empty.
  */
 export function validateNumberValue(
   validators: readonly unknown[] | null | undefined,
@@ -29,6 +31,7 @@ export function validateNumberValue(
 ): boolean {
   for (const entry of validators ?? []) {
     if (typeof entry !== 'string') continue;
+    if (value === '' && entry !== 'required') continue;
     let valid: boolean;
     if (entry === 'required') valid = value !== '';
     else if (entry === 'integer') valid = isWholeNumber(value);
