@@ -10,6 +10,7 @@ import { mainApiRouter } from './api/main-api';
 import { mediaPagesRouter } from './api/media-pages';
 import { firebaseRouter, geoRouter, tokenizeRouter, translateRouter } from './api/misc';
 import { searchApiRouter } from './api/search-api';
+import { storageRouter } from './api/sell-api';
 import { suggestApiRouter } from './api/suggest-api';
 import { webRequest } from './api/web';
 import { basicOk, basicRejected, CREDENTIAL_HEADERS } from './lib/auth';
@@ -149,6 +150,7 @@ export class StandIn {
         logged: false,
       },
       { prefix: '/media', router: mediaPagesRouter(), localised: false, basic: false, logged: true },
+      { prefix: '/storage', router: storageRouter(), localised: false, basic: false, logged: true },
     ];
     this.control = controlRouter();
   }

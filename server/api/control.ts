@@ -3,6 +3,7 @@ import { Router } from '../lib/router';
 import { publicUser } from '../lib/users';
 import { bodyObject } from './common';
 import { sendPush } from './misc';
+import { sellControlRoutes } from './sell-api';
 
 const COUNTRY_NAMES: Record<string, string> = {
   AE: 'United Arab Emirates',
@@ -138,5 +139,6 @@ export function controlRouter(): Router {
     }),
   );
 
+  sellControlRoutes(r);
   return r;
 }

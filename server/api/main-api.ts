@@ -11,6 +11,7 @@ import { homepageRoutes } from './homepage-api';
 import { addItemRoutes } from './item-api';
 import { myAdsRouter } from './my-ads-api';
 import { newCarRoutes } from './new-cars-api';
+import { sellApiRoutes } from './sell-api';
 
 function servicePush(ctx: Ctx): Reply | undefined {
   return serviceTokenOk(ctx.header('x-authorization'), ctx.state.settings)
@@ -191,5 +192,6 @@ export function mainApiRouter(): Router {
   newCarRoutes(r);
   r.include(myAdsRouter());
   r.include(dealerItemsRouter());
+  sellApiRoutes(r);
   return r;
 }
