@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { BASIC, type Running, startStandIn } from '../test-support';
+import { TEXT_KEYS } from './dealer-items-api';
 
 let s: Running;
 
@@ -68,39 +69,9 @@ beforeEach(async () => {
 
 function editBody(car: Body): Body {
   const d = car.data;
-  const texts = [
-    'reduced_price',
-    'body_condition',
-    'export_price',
-    'price',
-    'additional_info',
-    'warranty_months',
-    'gearbox',
-    'description',
-    'km',
-    'seats',
-    'description_ar',
-    'cylinders',
-    'model',
-    'fuel',
-    'steering_side',
-    'body_type',
-    'rear_wheel',
-    'make',
-    'year',
-    'additional_info_ar',
-    'interior_color',
-    'front_wheel',
-    'doors',
-    'color',
-    'mechanical_condition',
-    'location',
-    'export_status',
-    'spec',
-  ];
   return {
     item_id: d.item_id,
-    ...Object.fromEntries(texts.map((k) => [k, d[k]])),
+    ...Object.fromEntries(TEXT_KEYS.map((k) => [k, d[k]])),
     images: d.images,
     features: d.features,
     action: 'approve',

@@ -28,7 +28,7 @@ import { requireDealer, requireDealerCar } from './dealers-api';
  */
 
 /** The text keys both bodies carry; every one must be a string. */
-const TEXT_KEYS = [
+export const TEXT_KEYS = [
   'reduced_price',
   'body_condition',
   'export_price',
