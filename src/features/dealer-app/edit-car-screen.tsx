@@ -21,7 +21,7 @@ import { carFormSurface } from './car-form/car-form-surface';
 import { CarSaver } from './car-form/car-saver';
 import { getSingleItem } from './car-form/dealer-edit-loader';
 import { heldBasicInfoElements } from './car-form/form-source';
-import { editItemBody } from './car-form/save-rules';
+import { clearValidity, editItemBody } from './car-form/save-rules';
 import { DealerEditProvider } from './state/dealer-holders';
 import { searchDealerStock } from './state/dealer-loaders';
 
@@ -56,8 +56,13 @@ export function EditCarScreen() {
     void getSingleItem(holder, vehicleId);
   }, [holder, vehicleId]);
 
+  // Markers left by an earlier car's save belong to that car.
+  const [elements] = useState(() => {
+    const held = heldBasicInfoElements();
+    clearValidity(held);
+    return held;
+  });
   const item = !holder.isLoading && holder.itemId === vehicleId ? (holder.singleItem?.data ?? null) : null;
-  const elements = heldBasicInfoElements();
 
   const save = async () => {
     if (!item) return;
