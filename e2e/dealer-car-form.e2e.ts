@@ -195,6 +195,7 @@ test('in Arabic, a car whose load answers bad JSON shows an error with a retry, 
 
   // The add form's own texts stay English in Arabic.
   await page.getByRole('button', { name: 'رجوع' }).first().click();
+  await expect(form(page)).toHaveCount(0);
   await page.getByRole('button', { name: 'إضافة سيارة' }).click();
   await expect(form(page).getByRole('button', { name: 'Photo', exact: true })).toBeVisible();
   await expect(formButton(page)).toHaveText('Add Basic Info');
