@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { asLoggedInUser, storedUser } from './fixtures/app';
+import { asLoggedInUser, asReturningUser, inLanguage, storedUser } from './fixtures/app';
 import { ServerControl } from './fixtures/server-control';
 
 /** The stand-in's dealer logins (see `server/lib/env.ts` and `.env`). */
@@ -148,4 +148,73 @@ test('faults: a failed configuration shows a retry; a stock action that times ou
   );
   await expect(first.getByRole('button', { name: 'Sell', exact: true })).toBeVisible();
   await expect(first.getByTestId('sold-overlay')).toHaveCount(0);
+});
+
+test('a dealer token the server no longer takes ends only the dealer login', async ({ page }) => {
+  await asLoggedInUser(page, control);
+  await openDealerLogin(page);
+  await logInAsDealer(page, DEALERS.full);
+  await expect(rows(page).first()).toBeVisible();
+  await control.fault({ path: '/main/api/dealers/701/items', status: 401, times: 1 });
+  await page.getByRole('button', { name: 'Sort' }).click();
+  await page.getByRole('menuitem', { name: 'Newest first' }).click();
+  await expect(page.getByRole('heading', { name: 'Dealer login' })).toBeVisible();
+  await expect(page.getByRole('status')).toHaveText('Your dealer session has ended. Please log in again.');
+  await expect(dashboard(page)).toHaveCount(0);
+  expect(await storedUser(page)).not.toBeNull();
+  expect(await control.requests({ path: '/main/api/logout' })).toHaveLength(0);
+});
+
+test('a photographer request: the showrooms but the first, a count of 1 to 10, one request; none without a subscription', async ({
+  page,
+}) => {
+  await asReturningUser(page);
+  await openDealerLogin(page);
+  await logInAsDealer(page, DEALERS.full);
+  await page.getByRole('button', { name: 'Request Photographer' }).click();
+  const showrooms = page.getByRole('button', { name: /Palm Auto Gallery - / });
+  await expect(showrooms).toHaveText([
+    'Palm Auto Gallery - Dubai showroom',
+    'Palm Auto Gallery - Sheikh Zayed Road',
+  ]);
+  await showrooms.nth(1).click();
+  await page.getByRole('button', { name: /Select car count/ }).click();
+  const counts = page.getByRole('list', { name: 'Select car count' }).getByRole('button');
+  await expect(counts).toHaveText(['1', '2', '3', '4', '5', '6', '7', '8', '9', '10']);
+  await counts.nth(2).click();
+  await page.getByRole('button', { name: 'Request Photographer' }).dblclick();
+  await expect(dashboard(page)).toBeVisible();
+  const posts = await control.requests({ path: '/main/api/dealers/701/photography-request', method: 'POST' });
+  expect(posts.map((p) => p.body)).toEqual([{ location_id: '7013', estimated_cars: '3' }]);
+
+  await page.getByRole('button', { name: 'Logout' }).click();
+  await openDealerLogin(page);
+  await logInAsDealer(page, DEALERS.limited);
+  await page.getByRole('button', { name: 'Request Photographer' }).click();
+  await expect(page.getByRole('alertdialog', { name: 'Photo session not available' })).toBeVisible();
+});
+
+test('in Arabic the dealer login, dashboard and sort sheet run right to left', async ({ page }) => {
+  await asReturningUser(page, { locale: 'ar' });
+  await inLanguage(page, 'ar');
+  await page.goto('/?route=DealerLoginScreen');
+  await expect(page.getByRole('heading', { name: 'دخول الوكلاء' })).toBeVisible();
+  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+  await page.getByRole('textbox', { name: 'ايميل' }).fill(DEALERS.full.email);
+  await page.getByRole('textbox', { name: 'كلمة المرور' }).fill(DEALERS.full.password);
+  await page.getByRole('button', { name: 'تسجيل الدخول' }).click();
+  await expect(page.getByRole('heading', { name: 'مدير الوكيل' })).toBeVisible();
+  await expect(dashboard(page).getByText('السيارات النشطة')).toBeVisible();
+  await expect(rows(page).first().getByRole('button', { name: 'بيع', exact: true })).toBeVisible();
+  const [pageOne] = await control.requests({ path: '/main/ar/api/dealers/701/items', method: 'GET' });
+  expect(pageOne.query).toMatchObject({ page: '1', sort: '' });
+
+  await page.getByRole('button', { name: 'ترتيب' }).click();
+  await page.getByRole('menuitem', { name: 'السعر: من الأقل إلى الأعلى' }).click();
+  await expect(async () => {
+    const pages = await control.requests({ path: '/main/ar/api/dealers/701/items', method: 'GET' });
+    expect(pages.at(-1)?.query).toMatchObject({ page: '1', sort: 'price_asc' });
+  }).toPass();
+  await page.getByRole('button', { name: 'ترتيب' }).click();
+  await expect(page.getByRole('menuitem', { name: '✓ السعر: من الأقل إلى الأعلى' })).toBeVisible();
 });

@@ -1,5 +1,5 @@
 import { AuthSessionManager } from '@/core/session/auth-session';
-import { storeDealerSession } from '@/core/session/dealer-session';
+import { storeDealerSession } from '@/core/session/dealer-session-store';
 import { resetGlobalContainer } from '@/core/state/global-container';
 import { Keys, PreferenceKeys } from '@/core/storage/keys';
 import { Preferences } from '@/core/storage/preferences';

@@ -116,7 +116,6 @@ describe('ServiceHelper requests', () => {
       'a POST that asks for no logout',
       (s: ServiceHelper) => s.postApiCall(`${MAIN}/api/auth`, {}, false, { logoutOn401: false }),
     ],
-    ['a dealer PATCH', (s: ServiceHelper) => s.dealerJsonCall('PATCH', `${MAIN}/api/dealers/1/items/2`, {})],
   ])('%s failing with 401 keeps the user logged in', async (_name, call) => {
     logIn();
     const seen = stubFetch(() => jsonReply({ message: 'Unauthenticated.' }, 401, 'Unauthorized'));
@@ -125,22 +124,6 @@ describe('ServiceHelper requests', () => {
     expect(env.loginScreens()).toBe(0);
     expect(seen.filter((s) => s.url.endsWith('/api/logout'))).toHaveLength(0);
     expect(AuthSessionManager.currentSession).not.toBeNull();
-  });
-
-  it('dealerJsonCall sends the dealer set and fails on any status but 200 with a toast', async () => {
-    const seen = stubFetch((req) =>
-      req.method === 'PUT'
-        ? jsonReply({ status: 'ok' })
-        : jsonReply({ message: 'Limit reached' }, 422, 'Unprocessable'),
-    );
-    const helper = new ServiceHelper();
-    expect(await helper.dealerJsonCall('PUT', `${MAIN}/i/1`, { a: 1 })).toEqual({ status: 'ok' });
-    expect(seen[0].body).toBe('{"a":1}');
-    expect(seen[0].headers).not.toHaveProperty('X-User-Id');
-    await expect(helper.dealerJsonCall('PATCH', `${MAIN}/i/1`, {})).rejects.toMatchObject({
-      statusCode: 422,
-    });
-    expect(env.platform.toast.shown).toEqual(['Limit reached']);
   });
 
   it('postCustomHeaderApiCall sends exactly the given headers', async () => {

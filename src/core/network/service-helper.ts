@@ -19,7 +19,7 @@ export type PlainQuery = Record<
   string | number | boolean | readonly (string | number)[] | null | undefined
 >;
 
-interface PlainReply {
+export interface PlainReply {
   status: number;
   statusText: string;
   text: string;
@@ -27,7 +27,7 @@ interface PlainReply {
 }
 
 /** A failed reply's own "message", when it is JSON and has one. */
-function serverMessage(text: string): string | null {
+export function serverMessage(text: string): string | null {
   try {
     const body: unknown = JSON.parse(text);
     if (typeof body !== 'object' || body === null || Array.isArray(body)) return null;
@@ -39,7 +39,7 @@ function serverMessage(text: string): string | null {
 }
 
 /** The failure text of a call answered with an error status; the body sent is described, not copied. */
-function statusFailureText(url: string, body: unknown, reply: PlainReply): string {
+export function statusFailureText(url: string, body: unknown, reply: PlainReply): string {
   return `Failed to load data \n api ${url} body: ${describeForFailure(body)} response: ${describeForFailure(reply.text)}, extra: ${reply.status} ${reply.statusText}`;
 }
 
@@ -73,8 +73,6 @@ export interface PlainCallOptions<T> extends CallOptions {
    * dealer call never does: its 401 concerns the dealer login, which its caller ends.
    */
   logoutOn401?: boolean;
-  /** A POST answered outside 200/201 fails (after its toast) rather than returning the error body. */
-  failOutside2xx?: boolean;
 }
 
 /**
@@ -206,44 +204,6 @@ export class ServiceHelper {
   }
 
   /**
-   * PUT or PATCH of a JSON body with the dealer header set; only status 200 succeeds. Any other
-   * status toasts the server's "message" (else the reason phrase) and fails with that status.
-   */
-  dealerJsonCall<T>(
-    method: 'PUT' | 'PATCH',
-    url: string,
-    body: unknown,
-    options: PlainCallOptions<T> & { decode: Decoder<T> },
-  ): Promise<T>;
-  dealerJsonCall(
-    method: 'PUT' | 'PATCH',
-    url: string,
-    body: unknown,
-    options?: PlainCallOptions<never>,
-  ): Promise<JsonValue>;
-  async dealerJsonCall<T>(
-    method: 'PUT' | 'PATCH',
-    url: string,
-    body: unknown,
-    options: PlainCallOptions<T> = {},
-  ): Promise<T | JsonValue> {
-    const reply = await this.send(
-      url,
-      method,
-      this.headerSet(true),
-      JSON.stringify(body ?? null),
-      url,
-      true,
-      options,
-    );
-    if (reply.status !== 200) {
-      platform.toast.show(serverMessage(reply.text) ?? (reply.statusText || tr('something_went_wrong')));
-      throw new NetworkFailure(statusFailureText(url, body, reply), 'status', reply.status);
-    }
-    return this.parse(reply, url, body, options.decode);
-  }
-
-  /**
    * Logs the user out here and at the server. The request's headers are taken before the session is
    * cleared, so the server learns which token to end. A failed request is logged, not thrown: the
    * user is logged out locally in every case.
@@ -282,7 +242,7 @@ export class ServiceHelper {
     if (registered) await new LocalStorageManager().saveUserDeviceToken(token);
   }
 
-  private headerSet(isDealer: boolean): Record<string, string> {
+  protected headerSet(isDealer: boolean): Record<string, string> {
     const urls = new ApiUrls();
     return isDealer ? urls.dealerHeaders() : urls.headers();
   }
@@ -316,13 +276,11 @@ export class ServiceHelper {
     if (reply.status !== 200 && reply.status !== 201) {
       // Callers read the server's error members from the body; the toast says what happened.
       platform.toast.show(serverMessage(reply.text) ?? (reply.statusText || tr('something_went_wrong')));
-      if (options.failOutside2xx)
-        throw new NetworkFailure(statusFailureText(url, body, reply), 'status', reply.status);
     }
     return this.parse(reply, url, body, options.decode);
   }
 
-  private parse<T>(reply: PlainReply, url: string, body?: unknown, decode?: Decoder<T>): T | JsonValue {
+  protected parse<T>(reply: PlainReply, url: string, body?: unknown, decode?: Decoder<T>): T | JsonValue {
     const sent = body === undefined ? '' : ` body: ${describeForFailure(body)}`;
     let decoded: JsonValue;
     try {
@@ -348,7 +306,7 @@ export class ServiceHelper {
     }
   }
 
-  private async send(
+  protected async send(
     url: string,
     method: 'GET' | 'POST' | 'PUT' | 'PATCH',
     headers: Record<string, string>,

@@ -66,12 +66,6 @@ export const PreferenceKeys = {
   savedFiltersKey: 'savedFiltersKey',
   savedFiltersKeys: 'savedFiltersKeys',
   dealerUserDataKey: 'dealerUserDataKey',
-  dealerAppEmail: 'dealer_app_email',
-  dealerConfiguration: 'dealerConfiguration',
-  dealerSelectedSortKey: 'dealerSelectedSortKey',
-  dealerSearchMakeModelKey: 'kDealerSearchMakeModelKey',
-  dealerSearchMakeModelID: 'kDealerSearchMakeModelID',
-  dealerSearchModelName: 'kDealerSearchModelName',
 } as const;
 
 /** Credentials: these live only in the platform's secure storage, under these names. */

@@ -5,11 +5,11 @@ import {
   stubFetch,
   tearDownNetworkTest,
 } from '@/core/network/test-support';
-import { storeDealerSession } from '@/core/session/dealer-session';
-import { PreferenceKeys } from '@/core/storage/keys';
+import { storeDealerSession } from '@/core/session/dealer-session-store';
 import { Preferences } from '@/core/storage/preferences';
 import { dealerLogin, fetchDealerConfig, getDealerSearchParam, readLoginReply, readPatchReply } from './api';
 import { DealerConfig } from './state/dealer-config';
+import { DealerKeys } from './state/dealer-keys';
 
 beforeEach(async () => {
   await setUpNetworkTest();
@@ -162,6 +162,6 @@ describe('requests', () => {
     await expect(fetchDealerConfig()).rejects.toThrow(/did not read/);
     expect(seen[0].url).toBe(`${MAIN}/api/dealers/9/configs?`);
     expect(seen[0].headers['X-Authorization']).toBe('Bearer d-tok');
-    expect(new Preferences().getValue(PreferenceKeys.dealerConfiguration)).toEqual(reply);
+    expect(new Preferences().getValue(DealerKeys.dealerConfiguration)).toEqual(reply);
   });
 });

@@ -3,12 +3,8 @@ import { REQUEST_TIMEOUT_MS } from '@/core/network/latest-request';
 import { NetworkFailure } from '@/core/network/network-error';
 import { type PlainQuery, ServiceHelper } from '@/core/network/service-helper';
 import { isStatusOk } from '@/core/network/status-reply';
-import {
-  currentDealerCredentials,
-  dealerUnauthorized,
-  loadDealerSession,
-} from '@/core/session/dealer-session';
-import { PreferenceKeys } from '@/core/storage/keys';
+import { currentDealerCredentials } from '@/core/session/dealer-session';
+import { dealerUnauthorized, loadDealerSession } from '@/core/session/dealer-session-store';
 import { Preferences } from '@/core/storage/preferences';
 import {
   asJsonMap,
@@ -20,8 +16,10 @@ import {
   readStr,
 } from '@/models/json';
 import { DealerSingleItem } from './car-form/dealer-single-item';
+import { DealerServiceHelper } from './dealer-service-helper';
 import { DashboardWidgets, DealerConfig, type DealerFlags, readDealerFlags } from './state/dealer-config';
 import { DealerItems } from './state/dealer-items';
+import { DealerKeys } from './state/dealer-keys';
 import { DealerUser } from './state/dealer-user';
 
 /** The host calls of the dealer mode. The login and the reset go out with the user's header set. */
@@ -75,11 +73,15 @@ export function dealerLogin(
 
 /** POST "/api/forgot-password"; resolves only when the server took the request (2xx). */
 export async function dealerForgotPassword(email: string, options: DealerCallOptions = {}): Promise<void> {
-  await new ServiceHelper().postApiCall(new ApiUrls().forgotPasswordUrl, { email }, false, {
-    ...withDefaults(options),
-    logoutOn401: false,
-    failOutside2xx: true,
-  });
+  await new DealerServiceHelper().dealerJsonCall(
+    'POST',
+    new ApiUrls().forgotPasswordUrl,
+    { email },
+    {
+      ...withDefaults(options),
+      userHeaders: true,
+    },
+  );
 }
 
 /**
@@ -91,7 +93,7 @@ export function fetchDealerConfig(options: DealerCallOptions = {}): Promise<Deal
     new ServiceHelper().getApiCall(urls.dealerConfigsUrl, {}, true, {
       ...withDefaults(options),
       decode: (reply) => {
-        void new Preferences().setValue(PreferenceKeys.dealerConfiguration, reply);
+        void new Preferences().setValue(DealerKeys.dealerConfiguration, reply);
         return new DealerConfig().getData(reply);
       },
     }),
@@ -109,9 +111,9 @@ export interface DealerSearchChoices {
 
 export function storedDealerSearchChoices(prefs = new Preferences()): DealerSearchChoices {
   return {
-    sortId: prefs.getString(PreferenceKeys.dealerSelectedSortKey),
-    makeModelKey: prefs.getString(PreferenceKeys.dealerSearchMakeModelKey),
-    makeModelId: prefs.getString(PreferenceKeys.dealerSearchMakeModelID),
+    sortId: prefs.getString(DealerKeys.dealerSelectedSortKey),
+    makeModelKey: prefs.getString(DealerKeys.dealerSearchMakeModelKey),
+    makeModelId: prefs.getString(DealerKeys.dealerSearchMakeModelID),
   };
 }
 
@@ -185,7 +187,7 @@ export function patchDealerItem(
   options: DealerCallOptions = {},
 ): Promise<DealerPatchReply> {
   return dealerCall((urls) =>
-    new ServiceHelper().dealerJsonCall('PATCH', `${urls.dealerItemsUrl}/${itemId}`, body, {
+    new DealerServiceHelper().dealerJsonCall('PATCH', `${urls.dealerItemsUrl}/${itemId}`, body, {
       ...withDefaults(options),
       decode: readPatchReply,
     }),
@@ -250,7 +252,7 @@ export function editDealerItem(
   options: DealerCallOptions = {},
 ): Promise<boolean> {
   return dealerCall((urls) =>
-    new ServiceHelper().dealerJsonCall('PUT', `${urls.dealerItemsUrl}/${itemId}`, body, {
+    new DealerServiceHelper().dealerJsonCall('PUT', `${urls.dealerItemsUrl}/${itemId}`, body, {
       ...withDefaults(options),
       decode: isStatusOk,
     }),
@@ -263,9 +265,8 @@ export function addDealerItem(
   options: DealerCallOptions = {},
 ): Promise<boolean> {
   return dealerCall((urls) =>
-    new ServiceHelper().postApiCall(urls.dealerItemsUrl, body, true, {
+    new DealerServiceHelper().dealerJsonCall('POST', urls.dealerItemsUrl, body, {
       ...withDefaults(options),
-      failOutside2xx: true,
       decode: (reply) => reply !== null,
     }),
   );

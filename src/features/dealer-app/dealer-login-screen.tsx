@@ -6,7 +6,7 @@ import { withName } from '@/app/navigation/navigator-state';
 import { blueColor } from '@/app/ui/colors';
 import { textStyleBold } from '@/app/ui/text-styles';
 import { assetUrl } from '@/core/config/assets';
-import { setDealerUnauthorizedHandler } from '@/core/session/dealer-session';
+import { setDealerUnauthorizedHandler } from '@/core/session/dealer-session-store';
 import { useListenable } from '@/core/state/change-notifier';
 import { useHolder } from '@/core/state/holder-registry';
 import { AppLanguage } from '@/i18n/app-language';

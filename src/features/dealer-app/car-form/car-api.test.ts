@@ -6,7 +6,7 @@ import {
   stubFetch,
   tearDownNetworkTest,
 } from '@/core/network/test-support';
-import { storeDealerSession } from '@/core/session/dealer-session';
+import { storeDealerSession } from '@/core/session/dealer-session-store';
 import { addDealerItem, editDealerItem, getDealerSingleItem, uploadImageToServer } from '../api';
 
 beforeEach(async () => {

@@ -1,6 +1,6 @@
-import { PreferenceKeys } from '@/core/storage/keys';
 import { Preferences } from '@/core/storage/preferences';
 import { isJsonMap, type JsonMap } from '@/models/json';
+import { DealerKeys } from '../state/dealer-keys';
 import { dealerConfiguration } from '../state/dealer-loaders';
 import { type Elements, ItemForm } from './item-form';
 
@@ -15,7 +15,7 @@ function readForm(raw: unknown): ItemForm | null {
 
 /** The car form of the stored configuration reply, read afresh; null when none reads. */
 export function storedItemForm(): ItemForm | null {
-  const stored = new Preferences().getValue(PreferenceKeys.dealerConfiguration);
+  const stored = new Preferences().getValue(DealerKeys.dealerConfiguration);
   let reply: unknown = stored;
   if (typeof stored === 'string') {
     try {

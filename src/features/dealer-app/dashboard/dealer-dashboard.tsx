@@ -19,7 +19,6 @@ import { getLineSeparator } from '@/app/ui/separators';
 import { textStyleBold } from '@/app/ui/text-styles';
 import { useListenable } from '@/core/state/change-notifier';
 import { useHolder } from '@/core/state/holder-registry';
-import { PreferenceKeys } from '@/core/storage/keys';
 import { Preferences } from '@/core/storage/preferences';
 import { AppLanguage } from '@/i18n/app-language';
 import '@/i18n/groups/dealer-app';
@@ -28,6 +27,7 @@ import { SimpleAppbar } from '@/widgets/chrome/simple-app-bar';
 import { CircularProgressBar } from '@/widgets/small/small-widgets';
 import type { DealerConfig } from '../state/dealer-config';
 import { DealerConfigProvider, DealerSERPProvider } from '../state/dealer-holders';
+import { DealerKeys } from '../state/dealer-keys';
 import { endDealerLogin, loadDealerConfig, searchDealerStock } from '../state/dealer-loaders';
 import { DealerSearchScreen } from './dealer-search-screen';
 import { AccountManagerCard, DealerCounters, showLimitDialog, ZRRowWidget } from './dealer-widgets';
@@ -39,7 +39,7 @@ export const LOAD_MORE_AT = 0.6;
 
 /** The stored make or model name of the stock search, else "Search make and model". */
 export function dealerSearchTitle(): string {
-  return new Preferences().getString(PreferenceKeys.dealerSearchModelName) || t('search_make_and_model');
+  return new Preferences().getString(DealerKeys.dealerSearchModelName) || t('search_make_and_model');
 }
 
 /** The sort choices, the stored one marked; choosing one restarts the list at page 1. */
@@ -47,7 +47,7 @@ async function openSortSheet(config: DealerConfig): Promise<void> {
   const sorts = config.sortOrders?.data;
   if (!sorts) return;
   const prefs = new Preferences();
-  const current = prefs.getString(PreferenceKeys.dealerSelectedSortKey);
+  const current = prefs.getString(DealerKeys.dealerSelectedSortKey);
   const chosen = await showActionSheet(
     null,
     sorts.map((s) => ({
@@ -56,7 +56,7 @@ async function openSortSheet(config: DealerConfig): Promise<void> {
     })),
   );
   if (chosen === undefined) return;
-  void prefs.setStringValue(PreferenceKeys.dealerSelectedSortKey, chosen);
+  void prefs.setStringValue(DealerKeys.dealerSelectedSortKey, chosen);
   void searchDealerStock(1);
 }
 

@@ -3,7 +3,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
 import InputBase from '@mui/material/InputBase';
 import type { ReactNode } from 'react';
-import { appBarColor, emailColor, fieldErrorRed, grey, white } from '@/app/ui/colors';
+import { appBarColor, emailColor, fieldErrorRed, white } from '@/app/ui/colors';
 import { textStyle, textStyleBold } from '@/app/ui/text-styles';
 
 /** The plain white field of the dealer login and reset: no border, the label as its hint. */
@@ -42,7 +42,6 @@ export function DealerTextField(props: {
           backgroundColor: white,
           height: 44,
           px: '12px',
-          '& input::placeholder': { ...textStyleBold(grey, 500, 14), opacity: 1 },
         }}
       />
       {props.error === null ? null : (

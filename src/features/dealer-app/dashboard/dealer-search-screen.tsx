@@ -15,11 +15,11 @@ import {
 } from '@/app/ui/colors';
 import { getLineSeparator } from '@/app/ui/separators';
 import { textStyleBold } from '@/app/ui/text-styles';
-import { PreferenceKeys } from '@/core/storage/keys';
 import { Preferences } from '@/core/storage/preferences';
 import '@/i18n/groups/dealer-app';
 import { t } from '@/i18n/localization';
 import type { MakeData } from '../state/dealer-config';
+import { DealerKeys } from '../state/dealer-keys';
 import { searchDealerStock } from '../state/dealer-loaders';
 
 /** Every entry with a name containing the query, in any case, in list order (models under their make). */
@@ -35,13 +35,13 @@ export function matchingEntries(entries: readonly MakeData[], query: string): Ma
 export function chooseEntry(entry: MakeData): void {
   const prefs = new Preferences();
   if (entry.id === null || entry.id === '') {
-    void prefs.setStringValue(PreferenceKeys.dealerSearchMakeModelKey, '');
-    void prefs.removeValue(PreferenceKeys.dealerSearchMakeModelID);
+    void prefs.setStringValue(DealerKeys.dealerSearchMakeModelKey, '');
+    void prefs.removeValue(DealerKeys.dealerSearchMakeModelID);
   } else {
-    void prefs.setStringValue(PreferenceKeys.dealerSearchMakeModelKey, entry.level === 1 ? 'mo' : 'ma');
-    void prefs.setStringValue(PreferenceKeys.dealerSearchMakeModelID, entry.id);
+    void prefs.setStringValue(DealerKeys.dealerSearchMakeModelKey, entry.level === 1 ? 'mo' : 'ma');
+    void prefs.setStringValue(DealerKeys.dealerSearchMakeModelID, entry.id);
   }
-  void prefs.setStringValue(PreferenceKeys.dealerSearchModelName, entry.name ?? '');
+  void prefs.setStringValue(DealerKeys.dealerSearchModelName, entry.name ?? '');
 }
 
 /** The make and model search over the dashboard; the list is the one the configuration had on opening. */

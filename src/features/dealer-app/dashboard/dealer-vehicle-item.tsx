@@ -201,7 +201,7 @@ export function DealerVehicleItem(props: {
             {getHorizontalLineSeparator()}
             <ActionButton
               label={car.isFeatured === true ? t('un_feature') : t('feature')}
-              busy={featuring.isLoadingFor(car.id)}
+              busy={car.id !== null && featuring.busyIds.has(car.id)}
               onPress={() => decide(car, featureDecision(car))}
             />
           </>
@@ -209,7 +209,7 @@ export function DealerVehicleItem(props: {
         {getHorizontalLineSeparator()}
         <ActionButton
           label={sold ? t('un_sell') : t('sell')}
-          busy={selling.isLoadingFor(car.id)}
+          busy={car.id !== null && selling.busyIds.has(car.id)}
           onPress={() => decide(car, sellDecision(car))}
         />
       </Box>

@@ -26,6 +26,7 @@ function withList<T extends { toJson(): JsonMap }>(out: JsonMap, key: string, li
   if (list !== null) out[key] = list.map((e) => e.toJson());
 }
 
+/** One sort choice: a text id (a number fails the read) and a name. */
 export class SortData {
   id: string | null = null;
   name: string | null = null;
@@ -64,17 +65,10 @@ export class DealerSortOrder {
   }
 }
 
-/** One showroom. */
-export class ShowroomData {
-  id: string | null = null;
-  name: string | null = null;
-
-  static fromJson(json: JsonMap): ShowroomData {
+/** One showroom: its id may come as a number, held as text. */
+export class ShowroomData extends SortData {
+  static override fromJson(json: JsonMap): ShowroomData {
     return Object.assign(new ShowroomData(), { id: readIdText(json, 'id'), name: readStr(json, 'name') });
-  }
-
-  toJson(): JsonMap {
-    return { id: this.id, name: this.name };
   }
 }
 
@@ -218,16 +212,10 @@ export class DashboardWidgets {
   }
 }
 
-export class SoldSources {
-  id: string | null = null;
-  name: string | null = null;
-
-  static fromJson(json: JsonMap): SoldSources {
-    return Object.assign(new SoldSources(), { id: readStr(json, 'id'), name: readStr(json, 'name') });
-  }
-
-  toJson(): JsonMap {
-    return { id: this.id, name: this.name };
+/** Where a sold car's buyer found it: a text id and a name, read and written as a sort choice is. */
+export class SoldSources extends SortData {
+  static override fromJson(json: JsonMap): SoldSources {
+    return Object.assign(new SoldSources(), SortData.fromJson(json));
   }
 }
 

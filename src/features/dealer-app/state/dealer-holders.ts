@@ -3,8 +3,8 @@ import type { DealerSingleItem } from '../car-form/dealer-single-item';
 import type { DealerConfig } from './dealer-config';
 import type { DealerItems } from './dealer-items';
 
-// Root holders of the dealer app. They only hold state: the dealer screens load them through
-// `dealer-loaders.ts`, so none of the dealer code comes with the first screen.
+// Root holders of the dealer app. They only hold state, which `dealer-loaders.ts` and
+// `stock-actions.ts` change: none of the dealer code comes with the first screen.
 
 /** Names the car-form element whose option was just chosen, so the basic-info rows redraw. */
 export class BasicInfoProvider extends ChangeNotifier {
@@ -30,20 +30,6 @@ export class DealerSERPProvider extends ChangeNotifier {
   reachedEnd = false;
   /** Bumped when the list starts afresh, so that an older answer is dropped. */
   generation = 0;
-
-  /** Empty again, as for a dealer who has not loaded a page. */
-  clear(): void {
-    Object.assign(this, {
-      isLoading: true,
-      dealerItems: null,
-      error: null,
-      page: 0,
-      loadingPage: null,
-      reachedEnd: false,
-      generation: this.generation + 1,
-    });
-    this.notifyListeners();
-  }
 }
 
 /** The dealer configuration; `config` stays null until the first load. */
@@ -53,11 +39,6 @@ export class DealerConfigProvider extends ChangeNotifier {
   /** The first load failed: the dashboard shows the error with a retry. */
   error: unknown = null;
   generation = 0;
-
-  clear(): void {
-    Object.assign(this, { isLoading: true, config: null, error: null, generation: this.generation + 1 });
-    this.notifyListeners();
-  }
 }
 
 /** The car the edit screen loads: `singleItem` stays null until the asked car is there. */
@@ -85,21 +66,6 @@ export class DealerCarsPhotoProvider extends ChangeNotifier {
 /** The cars whose stock action is running, by car id. */
 class PatchItemProvider extends ChangeNotifier {
   readonly busyIds = new Set<number>();
-
-  isLoadingFor(id: number | null | undefined): boolean {
-    return id !== null && id !== undefined && this.busyIds.has(id);
-  }
-
-  setBusy(id: number, busy: boolean): void {
-    if (busy) this.busyIds.add(id);
-    else this.busyIds.delete(id);
-    this.notifyListeners();
-  }
-
-  clear(): void {
-    this.busyIds.clear();
-    this.notifyListeners();
-  }
 }
 
 /** Feature and un-feature. */

@@ -1,12 +1,14 @@
 import { CommonActions } from '@/analytics/common-actions';
 import { jsonReply, setUpNetworkTest, stubFetch, tearDownNetworkTest } from '@/core/network/test-support';
-import { currentDealerCredentials, storeDealerSession } from '@/core/session/dealer-session';
+import { currentDealerCredentials } from '@/core/session/dealer-session';
+import { storeDealerSession } from '@/core/session/dealer-session-store';
 import { readHolder } from '@/core/state/holder-registry';
-import { CredentialKeys, PreferenceKeys } from '@/core/storage/keys';
+import { CredentialKeys } from '@/core/storage/keys';
 import { Preferences } from '@/core/storage/preferences';
 import type { RecordingSecureStorage } from '@/platform/secure-storage';
 import { deferred } from '@/test/deferred';
 import { DealerConfigProvider, DealerSERPProvider } from './dealer-holders';
+import { DealerKeys } from './dealer-keys';
 import { endDealerLogin, loadDealerConfig, searchDealerStock, switchDealerChoices } from './dealer-loaders';
 
 let env: Awaited<ReturnType<typeof setUpNetworkTest>>;
@@ -89,7 +91,7 @@ describe('dealer logout', () => {
     await withConfig();
     stubFetch(() => jsonReply(page([1])));
     await searchDealerStock(1);
-    await new Preferences().setStringValue(PreferenceKeys.dealerAppEmail, 'd@x.ae');
+    await new Preferences().setStringValue(DealerKeys.dealerAppEmail, 'd@x.ae');
     const sealed = env.platform.secureStorage as RecordingSecureStorage;
     await sealed.write(CredentialKeys.dealerAppPassword, 'pw');
     await endDealerLogin();
@@ -97,19 +99,19 @@ describe('dealer logout', () => {
     expect(readHolder(DealerConfigProvider).config).toBeNull();
     expect(currentDealerCredentials().accessToken).toBe('');
     expect(sealed.entries.has(CredentialKeys.dealerAppPassword)).toBe(false);
-    expect(new Preferences().getString(PreferenceKeys.dealerAppEmail)).toBe('d@x.ae');
+    expect(new Preferences().getString(DealerKeys.dealerAppEmail)).toBe('d@x.ae');
   });
 
   it('keeps search and sort choices per dealer', () => {
     const prefs = new Preferences();
     const choose = (sort: string, model: string) => {
-      void prefs.setStringValue(PreferenceKeys.dealerSelectedSortKey, sort);
-      void prefs.setStringValue(PreferenceKeys.dealerSearchMakeModelKey, 'mo');
-      void prefs.setStringValue(PreferenceKeys.dealerSearchMakeModelID, model);
+      void prefs.setStringValue(DealerKeys.dealerSelectedSortKey, sort);
+      void prefs.setStringValue(DealerKeys.dealerSearchMakeModelKey, 'mo');
+      void prefs.setStringValue(DealerKeys.dealerSearchMakeModelID, model);
     };
     const current = () => [
-      prefs.getString(PreferenceKeys.dealerSelectedSortKey),
-      prefs.getString(PreferenceKeys.dealerSearchMakeModelID),
+      prefs.getString(DealerKeys.dealerSelectedSortKey),
+      prefs.getString(DealerKeys.dealerSearchMakeModelID),
     ];
     switchDealerChoices(701);
     choose('price_asc', '57');

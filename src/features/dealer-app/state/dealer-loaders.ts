@@ -1,9 +1,9 @@
 import { CommonActions } from '@/analytics/common-actions';
 import { ZRBlock, ZRPages } from '@/analytics/tracking-events';
-import { clearDealerSession } from '@/core/session/dealer-session';
+import { clearDealerSession } from '@/core/session/dealer-session-store';
 import { reportError } from '@/core/state/error-reporter';
 import { readHolder } from '@/core/state/holder-registry';
-import { CredentialKeys, PreferenceKeys } from '@/core/storage/keys';
+import { CredentialKeys } from '@/core/storage/keys';
 import { Preferences } from '@/core/storage/preferences';
 import { isJsonMap } from '@/models/json';
 import { ZRVehicleSearchResult } from '@/models/vehicle-search-result/vehicle-search-result';
@@ -17,6 +17,7 @@ import {
   DealerSERPProvider,
   DealerSellPatchItemProvider,
 } from './dealer-holders';
+import { DealerKeys } from './dealer-keys';
 
 /** The configuration that plain code of the dealer mode reads; null before the first load. */
 export function dealerConfiguration(): DealerConfig | null {
@@ -101,10 +102,21 @@ export function callAccountManager(): void {
 
 /** Empties every dealer holder, so the next dealer starts from nothing. */
 export function clearDealerHolders(): void {
-  readHolder(DealerConfigProvider).clear();
-  readHolder(DealerSERPProvider).clear();
-  readHolder(DealerFeaturePatchItemProvider).clear();
-  readHolder(DealerSellPatchItemProvider).clear();
+  const configs = readHolder(DealerConfigProvider);
+  Object.assign(configs, { isLoading: true, config: null, error: null, generation: configs.generation + 1 });
+  const serp = readHolder(DealerSERPProvider);
+  Object.assign(serp, {
+    isLoading: true,
+    dealerItems: null,
+    error: null,
+    page: 0,
+    loadingPage: null,
+    reachedEnd: false,
+    generation: serp.generation + 1,
+  });
+  const patches = [readHolder(DealerFeaturePatchItemProvider), readHolder(DealerSellPatchItemProvider)];
+  for (const patch of patches) patch.busyIds.clear();
+  for (const holder of [configs, serp, ...patches]) holder.notifyListeners();
   readHolder(DealerCarsPhotoProvider).selectPhotos(0);
 }
 
@@ -124,13 +136,13 @@ export async function endDealerLogin(): Promise<void> {
 
 /** Search and sort choices of the stock list, one set per dealer. */
 const CHOICE_KEYS = [
-  PreferenceKeys.dealerSelectedSortKey,
-  PreferenceKeys.dealerSearchMakeModelKey,
-  PreferenceKeys.dealerSearchMakeModelID,
-  PreferenceKeys.dealerSearchModelName,
+  DealerKeys.dealerSelectedSortKey,
+  DealerKeys.dealerSearchMakeModelKey,
+  DealerKeys.dealerSearchMakeModelID,
+  DealerKeys.dealerSearchModelName,
 ] as const;
-const CHOICES_BY_DEALER_KEY = 'dealerSearchChoicesByDealer';
-const CHOICES_OWNER_KEY = 'dealerSearchChoicesOwner';
+const CHOICES_BY_DEALER_KEY = DealerKeys.dealerSearchChoicesByDealer;
+const CHOICES_OWNER_KEY = DealerKeys.dealerSearchChoicesOwner;
 
 /**
  * After a login: the stored search and sort choices become those of this dealer. The last dealer's

@@ -1,14 +1,15 @@
 import { isEmailFormat } from '@/app/ui/utilities';
 import { NetworkFailure } from '@/core/network/network-error';
-import { storeDealerSession } from '@/core/session/dealer-session';
+import { storeDealerSession } from '@/core/session/dealer-session-store';
 import { ChangeNotifier } from '@/core/state/change-notifier';
-import { CredentialKeys, PreferenceKeys } from '@/core/storage/keys';
+import { CredentialKeys } from '@/core/storage/keys';
 import { Preferences } from '@/core/storage/preferences';
 import '@/i18n/groups/accounts';
 import '@/i18n/groups/dealer-app';
 import { t } from '@/i18n/localization';
 import { platform } from '@/platform';
 import { dealerForgotPassword, dealerLogin } from '../api';
+import { DealerKeys } from './dealer-keys';
 import { clearDealerHolders, switchDealerChoices } from './dealer-loaders';
 
 /** The e-mail rules of the dealer login and reset; null when the text passes. */
@@ -48,7 +49,7 @@ export class DealerLoginState extends ChangeNotifier {
    * logged out. A field the dealer has typed in meanwhile keeps what was typed.
    */
   async restore(): Promise<void> {
-    const email = new Preferences().getString(PreferenceKeys.dealerAppEmail);
+    const email = new Preferences().getString(DealerKeys.dealerAppEmail);
     let password: string | null = null;
     try {
       password = await platform.secureStorage.read(CredentialKeys.dealerAppPassword);
@@ -78,7 +79,7 @@ export class DealerLoginState extends ChangeNotifier {
     this.message = null;
     if (this.emailError !== null || this.passwordError !== null) return this.notifyListeners();
     const { email, password } = this;
-    void new Preferences().setStringValue(PreferenceKeys.dealerAppEmail, email);
+    void new Preferences().setStringValue(DealerKeys.dealerAppEmail, email);
     this.isLoading = true;
     this.notifyListeners();
     try {

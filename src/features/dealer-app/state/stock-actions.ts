@@ -72,8 +72,9 @@ export async function runStockAction(car: ZRVehicleSearchResult, body: DealerPat
   const holder = selling
     ? readHolder(DealerSellPatchItemProvider)
     : readHolder(DealerFeaturePatchItemProvider);
-  if (holder.isLoadingFor(id)) return;
-  holder.setBusy(id, true);
+  if (holder.busyIds.has(id)) return;
+  holder.busyIds.add(id);
+  holder.notifyListeners();
   try {
     const reply = await patchDealerItem(id, body, { timeoutMs: STOCK_ACTION_TIMEOUT_MS });
     updateDealerConfig(reply);
@@ -86,6 +87,7 @@ export async function runStockAction(car: ZRVehicleSearchResult, body: DealerPat
     if (!(error instanceof NetworkFailure && error.kind === 'status'))
       platform.toast.show(t('dealer_action_failed'));
   } finally {
-    holder.setBusy(id, false);
+    holder.busyIds.delete(id);
+    holder.notifyListeners();
   }
 }

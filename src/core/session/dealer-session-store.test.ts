@@ -3,14 +3,14 @@ import { setUpNetworkTest, tearDownNetworkTest } from '@/core/network/test-suppo
 import { CredentialKeys, PreferenceKeys } from '@/core/storage/keys';
 import { Preferences } from '@/core/storage/preferences';
 import type { RecordingSecureStorage } from '@/platform/secure-storage';
+import { currentDealerCredentials } from './dealer-session';
 import {
   clearDealerSession,
-  currentDealerCredentials,
   dealerUnauthorized,
   loadDealerSession,
   setDealerUnauthorizedHandler,
   storeDealerSession,
-} from './dealer-session';
+} from './dealer-session-store';
 
 let sealed: RecordingSecureStorage;
 beforeEach(async () => {
