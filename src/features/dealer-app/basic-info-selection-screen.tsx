@@ -1,3 +1,4 @@
+import '@/i18n/groups/car-form';
 import CheckIcon from '@mui/icons-material/Check';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';

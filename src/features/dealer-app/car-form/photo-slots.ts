@@ -1,3 +1,4 @@
+import '@/i18n/groups/car-form';
 import type { TranslationKey } from '@/i18n/translation-keys';
 import { ImageUrls, type ItemData } from './dealer-single-item';
 import { CarFormTexts } from './fixed-texts';
