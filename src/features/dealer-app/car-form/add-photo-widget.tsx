@@ -248,9 +248,10 @@ export function AddPhotoWidget({ isEdit, uploadImage }: { isEdit: boolean; uploa
                 placeholder={cellSlot?.placeholderAsset ?? GENERIC_PLACEHOLDER}
                 local={null}
               />
-            ) : !isEdit && landscape ? (
+            ) : (
+              // An empty slot shows what to photograph there, so it can be found and tapped.
               <Placeholder asset={cellSlot?.placeholderAsset ?? GENERIC_PLACEHOLDER} />
-            ) : null}
+            )}
           </ButtonBase>
         );
       })}
