@@ -105,15 +105,12 @@ const ltrCache = createCache({ key: 'mui', prepend: true });
 let rtlCache: EmotionCache | null = null;
 let rtlLoad: Promise<EmotionCache> | null = null;
 
-/**
- * Loads the mirroring plugin (its own chunk: only Arabic needs it) and builds the right-to-left cache.
- * The cache takes the mirroring alone: the prefixer of our own stylis copy is newer than the one
- * emotion compiles with, and it fails on emotion's rules that it would copy (a field's placeholder),
- * which blanked every screen with a text field in Arabic.
- */
+/** Loads the mirroring plugin (its own chunk: only Arabic needs it) and builds the right-to-left cache. */
 export function loadRightToLeftStyles(): Promise<EmotionCache> {
   rtlLoad ??= import('@mui/stylis-plugin-rtl').then(
     ({ default: rtlPlugin }) => {
+      // No vendor prefixer here: the one of the newer stylis package breaks emotion's own stylis on
+      // any "::placeholder" rule, and the app's browsers need no prefixes.
       rtlCache = createCache({ key: 'muirtl', prepend: true, stylisPlugins: [rtlPlugin] });
       return rtlCache;
     },

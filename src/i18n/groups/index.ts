@@ -4,6 +4,7 @@ export type GroupTextKey =
   | import('./car-form').Key
   | import('./dealer-app').Key
   | import('./filters').Key
+  | import('./leads').Key
   | import('./my-ads').Key
   | import('./new-cars').Key
   | import('./saved').Key
