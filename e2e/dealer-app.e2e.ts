@@ -165,6 +165,34 @@ test('a dealer token the server no longer takes ends only the dealer login', asy
   expect(await control.requests({ path: '/main/api/logout' })).toHaveLength(0);
 });
 
+test('the stock list pages as the dealer scrolls: each page once, impressions counted on from the cars before', async ({
+  page,
+}) => {
+  await asReturningUser(page);
+  await openDealerLogin(page);
+  await logInAsDealer(page, DEALERS.full);
+  await expect(rows(page).first()).toBeVisible();
+  const [first] = await control.requests({ path: '/main/api/dealers/701/items', method: 'GET' });
+  expect(first.query.page).toBe('1');
+  await expect(async () => {
+    await dashboard(page).evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    const pages = await control.requests({ path: '/main/api/dealers/701/items', method: 'GET' });
+    expect(pages.map((p) => p.query.page)).toContain('3');
+  }).toPass({ timeout: 10_000 });
+  const pages = (await control.requests({ path: '/main/api/dealers/701/items', method: 'GET' })).map(
+    (p) => p.query.page,
+  );
+  // Two pages of cars, then an empty page that ends the list.
+  expect(pages).toEqual(['1', '2', '3']);
+  await expect(async () => {
+    const positions = (await control.tracking('imp'))
+      .filter((e) => e.data.p === 'dealer-page')
+      .map((e) => Number(e.data.pos));
+    expect(new Set(positions).size).toBe(positions.length);
+    expect(Math.max(...positions)).toBeGreaterThanOrEqual(20);
+  }).toPass();
+});
+
 test('a photographer request: the showrooms but the first, a count of 1 to 10, one request; none without a subscription', async ({
   page,
 }) => {
