@@ -8,15 +8,21 @@ import { AnalyticManager } from '@/analytics/analytic-manager';
 import { cleanCleverTapMap, getCleverTapParams } from '@/analytics/clevertap-params';
 import { lazyScreen } from '@/app/navigation/lazy-screen';
 import { useRouteSettings } from '@/app/navigation/navigator';
-import { accentGrey, asteriskRed, baseBlack, fieldErrorRed, textGrey, white } from '@/app/ui/colors';
+import {
+  accentGrey,
+  asteriskRed,
+  baseBlack,
+  bgGreyColor,
+  fieldErrorRed,
+  textGrey,
+  white,
+} from '@/app/ui/colors';
 import { useCloseDialog } from '@/app/ui/dialogs';
 import { showSnackBarWithImage } from '@/app/ui/snack-bar';
 import { textStyleBold } from '@/app/ui/text-styles';
 import { extString, getNonNullAbleBoolToString } from '@/app/ui/utilities';
 import { AuthService } from '@/core/session/auth-service';
-import { unawaited } from '@/core/state/background-work';
 import { useListenable } from '@/core/state/change-notifier';
-import { globalContainer } from '@/core/state/global-container';
 import { navigatorKey } from '@/core/state/navigator-key';
 import { t } from '@/i18n/localization';
 import { ScreenArguments } from '@/models/screen-arguments';
@@ -29,7 +35,7 @@ import { postReportItem } from './api';
 import { FormSubmitState } from './form-submit-state';
 import { LeadFormPage, SubmitBar } from './lead-form-parts';
 import { ReportAdPostEntity } from './lead-models';
-import { ReportAdProvider, reportAdModel } from './report-ad-provider';
+import { ReportAdProvider } from './report-ad-provider';
 
 const ReportReasonPicker = lazyScreen(() => import('./report-reason-picker'));
 
@@ -119,7 +125,8 @@ function ReasonBox({ provider, onOpen }: { provider: ReportAdProvider; onOpen: (
             top: -9,
             insetInlineStart: 10,
             px: '4px',
-            backgroundColor: white,
+            // Half on the page, half on the box: the label sits on the box's top border.
+            background: `linear-gradient(${bgGreyColor} 50%, ${white} 50%)`,
             ...textStyleBold(baseBlack, 400, 12),
           }}
         >
@@ -160,8 +167,6 @@ export function ReportAd() {
 
   useEffect(() => {
     void AnalyticManager.manager.trackScreen('Request_From');
-    // Nothing came at launch (offline, say): try again for this screen.
-    if (globalContainer.get(reportAdModel) === null) unawaited(() => ReportAdProvider.getReportAdReason());
   }, []);
 
   const openPicker = () => {
