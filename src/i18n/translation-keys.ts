@@ -653,6 +653,7 @@ export const translationKeys = [
   'searchModelYear',
   'popularMakes',
   'popularModels',
+  'allModels',
   'allMakes',
   'otherTrim',
   'enterMileage',
