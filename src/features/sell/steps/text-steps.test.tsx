@@ -27,7 +27,7 @@ describe('the kilometres step', () => {
   });
 
   it('refuses an eighth digit and enables Next only while the field holds text', () => {
-    const tab = step(SMCTabInfoEnum.kilometers);
+    const tab = step(SMCTabInfoEnum.kmsDriven);
     render(<SMCMileageView tab={tab} onNext={() => {}} spacing={16} />);
     const field = screen.getByRole('textbox', { name: 'Enter mileage' });
     const next = () => (screen.getByRole('button', { name: 'Next' }) as HTMLButtonElement).disabled;
