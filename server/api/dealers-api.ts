@@ -32,7 +32,8 @@ function forbidden(message: string): Reply {
 
 /**
  * The dealer behind a "/api/dealers/{d}/…" request: an unknown or missing dealer token is a 401,
- * another dealer's path a 403. The car routes of the dealer app use it too.
+ * another dealer's path a 403. The car routes of the dealer app use it too; their pattern names the
+ * dealer ":dealer".
  */
 export function requireDealer(ctx: Ctx): DealerAccount | Reply {
   const token = bearerToken(ctx.header('x-authorization'));
