@@ -108,6 +108,10 @@ export const BuildSettings = {
   get tokenizationPublicKey(): string {
     return import.meta.env.VITE_TOKENIZATION_PUBLIC_KEY ?? '';
   },
+  /** "TEST" or "PRODUCTION": the Google Pay environment of the payment sheet. */
+  get googlePayEnv(): string {
+    return import.meta.env.VITE_GOOGLE_PAY_ENV || 'TEST';
+  },
   /** The vendor map's key; without one the map screen draws a local map. */
   get mapsApiKey(): string {
     return import.meta.env.VITE_MAPS_API_KEY ?? '';
