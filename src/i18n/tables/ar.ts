@@ -409,6 +409,13 @@ export const ar: TranslationTable = {
     'رقِّ باقة إعلانك للوصول إلى مزيد من المشترين والبيع بشكل أسرع',
   payNow: 'ادفع الآن',
   threeDVerificationFailed: 'فشل التحقق ثلاثي الأبعاد',
+  expiryDateHint: 'الشهر/السنة',
+  cvvHint: 'رمز CVV',
+  pleaseInputAValidNumber: 'يرجى إدخال رقم صالح',
+  pleaseInputAValidDate: 'يرجى إدخال تاريخ صالح',
+  pleaseInputAValidCvv: 'يرجى إدخال رمز CVV صالح',
+  paymentFailedPleaseTryAgain: 'فشل الدفع. يرجى المحاولة مرة أخرى.',
+  payWithGooglePay: 'ادفع باستخدام Google Pay',
   paymentSuccessfulThankYouForYourPaymentYourTransactionIsComplete:
     'تم الدفع بنجاح! شكرًا لك، لقد اكتملت معاملتك',
   failed: 'فشل',

@@ -414,6 +414,13 @@ export const en: TranslationTable = {
     'Upgrade your ad package to reach more buyers and sell faster',
   payNow: 'Pay now',
   threeDVerificationFailed: '3D verification failed',
+  expiryDateHint: 'MM/YY',
+  cvvHint: 'CVV',
+  pleaseInputAValidNumber: 'Please input a valid number',
+  pleaseInputAValidDate: 'Please input a valid date',
+  pleaseInputAValidCvv: 'Please input a valid CVV',
+  paymentFailedPleaseTryAgain: 'Payment failed. Please try again.',
+  payWithGooglePay: 'Pay with Google Pay',
   paymentSuccessfulThankYouForYourPaymentYourTransactionIsComplete:
     'Payment successful! Thank you for your payment, your transaction is complete',
   failed: 'Failed',
