@@ -18,6 +18,8 @@ import {
   tr,
   trPlural,
 } from './localization';
+// Some placeholder cases use a new-car text, which loads with the new-car pages.
+import './groups/new-cars';
 import { ar } from './tables/ar';
 import { en } from './tables/en';
 import type { TranslationKey } from './translation-keys';

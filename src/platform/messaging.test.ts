@@ -97,6 +97,20 @@ describe('WebMessaging', () => {
     expect(b).toHaveLength(1);
   });
 
+  it('holds a foreground push that comes before anyone listens and gives it to the first listener', async () => {
+    const { messaging } = setup();
+    // The launch opens the stream for background messages before the app attaches its banner listener.
+    messaging.onBackgroundMessage(() => undefined);
+    await flush();
+    FakeEventSource.instances[0].push('{"data":{"title":"Price drop","pdni":"1"}}');
+    const first: RemoteMessage[] = [];
+    const second: RemoteMessage[] = [];
+    messaging.onMessage.listen((m) => first.push(m));
+    messaging.onMessage.listen((m) => second.push(m));
+    expect(first.map((m) => m.data.title)).toEqual(['Price drop']);
+    expect(second).toEqual([]);
+  });
+
   it('hands background messages to the background handler and reports a tap as opened', async () => {
     const t = setup(true);
     const foreground: RemoteMessage[] = [];

@@ -130,6 +130,8 @@ function defaultSystemNotification(message: RemoteMessage, onClick: () => void):
   }
 }
 
+const MAX_HELD_PUSHES = 20;
+
 /**
  * Receives pushes from the stand-in's Server-Sent Events channel. The stream opens on first use of
  * `onMessage`, `onMessageOpenedApp` or `onBackgroundMessage` and reconnects on its own (EventSource does).
@@ -140,6 +142,8 @@ export class WebMessaging implements Messaging {
   private backgroundHandler: BackgroundMessageHandler | null = null;
   private source: EventSourceLike | null = null;
   private initialTaken = false;
+  /** Foreground pushes that came before anyone listened: the stream opens early in the launch. */
+  private held: RemoteMessage[] = [];
   private readonly deps: Required<WebMessagingDeps>;
 
   constructor(deps: WebMessagingDeps = {}) {
@@ -158,7 +162,11 @@ export class WebMessaging implements Messaging {
   readonly onMessage: EventStream<RemoteMessage> = {
     listen: (listener) => {
       this.connect();
-      return this.foreground.listen(listener);
+      const unsubscribe = this.foreground.listen(listener);
+      const held = this.held;
+      this.held = [];
+      for (const message of held) this.foreground.emit(message);
+      return unsubscribe;
     },
   };
 
@@ -249,6 +257,10 @@ export class WebMessaging implements Messaging {
       void Promise.resolve()
         .then(() => handler(message))
         .catch(() => undefined);
+      return;
+    }
+    if (this.foreground.listenerCount === 0) {
+      if (this.held.length < MAX_HELD_PUSHES) this.held.push(message);
       return;
     }
     this.foreground.emit(message);

@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import { type CSSProperties, type ReactNode, useEffect, useState } from 'react';
+import type { ImageCache } from '@/platform/image-cache';
 import type { CssColor } from './color';
 import { white } from './colors';
 
@@ -7,8 +8,8 @@ export type ImageFit = 'contain' | 'cover' | 'fill' | 'fitWidth' | 'fitHeight' |
 
 export interface NetworkImageOptions {
   backgroundColor?: CssColor;
-  /** Kept for callers that pass one; the browser's HTTP cache serves raster images here. */
-  cacheManager?: unknown;
+  /** Where raster images come from; without one, the browser's HTTP cache serves them. */
+  cacheManager?: ImageCache;
   errorWidget?: ReactNode;
   fadeInDuration?: number;
   fadeOutDuration?: number;
@@ -48,15 +49,20 @@ function objectFit(
 
 const px = (v: number | string | undefined) => (typeof v === 'number' ? `${v}px` : v);
 
-function useHeaderBlob(url: string, headers: Record<string, string> | undefined) {
+function useHeaderBlob(url: string, headers: Record<string, string> | undefined, cache?: ImageCache) {
   const [state, setState] = useState<{ src?: string; error?: string }>({});
-  const headerText = headers ? JSON.stringify(headers) : '';
+  const headerText = headers ? JSON.stringify(headers) : cache ? '{}' : '';
   useEffect(() => {
     if (!headerText) return;
     let objectUrl: string | undefined;
     let live = true;
-    fetch(url, { headers: JSON.parse(headerText) as Record<string, string> })
-      .then((r) => (r.ok ? r.blob() : Promise.reject(new Error(`HTTP ${r.status} for ${url}`))))
+    const given = JSON.parse(headerText) as Record<string, string>;
+    (cache
+      ? cache.getFile(url, given)
+      : fetch(url, { headers: given }).then((r) =>
+          r.ok ? r.blob() : Promise.reject(new Error(`HTTP ${r.status} for ${url}`)),
+        )
+    )
       .then((blob) => {
         objectUrl = URL.createObjectURL(blob);
         if (live) setState({ src: objectUrl });
@@ -66,13 +72,13 @@ function useHeaderBlob(url: string, headers: Record<string, string> | undefined)
       live = false;
       if (objectUrl) URL.revokeObjectURL(objectUrl);
     };
-  }, [url, headerText]);
+  }, [url, headerText, cache]);
   return headerText ? state : { src: url };
 }
 
 function RasterImage({ url, o }: { url: string; o: NetworkImageOptions }) {
   const [status, setStatus] = useState<'loading' | 'loaded' | 'failed'>('loading');
-  const blob = useHeaderBlob(url, o.httpHeaders);
+  const blob = useHeaderBlob(url, o.httpHeaders, o.cacheManager);
   const onError = o.onError;
   const failedEarly = blob.error !== undefined;
   useEffect(() => {

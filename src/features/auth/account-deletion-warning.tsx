@@ -1,3 +1,4 @@
+import '@/i18n/groups/accounts';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import IconButton from '@mui/material/IconButton';

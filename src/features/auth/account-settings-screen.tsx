@@ -1,3 +1,4 @@
+import '@/i18n/groups/accounts';
 import DeleteOutlined from '@mui/icons-material/DeleteOutlined';
 import NotificationsOutlined from '@mui/icons-material/NotificationsOutlined';
 import Box from '@mui/material/Box';

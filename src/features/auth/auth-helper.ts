@@ -1,3 +1,4 @@
+import '@/i18n/groups/accounts';
 import { AnalyticManager } from '@/analytics/analytic-manager';
 import { showSnackBar, showSnackBarWithImage } from '@/app/ui/snack-bar';
 import { failureKindOf } from '@/core/network/network-error';

@@ -1,3 +1,4 @@
+import '@/i18n/groups/accounts';
 import CloseIcon from '@mui/icons-material/Close';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';

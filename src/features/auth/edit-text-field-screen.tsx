@@ -1,3 +1,4 @@
+import '@/i18n/groups/accounts';
 // The real screen comes later.
 import { PlaceholderScreen } from '@/app/ui/placeholder-screen';
 

@@ -1,3 +1,4 @@
+import '@/i18n/groups/accounts';
 import { AnalyticManager } from '@/analytics/analytic-manager';
 import { extString } from '@/app/ui/utilities';
 import { ChangeNotifier } from '@/core/state/change-notifier';

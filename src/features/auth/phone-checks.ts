@@ -1,3 +1,4 @@
+import '@/i18n/groups/accounts';
 import { PhoneNumber } from '@/widgets/phone/phone-number';
 
 /** Whether a complete number is fit to send; any failure of the check counts as invalid. */

@@ -1,3 +1,4 @@
+import '@/i18n/groups/accounts';
 import { AnalyticManager } from '@/analytics/analytic-manager';
 import { showSnackBar } from '@/app/ui/snack-bar';
 import { extString } from '@/app/ui/utilities';

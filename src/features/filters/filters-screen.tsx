@@ -1,3 +1,4 @@
+import '@/i18n/groups/filters';
 import ClearIcon from '@mui/icons-material/Clear';
 import SearchIcon from '@mui/icons-material/Search';
 import Button from '@mui/material/Button';

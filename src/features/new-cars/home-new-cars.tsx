@@ -1,3 +1,4 @@
+import '@/i18n/groups/new-cars';
 import SearchIcon from '@mui/icons-material/Search';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';

@@ -1,3 +1,4 @@
+import '@/i18n/groups/new-cars';
 import ChevronRightIcon from '@mui/icons-material/ChevronRight';
 import SearchIcon from '@mui/icons-material/Search';
 import Box from '@mui/material/Box';

@@ -1,3 +1,4 @@
+import '@/i18n/groups/new-cars';
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';

@@ -1,3 +1,4 @@
+import '@/i18n/groups/new-cars';
 import CheckIcon from '@mui/icons-material/Check';
 import CloseIcon from '@mui/icons-material/Close';
 import DoubleArrowIcon from '@mui/icons-material/DoubleArrow';

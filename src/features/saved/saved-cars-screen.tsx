@@ -1,3 +1,4 @@
+import '@/i18n/groups/saved';
 import Box from '@mui/material/Box';
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';

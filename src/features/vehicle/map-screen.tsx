@@ -1,3 +1,4 @@
+import '@/i18n/groups/vehicle';
 import MapIcon from '@mui/icons-material/Map';
 import OpenInNewIcon from '@mui/icons-material/OpenInNew';
 import Button from '@mui/material/Button';

@@ -1,3 +1,4 @@
+import '@/i18n/groups/vehicle';
 import Button from '@mui/material/Button';
 import { newPrimaryButtonStyle } from '@/app/ui/button-styles';
 import { accentGrey, baseBlack, white } from '@/app/ui/colors';

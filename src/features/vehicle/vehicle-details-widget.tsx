@@ -1,3 +1,4 @@
+import '@/i18n/groups/vehicle';
 import { useAtomValue } from 'jotai';
 import { type ReactNode, Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { AnalyticManager } from '@/analytics/analytic-manager';

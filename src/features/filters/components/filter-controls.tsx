@@ -1,3 +1,4 @@
+import '@/i18n/groups/filters';
 import ClearIcon from '@mui/icons-material/Clear';
 import KeyboardArrowDown from '@mui/icons-material/KeyboardArrowDown';
 import Button from '@mui/material/Button';

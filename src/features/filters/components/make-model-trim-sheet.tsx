@@ -1,3 +1,4 @@
+import '@/i18n/groups/filters';
 import CheckIcon from '@mui/icons-material/Check';
 import CheckBox from '@mui/icons-material/CheckBox';
 import CheckBoxOutlineBlank from '@mui/icons-material/CheckBoxOutlineBlank';

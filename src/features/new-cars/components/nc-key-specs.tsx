@@ -1,3 +1,4 @@
+import '@/i18n/groups/new-cars';
 import AirlineSeatReclineNormalIcon from '@mui/icons-material/AirlineSeatReclineNormal';
 import BoltIcon from '@mui/icons-material/Bolt';
 import EngineeringIcon from '@mui/icons-material/Engineering';

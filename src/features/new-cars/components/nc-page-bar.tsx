@@ -1,3 +1,4 @@
+import '@/i18n/groups/new-cars';
 import ShareOutlinedIcon from '@mui/icons-material/ShareOutlined';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';

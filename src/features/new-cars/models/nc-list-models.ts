@@ -1,3 +1,4 @@
+import '@/i18n/groups/new-cars';
 // The new-car list records. Strict: a value of another JSON type (a number sent as text, a whole
 // number with a fraction, a flag as 0/1) fails the whole reply. Lists are null when absent.
 import { type JsonMap, readBool, readInt, readObject, readObjectList, readStr } from '@/models/json';

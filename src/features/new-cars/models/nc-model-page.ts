@@ -1,3 +1,4 @@
+import '@/i18n/groups/new-cars';
 // The new-car model reply. Strict throughout: a wrong JSON type, an invalid date or an unknown
 // image type fails the whole reply. Lists are empty when absent.
 import {

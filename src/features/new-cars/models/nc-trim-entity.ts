@@ -1,3 +1,4 @@
+import '@/i18n/groups/new-cars';
 // The new-car trim reply. Lenient, through the shared converter: a scalar of the wrong kind only
 // empties its field. A bad element of a list empties the nearest record that is a plain field
 // (for most lists the whole trim block), and a bad car for sale empties the whole "data".

@@ -1,3 +1,4 @@
+import '@/i18n/groups/vehicle';
 import Button from '@mui/material/Button';
 import { useAtomValue } from 'jotai';
 import { newPrimaryButtonStyle } from '@/app/ui/button-styles';

@@ -1,3 +1,4 @@
+import '@/i18n/groups/vehicle';
 import PanoramaIcon from '@mui/icons-material/Panorama';
 import ThreeSixtyIcon from '@mui/icons-material/ThreeSixty';
 import { type ReactNode, useState } from 'react';

@@ -1,3 +1,4 @@
+import '@/i18n/groups/vehicle';
 import Button from '@mui/material/Button';
 import { useState } from 'react';
 import { useRouteEntry } from '@/app/navigation/navigator';

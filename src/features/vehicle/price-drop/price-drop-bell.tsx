@@ -1,3 +1,4 @@
+import '@/i18n/groups/vehicle';
 import NotificationsIcon from '@mui/icons-material/Notifications';
 import NotificationsNoneIcon from '@mui/icons-material/NotificationsNone';
 import { AnalyticManager } from '@/analytics/analytic-manager';

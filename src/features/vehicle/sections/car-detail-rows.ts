@@ -1,3 +1,4 @@
+import '@/i18n/groups/vehicle';
 import type { TranslationKey } from '@/i18n/translation-keys';
 import type { Details, Features } from '@/models/vehicle-search-result/vehicle-search-result';
 

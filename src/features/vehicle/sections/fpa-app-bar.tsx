@@ -1,3 +1,4 @@
+import '@/i18n/groups/vehicle';
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import IosShareIcon from '@mui/icons-material/IosShare';
 import type { ReactNode } from 'react';

@@ -1,3 +1,4 @@
+import '@/i18n/groups/vehicle';
 import CheckIcon from '@mui/icons-material/Check';
 import CloseIcon from '@mui/icons-material/Close';
 import FactCheckIcon from '@mui/icons-material/FactCheck';

@@ -1,3 +1,4 @@
+import '@/i18n/groups/vehicle';
 // Its own icon module: sharing the card's heart would split that icon out of the first screen.
 import FavoriteBorderIcon from '@mui/icons-material/FavoriteBorderOutlined';
 import { linkBlue, red } from '@/app/ui/colors';

@@ -1,3 +1,4 @@
+import '@/i18n/groups/vehicle';
 import AccessTimeIcon from '@mui/icons-material/AccessTime';
 import BrokenImageIcon from '@mui/icons-material/BrokenImage';
 import KeyboardArrowDownIcon from '@mui/icons-material/KeyboardArrowDown';

@@ -1,3 +1,4 @@
+import '@/i18n/groups/vehicle';
 import SettingsIcon from '@mui/icons-material/Settings';
 import type { ReactNode } from 'react';
 import { baseBlack } from '@/app/ui/colors';

@@ -1,3 +1,4 @@
+import '@/i18n/groups/vehicle';
 import Button from '@mui/material/Button';
 import { useCallback, useState } from 'react';
 import { lazyScreen } from '@/app/navigation/lazy-screen';

@@ -1,0 +1,7 @@
+/** The keys of every feature's own text group. */
+export type GroupTextKey =
+  | import('./accounts').Key
+  | import('./filters').Key
+  | import('./new-cars').Key
+  | import('./saved').Key
+  | import('./vehicle').Key;
