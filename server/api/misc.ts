@@ -104,6 +104,7 @@ export function tokenizeRouter(): Router {
     if (body.type === 'googlepay') {
       const data = body.token_data as Record<string, unknown> | undefined;
       if (!data || typeof data.signedMessage !== 'string') return tokenInvalid(['token_data_invalid']);
+      ctx.state.payments.issueToken(token, 'googlepay');
       return json(201, {
         type: 'googlepay',
         token,
@@ -129,6 +130,7 @@ export function tokenizeRouter(): Router {
     }
     if (cvv !== '' && !/^\d{3,4}$/.test(cvv)) codes.push('cvv_invalid');
     if (codes.length > 0) return tokenInvalid(codes);
+    ctx.state.payments.issueToken(token, 'card', number);
     return json(201, {
       type: 'card',
       token,
