@@ -117,7 +117,9 @@ export function tokenizeRouter(): Router {
     if (body.type !== 'card') return tokenInvalid(['token_type_required']);
     const number = String(body.number ?? '').replace(/\s+/g, '');
     const month = Number(body.expiry_month);
-    const year = Number(body.expiry_year);
+    // The app sends the year as typed on the card (two digits); four digits are read as they are.
+    const typedYear = Number(body.expiry_year);
+    const year = typedYear < 100 ? 2000 + typedYear : typedYear;
     const cvv = String(body.cvv ?? '');
     const codes: string[] = [];
     if (!/^\d+$/.test(number) || !luhn(number)) codes.push('card_number_invalid');
