@@ -302,10 +302,7 @@ function RequestInspectionForm({
             </Box>
           </Box>
           <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', gap: '8px' }}>
-            <Box
-              data-testid="inspection-net-price"
-              sx={{ ...textStyleBold(baseBlack, 600, 14), '&::first-letter': { textTransform: 'uppercase' } }}
-            >
+            <Box data-testid="inspection-net-price" sx={textStyleBold(baseBlack, 600, 14)}>
               {`${tr('forC')} ${tr('aed')} ${netOfVat(fee)} ${tr('exclVat')}`}
             </Box>
             <ButtonBase
