@@ -9,6 +9,7 @@ import { mediaPagesRouter } from './api/media-pages';
 import { firebaseRouter, geoRouter, tokenizeRouter, translateRouter } from './api/misc';
 import { paymentResultPagesRouter, paymentsApiRouter, threeDSecureRouter } from './api/payments-api';
 import { searchApiRouter } from './api/search-api';
+import { storageRouter } from './api/sell-api';
 import { suggestApiRouter } from './api/suggest-api';
 import { webRequest } from './api/web';
 import { basicOk, basicRejected, CREDENTIAL_HEADERS } from './lib/auth';
@@ -155,6 +156,7 @@ export class StandIn {
         logged: false,
       },
       { prefix: '/media', router: mediaPagesRouter(), localised: false, basic: false, logged: true },
+      { prefix: '/storage', router: storageRouter(), localised: false, basic: false, logged: true },
     ];
     this.control = controlRouter();
   }

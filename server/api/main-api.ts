@@ -8,7 +8,9 @@ import { type Ctx, Router } from '../lib/router';
 import { bodyObject, invalid, isReply, renderContext, requireUser } from './common';
 import { homepageRoutes } from './homepage-api';
 import { addItemRoutes } from './item-api';
+import { myAdsRouter } from './my-ads-api';
 import { newCarRoutes } from './new-cars-api';
+import { sellApiRoutes } from './sell-api';
 
 function servicePush(ctx: Ctx): Reply | undefined {
   return serviceTokenOk(ctx.header('x-authorization'), ctx.state.settings)
@@ -187,5 +189,7 @@ export function mainApiRouter(): Router {
 
   homepageRoutes(r);
   newCarRoutes(r);
+  r.include(myAdsRouter());
+  sellApiRoutes(r);
   return r;
 }

@@ -39,7 +39,8 @@ export function translateText(
 
 function translate(ctx: Ctx): Reply {
   const key = ctx.state.settings.translationApiKey;
-  if (key !== '' && ctx.query.get('key') !== key) {
+  const sent = ctx.header('x-goog-api-key') ?? ctx.query.get('key');
+  if (key !== '' && sent !== key) {
     return json(403, {
       error: {
         code: 403,

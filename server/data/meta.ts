@@ -2,18 +2,8 @@ import type { MakeNode } from './catalog';
 import type { Lang } from './config';
 import { FIRST_YEAR, LAST_YEAR, logoUrl } from './config';
 import { FEATURE_GROUPS } from './inventory';
-import {
-  BODIES,
-  CITIES,
-  COLORS,
-  CYLINDERS,
-  FUELS,
-  GEARBOXES,
-  type Option,
-  SEATS,
-  SPECS,
-  STEERING,
-} from './options';
+import { COLORS, CYLINDERS, type Option, SEATS, SPECS, STEERING } from './options';
+import { SELL_BODIES, SELL_EMIRATES, SELL_FUELS, SELL_GEARBOXES } from './sell-options';
 
 const pick = (lang: Lang, en: string, ar: string) => (lang === 'ar' ? ar : en);
 
@@ -126,12 +116,12 @@ export function buildMeta(makes: MakeNode[], lang: Lang, origin: string) {
     years: items(years, lang),
     colors: items(COLORS, lang),
     cylinders: items(CYLINDERS, lang),
-    gearboxes: items(GEARBOXES, lang),
-    body: items(BODIES, lang),
+    gearboxes: items(SELL_GEARBOXES, lang),
+    body: items(SELL_BODIES, lang),
     specs: items(SPECS, lang),
-    emirates: items(CITIES, lang),
+    emirates: items(SELL_EMIRATES, lang),
     seats: items(SEATS, lang),
-    fuel: items(FUELS, lang),
+    fuel: items(SELL_FUELS, lang),
     feature_groups: FEATURE_GROUPS.map((g) => ({
       id: g.id,
       name: pick(lang, g.en, g.ar),

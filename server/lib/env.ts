@@ -83,6 +83,13 @@ export function settingsFrom(env: Record<string, string>): ServerSettings {
         phone: env.STANDIN_PHONE_ONLY_PHONE || '+971509876543',
         fullname: 'Layla Phone',
       },
+      // A local number without the country code: the sell flow turns it away.
+      {
+        email: 'local@zorvcars.test',
+        password: '',
+        phone: '0501112233',
+        fullname: 'Rami Local',
+      },
     ],
   };
 }

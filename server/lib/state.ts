@@ -2,6 +2,7 @@ import type { ServerResponse } from 'node:http';
 import { buildCatalog, type MakeNode } from '../data/catalog';
 import { buildDealers, buildInventory, type Car, type Dealer } from '../data/inventory';
 import { PaymentLedger } from '../data/payments';
+import { SellerAdStore } from '../data/seller-ads';
 import { applyShowcase } from '../data/showcase';
 import { AccountFlows } from './account-flows';
 import type { ServerSettings } from './env';
@@ -105,6 +106,8 @@ export class AppState {
   cars!: Car[];
   users!: UserStore;
   accounts!: AccountFlows;
+  /** The private sellers' own ads (my ads) and their payments. */
+  sellerAds!: SellerAdStore;
   savedSearches: SavedSearch[] = [];
   subscriptions: Subscription[] = [];
   devices = new Map<string, { userId: number | null; isIos: boolean; at: string }>();
@@ -134,6 +137,9 @@ export class AppState {
     applyShowcase(this.cars, this.dealers);
     this.users = new UserStore(this.settings.accounts);
     this.accounts = new AccountFlows();
+    // The second test account is the seller with one ad of each status; the first has one ad of its own.
+    const [buyer, seller] = this.settings.accounts;
+    this.sellerAds = new SellerAdStore(this.cars, this.users, seller?.email ?? '', buyer?.email ?? '');
     this.savedSearches = [];
     this.subscriptions = [];
     this.devices.clear();

@@ -3,6 +3,7 @@
 import '@/models/checkout-reply';
 import '@/models/country-names';
 import '@/models/id-name';
+import '@/models/images-upload-model';
 import '@/models/item-info';
 import '@/models/legacy-meta-data/meta-data-entity';
 import '@/models/vehicle-search-result/dealer-timing-entity';

@@ -1,22 +1,23 @@
 import { chooseFiles } from './file-input';
+import { type PickOptions, reencodeAtQuality } from './photo-picker';
 
 /** Taking a photo with the device camera. */
 
 export interface Camera {
   /** The photo taken, or null when the user backed out. */
-  takePicture(options?: { preferFront?: boolean }): Promise<File | null>;
+  takePicture(options?: PickOptions & { preferFront?: boolean }): Promise<File | null>;
 }
 
 /** Phones open the camera for a capture file input; desktops fall back to a file chooser. */
 export class WebCamera implements Camera {
   constructor(private readonly choose: typeof chooseFiles = chooseFiles) {}
 
-  async takePicture(options: { preferFront?: boolean } = {}): Promise<File | null> {
+  async takePicture(options: PickOptions & { preferFront?: boolean } = {}): Promise<File | null> {
     const files = await this.choose({
       accept: 'image/*',
       capture: options.preferFront ? 'user' : 'environment',
     });
-    return files[0] ?? null;
+    return files[0] ? reencodeAtQuality(files[0], options.quality) : null;
   }
 }
 
@@ -24,8 +25,10 @@ export class RecordingCamera implements Camera {
   /** Photos handed out in order; null when the queue is empty (cancelled). */
   readonly queue: File[] = [];
   calls = 0;
-  async takePicture(): Promise<File | null> {
+  readonly qualities: (number | undefined)[] = [];
+  async takePicture(options: PickOptions = {}): Promise<File | null> {
     this.calls++;
+    this.qualities.push(options.quality);
     return this.queue.shift() ?? null;
   }
 }

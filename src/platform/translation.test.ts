@@ -50,3 +50,24 @@ describe('WebCloudTranslation', () => {
     await expect(t.translate('Hello', 'ar')).rejects.toThrow(message);
   });
 });
+
+describe('the translation key', () => {
+  afterEach(() => vi.unstubAllEnvs());
+
+  it.each([
+    ['', undefined],
+    ['translate-key', 'translate-key'],
+  ])('with the setting %j sends %j, never another vendor key', async (setting, sent) => {
+    vi.stubEnv('VITE_TRANSLATION_API_KEY', setting);
+    vi.stubEnv('VITE_FIREBASE_API_KEY', 'firebase-key');
+    vi.stubEnv('VITE_TRANSLATION_URL', 'https://translate.test');
+    const fetchImpl = vi.fn(
+      async (_u: RequestInfo | URL, _i?: RequestInit) =>
+        new Response('{"data":{"translations":[{"translatedText":"x"}]}}'),
+    );
+    await new WebCloudTranslation(fetchImpl as unknown as typeof fetch).translate('Hello', 'ar');
+    const [url, init] = fetchImpl.mock.calls[0];
+    expect(String(url)).toBe('https://translate.test/language/translate/v2');
+    expect((init?.headers as Record<string, string> | undefined)?.['X-Goog-Api-Key']).toBe(sent);
+  });
+});

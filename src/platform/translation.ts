@@ -41,8 +41,8 @@ export class WebCloudTranslation implements CloudTranslation {
   constructor(
     private readonly fetchImpl: typeof fetch = (...args) => globalThis.fetch(...args),
     private readonly baseUrl: () => string = () => BuildSettings.translationUrl,
-    private readonly apiKey: () => string = () =>
-      BuildSettings.translationApiKey || BuildSettings.firebaseApiKey,
+    // Only the translation key, and only to the translation host: no other vendor's key stands in.
+    private readonly apiKey: () => string = () => BuildSettings.translationApiKey,
   ) {}
 
   async translate(text: string, target: string): Promise<TranslationResult> {

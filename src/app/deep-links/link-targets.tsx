@@ -43,7 +43,7 @@ export const shellLinkTargets: LinkTargets = {
     void nav()?.pushNamed('fpa', { arguments: args, duration: 250 });
   },
   openDealer(dealer) {
-    pushPlaceholder('dealer', dealer);
+    void nav()?.pushNamed('DealerListingScreen', { arguments: dealer, duration: 250 });
   },
   openNewCarMake(args) {
     void nav()?.pushNamed('New_Car_Make', { arguments: args });

@@ -112,6 +112,11 @@ export const BuildSettings = {
   get googlePayEnv(): string {
     return import.meta.env.VITE_GOOGLE_PAY_ENV || 'TEST';
   },
+  /** The scheme put before the storage endpoint a signed photo upload names: "https:" unless set. */
+  get storageUploadScheme(): string {
+    const v = (import.meta.env.VITE_STORAGE_UPLOAD_SCHEME ?? '').trim();
+    return v === 'http:' ? v : 'https:';
+  },
   /** The vendor map's key; without one the map screen draws a local map. */
   get mapsApiKey(): string {
     return import.meta.env.VITE_MAPS_API_KEY ?? '';

@@ -198,6 +198,8 @@ describe('DioClient failures', () => {
     expect(seen[0].url).toBe('https://storage.test/u');
     expect(timeouts.map((t) => t.ms)).toEqual([15_000]);
     expect(seen[0].body).toBe(form);
+    // A redirect from storage fails instead of being followed.
+    expect(seen[0].init.redirect).toBe('manual');
     // The browser writes the multipart type with its boundary.
     const names = Object.keys(seen[0].headers).map((h) => h.toLowerCase());
     expect(names).not.toContain('content-type');

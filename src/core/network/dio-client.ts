@@ -143,8 +143,8 @@ export class DioClient {
         timeout: 1_800_000,
       });
     } else {
-      // Redirects are not refused here: a browser always follows them.
-      this._dioWithOutBaseUrl = new FetchClient({ timeout: 15_000 });
+      // A storage upload that answers with a redirect fails instead of being sent on elsewhere.
+      this._dioWithOutBaseUrl = new FetchClient({ timeout: 15_000, redirect: 'manual' });
     }
   }
 

@@ -37,6 +37,8 @@ export interface FetchClientOptions {
   headers?: HeaderMap;
   /** Milliseconds for the whole request, reply body included. */
   timeout: number;
+  /** "manual" refuses redirects: the browser hands back an opaque reply, which fails as status 0. */
+  redirect?: RequestRedirect;
 }
 
 export interface PreparedRequest {
@@ -164,7 +166,9 @@ export class FetchClient {
     );
     const body = encodeBody(request.data, headers);
     if (body === undefined) removeHeader(headers, 'content-type');
-    return { url, init: { method: request.method, headers, body }, timeout: this.options.timeout };
+    const init: PreparedRequest['init'] = { method: request.method, headers, body };
+    if (this.options.redirect) init.redirect = this.options.redirect;
+    return { url, init, timeout: this.options.timeout };
   }
 
   /**

@@ -1,8 +1,1 @@
-// The public dealer page comes later.
-import { PlaceholderScreen } from '@/app/ui/placeholder-screen';
-
-export function DealerListPage() {
-  return <PlaceholderScreen titleKey="dealer" />;
-}
-
-export default DealerListPage;
+export { DealerListPage, default } from './presentation/dealer-list-page';

@@ -127,7 +127,7 @@ function applyValues(bar: UpfrontBar, applied: FilterSelectedModel[]): void {
   const { selectedMake: make, selectedModel: model, selectedTrims: trims, target } = bar;
   if (target.isDealer) {
     globalContainer.set(dealerSelectedFilters, applied);
-    dealerFilters().fetchDealerItem(1, make, model, trims ?? [], applied, {
+    void dealerFilters().fetchDealerItem(1, make, model, trims ?? [], applied, {
       sourceOfAction: 'serp_upfront_filter',
     });
     return;
@@ -537,7 +537,7 @@ function applyPick(level: 'make' | 'model' | 'trim', list: MakesData[], bar: Upf
     g.set(dealerSelectedFilters, []);
     const dealer = dealerFilters();
     void dealer.getDealerFilters(make?.id ?? '', model?.id ?? '', { trimDataList: trims });
-    dealer.fetchDealerItem(1, make, model, trims ?? [], []);
+    void dealer.fetchDealerItem(1, make, model, trims ?? [], []);
     addRecentSearch(level, bar);
     return;
   }

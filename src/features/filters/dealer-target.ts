@@ -1,7 +1,6 @@
 import { showSnackBar } from '@/app/ui/snack-bar';
 import {
   dealerFilters,
-  dealerItemNotifierProvider,
   dealerKeywordRiverPodPermanent,
   dealerMakeRiverPod,
   dealerModelRiverPod,
@@ -19,7 +18,7 @@ export function dealerTarget(): FilterTarget {
   const g = globalContainer;
   return {
     isDealer: true,
-    dealerId: g.get(dealerItemNotifierProvider).did,
+    dealerId: dealer.did,
     notifier: () => dealer.filterNotifier,
     appliedSelection: () => g.get(dealerSelectedFilters),
     appliedMakeModelTrims: () => ({
@@ -49,8 +48,7 @@ export function dealerTarget(): FilterTarget {
         },
       ),
     resultTotal() {
-      const state = g.get(dealerItemNotifierProvider);
-      return { loading: state.isLoading, total: state.total ?? 0 };
+      return { loading: dealer.isLoading, total: dealer.total ?? 0 };
     },
     apply(search) {
       g.set(dealerKeywordRiverPodPermanent, search.keyword ? search.keyword : null);
@@ -58,7 +56,7 @@ export function dealerTarget(): FilterTarget {
       g.set(dealerModelRiverPod, search.model);
       g.set(dealerSelectedFilters, search.selection);
       g.set(dealerTrimRiverPod, search.trims ?? []);
-      dealer.fetchDealerItem(1, search.make, search.model, search.trims ?? [], search.selection, {
+      void dealer.fetchDealerItem(1, search.make, search.model, search.trims ?? [], search.selection, {
         modelNameForSearchSuggestions: search.model?.modelName ?? '',
         makeModelSearchType: search.makeModelSearchType,
         sourceOfAction: search.sourceOfAction,

@@ -104,7 +104,7 @@ function defaultDealerPort(): SearchDealerPort {
       void dealerFilters().getDealerFiltersCount(selected, make, model, trims);
     },
     fetchDealerItem(page, make, model, trims, selected, options) {
-      dealerFilters().fetchDealerItem(page, make, model, trims, selected, options);
+      void dealerFilters().fetchDealerItem(page, make, model, trims, selected, options);
     },
   };
 }

@@ -1,7 +1,19 @@
 import { ApiUrls } from '@/core/network/api-urls';
+import { DioClient } from '@/core/network/dio-client';
 import { REQUEST_TIMEOUT_MS } from '@/core/network/latest-request';
 import { ServiceHelper } from '@/core/network/service-helper';
-import { asJsonMap, castList, castNum, isJsonMap, type JsonValue } from '@/models/json';
+import {
+  asJsonMap,
+  castList,
+  castNum,
+  castStr,
+  isJsonMap,
+  type JsonMap,
+  type JsonValue,
+  textForm,
+} from '@/models/json';
+import type { MyAdResponseModel } from '@/models/my-ad/my-ad-model';
+import { TrimModel } from './services/trim-model';
 
 /** The host calls of the sell flow. */
 
@@ -56,4 +68,144 @@ export async function fetchMetaData({ signal }: { signal?: AbortSignal } = {}): 
     timeoutMs: REQUEST_TIMEOUT_MS,
     decode: (body) => (body === null || body === '' ? null : checkMetaData(body)),
   });
+}
+
+/** POST "/api/get-trim-data": the trims of a model in a model year. Only status 200 counts. */
+export async function fetchTrimData(
+  modelId: string,
+  year: string,
+  { signal }: { signal?: AbortSignal } = {},
+): Promise<TrimModel> {
+  const reply = await new DioClient().postData(
+    new ApiUrls().trimDataUrl,
+    { model_id: modelId, year },
+    false,
+    { signal, decode: (body) => TrimModel.fromJson(asJsonMap(body, 'trim data')) },
+  );
+  if (reply.statusCode !== 200) throw new Error(`Trim data answered with status ${reply.statusCode}`);
+  return reply.data;
+}
+
+/** What a price valuation is asked with; `action` and `specs` go only when given. */
+export interface EvaluatePriceQuery {
+  modelId: string;
+  year: string;
+  trimId: string;
+  km: string;
+  type: string;
+  action?: string | null;
+  specs?: string | null;
+}
+
+/** The body of a price valuation, in the order the server reads it. */
+export function evaluatePriceBody(q: EvaluatePriceQuery): JsonMap {
+  const body: JsonMap = {
+    model_id: q.modelId,
+    year: q.year,
+    trim_id: q.trimId,
+    km: q.km,
+    seller: 'private',
+    type: q.type,
+  };
+  if (q.action !== undefined && q.action !== null) body.action = q.action;
+  if (q.specs !== undefined && q.specs !== null) body.specs = q.specs;
+  body.platform = 'android';
+  return body;
+}
+
+/** The valuation reply: an object, or JSON text holding an object (or null). */
+function readValuationReply(body: JsonValue): JsonMap | null {
+  if (isJsonMap(body)) return body;
+  if (typeof body === 'string') {
+    const decoded: unknown = JSON.parse(body);
+    if (decoded === null || isJsonMap(decoded)) return decoded;
+  }
+  throw new Error('Unexpected response format');
+}
+
+/**
+ * POST "/api/v1/evaluate-price": the reply object ({"fallback", "data"}) as sent, or null for a
+ * reply holding null. Another status than 200, or a reply of another shape, fails.
+ */
+export async function fetchEvaluatePrice(
+  query: EvaluatePriceQuery,
+  { signal }: { signal?: AbortSignal } = {},
+): Promise<JsonMap | null> {
+  const reply = await new DioClient().postData(
+    new ApiUrls().evaluatePriceUrl,
+    evaluatePriceBody(query),
+    false,
+    {
+      signal,
+      decode: readValuationReply,
+    },
+  );
+  if (reply.statusCode !== 200) throw new Error(`Evaluate price answered with status ${reply.statusCode}`);
+  return reply.data;
+}
+
+/**
+ * POST "/api/private-sellers/account/v2/save": creates the ad, or updates the one whose "id" the
+ * car JSON starts with. The reply is returned whatever its "success" says.
+ */
+export async function postSellerSave(
+  car: JsonMap,
+  { signal }: { signal?: AbortSignal } = {},
+): Promise<MyAdResponseModel> {
+  // The ad records load with the sell flow, not with the launch that fetches the metadata.
+  const { MyAdResponseModel } = await import('@/models/my-ad/my-ad-model');
+  const reply = await new DioClient().postData(new ApiUrls().sellerSaveUrl, car, true, {
+    signal,
+    decode: (body) => MyAdResponseModel.fromJson(asJsonMap(body, 'save reply')),
+  });
+  return reply.data;
+}
+
+/** A signed upload: the form fields in the server's order and the endpoint after its scheme. */
+export interface ImageSignature {
+  fields: [string, string][];
+  postEndpoint: string;
+}
+
+/** Thrown when a sign reply lacks its fields or its endpoint. */
+export class IncompleteSignature extends Error {
+  constructor() {
+    super('The sign reply has no "signature" or no "postEndpoint"');
+    this.name = 'IncompleteSignature';
+  }
+}
+
+function readSignature(map: JsonMap): ImageSignature {
+  if (absent(map.signature) || absent(map.postEndpoint)) throw new IncompleteSignature();
+  const signature = asJsonMap(map.signature, 'signature');
+  const postEndpoint = castStr(map.postEndpoint, 'postEndpoint') ?? '';
+  return { fields: Object.entries(signature).map(([k, v]) => [k, textForm(v)]), postEndpoint };
+}
+
+const absent = (value: unknown) => value === undefined || value === null;
+
+/**
+ * POST "/api/images/sign" with {"id", "filePath", "contentType"}: the form that authorises one
+ * upload. A reply without its fields or its endpoint fails with `IncompleteSignature`.
+ */
+export async function postImageSign(
+  body: { id: string; filePath: string; contentType: string },
+  { signal }: { signal?: AbortSignal } = {},
+): Promise<ImageSignature> {
+  const reply = await new DioClient().postData(new ApiUrls().imageSignUrl, body, true, {
+    signal,
+    decode: (data) => asJsonMap(data, 'sign reply'),
+  });
+  return readSignature(reply.data);
+}
+
+/**
+ * POSTs a signed multipart form to the storage endpoint, without the app's headers and refusing
+ * redirects. Resolves with the reply's text (an XML document); a transport failure is passed on as
+ * the client's error, whose `isConnectionFailure` tells whether a retry can help.
+ */
+export async function postStorageUpload(url: string, form: FormData): Promise<string> {
+  const reply = await DioClient.withOutBaseUrl().postDataForFormDataWithOutBaseUrl(url, form);
+  if (typeof reply.data !== 'string') throw new Error('The storage reply is not a text');
+  return reply.data;
 }

@@ -731,7 +731,7 @@ export const ar: TranslationTable = {
   percentageOfUsersWhoContactedYouOutOfThoseWhoOpenedYourAd:
     'نسبة المستخدمين الذين تواصلوا معك من بين من فتحوا إعلانك',
   resumeYourLastSearch: 'تابع آخر بحث لك',
-  howDoYouWantToPostYourVehicleAd: 'كيف تريد نشر إعلان مركبتك؟',
+  howDoYouWantToPostYourVehicleAd: 'اختر طريقة نشر إعلانك',
   postYourVehicleAdvertInJust2MinutesAFastAndEasyProcess:
     'انشر إعلان مركبتك خلال دقيقتين فقط. عملية سريعة وسهلة',
   postAnAd: 'انشر إعلانًا',
@@ -784,7 +784,7 @@ export const ar: TranslationTable = {
   dragToReorder: 'اسحب لإعادة الترتيب',
   images: 'الصور',
   doors: 'الأبواب',
-  sellYourVehicleIn: 'بع مركبتك خلال',
+  sellYourVehicleIn: 'بع مركبتك في أربع خطوات بسيطة',
   doNotHavePicturesNowUploadLater: 'ليس لديك صور؟ ارفعها لاحقًا',
   select_the_following_descriptors_to_automatically_add_them_to_your_car_description:
     'اختر الأوصاف التالية لإضافتها تلقائيًا إلى وصف سيارتك',

@@ -1,7 +1,7 @@
 import { jsonReply, setUpNetworkTest, stubFetch, tearDownNetworkTest } from '@/core/network/test-support';
 import { globalContainer } from '@/core/state/global-container';
 import { MakesData } from '@/models/configuration/zr-dynamic-configs';
-import { DealerItemNotifier } from './dealer-filters';
+import { DealerSearchNotifier } from './dealer-filters';
 import { FilterSelectedModel } from './filter-selected-model';
 import { keywordSearchSelected } from './filter-state';
 
@@ -16,7 +16,7 @@ describe("the dealer page's definitions and count", () => {
       jsonReply({ isSuccess: true, message: '', data: { count: 3, filters: [] } }),
     );
     globalContainer.set(keywordSearchSelected, 'camry');
-    const dealer = new DealerItemNotifier('77');
+    const dealer = new DealerSearchNotifier(77);
     await dealer.getDealerFilters('1', '102');
     await dealer.getDealerFilters('1', '102', { isCrossButtonPressedOnRefineFilterForDealerListing: true });
     const [withSearch, cleared] = seen.map((r) => Object.fromEntries(new URL(r.url).searchParams));
@@ -33,7 +33,7 @@ describe("the dealer page's definitions and count", () => {
 
   it('counts the dealer\'s cars for a selection with "did", and a failure gives no number', async () => {
     const seen = stubFetch(() => jsonReply({ count: 8 }));
-    const dealer = new DealerItemNotifier('77');
+    const dealer = new DealerSearchNotifier(77);
     const selection = [new FilterSelectedModel({ key: 'gi', id: '1' })];
     expect(await dealer.getDealerFiltersCount(selection, new MakesData({ id: '1' }), null, null)).toBe(8);
     expect(Object.fromEntries(new URL(seen[0]!.url).searchParams)).toMatchObject({

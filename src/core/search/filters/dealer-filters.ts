@@ -1,9 +1,10 @@
 import { atom } from 'jotai';
+import { Configuration } from '@/core/config/configuration';
 import { globalContainer } from '@/core/state/global-container';
-import type { MakesData } from '@/models/configuration/zr-dynamic-configs';
+import type { Data, MakesData } from '@/models/configuration/zr-dynamic-configs';
 import { fetchedFor, loadDefinitions } from './definitions';
 import type { FilterModel } from './filter-model';
-import { getQueryParamsForSelectedFilter } from './filter-query';
+import { getQueryParamsForSelectedFilter, type SearchQuery } from './filter-query';
 import type { FilterSelectedModel } from './filter-selected-model';
 import {
   FilterNotifier,
@@ -14,25 +15,33 @@ import {
 } from './filter-state';
 import { fetchSearchCount } from './search-count-api';
 
-/** The dealer page's list state as the filters read it. */
-export interface DealerItemState {
-  /** True while a page of the dealer's cars loads. */
-  isLoading: boolean;
-  /** The dealer shown. */
-  did: number | null;
-  /** The number of the dealer's cars that match the applied selection; null before an answer. */
-  total: number | null;
-}
-
-/** The dealer page's applied search. */
-export const dealerSelectedFilters = atom<FilterSelectedModel[]>([]);
+/** The dealer page's applied search; every dealer page starts them afresh. */
 export const dealerMakeRiverPod = atom<MakesData | null>(null);
 export const dealerModelRiverPod = atom<MakesData | null>(null);
-export const dealerTrimRiverPod = atom<MakesData[] | null>(null);
+export const dealerTrimRiverPod = atom<MakesData[] | null>([]);
+/** The applied keyword: the page's title and the "Relevance" label read it. */
 export const dealerKeywordRiverPodPermanent = atom<string | null>(null);
-export const dealerItemNotifierProvider = atom<DealerItemState>({ isLoading: false, did: null, total: null });
+export const dealerSelectedFilters = atom<FilterSelectedModel[]>([]);
+/** The sort order chosen on the dealer page (an entry of the configuration's sort orders). */
+export const sortFilterData = atom<Data | null>(null);
+/** The dealer search shown now has been saved in this visit. */
+export const saveSearchEnabled = atom<boolean | null>(null);
+
+/** A fresh search for a new dealer page: nothing chosen, no keyword, no sort, not saved. */
+export function resetDealerSearchProviders(): void {
+  const g = globalContainer;
+  g.set(dealerMakeRiverPod, null);
+  g.set(dealerModelRiverPod, null);
+  g.set(dealerTrimRiverPod, []);
+  g.set(dealerKeywordRiverPodPermanent, null);
+  g.set(keywordSearchSelected, null);
+  g.set(dealerSelectedFilters, []);
+  g.set(sortFilterData, null);
+  g.set(saveSearchEnabled, null);
+}
 
 export interface DealerFetchOptions {
+  isRefreshIndicatorCalled?: boolean;
   keyword?: string;
   makeModelSearchType?: string;
   makeNameForSearchSuggestions?: string;
@@ -40,29 +49,59 @@ export interface DealerFetchOptions {
   sourceOfAction?: string;
 }
 
-/** Loads one page of the dealer's cars; the dealer page supplies it when it opens. */
-export type DealerPageFetcher = (
-  page: number,
-  make: MakesData | null,
-  model: MakesData | null,
-  trims: MakesData[],
-  selection: FilterSelectedModel[],
-  options: DealerFetchOptions,
-) => void;
-
 /**
- * The filter side of one visit to a dealer page: its own definitions and count (with "did"), and
- * what its last definitions fetch was for. The page makes a fresh one on every visit.
+ * What the refine screen, the quick-filter bar and the search screen use of the dealer page shown
+ * now: its dealer, its own filter definitions and count (with "did"), its query, and its page-1
+ * search. The dealer page puts its notifier (a subclass that loads and holds the cars) here when it
+ * opens; until then this stands for "no dealer page", which loads no cars.
  */
-export class DealerItemNotifier {
+export class DealerSearchNotifier {
+  /** The dealer page's filter definitions, live count and loading flags. */
   readonly filterNotifier = new FilterNotifier();
   lastDealerFilterMakeId: string | null = null;
   lastDealerFilterModelId: string | null = null;
 
-  constructor(
-    readonly dealerId: string,
-    private readonly fetcher: DealerPageFetcher | null = null,
-  ) {}
+  /** `did`: the dealer id, 0 for a page opened without a dealer. */
+  constructor(readonly did: number) {}
+
+  /** A page of the dealer's cars is loading. */
+  get isLoading(): boolean {
+    return false;
+  }
+
+  /** The dealer's result count of the last page loaded; null before one. */
+  get total(): number | null {
+    return null;
+  }
+
+  /**
+   * The dealer query of a selection: make (always, under the configuration's make key), model or
+   * sub-models and trims, "cr", "ul", the stored sort, "did", the working keyword (also when empty)
+   * and the filters, ranges as their ceilings with open ends left out.
+   */
+  getDealerQueryParamsForSelectedFilter(
+    selection: readonly FilterSelectedModel[],
+    make: MakesData | null,
+    model: MakesData | null,
+    trims: readonly MakesData[] | null,
+    {
+      isCrossButtonPressedOnRefineFilterSearchBar = false,
+    }: { isCrossButtonPressedOnRefineFilterSearchBar?: boolean } = {},
+  ): SearchQuery {
+    const query = getQueryParamsForSelectedFilter([...selection], make, model, {
+      useProviders: true,
+      trimDataList: trims,
+      isKeywordPermanentFilterReset: true,
+    });
+    query.did = String(this.did);
+    if (isCrossButtonPressedOnRefineFilterSearchBar) {
+      delete query.k;
+      delete query[make?.paramKey || Configuration.current?.makes?.key || 'ma'];
+      delete query[model?.paramKey || 'mo'];
+      delete query.mo;
+    }
+    return query;
+  }
 
   async getDealerFilters(
     makeId: string,
@@ -82,7 +121,7 @@ export class DealerItemNotifier {
     const model = await loadDefinitions(this.filterNotifier, makeId, modelId, {
       trimDataList,
       keyword: globalContainer.get(keywordSearchSelected),
-      dealerId: this.dealerId,
+      dealerId: String(this.did),
       withoutMakeModelAndKeyword: isCrossButtonPressedOnRefineFilterForDealerListing,
       isSetCount,
       onMessage,
@@ -120,14 +159,7 @@ export class DealerItemNotifier {
     const notifier = this.filterNotifier;
     const isCurrent = isReturnValue ? () => false : notifier.countTicket();
     if (!isReturnValue) notifier.setLoadingTotalCount(true);
-    const query: Record<string, unknown> = {
-      ...getQueryParamsForSelectedFilter(selection, make, model, {
-        useProviders: true,
-        trimDataList: trims,
-        isKeywordPermanentFilterReset: true,
-      }),
-      did: this.dealerId,
-    };
+    const query = this.getDealerQueryParamsForSelectedFilter(selection, make, model, trims);
     try {
       const count = await fetchSearchCount(query);
       if (isCurrent()) notifier.setTotalCount(count);
@@ -139,21 +171,24 @@ export class DealerItemNotifier {
     }
   }
 
+  /** Loads a page of the dealer's cars; without a dealer page there is nothing to load. */
   fetchDealerItem(
-    page: number,
-    make: MakesData | null,
-    model: MakesData | null,
-    trims: MakesData[],
-    selection: FilterSelectedModel[],
-    options: DealerFetchOptions = {},
-  ): void {
-    this.fetcher?.(page, make, model, trims, selection, options);
+    _page: number,
+    _make: MakesData | null,
+    _model: MakesData | null,
+    _trims: MakesData[] | null,
+    _selection: FilterSelectedModel[] | null,
+    _options: DealerFetchOptions = {},
+  ): Promise<void> {
+    return Promise.resolve();
   }
 }
 
-/** The dealer page shown now; each visit puts a fresh one here. */
-export const dealerFilterNotifierProvider = atom<DealerItemNotifier>(new DealerItemNotifier(''));
+/** The dealer page shown now; each visit puts its own notifier here. */
+export const dealerItemNotifierProvider = atom<DealerSearchNotifier>(new DealerSearchNotifier(0));
+/** That page's filter definitions and count. */
+export const dealerFilterNotifierProvider = atom((get) => get(dealerItemNotifierProvider).filterNotifier);
 
-export function dealerFilters(): DealerItemNotifier {
-  return globalContainer.get(dealerFilterNotifierProvider);
+export function dealerFilters(): DealerSearchNotifier {
+  return globalContainer.get(dealerItemNotifierProvider);
 }

@@ -1,0 +1,203 @@
+// @vitest-environment node
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { saveSellerAd } from '../data/seller-ads';
+import { BASIC, type Running, startStandIn } from '../test-support';
+
+let s: Running;
+beforeAll(async () => {
+  s = await startStandIn();
+});
+afterAll(() => s.close());
+beforeEach(() => s.standIn.state.reset());
+
+type Json = Record<string, unknown>;
+
+function tokenOf(email: string): string {
+  const users = s.standIn.state.users;
+  return users.mint(users.byEmail(email)!.id);
+}
+
+const seller = () => tokenOf('seller@zorvcars.test');
+const buyer = () => tokenOf('buyer@zorvcars.test');
+
+async function call(method: string, path: string, token: string | null, body?: unknown) {
+  const res = await fetch(`${s.url}/main${path}`, {
+    method,
+    redirect: 'manual',
+    headers: {
+      Authorization: BASIC,
+      'Content-Type': 'application/json',
+      'X-Authorization': token ? `Bearer ${token}` : '',
+    },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  const text = await res.text();
+  return { status: res.status, json: (text.startsWith('{') ? JSON.parse(text) : {}) as Json, res };
+}
+
+async function myAds(token: string, prefix = ''): Promise<Json[]> {
+  const { json } = await call('GET', `${prefix}/api/private-sellers/account/v2/cars?cr=AED&ul=AE`, token);
+  return (json.items as { data: Json[] }).data;
+}
+
+const cc = { cr: 'AED', ul: 'AE' };
+
+describe('the seller ads list', () => {
+  it('holds one ad per status with the cases the cards need', async () => {
+    const ads = await myAds(seller());
+    expect(ads.map((a) => a.status)).toEqual([
+      'active',
+      'active',
+      'pending_approval',
+      'paused',
+      'pending_payment',
+      'payment_invalid',
+      'rejected',
+      'draft',
+      'expired',
+      'sold',
+    ]);
+    const [liveA, liveB] = ads;
+    expect([liveA.force_boost, liveB.force_boost]).toEqual([0, 1]);
+    expect('show_upgrade_cta' in liveA).toBe(false);
+    expect(liveB.show_upgrade_cta).toBe(false);
+    expect(ads[4]).toMatchObject({ created_by_vip: true, status: 'pending_payment' });
+    expect(ads[7].images).toEqual([]);
+    expect((ads[0].images as string[]).length).toBeGreaterThan(0);
+  });
+
+  it('needs a session, answers in Arabic under /ar, and keeps sellers apart', async () => {
+    expect((await call('GET', '/api/private-sellers/account/v2/cars', null)).status).toBe(401);
+    const ar = await myAds(seller(), '/ar');
+    expect((ar[0].status_label as Json).title).toBe('نشط');
+    const own = await myAds(buyer());
+    expect(own).toHaveLength(1);
+    const refused = await call(
+      'POST',
+      `/api/private-sellers/account/v2/items/${own[0].id}/pause`,
+      seller(),
+      cc,
+    );
+    expect(refused.status).toBe(403);
+    expect(refused.json.success).toBe(false);
+  });
+});
+
+describe('single-ad actions', () => {
+  it('follow the status rules, answering a refusal with success false and a message', async () => {
+    const t = seller();
+    const ads = await myAds(t);
+    const live = ads[0].id;
+    const review = ads[2].id;
+    const cases: [string, unknown, boolean, string | null][] = [
+      [`/api/private-sellers/account/v2/items/${review}/pause`, review, false, null],
+      [`/api/private-sellers/account/v2/items/${live}/pause`, live, true, 'paused'],
+      [`/api/private-sellers/account/v2/items/${live}/pause`, live, false, null],
+      [`/api/private-sellers/account/v2/items/${live}/unpause`, live, true, 'active'],
+      [`/api/private-sellers/account/v2/sold/${live}`, live, true, 'sold'],
+    ];
+    for (const [path, , ok, status] of cases) {
+      const { json } = await call('POST', path, t, { ...cc, lead_source: 'Zorvcars' });
+      expect([path, json.success]).toEqual([path, ok]);
+      if (ok) expect((json.data as Json).status).toBe(status);
+      else expect(typeof json.message).toBe('string');
+    }
+    const del = await call('POST', `/api/private-sellers/account/delete/${review}`, t, {});
+    expect(del.json.success).toBe(true);
+    expect((await myAds(t)).some((a) => a.id === review)).toBe(false);
+  });
+
+  it('refreshes a live ad once a day and reads the already-refreshed ad as refused', async () => {
+    const t = seller();
+    const [fresh, refreshed] = await myAds(t);
+    const first = await call('POST', `/api/private-sellers/account/v2/refresh/${fresh.id}`, t, cc);
+    expect(first.json).toMatchObject({ success: true, data: { force_boost: 1 } });
+    const second = await call('POST', `/api/private-sellers/account/v2/refresh/${fresh.id}`, t, cc);
+    expect(second.json).toMatchObject({ success: false, message: 'Your ad is already refreshed for today.' });
+    const other = await call('POST', `/api/private-sellers/account/v2/refresh/${refreshed.id}`, t, cc);
+    expect(other.json.success).toBe(false);
+  });
+});
+
+describe('package prices and payment', () => {
+  const token = 'tok_0123456789abcdef0123456789';
+
+  it('prices the paid packages per ad and records one charge when the challenge is confirmed', async () => {
+    const t = seller();
+    const [live, , , , , , , , expired] = await myAds(t);
+    const prices = await call('GET', `/api/get-package-prices/${live.id}`, t);
+    expect(prices.json.isError).toBe(false);
+    expect((prices.json.data as Json[]).map((p) => p.id)).toEqual([2, 3, 4]);
+    const relist = await call('GET', `/api/get-package-prices/${expired.id}`, t);
+    expect((relist.json.data as Json[])[0].price).toMatchObject({ AED: 119 });
+
+    const notDearer = await call('POST', `/api/items/${live.id}/products/2/v2/pay`, t, {
+      token,
+      paymentMode: 'CARD',
+      code: '',
+      ...cc,
+    });
+    expect(notDearer.json.success).toBe(false);
+
+    const pay = await call('POST', `/api/items/${live.id}/products/3/v2/pay`, t, {
+      token,
+      paymentMode: 'CARD',
+      code: '',
+      ...cc,
+    });
+    expect(pay.json).toMatchObject({ success: true, '3d_verification': true });
+    const challenge = new URL(String(pay.json.redirect_url));
+    const page = await fetch(`${s.url}${challenge.pathname}`);
+    expect(await page.text()).toContain('Confirm');
+    for (let i = 0; i < 2; i++) {
+      const confirm = await fetch(`${s.url}${challenge.pathname}/confirm`, { redirect: 'manual' });
+      expect(confirm.status).toBe(302);
+      expect(confirm.headers.get('location')).toContain('sell-your-car/create-ad/payment-success');
+    }
+    expect(s.standIn.state.sellerAds.charges).toHaveLength(1);
+    const after = (await myAds(t)).find((a) => a.id === live.id)!;
+    expect(after).toMatchObject({ package_type_id: 3, is_premium: true, status: 'active' });
+  });
+
+  it('refuses a token that the tokenizer did not make, and a failed challenge charges nothing', async () => {
+    const t = seller();
+    const pending = (await myAds(t))[5];
+    const bad = await call('POST', `/api/items/${pending.id}/products/2/v2/pay`, t, {
+      token: 'not-a-token',
+      paymentMode: 'CARD',
+      code: '',
+      ...cc,
+    });
+    expect(bad.json.success).toBe(false);
+    const pay = await call('POST', `/api/items/${pending.id}/products/2/v2/pay`, t, {
+      token,
+      paymentMode: 'CARD',
+      code: '',
+      ...cc,
+    });
+    const path = new URL(String(pay.json.redirect_url)).pathname;
+    const fail = await fetch(`${s.url}${path}/fail`, { redirect: 'manual' });
+    expect(fail.headers.get('location')).toContain('payment-failed');
+    const confirm = await fetch(`${s.url}${path}/confirm`, { redirect: 'manual' });
+    expect(confirm.headers.get('location')).toContain('payment-failed');
+    expect(s.standIn.state.sellerAds.charges).toHaveLength(0);
+  });
+});
+
+describe('saveSellerAd', () => {
+  it('adds an ad to its owner’s list and updates it by id', async () => {
+    const state = s.standIn.state;
+    const owner = state.users.byEmail('buyer@zorvcars.test')!;
+    const make = state.makes[0];
+    const ad = saveSellerAd(state.sellerAds, owner, {
+      makeId: make.id,
+      modelId: make.models[0].id,
+      year: 2020,
+      km: 12000,
+      priceAed: 55000,
+    });
+    saveSellerAd(state.sellerAds, owner, { id: ad.id, status: 'pending_payment' });
+    const listed = (await myAds(tokenOf('buyer@zorvcars.test'))).find((a) => a.id === ad.id);
+    expect(listed).toMatchObject({ status: 'pending_payment', details: { year: '2020', make: make.en } });
+  });
+});
