@@ -1,3 +1,4 @@
+import '@/i18n/groups/payments';
 import CheckCircleOutline from '@mui/icons-material/CheckCircleOutlineOutlined';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';

@@ -1,3 +1,4 @@
+import '@/i18n/groups/payments';
 import Percent from '@mui/icons-material/Percent';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';

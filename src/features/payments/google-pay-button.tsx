@@ -1,3 +1,4 @@
+import '@/i18n/groups/payments';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useEffect, useState } from 'react';

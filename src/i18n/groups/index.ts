@@ -5,5 +5,6 @@ export type GroupTextKey =
   | import('./leads').Key
   | import('./my-ads').Key
   | import('./new-cars').Key
+  | import('./payments').Key
   | import('./saved').Key
   | import('./vehicle').Key;

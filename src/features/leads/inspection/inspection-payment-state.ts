@@ -1,3 +1,4 @@
+import '@/i18n/groups/payments';
 import { networkFailureText } from '@/core/network/failure-text';
 import { ChangeNotifier } from '@/core/state/change-notifier';
 import { tr } from '@/i18n/localization';

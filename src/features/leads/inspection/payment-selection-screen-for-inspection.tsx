@@ -1,3 +1,4 @@
+import '@/i18n/groups/payments';
 import Box from '@mui/material/Box';
 import { useRef, useState } from 'react';
 import { AnalyticManager } from '@/analytics/analytic-manager';

@@ -1,3 +1,4 @@
+import '@/i18n/groups/payments';
 import Inventory2Outlined from '@mui/icons-material/Inventory2Outlined';
 import Box from '@mui/material/Box';
 import { useEffect, useRef, useState } from 'react';

@@ -1,3 +1,4 @@
+import '@/i18n/groups/payments';
 import { ChangeNotifier } from '@/core/state/change-notifier';
 import { tr } from '@/i18n/localization';
 import { type PrivateDiscountReply, postPrivateDiscount } from '../api';
