@@ -24,6 +24,9 @@ export const keys = [
   'aCompleteAssessmentOfTheVehicleCondition',
   'vehicleInspection',
   'paymentSuccessfulThankYouForYourPaymentYourTransactionIsComplete',
+  'requestInspection',
+  'schedule_inspection',
+  'pay_with_credit_card',
 ] as const;
 
 export type Key = (typeof keys)[number];
@@ -53,6 +56,9 @@ export const texts = registerTexts<Key>({
     vehicleInspection: 'Vehicle Inspection',
     paymentSuccessfulThankYouForYourPaymentYourTransactionIsComplete:
       'Payment successful! Thank you for your payment, your transaction is complete',
+    requestInspection: 'Request Inspection',
+    schedule_inspection: 'Schedule inspection',
+    pay_with_credit_card: 'Pay with credit card',
   },
   ar: {
     discountApplied: 'تم تطبيق الخصم',
@@ -78,5 +84,8 @@ export const texts = registerTexts<Key>({
     vehicleInspection: 'فحص المركبة',
     paymentSuccessfulThankYouForYourPaymentYourTransactionIsComplete:
       'تم الدفع بنجاح! شكرًا لك، لقد اكتملت معاملتك',
+    requestInspection: 'طلب فحص',
+    schedule_inspection: 'احجز موعد الفحص',
+    pay_with_credit_card: 'الدفع ببطاقة الائتمان',
   },
 });

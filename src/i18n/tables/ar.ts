@@ -102,7 +102,6 @@ export const ar: TranslationTable = {
   whatsapp: 'واتساب',
   get_your_car_inspected_anywhere_in_the_uae: 'افحص سيارتك في أي مكان في الإمارات',
   receive_your_report_within_hours_of_inspection_being_processed: 'استلم تقريرك خلال ساعات من معالجة الفحص',
-  schedule_inspection: 'احجز موعد الفحص',
   talk_to_our_export_experts: 'تحدث إلى خبراء التصدير لدينا',
   we_will_do_the_inspection_paperwork_and_logistics_to_get_this_car_exported_to_pakistan:
     'سنتولى الفحص والأوراق والخدمات اللوجستية لتصدير هذه السيارة إلى باكستان',
@@ -799,7 +798,6 @@ export const ar: TranslationTable = {
   hiIm: 'مرحبًا، أنا',
   andISawYourCarAdOnZorvCarsIsItStillAvailable: 'ورأيت إعلان سيارتك على زورف كارز. هل ما زالت متاحة؟',
   hiISawYourCarAdOnZorvCarsIsItStillAvailable: 'مرحبًا، رأيت إعلان سيارتك على زورف كارز. هل ما زالت متاحة؟',
-  requestInspection: 'طلب فحص',
   pointInspectionReport: 'تقرير فحص متعدد النقاط',
   computerDiagnosticCheck: 'فحص تشخيصي بالكمبيوتر',
   vehicleSpecificationReport: 'تقرير مواصفات المركبة',
@@ -825,7 +823,6 @@ export const ar: TranslationTable = {
   viewAll: 'عرض الكل',
   ourTopPicks: 'اختياراتنا المميزة',
   four: '4',
-  pay_with_credit_card: 'الدفع ببطاقة الائتمان',
   search_by_make_or_model: 'الماركة أو الطراز أو كلمة مفتاحية',
   searchForMakeAndModel: 'ابحث عن الماركة والطراز',
   interior_color: 'اللون الداخلي',

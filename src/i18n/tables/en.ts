@@ -103,7 +103,6 @@ export const en: TranslationTable = {
   get_your_car_inspected_anywhere_in_the_uae: 'Get your car inspected anywhere in the UAE',
   receive_your_report_within_hours_of_inspection_being_processed:
     'Receive your report within hours of inspection being processed',
-  schedule_inspection: 'Schedule inspection',
   talk_to_our_export_experts: 'Talk to our export experts',
   we_will_do_the_inspection_paperwork_and_logistics_to_get_this_car_exported_to_pakistan:
     'We will do the inspection, paperwork and logistics to get this car exported to Pakistan',
@@ -812,7 +811,6 @@ export const en: TranslationTable = {
   hiIm: "Hi, I'm",
   andISawYourCarAdOnZorvCarsIsItStillAvailable: 'and I saw your car ad on ZorvCars. Is it still available?',
   hiISawYourCarAdOnZorvCarsIsItStillAvailable: 'Hi, I saw your car ad on ZorvCars. Is it still available?',
-  requestInspection: 'Request Inspection',
   pointInspectionReport: '-point inspection report',
   computerDiagnosticCheck: 'Computer diagnostic check',
   vehicleSpecificationReport: 'Vehicle specification report',
@@ -838,7 +836,6 @@ export const en: TranslationTable = {
   viewAll: 'View all',
   ourTopPicks: 'Our top picks',
   four: '4',
-  pay_with_credit_card: 'Pay with credit card',
   search_by_make_or_model: 'Make, model, or keyword',
   searchForMakeAndModel: 'Search for make and model',
   interior_color: 'Interior color',
