@@ -54,23 +54,39 @@ function inspectionResultUrls(ctx: Ctx, id: number): { successUrl: string; failu
   return { successUrl: `${base}/success?inspection=${id}`, failureUrl: `${base}/failure?inspection=${id}` };
 }
 
+/**
+ * A code checked against a product: the amounts of an accepted code (the new price null for a code
+ * accepted without one), or the refusal's text.
+ */
+function checkCode(
+  ctx: Ctx,
+  code: unknown,
+  productId: unknown,
+): { discountAed: number; newPriceAed: number | null } | { refused: string } {
+  const price = productPriceAed(productId);
+  if (price === undefined)
+    return { refused: t(ctx, 'The selected product is invalid.', 'المنتج المحدد غير صالح.') };
+  const found = discountCode(code);
+  if (!found) return { refused: t(ctx, 'This discount code is invalid.', 'رمز الخصم هذا غير صالح.') };
+  if (found.kind === 'refused') return { refused: t(ctx, found.en, found.ar) };
+  return {
+    discountAed: found.amountAed,
+    newPriceAed: found.kind === 'accepted' ? Math.max(0, price - found.amountAed) : null,
+  };
+}
+
 function privateDiscount(ctx: Ctx): Reply {
   const user = requireUser(ctx);
   if (isReply(user)) return user;
   const body = bodyObject(ctx);
   if (typeof body.code !== 'string' || body.code.trim() === '')
     return invalid('code', t(ctx, 'The code field is required.', 'حقل الرمز مطلوب.'));
-  const price = productPriceAed(body.product_id);
-  const refuse = (message: string) => json(200, { isError: true, message: { code: [message] } });
-  if (price === undefined)
-    return refuse(t(ctx, 'The selected product is invalid.', 'المنتج المحدد غير صالح.'));
-  const found = discountCode(body.code);
-  if (!found) return refuse(t(ctx, 'This discount code is invalid.', 'رمز الخصم هذا غير صالح.'));
-  if (found.kind === 'refused') return refuse(t(ctx, found.en, found.ar));
+  const checked = checkCode(ctx, body.code, body.product_id);
+  if ('refused' in checked) return json(200, { isError: true, message: { code: [checked.refused] } });
   return json(200, {
     isError: false,
-    discount_price: money(found.amountAed),
-    new_price: money(found.kind === 'accepted' ? Math.max(0, price - found.amountAed) : null),
+    discount_price: money(checked.discountAed),
+    new_price: money(checked.newPriceAed),
   });
 }
 
@@ -112,17 +128,12 @@ function discountedValue(ctx: Ctx): Reply {
   const user = requireUser(ctx);
   if (isReply(user)) return user;
   const body = bodyObject(ctx);
-  const price = productPriceAed(body.product_id);
-  const refuse = (message: string) => json(200, { isError: true, message });
-  if (price === undefined)
-    return refuse(t(ctx, 'The selected product is invalid.', 'المنتج المحدد غير صالح.'));
-  const found = discountCode(body.code);
-  if (!found) return refuse(t(ctx, 'This discount code is invalid.', 'رمز الخصم هذا غير صالح.'));
-  if (found.kind === 'refused') return refuse(t(ctx, found.en, found.ar));
+  const checked = checkCode(ctx, body.code, body.product_id);
+  if ('refused' in checked) return json(200, { isError: true, message: checked.refused });
   return json(200, {
     isError: false,
-    discount_price: { AED: found.amountAed },
-    new_price: { AED: found.kind === 'accepted' ? Math.max(0, price - found.amountAed) : null },
+    discount_price: { AED: checked.discountAed },
+    new_price: { AED: checked.newPriceAed },
   });
 }
 

@@ -1,6 +1,11 @@
 // The payment parts other screens build on: tokens, the card form, the discount and pay widgets,
 // and the 3-D Secure view's opener.
-export { CreditCardForm, type CreditCardFormHandle, CreditCardModel } from './credit-card-form/credit-card-form';
+export { cardFormTexts } from './credit-card-form/card-form-texts';
+export {
+  CreditCardForm,
+  type CreditCardFormHandle,
+  CreditCardModel,
+} from './credit-card-form/credit-card-form';
 export {
   CardPaymentSection,
   DiscountCodeCard,

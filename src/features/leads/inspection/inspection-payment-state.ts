@@ -149,31 +149,23 @@ export class InspectionPaymentState extends ChangeNotifier {
       this.endPayment();
       return;
     }
-    let token: string | null;
-    try {
-      token = await this.deps
-        .tokens()
-        .getCardToken(card.cvvCode, parts[0]!, parts[1]!, card.cardNumber.replace(/\s/g, ''));
-    } catch (error) {
-      console.debug(error instanceof Error ? error.message : 'Tokenization error');
-      this.deps.toast(tr('enterValidDetails'));
-      this.endPayment();
-      return;
-    }
-    if (token === null) {
-      this.endPayment();
-      return;
-    }
-    await this.checkOut(token);
+    await this.payWith(() =>
+      this.deps.tokens().getCardToken(card.cvvCode, parts[0]!, parts[1]!, card.cardNumber.replace(/\s/g, '')),
+    );
   }
 
   async payWithGooglePay(amount: string): Promise<void> {
     if (this.isPaying) return;
     this.isGooglePayLoading = true;
     this.notifyListeners();
+    await this.payWith(() => this.deps.tokens().getGoogleToken(amount));
+  }
+
+  /** Tokenizes, then checks out; a cancelled tokenization ends quietly, a failed one with a toast. */
+  private async payWith(tokenize: () => Promise<string | null>): Promise<void> {
     let token: string | null;
     try {
-      token = await this.deps.tokens().getGoogleToken(amount);
+      token = await tokenize();
     } catch (error) {
       console.debug(error instanceof Error ? error.message : 'Tokenization error');
       this.deps.toast(tr('enterValidDetails'));

@@ -11,6 +11,7 @@ import {
   CardPaymentSection,
   CreditCardForm,
   type CreditCardFormHandle,
+  cardFormTexts,
   DiscountCodeCard,
   DiscountSuccessCard,
   GooglePayButton,
@@ -136,17 +137,7 @@ export function PaymentSelectionScreenForInspection(props: PaymentSelectionScree
           disabled={state.isCardPaymentLoading}
         />
         <CardPaymentSection
-          form={
-            <CreditCardForm
-              ref={cardForm}
-              numberHint={tr('sixteenDigitCardNo')}
-              expiryHint={tr('expiryDateHint')}
-              cvvHint={tr('cvvHint')}
-              numberValidationMessage={tr('pleaseInputAValidNumber')}
-              dateValidationMessage={tr('pleaseInputAValidDate')}
-              cvvValidationMessage={tr('pleaseInputAValidCvv')}
-            />
-          }
+          form={<CreditCardForm ref={cardForm} {...cardFormTexts()} />}
           isLoading={state.isCardPaymentLoading}
           disabled={state.isGooglePayLoading}
           onPay={payWithCard}

@@ -13,6 +13,7 @@ import type { PackagesV2Model } from '@/models/meta-data-v2/meta-data-v2-entity'
 import { platform } from '@/platform';
 import { SimpleAppbar } from '@/widgets/chrome/simple-app-bar';
 import { TextEditingController } from '@/widgets/text-fields/text-editing-controller';
+import { cardFormTexts } from '../credit-card-form/card-form-texts';
 import { CreditCardForm, type CreditCardFormHandle } from '../credit-card-form/credit-card-form';
 import {
   CardPaymentSection,
@@ -252,12 +253,7 @@ export function PaymentPage(props: PaymentPageProps) {
             <CreditCardForm
               ref={cardForm}
               onCreditCardModelChange={(m) => payment.setCvvFocused(m.isCvvFocused)}
-              numberHint={tr('sixteenDigitCardNo')}
-              expiryHint={tr('expiryDateHint')}
-              cvvHint={tr('cvvHint')}
-              numberValidationMessage={tr('pleaseInputAValidNumber')}
-              dateValidationMessage={tr('pleaseInputAValidDate')}
-              cvvValidationMessage={tr('pleaseInputAValidCvv')}
+              {...cardFormTexts()}
             />
           }
           isLoading={pay.isCardButtonLoading}
