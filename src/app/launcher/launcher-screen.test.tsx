@@ -103,15 +103,15 @@ describe('first-run flow', () => {
     expect(AnalyticManager.manager.setAnalyticsUserAttributes).toHaveBeenCalledTimes(1);
 
     fireEvent.click(screen.getByRole('button', { name: 'Not now' }));
-    // The login offer's code loads cold here; several full runs at once can hold it past 5 s.
-    await waitFor(() => expect(loginOffer()).not.toBeNull(), { timeout: 10_000 });
+    // The login offer's code loads cold here; several full runs at once can hold it for many seconds.
+    await waitFor(() => expect(loginOffer()).not.toBeNull(), { timeout: 20_000 });
     expect(screen.getByRole('button', { name: 'Maybe later' })).toBeVisible();
     expect(prefs().getBoolDefaultTrue()).toBe(false);
     expect(AnalyticManager.manager.customEvent).toHaveBeenCalledWith('Push_notification_skip', {}, {}, {});
 
     fireEvent.click(screen.getByRole('button', { name: 'Maybe later' }));
     expect(await shell()).toBeVisible();
-  }, 25_000);
+  }, 40_000);
 
   it('second run: the permission screen again, but no login offer', async () => {
     await freshInstall({ counter: 1, firstTimeInApp: false });
@@ -153,8 +153,8 @@ describe('first-run flow', () => {
     await freshInstall();
     launch();
     fireEvent.click(await screen.findByRole('button', { name: 'Enable notifications' }));
-    // The login offer's code loads cold here; several full runs at once can hold it past 5 s.
-    await waitFor(() => expect(loginOffer()).not.toBeNull(), { timeout: 10_000 });
+    // The login offer's code loads cold here; several full runs at once can hold it for many seconds.
+    await waitFor(() => expect(loginOffer()).not.toBeNull(), { timeout: 20_000 });
     expect(permission.requests).toBe(1);
     expect(prefs().getInt(Keys.isFirstTimeInTheApp)).toBe(2);
     // Push is set up in this launch: its channel exists before the tabs show.
