@@ -662,6 +662,7 @@ export const translationKeys = [
   'searchModelYear',
   'popularMakes',
   'popularModels',
+  'allModels',
   'allMakes',
   'otherTrim',
   'enterMileage',
