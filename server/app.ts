@@ -3,6 +3,7 @@ import { brotliCompressSync, gzipSync, constants as zlibConstants } from 'node:z
 import { accountsApiRouter, profilePhotoRouter } from './api/accounts-api';
 import { collectorRouter } from './api/collector';
 import { controlRouter } from './api/control';
+import { dealersApiRouter } from './api/dealers-api';
 import { imagesRouter } from './api/images';
 import { mainApiRouter } from './api/main-api';
 import { mediaPagesRouter } from './api/media-pages';
@@ -119,7 +120,10 @@ export class StandIn {
     this.hosts = [
       {
         prefix: '/main',
-        router: mainApiRouter().include(accountsApiRouter()).include(paymentsApiRouter()),
+        router: mainApiRouter()
+          .include(dealersApiRouter())
+          .include(accountsApiRouter())
+          .include(paymentsApiRouter()),
         localised: true,
         neverLocalised: ['/copyright'],
         basic: true,

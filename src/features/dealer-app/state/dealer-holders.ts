@@ -1,19 +1,37 @@
 import { ChangeNotifier } from '@/core/state/change-notifier';
+import type { DealerConfig } from './dealer-config';
+import type { DealerItems } from './dealer-items';
 
-// Root holders of the dealer app, in their start states; the dealer screens fill in the rest.
+// Root holders of the dealer app. They only hold state, which `dealer-loaders.ts` and
+// `stock-actions.ts` change: none of the dealer code comes with the first screen.
 
 export class BasicInfoProvider extends ChangeNotifier {
   key = '';
 }
 
+/** The dealer's stock list, page by page. */
 export class DealerSERPProvider extends ChangeNotifier {
   isLoading = true;
-  items: unknown[] = [];
+  dealerItems: DealerItems | null = null;
+  /** The first page failed: the list shows the error with a retry. */
+  error: unknown = null;
+  /** The last page that arrived (0 before page 1). */
+  page = 0;
+  /** The page being asked for; no second request for it goes out meanwhile. */
+  loadingPage: number | null = null;
+  /** An empty page arrived: there is nothing after it. */
+  reachedEnd = false;
+  /** Bumped when the list starts afresh, so that an older answer is dropped. */
+  generation = 0;
 }
 
+/** The dealer configuration; `config` stays null until the first load. */
 export class DealerConfigProvider extends ChangeNotifier {
   isLoading = true;
-  configuration: Record<string, unknown> = {};
+  config: DealerConfig | null = null;
+  /** The first load failed: the dashboard shows the error with a retry. */
+  error: unknown = null;
+  generation = 0;
 }
 
 export class DealerEditProvider extends ChangeNotifier {
@@ -21,16 +39,23 @@ export class DealerEditProvider extends ChangeNotifier {
   item: Record<string, unknown> = {};
 }
 
+/** How many cars the photographer request is for (0 until chosen). */
 export class DealerCarsPhotoProvider extends ChangeNotifier {
-  selectedIndex = 0;
+  carCount = 0;
+
+  selectPhotos(count: number): void {
+    this.carCount = count;
+    this.notifyListeners();
+  }
 }
 
-export class DealerFeaturePatchItemProvider extends ChangeNotifier {
-  isFeatured = false;
-  isLoading = false;
+/** The cars whose stock action is running, by car id. */
+class PatchItemProvider extends ChangeNotifier {
+  readonly busyIds = new Set<number>();
 }
 
-export class DealerSellPatchItemProvider extends ChangeNotifier {
-  isSold = false;
-  isLoading = false;
-}
+/** Feature and un-feature. */
+export class DealerFeaturePatchItemProvider extends PatchItemProvider {}
+
+/** Sold and unsold. */
+export class DealerSellPatchItemProvider extends PatchItemProvider {}
