@@ -3,6 +3,7 @@ import { brotliCompressSync, gzipSync, constants as zlibConstants } from 'node:z
 import { accountsApiRouter, profilePhotoRouter } from './api/accounts-api';
 import { collectorRouter } from './api/collector';
 import { controlRouter } from './api/control';
+import { dealerUploadsRouter } from './api/dealer-items-api';
 import { dealersApiRouter } from './api/dealers-api';
 import { imagesRouter } from './api/images';
 import { mainApiRouter } from './api/main-api';
@@ -154,7 +155,7 @@ export class StandIn {
       { prefix: '/firebase', router: firebaseRouter(), localised: false, basic: false, logged: true },
       {
         prefix: '/img',
-        router: imagesRouter().include(profilePhotoRouter()),
+        router: imagesRouter().include(profilePhotoRouter()).include(dealerUploadsRouter()),
         localised: false,
         basic: false,
         logged: false,

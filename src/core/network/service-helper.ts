@@ -169,7 +169,12 @@ export class ServiceHelper {
   }
 
   /** Multipart POST of one JPEG under "image"; gives the reply's "data", else its "user", else undefined. */
-  async postMultipartApiCall(url: string, image: Blob | Uint8Array, isDealer = false): Promise<unknown> {
+  async postMultipartApiCall(
+    url: string,
+    image: Blob | Uint8Array,
+    isDealer = false,
+    call: CallOptions = {},
+  ): Promise<unknown> {
     await this.ensureFirebase();
     const headers = this.headerSet(isDealer);
     for (const name of Object.keys(headers)) if (name.toLowerCase() === 'content-type') delete headers[name];
@@ -177,7 +182,7 @@ export class ServiceHelper {
     const blob = image instanceof Blob ? image : new Blob([new Uint8Array(image)], { type: 'image/jpg' });
     form.append('image', blob.type ? blob : new Blob([blob], { type: 'image/jpg' }), 'image');
     const filePart = `image (image/jpg, ${blob.size} bytes)`;
-    const reply = await this.send(url, 'POST', headers, form, url);
+    const reply = await this.send(url, 'POST', headers, form, url, true, call);
     const failure = () =>
       `Failed to load data \n api ${url} body: ${filePart} response: ${describeForFailure(reply.text)}, extra: ${reply.status} ${reply.statusText}`;
     let decoded: unknown;

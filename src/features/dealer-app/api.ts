@@ -2,6 +2,7 @@ import { ApiUrls } from '@/core/network/api-urls';
 import { REQUEST_TIMEOUT_MS } from '@/core/network/latest-request';
 import { NetworkFailure } from '@/core/network/network-error';
 import { type PlainQuery, ServiceHelper } from '@/core/network/service-helper';
+import { isStatusOk } from '@/core/network/status-reply';
 import { currentDealerCredentials } from '@/core/session/dealer-session';
 import { dealerUnauthorized, loadDealerSession } from '@/core/session/dealer-session-store';
 import { Preferences } from '@/core/storage/preferences';
@@ -14,6 +15,7 @@ import {
   readObjectList,
   readStr,
 } from '@/models/json';
+import { DealerSingleItem } from './car-form/dealer-single-item';
 import { DealerServiceHelper } from './dealer-service-helper';
 import { DashboardWidgets, DealerConfig, type DealerFlags, readDealerFlags } from './state/dealer-config';
 import { DealerItems } from './state/dealer-items';
@@ -207,6 +209,81 @@ export function requestPhotographer(
         ...withDefaults(options),
         decode: (reply) => asJsonMap(reply, 'reply').status === 'ok',
       },
+    ),
+  );
+}
+
+/** A photo the image store took: the key the car keeps, and its address. */
+export interface UploadedImage {
+  key: string;
+  url: string;
+}
+
+export function readUploadedImage(data: unknown): UploadedImage {
+  const map = asJsonMap(data, 'data');
+  const key = castStr(map.key, 'key');
+  const url = castStr(map.url, 'url');
+  if (key === null || key === '') throw new TypeError('"key": missing');
+  if (url === null || url === '') throw new TypeError('"url": missing');
+  return { key, url };
+}
+
+/** GET one of the dealer's cars; a reply without its car or its "images" fails to read. */
+export function getDealerSingleItem(
+  itemId: number,
+  options: DealerCallOptions = {},
+): Promise<DealerSingleItem> {
+  return dealerCall((urls) =>
+    new ServiceHelper().getApiCall(`${urls.dealerItemsUrl}/${itemId}`, {}, true, {
+      ...withDefaults(options),
+      decode: (reply) => {
+        const item = DealerSingleItem.getData(reply);
+        if (item.data === null) throw new TypeError('"data": missing');
+        return item;
+      },
+    }),
+  );
+}
+
+/** PUT an edited car to its own id; true when the server answers {"status": "ok"}. */
+export function editDealerItem(
+  itemId: number,
+  body: Record<string, unknown>,
+  options: DealerCallOptions = {},
+): Promise<boolean> {
+  return dealerCall((urls) =>
+    new DealerServiceHelper().dealerJsonCall('PUT', `${urls.dealerItemsUrl}/${itemId}`, body, {
+      ...withDefaults(options),
+      decode: isStatusOk,
+    }),
+  );
+}
+
+/** POST a new car; resolves true on a 2xx answer with a body, and fails on any other status. */
+export function addDealerItem(
+  body: Record<string, unknown>,
+  options: DealerCallOptions = {},
+): Promise<boolean> {
+  return dealerCall((urls) =>
+    new DealerServiceHelper().dealerJsonCall('POST', urls.dealerItemsUrl, body, {
+      ...withDefaults(options),
+      decode: (reply) => reply !== null,
+    }),
+  );
+}
+
+/** How long one photo may take to go up on a slow line. */
+const UPLOAD_TIMEOUT_MS = 60_000;
+
+/** POST one photo as the one "image" part (file name "image", image/jpg), as taken or picked. */
+export function uploadImageToServer(image: Blob, options: DealerCallOptions = {}): Promise<UploadedImage> {
+  const part = image.type === 'image/jpg' ? image : new Blob([image], { type: 'image/jpg' });
+  return dealerCall(async (urls) =>
+    readUploadedImage(
+      await new ServiceHelper().postMultipartApiCall(urls.dealerImagesUrl, part, true, {
+        signal: options.signal,
+        timeoutMs: options.timeoutMs ?? UPLOAD_TIMEOUT_MS,
+      }),
     ),
   );
 }

@@ -1,12 +1,19 @@
 import { ChangeNotifier } from '@/core/state/change-notifier';
+import type { DealerSingleItem } from '../car-form/dealer-single-item';
 import type { DealerConfig } from './dealer-config';
 import type { DealerItems } from './dealer-items';
 
 // Root holders of the dealer app. They only hold state, which `dealer-loaders.ts` and
 // `stock-actions.ts` change: none of the dealer code comes with the first screen.
 
+/** Names the car-form element whose option was just chosen, so the basic-info rows redraw. */
 export class BasicInfoProvider extends ChangeNotifier {
-  key = '';
+  lastChosenKey = '';
+
+  refreshBasicInfo(key: string): void {
+    this.lastChosenKey = key;
+    this.notifyListeners();
+  }
 }
 
 /** The dealer's stock list, page by page. */
@@ -34,9 +41,16 @@ export class DealerConfigProvider extends ChangeNotifier {
   generation = 0;
 }
 
+/** The car the edit screen loads: `singleItem` stays null until the asked car is there. */
 export class DealerEditProvider extends ChangeNotifier {
   isLoading = true;
-  item: Record<string, unknown> = {};
+  singleItem: DealerSingleItem | null = null;
+  /** The car asked for last. */
+  itemId: number | null = null;
+  /** The last load failed: the screen shows the error with a retry. */
+  error: unknown = null;
+  /** Bumped by each load, so that an older answer is dropped. */
+  generation = 0;
 }
 
 /** How many cars the photographer request is for (0 until chosen). */
