@@ -9,6 +9,7 @@ import { imagesRouter } from './api/images';
 import { mainApiRouter } from './api/main-api';
 import { mediaPagesRouter } from './api/media-pages';
 import { firebaseRouter, geoRouter, tokenizeRouter, translateRouter } from './api/misc';
+import { paymentResultPagesRouter, paymentsApiRouter, threeDSecureRouter } from './api/payments-api';
 import { searchApiRouter } from './api/search-api';
 import { storageRouter } from './api/sell-api';
 import { suggestApiRouter } from './api/suggest-api';
@@ -120,7 +121,10 @@ export class StandIn {
     this.hosts = [
       {
         prefix: '/main',
-        router: mainApiRouter().include(dealersApiRouter()).include(accountsApiRouter()),
+        router: mainApiRouter()
+          .include(dealersApiRouter())
+          .include(accountsApiRouter())
+          .include(paymentsApiRouter()),
         localised: true,
         neverLocalised: ['/copyright'],
         basic: true,
@@ -132,6 +136,7 @@ export class StandIn {
       { prefix: '/collector', router: collectorRouter(), localised: false, basic: false, logged: true },
       {
         prefix: '/web',
+        router: paymentResultPagesRouter(),
         localised: true,
         neverLocalised: ['/copyright'],
         basic: false,
@@ -140,7 +145,13 @@ export class StandIn {
       },
       { prefix: '/geo', router: geoRouter(), localised: false, basic: false, logged: true },
       { prefix: '/translate', router: translateRouter(), localised: false, basic: false, logged: true },
-      { prefix: '/tokenize', router: tokenizeRouter(), localised: false, basic: false, logged: true },
+      {
+        prefix: '/tokenize',
+        router: tokenizeRouter().include(threeDSecureRouter()),
+        localised: false,
+        basic: false,
+        logged: true,
+      },
       { prefix: '/firebase', router: firebaseRouter(), localised: false, basic: false, logged: true },
       {
         prefix: '/img',

@@ -24,6 +24,7 @@ interface ImportMetaEnv {
   readonly VITE_FIREBASE_API_KEY?: string;
   readonly VITE_TRANSLATION_API_KEY?: string;
   readonly VITE_TOKENIZATION_PUBLIC_KEY?: string;
+  readonly VITE_GOOGLE_PAY_ENV?: string;
   readonly VITE_MAPS_API_KEY?: string;
   readonly VITE_STORAGE_UPLOAD_SCHEME?: string;
 }

@@ -135,6 +135,7 @@ export function controlRouter(): Router {
       notificationClicks: ctx.state.notificationClicks,
       accounts: ctx.state.users.all().map(publicUser),
       pushChannels: [...ctx.state.pushClients].map((c) => c.token),
+      payments: ctx.state.payments.summary(),
       sellerCharges: ctx.state.sellerAds.charges,
     }),
   );

@@ -105,6 +105,7 @@ export function tokenizeRouter(): Router {
     if (body.type === 'googlepay') {
       const data = body.token_data as Record<string, unknown> | undefined;
       if (!data || typeof data.signedMessage !== 'string') return tokenInvalid(['token_data_invalid']);
+      ctx.state.payments.issueToken(token, 'googlepay');
       return json(201, {
         type: 'googlepay',
         token,
@@ -117,7 +118,9 @@ export function tokenizeRouter(): Router {
     if (body.type !== 'card') return tokenInvalid(['token_type_required']);
     const number = String(body.number ?? '').replace(/\s+/g, '');
     const month = Number(body.expiry_month);
-    const year = Number(body.expiry_year);
+    // The app sends the year as typed on the card (two digits); four digits are read as they are.
+    const typedYear = Number(body.expiry_year);
+    const year = typedYear < 100 ? 2000 + typedYear : typedYear;
     const cvv = String(body.cvv ?? '');
     const codes: string[] = [];
     if (!/^\d+$/.test(number) || !luhn(number)) codes.push('card_number_invalid');
@@ -130,6 +133,7 @@ export function tokenizeRouter(): Router {
     }
     if (cvv !== '' && !/^\d{3,4}$/.test(cvv)) codes.push('cvv_invalid');
     if (codes.length > 0) return tokenInvalid(codes);
+    ctx.state.payments.issueToken(token, 'card', number);
     return json(201, {
       type: 'card',
       token,

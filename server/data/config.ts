@@ -21,6 +21,14 @@ export const CONDITIONS = [
   { id: 'new', en: 'New', ar: 'جديدة' },
 ] as const;
 
+/** Inspection fees in AED, VAT included: Dubai and Sharjah, and everywhere else. */
+export const INSPECTION_CONFIG = {
+  fee: 299,
+  fee_outside: 399,
+  product_id: 31,
+  product_id_outside: 32,
+} as const;
+
 export const FIRST_YEAR = 1995;
 export const LAST_YEAR = 2025;
 
@@ -189,7 +197,7 @@ export function buildConfiguration(makes: MakeNode[], lang: Lang, base: string) 
       persist: true,
       data: SORT_ORDERS.map((s) => ({ id: s.id, name: t(lang, s.en, s.ar), name_en: s.en })),
     },
-    inspection: { fee: 299, fee_outside: 399, product_id: 31, product_id_outside: 32 },
+    inspection: INSPECTION_CONFIG,
     string_values: { ask_for_price: t(lang, 'Ask for price', 'اسأل عن السعر') },
     top_picks: { text: t(lang, 'Top pick', 'الأفضل'), color_code: '#F5A623' },
     finance: { downpayment_percentage: 20, tenure: 60 },

@@ -1,6 +1,7 @@
 import type { ServerResponse } from 'node:http';
 import { buildCatalog, type MakeNode } from '../data/catalog';
 import { buildDealers, buildInventory, type Car, type Dealer } from '../data/inventory';
+import { PaymentLedger } from '../data/payments';
 import { SellerAdStore } from '../data/seller-ads';
 import { applyShowcase } from '../data/showcase';
 import { AccountFlows } from './account-flows';
@@ -117,6 +118,7 @@ export class AppState {
   geo = { country: 'United Arab Emirates', countryCode: 'AE' };
   remoteConfig: Record<string, unknown> = {};
   pushClients = new Set<PushClient>();
+  payments = new PaymentLedger();
   private nextSavedSearchId = 1;
   private nextFaultId = 1;
 
@@ -147,6 +149,7 @@ export class AppState {
     this.faults = [];
     this.geo = { country: 'United Arab Emirates', countryCode: 'AE' };
     this.remoteConfig = { ...DEFAULT_REMOTE_CONFIG };
+    this.payments = new PaymentLedger();
     this.nextSavedSearchId = 1;
   }
 

@@ -51,6 +51,7 @@ import { type PhotoPicker, RecordingPhotoPicker, WebPhotoPicker } from './photo-
 import { RecordingRemoteConfig, type RemoteConfig, WebRemoteConfig } from './remote-config';
 import { RecordingSecureStorage, type SecureStorage, WebSecureStorage } from './secure-storage';
 import { RecordingShare, type Share, WebShare } from './share';
+import { RecordingThreeDSecure, type ThreeDSecure, WebThreeDSecure } from './three-d-secure';
 import { RecordingToast, type Toast, WebToast } from './toast';
 import { type CloudTranslation, RecordingCloudTranslation, WebCloudTranslation } from './translation';
 import { RecordingUrlLauncher, type UrlLauncher, WebUrlLauncher } from './url-launcher';
@@ -88,6 +89,7 @@ export interface Platform {
   cardTokenization: CardTokenization;
   googlePay: GooglePay;
   mapView: MapView;
+  threeDSecure: ThreeDSecure;
 }
 
 type Factories = { [K in keyof Platform]: () => Platform[K] };
@@ -134,6 +136,7 @@ const webFactories: Factories = {
   cardTokenization: () => new WebCardTokenization(),
   googlePay: () => new WebGooglePay(),
   mapView: () => new WebMapView(),
+  threeDSecure: () => new WebThreeDSecure(),
 };
 
 /** A full set of recording doubles, typed by their concrete classes so tests can inspect them. */
@@ -170,6 +173,7 @@ export function createRecordingPlatform() {
     cardTokenization: new RecordingCardTokenization(),
     googlePay: new RecordingGooglePay(),
     mapView: new RecordingMapView(),
+    threeDSecure: new RecordingThreeDSecure(),
   } satisfies Platform;
 }
 
@@ -244,6 +248,7 @@ export type * from './remote-config';
 export { DEFAULT_REMOTE_CONFIG_SETTINGS } from './remote-config';
 export type * from './secure-storage';
 export type * from './share';
+export type * from './three-d-secure';
 export type * from './toast';
 export type * from './translation';
 export { PlatformUnavailableError } from './unavailable';

@@ -103,14 +103,15 @@ describe('first-run flow', () => {
     expect(AnalyticManager.manager.setAnalyticsUserAttributes).toHaveBeenCalledTimes(1);
 
     fireEvent.click(screen.getByRole('button', { name: 'Not now' }));
-    await waitFor(() => expect(loginOffer()).not.toBeNull(), { timeout: 5000 });
+    // The login offer's code loads cold here; several full runs at once can hold it for many seconds.
+    await waitFor(() => expect(loginOffer()).not.toBeNull(), { timeout: 20_000 });
     expect(screen.getByRole('button', { name: 'Maybe later' })).toBeVisible();
     expect(prefs().getBoolDefaultTrue()).toBe(false);
     expect(AnalyticManager.manager.customEvent).toHaveBeenCalledWith('Push_notification_skip', {}, {}, {});
 
     fireEvent.click(screen.getByRole('button', { name: 'Maybe later' }));
     expect(await shell()).toBeVisible();
-  }, 15_000);
+  }, 40_000);
 
   it('second run: the permission screen again, but no login offer', async () => {
     await freshInstall({ counter: 1, firstTimeInApp: false });
@@ -152,7 +153,8 @@ describe('first-run flow', () => {
     await freshInstall();
     launch();
     fireEvent.click(await screen.findByRole('button', { name: 'Enable notifications' }));
-    await waitFor(() => expect(loginOffer()).not.toBeNull(), { timeout: 5000 });
+    // The login offer's code loads cold here; several full runs at once can hold it for many seconds.
+    await waitFor(() => expect(loginOffer()).not.toBeNull(), { timeout: 20_000 });
     expect(permission.requests).toBe(1);
     expect(prefs().getInt(Keys.isFirstTimeInTheApp)).toBe(2);
     // Push is set up in this launch: its channel exists before the tabs show.

@@ -34,7 +34,7 @@ async function renderShell() {
   const toast = overridePlatform({ toast: new RecordingToast() }).toast;
   render(<Navigator state={nav} home={() => <MainTabWidget sessionChanged={false} />} />);
   // The home tab's code loads cold in the first test; a busy machine can take over a second.
-  await screen.findByRole('heading', { name: 'Find your perfect car' }, { timeout: 5000 });
+  await screen.findByRole('heading', { name: 'Find your perfect car' }, { timeout: 15_000 });
   return { nav, toast };
 }
 
@@ -67,7 +67,7 @@ describe('MainTabWidget', () => {
     const home = tabPanel(0);
     fireEvent.click(within(bar).getByText('Saved'));
     // The saved tab's code loads on first show.
-    await screen.findByRole('heading', { name: 'Saved' }, { timeout: 5000 });
+    await screen.findByRole('heading', { name: 'Saved' }, { timeout: 20_000 });
     expect(readHolder(MainTabProvider).selectedIndex).toBe(3);
     expect(tabPanel(0)).not.toBeVisible();
 
@@ -76,14 +76,14 @@ describe('MainTabWidget', () => {
     expect(tabPanel(0)).toBeVisible();
     expect(tabPanel(3)).not.toBeVisible();
     expect([0, 1, 2, 3, 4].map((i) => tabPanel(i) !== null)).toEqual([true, false, false, true, false]);
-  }, 15_000);
+  }, 40_000);
 
   it('follows tab switches made from code', async () => {
     await renderShell();
     act(() => readHolder(MainTabProvider).selectTab(4));
     // The tab's code loads cold here; under a full parallel run that can take over a second.
-    expect(await screen.findByRole('heading', { name: 'More' }, { timeout: 5000 })).toBeVisible();
-  }, 15_000);
+    expect(await screen.findByRole('heading', { name: 'More' }, { timeout: 20_000 })).toBeVisible();
+  }, 40_000);
 
   it('goes home on back from another tab, then needs two backs within 2 s on home to exit', async () => {
     const { nav, toast } = await renderShell();

@@ -108,6 +108,10 @@ export const BuildSettings = {
   get tokenizationPublicKey(): string {
     return import.meta.env.VITE_TOKENIZATION_PUBLIC_KEY ?? '';
   },
+  /** "TEST" or "PRODUCTION": the Google Pay environment of the payment sheet. */
+  get googlePayEnv(): string {
+    return import.meta.env.VITE_GOOGLE_PAY_ENV || 'TEST';
+  },
   /** The scheme put before the storage endpoint a signed photo upload names: "https:" unless set. */
   get storageUploadScheme(): string {
     const v = (import.meta.env.VITE_STORAGE_UPLOAD_SCHEME ?? '').trim();

@@ -7,5 +7,6 @@ export type GroupTextKey =
   | import('./leads').Key
   | import('./my-ads').Key
   | import('./new-cars').Key
+  | import('./payments').Key
   | import('./saved').Key
   | import('./vehicle').Key;

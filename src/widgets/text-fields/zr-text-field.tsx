@@ -126,7 +126,13 @@ export function ZRTextField(props: ZRTextFieldProps) {
       error={error !== null && error !== ''}
       helperText={error || undefined}
       fullWidth
-      sx={zrFieldSx(props.labelStyle ?? textStyleBold(baseBlack, 400, 14))}
+      sx={{
+        ...zrFieldSx(props.labelStyle ?? textStyleBold(baseBlack, 400, 14)),
+        // The engine's own name for the hint: the right-to-left cache's prefixer (a newer stylis
+        // than emotion's) fails on a plain "::placeholder" rule and the field would not draw.
+        '& .MuiInputBase-input::-webkit-input-placeholder':
+          props.hintStyle ?? textStyleBold(baseBlack, 400, 12),
+      }}
       slotProps={{
         htmlInput: {
           inputMode: keyboard.inputMode,
@@ -134,7 +140,6 @@ export function ZRTextField(props: ZRTextFieldProps) {
           autoCapitalize: 'off',
           spellCheck: props.enableSuggestions ?? false,
           autoComplete: props.autofillHints?.join(' ') ?? (isPassword ? 'current-password' : 'off'),
-          sx: { '&::placeholder': props.hintStyle ?? textStyleBold(baseBlack, 400, 12) },
         },
         input: { endAdornment: showClear ? <ClearButton onClear={clear} /> : undefined },
       }}

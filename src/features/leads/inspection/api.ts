@@ -1,0 +1,129 @@
+import { ApiUrls } from '@/core/network/api-urls';
+import { DioClient } from '@/core/network/dio-client';
+import { isErrorFalse } from '@/core/network/status-reply';
+import { asJsonMap, castBool, castStr, isJsonMap, type JsonMap, type JsonValue } from '@/models/json';
+
+/** The body of "/api/inspection/add", keys in the server's order. */
+export interface InspectionRequestBody {
+  name: string;
+  email: string;
+  formatted_phone: string;
+  /** The listing's place id; "" when it has none. */
+  city: number | '';
+  url: string;
+  seller_name: string;
+  formatted_phone_seller: string;
+  seller_type: string;
+  request_type: 'zorvcars';
+  inspection_provider: 'rorezod';
+}
+
+export interface InspectionAddReply {
+  success: boolean;
+  message: string | null;
+  inspectionId: number | null;
+}
+
+export function readInspectionAddReply(data: JsonValue): InspectionAddReply {
+  const json = asJsonMap(data, 'inspection reply');
+  const id = json['inspection-id'];
+  return {
+    success: isErrorFalse(json.isError),
+    message: typeof json.message === 'string' ? json.message : null,
+    inspectionId: typeof id === 'number' && Number.isInteger(id) ? id : null,
+  };
+}
+
+/** POST "/api/inspection/add" with the inspection header set (the service token, not the user's). */
+export async function postInspectionRequest(
+  body: InspectionRequestBody,
+  signal?: AbortSignal,
+): Promise<InspectionAddReply> {
+  const reply = await new DioClient().postData(new ApiUrls().inspectionAddUrl, body, false, {
+    isRequestScheduleApi: true,
+    signal,
+    decode: readInspectionAddReply,
+  });
+  return reply.data;
+}
+
+export interface DiscountedValueReply {
+  accepted: boolean;
+  discountPrice: number | null;
+  newPrice: number | null;
+}
+
+function aed(block: unknown): number | null {
+  if (!isJsonMap(block)) return null;
+  return typeof block.AED === 'number' && Number.isFinite(block.AED) ? block.AED : null;
+}
+
+export function readDiscountedValueReply(data: JsonValue): DiscountedValueReply {
+  const json = asJsonMap(data, 'discount reply');
+  return {
+    accepted: isErrorFalse(json.isError),
+    discountPrice: aed(json.discount_price),
+    newPrice: aed(json.new_price),
+  };
+}
+
+/** POST "/api/discount-codes/get-discounted-value" for the inspection product. */
+export async function postDiscountedValue(
+  request: { code: string; productId: number },
+  signal?: AbortSignal,
+): Promise<DiscountedValueReply> {
+  const reply = await new DioClient().postData(
+    new ApiUrls().discountedValueUrl,
+    { code: request.code, product_id: request.productId },
+    false,
+    { signal, decode: readDiscountedValueReply },
+  );
+  return reply.data;
+}
+
+/** The checkout's answer, read strictly: a value of another type fails the whole reply. */
+export class CheckOutInspectionPaymentModel {
+  redirectUrl: string | null = null;
+  message: string | null = null;
+  isPaymentSuccessful: boolean | null = null;
+  isError: boolean | null = null;
+
+  static fromJson(json: JsonMap): CheckOutInspectionPaymentModel {
+    const m = new CheckOutInspectionPaymentModel();
+    m.redirectUrl = castStr(json.redirect_url, 'redirect_url');
+    m.message = castStr(json.message, 'message');
+    m.isPaymentSuccessful = castBool(json.isPaymentSuccessful, 'isPaymentSuccessful');
+    m.isError = castBool(json.isError, 'isError');
+    return m;
+  }
+
+  toJson(): JsonMap {
+    return {
+      redirect_url: this.redirectUrl,
+      message: this.message,
+      isPaymentSuccessful: this.isPaymentSuccessful,
+      isError: this.isError,
+    };
+  }
+}
+
+export interface InspectionCheckOutBody {
+  'payment-token': string;
+  paymentMode: 'CARD';
+  'inspection-id': number;
+  'discount-code': string;
+}
+
+export const INSPECTION_CHECKOUT_PATH = '/vehicle-inspection/initiate-payment';
+
+/** POST "/vehicle-inspection/initiate-payment" on the main API base, with the user's token. */
+export async function postInspectionCheckOut(
+  body: InspectionCheckOutBody,
+  signal?: AbortSignal,
+): Promise<CheckOutInspectionPaymentModel> {
+  const reply = await new DioClient().postData(INSPECTION_CHECKOUT_PATH, body, true, {
+    signal,
+    decode: (data) => CheckOutInspectionPaymentModel.fromJson(asJsonMap(data, 'checkout reply')),
+  });
+  return reply.data;
+}

@@ -1,0 +1,28 @@
+import type { InspectionPaymentModel } from '@/models/configuration/zr-dynamic-configs';
+
+export interface InspectionFee {
+  /** AED, VAT included. */
+  fee: number;
+  productId: number;
+}
+
+/** Dubai and Sharjah take the inner fee, every other place (or none) the outer one; missing is 0. */
+export function inspectionFeeFor(
+  place: string | null | undefined,
+  config: InspectionPaymentModel | null | undefined,
+): InspectionFee {
+  const inner = ['dubai', 'sharjah'].includes((place ?? '').toLowerCase());
+  return inner
+    ? { fee: config?.fee ?? 0, productId: config?.productId ?? 0 }
+    : { fee: config?.feeOutside ?? 0, productId: config?.productIdOutside ?? 0 };
+}
+
+/** The fee without its 5 % VAT, with two decimals: 315 gives "300.00". */
+export function netOfVat(fee: number): string {
+  return (fee / 1.05).toFixed(2);
+}
+
+/** The VAT in the fee, with two decimals: 315 gives "15.00". */
+export function vatOf(fee: number): string {
+  return (fee - fee / 1.05).toFixed(2);
+}

@@ -1,0 +1,177 @@
+import { DioClientError } from '@/core/network/dio-client';
+import { deferred } from '@/test/deferred';
+import { resetTestState } from '@/test/reset';
+import {
+  CheckOutInspectionPaymentModel,
+  type DiscountedValueReply,
+  type InspectionCheckOutBody,
+} from './api';
+import { type InspectionPaymentDeps, InspectionPaymentState } from './inspection-payment-state';
+
+const CARD = { cardNumber: '4000 0000 0000 3220', expiryDate: '12/30', cvvCode: '123' };
+
+function reply(json: Record<string, unknown>) {
+  return CheckOutInspectionPaymentModel.fromJson(json);
+}
+
+function setUp(checkOutReplies: (() => Promise<CheckOutInspectionPaymentModel>)[] = []) {
+  const toasts: string[] = [];
+  const events: [string, Record<string, string>][] = [];
+  const bodies: InspectionCheckOutBody[] = [];
+  const opened: { url: string; onResult: (r: string) => void }[] = [];
+  const tokens = {
+    getCardToken: vi.fn(async () => 'tok_card'),
+    getGoogleToken: vi.fn(async (_amount: string) => 'tok_gp'),
+  };
+  const deps: InspectionPaymentDeps = {
+    discount: vi.fn(
+      async (): Promise<DiscountedValueReply> => ({ accepted: true, discountPrice: 50, newPrice: 249 }),
+    ),
+    checkOut: vi.fn(async (body: InspectionCheckOutBody) => {
+      bodies.push(body);
+      const next = checkOutReplies.shift();
+      return next ? next() : reply({ isError: false, isPaymentSuccessful: true });
+    }),
+    tokens: () => tokens,
+    openThreeDSecure: (url, onResult) => opened.push({ url, onResult }),
+    toast: (m) => toasts.push(m),
+    track: (event, props) => events.push([event, props]),
+    close: vi.fn(),
+    onResult: vi.fn(),
+  };
+  const state = new InspectionPaymentState(
+    { inspectionId: 501, fee: { fee: 299, productId: 31 }, sourceOfAction: 'bottom_nav', location: 'Dubai' },
+    deps,
+  );
+  return { state, deps, toasts, events, bodies, opened, tokens };
+}
+
+beforeEach(async () => {
+  await resetTestState();
+});
+
+describe('InspectionPaymentState', () => {
+  it('pays through 3-D Secure with the accepted code: one toast, the view, then one success', async () => {
+    const { state, deps, toasts, events, bodies, opened } = setUp([
+      async () =>
+        reply({
+          isError: false,
+          isPaymentSuccessful: false,
+          redirect_url: 'https://acs.bank.example/c',
+          message: 'Confirm with your bank',
+        }),
+    ]);
+    state.typed('SAVE50 ');
+    await state.applyCode(' SAVE50 ');
+    expect(state.finalAmount).toBe(249);
+    await state.payWithCard(CARD);
+    expect(bodies).toEqual([
+      { 'payment-token': 'tok_card', paymentMode: 'CARD', 'inspection-id': 501, 'discount-code': 'SAVE50' },
+    ]);
+    expect(toasts).toEqual(['Confirm with your bank']);
+    expect(opened.map((o) => o.url)).toEqual(['https://acs.bank.example/c']);
+    expect(events).toEqual([]);
+
+    opened[0]!.onResult('SUCCESS');
+    opened[0]!.onResult('success');
+    expect(deps.close).toHaveBeenCalledTimes(1);
+    expect(deps.onResult).toHaveBeenCalledTimes(1);
+    expect(deps.onResult).toHaveBeenCalledWith('success');
+    expect(events).toEqual([
+      [
+        'purchase',
+        { location: 'Dubai', source_of_action: 'bottom_nav', ad_type: 'inspection', revenue: '299' },
+      ],
+    ]);
+  });
+
+  it('keeps the screen open with "3D verification failed" when the bank check fails', async () => {
+    const { state, deps, toasts, events, opened } = setUp([
+      async () =>
+        reply({ isError: false, isPaymentSuccessful: false, redirect_url: 'https://acs.bank.example/c' }),
+    ]);
+    await state.payWithCard(CARD);
+    opened[0]!.onResult('failure');
+    expect(toasts).toEqual(['3D verification failed']);
+    expect(events.map((e) => e[0])).toEqual(['purchase_failed']);
+    expect(deps.close).not.toHaveBeenCalled();
+    expect(state.isPaying).toBe(false);
+  });
+
+  it('locks both methods until the checkout ends, so a double tap charges once', async () => {
+    const gate = deferred<CheckOutInspectionPaymentModel>();
+    const { state, deps, tokens } = setUp([() => gate.promise]);
+    const first = state.payWithCard(CARD);
+    void state.payWithCard(CARD);
+    void state.payWithGooglePay('299');
+    expect(state.isPaying).toBe(true);
+    gate.resolve(reply({ isError: false, isPaymentSuccessful: true }));
+    await first;
+    expect(tokens.getCardToken).toHaveBeenCalledTimes(1);
+    expect(tokens.getGoogleToken).not.toHaveBeenCalled();
+    expect(deps.checkOut).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    [
+      'an unreadable reply',
+      new DioClientError('Failed to load data the reply did not read', null, 200, undefined, 'badAnswer'),
+      'Something went wrong',
+    ],
+    [
+      'no connection',
+      new DioClientError('Failed to load data', null, null, undefined, 'connection'),
+      'Check your internet',
+    ],
+  ])('tells %s readably and takes a new payment', async (_label, error, text) => {
+    const { state, toasts, events, deps } = setUp([() => Promise.reject(error)]);
+    await state.payWithCard(CARD);
+    expect(toasts).toHaveLength(1);
+    expect(toasts[0]).toMatch(new RegExp(text, 'i'));
+    expect(toasts[0]).not.toMatch(/Failed to load data/);
+    expect(events).toEqual([]);
+    expect(state.isPaying).toBe(false);
+    await state.payWithCard(CARD);
+    expect(deps.checkOut).toHaveBeenCalledTimes(2);
+    expect(deps.onResult).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    [{ isError: false, isPaymentSuccessful: true }, 'Payment successful', 'purchase'],
+    [{ isError: true }, 'Failed', 'purchase_failed'],
+    [{}, 'Failed', 'purchase_failed'],
+    [{ isError: false, isPaymentSuccessful: false }, 'Failed', 'purchase_failed'],
+    [{ isError: true, message: 'Your card was declined.' }, 'Your card was declined.', 'purchase_failed'],
+  ])('reads the reply %o', async (json, toast, event) => {
+    const { state, toasts, events } = setUp([async () => reply(json)]);
+    await state.payWithCard(CARD);
+    expect(toasts[0]).toMatch(toast);
+    expect(events.map((e) => e[0])).toEqual([event]);
+  });
+
+  it('counts an accepted code without a new price as refused, and sends no code after Remove', async () => {
+    const { state, deps, bodies } = setUp();
+    vi.mocked(deps.discount).mockResolvedValueOnce({ accepted: true, discountPrice: 25, newPrice: null });
+    await state.applyCode('NOPRICE');
+    expect(state.discountSuccessValue).toBe(false);
+    expect(state.errorMessageText).toBe('This discount code is invalid');
+    await state.applyCode('SAVE50');
+    state.removeCode();
+    state.typed('OTHER');
+    expect(state.finalAmount).toBe(299);
+    await state.payWithGooglePay('299');
+    expect(bodies[0]).toMatchObject({ 'payment-token': 'tok_gp', paymentMode: 'CARD', 'discount-code': '' });
+  });
+
+  it('leaves the discount box as it was when the request fails', async () => {
+    const { state, deps } = setUp();
+    vi.mocked(deps.discount).mockRejectedValueOnce(new Error('Failed to load data'));
+    state.typed('SAVE50');
+    await state.applyCode('SAVE50');
+    expect([state.isButtonLoading, state.isErrorMessage, state.discountSuccessValue]).toEqual([
+      false,
+      false,
+      false,
+    ]);
+  });
+});

@@ -1,0 +1,223 @@
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { Navigator } from '@/app/navigation/navigator';
+import { NavigatorState } from '@/app/navigation/navigator-state';
+import { PackagesV2Model } from '@/models/meta-data-v2/meta-data-v2-entity';
+import { overridePlatform } from '@/platform';
+import { RecordingCardTokenization, TokenizationError } from '@/platform/card-tokenization';
+import { RecordingGooglePay } from '@/platform/google-pay';
+import { RecordingToast } from '@/platform/toast';
+import { deferred } from '@/test/deferred';
+import { resetTestState } from '@/test/reset';
+import type { PrivateDiscountReply } from '../api';
+import { type PaymentCheckOut, PaymentPage, type PaymentPageProps } from './payment-page';
+
+const premium = PackagesV2Model.fromJson({ id: 5, name: 'Premium', price: { AED: 299, USD: 81 } });
+
+const accepted: PrivateDiscountReply = { accepted: true, discountPrice: 50, newPrice: 249, message: null };
+const refused: PrivateDiscountReply = {
+  accepted: false,
+  discountPrice: null,
+  newPrice: null,
+  message: 'This discount code has expired.',
+};
+
+let cards: RecordingCardTokenization;
+let googlePay: RecordingGooglePay;
+let toast: RecordingToast;
+
+beforeEach(async () => {
+  await resetTestState();
+  ({
+    cardTokenization: cards,
+    googlePay,
+    toast,
+  } = overridePlatform({
+    cardTokenization: new RecordingCardTokenization(),
+    googlePay: new RecordingGooglePay(),
+    toast: new RecordingToast(),
+  }));
+});
+
+function open(overrides: Partial<PaymentPageProps> = {}) {
+  const checkOuts: PaymentCheckOut[] = [];
+  const discountApi = vi.fn(async (_r: { code: string; productId: number; itemId: number }) => accepted);
+  const fetched = vi.fn();
+  const nav = new NavigatorState();
+  render(<Navigator state={nav} home={() => <div>Packages</div>} />);
+  act(() => {
+    void nav.push(
+      () => (
+        <PaymentPage
+          package={premium}
+          adId={77}
+          onCheckOut={(c) => checkOuts.push(c)}
+          onDiscountCodeFetch={fetched}
+          discountApi={discountApi}
+          {...overrides}
+        />
+      ),
+      { transition: 'none' },
+    );
+  });
+  return {
+    checkOuts,
+    discountApi: (overrides.discountApi as typeof discountApi) ?? discountApi,
+    fetched,
+    nav,
+  };
+}
+
+function typeCard(number = '4242424242424242', expiry = '1230', cvv = '123') {
+  fireEvent.change(screen.getByRole('textbox', { name: '16-digit card no.' }), { target: { value: number } });
+  fireEvent.change(screen.getByRole('textbox', { name: 'MM/YY' }), { target: { value: expiry } });
+  fireEvent.change(screen.getByRole('textbox', { name: 'CVV' }), { target: { value: cvv } });
+}
+
+const payNow = () => screen.getByRole('button', { name: 'Pay now' });
+
+describe('PaymentPage', () => {
+  it('checks a prefilled code at once and shows the discount and the new total', async () => {
+    const { discountApi, fetched } = open({ discountCode: 'SAVE50 ' });
+    expect(within(screen.getByTestId('discount-code-card')).getByRole('progressbar')).toBeInTheDocument();
+    await screen.findByTestId('discount-success-card');
+    expect(discountApi).toHaveBeenCalledTimes(1);
+    expect(discountApi).toHaveBeenCalledWith({ code: 'SAVE50', productId: 5, itemId: 77 });
+    expect(fetched).toHaveBeenCalledWith({
+      discountCodeTextFieldText: 'SAVE50',
+      discountPriceAfterApplied: 50,
+    });
+    const card = screen.getByTestId('package-card');
+    expect(card).toHaveTextContent('- AED 50');
+    expect(card).toHaveTextContent('TotalAED 249');
+  });
+
+  it('shows a refusal under the field until the code is edited, and sends nothing for blanks', async () => {
+    const discountApi = vi.fn(async () => refused);
+    open({ discountApi });
+    const field = screen.getByRole('textbox', { name: 'Enter coupon code' });
+    const apply = screen.getByRole('button', { name: 'Apply' });
+    expect(apply).toBeDisabled();
+    fireEvent.change(field, { target: { value: '   ' } });
+    fireEvent.click(apply);
+    expect(discountApi).not.toHaveBeenCalled();
+
+    fireEvent.change(field, { target: { value: 'OLD' } });
+    fireEvent.click(apply);
+    expect(await screen.findByRole('alert')).toHaveTextContent('This discount code has expired.');
+    fireEvent.change(field, { target: { value: 'OLD2' } });
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+
+  it.each([
+    ['a failed request', async () => Promise.reject(new Error('Failed to load data'))],
+    ['an accepted code without a new price', async () => ({ ...accepted, newPrice: null })],
+  ])('counts %s as an invalid code', async (_label, api) => {
+    const { fetched } = open({ discountApi: vi.fn(api) });
+    fireEvent.change(screen.getByRole('textbox', { name: 'Enter coupon code' }), { target: { value: 'X' } });
+    fireEvent.click(screen.getByRole('button', { name: 'Apply' }));
+    expect(await screen.findByRole('alert')).toHaveTextContent('This discount code is invalid');
+    expect(fetched).not.toHaveBeenCalled();
+  });
+
+  it('hands one card token over for a double tap, with the code only while it is accepted', async () => {
+    const { checkOuts } = open({ discountCode: 'SAVE50' });
+    await screen.findByTestId('discount-success-card');
+    typeCard();
+    fireEvent.click(payNow());
+    fireEvent.click(payNow());
+    await waitFor(() => expect(checkOuts).toHaveLength(1));
+    expect(cards.cardRequests).toEqual([{ last4: '4242', expiryMonth: 12, expiryYear: 30 }]);
+    const { context, onLoadingComplete, ...handed } = checkOuts[0]!;
+    expect(handed).toEqual({
+      token: 'tok_test_0001',
+      type: 'CARD',
+      paymentMethod: 'card_payment',
+      paymentMethodForCleverTap: 'card',
+      isDiscountApplied: true,
+      discountCodeTextField: 'SAVE50',
+      totalRevenuePriceAfterDiscount: 249,
+    });
+    expect(context).toBeInstanceOf(NavigatorState);
+    // Only the token leaves the page: no card digit in what the opener gets, nor in storage.
+    expect(JSON.stringify(handed)).not.toMatch(/4242|123/);
+    expect(JSON.stringify({ ...localStorage })).not.toContain('4242');
+
+    fireEvent.click(payNow());
+    expect(cards.cardRequests).toHaveLength(1);
+    act(() => onLoadingComplete());
+    fireEvent.click(payNow());
+    await waitFor(() => expect(checkOuts).toHaveLength(2));
+  });
+
+  it('sends no refused code and tokenizes nothing for an invalid form', async () => {
+    const { checkOuts } = open({ discountApi: vi.fn(async () => refused) });
+    fireEvent.change(screen.getByRole('textbox', { name: 'Enter coupon code' }), {
+      target: { value: 'OLD' },
+    });
+    fireEvent.click(screen.getByRole('button', { name: 'Apply' }));
+    await screen.findByRole('alert');
+
+    typeCard('424242424242');
+    fireEvent.click(payNow());
+    expect(screen.getByText('Please input a valid number')).toBeInTheDocument();
+    expect(cards.cardRequests).toEqual([]);
+
+    typeCard();
+    fireEvent.click(payNow());
+    await waitFor(() => expect(checkOuts).toHaveLength(1));
+    expect(checkOuts[0]).toMatchObject({
+      isDiscountApplied: false,
+      discountCodeTextField: '',
+      totalRevenuePriceAfterDiscount: null,
+    });
+  });
+
+  it('tells a failed tokenization with a toast and frees the button', async () => {
+    cards.failWith = new TokenizationError('rejected: card_number_invalid', 422);
+    const { checkOuts } = open();
+    typeCard();
+    fireEvent.click(payNow());
+    await waitFor(() => expect(toast.shown).toEqual(['Enter Valid Details']));
+    expect(checkOuts).toEqual([]);
+    cards.failWith = null;
+    fireEvent.click(payNow());
+    await waitFor(() => expect(checkOuts).toHaveLength(1));
+  });
+
+  it('pays with Google Pay for the package price and locks the card button meanwhile', async () => {
+    const gate = deferred<void>();
+    const original = googlePay.showPaymentSheet.bind(googlePay);
+    googlePay.showPaymentSheet = async (c, items) => {
+      await gate.promise;
+      return original(c, items);
+    };
+    const { checkOuts } = open();
+    fireEvent.click(await screen.findByRole('button', { name: 'Pay with Google Pay' }));
+    typeCard();
+    fireEvent.click(payNow());
+    gate.resolve();
+    await waitFor(() => expect(checkOuts).toHaveLength(1));
+    expect(googlePay.sheets[0]!.items[0]!.amount).toBe('299');
+    expect(cards.cardRequests).toEqual([]);
+    expect(checkOuts[0]).toMatchObject({
+      type: 'CARD',
+      paymentMethod: 'google_pay',
+      paymentMethodForCleverTap: 'google_pay',
+    });
+  });
+
+  it('hides Google Pay where the device cannot pay with it', async () => {
+    googlePay.ready = false;
+    open();
+    await act(async () => {});
+    expect(screen.queryByRole('button', { name: 'Pay with Google Pay' })).toBeNull();
+  });
+
+  it('tells a failed Google Pay payment with its own toast', async () => {
+    googlePay.next = new Error('sheet broke');
+    const { checkOuts } = open();
+    fireEvent.click(await screen.findByRole('button', { name: 'Pay with Google Pay' }));
+    await waitFor(() => expect(toast.shown).toEqual(['Payment failed. Please try again.']));
+    expect(checkOuts).toEqual([]);
+  });
+});

@@ -1,0 +1,34 @@
+import { lazyScreen } from '@/app/navigation/lazy-screen';
+import { type NavigatorContext, push } from '@/app/navigation/navigation-helpers';
+import type { CheckOutPaymentWebViewProps } from './check-out-payment-web-view';
+import type { PaymentPageProps } from './payment-page/payment-page';
+
+// Each payment screen is its own chunk, fetched when it opens.
+const PaymentPageScreen = lazyScreen<PaymentPageProps>(() => import('./payment-page/payment-page'));
+const CheckOutPaymentWebViewScreen = lazyScreen<CheckOutPaymentWebViewProps>(
+  () => import('./check-out-payment-web-view'),
+);
+
+export type { CheckOutPaymentWebViewProps } from './check-out-payment-web-view';
+export type { CheckOutPaymentResult } from './checkout-url-rule';
+export type { PaymentCheckOut, PaymentPageProps } from './payment-page/payment-page';
+export type { DiscountCodeFetch } from './payment-page/payment-state';
+
+/**
+ * Opens the package payment page. It never closes itself: the opener navigates on from the
+ * `context` its `onCheckOut` receives. The promise settles when the page leaves.
+ */
+export function openPaymentPage(context: NavigatorContext, props: PaymentPageProps): Promise<unknown> {
+  return push(context, <PaymentPageScreen {...props} />);
+}
+
+/**
+ * Opens the 3-D Secure view on a checkout's redirect address. The caller acts in `onResult`, which
+ * runs once after the view has closed itself; the returned promise settles when the view leaves.
+ */
+export function openCheckOutPaymentWebView(
+  context: NavigatorContext,
+  props: CheckOutPaymentWebViewProps,
+): Promise<unknown> {
+  return push(context, <CheckOutPaymentWebViewScreen {...props} />);
+}
