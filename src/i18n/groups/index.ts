@@ -4,4 +4,5 @@ export type GroupTextKey =
   | import('./filters').Key
   | import('./new-cars').Key
   | import('./saved').Key
+  | import('./sell-tab').Key
   | import('./vehicle').Key;

@@ -1,3 +1,4 @@
+import '@/i18n/groups/sell-tab';
 import CheckCircleIcon from '@mui/icons-material/CheckCircle';
 import CloseIcon from '@mui/icons-material/Close';
 import Box from '@mui/material/Box';
