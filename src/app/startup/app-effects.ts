@@ -45,6 +45,10 @@ export function registerAppEffects(): void {
   SERPProvider.onPageLoaded(sendSearchByCategoryEvents);
   SERPProvider.onPageLoaded(sendSearchEvents);
   registerCountryChangeHooks(filterCountryChangeHooks);
+  // My ads load with their own code; a list already open reloads in the new currency and country.
+  registerCountryChangeHooks({
+    fetchMyAds: () => import('@/features/my-ads/presentation/state/my-ads-providers').then((m) => m.refetchMyAdsIfMade()),
+  });
 
   setNetworkAlertHandler((title, message) => {
     if (!navigatorKey.current) {

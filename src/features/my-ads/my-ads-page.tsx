@@ -1,8 +1,2 @@
-// The seller's ads page comes later.
-import { PlaceholderScreen } from '@/app/ui/placeholder-screen';
-
-export function MyAdsPage() {
-  return <PlaceholderScreen titleKey="myAds" />;
-}
-
-export default MyAdsPage;
+// The route table's entry for "MyGarageList"; the page lives with the rest of my ads.
+export { default, MyAdsPage } from './presentation/pages/my-ads-page';

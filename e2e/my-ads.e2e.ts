@@ -1,0 +1,139 @@
+import { expect, type Page, test } from '@playwright/test';
+import { asLoggedInUser } from './fixtures/app';
+import { ServerControl } from './fixtures/server-control';
+
+const SELLER = 'seller@zorvcars.test';
+const CARS_PATH = '/main/api/private-sellers/account/v2/cars';
+const tabButton = (page: Page, name: string) => page.getByRole('navigation').getByRole('button', { name });
+
+let control: ServerControl;
+test.beforeEach(async ({ baseURL }) => {
+  control = new ServerControl(baseURL!);
+  await control.reset();
+});
+
+async function openMyAds(page: Page, locale: 'en' | 'ar' = 'en'): Promise<void> {
+  await asLoggedInUser(page, control, { email: SELLER, locale });
+  await page.goto('/');
+  await tabButton(page, locale === 'ar' ? 'المزيد' : 'More').click();
+  await page.getByTestId('more-my-ads').click();
+  await expect(page.getByTestId('my-ads-page')).toBeVisible();
+}
+
+const tab = (page: Page, i: number) => page.getByTestId(`my-ads-tab-${i}`);
+const tabPage = (page: Page, i: number) => page.locator(`[data-tab-page="${i}"]`);
+
+test('my ads: tab counts, then pause (double tap, one request), resume, refresh, sold and delete', async ({
+  page,
+}) => {
+  await openMyAds(page);
+  const labels = [
+    'All ads (10)',
+    'Live (2)',
+    'Under review (1)',
+    'Paused (1)',
+    'Payment pending (2)',
+    'Rejected (1)',
+    'Draft (1)',
+    'Expired (1)',
+  ];
+  for (const [i, label] of labels.entries()) await expect(tab(page, i)).toHaveText(label);
+
+  // Pause the first live ad: its card folds out of the Live tab.
+  await tab(page, 1).click();
+  const live = tabPage(page, 1).getByTestId('my-ad-card');
+  await expect(live).toHaveCount(2);
+  const first = live.first();
+  const adId = await first.getAttribute('data-ad-id');
+  await first.getByTestId('ad-options').click();
+  await page.getByRole('menuitem', { name: 'Pause' }).click();
+  const pauseNow = page.getByTestId('pause-now');
+  await control.clearRequests();
+  await pauseNow.dblclick();
+  await expect(page.getByText('Your ad is paused')).toBeVisible();
+  expect(
+    await control.requests({ path: `/main/api/private-sellers/account/v2/items/${adId}/pause` }),
+  ).toHaveLength(1);
+  await expect(live).toHaveCount(1);
+  await expect(tab(page, 1)).toHaveText('Live (1)');
+  await expect(tab(page, 3)).toHaveText('Paused (2)');
+
+  // Resume it from the Paused tab.
+  await tab(page, 3).click();
+  const paused = tabPage(page, 3).locator(`[data-ad-id="${adId}"]`);
+  await paused.getByTestId('primary-cta').click();
+  await expect(page.getByText('Your ad is live again')).toBeVisible();
+  await expect(tab(page, 1)).toHaveText('Live (2)');
+
+  // Refresh the ad that was not refreshed today; its button then reads "Refreshed".
+  await tab(page, 1).click();
+  const again = tabPage(page, 1).locator(`[data-ad-id="${adId}"]`);
+  await expect(again.getByTestId('refresh-cta')).toHaveText('Use ad refresh');
+  await again.getByTestId('refresh-cta').click();
+  await page.getByTestId('refresh-now').click();
+  await expect(page.getByText('Your ad is refreshed')).toBeVisible();
+  await expect(again.getByTestId('refresh-cta')).toHaveText('Refreshed');
+
+  // Mark it sold: it leaves Live and stays in All ads as Sold.
+  await again.getByTestId('ad-options').click();
+  await page.getByRole('menuitem', { name: 'Mark as sold' }).click();
+  await expect(page.getByText('Your car is marked as sold')).toBeVisible();
+  await expect(tab(page, 1)).toHaveText('Live (1)');
+  await tab(page, 0).click();
+  await expect(tabPage(page, 0).locator(`[data-ad-id="${adId}"]`).getByTestId('status-chip')).toHaveText(
+    'Sold',
+  );
+
+  // Delete the ad under review: cancel first (nothing sent), then confirm.
+  await tab(page, 2).click();
+  const review = tabPage(page, 2).getByTestId('my-ad-card');
+  const reviewId = await review.getAttribute('data-ad-id');
+  await control.clearRequests();
+  await review.getByTestId('delete-ad').click();
+  await page.getByRole('button', { name: 'Cancel' }).click();
+  await expect(page.getByTestId('adaptive-dialog')).toHaveCount(0);
+  expect(await control.requests({ path: '/main/api/private-sellers/account/delete' })).toHaveLength(0);
+  await review.getByTestId('delete-ad').click();
+  await page.getByTestId('adaptive-dialog').getByRole('button', { name: 'Delete ad' }).click();
+  await expect(page.getByText('Your ad is deleted')).toBeVisible();
+  await expect(tabPage(page, 2).getByTestId('no-ads')).toHaveText(
+    /Currently you do not have any under review ads/,
+  );
+  expect(
+    await control.requests({ path: `/main/api/private-sellers/account/delete/${reviewId}` }),
+  ).toHaveLength(1);
+  await expect(tab(page, 0)).toHaveText('All ads (9)');
+});
+
+test('my ads faults: the list answering 500, then timing out, then a retry; a pause answering 500', async ({
+  page,
+}) => {
+  // The list's own time-out is 15 s.
+  test.setTimeout(60_000);
+  await control.fault({ path: CARS_PATH, status: 500, times: 1 });
+  await openMyAds(page);
+  const error = page.getByTestId('my-ads-error');
+  await expect(error).toBeVisible();
+  await expect(page.getByTestId('no-ads')).toHaveCount(0);
+
+  await control.fault({ path: CARS_PATH, delayMs: 20_000, times: 1 });
+  await error.getByRole('button', { name: 'Retry' }).click();
+  await expect(page.getByTestId('my-ads-shimmer')).toBeVisible();
+  await expect(error).toBeVisible({ timeout: 20_000 });
+
+  await error.getByRole('button', { name: 'Retry' }).click();
+  await expect(tab(page, 1)).toHaveText('Live (2)');
+
+  await tab(page, 1).click();
+  const first = tabPage(page, 1).getByTestId('my-ad-card').first();
+  await control.fault({ path: '/main/api/private-sellers/account/v2/items', status: 500, times: 1 });
+  await first.getByTestId('ad-options').click();
+  await page.getByRole('menuitem', { name: 'Pause' }).click();
+  await page.getByTestId('pause-now').click();
+  // The client's alert, then the failure; the sheet stays open and the ad stays live.
+  await page.getByRole('button', { name: 'Ok' }).click();
+  await expect(page.getByText('Something went wrong')).toBeVisible();
+  await expect(page.getByTestId('pause-now')).toBeEnabled();
+  await page.getByRole('button', { name: 'Close' }).click();
+  await expect(tab(page, 1)).toHaveText('Live (2)');
+});

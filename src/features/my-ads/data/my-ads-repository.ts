@@ -1,0 +1,72 @@
+import type { CheckOutResponseEntity } from '@/models/my-ad/check-out-response-entity';
+import type { MyAdEntity } from '@/models/my-ad/my-ad-entity';
+import type { MyAdResponseModel } from '@/models/my-ad/my-ad-model';
+import { ApiMessageException } from '../domain/api-message-exception';
+import type { CurrencyCountryParams, MyAdsDataSource } from './my-ads-remote-data-source';
+
+export interface MyAdsRepository {
+  getMyAds(params: CurrencyCountryParams, signal?: AbortSignal): Promise<MyAdEntity[]>;
+  deleteAd(id: number): Promise<void>;
+  markAdAsSold(id: number, params: CurrencyCountryParams): Promise<MyAdEntity | null>;
+  pauseAd(id: number, params: CurrencyCountryParams): Promise<MyAdEntity | null>;
+  resumeAd(id: number, params: CurrencyCountryParams): Promise<MyAdEntity | null>;
+  refreshAd(id: number, params: CurrencyCountryParams): Promise<MyAdEntity | null>;
+  pay(
+    packageId: number,
+    adId: number,
+    token: string,
+    type: string,
+    code: string,
+    params: CurrencyCountryParams,
+  ): Promise<CheckOutResponseEntity>;
+}
+
+/** Only an explicit true counts as success. */
+function changedAd(reply: MyAdResponseModel): MyAdEntity | null {
+  if (reply.success !== true) throw new ApiMessageException(reply.message);
+  return reply.data?.toEntity() ?? null;
+}
+
+/** Turns the replies into entities and the server's refusals into `ApiMessageException`. */
+export class MyAdsRepositoryImpl implements MyAdsRepository {
+  constructor(private readonly dataSource: MyAdsDataSource) {}
+
+  async getMyAds(params: CurrencyCountryParams, signal?: AbortSignal): Promise<MyAdEntity[]> {
+    const { items } = await this.dataSource.getMyAds(params, signal);
+    if (items?.success !== true) throw new ApiMessageException(items?.message);
+    return items.data.map((ad) => ad.toEntity());
+  }
+
+  async deleteAd(id: number): Promise<void> {
+    const reply = await this.dataSource.deleteAd(id);
+    if (reply.success !== true) throw new ApiMessageException(reply.message);
+  }
+
+  async markAdAsSold(id: number, params: CurrencyCountryParams): Promise<MyAdEntity | null> {
+    return changedAd(await this.dataSource.markAdAsSold(id, params));
+  }
+
+  async pauseAd(id: number, params: CurrencyCountryParams): Promise<MyAdEntity | null> {
+    return changedAd(await this.dataSource.pauseAd(id, params));
+  }
+
+  async resumeAd(id: number, params: CurrencyCountryParams): Promise<MyAdEntity | null> {
+    return changedAd(await this.dataSource.resumeAd(id, params));
+  }
+
+  async refreshAd(id: number, params: CurrencyCountryParams): Promise<MyAdEntity | null> {
+    return changedAd(await this.dataSource.refreshAd(id, params));
+  }
+
+  /** The payment's outcome whatever its "success": the state holder reads it. */
+  async pay(
+    packageId: number,
+    adId: number,
+    token: string,
+    type: string,
+    code: string,
+    params: CurrencyCountryParams,
+  ): Promise<CheckOutResponseEntity> {
+    return (await this.dataSource.pay(packageId, adId, token, type, code, params)).toEntity();
+  }
+}

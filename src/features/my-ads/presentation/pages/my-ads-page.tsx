@@ -1,0 +1,308 @@
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import IconButton from '@mui/material/IconButton';
+import Tab from '@mui/material/Tab';
+import Tabs from '@mui/material/Tabs';
+import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useNavigator, useRouteSettings } from '@/app/navigation/navigator';
+import { newPrimaryButtonStyle } from '@/app/ui/button-styles';
+import {
+  bgGreyColor,
+  brandGrey,
+  lightBackgroundColor,
+  linkBlue,
+  offWhite,
+  textBlackColor,
+  white,
+} from '@/app/ui/colors';
+import { backIcon } from '@/app/ui/small-widgets';
+import { textStyleBold } from '@/app/ui/text-styles';
+import { useListenable } from '@/core/state/change-notifier';
+import { readHolder } from '@/core/state/holder-registry';
+import { MainTabProvider } from '@/core/state/main-tab-provider';
+import { isArabic, tr } from '@/i18n/localization';
+import type { MyAdEntity } from '@/models/my-ad/my-ad-entity';
+import { ShimmerBox } from '@/widgets/shimmer/shimmer-box';
+import { replaceMyAdsNotifier } from '../state/my-ads-providers';
+import type { MyAdsState } from '../state/my-ads-state';
+import { MyAdsListViewBuilder, TAB_TITLE_KEYS } from '../widgets/my-ads-list';
+import { WhatsappBottomFloatingButton } from '../widgets/whatsapp-bottom-floating-button';
+import '@/i18n/groups/my-ads';
+
+export interface MyAdsPageArgs {
+  initialTab?: number;
+  initialTabIndex?: number;
+  discountCode?: string | null;
+}
+
+/** The tabs' ads, by index: all of them (sold too), then one status each. */
+export function tabAds(state: MyAdsState): readonly (readonly MyAdEntity[])[] {
+  return [
+    state.ads,
+    state.liveAds,
+    state.underReviewAds,
+    state.pausedAds,
+    state.paymentPendingAds,
+    state.rejectedAds,
+    state.draftAds,
+    state.expiredAds,
+  ];
+}
+
+/** A tab's label: its title, with the count in brackets when there are ads. */
+export function tabLabel(title: string, count: number): string {
+  return count > 0 ? `${title} (${count})` : title;
+}
+
+function TabBarTab({ text, selected }: { text: string; selected: boolean }) {
+  return (
+    <Box
+      component="span"
+      sx={{
+        display: 'inline-block',
+        px: '14px',
+        py: '6px',
+        borderRadius: '18px',
+        border: `1px solid ${selected ? linkBlue : lightBackgroundColor}`,
+        backgroundColor: selected ? white : lightBackgroundColor,
+        whiteSpace: 'nowrap',
+        ...textStyleBold(selected ? linkBlue : textBlackColor, 600, 14),
+      }}
+    >
+      {text}
+    </Box>
+  );
+}
+
+function shimmerCard(i: number) {
+  return (
+    <Box key={i} sx={{ backgroundColor: white, borderRadius: '12px', p: '12px', mb: '12px' }}>
+      <Box sx={{ display: 'flex', gap: '12px', mb: '12px' }}>
+        <ShimmerBox height={84} width={110} radius={8} />
+        <Box sx={{ display: 'flex', flexDirection: 'column', gap: '8px', flex: 1 }}>
+          <ShimmerBox height={14} radius={4} />
+          <ShimmerBox height={14} width={90} radius={4} />
+          <ShimmerBox height={18} width={70} radius={9} />
+        </Box>
+      </Box>
+      <ShimmerBox height={44} radius={8} />
+    </Box>
+  );
+}
+
+/** Three placeholder cards while the list loads. */
+export function MyAdsShimmer() {
+  return (
+    <Box data-testid="my-ads-shimmer" sx={{ px: '16px', pt: '12px' }}>
+      {[0, 1, 2].map(shimmerCard)}
+    </Box>
+  );
+}
+
+function LoadFailed({ message, onRetry }: { message: string | null; onRetry: () => void }) {
+  return (
+    <Box
+      data-testid="my-ads-error"
+      role="alert"
+      sx={{
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        gap: '16px',
+        px: '24px',
+        pt: '64px',
+      }}
+    >
+      <Box component="p" sx={{ m: 0, textAlign: 'center', ...textStyleBold(textBlackColor, 700, 16) }}>
+        {tr('myAdsCouldNotBeLoaded')}
+      </Box>
+      {message ? (
+        <Box component="p" sx={{ m: 0, textAlign: 'center', ...textStyleBold(brandGrey, 500, 14) }}>
+          {message}
+        </Box>
+      ) : null}
+      <Button variant="contained" onClick={onRetry} sx={{ ...newPrimaryButtonStyle(), maxWidth: 240 }}>
+        {tr('retry')}
+      </Button>
+    </Box>
+  );
+}
+
+/** The tabs' pages side by side over the browser's scroll snapping; a swipe changes the tab. */
+function TabPager({
+  index,
+  onIndex,
+  pages,
+}: {
+  index: number;
+  onIndex: (i: number) => void;
+  pages: ReactNode[];
+}) {
+  const ref = useRef<HTMLDivElement>(null);
+  const shown = useRef(index);
+  const rtl = isArabic();
+  useLayoutEffect(() => {
+    const el = ref.current;
+    if (!el || el.clientWidth === 0) return;
+    if (Math.round(Math.abs(el.scrollLeft) / el.clientWidth) === index) return;
+    shown.current = index;
+    el.scrollTo({ left: (rtl ? -1 : 1) * index * el.clientWidth, behavior: 'auto' });
+  }, [index, rtl]);
+  useEffect(() => {
+    const el = ref.current;
+    if (!el) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const onScroll = () => {
+      clearTimeout(timer);
+      timer = setTimeout(() => {
+        if (el.clientWidth === 0) return;
+        const page = Math.min(pages.length - 1, Math.round(Math.abs(el.scrollLeft) / el.clientWidth));
+        if (page !== shown.current) {
+          shown.current = page;
+          onIndex(page);
+        }
+      }, 80);
+    };
+    el.addEventListener('scroll', onScroll, { passive: true });
+    return () => {
+      clearTimeout(timer);
+      el.removeEventListener('scroll', onScroll);
+    };
+  }, [onIndex, pages.length]);
+  return (
+    <Box
+      ref={ref}
+      data-testid="my-ads-pager"
+      sx={{
+        display: 'flex',
+        height: '100%',
+        overflowX: 'auto',
+        overflowY: 'hidden',
+        scrollSnapType: 'x mandatory',
+        scrollbarWidth: 'none',
+        '&::-webkit-scrollbar': { display: 'none' },
+      }}
+    >
+      {pages.map((page, i) => (
+        <Box
+          // biome-ignore lint/suspicious/noArrayIndexKey: the eight tabs never change order
+          key={i}
+          data-tab-page={i}
+          aria-hidden={i !== index}
+          inert={i !== index ? true : undefined}
+          sx={{ flex: '0 0 100%', height: '100%', overflowY: 'auto', scrollSnapAlign: 'start', pb: '96px' }}
+        >
+          {page}
+        </Box>
+      ))}
+    </Box>
+  );
+}
+
+function clampTab(value: unknown): number {
+  return typeof value === 'number' && Number.isInteger(value) && value >= 0 && value <= 7 ? value : 0;
+}
+
+/** The seller's ads in eight tabs with their counts; a fresh list at each opening. */
+export function MyAdsPage() {
+  const nav = useNavigator();
+  const args = (useRouteSettings().arguments ?? {}) as MyAdsPageArgs;
+  const [notifier] = useState(() => replaceMyAdsNotifier(args.discountCode ?? null));
+  const [tab, setTab] = useState(() => clampTab(args.initialTabIndex ?? args.initialTab));
+  useListenable(notifier);
+  const state = notifier.state;
+
+  // Leaving the page (any pop) drops the discount code it came with.
+  useEffect(() => () => notifier.emptyDiscountCode(), [notifier]);
+
+  const back = () => {
+    if (nav.canPop) nav.pop();
+    else readHolder(MainTabProvider).selectTab(0);
+  };
+
+  const lists = tabAds(state);
+  let body: ReactNode;
+  if (state.isLoading) body = <MyAdsShimmer />;
+  else if (state.loadFailed)
+    body = <LoadFailed message={state.loadErrorMessage} onRetry={() => void notifier.fetchMyAds()} />;
+  else
+    body = (
+      <Box sx={{ height: '100%', animation: 'my-ads-fade-in 250ms ease-in' }}>
+        <TabPager
+          index={tab}
+          onIndex={setTab}
+          pages={lists.map((ads, i) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: one list per tab index
+            <MyAdsListViewBuilder key={i} ads={ads} tabIndex={i} />
+          ))}
+        />
+      </Box>
+    );
+
+  return (
+    <Box
+      data-testid="my-ads-page"
+      sx={{
+        position: 'relative',
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        backgroundColor: bgGreyColor,
+        '@keyframes my-ads-fade-in': { from: { opacity: 0 }, to: { opacity: 1 } },
+      }}
+    >
+      <Box component="header" sx={{ backgroundColor: white, pt: 'env(safe-area-inset-top, 0px)' }}>
+        <Box sx={{ display: 'flex', alignItems: 'center', height: 50, px: '4px' }}>
+          <IconButton aria-label={tr('back')} onClick={back}>
+            {backIcon({ color: linkBlue })}
+          </IconButton>
+          <Box
+            component="h1"
+            sx={{ m: 0, flex: 1, textAlign: 'center', ...textStyleBold(textBlackColor, 700, 18) }}
+          >
+            {tr('myAds')}
+          </Box>
+          <Box sx={{ width: 40 }} />
+        </Box>
+        <Tabs
+          value={tab}
+          onChange={(_, value: number) => setTab(value)}
+          variant="scrollable"
+          scrollButtons={false}
+          aria-label={tr('myAds')}
+          slotProps={{ indicator: { style: { display: 'none' } } }}
+          sx={{
+            minHeight: 44,
+            px: '8px',
+            pb: '8px',
+            pointerEvents: state.isLoading ? 'none' : undefined,
+            '& .MuiTab-root': { minHeight: 36, minWidth: 0, px: '4px', textTransform: 'none', opacity: 1 },
+          }}
+        >
+          {TAB_TITLE_KEYS.map((key, i) => (
+            <Tab
+              key={key}
+              value={i}
+              disableRipple
+              data-testid={`my-ads-tab-${i}`}
+              disabled={state.isLoading}
+              label={<TabBarTab text={tabLabel(tr(key), lists[i].length)} selected={tab === i} />}
+            />
+          ))}
+        </Tabs>
+      </Box>
+      <Box sx={{ flex: 1, minHeight: 0, position: 'relative', backgroundColor: offWhite }}>{body}</Box>
+      <Box
+        sx={{
+          position: 'absolute',
+          insetInlineEnd: 16,
+          bottom: 'calc(24px + env(safe-area-inset-bottom, 0px))',
+        }}
+      >
+        <WhatsappBottomFloatingButton />
+      </Box>
+    </Box>
+  );
+}
+
+export default MyAdsPage;

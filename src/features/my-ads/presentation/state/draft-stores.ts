@@ -1,0 +1,6 @@
+import type { DraftStore } from './my-ads-notifier';
+
+/** The sell wizards' local drafts (the ad wizard's, then the VIP request's). */
+export function myAdsDraftStores(): readonly DraftStore[] {
+  return [];
+}

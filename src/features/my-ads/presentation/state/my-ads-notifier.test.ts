@@ -1,0 +1,291 @@
+import { AnalyticManager } from '@/analytics/analytic-manager';
+import { GeneralException } from '@/core/network/app-exception';
+import { PackagesV2Model, Price } from '@/models/meta-data-v2/meta-data-v2-entity';
+import { CheckOutResponseEntity } from '@/models/my-ad/check-out-response-entity';
+import { AdStatus, MyAdEntity } from '@/models/my-ad/my-ad-entity';
+import {
+  createRecordingAnalyticsVendors,
+  overrideAnalyticsVendors,
+  type RecordingAnalyticsVendors,
+  resetAnalyticsVendors,
+} from '@/platform/analytics';
+import { deferred } from '@/test/deferred';
+import { ApiMessageException } from '../../domain/api-message-exception';
+import type { MyAdsUseCases, PayParams } from '../../domain/my-ads-use-cases';
+import { type DraftStore, type MyAdsEnvironment, MyAdsNotifier, type PayRequest } from './my-ads-notifier';
+
+const ad = (id: number, status: string, extra: Partial<MyAdEntity> = {}) =>
+  new MyAdEntity({ id, status, ...extra });
+
+function fakeUseCases(over: Partial<Record<keyof MyAdsUseCases, (p: unknown) => Promise<unknown>>>) {
+  const wrap = (name: keyof MyAdsUseCases) => ({
+    call: vi.fn(over[name] ?? (() => Promise.reject(new Error(`${name} not expected`)))),
+  });
+  return Object.fromEntries(
+    (['getMyAds', 'deleteAd', 'pauseAd', 'resumeAd', 'markAdAsSold', 'refreshAd', 'payAd'] as const).map(
+      (n) => [n, wrap(n)],
+    ),
+  ) as unknown as MyAdsUseCases & Record<keyof MyAdsUseCases, { call: ReturnType<typeof vi.fn> }>;
+}
+
+function draftStore(lastDataStep: string, records: { smcTabInfoEnum: string; adId: number | null }[]) {
+  const store = {
+    lastDataStep,
+    localSavedData: records,
+    cleared: 0,
+    clearLocalData: () => void store.cleared++,
+  };
+  return store satisfies DraftStore;
+}
+
+function environment(drafts: DraftStore[] = []) {
+  const toasts: string[] = [];
+  const snacks: string[] = [];
+  const screens = { openThreeDSecure: vi.fn(), openOutcome: vi.fn() };
+  const env: MyAdsEnvironment = {
+    currencyCountryParams: () => ({ cr: 'AED', ul: 'AE' }),
+    toast: (m) => toasts.push(m),
+    snackBar: (m) => snacks.push(m),
+    drafts: () => drafts,
+    screens,
+  };
+  return { env, toasts, snacks, screens };
+}
+
+async function loaded(cases: ReturnType<typeof fakeUseCases>, env: MyAdsEnvironment) {
+  const notifier = new MyAdsNotifier(cases, env, { discountCode: 'SAVE50' });
+  await vi.waitFor(() => expect(notifier.state.isLoading).toBe(false));
+  return notifier;
+}
+
+let vendors: RecordingAnalyticsVendors;
+beforeEach(() => {
+  vendors = overrideAnalyticsVendors(createRecordingAnalyticsVendors());
+  AnalyticManager.resetShared();
+  vi.spyOn(console, 'debug').mockImplementation(() => {});
+});
+afterEach(() => resetAnalyticsVendors());
+
+describe('loading the list', () => {
+  it('starts loading at once and keeps the discount code; a failure is a failed load, then a retry fills it', async () => {
+    const replies: (() => Promise<unknown>)[] = [
+      () => Promise.reject(new GeneralException('getMyAds', 'MyAdsRemoteDataSourceImpl', new Error('500'))),
+      () => Promise.resolve([ad(1, 'active')]),
+    ];
+    const cases = fakeUseCases({ getMyAds: () => replies.shift()!() });
+    const notifier = new MyAdsNotifier(cases, environment().env, { discountCode: 'SAVE50' });
+    expect(notifier.state).toMatchObject({ isLoading: true, ads: [], discountCode: 'SAVE50' });
+    await vi.waitFor(() => expect(notifier.state.isLoading).toBe(false));
+    expect(notifier.state).toMatchObject({ loadFailed: true, ads: [] });
+    await notifier.fetchMyAds();
+    expect(notifier.state).toMatchObject({ loadFailed: false, discountCode: 'SAVE50' });
+    expect(notifier.state.liveAds.map((a) => a.id)).toEqual([1]);
+    notifier.emptyDiscountCode();
+    expect(notifier.state.discountCode).toBeNull();
+  });
+
+  it('a refused load keeps the server message for the error view', async () => {
+    const cases = fakeUseCases({ getMyAds: () => Promise.reject(new ApiMessageException('Account suspended')) });
+    const notifier = await loaded(cases, environment().env);
+    expect(notifier.state).toMatchObject({ loadFailed: true, loadErrorMessage: 'Account suspended' });
+  });
+
+  it.each([
+    ['no longer a draft: the draft goes', [ad(57, 'pending_approval')], 1],
+    ['missing from the list: the draft goes', [], 1],
+    ['still a draft: the draft stays', [ad(57, 'draft')], 0],
+  ])('a saved wizard draft of ad 57 %s', async (_, ads, cleared) => {
+    const wizard = draftStore('additionalInformation', [
+      { smcTabInfoEnum: 'make', adId: null },
+      { smcTabInfoEnum: 'additionalInformation', adId: 57 },
+    ]);
+    const unsaved = draftStore('price', [{ smcTabInfoEnum: 'make', adId: null }]);
+    await loaded(fakeUseCases({ getMyAds: async () => ads }), environment([wizard, unsaved]).env);
+    expect([wizard.cleared, unsaved.cleared]).toEqual([cleared, 0]);
+  });
+});
+
+describe('single-ad actions', () => {
+  const list = [ad(1, 'active'), ad(2, 'active'), ad(3, 'paused')];
+
+  it('a confirmed pause moves the ad to paused, keeping the order and length', async () => {
+    const cases = fakeUseCases({ getMyAds: async () => list, pauseAd: async () => ad(2, 'paused') });
+    const notifier = await loaded(cases, environment().env);
+    expect(await notifier.pauseAd(2)).toBe(true);
+    expect(cases.pauseAd.call).toHaveBeenCalledWith({ id: 2, params: { cr: 'AED', ul: 'AE' } });
+    expect(notifier.state.ads.map((a) => [a.id, a.adStatus])).toEqual([
+      [1, AdStatus.live],
+      [2, AdStatus.paused],
+      [3, AdStatus.paused],
+    ]);
+  });
+
+  it.each([
+    ['a success without the ad', async () => null, []],
+    [
+      'a refusal',
+      () => Promise.reject(new ApiMessageException('Only a live ad can be paused.')),
+      ['Only a live ad can be paused.'],
+    ],
+    [
+      'a failed request',
+      () => Promise.reject(new GeneralException('pauseAd', 'x', new Error('500'))),
+      ['Something went wrong'],
+    ],
+  ])('%s answers false and changes nothing', async (_, pause, toastsShown) => {
+    const { env, toasts } = environment();
+    const notifier = await loaded(fakeUseCases({ getMyAds: async () => list, pauseAd: pause }), env);
+    const before = notifier.state.ads;
+    expect(await notifier.pauseAd(2)).toBe(false);
+    expect(notifier.state.ads).toBe(before);
+    expect(toasts).toEqual(toastsShown);
+  });
+
+  it('a confirmed delete drops the ad, says so and removes a draft that carries it', async () => {
+    const wizard = draftStore('additionalInformation', [{ smcTabInfoEnum: 'price', adId: 2 }]);
+    const { env, snacks } = environment([wizard]);
+    const notifier = await loaded(
+      fakeUseCases({ getMyAds: async () => list, deleteAd: async () => undefined }),
+      env,
+    );
+    expect(await notifier.deleteAd(2)).toBe(true);
+    expect(notifier.state.ads.map((a) => a.id)).toEqual([1, 3]);
+    expect(snacks).toEqual(['Your ad is deleted']);
+    expect(wizard.cleared).toBeGreaterThanOrEqual(1);
+  });
+});
+
+describe('pay', () => {
+  const pkg = Object.assign(new PackagesV2Model(), { id: 3, name: 'Premium', type: 'premium' });
+  pkg.price = Object.assign(new Price(), { AED: 349, USD: 95 });
+  const live = ad(12, 'active', { packageTypeId: 2 });
+
+  function request(
+    over: Partial<PayRequest> = {},
+  ): PayRequest & { loadingComplete: ReturnType<typeof vi.fn> } {
+    const loadingComplete = vi.fn();
+    return {
+      ad: live,
+      analyticsProperties: { make: 'Toyota' },
+      context: 'payment-page',
+      discountCode: ' SAVE50 ',
+      isDiscountApplied: false,
+      showThankYouPage: true,
+      type: 'CARD',
+      onAdUpdated: vi.fn(),
+      onLoadingComplete: loadingComplete,
+      package: pkg,
+      paymentMethodForCleverTap: 'card',
+      token: 'tok_1',
+      totalRevenuePriceAfterDiscount: 299,
+      loadingComplete,
+      ...over,
+    };
+  }
+  const reply = (
+    success: boolean | null,
+    threeD: boolean | null,
+    extra: Partial<CheckOutResponseEntity> = {},
+  ) =>
+    new CheckOutResponseEntity(
+      success,
+      threeD,
+      extra.message ?? 'OK',
+      extra.redirectUrl ?? null,
+      extra.data ?? null,
+    );
+  const events = () => vendors.cleverTap.callsOf('recordEvent').map((c) => c[0]);
+
+  it.each([
+    ['success without 3-D Secure', reply(true, null), 'purchase', 1],
+    ['a refusal', reply(false, null, { message: 'Declined' }), 'purchase_failed', 0],
+    ['"3d_verification" false, whatever "success" says', reply(true, false), 'purchase_failed', 0],
+  ])('%s', async (_, answer, outcomeEvent, outcomes) => {
+    const { env, screens, toasts } = environment();
+    const cases = fakeUseCases({ getMyAds: async () => [live], payAd: async () => answer });
+    const notifier = await loaded(cases, env);
+    const r = request();
+    await notifier.pay(r);
+    expect(events()).toEqual(['payment_method_selected', outcomeEvent]);
+    expect(screens.openOutcome).toHaveBeenCalledTimes(outcomes);
+    expect(r.onAdUpdated).toHaveBeenCalledTimes(1);
+    expect(r.loadingComplete).toHaveBeenCalledTimes(1);
+    if (answer.is3dVerification === false) expect(toasts).toEqual(['Failed']);
+  });
+
+  it('sends the discount only when applied, the package id 0 when it has none, and revenue after the discount', async () => {
+    const { env } = environment();
+    const paid: PayParams[] = [];
+    const cases = fakeUseCases({
+      getMyAds: async () => [live],
+      payAd: async (p) => {
+        paid.push(p as PayParams);
+        return reply(true, null);
+      },
+    });
+    const notifier = await loaded(cases, env);
+    await notifier.pay(request());
+    const noId = Object.assign(new PackagesV2Model(), { name: 'x' });
+    const r = request({ isDiscountApplied: true, package: noId });
+    await notifier.pay(r);
+    expect(paid.map((p) => [p.code, p.packageId])).toEqual([
+      ['', 3],
+      ['SAVE50', 0],
+    ]);
+    expect(vendors.cleverTap.callsOf('recordChargedEvent')[1][0]).toMatchObject({
+      revenue: 299,
+      payment_method: 'card',
+    });
+    expect(vendors.mixpanel.callsOf('track').map((c) => c[0])).toContain('sell_flow_completed');
+  });
+
+  describe('3-D Secure', () => {
+    async function challenged(afterwards: () => Promise<MyAdEntity[]>) {
+      const { env, screens, toasts } = environment();
+      const lists = [async () => [live], afterwards];
+      const cases = fakeUseCases({
+        getMyAds: () => lists.shift()!(),
+        payAd: async () =>
+          reply(true, true, { message: 'Confirm with your bank', redirectUrl: 'https://bank.test/3ds' }),
+      });
+      const notifier = await loaded(cases, env);
+      const r = request();
+      await notifier.pay(r);
+      expect(toasts).toEqual(['Confirm with your bank']);
+      expect(r.loadingComplete).toHaveBeenCalledTimes(1);
+      const [context, url, onResult] = screens.openThreeDSecure.mock.calls[0];
+      expect([context, url]).toEqual(['payment-page', 'https://bank.test/3ds']);
+      return { notifier, screens, toasts, onResult: onResult as (result: string) => void, r };
+    }
+
+    it('"success" counts once the ads, fetched again, show the ad on the package paid for', async () => {
+      const { notifier, screens, onResult, r } = await challenged(async () => [
+        ad(12, 'active', { packageTypeId: 3 }),
+      ]);
+      onResult('SUCCESS');
+      await vi.waitFor(() => expect(screens.openOutcome).toHaveBeenCalledTimes(1));
+      expect(events()).toEqual(['payment_method_selected', 'purchase']);
+      expect(notifier.state.ads[0].packageTypeId).toBe(3);
+      expect(r.onAdUpdated).toHaveBeenCalledWith(notifier.state.ads[0]);
+    });
+
+    it.each([
+      ['the ads still show the old package', async () => [ad(12, 'active', { packageTypeId: 2 })]],
+      ['the ads cannot be fetched', () => Promise.reject(new Error('offline'))],
+    ])('"success" takes the failure road when %s', async (_, afterwards) => {
+      const { screens, toasts, onResult } = await challenged(afterwards);
+      onResult('success');
+      await vi.waitFor(() => expect(events()).toEqual(['payment_method_selected', 'purchase_failed']));
+      expect(screens.openOutcome).not.toHaveBeenCalled();
+      expect(toasts.at(-1)).toBe('3D verification failed');
+    });
+
+    it('any other result is a failure, without asking the server', async () => {
+      const wait = deferred<MyAdEntity[]>();
+      const { screens, toasts, onResult } = await challenged(() => wait.promise);
+      onResult('failure');
+      expect(toasts.at(-1)).toBe('3D verification failed');
+      expect(screens.openOutcome).not.toHaveBeenCalled();
+    });
+  });
+});

@@ -1,0 +1,304 @@
+import { AnalyticManager } from '@/analytics/analytic-manager';
+import { AppException } from '@/core/network/app-exception';
+import { LatestRequest } from '@/core/network/latest-request';
+import { ChangeNotifier } from '@/core/state/change-notifier';
+import { tr } from '@/i18n/localization';
+import type { PackagesV2Model } from '@/models/meta-data-v2/meta-data-v2-entity';
+import type { CheckOutResponseEntity } from '@/models/my-ad/check-out-response-entity';
+import { AdStatus, type MyAdEntity } from '@/models/my-ad/my-ad-entity';
+import type { CurrencyCountryParams } from '../../data/my-ads-remote-data-source';
+import { ApiMessageException } from '../../domain/api-message-exception';
+import type { IdParam, MyAdsUseCases } from '../../domain/my-ads-use-cases';
+import { cleanParams } from '../helpers/clean-params';
+import { MyAdsState } from './my-ads-state';
+
+/** One sell wizard's local draft, as the list's clean-up needs it. */
+export interface DraftStore {
+  /** The step whose record carries the ad id once the ad is saved. */
+  readonly lastDataStep: unknown;
+  readonly localSavedData: readonly { readonly smcTabInfoEnum: unknown; readonly adId: number | null }[];
+  clearLocalData(): Promise<void> | void;
+}
+
+/** Where the payment leads: the 3-D Secure page, and the page that replaces the payment page. */
+export interface PaymentScreens {
+  /** Opens the bank's page over the payment page; `onResult` gets "success" or another text. */
+  openThreeDSecure(context: unknown, redirectUrl: string, onResult: (result: string) => void): void;
+  /** Replaces the payment page by the thank-you page (upgrade) or the congratulations screen. */
+  openOutcome(
+    context: unknown,
+    outcome: {
+      showThankYouPage: boolean;
+      package: PackagesV2Model;
+      ad: MyAdEntity;
+      properties: Props;
+      /** The list's discount code when the outcome page is left. */
+      discountCode: () => string | null;
+    },
+  ): void;
+}
+
+/** What the notifier needs of the app around it. */
+export interface MyAdsEnvironment {
+  currencyCountryParams(): CurrencyCountryParams;
+  toast(message: string): void;
+  snackBar(message: string): void;
+  /** The ad wizard's draft, then the VIP request's. */
+  drafts(): readonly DraftStore[];
+  screens: PaymentScreens;
+}
+
+type Props = Record<string, unknown>;
+
+/** The values a package payment is made with (most come from the payment page's checkout). */
+export interface PayRequest {
+  ad: MyAdEntity;
+  /** Built by the caller; the payment adds to it in place. */
+  analyticsProperties: Props;
+  context: unknown;
+  discountCode: string;
+  isDiscountApplied: boolean;
+  showThankYouPage: boolean;
+  type: string;
+  onAdUpdated: (ad: MyAdEntity) => void;
+  onLoadingComplete: () => void;
+  package: PackagesV2Model;
+  paymentMethodForCleverTap: string;
+  token: string;
+  totalRevenuePriceAfterDiscount: number;
+}
+
+function debug(what: string, error: unknown): void {
+  console.debug(what, error instanceof Error ? error.message : error);
+}
+
+/** An ad shows a package as paid once the server lists it on that package and out of payment. */
+export function showsPaid(ad: MyAdEntity | undefined, packageId: number): boolean {
+  if (!ad) return false;
+  const unpaid = [AdStatus.paymentPending, AdStatus.expired, AdStatus.draft];
+  return ad.packageTypeId === packageId && !unpaid.includes(ad.adStatus);
+}
+
+/**
+ * The seller's ads and every action on them. Made fresh at each opening of the list, it starts
+ * loading at once. Actions answer true only when the server confirmed them and sent the changed ad.
+ */
+export class MyAdsNotifier extends ChangeNotifier {
+  state: MyAdsState;
+  private readonly listRequest = new LatestRequest(null);
+
+  constructor(
+    private readonly useCases: MyAdsUseCases,
+    private readonly env: MyAdsEnvironment,
+    { discountCode = null }: { discountCode?: string | null } = {},
+  ) {
+    super();
+    this.state = new MyAdsState(true, [], discountCode);
+    void this.fetchMyAds();
+  }
+
+  private setState(state: MyAdsState): void {
+    this.state = state;
+    this.notifyListeners();
+  }
+
+  /** Loads the list; a failure leaves an empty list marked as failed, so the page offers a retry. */
+  async fetchMyAds(): Promise<void> {
+    this.setState(this.state.copyWith({ isLoading: true, ads: [] }));
+    try {
+      const params = this.env.currencyCountryParams();
+      const outcome = await this.listRequest.run((signal) => this.useCases.getMyAds.call({ params, signal }));
+      if (!outcome.current) return;
+      this.setState(this.state.copyWith({ isLoading: false, ads: outcome.value }));
+      this._cleanupLocalDraftData(outcome.value);
+    } catch (error) {
+      debug('My ads did not load:', error);
+      const message = error instanceof ApiMessageException ? error.message : null;
+      this.setState(
+        this.state.copyWith({ isLoading: false, ads: [], loadFailed: true, loadErrorMessage: message }),
+      );
+    }
+  }
+
+  /** Drops a wizard's draft whose saved ad the server no longer lists as a draft. */
+  private _cleanupLocalDraftData(ads: readonly MyAdEntity[]): void {
+    const draftIds = new Set(ads.filter((a) => a.adStatus === AdStatus.draft).map((a) => a.id));
+    for (const store of this.env.drafts()) {
+      try {
+        const saved = store.localSavedData.filter(
+          (r) => r.smcTabInfoEnum === store.lastDataStep && r.adId !== null,
+        );
+        if (saved.length === 0) continue;
+        if (!draftIds.has(saved[0].adId)) void store.clearLocalData();
+      } catch (error) {
+        debug('Draft clean-up failed:', error);
+      }
+    }
+  }
+
+  /** Removes a wizard's draft when any of its records carries `adId`. */
+  private _clearLocalAdDataIfMatches(adId: number): void {
+    for (const store of this.env.drafts()) {
+      try {
+        if (store.localSavedData.some((r) => r.adId === adId)) void store.clearLocalData();
+      } catch (error) {
+        debug('Draft clean-up failed:', error);
+      }
+    }
+  }
+
+  private failed(error: unknown): false {
+    debug('My ads action failed:', error);
+    this.env.toast(error instanceof ApiMessageException ? error.message : tr('something_went_wrong'));
+    return false;
+  }
+
+  private async _updateAd(
+    adId: number,
+    useCase: { call(p: IdParam): Promise<MyAdEntity | null> },
+  ): Promise<boolean> {
+    try {
+      const updated = await useCase.call({ id: adId, params: this.env.currencyCountryParams() });
+      if (!updated) return false;
+      this.updateAds(updated, adId);
+      return true;
+    } catch (error) {
+      return this.failed(error);
+    }
+  }
+
+  pauseAd(adId: number): Promise<boolean> {
+    return this._updateAd(adId, this.useCases.pauseAd);
+  }
+
+  resumeAd(adId: number): Promise<boolean> {
+    return this._updateAd(adId, this.useCases.resumeAd);
+  }
+
+  markAdAsSold(adId: number): Promise<boolean> {
+    return this._updateAd(adId, this.useCases.markAdAsSold);
+  }
+
+  refreshAd(adId: number): Promise<boolean> {
+    return this._updateAd(adId, this.useCases.refreshAd);
+  }
+
+  /** Puts `updatedAd` in place of every ad with `adId`, keeping order and length. */
+  updateAds(updatedAd: MyAdEntity | null | undefined, adId: number | null): void {
+    if (!updatedAd) return;
+    this.setState(
+      this.state.copyWith({ ads: this.state.ads.map((ad) => (ad.id === adId ? updatedAd : ad)) }),
+    );
+  }
+
+  async deleteAd(adId: number): Promise<boolean> {
+    try {
+      await this.useCases.deleteAd.call(adId);
+    } catch (error) {
+      return this.failed(error);
+    }
+    this.setState(this.state.copyWith({ ads: this.state.ads.filter((ad) => ad.id !== adId) }));
+    this.env.snackBar(tr('yourAdIsDeleted'));
+    this._clearLocalAdDataIfMatches(adId);
+    return true;
+  }
+
+  emptyDiscountCode(): void {
+    this.setState(this.state.emptyDiscountCode());
+  }
+
+  /** Pays for a package; `onLoadingComplete` runs once whatever happens. */
+  async pay(request: PayRequest): Promise<void> {
+    const { analyticsProperties: props } = request;
+    try {
+      if (request.paymentMethodForCleverTap !== '') props.payment_method = request.paymentMethodForCleverTap;
+      AnalyticManager.manager.trackCleverTapMixPanelEvents('payment_method_selected', props);
+      const reply = await this.useCases.payAd.call({
+        adId: request.ad.id ?? 0,
+        packageId: Math.trunc(request.package.id ?? 0),
+        token: request.token,
+        type: request.type,
+        code: request.isDiscountApplied ? request.discountCode.trim() : '',
+        params: this.env.currencyCountryParams(),
+      });
+      this.handleReply(reply, request);
+    } catch (error) {
+      debug('Payment failed:', error);
+      this.env.toast(tr('something_went_wrong'));
+    } finally {
+      request.onLoadingComplete();
+    }
+  }
+
+  private handleReply(reply: CheckOutResponseEntity, request: PayRequest): void {
+    const ad = reply.data ?? request.ad;
+    const message = reply.message ?? '';
+    if (reply.is3dVerification === null) {
+      if (reply.success === true) this._onSuccess(message, ad, request);
+      else this._onFailure(message, ad, request);
+      return;
+    }
+    if (reply.is3dVerification === false) {
+      this._onFailure(tr('failed'), ad, request);
+      return;
+    }
+    if (!reply.redirectUrl) throw new AppException('3-D Secure asked for without a redirect address');
+    this.env.toast(message);
+    this.env.screens.openThreeDSecure(request.context, reply.redirectUrl, (result) => {
+      if (result.toLowerCase() === 'success') void this.confirmThreeDSecure(ad, request);
+      else this._onFailure(tr('threeDVerificationFailed'), ad, request);
+    });
+  }
+
+  /**
+   * The 3-D Secure page's "success" is only an address it reached: the payment counts once the
+   * server lists this ad as paid for the package. Otherwise it takes the failure road.
+   */
+  private async confirmThreeDSecure(ad: MyAdEntity, request: PayRequest): Promise<void> {
+    const packageId = Math.trunc(request.package.id ?? 0);
+    let listed: MyAdEntity | undefined;
+    try {
+      const ads = await this.useCases.getMyAds.call({ params: this.env.currencyCountryParams() });
+      this.setState(this.state.copyWith({ isLoading: false, ads }));
+      listed = ads.find((a) => a.id === ad.id);
+    } catch (error) {
+      debug('Paid ad not confirmed:', error);
+    }
+    if (listed && showsPaid(listed, packageId)) this._onSuccess('', listed, request);
+    else this._onFailure(tr('threeDVerificationFailed'), listed ?? ad, request);
+  }
+
+  private revenue(request: PayRequest): void {
+    const props = request.analyticsProperties;
+    props.revenue = request.isDiscountApplied
+      ? request.totalRevenuePriceAfterDiscount
+      : (request.package.price?.AED ?? null);
+    cleanParams(props);
+  }
+
+  private _onSuccess(message: string, ad: MyAdEntity, request: PayRequest): void {
+    if (message !== '') this.env.toast(message);
+    this.revenue(request);
+    const props = request.analyticsProperties;
+    const analytics = AnalyticManager.manager;
+    analytics.trackCleverTapMixPanelEvents('purchase', props);
+    analytics.trackCleverTapChargedEvents(props, []);
+    analytics.trackMixpanelEvents('sell_flow_completed', props);
+    this.env.screens.openOutcome(request.context, {
+      showThankYouPage: request.showThankYouPage,
+      package: request.package,
+      ad,
+      properties: props,
+      discountCode: () => this.state.discountCode,
+    });
+    request.onAdUpdated(ad);
+    this._clearLocalAdDataIfMatches(ad.id ?? 0);
+  }
+
+  private _onFailure(message: string, ad: MyAdEntity, request: PayRequest): void {
+    this.revenue(request);
+    AnalyticManager.manager.trackCleverTapMixPanelEvents('purchase_failed', request.analyticsProperties);
+    this.env.toast(message);
+    request.onAdUpdated(ad);
+  }
+}

@@ -1,0 +1,89 @@
+import { createElement } from 'react';
+import { lazyScreen } from '@/app/navigation/lazy-screen';
+import { push, pushReplacement } from '@/app/navigation/navigation-helpers';
+import type { NavigatorState } from '@/app/navigation/navigator-state';
+import type { PlaceholderScreenProps } from '@/app/ui/placeholder-screen';
+import { navigatorKey } from '@/core/state/navigator-key';
+import type { PackagesV2Model } from '@/models/meta-data-v2/meta-data-v2-entity';
+import type { MyAdEntity } from '@/models/my-ad/my-ad-entity';
+import type { ThankYouPageProps } from '../pages/thank-you-page';
+import type { PaymentScreens } from './my-ads-notifier';
+
+const PlaceholderScreen = lazyScreen<PlaceholderScreenProps>(() =>
+  import('@/app/ui/placeholder-screen').then((m) => ({ default: m.PlaceholderScreen })),
+);
+const ThankYouPage = lazyScreen<ThankYouPageProps>(() => import('../pages/thank-you-page'));
+
+/** What the payment page gives the checkout: the token and how it was paid. */
+export interface MyAdsCheckOut {
+  context: NavigatorState;
+  token: string;
+  type: string;
+  paymentMethod: string;
+  paymentMethodForCleverTap: string;
+  isDiscountApplied: boolean;
+  discountCodeTextField: string;
+  totalRevenuePriceAfterDiscount: number | null;
+  onLoadingComplete: () => void;
+}
+
+/** What my ads open the payment page with. */
+export interface MyAdsPaymentPageArgs {
+  package: PackagesV2Model;
+  adId: number;
+  showXIconAsPopIcon: boolean;
+  discountCode: string | null;
+  onCheckOut: (checkOut: MyAdsCheckOut) => void;
+  onDiscountCodeFetch: (fetched: {
+    discountCodeTextFieldText: string;
+    discountPriceAfterApplied: number;
+  }) => void;
+}
+
+/** The route the sell wizard's success screen is registered under. */
+export const CONGRATULATIONS_ROUTE = 'CongratulationsScreenView';
+
+function navOf(context: unknown): NavigatorState | null {
+  return (context as NavigatorState | null) ?? navigatorKey.current;
+}
+
+/** The payment page hand-off: set once where the payment screens are wired. */
+export interface PaymentPageOpener {
+  openPaymentPage(args: MyAdsPaymentPageArgs): void;
+}
+
+export const paymentScreens: PaymentScreens & PaymentPageOpener = {
+  openPaymentPage(_args) {
+    const nav = navigatorKey.current;
+    if (nav) void push(nav, createElement(PlaceholderScreen, { titleKey: 'payment' }));
+  },
+  openThreeDSecure(_context, _redirectUrl, _onResult) {
+    throw new Error('The 3-D Secure page is not wired yet');
+  },
+  openOutcome(context, { showThankYouPage, package: pkg, ad, properties, discountCode }) {
+    const nav = navOf(context);
+    if (!nav) return;
+    if (!showThankYouPage && nav.hasRoute(CONGRATULATIONS_ROUTE)) {
+      void nav.pushReplacement(
+        nav.namedRoute(CONGRATULATIONS_ROUTE, congratulationsArgs(pkg, ad, properties)),
+        {
+          name: CONGRATULATIONS_ROUTE,
+        },
+      );
+      return;
+    }
+    void pushReplacement(
+      nav,
+      createElement(ThankYouPage, { packageName: pkg.name ?? '', readDiscountCode: discountCode }),
+    );
+  },
+};
+
+/** The congratulations screen's arguments when my ads open it. */
+export function congratulationsArgs(
+  pkg: PackagesV2Model,
+  ad: MyAdEntity,
+  properties: Record<string, unknown>,
+) {
+  return { package: pkg, ad, isFromMyAds: true, properties };
+}
