@@ -189,15 +189,43 @@ test('in Arabic: a keyword search names itself in the bar, and the clear icon re
   expect(reset.did).toBe(String(dealer.id));
 });
 
-test('a failed first page shows the error with a retry, and the retry lists the cars', async ({ page }) => {
+for (const [kind, fault] of [
+  ['a server error', { status: 500 }],
+  ['a reply of the wrong shape', { replyBody: { data: ['not a car'], meta: { total: 'many' } } }],
+] as const) {
+  test(`${kind} on the first page shows the error with a retry, and the retry lists the cars`, async ({
+    page,
+  }) => {
+    const dealer = twoPageDealer();
+    await asReturningUser(page);
+    await control.fault({ path: SEARCH_PATH, times: 1, ...fault });
+    await openDealerLink(page, dealer);
+    const screen = dealerPage(page);
+    await expect(screen.getByRole('alert')).toContainText('Something went wrong');
+    await expect(screen.getByText('No results found')).toHaveCount(0);
+    await screen.getByRole('button', { name: 'Retry' }).click();
+    await expect(screen.getByTestId('home-item').first()).toBeVisible();
+    await expect(screen.getByTestId('dealer-result-count')).toHaveText(`${dealer.total} results`);
+  });
+}
+
+test("from a vehicle page to its dealer's page, and from a car there back to it", async ({ page }) => {
   const dealer = twoPageDealer();
+  const { cars } = seededStock();
+  const car = cars.find((c) => c.dealer?.id === dealer.id && !c.sold && !c.paused)!;
   await asReturningUser(page);
-  await control.fault({ path: SEARCH_PATH, status: 500, times: 1 });
-  await openDealerLink(page, dealer);
+  await page.goto(`/?link=${encodeURIComponent(`https://www.zorvcars.ae/used-cars/item-${car.id}.html`)}`);
+  const vehicle = page.getByTestId('vehicle-page').last();
+  await vehicle.getByTestId('more-ads-by-dealer').click();
   const screen = dealerPage(page);
-  await expect(screen.getByRole('alert')).toContainText('Something went wrong');
-  await expect(screen.getByText('No results found')).toHaveCount(0);
-  await screen.getByRole('button', { name: 'Retry' }).click();
+  await expect(screen.getByRole('heading', { name: `More ads by ${dealer.name}` })).toBeVisible();
   await expect(screen.getByTestId('home-item').first()).toBeVisible();
-  await expect(screen.getByTestId('dealer-result-count')).toHaveText(`${dealer.total} results`);
+  expect((await searches(control)).at(-1)?.did).toBe(String(dealer.id));
+
+  // A car of this page opens its vehicle page, whose dealer link goes back rather than deeper.
+  await screen.getByTestId('home-item').first().click();
+  await page.getByTestId('vehicle-page').last().getByTestId('more-ads-by-dealer').click();
+  await expect(page.getByTestId('dealer-page')).toHaveCount(1);
+  await expect(page.getByTestId('vehicle-page')).toHaveCount(1);
+  await expect(screen).toBeVisible();
 });

@@ -15,7 +15,7 @@ test.beforeEach(async ({ baseURL }) => {
 async function openMyAds(page: Page, locale: 'en' | 'ar' = 'en'): Promise<void> {
   await asLoggedInUser(page, control, { email: SELLER, locale });
   await page.goto('/');
-  await tabButton(page, locale === 'ar' ? 'المزيد' : 'More').click();
+  await tabButton(page, locale === 'ar' ? 'أكثر' : 'More').click();
   await page.getByTestId('more-my-ads').click();
   await expect(page.getByTestId('my-ads-page')).toBeVisible();
 }
@@ -136,4 +136,52 @@ test('my ads faults: the list answering 500, then timing out, then a retry; a pa
   await expect(page.getByTestId('pause-now')).toBeEnabled();
   await page.getByRole('button', { name: 'Close' }).click();
   await expect(tab(page, 1)).toHaveText('Live (2)');
+});
+
+test('the own-ad page follows the list: resume from its bar turns the chip Live; photos open the gallery', async ({
+  page,
+}) => {
+  await openMyAds(page);
+  await tab(page, 3).click();
+  const photoRequests: string[] = [];
+  page.on('request', (r) => {
+    if (r.url().includes('/img/listings/')) photoRequests.push(new URL(r.url()).pathname);
+  });
+  await tabPage(page, 3).getByTestId('my-ad-card').first().getByRole('heading').click();
+  const own = page.getByTestId('own-ad-page');
+  await expect(own).toBeVisible();
+  const chip = own.getByTestId('own-ad-status').getByTestId('status-chip');
+  await expect(chip).toHaveText('Paused');
+  await expect(own.getByTestId('ad-performance')).toBeVisible();
+
+  // The next two photos are fetched ahead of the first; the fourth waits for a swipe.
+  await expect
+    .poll(() => ['/2.svg', '/3.svg'].every((end) => photoRequests.some((p) => p.endsWith(end))))
+    .toBe(true);
+  expect(photoRequests.some((p) => p.endsWith('/4.svg'))).toBe(false);
+
+  await own.getByTestId('own-ad-bottom-bar').getByTestId('primary-cta').click();
+  await expect(chip).toHaveText('Live');
+  await expect(own.getByTestId('own-ad-bottom-bar').getByTestId('refresh-cta')).toBeVisible();
+
+  await own.getByTestId('slider-page').first().click();
+  await expect(page.getByTestId('own-ad-gallery')).toBeVisible();
+  await page.getByTestId('own-ad-gallery').getByRole('button', { name: 'Back' }).click();
+  await expect(own).toBeVisible();
+});
+
+test('in Arabic the list runs right to left with its tabs and empty sentence translated', async ({
+  page,
+}) => {
+  await openMyAds(page, 'ar');
+  await expect(page.getByTestId('my-ads-page').locator('xpath=ancestor::*[@dir][1]')).toHaveAttribute(
+    'dir',
+    'rtl',
+  );
+  await expect(tab(page, 1)).toHaveText('نشط (2)');
+  await tab(page, 2).click();
+  const review = tabPage(page, 2).getByTestId('my-ad-card');
+  await review.getByTestId('delete-ad').click();
+  await page.getByTestId('adaptive-dialog').getByRole('button').last().click();
+  await expect(tabPage(page, 2).getByTestId('no-ads')).toContainText('ليس لديك حاليًا أي إعلانات');
 });

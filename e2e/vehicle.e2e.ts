@@ -106,7 +106,7 @@ test('each lead button opens its link: a dealer car calls (choosing a number), w
   await expect.poll(() => launched).toContainEqual(expect.stringMatching(/^https:\/\/wa\.me\/\d+\?text=/));
 
   await bar.getByRole('button', { name: 'Email' }).click();
-  await expect(page.getByRole('heading', { name: 'Email' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Contact seller' })).toBeVisible();
 });
 
 test('a private seller offers SMS with the car in its text', async ({ page }) => {

@@ -1,13 +1,14 @@
 import { buildConfiguration } from '../data/config';
 import { buildFilters } from '../data/filters';
 import { dealerJson } from '../data/listing-json';
-import { buildMeta, REPORT_REASONS } from '../data/meta';
+import { buildMeta } from '../data/meta';
 import { bearerToken, checkBearer, serviceTokenOk, serviceTokenRejected, unauthenticated } from '../lib/auth';
 import { json, notFound, type Reply } from '../lib/http';
 import { type Ctx, Router } from '../lib/router';
 import { bodyObject, invalid, isReply, renderContext, requireUser } from './common';
 import { homepageRoutes } from './homepage-api';
 import { addItemRoutes } from './item-api';
+import { leadRoutes } from './leads-api';
 import { myAdsRouter } from './my-ads-api';
 import { newCarRoutes } from './new-cars-api';
 import { sellApiRoutes } from './sell-api';
@@ -57,13 +58,7 @@ export function mainApiRouter(): Router {
     json(200, buildFilters(ctx.state.makes, ctx.state.cars, ctx.query, ctx.lang)),
   );
 
-  r.get('/api/report-reasons', (ctx) =>
-    json(200, {
-      isError: false,
-      message: '',
-      data: REPORT_REASONS.map(([id, en, ar]) => ({ id: String(id), name: ctx.lang === 'ar' ? ar : en })),
-    }),
-  );
+  leadRoutes(r);
 
   addItemRoutes(r);
 

@@ -5,6 +5,7 @@ import {
   carTitle,
   convert,
   type Dealer,
+  effectivePriceAed,
   FEATURE_GROUPS,
   formatPrice,
   monthlyInstalment,
@@ -364,7 +365,8 @@ function fullListingJson(car: Car, ctx: RenderContext) {
     timings: car.dealer ? timings(car.dealer, lang) : null,
     is_private_item: car.privateSeller !== undefined,
     is_finance: car.finance,
-    finance_price: monthly ?? 0,
+    // The amount the buyer would finance, in AED whatever the display currency.
+    finance_price: car.finance ? effectivePriceAed(car) : 0,
     spin_url: car.spin ? `${origin}/media/spin/${car.id}.html` : null,
     video_url: car.video ? `${origin}/media/video/${car.id}.html` : null,
     video_id: car.video ? `v${car.id}` : null,

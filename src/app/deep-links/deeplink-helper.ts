@@ -7,7 +7,6 @@ import { AuthService } from '@/core/session/auth-service';
 import { readHolder } from '@/core/state/holder-registry';
 import { linkTargets } from '@/core/state/link-targets';
 import { navigatorKey } from '@/core/state/navigator-key';
-import { fetchDealer } from '@/features/dealer-page/api';
 import { SMCProvider } from '@/features/sell/state/smc-provider';
 import type { Dealer } from '@/models/vehicle-search-result/vehicle-search-result';
 import { platform } from '@/platform';
@@ -180,6 +179,8 @@ export class DeeplinkHelper {
     if (!match) return;
     let dealer: Dealer | null;
     try {
+      // Only a dealer link needs the dealer call, so it loads with the link.
+      const { fetchDealer } = await import('@/features/dealer-page/api');
       dealer = await fetchDealer(match[1]!);
     } catch (error) {
       // The user followed a link: say why nothing opens.

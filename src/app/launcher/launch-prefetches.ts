@@ -3,16 +3,10 @@ import { unawaited } from '@/core/state/background-work';
 import { readHolder } from '@/core/state/holder-registry';
 import { Keys } from '@/core/storage/keys';
 import { Preferences } from '@/core/storage/preferences';
+import { ReportAdProvider } from '@/features/leads/report-ad-provider';
 import { searchFilterPort } from '@/features/search/search-ports';
 import { fetchMetaData } from '@/features/sell/api';
 import { SMCProvider } from '@/features/sell/state/smc-provider';
-import { fetchReportReasons } from './api';
-
-/** Report reasons: GET, check the shape, then cache the body as text under "reportReasons". */
-async function cacheReportReasons(): Promise<void> {
-  const body = await fetchReportReasons();
-  void new Preferences().setStringValue(Keys.reportReasons, JSON.stringify(body));
-}
 
 /** Listing metadata: GET "/api/v2/meta", check the shape, then cache it as JSON under "metaData". */
 async function cacheMetaData(): Promise<boolean> {
@@ -26,7 +20,7 @@ type MetaDataLoader = { getMetaData?: () => Promise<unknown> };
 
 /** The three prefetches of a launch, in order; none is awaited and none can stop the launch. */
 export function runLaunchPrefetches(makeId: string, modelId: string): void {
-  unawaited(() => cacheReportReasons());
+  unawaited(() => ReportAdProvider.getReportAdReason());
   const trims = new DataManager().getTrimsFromPreferences();
   // The filter area loads the definitions into its holder, where the result list reads them.
   unawaited(() => searchFilterPort().getFilters(makeId, modelId, { trimDataList: trims }));

@@ -41,6 +41,7 @@ const NewCarTrimPage = lazyScreen(() => import('@/features/new-cars/new-car-trim
 const DealerListPage = lazyScreen(() => import('@/features/dealer-page/dealer-list-page'));
 const FiltersScreen = lazyScreen(() => import('@/features/filters/filters-screen'));
 const FinanceRequestScreen = lazyScreen(() => import('@/features/leads/finance-request-screen'));
+const FinanceCalculatorSheet = lazyScreen(() => import('@/features/leads/finance-calculator-sheet'));
 const ReportAdScreen = lazyScreen(() => import('@/features/leads/report-ad-screen'));
 const RequestInspectionScreen = lazyScreen(() => import('@/features/leads/request-inspection-screen'));
 const ValuationLandingPage = lazyScreen(() => import('@/features/valuation/valuation-landing-page'));
@@ -92,6 +93,8 @@ export const appRoutes: RouteTable = {
   DealerListingScreen: page(DealerListPage),
   advance_filters: page(FiltersScreen),
   FinanceRequestScreen: page(FinanceRequestScreen),
+  // A bottom sheet: openers show it with `showModal`, and it reads the arguments it was built with.
+  FinanceCalculatorSheet: (settings) => <FinanceCalculatorSheet routeArguments={settings.arguments} />,
   ReportAdScreen: page(ReportAdScreen),
   RequestInspectionScreen: page(RequestInspectionScreen),
   ValuationLandingScreen: page(ValuationLandingPage),

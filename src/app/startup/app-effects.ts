@@ -19,9 +19,11 @@ import { readHolder } from '@/core/state/holder-registry';
 import { setLinkTargets } from '@/core/state/link-targets';
 import { navigatorKey } from '@/core/state/navigator-key';
 import { setPreferencesEffects } from '@/core/storage/preferences-effects';
+import { cardFinanceLinkRenderer } from '@/features/leads/card-finance-link';
 import { t } from '@/i18n';
 import { ZRVehicleSearchResult } from '@/models/vehicle-search-result/vehicle-search-result';
 import { analyticsVendors } from '@/platform/analytics';
+import { setFinanceLinkRenderer } from '@/widgets/listing-card/finance-link';
 
 function quietly(work: () => unknown): void {
   try {
@@ -45,6 +47,8 @@ export function registerAppEffects(): void {
   SERPProvider.onPageLoaded(sendSearchByCategoryEvents);
   SERPProvider.onPageLoaded(sendSearchEvents);
   registerCountryChangeHooks(filterCountryChangeHooks);
+  // A result card's finance link opens the calculator with the card's own state.
+  setFinanceLinkRenderer(cardFinanceLinkRenderer);
   // My ads load with their own code; a list already open reloads in the new currency and country.
   registerCountryChangeHooks({
     fetchMyAds: () => import('@/features/my-ads/presentation/state/my-ads-providers').then((m) => m.refetchMyAdsIfMade()),

@@ -107,9 +107,11 @@ let rtlLoad: Promise<EmotionCache> | null = null;
 
 /** Loads the mirroring plugin (its own chunk: only Arabic needs it) and builds the right-to-left cache. */
 export function loadRightToLeftStyles(): Promise<EmotionCache> {
-  rtlLoad ??= Promise.all([import('@mui/stylis-plugin-rtl'), import('stylis')]).then(
-    ([{ default: rtlPlugin }, { prefixer }]) => {
-      rtlCache = createCache({ key: 'muirtl', prepend: true, stylisPlugins: [prefixer, rtlPlugin] });
+  rtlLoad ??= import('@mui/stylis-plugin-rtl').then(
+    ({ default: rtlPlugin }) => {
+      // No vendor prefixer here: the one of the newer stylis package breaks emotion's own stylis on
+      // any "::placeholder" rule, and the app's browsers need no prefixes.
+      rtlCache = createCache({ key: 'muirtl', prepend: true, stylisPlugins: [rtlPlugin] });
       return rtlCache;
     },
     (error: unknown) => {

@@ -3,7 +3,6 @@ import { DioClient } from '@/core/network/dio-client';
 import { REQUEST_TIMEOUT_MS, withTimeout } from '@/core/network/latest-request';
 import { asJsonMap, type JsonValue } from '@/models/json';
 import { Dealer } from '@/models/vehicle-search-result/vehicle-search-result';
-import { ZRSearchResponse } from './data/models/zr-search-response';
 
 /** The host calls of the public dealer page. */
 
@@ -27,29 +26,5 @@ export async function fetchDealer(
       }),
     { signal, timeoutMs },
   );
-  return response.data;
-}
-
-/** The dealer query as sent: text keys to a text or a list of texts ("key[]" on the wire). */
-export type DealerQuery = Record<string, string | string[]>;
-
-/** GET "/v1/api/search" on the search host with a dealer query; the reply read strictly. */
-export async function fetchDealerListing(
-  query: DealerQuery,
-  { signal, timeoutMs = REQUEST_TIMEOUT_MS }: { signal?: AbortSignal; timeoutMs?: number } = {},
-): Promise<ZRSearchResponse> {
-  const response = await withTimeout(
-    (cancel) =>
-      new DioClient().getData(
-        new ApiUrls({ isSearchServer: true }).searchUrl,
-        { ...query },
-        {
-          signal: cancel,
-          decode: (body) => ZRSearchResponse.fromJson(body),
-        },
-      ),
-    { signal, timeoutMs },
-  );
-  if (response.statusCode !== 200) throw new Error('Failed to load dealers');
   return response.data;
 }

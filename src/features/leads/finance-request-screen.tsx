@@ -1,8 +1,209 @@
-// The finance request comes later.
-import { PlaceholderScreen } from '@/app/ui/placeholder-screen';
+import '@/i18n/groups/accounts';
+import '@/i18n/groups/vehicle';
+import '@/i18n/groups/leads';
+import Box from '@mui/material/Box';
+import { useEffect, useState } from 'react';
+import { AnalyticManager } from '@/analytics/analytic-manager';
+import { cleverTapLeadAndLeadIntentEvent } from '@/analytics/clevertap-params';
+import { MixpanelService } from '@/analytics/mixpanel-service';
+import { ZRBlock, ZREvents, ZRLeadTypes, ZRPages } from '@/analytics/tracking-events';
+import { lazyScreen } from '@/app/navigation/lazy-screen';
+import { useRouteSettings } from '@/app/navigation/navigator';
+import { useCloseDialog } from '@/app/ui/dialogs';
+import { getUniqueID } from '@/app/ui/utilities';
+import { searchMakeModelType } from '@/core/search/serp-state';
+import { AuthService } from '@/core/session/auth-service';
+import { globalContainer } from '@/core/state/global-container';
+import { navigatorKey } from '@/core/state/navigator-key';
+import { t } from '@/i18n/localization';
+import { platform } from '@/platform';
+import { PhoneTextField } from '@/widgets/phone/phone-text-field';
+import { TextEditingController } from '@/widgets/text-fields/text-editing-controller';
+import { CLEAR_TEXT, ZRTextField } from '@/widgets/text-fields/zr-text-field';
+import { postFinanceRequest } from './api';
+import { type FinanceRequestArgs, financeRequestArgsOf } from './finance-request-args';
+import { FormSubmitState } from './form-submit-state';
+import { FieldWithError, LeadFormPage, SubmitBar } from './lead-form-parts';
+import {
+  decimalText,
+  emailFieldError,
+  financeDefaultMessage,
+  nationalNumberOf,
+  phoneLengthRefused,
+  requiredNameError,
+} from './lead-form-rules';
+import { RequestFormEntity } from './lead-models';
+import { MessageWidget } from './message-widget';
 
+const FinanceSuccessSheet = lazyScreen(() => import('./finance-success-sheet'));
+
+const SCREEN = 'RequestFromScreen';
+
+/** The four lead events of an accepted finance request. */
+function sendFinanceLead(args: FinanceRequestArgs): void {
+  const uuid = getUniqueID();
+  const manager = AnalyticManager.manager;
+  manager.leadEventSearch(args.listing, 'contact_seller', 0, 'VehicleDetail', {
+    installmentMax: decimalText(args.installmentMax),
+    installmentMin: '0',
+  });
+  manager.trackSnowplow(
+    args.listing,
+    ZRLeadTypes.email,
+    ZREvents.lead,
+    ZRPages.item,
+    ZRBlock.serp,
+    args.position,
+    {
+      makeModelSearchType: globalContainer.get(searchMakeModelType),
+      isABTDEventToSend: true,
+      uuid,
+    },
+  );
+  new MixpanelService().mixPanelLeadAndLeadIntentEvents(
+    args.listing,
+    'Lead',
+    args.sourceOfAction,
+    'contact_seller',
+    args.utmParams,
+    { uuid },
+  );
+  cleverTapLeadAndLeadIntentEvent(args.listing, 'lead', 'finance');
+}
+
+/** The form's state, made once per opening: the inputs start from the stored user. */
+function useFinanceForm(args: FinanceRequestArgs) {
+  const [state] = useState(() => {
+    const user = new AuthService().readUserData().user;
+    return {
+      name: new TextEditingController(user?.fullname ?? ''),
+      email: new TextEditingController(user?.email ?? ''),
+      phone: new TextEditingController(user?.phone ?? ''),
+      message: new TextEditingController(financeDefaultMessage(args.downPaymentText, args.years)),
+      submit: new FormSubmitState(),
+      initial: { name: user?.fullname ?? '', email: user?.email ?? '', phone: user?.phone ?? '' },
+    };
+  });
+  return state;
+}
+
+/** The finance request: name, e-mail, mobile and a prefilled message, sent to the dealer. */
+export function RequestForm({ args }: { args: FinanceRequestArgs }) {
+  const form = useFinanceForm(args);
+  const closeSelf = useCloseDialog();
+  const [name, setName] = useState(form.initial.name);
+  const [email, setEmail] = useState(form.initial.email);
+  const [justPhoneNumber, setJustPhoneNumber] = useState(form.initial.phone);
+  const [formattedPhone, setFormattedPhone] = useState(form.initial.phone);
+  const [phoneError, setPhoneError] = useState(false);
+  const [showErrors, setShowErrors] = useState(false);
+
+  useEffect(() => {
+    void AnalyticManager.manager.trackScreen('Request_From');
+    void FinanceSuccessSheet.preload().catch(() => {});
+  }, []);
+
+  const submit = () => {
+    const national = nationalNumberOf(formattedPhone);
+    setPhoneError(national === '');
+    setShowErrors(true);
+    const invalid =
+      requiredNameError(form.name.text) !== null ||
+      emailFieldError(form.email.text) !== null ||
+      phoneLengthRefused(formattedPhone);
+    if (invalid || national === '') return;
+    AnalyticManager.manager.actionEvent('Verify', SCREEN);
+    const entity = new RequestFormEntity();
+    entity.itemId = args.itemId;
+    entity.itemTitle = args.itemTitle;
+    entity.itemDealer = args.dealerName;
+    entity.formSource = 'dealer-contact';
+    entity.name = form.name.text;
+    entity.email = form.email.text;
+    entity.phone = national;
+    entity.formattedPhone = formattedPhone;
+    entity.message = form.message.text;
+    void form.submit.run(async () => {
+      const reply = await postFinanceRequest(entity);
+      if (!reply.ok) {
+        form.submit.refused(reply.message);
+        platform.toast.show(form.submit.error);
+        return;
+      }
+      // Only an accepted request counts as a lead.
+      sendFinanceLead(args);
+      closeSelf();
+      void navigatorKey.current?.showModal(
+        () => (
+          <FinanceSuccessSheet
+            listing={args.listing}
+            sourceOfAction={args.sourceOfAction}
+            utmParams={args.utmParams}
+          />
+        ),
+        { kind: 'sheet' },
+      );
+    });
+  };
+
+  return (
+    <LeadFormPage
+      title={`${t('contact')} ${args.listing.dealer?.name ?? ''}`.trim()}
+      testId="finance-request-form"
+      bottom={
+        <SubmitBar
+          label={t('submit')}
+          enabled={justPhoneNumber !== '' && name !== '' && email !== ''}
+          submit={form.submit}
+          onPressed={submit}
+          testId="finance-request-submit"
+        />
+      }
+    >
+      <Box sx={{ display: 'flex', flexDirection: 'column', gap: '25px' }}>
+        <ZRTextField
+          controller={form.name}
+          label={t('name')}
+          name="name"
+          autofillHints={['name']}
+          validator={requiredNameError}
+          showErrors={showErrors}
+          onTextChange={setName}
+        />
+        <ZRTextField
+          controller={form.email}
+          label={t('email')}
+          name="email"
+          textInputType="email"
+          autofillHints={['email']}
+          enableSuggestions
+          validator={emailFieldError}
+          showErrors={showErrors}
+          onTextChange={setEmail}
+          onCallBack={(kind) => {
+            if (kind === CLEAR_TEXT) AnalyticManager.manager.actionEvent('ClearEmail', SCREEN);
+          }}
+        />
+        <FieldWithError error={phoneError ? t('pleaseEnterYourMobileNumber') : null}>
+          <PhoneTextField
+            controller={form.phone}
+            label={t('mobileNumber')}
+            showErrors={showErrors}
+            phoneCallBack={(value) => setFormattedPhone(value)}
+            numberCallBack={(value) => setJustPhoneNumber(value)}
+          />
+        </FieldWithError>
+        <MessageWidget controller={form.message} label={t('message')} />
+      </Box>
+    </LeadFormPage>
+  );
+}
+
+/** The finance request form as the route table opens it. */
 export function FinanceRequestScreen() {
-  return <PlaceholderScreen titleKey="getThisCarFinanced" />;
+  const settings = useRouteSettings();
+  const [args] = useState(() => financeRequestArgsOf(settings.arguments));
+  return <RequestForm args={args} />;
 }
 
 export default FinanceRequestScreen;

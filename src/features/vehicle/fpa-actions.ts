@@ -113,6 +113,7 @@ export function onTapFinance(
   sourceOfAction: string,
   position: number,
   utm: Record<string, string> | null,
+  calculatorState: object = {},
 ): void {
   void hapticLightImpact();
   vehicleLinks.openFinanceRequest(listing, {
@@ -124,6 +125,7 @@ export function onTapFinance(
     sourceOfAction,
     utmParams: utm,
     position,
+    calculatorState,
   });
   AnalyticManager.manager.leadIntentEventSearch('lead_click', listing, 'finance', sourceOfAction);
   new MixpanelService().mixPanelLeadAndLeadIntentEvents(

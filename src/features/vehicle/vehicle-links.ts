@@ -9,7 +9,7 @@ import type { Dealer, ZRVehicleSearchResult } from '@/models/vehicle-search-resu
  */
 export const VehicleLinkRoutes = {
   emailLead: 'EmailLeadScreen',
-  financeRequest: 'FinanceRequestScreen',
+  financeCalculator: 'FinanceCalculatorSheet',
   reportAd: 'ReportAdScreen',
   requestInspection: 'RequestInspectionScreen',
   login: 'LoginOptionsScreen',
@@ -30,7 +30,7 @@ function pushNamed<T = unknown>(name: string, args: unknown): Promise<T | undefi
   });
 }
 
-/** Arguments of the finance request; the listing rides in `vehicle`. */
+/** Arguments of the finance calculator. */
 export interface FinanceRequestArgs {
   title: string;
   itemId: number;
@@ -40,6 +40,8 @@ export interface FinanceRequestArgs {
   sourceOfAction: string;
   utmParams: Record<string, string> | null;
   position: number;
+  /** The page's calculator state, kept by the calculator between openings. */
+  calculatorState: object;
 }
 
 export interface VehicleLinks {
@@ -67,8 +69,12 @@ export const vehicleLinks: VehicleLinks = {
     void pushNamed(VehicleLinkRoutes.emailLead, args);
   },
   openFinanceRequest(listing, request) {
-    const args = ScreenArguments.searchResultItem(listing, request.position, '');
-    void pushNamed(VehicleLinkRoutes.financeRequest, { args, request });
+    const nav = navigatorKey.current;
+    if (!nav?.hasRoute(VehicleLinkRoutes.financeCalculator)) return;
+    // The calculator is a bottom sheet over the page.
+    void nav.showModal(nav.namedRoute(VehicleLinkRoutes.financeCalculator, { ...request, listing }), {
+      kind: 'sheet',
+    });
   },
   openReportAd(listing) {
     void pushNamed(VehicleLinkRoutes.reportAd, ScreenArguments.searchResultItem(listing, 0, ''));

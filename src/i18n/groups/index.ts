@@ -2,6 +2,7 @@
 export type GroupTextKey =
   | import('./accounts').Key
   | import('./filters').Key
+  | import('./leads').Key
   | import('./my-ads').Key
   | import('./new-cars').Key
   | import('./saved').Key

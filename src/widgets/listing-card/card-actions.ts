@@ -97,7 +97,9 @@ export const commonListingCardActions: ListingCardActions = {
   },
   askForPrice(listing, index) {
     void AnalyticManager.manager.trackScreen('Email_Screen');
-    pushNamed('EmailLeadScreen', ScreenArguments.searchResultItem(listing, index, ''));
+    const args = ScreenArguments.searchResultItem(listing, index, '');
+    args.utmTags = currentSerpUtmParams();
+    pushNamed('EmailLeadScreen', args);
   },
 };
 

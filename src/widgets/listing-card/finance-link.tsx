@@ -69,12 +69,13 @@ function DefaultFinanceLink(props: FinanceLinkProps) {
   );
 }
 
-const defaultRenderer: FinanceLinkRenderer = (props) => <DefaultFinanceLink {...props} />;
+/** The plain link; a registered renderer may draw it with its own tap. */
+export const defaultFinanceLinkRenderer: FinanceLinkRenderer = (props) => <DefaultFinanceLink {...props} />;
 // The finance feature (or a test) may draw its own link; the global store starts with the default.
-const renderer = atom<{ draw: FinanceLinkRenderer }>({ draw: defaultRenderer });
+const renderer = atom<{ draw: FinanceLinkRenderer }>({ draw: defaultFinanceLinkRenderer });
 
 export function setFinanceLinkRenderer(next: FinanceLinkRenderer | null): void {
-  globalContainer.set(renderer, { draw: next ?? defaultRenderer });
+  globalContainer.set(renderer, { draw: next ?? defaultFinanceLinkRenderer });
 }
 
 export function FinanceLink(props: FinanceLinkProps) {

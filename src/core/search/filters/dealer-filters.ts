@@ -1,10 +1,9 @@
 import { atom } from 'jotai';
-import { Configuration } from '@/core/config/configuration';
 import { globalContainer } from '@/core/state/global-container';
-import type { Data, MakesData } from '@/models/configuration/zr-dynamic-configs';
+import type { MakesData } from '@/models/configuration/zr-dynamic-configs';
 import { fetchedFor, loadDefinitions } from './definitions';
 import type { FilterModel } from './filter-model';
-import { getQueryParamsForSelectedFilter, type SearchQuery } from './filter-query';
+import { getQueryParamsForSelectedFilter } from './filter-query';
 import type { FilterSelectedModel } from './filter-selected-model';
 import {
   FilterNotifier,
@@ -22,24 +21,6 @@ export const dealerTrimRiverPod = atom<MakesData[] | null>([]);
 /** The applied keyword: the page's title and the "Relevance" label read it. */
 export const dealerKeywordRiverPodPermanent = atom<string | null>(null);
 export const dealerSelectedFilters = atom<FilterSelectedModel[]>([]);
-/** The sort order chosen on the dealer page (an entry of the configuration's sort orders). */
-export const sortFilterData = atom<Data | null>(null);
-/** The dealer search shown now has been saved in this visit. */
-export const saveSearchEnabled = atom<boolean | null>(null);
-
-/** A fresh search for a new dealer page: nothing chosen, no keyword, no sort, not saved. */
-export function resetDealerSearchProviders(): void {
-  const g = globalContainer;
-  g.set(dealerMakeRiverPod, null);
-  g.set(dealerModelRiverPod, null);
-  g.set(dealerTrimRiverPod, []);
-  g.set(dealerKeywordRiverPodPermanent, null);
-  g.set(keywordSearchSelected, null);
-  g.set(dealerSelectedFilters, []);
-  g.set(sortFilterData, null);
-  g.set(saveSearchEnabled, null);
-}
-
 export interface DealerFetchOptions {
   isRefreshIndicatorCalled?: boolean;
   keyword?: string;
@@ -72,35 +53,6 @@ export class DealerSearchNotifier {
   /** The dealer's result count of the last page loaded; null before one. */
   get total(): number | null {
     return null;
-  }
-
-  /**
-   * The dealer query of a selection: make (always, under the configuration's make key), model or
-   * sub-models and trims, "cr", "ul", the stored sort, "did", the working keyword (also when empty)
-   * and the filters, ranges as their ceilings with open ends left out.
-   */
-  getDealerQueryParamsForSelectedFilter(
-    selection: readonly FilterSelectedModel[],
-    make: MakesData | null,
-    model: MakesData | null,
-    trims: readonly MakesData[] | null,
-    {
-      isCrossButtonPressedOnRefineFilterSearchBar = false,
-    }: { isCrossButtonPressedOnRefineFilterSearchBar?: boolean } = {},
-  ): SearchQuery {
-    const query = getQueryParamsForSelectedFilter([...selection], make, model, {
-      useProviders: true,
-      trimDataList: trims,
-      isKeywordPermanentFilterReset: true,
-    });
-    query.did = String(this.did);
-    if (isCrossButtonPressedOnRefineFilterSearchBar) {
-      delete query.k;
-      delete query[make?.paramKey || Configuration.current?.makes?.key || 'ma'];
-      delete query[model?.paramKey || 'mo'];
-      delete query.mo;
-    }
-    return query;
   }
 
   async getDealerFilters(
@@ -159,7 +111,14 @@ export class DealerSearchNotifier {
     const notifier = this.filterNotifier;
     const isCurrent = isReturnValue ? () => false : notifier.countTicket();
     if (!isReturnValue) notifier.setLoadingTotalCount(true);
-    const query = this.getDealerQueryParamsForSelectedFilter(selection, make, model, trims);
+    const query = {
+      ...getQueryParamsForSelectedFilter(selection, make, model, {
+        useProviders: true,
+        trimDataList: trims,
+        isKeywordPermanentFilterReset: true,
+      }),
+      did: String(this.did),
+    };
     try {
       const count = await fetchSearchCount(query);
       if (isCurrent()) notifier.setTotalCount(count);
@@ -186,9 +145,6 @@ export class DealerSearchNotifier {
 
 /** The dealer page shown now; each visit puts its own notifier here. */
 export const dealerItemNotifierProvider = atom<DealerSearchNotifier>(new DealerSearchNotifier(0));
-/** That page's filter definitions and count. */
-export const dealerFilterNotifierProvider = atom((get) => get(dealerItemNotifierProvider).filterNotifier);
-
 export function dealerFilters(): DealerSearchNotifier {
   return globalContainer.get(dealerItemNotifierProvider);
 }

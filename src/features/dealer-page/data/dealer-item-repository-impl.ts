@@ -1,7 +1,6 @@
-import type { DealerQuery } from '../api';
 import type { DealerRepository } from '../domain/dealer-repository';
 import type { SearchResponseEntity } from '../domain/entities/vehicle-entity';
-import type { DealerDataSource } from './dealer-data-source';
+import type { DealerDataSource, DealerQuery } from './dealer-data-source';
 
 export class DealerItemRepositoryImpl implements DealerRepository {
   constructor(private readonly dataSource: DealerDataSource) {}

@@ -1,4 +1,4 @@
-import type { DealerQuery } from '../api';
+import type { DealerQuery } from '../data/dealer-data-source';
 import type { SearchResponseEntity } from './entities/vehicle-entity';
 
 export interface DealerRepository {

@@ -1,4 +1,4 @@
-import type { DealerQuery } from '../api';
+import type { DealerQuery } from '../data/dealer-data-source';
 import type { DealerRepository } from './dealer-repository';
 import type { SearchResponseEntity } from './entities/vehicle-entity';
 

@@ -1,13 +1,13 @@
 import { CommonActions } from '@/analytics/common-actions';
 import { setUpNetworkTest, tearDownNetworkTest } from '@/core/network/test-support';
-import { saveSearchEnabled, sortFilterData } from '@/core/search/filters/dealer-filters';
+import { saveSearchEnabled, sortFilterData } from '@/core/search/filters/dealer-page-search';
 import { FilterSelectedModel } from '@/core/search/filters/filter-selected-model';
 import { keywordSearchSelected } from '@/core/search/filters/filter-state';
 import { globalContainer } from '@/core/state/global-container';
 import { Data, MakesData } from '@/models/configuration/zr-dynamic-configs';
 import { ZRVehicleSearchResult } from '@/models/vehicle-search-result/vehicle-search-result';
 import { deferred } from '@/test/deferred';
-import type { DealerQuery } from '../api';
+import type { DealerQuery } from '../data/dealer-data-source';
 import { vehicleToEntity } from '../data/models/vehicle-entity-mapping';
 import { MetaEntity, SearchResponseEntity } from '../domain/entities/vehicle-entity';
 import { DealerItemNotifier, type DealerListingSource } from './dealer-item-notifier';

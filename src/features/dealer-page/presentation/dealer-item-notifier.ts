@@ -1,24 +1,21 @@
 import { atom } from 'jotai';
 import { CommonActions } from '@/analytics/common-actions';
 import { ZRPages } from '@/analytics/tracking-events';
+import { Configuration } from '@/core/config/configuration';
 import { LatestRequest } from '@/core/network/latest-request';
-import {
-  type DealerFetchOptions,
-  DealerSearchNotifier,
-  saveSearchEnabled,
-  sortFilterData,
-} from '@/core/search/filters/dealer-filters';
+import { type DealerFetchOptions, DealerSearchNotifier } from '@/core/search/filters/dealer-filters';
+import { saveSearchEnabled, sortFilterData } from '@/core/search/filters/dealer-page-search';
 import {
   applySearchEventForCleverTap,
   applySearchEventForMixPanel,
 } from '@/core/search/filters/filter-analytics';
-import type { SearchQuery } from '@/core/search/filters/filter-query';
+import { getQueryParamsForSelectedFilter, type SearchQuery } from '@/core/search/filters/filter-query';
 import type { FilterSelectedModel } from '@/core/search/filters/filter-selected-model';
 import { globalContainer } from '@/core/state/global-container';
 import { tr } from '@/i18n';
 import type { MakesData } from '@/models/configuration/zr-dynamic-configs';
 import { platform } from '@/platform';
-import type { DealerQuery } from '../api';
+import type { DealerQuery } from '../data/dealer-data-source';
 import { vehicleFromEntity } from '../data/models/vehicle-entity-mapping';
 import type { SearchResponseEntity } from '../domain/entities/vehicle-entity';
 
@@ -135,6 +132,34 @@ export class DealerItemNotifier extends DealerSearchNotifier {
 
   override get total(): number | null {
     return this.value.total;
+  }
+
+  /**
+   * The dealer query of a selection: make (always, under the configuration's make key), model or
+   * sub-models and trims, "cr", "ul", the stored sort, "did", the working keyword (also when empty)
+   * and the filters, ranges as their ceilings with open ends left out. After the refine screen's
+   * search bar was cleared, without keyword, make and model.
+   */
+  getDealerQueryParamsForSelectedFilter(
+    selection: readonly FilterSelectedModel[],
+    make: MakesData | null,
+    model: MakesData | null,
+    trims: readonly MakesData[] | null,
+    { isCrossButtonPressedOnRefineFilterSearchBar = false } = {},
+  ): SearchQuery {
+    const query = getQueryParamsForSelectedFilter([...selection], make, model, {
+      useProviders: true,
+      trimDataList: trims,
+      isKeywordPermanentFilterReset: true,
+    });
+    query.did = String(this.did);
+    if (isCrossButtonPressedOnRefineFilterSearchBar) {
+      delete query.k;
+      delete query[make?.paramKey || Configuration.current?.makes?.key || 'ma'];
+      delete query[model?.paramKey || 'mo'];
+      delete query.mo;
+    }
+    return query;
   }
 
   /** The first page of a fresh page: no make, model, trims or filters. */

@@ -29,9 +29,8 @@ import {
   dealerModelRiverPod,
   dealerSelectedFilters,
   dealerTrimRiverPod,
-  saveSearchEnabled,
-  sortFilterData,
 } from '@/core/search/filters/dealer-filters';
+import { saveSearchEnabled, sortFilterData } from '@/core/search/filters/dealer-page-search';
 import { isDeepLinkLoading } from '@/core/search/search-data-helper';
 import { globalContainer } from '@/core/state/global-container';
 import { UpfrontFilterRow } from '@/features/filter-bar/upfront-filter-row';

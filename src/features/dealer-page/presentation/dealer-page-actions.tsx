@@ -12,10 +12,12 @@ import {
   dealerModelRiverPod,
   dealerSelectedFilters,
   dealerTrimRiverPod,
+} from '@/core/search/filters/dealer-filters';
+import {
   resetDealerSearchProviders,
   saveSearchEnabled,
   sortFilterData,
-} from '@/core/search/filters/dealer-filters';
+} from '@/core/search/filters/dealer-page-search';
 import { keywordSearchSelected } from '@/core/search/filters/filter-state';
 import { searchMakeModelType } from '@/core/search/serp-state';
 import { BELL_ICON_ASSET, SAVE_SEARCH_ACTIVATED_KEY, SaveSearchProvider } from '@/core/search/small-holders';

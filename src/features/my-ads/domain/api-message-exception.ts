@@ -1,3 +1,4 @@
+import '@/i18n/groups/my-ads';
 import { AppException } from '@/core/network/app-exception';
 import { tr } from '@/i18n/localization';
 

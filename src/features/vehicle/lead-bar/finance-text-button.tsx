@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { baseBlack, linkBlue, white } from '@/app/ui/colors';
 import { maxLines, textStyleBold } from '@/app/ui/text-styles';
 import { Keys } from '@/core/storage/keys';
@@ -27,6 +28,8 @@ export function FinanceTextButton({
   isFinanceFilterApplied = false,
   utmParams = null,
 }: FinanceTextButtonProps) {
+  // The page's finance calculator keeps the buyer's last choice while the page is open.
+  const [calculatorState] = useState(() => ({}));
   const country = new Preferences().getString(Keys.shippingCountryCodeKey, Keys.defaultCountryCode);
   if (!showsFinanceButton(listing, country)) return null;
   const text = `${prefix} ${t('aed')} ${listing.financePriceAt ?? ''} / ${t('month')}`;
@@ -46,7 +49,7 @@ export function FinanceTextButton({
       <button
         type="button"
         data-testid="finance-button"
-        onClick={() => onTapFinance(listing, sourceOfAction, position, utmParams)}
+        onClick={() => onTapFinance(listing, sourceOfAction, position, utmParams, calculatorState)}
         style={{ all: 'unset', cursor: 'pointer', ...style, ...maxLines(2) }}
       >
         {text}

@@ -10,7 +10,8 @@ import { brandGrey, newIosButtonBackgroundColor, textBlackColor, white } from '@
 import { bottomSheetTopHeader } from '@/app/ui/dialogs';
 import { maxLines, textStyleBold } from '@/app/ui/text-styles';
 import { DataManager } from '@/core/search/data-manager';
-import { dealerKeywordRiverPodPermanent, sortFilterData } from '@/core/search/filters/dealer-filters';
+import { dealerKeywordRiverPodPermanent } from '@/core/search/filters/dealer-filters';
+import { sortFilterData } from '@/core/search/filters/dealer-page-search';
 import { SaveSearchProvider } from '@/core/search/small-holders';
 import { globalContainer } from '@/core/state/global-container';
 import { useHolder } from '@/core/state/holder-registry';

@@ -1,3 +1,4 @@
+import '@/i18n/groups/my-ads';
 import InfoOutlined from '@mui/icons-material/InfoOutlined';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';

@@ -1,3 +1,4 @@
+import '@/i18n/groups/my-ads';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import { lazy, Suspense, useEffect, useRef } from 'react';

@@ -1,3 +1,4 @@
+import '@/i18n/groups/my-ads';
 import { AnalyticManager } from '@/analytics/analytic-manager';
 import { AppException } from '@/core/network/app-exception';
 import { LatestRequest } from '@/core/network/latest-request';

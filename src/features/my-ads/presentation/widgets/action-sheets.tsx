@@ -1,3 +1,4 @@
+import '@/i18n/groups/my-ads';
 import LightbulbOutlined from '@mui/icons-material/LightbulbOutlined';
 import PauseCircleOutline from '@mui/icons-material/PauseCircleOutlined';
 import Box from '@mui/material/Box';

@@ -1,3 +1,4 @@
+import '@/i18n/groups/my-ads';
 import PhotoOutlined from '@mui/icons-material/PhotoOutlined';
 import Box from '@mui/material/Box';
 import type { CssColor } from '@/app/ui/color';

@@ -1,3 +1,4 @@
+import '@/i18n/groups/my-ads';
 import DeleteOutline from '@mui/icons-material/DeleteOutlined';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';

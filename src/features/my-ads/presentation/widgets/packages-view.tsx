@@ -1,3 +1,4 @@
+import '@/i18n/groups/my-ads';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';

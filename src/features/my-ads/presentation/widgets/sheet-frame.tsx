@@ -1,3 +1,4 @@
+import '@/i18n/groups/my-ads';
 import Close from '@mui/icons-material/Close';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';

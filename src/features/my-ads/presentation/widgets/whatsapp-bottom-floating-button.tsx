@@ -1,3 +1,4 @@
+import '@/i18n/groups/my-ads';
 import WhatsApp from '@mui/icons-material/WhatsApp';
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';

@@ -1,0 +1,114 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { listingJson } from '@/analytics/test-fixtures';
+import { jsonReply, setUpNetworkTest, stubFetch, tearDownNetworkTest } from '@/core/network/test-support';
+import { ZRVehicleSearchResult } from '@/models/vehicle-search-result/vehicle-search-result';
+import {
+  createRecordingAnalyticsVendors,
+  overrideAnalyticsVendors,
+  resetAnalyticsVendors,
+} from '@/platform/analytics';
+import type { FinanceRequestArgs } from './finance-request-args';
+import { RequestForm } from './finance-request-screen';
+
+const args = (): FinanceRequestArgs => ({
+  itemId: 123,
+  itemTitle: 'Toyota Land Cruiser 2020',
+  dealerName: 'Gulf Motors',
+  downPaymentText: '24,000',
+  years: 5,
+  position: 3,
+  sourceOfAction: 'SERP',
+  utmParams: null,
+  listing: ZRVehicleSearchResult.fromJson(listingJson()),
+  installmentMax: 24_000,
+});
+
+let env: Awaited<ReturnType<typeof setUpNetworkTest>>;
+let vendors: ReturnType<typeof createRecordingAnalyticsVendors>;
+beforeEach(async () => {
+  env = await setUpNetworkTest();
+  vendors = overrideAnalyticsVendors(createRecordingAnalyticsVendors());
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterEach(() => {
+  resetAnalyticsVendors();
+  tearDownNetworkTest();
+});
+
+function fill() {
+  fireEvent.change(screen.getByLabelText('Name'), { target: { value: 'Sara' } });
+  fireEvent.change(screen.getByLabelText('Email'), { target: { value: 'sara@example.com' } });
+  fireEvent.change(screen.getByLabelText('Mobile number'), { target: { value: '501234567' } });
+}
+
+const leads = () => vendors.cleverTap.callsOf('recordEvent').filter(([name]) => name === 'lead');
+
+describe('RequestForm', () => {
+  it('prefills the message and sends the body in its order, with the national number', async () => {
+    const seen = stubFetch(() => jsonReply({ isError: 'False', message: 'ok' }));
+    render(<RequestForm args={args()} />);
+    expect(screen.getByLabelText('Message')).toHaveValue(
+      "Hi, I'd like to finance this car with a down payment of AED 24,000 over 5 years",
+    );
+    const submit = screen.getByTestId('finance-request-submit');
+    expect(submit).toBeDisabled();
+    fill();
+    fireEvent.click(submit);
+    await waitFor(() => expect(leads()).toHaveLength(1));
+    const body = JSON.parse(String(seen[0]!.body));
+    expect(Object.keys(body)).toEqual([
+      'item_id',
+      'item_title',
+      'item_dealer',
+      'form_source',
+      'name',
+      'email',
+      'phone',
+      'formatted_phone',
+      'message',
+    ]);
+    expect(body).toMatchObject({ item_id: 123, phone: '501234567', formatted_phone: '+971501234567' });
+  });
+
+  it.each([
+    ['a refusal', () => jsonReply({ isError: true, message: 'Dealer is away' }), 'Dealer is away'],
+    ['a reply without "isError"', () => jsonReply({ message: null }), 'Data not found'],
+    ['a reply that is a list', () => jsonReply([1]), 'Something went wrong'],
+    ['no connection', () => new TypeError('Failed to fetch'), 'Check your internet connection and try again'],
+  ])(
+    '%s: no lead, a readable error, inputs kept, and the button takes one more tap',
+    async (_, reply, text) => {
+      const seen = stubFetch(reply);
+      render(<RequestForm args={args()} />);
+      fill();
+      const submit = screen.getByTestId('finance-request-submit');
+      fireEvent.click(submit);
+      await screen.findByRole('alert');
+      expect(screen.getByRole('alert')).toHaveTextContent(text);
+      expect(leads()).toHaveLength(0);
+      expect(screen.getByLabelText('Name')).toHaveValue('Sara');
+      expect(submit).toBeEnabled();
+      await act(async () => fireEvent.click(submit));
+      await waitFor(() => expect(seen).toHaveLength(2));
+    },
+  );
+
+  it('takes no second tap while a request runs', async () => {
+    let release!: (v: unknown) => void;
+    const seen = stubFetch(
+      () =>
+        new Promise((resolve) => {
+          release = resolve;
+        }) as never,
+    );
+    render(<RequestForm args={args()} />);
+    fill();
+    const submit = screen.getByTestId('finance-request-submit');
+    fireEvent.click(submit);
+    fireEvent.click(submit);
+    await waitFor(() => expect(seen).toHaveLength(1));
+    await act(async () => release(jsonReply({ isError: false })));
+    await waitFor(() => expect(leads()).toHaveLength(1));
+    expect(env.platform.toast.shown).toEqual([]);
+  });
+});

@@ -1,0 +1,34 @@
+import { networkFailureText } from '@/core/network/failure-text';
+import { ChangeNotifier } from '@/core/state/change-notifier';
+import { reportError } from '@/core/state/error-reporter';
+import { t } from '@/i18n/localization';
+
+/**
+ * The busy flag and the last failure of one form's submit. A submit while busy is ignored; busy is
+ * cleared however the call ends, and a failed call leaves a readable message and every input.
+ */
+export class FormSubmitState extends ChangeNotifier {
+  busy = false;
+  error = '';
+
+  async run(work: () => Promise<void>): Promise<void> {
+    if (this.busy) return;
+    this.busy = true;
+    this.error = '';
+    this.notifyListeners();
+    try {
+      await work();
+    } catch (error) {
+      this.error = networkFailureText(error);
+      void reportError(error);
+    } finally {
+      this.busy = false;
+      this.notifyListeners();
+    }
+  }
+
+  /** A reply that refused the form: its message, or "Data not found" without one. */
+  refused(message: string | null): void {
+    this.error = message !== null && message.trim() !== '' ? message : t('dataNotFound');
+  }
+}

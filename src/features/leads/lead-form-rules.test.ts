@@ -1,0 +1,123 @@
+import { setLocale } from '@/i18n/localization';
+import { FormSubmitState } from './form-submit-state';
+import {
+  decimalText,
+  downPaymentAmount,
+  emailLeadErrors,
+  enquiryError,
+  firstNameOf,
+  lastNameOf,
+  monthlyPayment,
+  nationalNumberOf,
+  paymentLine,
+} from './lead-form-rules';
+
+describe('names', () => {
+  it.each([
+    ['Sara Al Amri', 'Sara', 'Al Amri'],
+    ['Sara', 'Sara', ''],
+    ['  Omar   Haddad ', 'Omar', 'Haddad'],
+    [null, '', ''],
+  ])('%j splits into first %j and last %j', (full, first, last) => {
+    expect([firstNameOf(full), lastNameOf(full)]).toEqual([first, last]);
+  });
+});
+
+describe('finance estimate', () => {
+  it.each([
+    // percentage, years, price, down payment, monthly (2 decimals), payment line
+    [20, 5, 100_000, 20_000, 1437.14, 'AED 1,437 for 5 years'],
+    [0, 1, 120_000, 0, 10_162.7, 'AED 10,163 for 1 Year(s)'],
+    [50, 3, 60_000, 30_000, 872.3, 'AED 872 for 3 years'],
+    [20, 5, 0, 0, 0, 'AED 0 for 5 years'],
+    [20, 0, 100_000, 20_000, 0, 'AED 0 for 0 years'],
+  ])('%d%% over %d years of %d AED', (pct, years, price, down, monthly, line) => {
+    expect(downPaymentAmount(pct, price)).toBe(down);
+    expect(Number(monthlyPayment(pct, years, price).toFixed(2))).toBe(monthly);
+    expect(paymentLine(monthlyPayment(pct, years, price), years)).toBe(line);
+  });
+
+  it('writes the installment range as a decimal number', () => {
+    expect([decimalText(24_000), decimalText(1234.5), decimalText(0)]).toEqual(['24000.0', '1234.5', '0.0']);
+  });
+});
+
+describe('e-mail lead checks', () => {
+  const good = { name: 'Sara', email: 'sara@example.com', message: 'Hi', phone: '+971501234567' };
+
+  it.each([
+    ['all good', good, { nameError: '', emailError: '', phoneError: '', messageError: '' }],
+    [
+      'empty name, e-mail without a dot after the at sign, empty message',
+      { ...good, name: '', email: 'sara@example', message: '' },
+      {
+        nameError: 'Name is required',
+        emailError: 'Please enter a valid email',
+        phoneError: '',
+        messageError: 'Message is required',
+      },
+    ],
+    ['no e-mail', { ...good, email: '' }, { emailError: 'Email is required' }],
+    ['no number', { ...good, phone: '+971' }, { phoneError: 'Please enter your mobile number.' }],
+    ['a short number', { ...good, phone: '+97150' }, { phoneError: 'Please enter complete phone number' }],
+    [
+      'a stored number of no known country',
+      { ...good, phone: '+999123' },
+      { phoneError: 'Please enter your mobile number.' },
+    ],
+    [
+      'a number with letters',
+      { ...good, phone: '+97150abc' },
+      { phoneError: 'Please enter your mobile number.' },
+    ],
+  ])('%s', (_, input, expected) => {
+    expect(emailLeadErrors(input)).toMatchObject(expected);
+  });
+
+  it('reads the national digits, or nothing for a number it cannot place', () => {
+    expect([nationalNumberOf('+971501234567'), nationalNumberOf('+999'), nationalNumberOf('x')]).toEqual([
+      '501234567',
+      '',
+      '',
+    ]);
+  });
+
+  it('asks for an enquiry of ten characters or more, in the language on show', async () => {
+    expect([enquiryError('123456789'), enquiryError('1234567890')]).toEqual([
+      'Please provide an enquiry with at least 10 characters.',
+      null,
+    ]);
+    await setLocale('ar');
+    expect(enquiryError('')).not.toMatch(/[a-z]/);
+    await setLocale('en');
+  });
+});
+
+describe('FormSubmitState', () => {
+  it('takes one submit at a time and clears busy however the call ends', async () => {
+    const submit = new FormSubmitState();
+    let release!: () => void;
+    let calls = 0;
+    const first = submit.run(() => {
+      calls++;
+      return new Promise<void>((resolve) => {
+        release = resolve;
+      });
+    });
+    await submit.run(async () => {
+      calls++;
+    });
+    expect([submit.busy, calls]).toEqual([true, 1]);
+    release();
+    await first;
+    expect(submit.busy).toBe(false);
+
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    await submit.run(async () => {
+      throw new TypeError('boom');
+    });
+    expect([submit.busy, submit.error]).toEqual([false, 'Something went wrong']);
+    await submit.run(async () => {});
+    expect(submit.error).toBe('');
+  });
+});

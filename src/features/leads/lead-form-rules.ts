@@ -1,0 +1,136 @@
+import '@/i18n/groups/accounts';
+import '@/i18n/groups/leads';
+import { extString, priceNumberFormat } from '@/app/ui/utilities';
+import { t } from '@/i18n/localization';
+import { NumberTooShortException, PhoneNumber } from '@/widgets/phone/phone-number';
+
+/** The first word of a full name; "" without one. */
+export function firstNameOf(fullname: string | null | undefined): string {
+  return (fullname ?? '').trim().split(/\s+/)[0] ?? '';
+}
+
+/** Everything after the first word ("Sara Al Amri" gives "Al Amri"); "" for one word or none. */
+export function lastNameOf(fullname: string | null | undefined): string {
+  const words = (fullname ?? '').trim().split(/\s+/);
+  return words.slice(1).join(' ');
+}
+
+/** A complete number split into its parts; letters or other characters read as no number. */
+export function splitPhone(completeNumber: string): PhoneNumber {
+  try {
+    return PhoneNumber.fromCompleteNumber(completeNumber);
+  } catch {
+    return PhoneNumber.empty;
+  }
+}
+
+/** The national digits of a complete number; "" when no country of the table matches it. */
+export function nationalNumberOf(completeNumber: string): string {
+  return splitPhone(completeNumber).number;
+}
+
+/** The phone field's own check: a number is given, but its length does not suit its country. */
+export function phoneLengthRefused(completeNumber: string): boolean {
+  const split = splitPhone(completeNumber);
+  return split.number !== '' && !split.isValid;
+}
+
+export interface EmailLeadInput {
+  name: string;
+  email: string;
+  message: string;
+  /** The complete number, dial code first. */
+  phone: string;
+}
+
+export interface EmailLeadErrors {
+  nameError: string;
+  emailError: string;
+  phoneError: string;
+  messageError: string;
+}
+
+/** Every check of the e-mail lead at once; all empty means the lead may be sent. */
+export function emailLeadErrors(input: EmailLeadInput): EmailLeadErrors {
+  let phoneError = '';
+  const split = splitPhone(input.phone);
+  if (split.number === '') phoneError = t('pleaseEnterYourMobileNumber');
+  else {
+    try {
+      split.isValidNumber();
+    } catch (error) {
+      // Only a number that is too short is refused here; a long one is the server's to judge.
+      if (error instanceof NumberTooShortException) phoneError = t('pleaseEnterCompletePhoneNumber');
+    }
+  }
+  const emailError =
+    input.email === ''
+      ? t('emailIsRequired')
+      : extString.isValidEmail(input.email)
+        ? ''
+        : t('pleaseEnterAValidEmail');
+  return {
+    nameError: input.name === '' ? t('nameIsRequired') : '',
+    emailError,
+    phoneError,
+    messageError: input.message === '' ? t('messageIsRequired') : '',
+  };
+}
+
+export function hasErrors(errors: EmailLeadErrors): boolean {
+  return Object.values(errors).some((e) => e !== '');
+}
+
+/** The name and e-mail checks of the finance and contact forms. */
+export function requiredNameError(text: string): string | null {
+  return text === '' ? `${t('name')} ${t('is_required')}` : null;
+}
+
+export function emailFieldError(text: string): string | null {
+  if (text === '') return `${t('email')} ${t('is_required')}`;
+  return extString.isValidEmail(text) ? null : t('enter_valid_email');
+}
+
+/** An enquiry needs ten characters or more. */
+export function enquiryError(text: string): string | null {
+  return text.length <= 9 ? t('pleaseProvideAnEnquiryWithAtLeastTenCharacters') : null;
+}
+
+// --- finance ---
+
+/** The fixed yearly interest rate of the estimate. */
+export const FINANCE_ANNUAL_RATE = 0.0299;
+
+/** The down payment: the whole percentage of the finance price. */
+export function downPaymentAmount(percentage: number, financePrice: number): number {
+  return (Math.round(percentage) / 100) * financePrice;
+}
+
+/** The monthly instalment of the rest, by the annuity formula; 0 for nothing to repay. */
+export function monthlyPayment(percentage: number, years: number, financePrice: number): number {
+  const r = FINANCE_ANNUAL_RATE / 12;
+  const n = 12 * years;
+  const principal = financePrice - (percentage / 100) * financePrice;
+  if (n <= 0 || principal <= 0) return 0;
+  return (principal * r) / (1 - (1 + r) ** -n);
+}
+
+/** "Year(s)" for one year, "years" otherwise, as the payment line and the message say it. */
+export function yearsWord(years: number): string {
+  return years === 1 ? t('yearS') : t('years');
+}
+
+/** The payment line: "AED 1,437 for 5 years". */
+export function paymentLine(monthly: number, years: number): string {
+  return `${t('aed')} ${priceNumberFormat.format(monthly)} ${t('forr')} ${years} ${yearsWord(years)}`;
+}
+
+/** The finance form's prefilled message. */
+export function financeDefaultMessage(downPaymentText: string, years: number): string {
+  return `${t('hiILikeToFinanceThisCarWithADownpaymentOf')} ${t('aed')} ${downPaymentText} ${t('over')} ${years} ${yearsWord(years)}`;
+}
+
+/** A number as its decimal text with at least one fractional digit: 24000 gives "24000.0". */
+export function decimalText(value: number): string {
+  return Number.isInteger(value) ? value.toFixed(1) : String(value);
+}

@@ -1,0 +1,21 @@
+import { t } from '@/i18n/localization';
+import type { FinanceLinkProps } from '@/widgets/listing-card/finance-link';
+import { showBottomSheetForFinanceRequest } from './finance-calculator';
+import type { FinanceStateHolder } from './finance-request-provider';
+
+/** Opens the calculator for a result card's listing, as the card's finance link does. */
+export function openCardCalculator(props: FinanceLinkProps, calculatorState: FinanceStateHolder): void {
+  const { listing } = props;
+  showBottomSheetForFinanceRequest({
+    title: t('getThisCarFinanced'),
+    calculatorState,
+    itemId: listing.id ?? 0,
+    itemTitle: listing.title ?? '',
+    dealerName: listing.dealer?.name ?? '',
+    financePrice: Math.trunc(listing.financePrice ?? 0),
+    listing,
+    sourceOfAction: props.sourceOfAction,
+    utmParams: props.utmParams ?? null,
+    position: props.index,
+  });
+}
