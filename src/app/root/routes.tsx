@@ -46,6 +46,7 @@ const ReportAdScreen = lazyScreen(() => import('@/features/leads/report-ad-scree
 const RequestInspectionScreen = lazyScreen(() => import('@/features/leads/request-inspection-screen'));
 const ValuationLandingPage = lazyScreen(() => import('@/features/valuation/valuation-landing-page'));
 const LoginRoute = lazyScreen(() => import('./login-route'));
+const CongratulationsScreen = lazyScreen(() => import('@/features/sell/congratulations/congratulations-screen'));
 
 // Screens read their arguments from the route settings (`useRouteSettings`), not from props.
 const page =
@@ -85,6 +86,7 @@ export const appRoutes: RouteTable = {
   SelectCarCountScreen: page(SelectCarCountScreen),
   EmailLeadScreen: page(EmailLeadScreen),
   MyGarageList: page(MyAdsPage),
+  CongratulationsScreenView: page(CongratulationsScreen),
   HomeUsedCars: page(HomeUsedCars),
   HomeNewCars: page(HomeNewCars),
   New_Car_Make: page(NCMakeScreen),

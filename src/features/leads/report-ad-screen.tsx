@@ -8,7 +8,15 @@ import { AnalyticManager } from '@/analytics/analytic-manager';
 import { cleanCleverTapMap, getCleverTapParams } from '@/analytics/clevertap-params';
 import { lazyScreen } from '@/app/navigation/lazy-screen';
 import { useRouteSettings } from '@/app/navigation/navigator';
-import { accentGrey, asteriskRed, baseBlack, fieldErrorRed, textGrey, white } from '@/app/ui/colors';
+import {
+  accentGrey,
+  asteriskRed,
+  baseBlack,
+  bgGreyColor,
+  fieldErrorRed,
+  textGrey,
+  white,
+} from '@/app/ui/colors';
 import { useCloseDialog } from '@/app/ui/dialogs';
 import { showSnackBarWithImage } from '@/app/ui/snack-bar';
 import { textStyleBold } from '@/app/ui/text-styles';
@@ -119,7 +127,8 @@ function ReasonBox({ provider, onOpen }: { provider: ReportAdProvider; onOpen: (
             top: -9,
             insetInlineStart: 10,
             px: '4px',
-            backgroundColor: white,
+            // Half on the page, half on the box: the label sits on the box's top border.
+            background: `linear-gradient(${bgGreyColor} 50%, ${white} 50%)`,
             ...textStyleBold(baseBlack, 400, 12),
           }}
         >

@@ -83,3 +83,8 @@ export function setMyAdsWiringForTesting(wiring: MyAdsWiring): void {
   globalContainer.set(wiringAtom, wiring);
   globalContainer.set(myAdsNotifierAtom, null);
 }
+
+/** The discount code my ads hold now, without making a notifier (which would load the list). */
+export function currentMyAdsDiscountCode(): string | null {
+  return globalContainer.get(myAdsNotifierAtom)?.notifier.state.discountCode ?? null;
+}
