@@ -11,6 +11,7 @@ import SellOutlinedIcon from '@mui/icons-material/SellOutlined';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import type { ReactElement, ReactNode } from 'react';
+import { lazyScreen } from '@/app/navigation/lazy-screen';
 import { useNavigator } from '@/app/navigation/navigator';
 import type { NavigatorState } from '@/app/navigation/navigator-state';
 import { newPrimaryButtonStyle, outlineButtonStyleWithBrandBlueColor } from '@/app/ui/button-styles';
@@ -33,10 +34,12 @@ import { AppLanguage } from '@/i18n/app-language';
 import { tr } from '@/i18n/localization';
 import type { TranslationKey } from '@/i18n/translation-keys';
 import { ColoredSafeArea } from '@/widgets/chrome/colored-safe-area';
-import { ResumeAdCard } from './entry/resume-ad-card';
 import { type SellEntrySource, SellMyCarInfoHelper } from './sell-my-car-info-helper';
 import { SMCProvider } from './state/smc-provider';
 import { sellMyCarSteps } from './views/smc-view-blocks';
+
+// The card reads the stored drafts; their code loads beside the page rather than inside it.
+const ResumeAdCard = lazyScreen(() => import('./entry/resume-ad-card'));
 
 /** A card's check-marked line. */
 function featureItem(text: string): ReactElement {
