@@ -209,6 +209,45 @@ for (const [kind, fault] of [
   });
 }
 
+/** A downward drag from the top of the list, as a finger does it. */
+async function pullDown(page: Page): Promise<void> {
+  await dealerPage(page)
+    .getByTestId('dealer-scroller')
+    .evaluate(async (el) => {
+      const touch = (y: number) => new Touch({ identifier: 1, target: el, clientX: 200, clientY: y });
+      const fire = (type: string, y: number) =>
+        el.dispatchEvent(
+          new TouchEvent(type, { touches: type === 'touchend' ? [] : [touch(y)], bubbles: true }),
+        );
+      fire('touchstart', 200);
+      for (let y = 220; y <= 340; y += 20) {
+        fire('touchmove', y);
+        await new Promise((r) => requestAnimationFrame(r));
+      }
+      fire('touchend', 340);
+    });
+}
+
+test('pulling the list down asks for page 1 of the same search again and keeps the cars in view', async ({
+  page,
+}) => {
+  const dealer = twoPageDealer();
+  await asReturningUser(page);
+  await openDealerLink(page, dealer);
+  const screen = dealerPage(page);
+  await expect(screen.getByTestId('home-item').first()).toBeVisible();
+  await control.clearRequests();
+  await control.fault({ path: SEARCH_PATH, delayMs: 800, times: 1 });
+  await pullDown(page);
+  await expect(screen.getByTestId('dealer-refresh-indicator')).toBeVisible();
+  await expect(screen.getByTestId('home-item').first()).toBeVisible();
+  await expect(screen.getByTestId('serp-card-placeholder')).toHaveCount(0);
+  await expect
+    .poll(async () => (await searches(control)).map((q) => [q.page, q.did]))
+    .toEqual([['1', String(dealer.id)]]);
+  await expect(screen.getByTestId('dealer-refresh-indicator')).toHaveCount(0);
+});
+
 test("from a vehicle page to its dealer's page, and from a car there back to it", async ({ page }) => {
   const dealer = twoPageDealer();
   const { cars } = seededStock();

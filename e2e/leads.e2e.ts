@@ -273,6 +273,21 @@ test('in Arabic: reporting an ad and contacting us', async ({ page }) => {
   });
 });
 
+test('report reasons that did not load at launch: the picker says so and retries', async ({ page }) => {
+  await asReturningUser(page);
+  await control.fault({ path: '/main/api/report-reasons', status: 503, times: 2 });
+  await page.goto(
+    `/?link=${encodeURIComponent(`https://www.zorvcars.ae/used-cars/item-${SHOWCASE_IDS.media}.html`)}`,
+  );
+  await page.getByTestId('vehicle-page').last().getByTestId('report-ad').click();
+  await page.getByTestId('report-reason-box').click();
+  const picker = page.getByTestId('report-reason-picker');
+  await expect(picker.getByRole('alert')).toHaveText('Something went wrong');
+  await picker.getByRole('button', { name: 'Retry' }).click();
+  await picker.getByRole('listitem').filter({ hasText: 'Wrong price' }).click();
+  await expect(page.getByTestId('report-reason-box')).toHaveText('Wrong price');
+});
+
 test('a refused enquiry keeps the contact form and its text', async ({ page }) => {
   await asReturningUser(page);
   await control.fault({

@@ -652,6 +652,7 @@ export const translationKeys = [
   'searchModelYear',
   'popularMakes',
   'popularModels',
+  'allModels',
   'allMakes',
   'otherTrim',
   'enterMileage',

@@ -22,9 +22,7 @@ import { showSnackBarWithImage } from '@/app/ui/snack-bar';
 import { textStyleBold } from '@/app/ui/text-styles';
 import { extString, getNonNullAbleBoolToString } from '@/app/ui/utilities';
 import { AuthService } from '@/core/session/auth-service';
-import { unawaited } from '@/core/state/background-work';
 import { useListenable } from '@/core/state/change-notifier';
-import { globalContainer } from '@/core/state/global-container';
 import { navigatorKey } from '@/core/state/navigator-key';
 import { t } from '@/i18n/localization';
 import { ScreenArguments } from '@/models/screen-arguments';
@@ -37,7 +35,7 @@ import { postReportItem } from './api';
 import { FormSubmitState } from './form-submit-state';
 import { LeadFormPage, SubmitBar } from './lead-form-parts';
 import { ReportAdPostEntity } from './lead-models';
-import { ReportAdProvider, reportAdModel } from './report-ad-provider';
+import { ReportAdProvider } from './report-ad-provider';
 
 const ReportReasonPicker = lazyScreen(() => import('./report-reason-picker'));
 
@@ -169,8 +167,6 @@ export function ReportAd() {
 
   useEffect(() => {
     void AnalyticManager.manager.trackScreen('Request_From');
-    // Nothing came at launch (offline, say): try again for this screen.
-    if (globalContainer.get(reportAdModel) === null) unawaited(() => ReportAdProvider.getReportAdReason());
   }, []);
 
   const openPicker = () => {

@@ -4,12 +4,15 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
 import { useAtomValue } from 'jotai';
-import { accentGrey, baseBlack, dullGrey, white } from '@/app/ui/colors';
+import { useCallback, useEffect, useState } from 'react';
+import { accentGrey, baseBlack, dullGrey, linkBlue, white } from '@/app/ui/colors';
 import { useCloseDialog } from '@/app/ui/dialogs';
 import { textStyleBold } from '@/app/ui/text-styles';
+import { networkFailureText } from '@/core/network/failure-text';
 import { globalContainer } from '@/core/state/global-container';
 import { t } from '@/i18n/localization';
-import { type ReportAdProvider, reportAdModel } from './report-ad-provider';
+import { CircularProgressBar } from '@/widgets/small/small-widgets';
+import { ReportAdProvider, reportAdModel } from './report-ad-provider';
 
 /** The reason picker of the report screen: the published reasons, one row each. */
 export default function ReportReasonPicker({
@@ -20,8 +23,16 @@ export default function ReportReasonPicker({
   provider: ReportAdProvider;
 }) {
   const model = useAtomValue(reportAdModel, { store: globalContainer });
-  const closeSelf = useCloseDialog();
-  const close = closeSelf;
+  const close = useCloseDialog();
+  // No reasons yet (the launch had no connection, say): load them here, with a retry on failure.
+  const [loadError, setLoadError] = useState<string | null>(null);
+  const load = useCallback(() => {
+    setLoadError(null);
+    ReportAdProvider.getReportAdReason().catch((error: unknown) => setLoadError(networkFailureText(error)));
+  }, []);
+  useEffect(() => {
+    if (globalContainer.get(reportAdModel) === null) load();
+  }, [load]);
   return (
     <Box
       data-testid="report-reason-picker"
@@ -36,7 +47,20 @@ export default function ReportReasonPicker({
         </IconButton>
       </Box>
       <Box sx={{ borderTop: `1px solid ${accentGrey}` }} />
-      {model === null ? null : model.data.length === 0 ? (
+      {model === null ? (
+        loadError === null ? (
+          <CircularProgressBar />
+        ) : (
+          <Box sx={{ textAlign: 'center', py: '24px', ...textStyleBold(baseBlack, 400, 14) }}>
+            <Box component="p" role="alert" sx={{ m: '0 0 12px' }}>
+              {loadError}
+            </Box>
+            <ButtonBase onClick={load} sx={{ px: '16px', py: '8px', ...textStyleBold(linkBlue, 600, 15) }}>
+              {t('retry')}
+            </ButtonBase>
+          </Box>
+        )
+      ) : model.data.length === 0 ? (
         <Box sx={{ textAlign: 'center', py: '24px', ...textStyleBold(baseBlack, 400, 14) }}>
           {t('dataNotFound')}
         </Box>

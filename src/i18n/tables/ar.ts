@@ -687,6 +687,7 @@ export const ar: TranslationTable = {
   searchModelYear: 'ابحث عن سنة الصنع',
   popularMakes: 'الماركات الشائعة',
   popularModels: 'الطرازات الشائعة',
+  allModels: 'جميع الطرازات',
   allMakes: 'جميع الماركات',
   otherTrim: 'فئة أخرى',
   enterMileage: 'أدخل المسافة المقطوعة',

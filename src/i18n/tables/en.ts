@@ -698,6 +698,7 @@ export const en: TranslationTable = {
   searchModelYear: 'Search model year',
   popularMakes: 'Popular makes',
   popularModels: 'Popular models',
+  allModels: 'All models',
   allMakes: 'All makes',
   otherTrim: 'Other trim',
   enterMileage: 'Enter mileage',

@@ -83,7 +83,7 @@ function useDealerSearch() {
   };
 }
 
-function SearchRow({ notifier, dealerId }: { notifier: DealerItemNotifier; dealerId: number | null }) {
+function SearchRow({ dealerId, onClear }: { dealerId: number | null; onClear: () => void }) {
   const search = useDealerSearch();
   const selected = getSelectedSearchTitle(search);
   const badge = dealerFilterBadgeCount(search.selection, search);
@@ -119,7 +119,7 @@ function SearchRow({ notifier, dealerId }: { notifier: DealerItemNotifier; deale
           <ButtonBase
             aria-label={tr('clear_filters')}
             data-testid="dealer-search-clear"
-            onClick={() => resetDealerFilters(notifier)}
+            onClick={onClear}
             sx={{ p: '10px' }}
           >
             <ClearIcon sx={{ fontSize: 20, color: brandGrey }} />
@@ -162,9 +162,11 @@ function SearchRow({ notifier, dealerId }: { notifier: DealerItemNotifier; deale
 function FilterBarRow({
   notifier,
   rowRef,
+  onReset,
 }: {
   notifier: DealerItemNotifier;
   rowRef: React.RefObject<HTMLDivElement | null>;
+  onReset: () => void;
 }) {
   // The chips show the applied values and the count: rebuilt when either changes.
   useDealerSearch();
@@ -181,10 +183,7 @@ function FilterBarRow({
       {loading ? null : (
         <UpfrontFilterRow
           target={target}
-          onReset={() => {
-            resetDealerFilters(notifier, { isResetButton: true });
-            rowRef.current?.scrollTo?.({ left: 0 });
-          }}
+          onReset={onReset}
         />
       )}
     </Box>
@@ -427,6 +426,11 @@ export function DealerListPage() {
   const visit = entry ?? ownVisit;
   const [notifier, setNotifier] = useState<DealerItemNotifier | null>(null);
   const filterRowRef = useRef<HTMLDivElement>(null);
+  // The search bar's clear says nothing; the bar's reset says the filters were reset.
+  const reset = (n: DealerItemNotifier, isResetButton: boolean) => {
+    resetDealerFilters(n, { isResetButton });
+    filterRowRef.current?.scrollTo?.({ left: 0 });
+  };
 
   // The page's providers are replaced before anything of it draws, so no earlier visit shows.
   useLayoutEffect(() => {
@@ -454,8 +458,8 @@ export function DealerListPage() {
               flexShrink: 0,
             }}
           >
-            <SearchRow notifier={notifier} dealerId={dealerId} />
-            <FilterBarRow notifier={notifier} rowRef={filterRowRef} />
+            <SearchRow dealerId={dealerId} onClear={() => reset(notifier, false)} />
+            <FilterBarRow notifier={notifier} rowRef={filterRowRef} onReset={() => reset(notifier, true)} />
           </Box>
           <Content notifier={notifier} />
         </>

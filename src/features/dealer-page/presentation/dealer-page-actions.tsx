@@ -124,7 +124,7 @@ export function clearFromEmptyView(notifier: DealerItemNotifier): void {
 export function openSearchScreen(dealerId: number | null): void {
   void navigatorKey.current?.pushNamed('SearchMakeModelScreen', {
     arguments: {
-      dealerId: dealerId ?? 0,
+      dealerId,
       isFromFilters: false,
       isFromHome: false,
       sourceOfAction: 'serp',

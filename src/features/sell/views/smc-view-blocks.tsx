@@ -164,11 +164,14 @@ export function EditFieldForDescription(props: {
   onTextChange: (text: string) => void;
   textAlign?: 'start' | 'end' | 'left' | 'right';
   label?: string;
+  /** For callers that place text at the cursor. */
+  inputRef?: React.Ref<HTMLTextAreaElement>;
 }) {
   const [focused, setFocused] = useState(false);
   return (
     <Box
       component="textarea"
+      ref={props.inputRef}
       rows={7}
       aria-label={props.label ?? props.hintText}
       placeholder={focused ? '' : props.hintText}
