@@ -185,3 +185,29 @@ test('in Arabic the list runs right to left with its tabs and empty sentence tra
   await page.getByTestId('adaptive-dialog').getByRole('button').last().click();
   await expect(tabPage(page, 2).getByTestId('no-ads')).toContainText('ليس لديك حاليًا أي إعلانات');
 });
+
+test('the packages sheet: an upgrade offers only dearer packages, a reactivation all, each priced once per opening', async ({
+  page,
+}) => {
+  await openMyAds(page);
+  await tab(page, 1).click();
+  const first = tabPage(page, 1).getByTestId('my-ad-card').first();
+  const adId = await first.getAttribute('data-ad-id');
+  await control.clearRequests();
+  await first.getByTestId('primary-cta').click();
+  const sheet = page.getByTestId('packages-sheet');
+  await expect(sheet.getByRole('heading', { name: 'Upgrade package' })).toBeVisible();
+  const items = sheet.getByTestId('package-item');
+  await expect(items).toHaveCount(2);
+  await expect(items.first().getByTestId('package-price')).toHaveText('AED 349');
+  expect(await control.requests({ path: `/main/api/get-package-prices/${adId}` })).toHaveLength(1);
+  await sheet.getByRole('button', { name: 'Back' }).click();
+  await expect(sheet).toHaveCount(0);
+
+  await tab(page, 7).click();
+  await tabPage(page, 7).getByTestId('primary-cta').click();
+  await expect(sheet.getByRole('heading', { name: 'Select package' })).toBeVisible();
+  await expect(sheet.getByTestId('package-item')).toHaveCount(3);
+  // A relisting costs a fifth less, and the sheet shows this ad's prices.
+  await expect(sheet.getByTestId('package-item').first().getByTestId('package-price')).toHaveText('AED 119');
+});

@@ -45,9 +45,6 @@ export class PackagesPrices {
   }
 }
 
-/** What the sell flow's holder may carry once it loads the metadata itself. */
-type MetaDataHolder = { metaData?: MetaDataV2Entity | null };
-
 /** The package helpers of the sell flows; made for each use. */
 export class SharedSmcHelper {
   /** {"cr": the stored currency upper-cased, "AED" when none; "ul": the stored country, "AE" when none}. */
@@ -60,7 +57,7 @@ export class SharedSmcHelper {
    * neither is there or the cache does not read.
    */
   listingMetaData(): MetaDataV2Entity | null {
-    const held = (readHolder(SMCProvider) as SMCProvider & MetaDataHolder).metaData;
+    const held = readHolder(SMCProvider).metaData;
     if (held) return held;
     const cached = new Preferences().getValue(Keys.metaData);
     try {

@@ -1,5 +1,10 @@
 import { AnalyticManager } from '@/analytics/analytic-manager';
 import { GeneralException } from '@/core/network/app-exception';
+import { Keys } from '@/core/storage/keys';
+import { Preferences } from '@/core/storage/preferences';
+import { SMCLocalHelper } from '@/features/sell/drafts/smc-local-helper';
+import { SMCInfoLocal } from '@/features/sell/models/smc-info-local';
+import { SMCTabInfoEnum } from '@/features/sell/models/smc-tab-info-enum';
 import { PackagesV2Model, Price } from '@/models/meta-data-v2/meta-data-v2-entity';
 import { CheckOutResponseEntity } from '@/models/my-ad/check-out-response-entity';
 import { AdStatus, MyAdEntity } from '@/models/my-ad/my-ad-entity';
@@ -10,8 +15,10 @@ import {
   resetAnalyticsVendors,
 } from '@/platform/analytics';
 import { deferred } from '@/test/deferred';
+import { resetTestState } from '@/test/reset';
 import { ApiMessageException } from '../../domain/api-message-exception';
 import type { MyAdsUseCases, PayParams } from '../../domain/my-ads-use-cases';
+import { myAdsDraftStores } from './draft-stores';
 import { type DraftStore, type MyAdsEnvironment, MyAdsNotifier, type PayRequest } from './my-ads-notifier';
 
 const ad = (id: number, status: string, extra: Partial<MyAdEntity> = {}) =>
@@ -85,7 +92,9 @@ describe('loading the list', () => {
   });
 
   it('a refused load keeps the server message for the error view', async () => {
-    const cases = fakeUseCases({ getMyAds: () => Promise.reject(new ApiMessageException('Account suspended')) });
+    const cases = fakeUseCases({
+      getMyAds: () => Promise.reject(new ApiMessageException('Account suspended')),
+    });
     const notifier = await loaded(cases, environment().env);
     expect(notifier.state).toMatchObject({ loadFailed: true, loadErrorMessage: 'Account suspended' });
   });
@@ -287,5 +296,24 @@ describe('pay', () => {
       expect(toasts.at(-1)).toBe('3D verification failed');
       expect(screens.openOutcome).not.toHaveBeenCalled();
     });
+  });
+});
+
+describe('with the sell wizards’ own draft stores', () => {
+  it('drops the ad wizard’s saved draft once its ad is no draft any more, and keeps the VIP request’s', async () => {
+    await resetTestState();
+    const draft = (step: SMCTabInfoEnum, adId: number | null) =>
+      JSON.stringify(new SMCInfoLocal(step, { adId, selectedItem: '1' }).toJson());
+    const prefs = new Preferences();
+    await prefs.setStringArray(Keys.smcLocal, [
+      draft(SMCTabInfoEnum.make, null),
+      draft(SMCTabInfoEnum.additionalInformation, 57),
+    ]);
+    await prefs.setStringArray(Keys.smcVIPLocal, [draft(SMCTabInfoEnum.price, 58)]);
+    const { env } = environment();
+    env.drafts = myAdsDraftStores;
+    await loaded(fakeUseCases({ getMyAds: async () => [ad(57, 'pending_approval'), ad(58, 'draft')] }), env);
+    expect(new SMCLocalHelper(false).localSavedData).toEqual([]);
+    expect(new SMCLocalHelper(true).localSavedData.map((r) => r.adId)).toEqual([58]);
   });
 });

@@ -42,10 +42,16 @@ beforeEach(async () => {
 
 describe('a card by status', () => {
   it.each([
-    ['active', { chip: 'Live', action: 'menu', main: 'Upgrade package', refresh: 'Use ad refresh', note: true }],
+    [
+      'active',
+      { chip: 'Live', action: 'menu', main: 'Upgrade package', refresh: 'Use ad refresh', note: true },
+    ],
     ['pending_approval', { chip: 'Under review', action: 'delete', main: null, refresh: null, note: false }],
     ['paused', { chip: 'Paused', action: 'menu', main: 'Resume ad', refresh: null, note: true }],
-    ['payment_invalid', { chip: 'Payment pending', action: 'none', main: 'Complete payment', refresh: null, note: false }],
+    [
+      'payment_invalid',
+      { chip: 'Payment pending', action: 'none', main: 'Complete payment', refresh: null, note: false },
+    ],
     ['rejected', { chip: 'Rejected', action: 'none', main: 'Lets connect', refresh: null, note: false }],
     ['', { chip: 'Draft', action: 'delete', main: 'Complete your ad', refresh: null, note: false }],
     ['expired', { chip: 'Expired', action: 'delete', main: 'Reactivate ad', refresh: null, note: false }],
