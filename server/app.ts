@@ -3,6 +3,8 @@ import { brotliCompressSync, gzipSync, constants as zlibConstants } from 'node:z
 import { accountsApiRouter, profilePhotoRouter } from './api/accounts-api';
 import { collectorRouter } from './api/collector';
 import { controlRouter } from './api/control';
+import { dealerUploadsRouter } from './api/dealer-items-api';
+import { dealersApiRouter } from './api/dealers-api';
 import { imagesRouter } from './api/images';
 import { mainApiRouter } from './api/main-api';
 import { mediaPagesRouter } from './api/media-pages';
@@ -118,7 +120,7 @@ export class StandIn {
     this.hosts = [
       {
         prefix: '/main',
-        router: mainApiRouter().include(accountsApiRouter()),
+        router: mainApiRouter().include(dealersApiRouter()).include(accountsApiRouter()),
         localised: true,
         neverLocalised: ['/copyright'],
         basic: true,
@@ -142,7 +144,7 @@ export class StandIn {
       { prefix: '/firebase', router: firebaseRouter(), localised: false, basic: false, logged: true },
       {
         prefix: '/img',
-        router: imagesRouter().include(profilePhotoRouter()),
+        router: imagesRouter().include(profilePhotoRouter()).include(dealerUploadsRouter()),
         localised: false,
         basic: false,
         logged: false,

@@ -46,6 +46,9 @@ server.listen(port, '127.0.0.1', () => {
   for (const a of settings.accounts) {
     console.log(`test account: ${a.email || '(no e-mail)'} / ${a.password || '(code only)'} / ${a.phone}`);
   }
+  for (const d of settings.dealerLogins) {
+    console.log(`dealer app login: ${d.email} / ${d.password || '(not set: login refused)'}`);
+  }
   console.log('any other number or e-mail is offered the sign-up form');
   if (settings.basicUser === '' || settings.serviceToken === '') {
     console.log('warning: the Basic credential or the service token is empty; set them in .env');

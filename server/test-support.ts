@@ -8,6 +8,8 @@ export const TEST_ENV = {
   VITE_BASIC_AUTH_USER: 'tester',
   VITE_BASIC_AUTH_PASSWORD: 'not-a-real-pw',
   VITE_SERVICE_TOKEN: 'svc0123456789abcdefghijklmnopq',
+  STANDIN_DEALER_PASSWORD: 'dealer-test-1',
+  STANDIN_DEALER2_PASSWORD: 'dealer-test-2',
 };
 
 export const BASIC = `Basic ${Buffer.from('tester:not-a-real-pw').toString('base64')}`;

@@ -6,6 +6,7 @@ import { bearerToken, checkBearer, serviceTokenOk, serviceTokenRejected, unauthe
 import { json, notFound, type Reply } from '../lib/http';
 import { type Ctx, Router } from '../lib/router';
 import { bodyObject, invalid, isReply, renderContext, requireUser } from './common';
+import { dealerItemsRouter } from './dealer-items-api';
 import { homepageRoutes } from './homepage-api';
 import { addItemRoutes } from './item-api';
 import { leadRoutes } from './leads-api';
@@ -185,6 +186,7 @@ export function mainApiRouter(): Router {
   homepageRoutes(r);
   newCarRoutes(r);
   r.include(myAdsRouter());
+  r.include(dealerItemsRouter());
   sellApiRoutes(r);
   return r;
 }

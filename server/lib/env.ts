@@ -42,12 +42,20 @@ export interface TestAccount {
   fullname: string;
 }
 
+/** A dealer's staff login of the dealer app. */
+export interface DealerLogin {
+  email: string;
+  password: string;
+}
+
 export interface ServerSettings {
   basicUser: string;
   basicPassword: string;
   serviceToken: string;
   otp: string;
   accounts: TestAccount[];
+  /** The two dealer-app logins, in the order of the dealers they are bound to. */
+  dealerLogins: DealerLogin[];
   /** Reverse-domain vendor the collector expects in schema URIs; empty accepts any reverse-domain name. */
   schemaVendor: string;
   translationApiKey: string;
@@ -63,6 +71,16 @@ export function settingsFrom(env: Record<string, string>): ServerSettings {
     schemaVendor: env.STANDIN_SCHEMA_VENDOR ?? '',
     translationApiKey: env.VITE_TRANSLATION_API_KEY ?? '',
     tokenizationPublicKey: env.VITE_TOKENIZATION_PUBLIC_KEY ?? '',
+    dealerLogins: [
+      {
+        email: env.STANDIN_DEALER_EMAIL || 'dealer@zorvcars.test',
+        password: env.STANDIN_DEALER_PASSWORD ?? '',
+      },
+      {
+        email: env.STANDIN_DEALER2_EMAIL || 'dealer2@zorvcars.test',
+        password: env.STANDIN_DEALER2_PASSWORD ?? '',
+      },
+    ],
     accounts: [
       {
         email: env.STANDIN_BUYER_EMAIL || 'buyer@zorvcars.test',

@@ -11,6 +11,7 @@ import { type AppLifecycle, RecordingAppLifecycle, WebAppLifecycle } from './app
 import { type AppLinks, RecordingAppLinks, WebAppLinks } from './app-links';
 import { type AudioPlayer, RecordingAudioPlayer, WebAudioPlayer } from './audio';
 import { type Camera, RecordingCamera, WebCamera } from './camera';
+import { type CameraPreview, RecordingCameraPreview, WebCameraPreview } from './camera-preview';
 import { type CardTokenization, RecordingCardTokenization, WebCardTokenization } from './card-tokenization';
 import { type Connectivity, RecordingConnectivity, WebConnectivity } from './connectivity';
 import { type CrashCollection, RecordingCrashCollection, WebCrashCollection } from './crash-collection';
@@ -82,6 +83,7 @@ export interface Platform {
   googleSignIn: GoogleSignIn;
   webView: WebView;
   camera: Camera;
+  cameraPreview: CameraPreview;
   photoPicker: PhotoPicker;
   cardTokenization: CardTokenization;
   googlePay: GooglePay;
@@ -127,6 +129,7 @@ const webFactories: Factories = {
   googleSignIn: () => new WebGoogleSignIn(),
   webView: () => new WebWebView(undefined, current('urlLauncher')),
   camera: () => new WebCamera(),
+  cameraPreview: () => new WebCameraPreview(),
   photoPicker: () => new WebPhotoPicker(),
   cardTokenization: () => new WebCardTokenization(),
   googlePay: () => new WebGooglePay(),
@@ -162,6 +165,7 @@ export function createRecordingPlatform() {
     googleSignIn: new RecordingGoogleSignIn(),
     webView: new RecordingWebView(),
     camera: new RecordingCamera(),
+    cameraPreview: new RecordingCameraPreview(),
     photoPicker: new RecordingPhotoPicker(),
     cardTokenization: new RecordingCardTokenization(),
     googlePay: new RecordingGooglePay(),
@@ -212,6 +216,7 @@ export type * from './app-lifecycle';
 export type * from './app-links';
 export type * from './audio';
 export type * from './camera';
+export type * from './camera-preview';
 export type * from './card-tokenization';
 export { TokenizationError } from './card-tokenization';
 export type * from './connectivity';

@@ -11,9 +11,14 @@ const LoginOptionsScreen = lazyScreen(() => import('@/features/auth/login-option
 /** The login offer of the very first open, as the analytics know it. */
 export const FIRST_APP_OPEN = 'first_app_open';
 
+/** The one route an address may open over the tabs ("/?route=DealerLoginScreen"). */
+const ADDRESSABLE_ROUTE = 'DealerLoginScreen';
+
 /** Replaces the current page by the tab shell, at once. */
 export function replaceWithTabShell(nav: NavigatorState): void {
   void nav.pushReplacement(() => <MainTabWidget sessionChanged={false} />, { transition: 'none' });
+  if (new URLSearchParams(globalThis.location?.search ?? '').get('route') === ADDRESSABLE_ROUTE)
+    void nav.pushNamed(ADDRESSABLE_ROUTE);
 }
 
 /**

@@ -1,4 +1,5 @@
 import { AuthSessionManager } from '@/core/session/auth-session';
+import { storeDealerSession } from '@/core/session/dealer-session-store';
 import { resetGlobalContainer } from '@/core/state/global-container';
 import { Keys, PreferenceKeys } from '@/core/storage/keys';
 import { Preferences } from '@/core/storage/preferences';
@@ -116,10 +117,7 @@ describe('URL groups and the "/ar" rule', () => {
 
   it('puts the stored dealer id in dealer paths, "null" without a dealer login', () => {
     expect(new ApiUrls().dealerItemsUrl).toBe(`${MAIN}/api/dealers/null/items`);
-    void new Preferences().setValue(PreferenceKeys.dealerUserDataKey, {
-      access_token: 'd-tok',
-      dealer_id: 77,
-    });
+    void storeDealerSession({ access_token: 'd-tok', dealer_id: 77 });
     expect(new ApiUrls().dealerConfigsUrl).toBe(`${MAIN}/api/dealers/77/configs`);
   });
 });
@@ -169,10 +167,7 @@ describe('header sets', () => {
     [
       'dealer set',
       () => {
-        void new Preferences().setValue(PreferenceKeys.dealerUserDataKey, {
-          access_token: 'd-tok',
-          dealer_id: 7,
-        });
+        void storeDealerSession({ access_token: 'd-tok', dealer_id: 7 });
         return new ApiUrls().dealerHeaders();
       },
       [

@@ -1,5 +1,6 @@
 import { BuildSettings } from '@/core/config/build-settings';
 import { AuthService } from '@/core/session/auth-service';
+import { currentDealerCredentials } from '@/core/session/dealer-session';
 import { currentSessionToken } from '@/core/session/session-token';
 import {
   isSafeHeaderValue,
@@ -7,8 +8,6 @@ import {
   storedCurrency,
   storedDeviceToken,
 } from '@/core/storage/header-values';
-import { PreferenceKeys } from '@/core/storage/keys';
-import { Preferences } from '@/core/storage/preferences';
 import { currentLocale } from '@/i18n/localization';
 import { deviceToken } from './device-token';
 
@@ -134,15 +133,12 @@ function localise(base: string): string {
   return currentLocale() === 'ar' ? `${base}/ar` : base;
 }
 
-/** The stored dealer login: its access token and id, read leniently (never fails). */
+/** The dealer login held in memory: its access token and id, read leniently (never fails). */
 function storedDealer(): { accessToken: string; dealerId: string } {
-  const stored = new Preferences().getValue(PreferenceKeys.dealerUserDataKey);
-  if (!stored || typeof stored !== 'object' || Array.isArray(stored))
-    return { accessToken: '', dealerId: 'null' };
-  const { access_token: token, dealer_id: id } = stored as Record<string, unknown>;
+  const { accessToken, dealerId } = currentDealerCredentials();
   return {
-    accessToken: typeof token === 'string' && isSafeHeaderValue(token) ? token : '',
-    dealerId: typeof id === 'number' || (typeof id === 'string' && id !== '') ? String(id) : 'null',
+    accessToken: isSafeHeaderValue(accessToken) ? accessToken : '',
+    dealerId: dealerId ?? 'null',
   };
 }
 

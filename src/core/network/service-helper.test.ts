@@ -97,7 +97,7 @@ describe('ServiceHelper requests', () => {
       req.url.endsWith('/api/logout') ? jsonReply({}) : jsonReply({}, 401, 'Unauthorized'),
     );
     const failure: Error = await new ServiceHelper()
-      .postApiCall(`${MAIN}/api/auth`, { email: 'd@x.ae', password: 'dealer-pw' }, true)
+      .postApiCall(`${MAIN}/api/auth`, { email: 'd@x.ae', password: 'dealer-pw' })
       .then(
         () => new Error('expected a failure'),
         (e: unknown) => e as Error,
@@ -107,6 +107,23 @@ describe('ServiceHelper requests', () => {
     await vi.waitFor(() => expect(env.loginScreens()).toBe(1));
     expect(seen.filter((s) => s.url.endsWith('/api/logout'))).toHaveLength(1);
     expect(AuthSessionManager.currentSession).toBeNull();
+  });
+
+  it.each([
+    ['a dealer GET', (s: ServiceHelper) => s.getApiCall(`${MAIN}/api/dealers/1/items`, {}, true)],
+    ['a dealer POST', (s: ServiceHelper) => s.postApiCall(`${MAIN}/api/dealers/1/x`, {}, true)],
+    [
+      'a POST that asks for no logout',
+      (s: ServiceHelper) => s.postApiCall(`${MAIN}/api/auth`, {}, false, { logoutOn401: false }),
+    ],
+  ])('%s failing with 401 keeps the user logged in', async (_name, call) => {
+    logIn();
+    const seen = stubFetch(() => jsonReply({ message: 'Unauthenticated.' }, 401, 'Unauthorized'));
+    await expect(call(new ServiceHelper())).rejects.toMatchObject({ statusCode: 401 });
+    await new Promise((r) => setTimeout(r, 0));
+    expect(env.loginScreens()).toBe(0);
+    expect(seen.filter((s) => s.url.endsWith('/api/logout'))).toHaveLength(0);
+    expect(AuthSessionManager.currentSession).not.toBeNull();
   });
 
   it('postCustomHeaderApiCall sends exactly the given headers', async () => {

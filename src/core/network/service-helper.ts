@@ -19,7 +19,7 @@ export type PlainQuery = Record<
   string | number | boolean | readonly (string | number)[] | null | undefined
 >;
 
-interface PlainReply {
+export interface PlainReply {
   status: number;
   statusText: string;
   text: string;
@@ -27,7 +27,7 @@ interface PlainReply {
 }
 
 /** A failed reply's own "message", when it is JSON and has one. */
-function serverMessage(text: string): string | null {
+export function serverMessage(text: string): string | null {
   try {
     const body: unknown = JSON.parse(text);
     if (typeof body !== 'object' || body === null || Array.isArray(body)) return null;
@@ -36,6 +36,11 @@ function serverMessage(text: string): string | null {
   } catch {
     return null;
   }
+}
+
+/** The failure text of a call answered with an error status; the body sent is described, not copied. */
+export function statusFailureText(url: string, body: unknown, reply: PlainReply): string {
+  return `Failed to load data \n api ${url} body: ${describeForFailure(body)} response: ${describeForFailure(reply.text)}, extra: ${reply.status} ${reply.statusText}`;
 }
 
 /** What a fetch that threw ran into: the time-out, a cancel, or no connection. */
@@ -63,6 +68,11 @@ export function encodePlainQuery(params: PlainQuery | null | undefined): string 
  */
 export interface PlainCallOptions<T> extends CallOptions {
   decode?: Decoder<T>;
+  /**
+   * Whether a 401 logs the user out and opens the login (the default for the user's calls). A
+   * dealer call never does: its 401 concerns the dealer login, which its caller ends.
+   */
+  logoutOn401?: boolean;
 }
 
 /**
@@ -97,7 +107,7 @@ export class ServiceHelper {
     const headers = { ...this.headerSet(isDealer), ...(additionalHeaders ?? {}) };
     const reply = await this.send(requestUrl, 'GET', headers, undefined, requestUrl, true, call);
     if (reply.status !== 200) {
-      this.startUnauthorized(reply.status);
+      if (call.logoutOn401 ?? !isDealer) this.startUnauthorized(reply.status);
       throw new NetworkFailure(
         `Failed to load data : request URL ${requestUrl} responseError: ${reply.status} ${reply.statusText}`,
         'status',
@@ -130,7 +140,10 @@ export class ServiceHelper {
     options: PlainCallOptions<T> = {},
   ): Promise<T | JsonValue> {
     await this.ensureFirebase();
-    return this.postJson(url, body, this.headerSet(isDealer), true, options);
+    return this.postJson(url, body, this.headerSet(isDealer), true, {
+      ...options,
+      logoutOn401: options.logoutOn401 ?? !isDealer,
+    });
   }
 
   /** As `postApiCall`, with exactly the caller's headers. */
@@ -156,7 +169,12 @@ export class ServiceHelper {
   }
 
   /** Multipart POST of one JPEG under "image"; gives the reply's "data", else its "user", else undefined. */
-  async postMultipartApiCall(url: string, image: Blob | Uint8Array, isDealer = false): Promise<unknown> {
+  async postMultipartApiCall(
+    url: string,
+    image: Blob | Uint8Array,
+    isDealer = false,
+    call: CallOptions = {},
+  ): Promise<unknown> {
     await this.ensureFirebase();
     const headers = this.headerSet(isDealer);
     for (const name of Object.keys(headers)) if (name.toLowerCase() === 'content-type') delete headers[name];
@@ -164,7 +182,7 @@ export class ServiceHelper {
     const blob = image instanceof Blob ? image : new Blob([new Uint8Array(image)], { type: 'image/jpg' });
     form.append('image', blob.type ? blob : new Blob([blob], { type: 'image/jpg' }), 'image');
     const filePart = `image (image/jpg, ${blob.size} bytes)`;
-    const reply = await this.send(url, 'POST', headers, form, url);
+    const reply = await this.send(url, 'POST', headers, form, url, true, call);
     const failure = () =>
       `Failed to load data \n api ${url} body: ${filePart} response: ${describeForFailure(reply.text)}, extra: ${reply.status} ${reply.statusText}`;
     let decoded: unknown;
@@ -176,7 +194,7 @@ export class ServiceHelper {
     if (decoded === null || typeof decoded !== 'object' || Array.isArray(decoded))
       throw new NetworkFailure(failure(), reply.status === 200 ? 'badAnswer' : 'status', reply.status);
     if (reply.status !== 200) {
-      this.startUnauthorized(reply.status);
+      if (!isDealer) this.startUnauthorized(reply.status);
       throw new NetworkFailure(failure(), 'status', reply.status);
     }
     const map = decoded as Record<string, unknown>;
@@ -224,7 +242,7 @@ export class ServiceHelper {
     if (registered) await new LocalStorageManager().saveUserDeviceToken(token);
   }
 
-  private headerSet(isDealer: boolean): Record<string, string> {
+  protected headerSet(isDealer: boolean): Record<string, string> {
     const urls = new ApiUrls();
     return isDealer ? urls.dealerHeaders() : urls.headers();
   }
@@ -252,12 +270,8 @@ export class ServiceHelper {
     const json = JSON.stringify(body ?? null);
     const reply = await this.send(url, 'POST', headers, json, url, awaitMetric, options);
     if (reply.status === 401) {
-      this.startUnauthorized(401);
-      throw new NetworkFailure(
-        `Failed to load data \n api ${url} body: ${describeForFailure(body)} response: ${describeForFailure(reply.text)}, extra: ${reply.status} ${reply.statusText}`,
-        'status',
-        401,
-      );
+      if (options.logoutOn401 ?? true) this.startUnauthorized(401);
+      throw new NetworkFailure(statusFailureText(url, body, reply), 'status', 401);
     }
     if (reply.status !== 200 && reply.status !== 201) {
       // Callers read the server's error members from the body; the toast says what happened.
@@ -266,7 +280,7 @@ export class ServiceHelper {
     return this.parse(reply, url, body, options.decode);
   }
 
-  private parse<T>(reply: PlainReply, url: string, body?: unknown, decode?: Decoder<T>): T | JsonValue {
+  protected parse<T>(reply: PlainReply, url: string, body?: unknown, decode?: Decoder<T>): T | JsonValue {
     const sent = body === undefined ? '' : ` body: ${describeForFailure(body)}`;
     let decoded: JsonValue;
     try {
@@ -292,9 +306,9 @@ export class ServiceHelper {
     }
   }
 
-  private async send(
+  protected async send(
     url: string,
-    method: 'GET' | 'POST',
+    method: 'GET' | 'POST' | 'PUT' | 'PATCH',
     headers: Record<string, string>,
     body: BodyInit | undefined,
     metricUrl: string,

@@ -72,4 +72,6 @@ export const PreferenceKeys = {
 export const CredentialKeys = {
   userPasswordKey: 'userPasswordKey',
   dealerAppPassword: 'dealer_app_password',
+  /** The dealer login with its access token. */
+  dealerUserData: 'dealerUserDataKey',
 } as const;

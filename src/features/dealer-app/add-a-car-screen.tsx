@@ -1,8 +1,80 @@
-// The real screen comes later.
-import { PlaceholderScreen } from '@/app/ui/placeholder-screen';
+import '@/i18n/groups/car-form';
+import { useState } from 'react';
+import { useNavigator } from '@/app/navigation/navigator';
+import { useHolder } from '@/core/state/holder-registry';
+import { AppLanguage } from '@/i18n/app-language';
+import { SimpleAppbar } from '@/widgets/chrome/simple-app-bar';
+import { addDealerItem, uploadImageToServer } from './api';
+import { AddBasicInfoWidget } from './car-form/add-basic-info-widget';
+import { AddDetailsWidget } from './car-form/add-details-widget';
+import { AddPhotoWidget } from './car-form/add-photo-widget';
+import { CarFormLayout } from './car-form/car-form-layout';
+import { carFormSurface } from './car-form/car-form-surface';
+import { CarSaver } from './car-form/car-saver';
+import { setCurrentDealerItem } from './car-form/current-dealer-item';
+import { DealerSingleItem, ItemData } from './car-form/dealer-single-item';
+import { CarFormTexts } from './car-form/fixed-texts';
+import { heldBasicInfoElements } from './car-form/form-source';
+import { addItemBody, clearValidity } from './car-form/save-rules';
+import { searchDealerStock } from './state/dealer-loaders';
 
+const TITLES = [
+  CarFormTexts.photoSegment,
+  CarFormTexts.basicInfoSegment,
+  CarFormTexts.detailsSegment,
+] as const;
+const BUTTONS = [CarFormTexts.addBasicInfo, CarFormTexts.addDetails, CarFormTexts.saveAndActivate] as const;
+
+/** Opening the screen starts a blank car with nine empty photo slots and no markers. */
+function startBlankCar() {
+  const item = ItemData.blank();
+  setCurrentDealerItem(new DealerSingleItem(item));
+  const elements = heldBasicInfoElements();
+  clearValidity(elements);
+  return { item, elements };
+}
+
+/** Adding a car: photos, basic info and details, then one post of the whole car. */
 export function AddACarScreen() {
-  return <PlaceholderScreen titleKey="add_a_car" />;
+  useHolder(AppLanguage);
+  const nav = useNavigator();
+  const [{ item, elements }] = useState(startBlankCar);
+  const [saver] = useState(() => new CarSaver());
+  const [selectedSegment, setSelectedSegment] = useState(0);
+  const [saving, setSaving] = useState(false);
+
+  const save = async () => {
+    setSaving(true);
+    const outcome = await saver.save(elements, item, () => addDealerItem(addItemBody(item)), carFormSurface);
+    setSaving(false);
+    if (outcome === 'fields') setSelectedSegment(1);
+    else if (outcome === 'images') setSelectedSegment(0);
+    else if (outcome === 'saved') {
+      void searchDealerStock(1);
+      nav.pop();
+    }
+  };
+
+  const segments = [
+    <AddPhotoWidget key="photo" isEdit={false} uploadImage={(image) => uploadImageToServer(image)} />,
+    <AddBasicInfoWidget key="basic" elements={elements} />,
+    <AddDetailsWidget key="details" isEdit={false} />,
+  ];
+  return (
+    <CarFormLayout
+      appBar={SimpleAppbar.withLeading('')}
+      segmentTitles={TITLES}
+      selectedSegment={selectedSegment}
+      onSegment={setSelectedSegment}
+      segment={segments[selectedSegment]}
+      buttonLabel={BUTTONS[selectedSegment]!}
+      buttonDisabled={saving}
+      onButton={() => {
+        if (selectedSegment < 2) setSelectedSegment(selectedSegment + 1);
+        else void save();
+      }}
+    />
+  );
 }
 
 export default AddACarScreen;

@@ -1,8 +1,8 @@
-// The real screen comes later.
-import { PlaceholderScreen } from '@/app/ui/placeholder-screen';
+import { DealerDashboard } from './dashboard/dealer-dashboard';
 
+/** The dealer mode's home screen: the configuration and stock of the logged-in dealer. */
 export function DealerManagerScreen() {
-  return <PlaceholderScreen titleKey="dealer_manager" />;
+  return <DealerDashboard />;
 }
 
 export default DealerManagerScreen;

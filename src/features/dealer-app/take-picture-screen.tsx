@@ -1,8 +1,219 @@
-// The real screen comes later.
-import { PlaceholderScreen } from '@/app/ui/placeholder-screen';
+import '@/i18n/groups/car-form';
+import CameraAltIcon from '@mui/icons-material/CameraAlt';
+import PhotoLibraryIcon from '@mui/icons-material/PhotoLibrary';
+import ScreenRotationIcon from '@mui/icons-material/ScreenRotation';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import CircularProgress from '@mui/material/CircularProgress';
+import IconButton from '@mui/material/IconButton';
+import { useEffect, useRef, useState } from 'react';
+import { useNavigator, useRouteSettings } from '@/app/navigation/navigator';
+import { linkBlue, textFullyBlackColor, white } from '@/app/ui/colors';
+import { textStyleBold } from '@/app/ui/text-styles';
+import { useHolder } from '@/core/state/holder-registry';
+import { AppLanguage } from '@/i18n/app-language';
+import { tr } from '@/i18n/localization';
+import { ScreenArguments } from '@/models/screen-arguments';
+import { platform } from '@/platform';
+import type { CameraController, CameraDescription } from '@/platform/camera-preview';
+import { CarFormTexts } from './car-form/fixed-texts';
+import { useIsLandscape } from './car-form/use-is-landscape';
 
+function cameraOf(args: unknown): CameraDescription | null {
+  const camera = args instanceof ScreenArguments ? args.cameraDescription : null;
+  return camera !== null && typeof camera === 'object' && 'id' in camera
+    ? (camera as CameraDescription)
+    : null;
+}
+
+type CameraState = 'opening' | 'ready' | 'failed';
+
+/**
+ * The camera with a live preview, or the gallery: closes with the picture (JPEG) as its result, or
+ * with none on back. Without a camera it offers the device's file chooser and the gallery.
+ */
 export function TakePictureScreen() {
-  return <PlaceholderScreen titleKey="camera" />;
+  useHolder(AppLanguage);
+  const nav = useNavigator();
+  // One controller per opening of the screen, for the camera it was opened with.
+  const camera = useRef(cameraOf(useRouteSettings().arguments));
+  const landscape = useIsLandscape();
+  const [state, setState] = useState<CameraState>('opening');
+  const controller = useRef<{ camera: CameraController; ready: Promise<void> } | null>(null);
+  const video = useRef<HTMLVideoElement | null>(null);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    const opened = platform.cameraPreview.createController(camera.current);
+    const ready = opened.initialize();
+    controller.current = { camera: opened, ready };
+    ready.then(
+      () => {
+        if (!mounted.current) return;
+        setState('ready');
+        if (video.current) video.current.srcObject = opened.stream;
+      },
+      () => mounted.current && setState('failed'),
+    );
+    return () => {
+      mounted.current = false;
+      controller.current = null;
+      opened.dispose();
+    };
+  }, []);
+
+  const close = (picture: Blob) => {
+    if (mounted.current) nav.pop(picture);
+  };
+
+  const capture = async () => {
+    const open = controller.current;
+    if (!open) return;
+    try {
+      await open.ready;
+      close(await open.camera.takePicture());
+    } catch {
+      if (mounted.current) platform.toast.show(tr('cameraUnavailable'));
+    }
+  };
+
+  const fromGallery = async () => {
+    const picked = await platform.photoPicker.pickImage();
+    if (!picked) return;
+    const fitted = await platform.cameraPreview
+      .fitJpeg(picked, window.innerWidth, window.innerHeight)
+      .catch(() => picked);
+    close(fitted);
+  };
+
+  const fromFileChooser = async () => {
+    const taken = await platform.camera.takePicture();
+    if (taken) close(taken);
+  };
+
+  const galleryButton = (size: number) => (
+    <IconButton aria-label={tr('gallery')} data-testid="gallery-button" onClick={() => void fromGallery()}>
+      <PhotoLibraryIcon sx={{ fontSize: size, color: landscape ? white : linkBlue }} />
+    </IconButton>
+  );
+
+  return (
+    <Box
+      data-testid="take-picture-screen"
+      sx={{ position: 'fixed', inset: 0, backgroundColor: textFullyBlackColor, overflow: 'hidden' }}
+    >
+      <Box
+        component="video"
+        ref={video}
+        autoPlay
+        muted
+        playsInline
+        sx={{
+          width: '100%',
+          height: '100%',
+          objectFit: 'cover',
+          display: state === 'ready' ? 'block' : 'none',
+        }}
+      />
+      {state === 'opening' ? (
+        <Box
+          sx={{
+            position: 'absolute',
+            inset: 0,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
+          <CircularProgress sx={{ color: white }} />
+        </Box>
+      ) : null}
+      {state === 'failed' ? (
+        <Box
+          sx={{
+            position: 'absolute',
+            inset: 0,
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'center',
+            justifyContent: 'center',
+            gap: '16px',
+            p: '24px',
+            textAlign: 'center',
+          }}
+        >
+          <Box component="p" sx={{ m: 0, ...textStyleBold(white, 500, 16) }}>
+            {tr('cameraUnavailable')}
+          </Box>
+          <Button
+            variant="contained"
+            sx={{ textTransform: 'none' }}
+            onClick={() => void fromFileChooser()}
+            startIcon={<CameraAltIcon />}
+          >
+            {tr('camera')}
+          </Button>
+          <Button
+            variant="contained"
+            sx={{ textTransform: 'none' }}
+            data-testid="gallery-button"
+            onClick={() => void fromGallery()}
+            startIcon={<PhotoLibraryIcon />}
+          >
+            {tr('gallery')}
+          </Button>
+        </Box>
+      ) : null}
+      {state === 'ready' && !landscape ? (
+        <Box
+          sx={{
+            position: 'absolute',
+            top: 40,
+            left: 'calc(50% - 125px)',
+            width: 250,
+            height: 300,
+            borderRadius: '8px',
+            backgroundColor: 'rgba(255,255,255,0.8)',
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'center',
+            justifyContent: 'center',
+            gap: '8px',
+          }}
+        >
+          <ScreenRotationIcon sx={{ fontSize: 160, color: textFullyBlackColor }} />
+          <Box sx={textStyleBold(textFullyBlackColor, 400, 16)}>{CarFormTexts.rotateToLandscape}</Box>
+          <Box sx={{ display: 'flex', gap: '8px' }}>
+            <IconButton aria-label={tr('takePicture')} onClick={() => void capture()}>
+              <CameraAltIcon sx={{ fontSize: 28, color: linkBlue }} />
+            </IconButton>
+            {galleryButton(28)}
+          </Box>
+        </Box>
+      ) : null}
+      {state === 'ready' && landscape ? (
+        <Box
+          sx={{
+            position: 'absolute',
+            insetInlineEnd: 16,
+            top: 0,
+            bottom: 0,
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'center',
+            justifyContent: 'center',
+            gap: '16px',
+          }}
+        >
+          <IconButton aria-label={tr('takePicture')} onClick={() => void capture()}>
+            <CameraAltIcon sx={{ fontSize: 40, color: white }} />
+          </IconButton>
+          {galleryButton(20)}
+        </Box>
+      ) : null}
+    </Box>
+  );
 }
 
 export default TakePictureScreen;

@@ -1,6 +1,8 @@
 /** The keys of every feature's own text group. */
 export type GroupTextKey =
   | import('./accounts').Key
+  | import('./car-form').Key
+  | import('./dealer-app').Key
   | import('./filters').Key
   | import('./leads').Key
   | import('./my-ads').Key

@@ -1,36 +1,75 @@
 import { ChangeNotifier } from '@/core/state/change-notifier';
+import type { DealerSingleItem } from '../car-form/dealer-single-item';
+import type { DealerConfig } from './dealer-config';
+import type { DealerItems } from './dealer-items';
 
-// Root holders of the dealer app, in their start states; the dealer screens fill in the rest.
+// Root holders of the dealer app. They only hold state, which `dealer-loaders.ts` and
+// `stock-actions.ts` change: none of the dealer code comes with the first screen.
 
+/** Names the car-form element whose option was just chosen, so the basic-info rows redraw. */
 export class BasicInfoProvider extends ChangeNotifier {
-  key = '';
+  lastChosenKey = '';
+
+  refreshBasicInfo(key: string): void {
+    this.lastChosenKey = key;
+    this.notifyListeners();
+  }
 }
 
+/** The dealer's stock list, page by page. */
 export class DealerSERPProvider extends ChangeNotifier {
   isLoading = true;
-  items: unknown[] = [];
+  dealerItems: DealerItems | null = null;
+  /** The first page failed: the list shows the error with a retry. */
+  error: unknown = null;
+  /** The last page that arrived (0 before page 1). */
+  page = 0;
+  /** The page being asked for; no second request for it goes out meanwhile. */
+  loadingPage: number | null = null;
+  /** An empty page arrived: there is nothing after it. */
+  reachedEnd = false;
+  /** Bumped when the list starts afresh, so that an older answer is dropped. */
+  generation = 0;
 }
 
+/** The dealer configuration; `config` stays null until the first load. */
 export class DealerConfigProvider extends ChangeNotifier {
   isLoading = true;
-  configuration: Record<string, unknown> = {};
+  config: DealerConfig | null = null;
+  /** The first load failed: the dashboard shows the error with a retry. */
+  error: unknown = null;
+  generation = 0;
 }
 
+/** The car the edit screen loads: `singleItem` stays null until the asked car is there. */
 export class DealerEditProvider extends ChangeNotifier {
   isLoading = true;
-  item: Record<string, unknown> = {};
+  singleItem: DealerSingleItem | null = null;
+  /** The car asked for last. */
+  itemId: number | null = null;
+  /** The last load failed: the screen shows the error with a retry. */
+  error: unknown = null;
+  /** Bumped by each load, so that an older answer is dropped. */
+  generation = 0;
 }
 
+/** How many cars the photographer request is for (0 until chosen). */
 export class DealerCarsPhotoProvider extends ChangeNotifier {
-  selectedIndex = 0;
+  carCount = 0;
+
+  selectPhotos(count: number): void {
+    this.carCount = count;
+    this.notifyListeners();
+  }
 }
 
-export class DealerFeaturePatchItemProvider extends ChangeNotifier {
-  isFeatured = false;
-  isLoading = false;
+/** The cars whose stock action is running, by car id. */
+class PatchItemProvider extends ChangeNotifier {
+  readonly busyIds = new Set<number>();
 }
 
-export class DealerSellPatchItemProvider extends ChangeNotifier {
-  isSold = false;
-  isLoading = false;
-}
+/** Feature and un-feature. */
+export class DealerFeaturePatchItemProvider extends PatchItemProvider {}
+
+/** Sold and unsold. */
+export class DealerSellPatchItemProvider extends PatchItemProvider {}

@@ -1,0 +1,248 @@
+import { expect, type Page, test } from '@playwright/test';
+import { asLoggedInUser, asReturningUser, inLanguage, storedUser } from './fixtures/app';
+import { ServerControl } from './fixtures/server-control';
+
+/** The stand-in's dealer logins (see `server/lib/env.ts` and `.env`). */
+const DEALERS = {
+  full: { email: 'dealer@zorvcars.test', password: 'dealer-pass-1' },
+  limited: { email: 'dealer2@zorvcars.test', password: 'dealer-pass-2' },
+} as const;
+
+let control: ServerControl;
+test.beforeEach(async ({ baseURL }) => {
+  control = new ServerControl(baseURL!);
+  await control.reset();
+});
+
+async function logInAsDealer(page: Page, dealer: { email: string; password: string }): Promise<void> {
+  await page.getByRole('textbox', { name: 'Email' }).fill(dealer.email);
+  await page.getByRole('textbox', { name: 'Password' }).fill(dealer.password);
+  await page.getByRole('button', { name: 'Log in' }).click();
+}
+
+test('a logged-in buyer opens the dealer login: a wrong password is refused and the buyer stays logged in', async ({
+  page,
+}) => {
+  await asLoggedInUser(page, control);
+  await page.goto('/?route=DealerLoginScreen');
+  await expect(page.getByRole('heading', { name: 'Dealer login' })).toBeVisible();
+
+  await page.getByRole('button', { name: 'Log in' }).click();
+  await expect(page.getByText('Please enter email')).toBeVisible();
+  await expect(page.getByText('Please enter password')).toBeVisible();
+
+  await logInAsDealer(page, { email: DEALERS.full.email, password: 'not-the-password' });
+  await expect(page.getByText('The e-mail or password is not correct.')).toBeVisible();
+  expect(await storedUser(page)).not.toBeNull();
+  const [login] = await control.requests({ path: '/main/api/auth' });
+  expect(login.status).toBe(401);
+  expect(await control.requests({ path: '/main/api/logout' })).toHaveLength(0);
+
+  await logInAsDealer(page, DEALERS.full);
+  await expect(page.getByRole('heading', { name: 'Dealer Manager' })).toBeVisible();
+  // The dealer login is sealed, never in the plain store.
+  expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.dealerUserDataKey'))).toBeNull();
+  expect(await storedUser(page)).not.toBeNull();
+});
+
+const dashboard = (page: Page) => page.getByTestId('dealer-dashboard');
+const rows = (page: Page) => page.getByTestId('dealer-vehicle-item');
+
+async function openDealerLogin(page: Page): Promise<void> {
+  await page.goto('/?route=DealerLoginScreen');
+  await expect(page.getByRole('heading', { name: 'Dealer login' })).toBeVisible();
+}
+
+test('a dealer searches a model, sells a car with a source and logs out; the next dealer never sees that list', async ({
+  page,
+}) => {
+  await asLoggedInUser(page, control);
+  await openDealerLogin(page);
+  await logInAsDealer(page, DEALERS.full);
+  await expect(dashboard(page).getByText('Noura Khalil')).toBeVisible();
+  await expect(dashboard(page).getByTestId('dealer-counter')).toHaveCount(4);
+  await expect(rows(page).first()).toBeVisible();
+  const [configs] = await control.requests({ path: '/main/api/dealers/701/configs' });
+  expect(configs.headers['x-user-id']).toBeUndefined();
+
+  // Search a model: the third entry is the first make's first model.
+  await page.getByRole('button', { name: 'Search your cars by make and model' }).click();
+  const model = page.getByRole('search').locator('..').getByRole('listitem').nth(2);
+  const modelName = (await model.innerText()).trim();
+  await model.click();
+  await expect(page.getByTestId('dealer-search-bar')).toHaveText(modelName);
+  await expect(async () => {
+    const pages = await control.requests({ path: '/main/api/dealers/701/items', method: 'GET' });
+    expect(pages.at(-1)?.query).toMatchObject({ page: '1', sort: '' });
+    expect(pages.at(-1)?.query.mo).toBeTruthy();
+  }).toPass();
+  for (const title of await rows(page).getByRole('heading').allInnerTexts())
+    expect(title).toContain(modelName);
+
+  // Sell the first car that is for sale, telling where the buyer found it.
+  const forSale = rows(page)
+    .filter({ has: page.getByRole('button', { name: 'Sell', exact: true }) })
+    .first();
+  const carId = await forSale.getAttribute('data-car-id');
+  await forSale.getByRole('button', { name: 'Sell', exact: true }).click();
+  await page.getByRole('menuitem', { name: 'Showroom walk-in' }).click();
+  const sold = rows(page).and(page.locator(`[data-car-id="${carId}"]`));
+  await expect(sold.getByRole('button', { name: 'UnSell' })).toBeVisible();
+  await expect(sold.getByTestId('sold-overlay')).toBeVisible();
+  await expect(sold.getByRole('button', { name: 'Feature', exact: true })).toHaveCount(0);
+  const [patch] = await control.requests({ path: `/main/api/dealers/701/items/${carId}`, method: 'PATCH' });
+  expect(patch.body).toEqual({ action: 'sold', lead_source: 'showroom' });
+
+  await page.getByRole('button', { name: 'Logout' }).click();
+  await expect(dashboard(page)).toHaveCount(0);
+  expect(await storedUser(page)).not.toBeNull();
+
+  // The second dealer: nothing of the first dealer's list shows while their own page 1 is on its way.
+  await control.fault({ path: '/main/api/dealers/702/items', delayMs: 1500, times: 1 });
+  await openDealerLogin(page);
+  await expect(page.getByRole('textbox', { name: 'Password' })).toHaveValue('');
+  await expect(page.getByRole('textbox', { name: 'Email' })).toHaveValue(DEALERS.full.email);
+  await logInAsDealer(page, DEALERS.limited);
+  await expect(dashboard(page).getByText('Yousef Amin')).toBeVisible();
+  await expect(rows(page)).toHaveCount(0);
+  await expect(page.getByTestId('dealer-search-bar')).toHaveText('Search make and model');
+  await expect(rows(page).first()).toBeVisible();
+  await expect(page.locator(`[data-car-id="${carId}"]`)).toHaveCount(0);
+  const [theirs] = await control.requests({ path: '/main/api/dealers/702/items', method: 'GET' });
+  expect(theirs.query.mo).toBeUndefined();
+
+  // This dealer has no room to feature a car: the limit dialog offers the account manager.
+  await rows(page).getByRole('button', { name: 'Feature', exact: true }).first().click();
+  const dialog = page.getByRole('alertdialog', { name: 'Feature cars limit reached' });
+  await expect(dialog).toBeVisible();
+  await dialog.getByRole('button', { name: 'Dismiss' }).click();
+  await expect(dialog).toHaveCount(0);
+  expect(await control.requests({ path: '/main/api/dealers/702/items/', method: 'PATCH' })).toHaveLength(0);
+});
+
+test('faults: a failed configuration shows a retry; a stock action that times out frees its button', async ({
+  page,
+}) => {
+  test.setTimeout(45_000);
+  await asLoggedInUser(page, control);
+  await control.fault({ path: '/main/api/dealers/701/configs', status: 500, times: 1 });
+  await openDealerLogin(page);
+  await logInAsDealer(page, DEALERS.full);
+  const failed = page.getByTestId('dealer-dashboard-error');
+  await expect(failed).toContainText('The dashboard could not be loaded.');
+  await failed.getByRole('button', { name: 'Retry' }).click();
+  await expect(rows(page).first()).toBeVisible();
+
+  await control.fault({ path: '/main/api/dealers/701/items/*', method: 'PATCH', delayMs: 14_000, times: 1 });
+  const forSale = rows(page)
+    .filter({ has: page.getByRole('button', { name: 'Sell', exact: true }) })
+    .first();
+  const first = page.locator(`[data-car-id="${await forSale.getAttribute('data-car-id')}"]`);
+  await first.getByRole('button', { name: 'Sell', exact: true }).click();
+  await page.getByRole('menuitem', { name: 'ZorvCars' }).click();
+  await expect(first.getByRole('progressbar', { name: 'Sell' })).toBeVisible();
+  await expect(first.getByRole('button', { name: 'Sell', exact: true })).toHaveCount(0);
+  await expect(page.getByRole('status')).toHaveText(
+    'The change was not saved. Check your connection and try again.',
+    { timeout: 13_000 },
+  );
+  await expect(first.getByRole('button', { name: 'Sell', exact: true })).toBeVisible();
+  await expect(first.getByTestId('sold-overlay')).toHaveCount(0);
+});
+
+test('a dealer token the server no longer takes ends only the dealer login', async ({ page }) => {
+  await asLoggedInUser(page, control);
+  await openDealerLogin(page);
+  await logInAsDealer(page, DEALERS.full);
+  await expect(rows(page).first()).toBeVisible();
+  await control.fault({ path: '/main/api/dealers/701/items', status: 401, times: 1 });
+  await page.getByRole('button', { name: 'Sort' }).click();
+  await page.getByRole('menuitem', { name: 'Newest first' }).click();
+  await expect(page.getByRole('heading', { name: 'Dealer login' })).toBeVisible();
+  await expect(page.getByRole('status')).toHaveText('Your dealer session has ended. Please log in again.');
+  await expect(dashboard(page)).toHaveCount(0);
+  expect(await storedUser(page)).not.toBeNull();
+  expect(await control.requests({ path: '/main/api/logout' })).toHaveLength(0);
+});
+
+test('the stock list pages as the dealer scrolls: each page once, impressions counted on from the cars before', async ({
+  page,
+}) => {
+  await asReturningUser(page);
+  await openDealerLogin(page);
+  await logInAsDealer(page, DEALERS.full);
+  await expect(rows(page).first()).toBeVisible();
+  const [first] = await control.requests({ path: '/main/api/dealers/701/items', method: 'GET' });
+  expect(first.query.page).toBe('1');
+  await expect(async () => {
+    await dashboard(page).evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    const pages = await control.requests({ path: '/main/api/dealers/701/items', method: 'GET' });
+    expect(pages.map((p) => p.query.page)).toContain('3');
+  }).toPass({ timeout: 10_000 });
+  const pages = (await control.requests({ path: '/main/api/dealers/701/items', method: 'GET' })).map(
+    (p) => p.query.page,
+  );
+  // Two pages of cars, then an empty page that ends the list.
+  expect(pages).toEqual(['1', '2', '3']);
+  await expect(async () => {
+    const positions = (await control.tracking('imp'))
+      .filter((e) => e.data.p === 'dealer-page')
+      .map((e) => Number(e.data.pos));
+    expect(new Set(positions).size).toBe(positions.length);
+    expect(Math.max(...positions)).toBeGreaterThanOrEqual(20);
+  }).toPass();
+});
+
+test('a photographer request: the showrooms but the first, a count of 1 to 10, one request; none without a subscription', async ({
+  page,
+}) => {
+  await asReturningUser(page);
+  await openDealerLogin(page);
+  await logInAsDealer(page, DEALERS.full);
+  await page.getByRole('button', { name: 'Request Photographer' }).click();
+  const showrooms = page.getByRole('button', { name: /Palm Auto Gallery - / });
+  await expect(showrooms).toHaveText([
+    'Palm Auto Gallery - Dubai showroom',
+    'Palm Auto Gallery - Sheikh Zayed Road',
+  ]);
+  await showrooms.nth(1).click();
+  await page.getByRole('button', { name: /Select car count/ }).click();
+  const counts = page.getByRole('list', { name: 'Select car count' }).getByRole('button');
+  await expect(counts).toHaveText(['1', '2', '3', '4', '5', '6', '7', '8', '9', '10']);
+  await counts.nth(2).click();
+  await page.getByRole('button', { name: 'Request Photographer' }).dblclick();
+  await expect(dashboard(page)).toBeVisible();
+  const posts = await control.requests({ path: '/main/api/dealers/701/photography-request', method: 'POST' });
+  expect(posts.map((p) => p.body)).toEqual([{ location_id: '7013', estimated_cars: '3' }]);
+
+  await page.getByRole('button', { name: 'Logout' }).click();
+  await openDealerLogin(page);
+  await logInAsDealer(page, DEALERS.limited);
+  await page.getByRole('button', { name: 'Request Photographer' }).click();
+  await expect(page.getByRole('alertdialog', { name: 'Photo session not available' })).toBeVisible();
+});
+
+test('in Arabic the dealer login, dashboard and sort sheet run right to left', async ({ page }) => {
+  await asReturningUser(page, { locale: 'ar' });
+  await inLanguage(page, 'ar');
+  await page.goto('/?route=DealerLoginScreen');
+  await expect(page.getByRole('heading', { name: 'دخول الوكلاء' })).toBeVisible();
+  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+  await page.getByRole('textbox', { name: 'ايميل' }).fill(DEALERS.full.email);
+  await page.getByRole('textbox', { name: 'كلمة المرور' }).fill(DEALERS.full.password);
+  await page.getByRole('button', { name: 'تسجيل الدخول' }).click();
+  await expect(page.getByRole('heading', { name: 'مدير الوكيل' })).toBeVisible();
+  await expect(dashboard(page).getByText('السيارات النشطة')).toBeVisible();
+  await expect(rows(page).first().getByRole('button', { name: 'بيع', exact: true })).toBeVisible();
+  const [pageOne] = await control.requests({ path: '/main/ar/api/dealers/701/items', method: 'GET' });
+  expect(pageOne.query).toMatchObject({ page: '1', sort: '' });
+
+  await page.getByRole('button', { name: 'ترتيب' }).click();
+  await page.getByRole('menuitem', { name: 'السعر: من الأقل إلى الأعلى' }).click();
+  await expect(async () => {
+    const pages = await control.requests({ path: '/main/ar/api/dealers/701/items', method: 'GET' });
+    expect(pages.at(-1)?.query).toMatchObject({ page: '1', sort: 'price_asc' });
+  }).toPass();
+  await page.getByRole('button', { name: 'ترتيب' }).click();
+  await expect(page.getByRole('menuitem', { name: '✓ السعر: من الأقل إلى الأعلى' })).toBeVisible();
+});

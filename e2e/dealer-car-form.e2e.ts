@@ -1,0 +1,203 @@
+import { expect, type Page, test } from '@playwright/test';
+import { asReturningUser } from './fixtures/app';
+import { solidPng } from './fixtures/png';
+import { type ReceivedRequest, ServerControl } from './fixtures/server-control';
+
+/** The stand-in's first dealer login (see `server/lib/env.ts` and `.env`). */
+const DEALER = { email: 'dealer@zorvcars.test', password: 'dealer-pass-1', id: 701 } as const;
+const ITEMS_PATH = `/main/api/dealers/${DEALER.id}/items`;
+/** In Arabic the main API's paths start with "/ar". */
+const AR_ITEMS_PATH = `/main/ar/api/dealers/${DEALER.id}/items`;
+const IMAGES_PATH = `/main/api/dealers/${DEALER.id}/images`;
+
+let control: ServerControl;
+test.beforeEach(async ({ baseURL }) => {
+  control = new ServerControl(baseURL!);
+  await control.reset();
+});
+
+async function logInAsDealer(page: Page, locale: 'en' | 'ar' = 'en'): Promise<void> {
+  await asReturningUser(page, { locale });
+  await page.goto('/?route=DealerLoginScreen');
+  await page.getByRole('textbox', { name: locale === 'en' ? 'Email' : 'ايميل' }).fill(DEALER.email);
+  await page
+    .getByRole('textbox', { name: locale === 'en' ? 'Password' : 'كلمة المرور' })
+    .fill(DEALER.password);
+  await page.getByRole('button', { name: locale === 'en' ? 'Log in' : 'تسجيل الدخول' }).click();
+}
+
+const form = (page: Page) => page.getByTestId('car-form');
+const formButton = (page: Page) => page.getByTestId('car-form-button');
+
+/** Picks a file for the selected slot through the camera screen's gallery button. */
+async function addPhotoFromFiles(page: Page, slot: number, colour: [number, number, number]) {
+  await page.getByTestId(`photo-cell-${slot}`).click();
+  await page.getByTestId('photo-action').click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('take-picture-screen').getByTestId('gallery-button').click();
+  await (await chooser).setFiles({
+    name: `car-${slot}.png`,
+    mimeType: 'image/png',
+    buffer: solidPng(32, 20, colour),
+  });
+  await expect(page.getByTestId('take-picture-screen')).toHaveCount(0);
+  await expect(page.getByTestId(`photo-cell-${slot}`)).toHaveAttribute('data-has-photo', 'true');
+}
+
+/** Opens a list row's options and picks one by its label (the first option when none is named). */
+async function pick(page: Page, row: string, option?: string) {
+  await form(page).getByTestId(`list-row-${row}`).click();
+  const list = page.getByTestId('option-list');
+  await (option
+    ? list.getByRole('option', { name: option, exact: true })
+    : list.getByRole('option').first()
+  ).click();
+  await expect(list).toBeHidden();
+}
+
+const REQUIRED_LISTS = [
+  'year',
+  'location',
+  'spec',
+  'color',
+  'interior_color',
+  'body_type',
+  'doors',
+  'seats',
+  'gearbox',
+  'fuel',
+  'cylinders',
+  'steering_side',
+  'front_wheel',
+  'rear_wheel',
+  'export_status',
+];
+
+const bodyOf = (r: ReceivedRequest) => r.body as Record<string, unknown>;
+
+/** From the dashboard: the add-a-car entry. */
+async function openAddACar(page: Page) {
+  await page.getByRole('button', { name: 'Add a car' }).click();
+  await expect(form(page)).toBeVisible();
+}
+
+test('a dealer adds a car from files, a bad price stops the save, then edits the car: one request each', async ({
+  page,
+}) => {
+  // Seventeen option lists and five photos: a long journey.
+  test.setTimeout(90_000);
+  await logInAsDealer(page);
+  await openAddACar(page);
+  // The form's own texts are fixed English.
+  await expect(form(page).getByRole('button', { name: 'Photo', exact: true })).toBeVisible();
+  await expect(page.getByTestId('photo-action')).toHaveText('Front corner photo');
+
+  const colours: [number, number, number][] = [
+    [200, 30, 30],
+    [30, 200, 30],
+    [30, 30, 200],
+    [200, 200, 30],
+    [30, 200, 200],
+  ];
+  for (const [slot, colour] of colours.entries()) await addPhotoFromFiles(page, slot, colour);
+  const uploads = await control.requests({ path: IMAGES_PATH, method: 'POST' });
+  expect(uploads.map((r) => r.status)).toEqual([200, 200, 200, 200, 200]);
+
+  await formButton(page).click();
+  await expect(formButton(page)).toHaveText('Add Details');
+  // The model waits for a make.
+  await expect(form(page).getByTestId('list-row-model')).toContainText('Please select make first');
+  await expect(form(page).getByTestId('list-row-model')).toBeDisabled();
+  await pick(page, 'make', 'Toyota');
+  await expect(form(page).getByTestId('list-row-make')).toContainText('Toyota');
+  await pick(page, 'model');
+  for (const row of REQUIRED_LISTS) await pick(page, row);
+  await form(page).getByRole('textbox', { name: 'Price (AED)', exact: true }).fill('85k');
+  await form(page).getByRole('textbox', { name: 'Kilometers', exact: true }).fill('42000');
+
+  await formButton(page).click();
+  await expect(formButton(page)).toHaveText('Save and Activate');
+  await formButton(page).click();
+  // The bad price stops the save: back on the basic info with the price marked.
+  await expect(page.getByText('Please check the marked fields.')).toBeVisible();
+  await expect(form(page).getByTestId('text-row-price').getByTestId('required-marker')).toBeVisible();
+  expect(await control.requests({ path: ITEMS_PATH, method: 'POST' })).toHaveLength(0);
+
+  await form(page).getByRole('textbox', { name: 'Price (AED)', exact: true }).fill('85000');
+  await form(page).getByRole('button', { name: 'Details', exact: true }).click();
+  await formButton(page).dblclick();
+  await expect(form(page)).toBeHidden();
+  const posts = await control.requests({ path: ITEMS_PATH, method: 'POST' });
+  expect(posts).toHaveLength(1);
+  expect(posts[0]!.status).toBe(201);
+  const sent = bodyOf(posts[0]!);
+  expect(Object.keys(sent)).toHaveLength(34);
+  expect(sent).toMatchObject({ price: '85000', km: '42000', mode: 'add', dealer_identifier: '' });
+  expect((sent.images as string[]).filter((k) => k !== '')).toHaveLength(5);
+  // The stock list starts again from its first page, with the new car first.
+  const firstRow = page.getByTestId('dealer-vehicle-item').first();
+  await expect(firstRow).toContainText('85,000');
+
+  // Edit it: delete the first photo and change the price; one PUT, without that photo.
+  await firstRow.getByRole('button', { name: 'Edit', exact: true }).click();
+  await expect(form(page)).toBeVisible();
+  await expect(page.getByTestId('photo-cell-0')).toHaveAttribute('data-has-photo', 'true');
+  const loads = (await control.requests({ method: 'GET' })).filter((r) =>
+    r.path.startsWith(`${ITEMS_PATH}/`),
+  );
+  expect(loads).toHaveLength(1);
+  const newId = Number(loads[0]!.path.split('/').pop());
+  await expect(page.getByTestId('photo-action')).toHaveText('Delete Front corner photo');
+  await page.getByTestId('photo-action').click();
+  await expect(page.getByTestId('photo-cell-0')).toHaveAttribute('data-has-photo', 'false');
+  await form(page).getByRole('button', { name: 'Basic info', exact: true }).click();
+  await expect(form(page).getByTestId('list-row-make')).toContainText('Toyota');
+  await form(page).getByRole('textbox', { name: 'Price (AED)', exact: true }).fill('90000');
+  await formButton(page).dblclick();
+  await expect(page.getByText('Car edit successfully')).toBeVisible();
+  await expect(form(page)).toBeHidden();
+  const puts = await control.requests({ path: `${ITEMS_PATH}/${newId}`, method: 'PUT' });
+  expect(puts).toHaveLength(1);
+  expect(puts[0]!.status).toBe(200);
+  const edited = bodyOf(puts[0]!);
+  expect(Object.keys(edited)).toHaveLength(35);
+  expect(edited).toMatchObject({ item_id: newId, dealer_identifier: newId, price: '90000', mode: 'edit' });
+  const deleted = (sent.images as string[])[0];
+  expect(edited.images as string[]).not.toContain(deleted);
+  expect((edited.images as string[]).filter((k) => k !== '')).toHaveLength(4);
+  await expect(page.getByTestId('dealer-vehicle-item').first()).toContainText('90,000');
+});
+
+test('in Arabic, a car whose load answers bad JSON shows an error with a retry, and the form mirrors', async ({
+  page,
+}) => {
+  await logInAsDealer(page, 'ar');
+  const firstRow = page.getByTestId('dealer-vehicle-item').first();
+  await expect(firstRow).toBeVisible();
+  await control.fault({ path: `${AR_ITEMS_PATH}/*`, method: 'GET', malformedJson: true, times: 1 });
+  await firstRow.getByRole('button', { name: 'تعديل', exact: true }).click();
+  await expect(page.getByRole('alert')).toContainText('تعذر تحميل هذه السيارة.');
+  await expect(page.getByRole('heading', { name: 'تعديل السيارة' })).toBeVisible();
+  await expect(formButton(page)).toBeDisabled();
+
+  await page.getByRole('button', { name: 'إعادة المحاولة' }).click();
+  await expect(page.getByTestId('photo-segment')).toBeVisible();
+  await expect(formButton(page)).toBeEnabled();
+  expect(await page.evaluate(() => document.documentElement.dir)).toBe('rtl');
+  // The grid runs from the right in Arabic.
+  const first = await page.getByTestId('photo-cell-0').boundingBox();
+  const second = await page.getByTestId('photo-cell-1').boundingBox();
+  expect(first!.x).toBeGreaterThan(second!.x);
+  const loads = (await control.requests({ method: 'GET' })).filter((r) =>
+    r.path.startsWith(`${AR_ITEMS_PATH}/`),
+  );
+  expect(loads).toHaveLength(2);
+
+  // The add form's own texts stay English in Arabic.
+  await page.getByRole('button', { name: 'رجوع' }).first().click();
+  await expect(form(page)).toHaveCount(0);
+  await page.getByRole('button', { name: 'إضافة سيارة' }).click();
+  await expect(form(page).getByRole('button', { name: 'Photo', exact: true })).toBeVisible();
+  await expect(formButton(page)).toHaveText('Add Basic Info');
+  await expect(page.getByTestId('photo-action')).toHaveText('صورة الزاوية الأمامية');
+});

@@ -1,0 +1,289 @@
+import { ApiUrls } from '@/core/network/api-urls';
+import { REQUEST_TIMEOUT_MS } from '@/core/network/latest-request';
+import { NetworkFailure } from '@/core/network/network-error';
+import { type PlainQuery, ServiceHelper } from '@/core/network/service-helper';
+import { isStatusOk } from '@/core/network/status-reply';
+import { currentDealerCredentials } from '@/core/session/dealer-session';
+import { dealerUnauthorized, loadDealerSession } from '@/core/session/dealer-session-store';
+import { Preferences } from '@/core/storage/preferences';
+import {
+  asJsonMap,
+  castStr,
+  type JsonMap,
+  type JsonValue,
+  readBool,
+  readObjectList,
+  readStr,
+} from '@/models/json';
+import { DealerSingleItem } from './car-form/dealer-single-item';
+import { DealerServiceHelper } from './dealer-service-helper';
+import { DashboardWidgets, DealerConfig, type DealerFlags, readDealerFlags } from './state/dealer-config';
+import { DealerItems } from './state/dealer-items';
+import { DealerKeys } from './state/dealer-keys';
+import { DealerUser } from './state/dealer-user';
+
+/** The host calls of the dealer mode. The login and the reset go out with the user's header set. */
+
+export interface DealerCallOptions {
+  signal?: AbortSignal;
+  timeoutMs?: number | null;
+}
+
+/**
+ * Runs a dealer request once the dealer login is in memory. A 401 ends the dealer login only (the
+ * user's own stays), then fails as it came.
+ */
+export async function dealerCall<T>(send: (urls: ApiUrls) => Promise<T>): Promise<T> {
+  await loadDealerSession();
+  const { accessToken } = currentDealerCredentials();
+  try {
+    return await send(new ApiUrls());
+  } catch (error) {
+    if (error instanceof NetworkFailure && error.statusCode === 401) dealerUnauthorized(accessToken);
+    throw error;
+  }
+}
+
+function withDefaults({ signal, timeoutMs = REQUEST_TIMEOUT_MS }: DealerCallOptions) {
+  return { signal, timeoutMs };
+}
+
+/** The login reply's "data"; null when the reply has none (the server turned the login down). */
+export function readLoginReply(data: JsonValue): DealerUser | null {
+  const user = asJsonMap(data, 'reply').data;
+  if (user === undefined || user === null) return null;
+  return DealerUser.fromJson(asJsonMap(user, 'data'));
+}
+
+/**
+ * POST "/api/auth". A 401 means the e-mail or password is wrong: it fails with that status and
+ * leaves the user's own login alone.
+ */
+export function dealerLogin(
+  email: string,
+  password: string,
+  options: DealerCallOptions = {},
+): Promise<DealerUser | null> {
+  return new ServiceHelper().postApiCall(new ApiUrls().authUrl, { email, password }, false, {
+    ...withDefaults(options),
+    logoutOn401: false,
+    decode: readLoginReply,
+  });
+}
+
+/** POST "/api/forgot-password"; resolves only when the server took the request (2xx). */
+export async function dealerForgotPassword(email: string, options: DealerCallOptions = {}): Promise<void> {
+  await new DealerServiceHelper().dealerJsonCall(
+    'POST',
+    new ApiUrls().forgotPasswordUrl,
+    { email },
+    {
+      ...withDefaults(options),
+      userHeaders: true,
+    },
+  );
+}
+
+/**
+ * GET the dealer's configuration. The reply is stored whole under "dealerConfiguration" (the car
+ * form reads it back) before it is read, so a reply that fails to read is still stored.
+ */
+export function fetchDealerConfig(options: DealerCallOptions = {}): Promise<DealerConfig> {
+  return dealerCall((urls) =>
+    new ServiceHelper().getApiCall(urls.dealerConfigsUrl, {}, true, {
+      ...withDefaults(options),
+      decode: (reply) => {
+        void new Preferences().setValue(DealerKeys.dealerConfiguration, reply);
+        return new DealerConfig().getData(reply);
+      },
+    }),
+  );
+}
+
+/** The stored choices of the stock list that make its query. */
+export interface DealerSearchChoices {
+  /** Id of the chosen sort; "" for none. */
+  sortId: string;
+  /** "ma", "mo" or "" (no make or model filter). */
+  makeModelKey: string;
+  makeModelId: string;
+}
+
+export function storedDealerSearchChoices(prefs = new Preferences()): DealerSearchChoices {
+  return {
+    sortId: prefs.getString(DealerKeys.dealerSelectedSortKey),
+    makeModelKey: prefs.getString(DealerKeys.dealerSearchMakeModelKey),
+    makeModelId: prefs.getString(DealerKeys.dealerSearchMakeModelID),
+  };
+}
+
+/**
+ * The query of one stock page: "page", the sort key of the configuration (always sent, "" without a
+ * chosen sort) and "ma" or "mo" with the chosen id. Fails without a sort key in the configuration.
+ */
+export function getDealerSearchParam(
+  page: number,
+  config: DealerConfig | null,
+  choices: DealerSearchChoices = storedDealerSearchChoices(),
+): PlainQuery {
+  const sortKey = config?.sortOrders?.key;
+  if (sortKey === null || sortKey === undefined || sortKey === '')
+    throw new Error('The dealer configuration has no sort key');
+  const query: Record<string, string> = { page: String(page), [sortKey]: choices.sortId };
+  if (choices.makeModelKey !== '') query[choices.makeModelKey] = choices.makeModelId;
+  return query;
+}
+
+/** GET one page of the dealer's stock. */
+export function fetchDealerItems(
+  page: number,
+  config: DealerConfig | null,
+  options: DealerCallOptions = {},
+): Promise<DealerItems> {
+  const query = getDealerSearchParam(page, config);
+  return dealerCall((urls) =>
+    new ServiceHelper().getApiCall(urls.dealerItemsUrl, query, true, {
+      ...withDefaults(options),
+      decode: (reply) => new DealerItems().getData(reply),
+    }),
+  );
+}
+
+/** What a stock action answers: the car's state and the dealer's new limits. */
+export interface DealerPatchReply {
+  status: string;
+  isFeatured: boolean;
+  /** A limit the reply lacks is null. */
+  flags: DealerFlags;
+  /** Null when the reply has no counters: the old ones stay. */
+  dashboardWidgets: DashboardWidgets[] | null;
+}
+
+export function readPatchReply(data: JsonValue): DealerPatchReply {
+  const map: JsonMap = asJsonMap(data, 'reply');
+  const status = castStr(map.status, 'status');
+  const isFeatured = readBool(map, 'is_featured');
+  if (status === null) throw new TypeError('"status": missing');
+  if (isFeatured === null) throw new TypeError('"is_featured": missing');
+  readStr(map, 'active_cars_count');
+  return {
+    status,
+    isFeatured,
+    flags: readDealerFlags(map),
+    dashboardWidgets: readObjectList(map, 'dashboard_widgets', DashboardWidgets.fromJson),
+  };
+}
+
+export type DealerPatchBody =
+  | { action: 'feature' }
+  | { action: 'un-feature' }
+  | { action: 'unsold' }
+  | { action: 'sold'; lead_source: string };
+
+/** PATCH one car: feature, un-feature, sold (with where the buyer found it) or unsold. */
+export function patchDealerItem(
+  itemId: number,
+  body: DealerPatchBody,
+  options: DealerCallOptions = {},
+): Promise<DealerPatchReply> {
+  return dealerCall((urls) =>
+    new DealerServiceHelper().dealerJsonCall('PATCH', `${urls.dealerItemsUrl}/${itemId}`, body, {
+      ...withDefaults(options),
+      decode: readPatchReply,
+    }),
+  );
+}
+
+/** POST a photographer request for a showroom; true when the server answers {"status": "ok"}. */
+export function requestPhotographer(
+  locationId: string,
+  estimatedCars: number,
+  options: DealerCallOptions = {},
+): Promise<boolean> {
+  return dealerCall((urls) =>
+    new ServiceHelper().postApiCall(
+      urls.dealerPhotographyRequestUrl,
+      { location_id: locationId, estimated_cars: String(estimatedCars) },
+      true,
+      {
+        ...withDefaults(options),
+        decode: (reply) => asJsonMap(reply, 'reply').status === 'ok',
+      },
+    ),
+  );
+}
+
+/** A photo the image store took: the key the car keeps, and its address. */
+export interface UploadedImage {
+  key: string;
+  url: string;
+}
+
+export function readUploadedImage(data: unknown): UploadedImage {
+  const map = asJsonMap(data, 'data');
+  const key = castStr(map.key, 'key');
+  const url = castStr(map.url, 'url');
+  if (key === null || key === '') throw new TypeError('"key": missing');
+  if (url === null || url === '') throw new TypeError('"url": missing');
+  return { key, url };
+}
+
+/** GET one of the dealer's cars; a reply without its car or its "images" fails to read. */
+export function getDealerSingleItem(
+  itemId: number,
+  options: DealerCallOptions = {},
+): Promise<DealerSingleItem> {
+  return dealerCall((urls) =>
+    new ServiceHelper().getApiCall(`${urls.dealerItemsUrl}/${itemId}`, {}, true, {
+      ...withDefaults(options),
+      decode: (reply) => {
+        const item = DealerSingleItem.getData(reply);
+        if (item.data === null) throw new TypeError('"data": missing');
+        return item;
+      },
+    }),
+  );
+}
+
+/** PUT an edited car to its own id; true when the server answers {"status": "ok"}. */
+export function editDealerItem(
+  itemId: number,
+  body: Record<string, unknown>,
+  options: DealerCallOptions = {},
+): Promise<boolean> {
+  return dealerCall((urls) =>
+    new DealerServiceHelper().dealerJsonCall('PUT', `${urls.dealerItemsUrl}/${itemId}`, body, {
+      ...withDefaults(options),
+      decode: isStatusOk,
+    }),
+  );
+}
+
+/** POST a new car; resolves true on a 2xx answer with a body, and fails on any other status. */
+export function addDealerItem(
+  body: Record<string, unknown>,
+  options: DealerCallOptions = {},
+): Promise<boolean> {
+  return dealerCall((urls) =>
+    new DealerServiceHelper().dealerJsonCall('POST', urls.dealerItemsUrl, body, {
+      ...withDefaults(options),
+      decode: (reply) => reply !== null,
+    }),
+  );
+}
+
+/** How long one photo may take to go up on a slow line. */
+const UPLOAD_TIMEOUT_MS = 60_000;
+
+/** POST one photo as the one "image" part (file name "image", image/jpg), as taken or picked. */
+export function uploadImageToServer(image: Blob, options: DealerCallOptions = {}): Promise<UploadedImage> {
+  const part = image.type === 'image/jpg' ? image : new Blob([image], { type: 'image/jpg' });
+  return dealerCall(async (urls) =>
+    readUploadedImage(
+      await new ServiceHelper().postMultipartApiCall(urls.dealerImagesUrl, part, true, {
+        signal: options.signal,
+        timeoutMs: options.timeoutMs ?? UPLOAD_TIMEOUT_MS,
+      }),
+    ),
+  );
+}

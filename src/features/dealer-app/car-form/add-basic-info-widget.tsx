@@ -1,0 +1,71 @@
+import Box from '@mui/material/Box';
+import { Fragment, useEffect, useReducer } from 'react';
+import { useNavigator } from '@/app/navigation/navigator';
+import { sepratorColor } from '@/app/ui/colors';
+import { useHolderValue } from '@/core/state/holder-registry';
+import { ScreenArguments } from '@/models/screen-arguments';
+import { platform } from '@/platform';
+import { BasicInfoProvider } from '../state/dealer-holders';
+import { basicInfoRows, clearMarkerOf } from './basic-info-rows';
+import { currentItemData } from './current-dealer-item';
+import { textFieldOf } from './element-keys';
+import { ListElementWidget, TextElementWidget } from './element-rows';
+import type { Elements } from './item-form';
+
+/** The basic-info segment: the form's text and list rows over the car in work. */
+export function AddBasicInfoWidget({ elements }: { elements: readonly Elements[] }) {
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const basicInfo = useHolderValue(BasicInfoProvider);
+  const nav = useNavigator();
+
+  useEffect(() => {
+    // A chosen option clears its row's marker; the rows then show the car's new values.
+    const onChosen = () => {
+      clearMarkerOf(elements, basicInfo.lastChosenKey);
+      redraw();
+    };
+    basicInfo.addListener(onChosen);
+    return () => basicInfo.removeListener(onChosen);
+  }, [basicInfo, elements]);
+
+  useEffect(() => platform.appLifecycle.onStateChange.listen((state) => state === 'resumed' && redraw()), []);
+
+  const item = currentItemData();
+  const rows = basicInfoRows(elements, item);
+  return (
+    <Box data-testid="basic-info-segment" sx={{ display: 'flex', flexDirection: 'column' }}>
+      {rows.map((row, i) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: the form's rows keep their order while shown
+        <Fragment key={i}>
+          {i > 0 ? (
+            <Box sx={{ height: '0.5px', backgroundColor: sepratorColor, marginInlineStart: '10px' }} />
+          ) : null}
+          {row.kind === 'text' ? (
+            <TextElementWidget
+              element={row.element}
+              value={row.value}
+              isDisabled={false}
+              onChanged={(text) => {
+                const field = textFieldOf(row.element.key);
+                if (field) item.set(field, text);
+              }}
+            />
+          ) : (
+            <ListElementWidget
+              element={row.element}
+              selectedLabel={row.selectedLabel}
+              onTap={
+                row.tappable
+                  ? () =>
+                      void nav.pushNamed('BasicInfoSelectionScreen', {
+                        arguments: ScreenArguments.basicInfoSelection(row.element, row.selectedValue),
+                      })
+                  : null
+              }
+            />
+          )}
+        </Fragment>
+      ))}
+    </Box>
+  );
+}

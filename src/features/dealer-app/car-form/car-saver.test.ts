@@ -1,0 +1,83 @@
+import { NetworkFailure } from '@/core/network/network-error';
+import { CarSaver, type SaveSurface } from './car-saver';
+import { ItemData } from './dealer-single-item';
+import { Elements } from './item-form';
+
+function surface() {
+  const log: string[] = [];
+  const s: SaveSurface = {
+    showProgress: () => log.push('progress'),
+    dismissProgress: () => log.push('dismiss'),
+    alert: (title, message) => log.push(`alert ${title}: ${message}`),
+    message: (key) => log.push(`message ${key}`),
+  };
+  return { s, log };
+}
+
+function car(photos: number, price = '1000'): ItemData {
+  const d = ItemData.blank();
+  d.images = d.images!.map((_, i) => (i < photos ? `k${i}` : ''));
+  d.set('price', price);
+  return d;
+}
+
+const price = () =>
+  Elements.fromJson({ type: 'text', key: 'price', is_numeric: true, validators: ['required', 'integer'] });
+
+describe('CarSaver', () => {
+  it('sends nothing with fewer than four photos or an invalid field', async () => {
+    const send = vi.fn(async () => true);
+    const { s, log } = surface();
+    const saver = new CarSaver();
+    expect(await saver.save([price()], car(3), send, s)).toBe('images');
+    const bad = price();
+    expect(await saver.save([bad], car(4, '12k'), send, s)).toBe('fields');
+    expect(bad.isValid).toBe(false);
+    expect(send).not.toHaveBeenCalled();
+    expect(log).toEqual(['alert Error: Not enough images', 'message carFormCheckMarkedFields']);
+  });
+
+  it('sends one request at a time and closes the progress whatever happened', async () => {
+    let answer!: (ok: boolean) => void;
+    const send = vi.fn(() => new Promise<boolean>((resolve) => (answer = resolve)));
+    const { s, log } = surface();
+    const saver = new CarSaver();
+    const first = saver.save([price()], car(4), send, s);
+    expect(await saver.save([price()], car(4), send, s)).toBe('busy');
+    answer(true);
+    expect(await first).toBe('saved');
+    expect(send).toHaveBeenCalledTimes(1);
+    expect(log).toEqual(['progress', 'dismiss']);
+    expect(saver.isSaving).toBe(false);
+  });
+
+  it.each([
+    ['an answer that is not a success', async () => false, ['message carNotSaved']],
+    [
+      'no connection',
+      async () => Promise.reject(new NetworkFailure('Failed to load data', 'connection')),
+      ['message carNotSavedOffline'],
+    ],
+    [
+      'a time-out',
+      async () => Promise.reject(new NetworkFailure('Failed to load data', 'timeout')),
+      ['message carNotSavedOffline'],
+    ],
+    [
+      'a refused status, already told',
+      async () => Promise.reject(new NetworkFailure('Failed to load data', 'status', 422)),
+      [],
+    ],
+    [
+      'a reply that does not read',
+      async () => Promise.reject(new NetworkFailure('Failed to load data', 'badAnswer', 200)),
+      ['message carNotSaved'],
+    ],
+  ])('keeps the car and says so after %s', async (_what, send, messages) => {
+    const { s, log } = surface();
+    const item = car(5);
+    expect(await new CarSaver().save([price()], item, send, s)).toBe('failed');
+    expect(log).toEqual(['progress', ...messages, 'dismiss']);
+    expect(item.get('price')).toBe('1000');
+  });
+});

@@ -1,0 +1,79 @@
+import '@/i18n/groups/car-form';
+import { failureKindOf } from '@/core/network/network-error';
+import type { TranslationKey } from '@/i18n/translation-keys';
+import type { ItemData } from './dealer-single-item';
+import { CarFormTexts } from './fixed-texts';
+import type { Elements } from './item-form';
+import { saveBlock } from './save-rules';
+
+/** What the screen around a save does for it: the modal progress, alerts and messages. */
+export interface SaveSurface {
+  showProgress(): void;
+  dismissProgress(): void;
+  alert(title: string, message: string): void;
+  /** A translated message. */
+  message(key: TranslationKey): void;
+}
+
+export type SaveOutcome =
+  /** The server took the car. */
+  | 'saved'
+  /** Fewer than four (or more than twenty) photos: nothing was sent. */
+  | 'images'
+  /** A basic-info field is invalid: nothing was sent, its row is marked. */
+  | 'fields'
+  /** The request failed or the server turned the car down; everything typed is kept. */
+  | 'failed'
+  /** A save is already running. */
+  | 'busy';
+
+/**
+ * One screen's saves of the car in work: checked first, then one request at a time behind the
+ * modal progress, which closes whatever the request did.
+ */
+export class CarSaver {
+  private running = false;
+
+  get isSaving(): boolean {
+    return this.running;
+  }
+
+  /** `send` resolves true when the server took the car, false when it answered otherwise. */
+  async save(
+    elements: readonly Elements[],
+    item: ItemData,
+    send: () => Promise<boolean>,
+    surface: SaveSurface,
+  ): Promise<SaveOutcome> {
+    if (this.running) return 'busy';
+    switch (saveBlock(elements, item)) {
+      case 'notEnoughImages':
+        surface.alert(CarFormTexts.error, CarFormTexts.notEnoughImages);
+        return 'images';
+      case 'tooManyImages':
+        surface.alert(CarFormTexts.error, CarFormTexts.tooManyImages);
+        return 'images';
+      case 'invalidFields':
+        surface.message('carFormCheckMarkedFields');
+        return 'fields';
+      case null:
+        break;
+    }
+    this.running = true;
+    surface.showProgress();
+    try {
+      if (await send()) return 'saved';
+      surface.message('carNotSaved');
+      return 'failed';
+    } catch (error) {
+      const kind = failureKindOf(error);
+      // A status outside success has already shown the server's own message.
+      if (kind === 'connection' || kind === 'timeout') surface.message('carNotSavedOffline');
+      else if (kind !== 'status') surface.message('carNotSaved');
+      return 'failed';
+    } finally {
+      surface.dismissProgress();
+      this.running = false;
+    }
+  }
+}

@@ -1,0 +1,194 @@
+import ArrowForwardIosIcon from '@mui/icons-material/ArrowForwardIos';
+import CheckBoxIcon from '@mui/icons-material/CheckBox';
+import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
+import RadioButtonUncheckedIcon from '@mui/icons-material/RadioButtonUnchecked';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import InputBase from '@mui/material/InputBase';
+import Switch from '@mui/material/Switch';
+import { useState } from 'react';
+import { blueColor, grey, primaryColor, textBlackColor, textGreyColor, white } from '@/app/ui/colors';
+import { getLineSeparator } from '@/app/ui/separators';
+import { maxLines, textStyleBold } from '@/app/ui/text-styles';
+import { CarFormTexts } from './fixed-texts';
+import type { Elements } from './item-form';
+
+const rowSx = { display: 'flex', alignItems: 'center', minHeight: 48, px: '16px', gap: '8px' } as const;
+
+/** The required-field marker: a pink icon whose tap shows "This field is required" above it. */
+export function RequiredMarker() {
+  const [open, setOpen] = useState(false);
+  return (
+    <Box sx={{ position: 'relative', display: 'flex', flexShrink: 0 }}>
+      <ButtonBase
+        data-testid="required-marker"
+        aria-label={CarFormTexts.fieldRequired}
+        onClick={(e) => {
+          e.stopPropagation();
+          setOpen((v) => !v);
+        }}
+        sx={{ borderRadius: '50%' }}
+      >
+        <InfoOutlinedIcon sx={{ fontSize: 20, color: primaryColor }} />
+      </ButtonBase>
+      {open ? (
+        <Box
+          role="tooltip"
+          onClick={(e) => {
+            e.stopPropagation();
+            setOpen(false);
+          }}
+          sx={{
+            position: 'absolute',
+            bottom: 'calc(100% + 8px)',
+            insetInlineEnd: -8,
+            zIndex: 2,
+            whiteSpace: 'nowrap',
+            backgroundColor: primaryColor,
+            borderRadius: '6px',
+            px: '10px',
+            py: '6px',
+            ...textStyleBold(white, 500, 13),
+            '&::after': {
+              content: '""',
+              position: 'absolute',
+              top: '100%',
+              insetInlineEnd: 12,
+              borderWidth: '6px',
+              borderStyle: 'solid',
+              borderColor: `${primaryColor} transparent transparent transparent`,
+            },
+          }}
+        >
+          {CarFormTexts.fieldRequired}
+        </Box>
+      ) : null}
+    </Box>
+  );
+}
+
+export interface TextElementWidgetProps {
+  element: Elements;
+  value: string | null;
+  isDisabled: boolean;
+  /** Every change of the text, whole. */
+  onChanged: (text: string) => void;
+}
+
+/** A label and a one-line field; numeric elements get the number keyboard. */
+export function TextElementWidget({ element, value, isDisabled, onChanged }: TextElementWidgetProps) {
+  const [text, setText] = useState(value ?? '');
+  const numeric = element.isNumeric === true;
+  return (
+    <Box sx={rowSx} data-testid={`text-row-${element.key ?? ''}`}>
+      <Box component="label" sx={{ width: '30%', flexShrink: 0, ...textStyleBold(textBlackColor, 500, 14) }}>
+        {element.label ?? ''}
+      </Box>
+      <InputBase
+        value={text}
+        disabled={isDisabled}
+        placeholder={element.placeHolder ?? ''}
+        inputProps={{
+          'aria-label': element.label ?? element.key ?? '',
+          inputMode: numeric ? 'numeric' : 'text',
+        }}
+        onChange={(e) => {
+          setText(e.target.value);
+          onChanged(e.target.value);
+        }}
+        sx={{
+          flex: 1,
+          minWidth: 0,
+          ...textStyleBold(isDisabled ? grey : textBlackColor, 400, 14),
+        }}
+      />
+      {element.isValid === false ? <RequiredMarker /> : null}
+    </Box>
+  );
+}
+
+export interface ListElementWidgetProps {
+  element: Elements;
+  selectedLabel: string | null;
+  /** Without it the row ignores taps (the model row before a make is chosen). */
+  onTap: (() => void) | null;
+}
+
+/** A label, the chosen option's label and an arrow to the option list. */
+export function ListElementWidget({ element, selectedLabel, onTap }: ListElementWidgetProps) {
+  return (
+    <ButtonBase
+      data-testid={`list-row-${element.key ?? ''}`}
+      disabled={onTap === null}
+      onClick={onTap ?? undefined}
+      sx={{ ...rowSx, width: '100%', justifyContent: 'flex-start', textAlign: 'start' }}
+    >
+      <Box sx={{ flexShrink: 0, ...textStyleBold(textBlackColor, 500, 14) }}>{element.label ?? ''}</Box>
+      <Box sx={{ flex: 1 }} />
+      <Box sx={{ minWidth: 0, ...maxLines(1), ...textStyleBold(textGreyColor, 400, 14) }}>
+        {selectedLabel ?? ''}
+      </Box>
+      {element.isValid === false ? <RequiredMarker /> : null}
+      <ArrowForwardIosIcon
+        sx={{
+          fontSize: 14,
+          color: textGreyColor,
+          flexShrink: 0,
+          '[dir="rtl"] &': { transform: 'scaleX(-1)' },
+        }}
+      />
+    </ButtonBase>
+  );
+}
+
+/** The warranty switch of the details segment. */
+export function SwitchElementWidget(props: {
+  element: Elements;
+  value: boolean;
+  onChange: (value: boolean) => void;
+}) {
+  return (
+    <Box>
+      <Box sx={rowSx}>
+        <Box
+          component="label"
+          htmlFor={`switch-${props.element.key ?? ''}`}
+          sx={textStyleBold(textBlackColor, 500, 14)}
+        >
+          {props.element.label ?? ''}
+        </Box>
+        <Box sx={{ flex: 1 }} />
+        <Switch
+          id={`switch-${props.element.key ?? ''}`}
+          checked={props.value}
+          onChange={(e) => props.onChange(e.target.checked)}
+          sx={{ '& .Mui-checked + .MuiSwitch-track': { backgroundColor: blueColor } }}
+        />
+      </Box>
+      {getLineSeparator()}
+    </Box>
+  );
+}
+
+/** A feature row: the whole row toggles it. */
+export function CheckElementWidget(props: { element: Elements; checked: boolean; onTap: () => void }) {
+  return (
+    <Box>
+      <ButtonBase
+        role="checkbox"
+        aria-checked={props.checked}
+        onClick={props.onTap}
+        sx={{ ...rowSx, width: '100%', justifyContent: 'flex-start', textAlign: 'start' }}
+      >
+        <Box sx={textStyleBold(textBlackColor, 400, 14)}>{props.element.label ?? ''}</Box>
+        <Box sx={{ flex: 1 }} />
+        {props.checked ? (
+          <CheckBoxIcon sx={{ fontSize: 22, color: blueColor }} />
+        ) : (
+          <RadioButtonUncheckedIcon sx={{ fontSize: 22, color: grey }} />
+        )}
+      </ButtonBase>
+      {getLineSeparator()}
+    </Box>
+  );
+}

@@ -1,0 +1,123 @@
+import type { ItemData, ItemTextKey } from './dealer-single-item';
+import { isCheckedList, isCheckedNumber, listFieldOf, textFieldOf } from './element-keys';
+import type { Elements } from './item-form';
+import { validateListValue, validateNumberValue } from './value-checks';
+
+/** A car is saved with at least this many photos uploaded, and at most the second figure. */
+export const MIN_IMAGES = 4;
+export const MAX_IMAGES = 20;
+
+/** Clears every marker, as when the form opens. */
+export function clearValidity(elements: readonly Elements[]): void {
+  for (const e of elements) e.isValid = null;
+}
+
+/**
+ * Sets the validity flag of each checked basic-info element from the car's value and tells whether
+ * all of them pass. Other elements keep their flag.
+ */
+export function markBasicInfo(elements: readonly Elements[], item: ItemData): boolean {
+  let allValid = true;
+  for (const e of elements) {
+    let field: ItemTextKey | null = null;
+    let check: typeof validateNumberValue | null = null;
+    if (e.type === 'text' && e.isNumeric === true && isCheckedNumber(e.key)) {
+      field = textFieldOf(e.key);
+      check = validateNumberValue;
+    } else if (e.type === 'list' && isCheckedList(e.key)) {
+      field = listFieldOf(e.key);
+      check = validateListValue;
+    }
+    if (field === null || check === null) continue;
+    e.isValid = check(e.validators, item.get(field) ?? '');
+    if (!e.isValid) allValid = false;
+  }
+  return allValid;
+}
+
+/** Slots that hold an uploaded photo. */
+export function uploadedImageCount(item: ItemData): number {
+  return (item.images ?? []).filter((key) => key !== '').length;
+}
+
+export type SaveBlock = 'invalidFields' | 'notEnoughImages' | 'tooManyImages';
+
+/** Why the car cannot be saved yet, or null. Marks the basic-info fields on the way. */
+export function saveBlock(elements: readonly Elements[], item: ItemData): SaveBlock | null {
+  const fieldsValid = markBasicInfo(elements, item);
+  const images = uploadedImageCount(item);
+  if (images < MIN_IMAGES) return 'notEnoughImages';
+  if (images > MAX_IMAGES) return 'tooManyImages';
+  return fieldsValid ? null : 'invalidFields';
+}
+
+/** The text keys both bodies send, in the order the server's form lists them. */
+const BODY_TEXT_KEYS: readonly ItemTextKey[] = [
+  'reduced_price',
+  'body_condition',
+  'export_price',
+  'price',
+  'additional_info',
+  'warranty_months',
+  'gearbox',
+  'description',
+  'km',
+  'seats',
+  'description_ar',
+  'cylinders',
+];
+
+/** The rest of the text keys: the edit body puts "model" before "fuel", the add body after "make". */
+const ADD_TAIL_KEYS: readonly ItemTextKey[] = [
+  'fuel',
+  'steering_side',
+  'body_type',
+  'rear_wheel',
+  'make',
+  'model',
+  'year',
+  'additional_info_ar',
+  'interior_color',
+  'front_wheel',
+  'doors',
+  'color',
+  'mechanical_condition',
+  'location',
+  'export_status',
+  'spec',
+];
+
+const EDIT_TAIL_KEYS: readonly ItemTextKey[] = ['model', ...ADD_TAIL_KEYS.filter((k) => k !== 'model')];
+
+function texts(item: ItemData, keys: readonly ItemTextKey[]): Record<string, string> {
+  return Object.fromEntries(keys.map((k) => [k, item.get(k) ?? '']));
+}
+
+/** The body of a new car: texts as strings ("" when empty), photos, features. */
+export function addItemBody(item: ItemData): Record<string, unknown> {
+  return {
+    ...texts(item, BODY_TEXT_KEYS),
+    ...texts(item, ADD_TAIL_KEYS),
+    images: [...(item.images ?? [])],
+    features: item.features?.toJson() ?? null,
+    action: 'approve',
+    dealer_identifier: '',
+    import_images: false,
+    mode: 'add',
+  };
+}
+
+/** The body of an edited car, sent to its own "item_id". */
+export function editItemBody(item: ItemData): Record<string, unknown> {
+  return {
+    item_id: item.itemId,
+    ...texts(item, BODY_TEXT_KEYS),
+    ...texts(item, EDIT_TAIL_KEYS),
+    images: item.images ? [...item.images] : null,
+    features: item.features?.toJson() ?? null,
+    action: 'approve',
+    dealer_identifier: item.itemId,
+    import_images: false,
+    mode: 'edit',
+  };
+}

@@ -1,0 +1,248 @@
+import CameraAlt from '@mui/icons-material/CameraAlt';
+import LocalTaxi from '@mui/icons-material/LocalTaxi';
+import Search from '@mui/icons-material/Search';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import ButtonBase from '@mui/material/ButtonBase';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useNavigator } from '@/app/navigation/navigator';
+import { newPrimaryButtonStyle } from '@/app/ui/button-styles';
+import {
+  baseBlack,
+  blueColor,
+  greyColor,
+  lightBackgroundColor,
+  newIosButtonBackgroundColor,
+  white,
+} from '@/app/ui/colors';
+import { getLineSeparator } from '@/app/ui/separators';
+import { textStyleBold } from '@/app/ui/text-styles';
+import { useListenable } from '@/core/state/change-notifier';
+import { useHolder } from '@/core/state/holder-registry';
+import { Preferences } from '@/core/storage/preferences';
+import { AppLanguage } from '@/i18n/app-language';
+import '@/i18n/groups/dealer-app';
+import { t } from '@/i18n/localization';
+import { SimpleAppbar } from '@/widgets/chrome/simple-app-bar';
+import { CircularProgressBar } from '@/widgets/small/small-widgets';
+import type { DealerConfig } from '../state/dealer-config';
+import { DealerConfigProvider, DealerSERPProvider } from '../state/dealer-holders';
+import { DealerKeys } from '../state/dealer-keys';
+import { endDealerLogin, loadDealerConfig, searchDealerStock } from '../state/dealer-loaders';
+import { DealerSearchScreen } from './dealer-search-screen';
+import { AccountManagerCard, DealerCounters, showLimitDialog, ZRRowWidget } from './dealer-widgets';
+import { showActionSheet } from './sold-source-sheet';
+import { StockList } from './stock-list';
+
+/** The next page is asked for once the dealer has scrolled through this share of the page. */
+export const LOAD_MORE_AT = 0.6;
+
+/** The stored make or model name of the stock search, else "Search make and model". */
+export function dealerSearchTitle(): string {
+  return new Preferences().getString(DealerKeys.dealerSearchModelName) || t('search_make_and_model');
+}
+
+/** The sort choices, the stored one marked; choosing one restarts the list at page 1. */
+async function openSortSheet(config: DealerConfig): Promise<void> {
+  const sorts = config.sortOrders?.data;
+  if (!sorts) return;
+  const prefs = new Preferences();
+  const current = prefs.getString(DealerKeys.dealerSelectedSortKey);
+  const chosen = await showActionSheet(
+    null,
+    sorts.map((s) => ({
+      label: `${s.id === current && current !== '' ? '✓ ' : ''}${s.name ?? ''}`,
+      value: s.id ?? '',
+    })),
+  );
+  if (chosen === undefined) return;
+  void prefs.setStringValue(DealerKeys.dealerSelectedSortKey, chosen);
+  void searchDealerStock(1);
+}
+
+function SearchBar({ config }: { config: DealerConfig }) {
+  useListenable(useHolder(DealerSERPProvider));
+  const nav = useNavigator();
+  const entries = config.makes?.data;
+  return (
+    <Box sx={{ backgroundColor: white }}>
+      {getLineSeparator()}
+      <ButtonBase
+        aria-label={t('search_make_and_model_label')}
+        onClick={() => {
+          if (entries)
+            void nav.push(() => <DealerSearchScreen entries={[...entries]} />, { transition: 'fadeSlide' });
+        }}
+        sx={{ width: '100%', p: '8px 16px' }}
+      >
+        <Box
+          data-testid="dealer-search-bar"
+          sx={{
+            flex: 1,
+            display: 'flex',
+            alignItems: 'center',
+            gap: '8px',
+            height: 36,
+            px: '10px',
+            borderRadius: '10px',
+            backgroundColor: newIosButtonBackgroundColor,
+            ...textStyleBold(greyColor, 500, 15),
+          }}
+        >
+          <Search sx={{ fontSize: 20 }} />
+          {dealerSearchTitle()}
+        </Box>
+      </ButtonBase>
+      {getLineSeparator()}
+    </Box>
+  );
+}
+
+function requestPhotographerPressed(config: DealerConfig, open: () => void): void {
+  if (config.hasPhotoSubscription === true && config.canAddPhotoRequest === true) {
+    open();
+    return;
+  }
+  showLimitDialog(
+    config.hasPhotoSubscription === true ? 'photo_session_limit_reached' : 'photo_session_not_available',
+    'contact_your_account_manager_now_to_upgrade',
+  );
+}
+
+/** The dealer mode's home: search, entries, counters, account manager and the paged stock list. */
+export function DealerDashboard() {
+  useHolder(AppLanguage);
+  const nav = useNavigator();
+  const configs = useListenable(useHolder(DealerConfigProvider));
+  const serp = useHolder(DealerSERPProvider);
+  const scroller = useRef<HTMLDivElement>(null);
+  const list = useRef<HTMLDivElement>(null);
+  const [view, setView] = useState({ top: 0, height: 800, listTop: 0 });
+  const config = configs.config;
+  const asked = useRef(false);
+
+  // The configuration each visit; the last one shows meanwhile.
+  useEffect(() => {
+    void loadDealerConfig();
+  }, []);
+
+  // Page 1 once per visit, as soon as a configuration is there.
+  useEffect(() => {
+    if (config === null || asked.current) return;
+    asked.current = true;
+    void searchDealerStock(1);
+  }, [config]);
+
+  // Measured again once the configuration has drawn the parts above the list.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the list moves when the configuration draws
+  useLayoutEffect(() => {
+    const el = scroller.current;
+    if (!el) return;
+    const measure = () =>
+      setView({ top: el.scrollTop, height: el.clientHeight, listTop: list.current?.offsetTop ?? 0 });
+    measure();
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(measure);
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, [config]);
+
+  const onScroll = (el: HTMLDivElement) => {
+    setView({ top: el.scrollTop, height: el.clientHeight, listTop: list.current?.offsetTop ?? 0 });
+    const max = el.scrollHeight - el.clientHeight;
+    // Only once page 1 is in: asking for page 1 again would start the list afresh.
+    if (serp.page >= 1 && max > 0 && el.scrollTop >= LOAD_MORE_AT * max) void searchDealerStock(serp.page + 1);
+  };
+
+  const logout = async () => {
+    await endDealerLogin();
+    const first = nav.entries[0];
+    nav.popUntil((entry) => entry === first);
+  };
+
+  let body: React.ReactNode;
+  if (config === null && configs.error !== null) {
+    body = (
+      <Box role="alert" data-testid="dealer-dashboard-error" sx={{ p: '24px', textAlign: 'center' }}>
+        <Box component="p" sx={textStyleBold(baseBlack, 600, 16)}>
+          {t('dealer_dashboard_failed')}
+        </Box>
+        <Button onClick={() => void loadDealerConfig()} sx={newPrimaryButtonStyle()}>
+          {t('retry')}
+        </Button>
+      </Box>
+    );
+  } else if (config === null) {
+    body = <CircularProgressBar />;
+  } else {
+    const band = { top: view.top - view.listTop, bottom: view.top - view.listTop + view.height };
+    body = (
+      <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
+        <SearchBar config={config} />
+        <ZRRowWidget
+          title={t('request_photographer')}
+          icon={<CameraAlt />}
+          onTap={() =>
+            requestPhotographerPressed(config, () => void nav.pushNamed('RequestPhotographerScreen'))
+          }
+        />
+        <ZRRowWidget
+          title={t('add_a_car')}
+          icon={<LocalTaxi />}
+          onTap={() => void nav.pushNamed('AddACarScreen')}
+        />
+        <Box sx={{ height: 12 }} />
+        <DealerCounters widgets={config.dashboardWidgets ?? []} />
+        <AccountManagerCard config={config} />
+        <Box ref={list}>
+          <StockList band={band} />
+        </Box>
+      </Box>
+    );
+  }
+
+  return (
+    <Box
+      sx={{ display: 'flex', flexDirection: 'column', height: '100%', backgroundColor: lightBackgroundColor }}
+    >
+      <SimpleAppbar
+        title={t('dealer_manager')}
+        popToFirst
+        actions={[
+          <Button
+            key="logout"
+            onClick={() => void logout()}
+            sx={{ textTransform: 'none', ...textStyleBold(blueColor, 500, 16) }}
+          >
+            {t('logout')}
+          </Button>,
+        ]}
+      />
+      <Box
+        ref={scroller}
+        data-testid="dealer-dashboard"
+        onScroll={(e) => onScroll(e.currentTarget)}
+        sx={{ flex: 1, overflowY: 'auto', position: 'relative', overscrollBehavior: 'contain' }}
+      >
+        {body}
+      </Box>
+      <Box
+        component="footer"
+        sx={{
+          display: 'flex',
+          justifyContent: 'flex-end',
+          backgroundColor: newIosButtonBackgroundColor,
+          px: '8px',
+        }}
+      >
+        <Button
+          disabled={!config?.sortOrders?.data}
+          onClick={() => config && void openSortSheet(config)}
+          sx={{ textTransform: 'none', minHeight: 44, ...textStyleBold(blueColor, 600, 16) }}
+        >
+          {t('sort_by')}
+        </Button>
+      </Box>
+    </Box>
+  );
+}

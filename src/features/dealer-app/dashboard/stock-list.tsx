@@ -1,0 +1,83 @@
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import { useNavigator } from '@/app/navigation/navigator';
+import { newPrimaryButtonStyle } from '@/app/ui/button-styles';
+import { baseBlack, greyColor } from '@/app/ui/colors';
+import { textStyleBold } from '@/app/ui/text-styles';
+import { useListenable } from '@/core/state/change-notifier';
+import { useHolder } from '@/core/state/holder-registry';
+import { visibleRange } from '@/features/results/result-rows';
+import '@/i18n/groups/dealer-app';
+import { t } from '@/i18n/localization';
+import { ScreenArguments } from '@/models/screen-arguments';
+import { CircularProgressBar } from '@/widgets/small/small-widgets';
+import { DealerSERPProvider } from '../state/dealer-holders';
+import { searchDealerStock } from '../state/dealer-loaders';
+import { DealerVehicleItem, STOCK_ROW_GAP, STOCK_ROW_HEIGHT } from './dealer-vehicle-item';
+
+const PITCH = STOCK_ROW_HEIGHT + STOCK_ROW_GAP;
+
+/**
+ * The dealer's stock under the dashboard: the active-cars text, then the cars. Only the rows near
+ * the visible band are drawn, at fixed heights, as the result list places its rows. `band` is the
+ * visible part of the dashboard in the list's own coordinates.
+ */
+export function StockList({ band }: { band: { top: number; bottom: number } }) {
+  const serp = useListenable(useHolder(DealerSERPProvider));
+  const nav = useNavigator();
+  const cars = serp.dealerItems?.data ?? [];
+  let body: React.ReactNode;
+  if (serp.error !== null && serp.dealerItems === null) {
+    body = (
+      <Box role="alert" data-testid="dealer-stock-error" sx={{ p: '20px', textAlign: 'center' }}>
+        <Box component="p" sx={textStyleBold(baseBlack, 600, 16)}>
+          {t('dealer_stock_failed')}
+        </Box>
+        <Button onClick={() => void searchDealerStock(1)} sx={newPrimaryButtonStyle()}>
+          {t('retry')}
+        </Button>
+      </Box>
+    );
+  } else if (serp.dealerItems === null) {
+    body = <CircularProgressBar />;
+  } else if (cars.length === 0) {
+    body = (
+      <Box sx={{ p: '24px', textAlign: 'center', ...textStyleBold(greyColor, 500, 16) }}>
+        {t('no_result_were_found')}
+      </Box>
+    );
+  } else {
+    const starts = cars.map((_, i) => STOCK_ROW_GAP + i * PITCH).concat(cars.length * PITCH + STOCK_ROW_GAP);
+    const [first, last] = visibleRange(starts, band.top, band.bottom);
+    body = (
+      <Box data-testid="dealer-stock-list" sx={{ position: 'relative', height: starts[cars.length] }}>
+        {cars.slice(first, last).map((car, offset) => {
+          const index = first + offset;
+          return (
+            <Box
+              key={`${car.id}-${index}`}
+              sx={{ position: 'absolute', top: starts[index], left: 0, right: 0 }}
+            >
+              <DealerVehicleItem
+                vehicle={car}
+                index={index}
+                onOpen={() =>
+                  void nav.pushNamed('fpa', { arguments: ScreenArguments.vehicleDetail(car.id ?? 0, false) })
+                }
+              />
+            </Box>
+          );
+        })}
+      </Box>
+    );
+  }
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', pt: '12px' }}>
+      <Box data-testid="active-cars-count" sx={{ px: '16px', ...textStyleBold(baseBlack, 700, 16) }}>
+        {serp.dealerItems?.meta?.activeCarsCount ?? ''}
+      </Box>
+      {body}
+      {serp.loadingPage !== null && serp.loadingPage > 1 ? <CircularProgressBar bottomPadding={16} /> : null}
+    </Box>
+  );
+}

@@ -1,0 +1,126 @@
+import { CommonActions } from '@/analytics/common-actions';
+import { jsonReply, setUpNetworkTest, stubFetch, tearDownNetworkTest } from '@/core/network/test-support';
+import { currentDealerCredentials } from '@/core/session/dealer-session';
+import { storeDealerSession } from '@/core/session/dealer-session-store';
+import { readHolder } from '@/core/state/holder-registry';
+import { CredentialKeys } from '@/core/storage/keys';
+import { Preferences } from '@/core/storage/preferences';
+import type { RecordingSecureStorage } from '@/platform/secure-storage';
+import { deferred } from '@/test/deferred';
+import { DealerConfigProvider, DealerSERPProvider } from './dealer-holders';
+import { DealerKeys } from './dealer-keys';
+import { endDealerLogin, loadDealerConfig, searchDealerStock, switchDealerChoices } from './dealer-loaders';
+
+let env: Awaited<ReturnType<typeof setUpNetworkTest>>;
+let impressions: [number[], number][];
+beforeEach(async () => {
+  env = await setUpNetworkTest();
+  await storeDealerSession({ access_token: 'd-tok', dealer_id: 701 });
+  impressions = [];
+  vi.spyOn(CommonActions.shared, 'sendImpressionsForSearchResults').mockImplementation(
+    async (cars, offset) => {
+      impressions.push([cars.map((c) => c.id!), offset]);
+    },
+  );
+});
+afterEach(tearDownNetworkTest);
+
+const CONFIG = { data: { sort_orders: { key: 'sort', data: [{ id: 'newest', name: 'Newest' }] } } };
+const page = (ids: number[]) => ({ data: ids.map((id) => ({ id, title: `Car ${id}` })), meta: { total: 3 } });
+const ids = () => readHolder(DealerSERPProvider).dealerItems?.data?.map((c) => c.id);
+
+async function withConfig() {
+  stubFetch(() => jsonReply(CONFIG));
+  expect(await loadDealerConfig()).toBe(true);
+}
+
+describe('stock list paging', () => {
+  it('asks once per page, appends, ends at an empty page, and counts impressions from the cars before', async () => {
+    await withConfig();
+    const pages: Record<string, number[]> = { '1': [1, 2], '2': [3], '3': [] };
+    const seen = stubFetch((req) => jsonReply(page(pages[new URL(req.url).searchParams.get('page')!])));
+    await searchDealerStock(1);
+    await Promise.all([searchDealerStock(2), searchDealerStock(2), searchDealerStock(3)]);
+    await searchDealerStock(3);
+    await searchDealerStock(4);
+    expect(seen.map((s) => new URL(s.url).searchParams.get('page'))).toEqual(['1', '2', '3']);
+    expect(ids()).toEqual([1, 2, 3]);
+    expect(readHolder(DealerSERPProvider).reachedEnd).toBe(true);
+    expect(impressions).toEqual([
+      [[1, 2], 0],
+      [[3], 2],
+    ]);
+  });
+
+  it('clears the guard after a failed page, so the same page can be asked again', async () => {
+    await withConfig();
+    let fail = true;
+    const seen = stubFetch((req) => {
+      const p = new URL(req.url).searchParams.get('page');
+      if (p === '2' && fail) return jsonReply({ message: 'down' }, 500);
+      return jsonReply(page(p === '1' ? [1] : [2]));
+    });
+    await searchDealerStock(1);
+    await searchDealerStock(2);
+    expect(readHolder(DealerSERPProvider).loadingPage).toBeNull();
+    fail = false;
+    await searchDealerStock(2);
+    expect(ids()).toEqual([1, 2]);
+    expect(seen).toHaveLength(3);
+  });
+
+  it('shows an error for a failed first page and drops an older page-1 answer', async () => {
+    await withConfig();
+    stubFetch(() => jsonReply({}, 500));
+    await searchDealerStock(1);
+    expect(readHolder(DealerSERPProvider).error).not.toBeNull();
+    const slow = deferred<Response>();
+    let calls = 0;
+    stubFetch(() => (++calls === 1 ? slow.promise : jsonReply(page([9]))));
+    const older = searchDealerStock(1);
+    await searchDealerStock(1);
+    slow.resolve(jsonReply(page([1])));
+    await older;
+    expect(ids()).toEqual([9]);
+    expect(readHolder(DealerSERPProvider).error).toBeNull();
+  });
+});
+
+describe('dealer logout', () => {
+  it('empties the holders and removes the login and password, keeping the e-mail', async () => {
+    await withConfig();
+    stubFetch(() => jsonReply(page([1])));
+    await searchDealerStock(1);
+    await new Preferences().setStringValue(DealerKeys.dealerAppEmail, 'd@x.ae');
+    const sealed = env.platform.secureStorage as RecordingSecureStorage;
+    await sealed.write(CredentialKeys.dealerAppPassword, 'pw');
+    await endDealerLogin();
+    expect(readHolder(DealerSERPProvider).dealerItems).toBeNull();
+    expect(readHolder(DealerConfigProvider).config).toBeNull();
+    expect(currentDealerCredentials().accessToken).toBe('');
+    expect(sealed.entries.has(CredentialKeys.dealerAppPassword)).toBe(false);
+    expect(new Preferences().getString(DealerKeys.dealerAppEmail)).toBe('d@x.ae');
+  });
+
+  it('keeps search and sort choices per dealer', () => {
+    const prefs = new Preferences();
+    const choose = (sort: string, model: string) => {
+      void prefs.setStringValue(DealerKeys.dealerSelectedSortKey, sort);
+      void prefs.setStringValue(DealerKeys.dealerSearchMakeModelKey, 'mo');
+      void prefs.setStringValue(DealerKeys.dealerSearchMakeModelID, model);
+    };
+    const current = () => [
+      prefs.getString(DealerKeys.dealerSelectedSortKey),
+      prefs.getString(DealerKeys.dealerSearchMakeModelID),
+    ];
+    switchDealerChoices(701);
+    choose('price_asc', '57');
+    switchDealerChoices(702);
+    expect(current()).toEqual(['', '']);
+    choose('newest', '12');
+    switchDealerChoices(701);
+    expect(current()).toEqual(['price_asc', '57']);
+    switchDealerChoices(702);
+    expect(current()).toEqual(['newest', '12']);
+  });
+});

@@ -1,0 +1,172 @@
+import { CommonActions } from '@/analytics/common-actions';
+import { ZRBlock, ZRPages } from '@/analytics/tracking-events';
+import { clearDealerSession } from '@/core/session/dealer-session-store';
+import { reportError } from '@/core/state/error-reporter';
+import { readHolder } from '@/core/state/holder-registry';
+import { CredentialKeys } from '@/core/storage/keys';
+import { Preferences } from '@/core/storage/preferences';
+import { isJsonMap } from '@/models/json';
+import { ZRVehicleSearchResult } from '@/models/vehicle-search-result/vehicle-search-result';
+import { platform } from '@/platform';
+import { type DealerCallOptions, fetchDealerConfig, fetchDealerItems } from '../api';
+import type { DealerConfig } from './dealer-config';
+import {
+  DealerCarsPhotoProvider,
+  DealerConfigProvider,
+  DealerFeaturePatchItemProvider,
+  DealerSERPProvider,
+  DealerSellPatchItemProvider,
+} from './dealer-holders';
+import { DealerKeys } from './dealer-keys';
+
+/** The configuration that plain code of the dealer mode reads; null before the first load. */
+export function dealerConfiguration(): DealerConfig | null {
+  return readHolder(DealerConfigProvider).config;
+}
+
+/**
+ * Loads the configuration (each visit of the dashboard, and after each stock action). A reload keeps
+ * the old record on screen until the new one arrives; a failed first load leaves an error to retry.
+ * Answers whether it loaded.
+ */
+export async function loadDealerConfig(options: DealerCallOptions = {}): Promise<boolean> {
+  const provider = readHolder(DealerConfigProvider);
+  const generation = provider.generation;
+  if (provider.config === null && provider.error !== null) {
+    provider.error = null;
+    provider.notifyListeners();
+  }
+  try {
+    const config = await fetchDealerConfig(options);
+    if (provider.generation !== generation) return false;
+    Object.assign(provider, { config, isLoading: false, error: null });
+    provider.notifyListeners();
+    return true;
+  } catch (error) {
+    if (provider.generation !== generation) return false;
+    if (provider.config === null) {
+      provider.error = error;
+      provider.notifyListeners();
+    }
+    void reportError(error, undefined, 'Dealer configuration');
+    return false;
+  }
+}
+
+/**
+ * Loads one page of the stock list. Page 1 starts the list afresh (an older answer is then dropped);
+ * a later page is asked for once, only right after the last one that arrived, and never after an
+ * empty page. Impressions go out once per page, counted from the cars before it.
+ */
+export async function searchDealerStock(page: number, options: DealerCallOptions = {}): Promise<void> {
+  const serp = readHolder(DealerSERPProvider);
+  if (page === 1) {
+    serp.generation += 1;
+    serp.reachedEnd = false;
+    if (serp.dealerItems === null) serp.error = null;
+  } else if (serp.loadingPage !== null || serp.reachedEnd || page !== serp.page + 1) {
+    return;
+  }
+  const generation = serp.generation;
+  serp.loadingPage = page;
+  serp.notifyListeners();
+  try {
+    const items = await fetchDealerItems(page, dealerConfiguration(), options);
+    if (serp.generation !== generation) return;
+    const cars = items.data ?? [];
+    const before = page === 1 ? 0 : (serp.dealerItems?.data?.length ?? 0);
+    if (page === 1 || serp.dealerItems === null) serp.dealerItems = items;
+    else serp.dealerItems.data = [...(serp.dealerItems.data ?? []), ...cars];
+    Object.assign(serp, { page, isLoading: false, error: null, reachedEnd: cars.length === 0 });
+    if (cars.length > 0)
+      void CommonActions.shared.sendImpressionsForSearchResults(cars, before, ZRPages.dealer);
+  } catch (error) {
+    if (serp.generation !== generation) return;
+    if (page === 1 && serp.dealerItems === null) serp.error = error;
+    void reportError(error, undefined, 'Dealer stock');
+  } finally {
+    if (serp.generation === generation) {
+      serp.loadingPage = null;
+      serp.notifyListeners();
+    }
+  }
+}
+
+/** The call lead to the dealer's account manager (dashboard card and limit dialogs). */
+export function callAccountManager(): void {
+  const phone = dealerConfiguration()?.accountManagerPhone ?? '';
+  void CommonActions.phoneCall(new ZRVehicleSearchResult(), phone, ZRBlock.serp, 0, ZRPages.dealer).catch(
+    (error: unknown) => reportError(error, undefined, 'Account manager call'),
+  );
+}
+
+/** Empties every dealer holder, so the next dealer starts from nothing. */
+export function clearDealerHolders(): void {
+  const configs = readHolder(DealerConfigProvider);
+  Object.assign(configs, { isLoading: true, config: null, error: null, generation: configs.generation + 1 });
+  const serp = readHolder(DealerSERPProvider);
+  Object.assign(serp, {
+    isLoading: true,
+    dealerItems: null,
+    error: null,
+    page: 0,
+    loadingPage: null,
+    reachedEnd: false,
+    generation: serp.generation + 1,
+  });
+  const patches = [readHolder(DealerFeaturePatchItemProvider), readHolder(DealerSellPatchItemProvider)];
+  for (const patch of patches) patch.busyIds.clear();
+  for (const holder of [configs, serp, ...patches]) holder.notifyListeners();
+  readHolder(DealerCarsPhotoProvider).selectPhotos(0);
+}
+
+/**
+ * Ends the dealer login: the sealed login and the remembered password go, the holders are emptied;
+ * the remembered e-mail and the configuration, search and sort choices stay.
+ */
+export async function endDealerLogin(): Promise<void> {
+  clearDealerHolders();
+  await clearDealerSession();
+  try {
+    await platform.secureStorage.delete(CredentialKeys.dealerAppPassword);
+  } catch (error) {
+    console.debug('Dealer password not deleted:', error instanceof Error ? error.name : 'error');
+  }
+}
+
+/** Search and sort choices of the stock list, one set per dealer. */
+const CHOICE_KEYS = [
+  DealerKeys.dealerSelectedSortKey,
+  DealerKeys.dealerSearchMakeModelKey,
+  DealerKeys.dealerSearchMakeModelID,
+  DealerKeys.dealerSearchModelName,
+] as const;
+const CHOICES_BY_DEALER_KEY = DealerKeys.dealerSearchChoicesByDealer;
+const CHOICES_OWNER_KEY = DealerKeys.dealerSearchChoicesOwner;
+
+/**
+ * After a login: the stored search and sort choices become those of this dealer. The last dealer's
+ * are put aside under their dealer id, and this dealer's own come back (none for a new dealer).
+ */
+export function switchDealerChoices(dealerId: number | null): void {
+  const prefs = new Preferences();
+  const owner = prefs.getString(CHOICES_OWNER_KEY);
+  const next = dealerId === null ? '' : String(dealerId);
+  if (owner === next) return;
+  if (owner === '') {
+    // Choices stored before they were kept per dealer: they stay with the dealer who logs in.
+    void prefs.setStringValue(CHOICES_OWNER_KEY, next);
+    return;
+  }
+  const stored = prefs.getValue(CHOICES_BY_DEALER_KEY);
+  const byDealer: Record<string, unknown> = isJsonMap(stored) ? { ...stored } : {};
+  if (owner !== '') byDealer[owner] = Object.fromEntries(CHOICE_KEYS.map((k) => [k, prefs.getString(k)]));
+  const mine = byDealer[next];
+  for (const key of CHOICE_KEYS) {
+    const value = isJsonMap(mine) && typeof mine[key] === 'string' ? (mine[key] as string) : '';
+    if (value === '') void prefs.removeValue(key);
+    else void prefs.setStringValue(key, value);
+  }
+  void prefs.setValue(CHOICES_BY_DEALER_KEY, byDealer);
+  void prefs.setStringValue(CHOICES_OWNER_KEY, next);
+}

@@ -1,0 +1,166 @@
+import {
+  jsonReply,
+  logIn,
+  setUpNetworkTest,
+  stubFetch,
+  tearDownNetworkTest,
+} from '@/core/network/test-support';
+import { AuthSessionManager } from '@/core/session/auth-session';
+import { currentDealerCredentials } from '@/core/session/dealer-session';
+import { storeDealerSession } from '@/core/session/dealer-session-store';
+import { readHolder } from '@/core/state/holder-registry';
+import { CredentialKeys } from '@/core/storage/keys';
+import { Preferences } from '@/core/storage/preferences';
+import type { RecordingSecureStorage } from '@/platform/secure-storage';
+import { deferred } from '@/test/deferred';
+import { DealerConfig } from './dealer-config';
+import { DealerCarsPhotoProvider, DealerConfigProvider } from './dealer-holders';
+import { DealerKeys } from './dealer-keys';
+import { DealerForgotState, DealerLoginState } from './dealer-login-state';
+import { PhotographerRequestState } from './photographer-request-state';
+
+let env: Awaited<ReturnType<typeof setUpNetworkTest>>;
+let sealed: RecordingSecureStorage;
+beforeEach(async () => {
+  env = await setUpNetworkTest();
+  sealed = env.platform.secureStorage as RecordingSecureStorage;
+});
+afterEach(tearDownNetworkTest);
+
+const USER = { access_token: 'd-tok', user_name: 'Rami', email: 'd@x.ae', role: 'admin', dealer_id: 701 };
+
+function loginState() {
+  const opened: string[] = [];
+  const state = new DealerLoginState(() => opened.push('dashboard'));
+  return { state, opened };
+}
+
+describe('dealer login', () => {
+  it.each([
+    ['', '', ['Please enter email', 'Please enter password']],
+    ['abc', 'pw', ['Please enter valid email', null]],
+    ['d@x.ae', '', [null, 'Please enter password']],
+  ])('checks "%s" / "%s" before sending anything', async (email, password, errors) => {
+    const seen = stubFetch(() => jsonReply({}));
+    const { state } = loginState();
+    Object.assign(state, { email, password });
+    await state.login();
+    expect([state.emailError, state.passwordError]).toEqual(errors);
+    expect(seen).toHaveLength(0);
+  });
+
+  it('takes a 401 as wrong credentials: the user stays logged in and no password is remembered', async () => {
+    logIn();
+    stubFetch(() => jsonReply({ message: 'These credentials do not match our records.' }, 401));
+    const { state, opened } = loginState();
+    Object.assign(state, { email: 'd@x.ae', password: 'wrong' });
+    await state.login();
+    expect(state.message).toBe('The e-mail or password is not correct.');
+    expect(state.isLoading).toBe(false);
+    expect(opened).toEqual([]);
+    expect(AuthSessionManager.currentSession).not.toBeNull();
+    expect(env.loginScreens()).toBe(0);
+    expect(sealed.entries.has(CredentialKeys.dealerAppPassword)).toBe(false);
+    expect(new Preferences().getString(DealerKeys.dealerAppEmail)).toBe('d@x.ae');
+  });
+
+  it.each([
+    ['a reply that does not read', () => jsonReply({ data: { dealer_id: '701' } })],
+    ['no connection', () => Promise.reject(new TypeError('Failed to fetch'))],
+  ])('stops the spinner after %s', async (_name, reply) => {
+    stubFetch(reply);
+    const { state } = loginState();
+    Object.assign(state, { email: 'd@x.ae', password: 'pw' });
+    await state.login();
+    expect(state.isLoading).toBe(false);
+    expect(state.message).not.toBeNull();
+    expect(currentDealerCredentials().accessToken).toBe('');
+  });
+
+  it('stores the login before the dashboard opens, empties the last dealer, then remembers the password', async () => {
+    await storeDealerSession({ ...USER, access_token: 'old', dealer_id: 702 });
+    readHolder(DealerConfigProvider).config = new DealerConfig();
+    const answer = deferred<Response>();
+    stubFetch(() => answer.promise);
+    let seenAtOpen = '';
+    const state = new DealerLoginState(() => {
+      seenAtOpen = currentDealerCredentials().dealerId ?? '';
+    });
+    Object.assign(state, { email: 'd@x.ae', password: ' secret ' });
+    const running = state.login();
+    await state.login();
+    expect(state.isLoading).toBe(true);
+    answer.resolve(jsonReply({ data: USER }));
+    await running;
+    expect(seenAtOpen).toBe('701');
+    expect(readHolder(DealerConfigProvider).config).toBeNull();
+    await vi.waitFor(() => expect(sealed.entries.get(CredentialKeys.dealerAppPassword)).toBe(' secret '));
+    expect(localStorage.getItem('CapacitorStorage.dealer_app_password')).toBeNull();
+  });
+
+  it('fills the remembered e-mail, and the password only while it is remembered', async () => {
+    await new Preferences().setStringValue(DealerKeys.dealerAppEmail, 'd@x.ae');
+    const { state } = loginState();
+    await state.restore();
+    expect([state.email, state.password]).toEqual(['d@x.ae', '']);
+    await sealed.write(CredentialKeys.dealerAppPassword, 'pw');
+    const again = loginState().state;
+    await again.restore();
+    expect([again.email, again.password]).toEqual(['d@x.ae', 'pw']);
+  });
+});
+
+describe('password reset', () => {
+  it.each([
+    [200, true],
+    [422, false],
+  ])('answered %s closes: %s', async (status, closes) => {
+    const seen = stubFetch(() =>
+      jsonReply({ message: 'We can not find a user with that e-mail address.' }, status),
+    );
+    let closed = false;
+    const state = new DealerForgotState(() => {
+      closed = true;
+    });
+    state.setEmail('d@x.ae');
+    await Promise.all([state.submit(), state.submit()]);
+    expect(closed).toBe(closes);
+    expect(seen).toHaveLength(1);
+  });
+});
+
+describe('photographer request', () => {
+  const SHOWROOMS = {
+    showrooms: {
+      data: [
+        { id: 'A', name: 'Head office' },
+        { id: 'B', name: 'B' },
+        { id: 12, name: 'C' },
+      ],
+    },
+  };
+
+  it('never offers the first showroom, sends the chosen one and count, one request at a time', async () => {
+    await storeDealerSession(USER);
+    readHolder(DealerConfigProvider).config = new DealerConfig().getData({ data: SHOWROOMS });
+    const answer = deferred<Response>();
+    const seen = stubFetch((req) =>
+      req.url.endsWith('/photography-request') ? answer.promise : jsonReply({ data: SHOWROOMS }),
+    );
+    let closed = 0;
+    const state = new PhotographerRequestState(() => closed++);
+    await state.send();
+    expect(state.message).toBe('Choose how many cars need photos.');
+    readHolder(DealerCarsPhotoProvider).selectPhotos(3);
+    state.select(1);
+    const running = state.send();
+    await state.send();
+    answer.resolve(jsonReply({ status: 'ok' }));
+    await running;
+    const posts = seen.filter((s) => s.url.endsWith('/photography-request'));
+    expect(posts.map((s) => JSON.parse(s.body as string))).toEqual([
+      { location_id: '12', estimated_cars: '3' },
+    ]);
+    expect(closed).toBe(1);
+  });
+});

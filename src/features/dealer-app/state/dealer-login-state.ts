@@ -1,0 +1,144 @@
+import { isEmailFormat } from '@/app/ui/utilities';
+import { NetworkFailure } from '@/core/network/network-error';
+import { storeDealerSession } from '@/core/session/dealer-session-store';
+import { ChangeNotifier } from '@/core/state/change-notifier';
+import { CredentialKeys } from '@/core/storage/keys';
+import { Preferences } from '@/core/storage/preferences';
+import '@/i18n/groups/accounts';
+import '@/i18n/groups/dealer-app';
+import { t } from '@/i18n/localization';
+import { platform } from '@/platform';
+import { dealerForgotPassword, dealerLogin } from '../api';
+import { DealerKeys } from './dealer-keys';
+import { clearDealerHolders, switchDealerChoices } from './dealer-loaders';
+
+/** The e-mail rules of the dealer login and reset; null when the text passes. */
+export function emailError(email: string): string | null {
+  if (email === '') return t('please_enter_email');
+  if (!isEmailFormat(email)) return t('enter_valid_email');
+  return null;
+}
+
+export function passwordError(password: string): string | null {
+  return password === '' ? t('please_enter_password') : null;
+}
+
+/** Why a request of the dealer login failed, in the user's words. */
+function failureMessage(error: unknown): string {
+  if (error instanceof NetworkFailure && error.statusCode === 401) return t('dealer_wrong_credentials');
+  if (error instanceof NetworkFailure && error.kind === 'status') return t('something_went_wrong');
+  return t('dealer_login_failed');
+}
+
+/** The dealer login screen's state: the two fields, their checks and the login request. */
+export class DealerLoginState extends ChangeNotifier {
+  email = '';
+  password = '';
+  emailError: string | null = null;
+  passwordError: string | null = null;
+  /** The outcome of the last failed attempt, shown above the button. */
+  message: string | null = null;
+  isLoading = false;
+
+  constructor(private readonly openDashboard: () => void) {
+    super();
+  }
+
+  /**
+   * Fills the fields with what is remembered: the e-mail, and the password while the dealer has not
+   * logged out. A field the dealer has typed in meanwhile keeps what was typed.
+   */
+  async restore(): Promise<void> {
+    const email = new Preferences().getString(DealerKeys.dealerAppEmail);
+    let password: string | null = null;
+    try {
+      password = await platform.secureStorage.read(CredentialKeys.dealerAppPassword);
+    } catch {
+      password = null;
+    }
+    if (this.email === '' && email !== '') this.email = email;
+    if (this.password === '' && password) this.password = password;
+    this.notifyListeners();
+  }
+
+  setEmail(email: string): void {
+    this.email = email;
+    this.notifyListeners();
+  }
+
+  setPassword(password: string): void {
+    this.password = password;
+    this.notifyListeners();
+  }
+
+  /** Checks both fields, then logs in; presses while a login runs are ignored. */
+  async login(): Promise<void> {
+    if (this.isLoading) return;
+    this.emailError = emailError(this.email);
+    this.passwordError = passwordError(this.password);
+    this.message = null;
+    if (this.emailError !== null || this.passwordError !== null) return this.notifyListeners();
+    const { email, password } = this;
+    void new Preferences().setStringValue(DealerKeys.dealerAppEmail, email);
+    this.isLoading = true;
+    this.notifyListeners();
+    try {
+      const user = await dealerLogin(email, password);
+      if (user === null) {
+        this.message = t('dealer_login_failed');
+        return;
+      }
+      // The next dealer starts from nothing: nothing of the last dealer's stock or limits shows.
+      clearDealerHolders();
+      await storeDealerSession(user.toJson());
+      switchDealerChoices(user.dealerId);
+      // Remembered only once the server took it, and only in the sealed store.
+      void platform.secureStorage
+        .write(CredentialKeys.dealerAppPassword, password)
+        .catch(() => console.debug('Dealer password not remembered'));
+      this.openDashboard();
+    } catch (error) {
+      this.message = failureMessage(error);
+    } finally {
+      this.isLoading = false;
+      this.notifyListeners();
+    }
+  }
+}
+
+/** The reset screen's state: one field, one request at a time, closing only when the server took it. */
+export class DealerForgotState extends ChangeNotifier {
+  email = '';
+  emailError: string | null = null;
+  message: string | null = null;
+  isSending = false;
+
+  constructor(private readonly close: () => void) {
+    super();
+  }
+
+  setEmail(email: string): void {
+    this.email = email;
+    this.notifyListeners();
+  }
+
+  async submit(): Promise<void> {
+    if (this.isSending) return;
+    this.emailError = emailError(this.email);
+    this.message = null;
+    if (this.emailError !== null) return this.notifyListeners();
+    this.isSending = true;
+    this.notifyListeners();
+    try {
+      await dealerForgotPassword(this.email);
+      this.close();
+    } catch (error) {
+      // An error status has shown the server's own words already.
+      if (!(error instanceof NetworkFailure && error.kind === 'status'))
+        this.message = t('dealer_login_failed');
+    } finally {
+      this.isSending = false;
+      this.notifyListeners();
+    }
+  }
+}

@@ -1,0 +1,59 @@
+import { NetworkFailure } from '@/core/network/network-error';
+import { ChangeNotifier } from '@/core/state/change-notifier';
+import { readHolder } from '@/core/state/holder-registry';
+import '@/i18n/groups/dealer-app';
+import { t } from '@/i18n/localization';
+import { requestPhotographer } from '../api';
+import type { ShowroomData } from './dealer-config';
+import { DealerCarsPhotoProvider } from './dealer-holders';
+import { dealerConfiguration, loadDealerConfig } from './dealer-loaders';
+
+/** The showrooms offered: every one but the first (the dealer's head office). */
+export function offeredShowrooms(): ShowroomData[] {
+  return (dealerConfiguration()?.showrooms?.data ?? []).slice(1);
+}
+
+/** The request screen's state: the chosen showroom and one request at a time. */
+export class PhotographerRequestState extends ChangeNotifier {
+  /** Index into `offeredShowrooms()`; the first offered is chosen at start. */
+  selected = 0;
+  isSending = false;
+  message: string | null = null;
+
+  constructor(private readonly close: () => void) {
+    super();
+  }
+
+  select(index: number): void {
+    this.selected = index;
+    this.notifyListeners();
+  }
+
+  async send(): Promise<void> {
+    if (this.isSending) return;
+    const showroom = offeredShowrooms()[this.selected];
+    const count = readHolder(DealerCarsPhotoProvider).carCount;
+    this.message = null;
+    if (showroom?.id === null || showroom?.id === undefined) return;
+    if (count < 1 || count > 10) {
+      this.message = t('dealer_choose_car_count');
+      return this.notifyListeners();
+    }
+    this.isSending = true;
+    this.notifyListeners();
+    try {
+      if (await requestPhotographer(showroom.id, count)) {
+        // The request used one of the dealer's sessions: the limits change.
+        void loadDealerConfig();
+        this.close();
+      }
+    } catch (error) {
+      // An error status has shown the server's own words already.
+      if (!(error instanceof NetworkFailure && error.kind === 'status'))
+        this.message = t('dealer_photographer_failed');
+    } finally {
+      this.isSending = false;
+      this.notifyListeners();
+    }
+  }
+}

@@ -1,0 +1,93 @@
+import { NetworkFailure } from '@/core/network/network-error';
+import { readHolder } from '@/core/state/holder-registry';
+import '@/i18n/groups/dealer-app';
+import { t } from '@/i18n/localization';
+import type { ZRVehicleSearchResult } from '@/models/vehicle-search-result/vehicle-search-result';
+import { platform } from '@/platform';
+import { type DealerPatchBody, type DealerPatchReply, patchDealerItem } from '../api';
+import { DEALER_FLAG_KEYS } from './dealer-config';
+import {
+  DealerConfigProvider,
+  DealerFeaturePatchItemProvider,
+  DealerSellPatchItemProvider,
+} from './dealer-holders';
+import { dealerConfiguration, loadDealerConfig } from './dealer-loaders';
+
+/** A stock action waits this long for its answer: the row does not spin for longer. */
+export const STOCK_ACTION_TIMEOUT_MS = 10_000;
+
+/** What a tap on a row's feature or sell button leads to. */
+export type StockDecision =
+  | { kind: 'patch'; body: DealerPatchBody }
+  | { kind: 'chooseSource' }
+  | { kind: 'limit'; title: 'feature_cars_limit_reached' | 'cars_limit_reached'; message: LimitMessage };
+
+type LimitMessage =
+  | 'un_feature_one_of_your_cars_to_feature_this_car_or_contact_to_your_account_manager_now_to_upgrade'
+  | 'contact_your_account_manager_now_to_upgrade';
+
+/** Featuring needs both feature limits; un-featuring nothing. An absent limit counts as false. */
+export function featureDecision(car: ZRVehicleSearchResult): StockDecision {
+  if (car.isFeatured === true) return { kind: 'patch', body: { action: 'un-feature' } };
+  const config = dealerConfiguration();
+  if (config?.canFeatureItem === true && config.hasFeaturedListingsSubscription === true)
+    return { kind: 'patch', body: { action: 'feature' } };
+  return {
+    kind: 'limit',
+    title: 'feature_cars_limit_reached',
+    message:
+      'un_feature_one_of_your_cars_to_feature_this_car_or_contact_to_your_account_manager_now_to_upgrade',
+  };
+}
+
+/** Selling is never refused (it asks where the buyer came from); unselling needs room for a car. */
+export function sellDecision(car: ZRVehicleSearchResult): StockDecision {
+  if (car.sold !== true) return { kind: 'chooseSource' };
+  if (dealerConfiguration()?.canAddItems === true) return { kind: 'patch', body: { action: 'unsold' } };
+  return {
+    kind: 'limit',
+    title: 'cars_limit_reached',
+    message: 'contact_your_account_manager_now_to_upgrade',
+  };
+}
+
+/** Copies the dealer's new limits into the configuration; counters only when the reply has them. */
+export function updateDealerConfig(reply: DealerPatchReply): void {
+  const config = dealerConfiguration();
+  if (config === null) return;
+  for (const [, field] of DEALER_FLAG_KEYS) config[field] = reply.flags[field];
+  if (reply.dashboardWidgets !== null) config.dashboardWidgets = reply.dashboardWidgets;
+  readHolder(DealerConfigProvider).notifyListeners();
+}
+
+/**
+ * Runs one stock action on `car`. The car's busy state is keyed by its id, so two rows can work at
+ * once and an answer always lands on its own car; it ends in every case. A second tap on the same
+ * car while its action runs does nothing.
+ */
+export async function runStockAction(car: ZRVehicleSearchResult, body: DealerPatchBody): Promise<void> {
+  const id = car.id;
+  if (id === null) return;
+  const selling = body.action === 'sold' || body.action === 'unsold';
+  const holder = selling
+    ? readHolder(DealerSellPatchItemProvider)
+    : readHolder(DealerFeaturePatchItemProvider);
+  if (holder.busyIds.has(id)) return;
+  holder.busyIds.add(id);
+  holder.notifyListeners();
+  try {
+    const reply = await patchDealerItem(id, body, { timeoutMs: STOCK_ACTION_TIMEOUT_MS });
+    updateDealerConfig(reply);
+    // Both come back with every action: a sold car is no longer featured.
+    if (selling) car.sold = reply.status === 'sold';
+    car.isFeatured = reply.isFeatured;
+    void loadDealerConfig();
+  } catch (error) {
+    // An error status has shown the server's own words already.
+    if (!(error instanceof NetworkFailure && error.kind === 'status'))
+      platform.toast.show(t('dealer_action_failed'));
+  } finally {
+    holder.busyIds.delete(id);
+    holder.notifyListeners();
+  }
+}
