@@ -1,5 +1,5 @@
 import { chooseFiles } from './file-input';
-import { type PickOptions, reencodeAtQuality } from './photo-picker';
+import { atQuality, type PickOptions } from './photo-picker';
 
 /** Taking a photo with the device camera. */
 
@@ -17,7 +17,7 @@ export class WebCamera implements Camera {
       accept: 'image/*',
       capture: options.preferFront ? 'user' : 'environment',
     });
-    return files[0] ? reencodeAtQuality(files[0], options.quality) : null;
+    return files[0] ? atQuality(files[0], options.quality) : null;
   }
 }
 

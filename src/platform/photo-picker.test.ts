@@ -1,4 +1,5 @@
-import { reencodeAtQuality, WebPhotoPicker } from './photo-picker';
+import { reencodeAtQuality } from './image-reencode';
+import { WebPhotoPicker } from './photo-picker';
 
 afterEach(() => vi.unstubAllGlobals());
 

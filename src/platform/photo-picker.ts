@@ -16,38 +16,14 @@ export interface PhotoPicker {
   pickMultiImage(options?: PickOptions & { limit?: number }): Promise<File[]>;
 }
 
-/** Types a browser canvas can write; any other photo keeps its bytes. */
-const ENCODABLE = new Set(['image/jpeg', 'image/png', 'image/webp']);
-
 /**
- * The photo drawn on a canvas and written again at `quality` (1–100), keeping its type and name.
- * A photo the browser cannot decode or write, or a browser without canvas, gives the photo as it was.
+ * The photo written again at `quality`, or as it is without one. The canvas code loads only when a
+ * caller asks for a quality, so the first screen does not carry it.
  */
-export async function reencodeAtQuality(file: File, quality: number | undefined): Promise<File> {
-  if (quality === undefined || !ENCODABLE.has(file.type) || typeof createImageBitmap !== 'function') {
-    return file;
-  }
-  try {
-    const bitmap = await createImageBitmap(file);
-    try {
-      const canvas = document.createElement('canvas');
-      canvas.width = bitmap.width;
-      canvas.height = bitmap.height;
-      const context = canvas.getContext('2d');
-      if (!context) return file;
-      context.drawImage(bitmap, 0, 0);
-      const blob = await new Promise<Blob | null>((resolve) =>
-        canvas.toBlob(resolve, file.type, Math.min(100, Math.max(1, quality)) / 100),
-      );
-      // A browser that cannot write the type falls back to PNG: keep the original then.
-      if (!blob || blob.type !== file.type) return file;
-      return new File([blob], file.name, { type: file.type, lastModified: file.lastModified });
-    } finally {
-      bitmap.close();
-    }
-  } catch {
-    return file;
-  }
+export async function atQuality(file: File, quality: number | undefined): Promise<File> {
+  if (quality === undefined) return file;
+  const { reencodeAtQuality } = await import('./image-reencode');
+  return reencodeAtQuality(file, quality);
 }
 
 export class WebPhotoPicker implements PhotoPicker {
@@ -55,7 +31,7 @@ export class WebPhotoPicker implements PhotoPicker {
 
   async pickImage(options: PickOptions = {}): Promise<File | null> {
     const files = await this.choose({ accept: 'image/*' });
-    return files[0] ? reencodeAtQuality(files[0], options.quality) : null;
+    return files[0] ? atQuality(files[0], options.quality) : null;
   }
 
   async pickMultiImage(options: PickOptions & { limit?: number } = {}): Promise<File[]> {
@@ -63,7 +39,7 @@ export class WebPhotoPicker implements PhotoPicker {
       f.type === '' ? true : f.type.startsWith('image/'),
     );
     const kept = options.limit !== undefined ? files.slice(0, Math.max(0, options.limit)) : files;
-    return Promise.all(kept.map((f) => reencodeAtQuality(f, options.quality)));
+    return Promise.all(kept.map((f) => atQuality(f, options.quality)));
   }
 }
 

@@ -1,41 +1,20 @@
-import { AnalyticManager } from '@/analytics/analytic-manager';
 import { lazyScreen } from '@/app/navigation/lazy-screen';
 import { push } from '@/app/navigation/navigation-helpers';
-import { showAlertWithCallback } from '@/app/ui/dialogs';
-import type { PlaceholderScreenProps } from '@/app/ui/placeholder-screen';
-import { AuthService } from '@/core/session/auth-service';
 import { readHolder } from '@/core/state/holder-registry';
 import type { LinkTargets } from '@/core/state/link-targets';
 import { MainTabProvider } from '@/core/state/main-tab-provider';
 import { navigatorKey } from '@/core/state/navigator-key';
-import { t } from '@/i18n';
-import type { TranslationKey } from '@/i18n/translation-keys';
+import { type SellEntrySource, SellMyCarInfoHelper } from '@/features/sell/sell-my-car-info-helper';
 
 function nav() {
   return navigatorKey.current;
 }
 
-function pushPlaceholder(titleKey: TranslationKey, args: unknown = null, detail?: string): void {
-  if (!nav()) return;
-  void push(
-    null,
-    <PlaceholderScreen titleKey={titleKey}>{detail ? <p>{detail}</p> : null}</PlaceholderScreen>,
-    args,
-  );
-}
-
-const UAE_PREFIX = '+971';
-
-// Only a link to a page not built yet opens it.
-const PlaceholderScreen = lazyScreen<PlaceholderScreenProps>(() =>
-  import('@/app/ui/placeholder-screen').then((m) => ({ default: m.PlaceholderScreen })),
-);
 const WebViewScreen = lazyScreen(() => import('@/app/web-view/web-view-screen'));
 const LoginOptionsScreen = lazyScreen(() => import('@/features/auth/login-options-screen'));
 
 /**
- * The shell's screens for links and notifications, wired at start-up: a placeholder page where the
- * real screen is not built yet.
+ * The shell's screens for links and notifications, wired at start-up.
  */
 export const shellLinkTargets: LinkTargets = {
   openVehicle(args, utmTags) {
@@ -58,36 +37,14 @@ export const shellLinkTargets: LinkTargets = {
     void nav()?.pushNamed('HomeNewCars');
   },
   openValuation(sourceOfAction, utmTags) {
-    pushPlaceholder('carValuation');
-    const m = AnalyticManager.manager;
-    void m
-      .trackScreen('valuation', { cleverTapAndMixPanelProperties: { ...utmTags } })
-      .catch(() => undefined);
-    m.trackCleverTapMixPanelEvents('valuation_clicked', { source_of_action: sourceOfAction, ...utmTags });
-  },
-  async showAndCheckForSellMyCars(source, discountCode = null) {
     if (!nav()) return;
-    if (!AuthService.isUserLogin()) {
-      await push(null, <LoginOptionsScreen sourceOfAction="mobile_deeplink" popUntilRouteName="" />);
-      if (!AuthService.isUserLogin()) return;
-    }
-    const phone = AuthService.getUserData().user?.phone ?? '';
-    if (!phone.includes(UAE_PREFIX)) {
-      setTimeout(() => {
-        void showAlertWithCallback(t('onlyUAEResidentsHavingValidUAENumbersAreAllowedToPostAnAdPleaseUpdateTheNumberInYourProfile'),
-          t('goToMyProfile'),
-          () => void nav()?.pushNamed('ProfileSettingsScreen'),
-        );
-      }, 500);
-      return;
-    }
-    if (source === 'myAds' || source === 'myLeads') {
-      void nav()?.pushNamed('MyGarageList', {
-        arguments: { initialTab: source === 'myLeads' ? 1 : 0, discountCode },
-      });
-    } else if (source === 'vip' || source === 'smc') {
-      pushPlaceholder('sell', { source });
-    }
+    // The valuation's code loads with the valuation, not with the links at start-up.
+    void import('@/features/valuation/valuation-helper').then(({ ValuationHelper }) =>
+      new ValuationHelper().moveToValuationLandingPage(null, sourceOfAction, { utmTags }),
+    );
+  },
+  showAndCheckForSellMyCars(source, discountCode = null) {
+    return SellMyCarInfoHelper.showAndCheckForSellMyCars(null, source as SellEntrySource, { discountCode });
   },
   openLogin(sourceOfAction) {
     if (!nav()) return;

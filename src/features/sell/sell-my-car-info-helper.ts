@@ -1,40 +1,45 @@
-import { createElement } from 'react';
+import { atom } from 'jotai';
 import type { NavigatorContext } from '@/app/navigation/navigation-helpers';
-import { AuthService } from '@/core/session/auth-service';
+import { reportError } from '@/core/state/error-reporter';
+import { globalContainer } from '@/core/state/global-container';
 import { navigatorKey } from '@/core/state/navigator-key';
 
+/** Where selling is entered for: the ad wizard, the VIP request, my ads, or my ads on its leads. */
 export type SellEntrySource = 'smc' | 'vip' | 'myAds' | 'myLeads';
 
-const LOGIN_SOURCES: Partial<Record<SellEntrySource, string>> = {
-  myAds: 'my_ads',
-  myLeads: 'sell_my_car_screen',
-};
+export interface SellEntryOptions {
+  /** Straight to the wizard, without the draft check. */
+  directNavigateToSMC?: boolean;
+  /** The discount code my ads opens with. */
+  discountCode?: string | null;
+  /** With `directNavigateToSMC`: start the wizard afresh (true) or restore its draft (false). */
+  restartAdInCaseOfDirectNavigate?: boolean;
+}
+
+// In the global store, so each test (and each fresh store) starts with no entry running.
+const entryRunning = atom(false);
 
 /**
- * The entry to the seller's pages. A guest logs in first and goes on after a login; my ads opens on
- * its ads ("myAds") or its leads ("myLeads").
+ * The one way into selling, for the sell tab, links, pushes and the more tab. Its code loads on
+ * the first use. A tap while an entry is still on its way (loading its code or the listing
+ * metadata) does nothing, so two taps never open two wizards.
  */
 export const SellMyCarInfoHelper = {
   async showAndCheckForSellMyCars(
     context: NavigatorContext,
     source: SellEntrySource,
-    { discountCode = null }: { discountCode?: string | null; directNavigateToSMC?: boolean } = {},
+    options: SellEntryOptions = {},
   ): Promise<void> {
     const nav = context ?? navigatorKey.current;
-    if (!nav) return;
-    if (!AuthService.isUserLogin()) {
-      const { LoginOptionsScreen } = await import('@/features/auth/login-options-screen');
-      await nav.push(
-        () => createElement(LoginOptionsScreen, { sourceOfAction: LOGIN_SOURCES[source] ?? source }),
-        { name: 'LoginOptionsScreen', transition: 'fadeSlide', duration: 250 },
-      );
-      if (!AuthService.isUserLogin()) return;
+    if (!nav || globalContainer.get(entryRunning)) return;
+    globalContainer.set(entryRunning, true);
+    try {
+      const entry = await import('./entry/sell-entry');
+      await entry.showAndCheckForSellMyCars(nav, source, options);
+    } catch (error) {
+      void reportError(error, undefined, 'Sell entry');
+    } finally {
+      globalContainer.set(entryRunning, false);
     }
-    if (source !== 'myAds' && source !== 'myLeads') return;
-    await nav.pushNamed('MyGarageList', {
-      arguments: { initialTab: source === 'myLeads' ? 1 : 0, discountCode },
-      transition: 'fadeSlide',
-      duration: 250,
-    });
   },
 };

@@ -9,4 +9,5 @@ export type GroupTextKey =
   | import('./new-cars').Key
   | import('./payments').Key
   | import('./saved').Key
+  | import('./sell-tab').Key
   | import('./vehicle').Key;

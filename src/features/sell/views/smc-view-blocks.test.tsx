@@ -65,7 +65,13 @@ describe('step view blocks', () => {
   ])('with English %s the unit is the %s element, the right-hand end', (isEnglish, place) => {
     const { container } = render(
       <div dir={isEnglish ? 'ltr' : 'rtl'}>
-        <EditFieldWithRightWidget value="" hintText="KMs" unitText="km" isEnglish={isEnglish} onTextChange={() => {}} />
+        <EditFieldWithRightWidget
+          value=""
+          hintText="KMs"
+          unitText="km"
+          isEnglish={isEnglish}
+          onTextChange={() => {}}
+        />
       </div>,
     );
     const box = container.querySelector('input')!.parentElement!;

@@ -1,3 +1,4 @@
+import '@/i18n/groups/sell-tab';
 import CheckCircleIcon from '@mui/icons-material/CheckCircle';
 import CloseIcon from '@mui/icons-material/Close';
 import Box from '@mui/material/Box';
@@ -97,7 +98,12 @@ const inputSx = {
 } as const;
 
 function NumericInput(
-  props: NumericFieldProps & { focused: boolean; setFocused: (f: boolean) => void; centred?: boolean; maxLength?: number },
+  props: NumericFieldProps & {
+    focused: boolean;
+    setFocused: (f: boolean) => void;
+    centred?: boolean;
+    maxLength?: number;
+  },
 ) {
   return (
     <Box
@@ -124,7 +130,9 @@ function NumericInput(
  * A numeric field with its unit at the right-hand end in both languages: after the input in
  * English, and before it in a right-to-left layout.
  */
-export function EditFieldWithRightWidget(props: NumericFieldProps & { unitText: string; isEnglish: boolean }) {
+export function EditFieldWithRightWidget(
+  props: NumericFieldProps & { unitText: string; isEnglish: boolean },
+) {
   const [focused, setFocused] = useState(false);
   const unit = (
     <Box component="span" data-testid="field-unit" sx={textStyleBold(textBlackColor, 500, 14)}>
@@ -235,7 +243,9 @@ export function getGenericListView(
         <Box component="span" sx={{ flex: 1, ...textStyleBold(textBlackColor, 500, 16), ...maxLines(3) }}>
           {item.name ?? ''}
         </Box>
-        {selected ? <CheckCircleIcon data-testid="row-selected" sx={{ color: primaryColor, fontSize: 22 }} /> : null}
+        {selected ? (
+          <CheckCircleIcon data-testid="row-selected" sx={{ color: primaryColor, fontSize: 22 }} />
+        ) : null}
       </Box>
       {getLineSeparator()}
     </Box>
@@ -365,7 +375,11 @@ function PhotoGuide({ title, onClose }: { title: string; onClose: () => void }) 
       }}
     >
       <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: '8px', p: '16px' }}>
-        <Box id={titleId} component="h2" sx={{ m: 0, flex: 1, ...textStyleBold(textBlackColor, 700, 16), ...maxLines(2) }}>
+        <Box
+          id={titleId}
+          component="h2"
+          sx={{ m: 0, flex: 1, ...textStyleBold(textBlackColor, 700, 16), ...maxLines(2) }}
+        >
           {title}
         </Box>
         <Box
@@ -379,9 +393,20 @@ function PhotoGuide({ title, onClose }: { title: string; onClose: () => void }) 
         </Box>
       </Box>
       {getLineSeparator()}
-      <Box sx={{ display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', columnGap: '40px', rowGap: '12px', p: '16px' }}>
+      <Box
+        sx={{
+          display: 'grid',
+          gridTemplateColumns: 'repeat(3, 1fr)',
+          columnGap: '40px',
+          rowGap: '12px',
+          p: '16px',
+        }}
+      >
         {PHOTO_ANGLES.map(([image, label]) => (
-          <Box key={label} sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '4px' }}>
+          <Box
+            key={label}
+            sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '4px' }}
+          >
             <img
               src={assetUrl(image)}
               alt=""
@@ -397,8 +422,17 @@ function PhotoGuide({ title, onClose }: { title: string; onClose: () => void }) 
       </Box>
       <Box component="ul" sx={{ listStyle: 'none', m: 0, p: '0 16px' }}>
         {PHOTO_TIPS.map(([titleKey, description]) => (
-          <Box component="li" key={titleKey} sx={{ display: 'flex', alignItems: 'flex-start', gap: '8px', py: '6px' }}>
-            <img src={assetUrl('assets/newdesign/sell-features.png')} alt="" height={14} style={{ marginTop: 3 }} />
+          <Box
+            component="li"
+            key={titleKey}
+            sx={{ display: 'flex', alignItems: 'flex-start', gap: '8px', py: '6px' }}
+          >
+            <img
+              src={assetUrl('assets/newdesign/sell-features.png')}
+              alt=""
+              height={14}
+              style={{ marginTop: 3 }}
+            />
             <Box component="span" sx={{ ...textStyleBold(textBlackColor, 400, 14), ...maxLines(3) }}>
               <b>{`${tr(titleKey)}:`}</b> {tr(description)}
             </Box>
@@ -419,7 +453,11 @@ export function showBottomSheetForUploadLater(title: string): Promise<unknown> {
 /** One of the sell tab's steps: an icon in a square tile, the title over the subtitle. */
 export function sellMyCarSteps(icon: ReactNode, title: string, subtitle: string): ReactElement {
   return (
-    <Box key={title} component="li" sx={{ display: 'flex', alignItems: 'flex-start', gap: '12px', py: '10px' }}>
+    <Box
+      key={title}
+      component="li"
+      sx={{ display: 'flex', alignItems: 'flex-start', gap: '12px', py: '10px' }}
+    >
       <Box
         aria-hidden
         sx={{

@@ -1,0 +1,205 @@
+import { AnalyticManager } from '@/analytics/analytic-manager';
+import { lazyScreen } from '@/app/navigation/lazy-screen';
+import { push } from '@/app/navigation/navigation-helpers';
+import type { NavigatorState } from '@/app/navigation/navigator-state';
+import { showAlertWithCallback } from '@/app/ui/dialogs';
+import { dismissProgressDialog, showProgressDialog } from '@/app/ui/progress';
+import { isTextNullOrEmpty } from '@/app/ui/utilities';
+import { readHolder } from '@/core/state/holder-registry';
+import { Preferences } from '@/core/storage/preferences';
+import { isDraftStale, parseDraftDate } from '@/features/sell/drafts/draft-date';
+import { SMCLocalHelper } from '@/features/sell/drafts/smc-local-helper';
+import type { SellEntryOptions, SellEntrySource } from '@/features/sell/sell-my-car-info-helper';
+import { SMCProvider } from '@/features/sell/state/smc-provider';
+import { tr } from '@/i18n/localization';
+import { platform } from '@/platform';
+import { loggedInUser } from './latest-draft';
+import { showResumeJourneyDialog } from './resume-journey-sheet';
+
+const LoginOptionsScreen = lazyScreen(() => import('@/features/auth/login-options-screen'));
+const SMCInfoScreen = lazyScreen(() => import('@/features/sell/smc-info/smc-info-screen'));
+const SMCVIPHomeScreen = lazyScreen(() => import('@/features/sell/smc-vip-info/smc-vip-home-screen'));
+
+/** What the wizards report as the start of an ad. */
+const WIZARD_SOURCE = 'ad_posting';
+
+/** The login screen's analytics label for each source. */
+export function _getSourceOfAction(source: string): string {
+  switch (source) {
+    case 'smc':
+      return 'sell_my_car';
+    case 'vip':
+      return 'vip_home';
+    case 'myAds':
+      return 'my_ads';
+    default:
+      return 'sell_my_car_screen';
+  }
+}
+
+/** Only a UAE mobile number may post: one holding "+971". The server checks the same. */
+export function hasUaeNumber(phone: string | null | undefined): boolean {
+  return !isTextNullOrEmpty(phone) && (phone ?? '').includes('+971');
+}
+
+const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/**
+ * Runs `then` once the listing metadata is there: at once, or after a load under the progress
+ * overlay. A load that gives nothing or fails shows the toast and opens nothing; the overlay
+ * always hides.
+ */
+async function withMetaData(then: () => void): Promise<void> {
+  const smc = readHolder(SMCProvider);
+  if (smc.metaData) {
+    then();
+    return;
+  }
+  showProgressDialog();
+  let loaded = false;
+  try {
+    loaded = await smc.getMetaData();
+  } catch (error) {
+    console.debug('Metadata for the sell flow not loaded: ', error instanceof Error ? error.message : error);
+  } finally {
+    dismissProgressDialog();
+  }
+  if (loaded && smc.metaData) then();
+  else platform.toast.show(tr('something_went_wrong'));
+}
+
+function _moveToSellMyCarInfo(nav: NavigatorState, startNew: boolean): Promise<void> {
+  return withMetaData(() => {
+    void nav.push(() => <SMCInfoScreen startNew={startNew} sourceOfAction={WIZARD_SOURCE} />, {
+      transition: 'none',
+      duration: 0,
+    });
+  });
+}
+
+function _moveToVIPHome(nav: NavigatorState, startNew: boolean): Promise<void> {
+  return withMetaData(() => {
+    void nav.push(() => <SMCVIPHomeScreen startNew={startNew} sourceOfAction={WIZARD_SOURCE} />, {
+      transition: 'none',
+      duration: 0,
+    });
+  });
+}
+
+/** "my_garage_opened" with the flow's source and the user's id. */
+export function sendStartingAnalytics(smc: SMCProvider): void {
+  const userId = loggedInUser()?.id;
+  void AnalyticManager.manager.customEvent(
+    'my_garage_opened',
+    {
+      source_of_action: smc.sourceOfAction,
+      user_id: userId === undefined || userId === null ? '' : String(userId),
+    },
+    {},
+    {},
+  );
+}
+
+function _moveToMyGarage(nav: NavigatorState, initialTab: 0 | 1, discountCode: string | null): Promise<void> {
+  return withMetaData(() => {
+    sendStartingAnalytics(readHolder(SMCProvider));
+    void nav.pushNamed('MyGarageList', {
+      arguments: { initialTab, discountCode },
+      transition: 'fadeSlide',
+      duration: 250,
+    });
+  });
+}
+
+/**
+ * The draft check of one wizard: no draft, a stale or unreadable one (cleared), or one whose ad is
+ * saved opens the wizard fresh; any other draft is offered for resuming.
+ */
+async function checkDraftAndOpen(nav: NavigatorState, isVIPHome: boolean): Promise<void> {
+  const open = (startNew: boolean) =>
+    isVIPHome ? _moveToVIPHome(nav, startNew) : _moveToSellMyCarInfo(nav, startNew);
+  const helper = new SMCLocalHelper(isVIPHome);
+  const list = new Preferences().getStringArray(helper.listKey);
+  const dateText = helper.savedDateText;
+  if (list.length === 0 || isTextNullOrEmpty(dateText)) return open(true);
+  let records: ReturnType<SMCLocalHelper['readRecords']>;
+  let savedAt: Date | null;
+  try {
+    records = helper.readRecords();
+    savedAt = parseDraftDate(dateText);
+  } catch (error) {
+    console.debug('Draft unreadable: ', error instanceof Error ? error.message : error);
+    records = [];
+    savedAt = null;
+  }
+  if (savedAt === null || isDraftStale(savedAt)) {
+    await helper.clearLocalData();
+    return open(true);
+  }
+  if (SMCLocalHelper.isSavedOnServer(records, helper.lastDataStep)) return open(true);
+  void showResumeJourneyDialog(
+    records,
+    () => void open(false),
+    () => void open(true),
+  );
+}
+
+async function _checkUserMobile(nav: NavigatorState, source: SellEntrySource, options: SellEntryOptions) {
+  const {
+    directNavigateToSMC = false,
+    discountCode = null,
+    restartAdInCaseOfDirectNavigate = true,
+  } = options;
+  if (!hasUaeNumber(loggedInUser()?.phone)) {
+    await sleep(500);
+    void showAlertWithCallback(
+      tr('onlyUAEResidentsHavingValidUAENumbersAreAllowedToPostAnAdPleaseUpdateTheNumberInYourProfile'),
+      tr('goToMyProfile'),
+      () => void nav.pushNamed('ProfileSettingsScreen', { transition: 'fadeSlide', duration: 250 }),
+    );
+    return;
+  }
+  switch (source) {
+    case 'smc':
+      return directNavigateToSMC
+        ? _moveToSellMyCarInfo(nav, restartAdInCaseOfDirectNavigate)
+        : checkDraftAndOpen(nav, false);
+    case 'vip':
+      return directNavigateToSMC
+        ? _moveToVIPHome(nav, restartAdInCaseOfDirectNavigate)
+        : checkDraftAndOpen(nav, true);
+    case 'myAds':
+      return _moveToMyGarage(nav, 0, discountCode);
+    case 'myLeads':
+      return _moveToMyGarage(nav, 1, discountCode);
+    default:
+      return;
+  }
+}
+
+/**
+ * The way into selling: the login, a UAE number, the draft check with its resume sheet, the
+ * listing metadata; then the ad wizard, the VIP request or my ads. Resolves once the entry has
+ * shown what it leads to (the login, the alert, the sheet, a toast or a page).
+ */
+export async function showAndCheckForSellMyCars(
+  nav: NavigatorState,
+  source: SellEntrySource,
+  options: SellEntryOptions = {},
+): Promise<void> {
+  if (loggedInUser()) {
+    await _checkUserMobile(nav, source, options);
+    return;
+  }
+  void push(
+    nav,
+    <LoginOptionsScreen
+      sourceOfAction={_getSourceOfAction(source)}
+      popUntilRouteName=""
+      isSkippable={false}
+      onResult={(result) => {
+        if (result === 'success') void _checkUserMobile(nav, source, options);
+      }}
+    />,
+  );
+}
