@@ -10,7 +10,7 @@ import PhotoLibraryOutlinedIcon from '@mui/icons-material/PhotoLibraryOutlined';
 import SellOutlinedIcon from '@mui/icons-material/SellOutlined';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import type { ReactElement, ReactNode } from 'react';
+import { type ReactElement, type ReactNode, useEffect } from 'react';
 import { lazyScreen } from '@/app/navigation/lazy-screen';
 import { useNavigator } from '@/app/navigation/navigator';
 import type { NavigatorState } from '@/app/navigation/navigator-state';
@@ -306,6 +306,11 @@ function SmcSteps({ english }: { english: boolean }) {
 export function SellMyCarLandingPage() {
   const language = useHolder(AppLanguage);
   const nav = useNavigator();
+  // The launch only warms the metadata cache: the resume card needs it read.
+  useEffect(() => {
+    const smc = readHolder(SMCProvider);
+    if (smc.metaData === null) void smc.getMetaData().catch(() => undefined);
+  }, []);
   return (
     <ColoredSafeArea color={white}>
       <Box data-testid="sell-landing-page" sx={{ height: '100%', overflowY: 'auto', backgroundColor: white }}>

@@ -16,6 +16,7 @@ export async function loadMetaData(provider: SMCProvider): Promise<boolean> {
   if (cached !== '') {
     try {
       provider.metaData = MetaDataV2Entity.fromJson(cached);
+      provider.notifyListeners();
     } catch (error) {
       console.debug('Cached metadata unreadable: ' + describe(error));
     }
@@ -35,6 +36,7 @@ export async function loadMetaData(provider: SMCProvider): Promise<boolean> {
     );
   }
   provider.metaData = fresh;
+  provider.notifyListeners();
   void prefs.setValue(Keys.metaData, body);
   return true;
 }
