@@ -9,5 +9,6 @@ export type GroupTextKey =
   | import('./new-cars').Key
   | import('./payments').Key
   | import('./saved').Key
+  | import('./sell-steps').Key
   | import('./sell-tab').Key
   | import('./vehicle').Key;

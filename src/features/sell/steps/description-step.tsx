@@ -1,3 +1,4 @@
+import '@/i18n/groups/sell-steps';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { type ReactNode, useRef, useState } from 'react';

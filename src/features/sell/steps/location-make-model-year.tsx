@@ -1,3 +1,4 @@
+import '@/i18n/groups/sell-steps';
 import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';

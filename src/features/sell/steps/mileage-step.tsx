@@ -1,3 +1,4 @@
+import '@/i18n/groups/sell-steps';
 import Box from '@mui/material/Box';
 import { type ReactNode, useState } from 'react';
 import { isArabic, tr } from '@/i18n';

@@ -1,3 +1,4 @@
+import '@/i18n/groups/sell-steps';
 import Box from '@mui/material/Box';
 import { useAtomValue } from 'jotai';
 import { type ReactNode, useEffect, useState } from 'react';

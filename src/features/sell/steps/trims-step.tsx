@@ -1,3 +1,4 @@
+import '@/i18n/groups/sell-steps';
 import CheckIcon from '@mui/icons-material/Check';
 import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
 import Box from '@mui/material/Box';

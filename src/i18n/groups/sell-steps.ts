@@ -1,0 +1,76 @@
+import { registerTexts } from '../text-groups';
+
+/** The texts only the sell steps screens show: they load with those screens' code. */
+export const keys = [
+  'enterPrice',
+  'priceMustBeGreaterThan1000',
+  'ifYouCannotFindYourTrimChooseOther',
+  'popularModels',
+  'allMakes',
+  'otherTrim',
+  'enterMileage',
+  'enterYourCarDescriptionHere',
+  'checkOutSimilarVehiclePrices',
+  'select_the_following_descriptors_to_automatically_add_them_to_your_car_description',
+  'kms1',
+  'fastSelling',
+  'slowSelling',
+  'averageRecommendedPrice',
+  'recommendedPrice',
+  'thisPriceIsBasedOnSimilarCarsPostedOnZorvCars',
+  'serviceAvailableOnlyInDubaiSharjahAndAjman',
+  'priceCannotExceedLimitOf99999999',
+  'other1',
+  'invalidPriceFormat',
+] as const;
+
+export type Key = (typeof keys)[number];
+
+export const texts = registerTexts<Key>({
+  en: {
+    enterPrice: 'Enter price',
+    priceMustBeGreaterThan1000: 'Price must be greater than 1,000',
+    ifYouCannotFindYourTrimChooseOther: 'If you cannot find your trim, choose “Other”',
+    popularModels: 'Popular models',
+    allMakes: 'All makes',
+    otherTrim: 'Other trim',
+    enterMileage: 'Enter mileage',
+    enterYourCarDescriptionHere: 'Enter your car description here',
+    checkOutSimilarVehiclePrices: 'Check out similar vehicle prices',
+    select_the_following_descriptors_to_automatically_add_them_to_your_car_description:
+      'Select the following descriptors to automatically add them to your car description',
+    kms1: 'KMs',
+    fastSelling: 'Fast selling',
+    slowSelling: 'Slow selling',
+    averageRecommendedPrice: 'Average recommended price',
+    recommendedPrice: 'Recommended price',
+    thisPriceIsBasedOnSimilarCarsPostedOnZorvCars: 'This price is based on similar cars posted on ZorvCars',
+    serviceAvailableOnlyInDubaiSharjahAndAjman: 'Service available only in Dubai, Sharjah and Ajman',
+    priceCannotExceedLimitOf99999999: 'Price cannot exceed the limit of 99,999,999',
+    other1: 'Other',
+    invalidPriceFormat: 'Invalid price format',
+  },
+  ar: {
+    enterPrice: 'أدخل السعر',
+    priceMustBeGreaterThan1000: 'يجب أن يكون السعر أكبر من 1,000',
+    ifYouCannotFindYourTrimChooseOther: 'إذا لم تجد فئة سيارتك، اختر "أخرى"',
+    popularModels: 'الطرازات الشائعة',
+    allMakes: 'جميع الماركات',
+    otherTrim: 'فئة أخرى',
+    enterMileage: 'أدخل المسافة المقطوعة',
+    enterYourCarDescriptionHere: 'أدخل وصف سيارتك هنا',
+    checkOutSimilarVehiclePrices: 'اطلع على أسعار مركبات مشابهة',
+    select_the_following_descriptors_to_automatically_add_them_to_your_car_description:
+      'اختر الأوصاف التالية لإضافتها تلقائيًا إلى وصف سيارتك',
+    kms1: 'كم',
+    fastSelling: 'بيع سريع',
+    slowSelling: 'بيع بطيء',
+    averageRecommendedPrice: 'متوسط السعر الموصى به',
+    recommendedPrice: 'السعر الموصى به',
+    thisPriceIsBasedOnSimilarCarsPostedOnZorvCars: 'هذا السعر مبني على سيارات مشابهة منشورة على زورف كارز',
+    serviceAvailableOnlyInDubaiSharjahAndAjman: 'الخدمة متاحة فقط في دبي والشارقة وعجمان',
+    priceCannotExceedLimitOf99999999: 'لا يمكن أن يتجاوز السعر الحد الأقصى 99,999,999',
+    other1: 'أخرى',
+    invalidPriceFormat: 'صيغة السعر غير صحيحة',
+  },
+});
