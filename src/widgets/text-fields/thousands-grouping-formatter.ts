@@ -10,12 +10,6 @@ export function groupThousands(text: string): string {
 /** The grouping as a field's input rule: next text, previous text → the text to show. */
 export const thousandsGroupingFormatter = (next: string, _previous: string): string => groupThousands(next);
 
-/** Refuses an edit whose digits (commas not counted) would go over `maxDigits`: the old text stays. */
-export const digitLimitFormatter =
-  (maxDigits: number) =>
-  (next: string, previous: string): string =>
-    next.replaceAll(',', '').length <= maxDigits ? next : previous;
-
 /** Lets only digits and commas through. */
 export const digitsAndCommasFormatter = (next: string, previous: string): string =>
   next === '' || /^[0-9,]+$/.test(next) ? next : previous;

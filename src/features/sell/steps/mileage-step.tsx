@@ -2,9 +2,9 @@ import '@/i18n/groups/sell-steps';
 import Box from '@mui/material/Box';
 import { type ReactNode, useState } from 'react';
 import { isArabic, tr } from '@/i18n';
+import { mileageLengthFormatter } from '@/widgets/text-fields/length-limiting-formatter';
 import { TextEditingController } from '@/widgets/text-fields/text-editing-controller';
 import {
-  digitLimitFormatter,
   digitsAndCommasFormatter,
   thousandsGroupingFormatter,
 } from '@/widgets/text-fields/thousands-grouping-formatter';
@@ -12,7 +12,11 @@ import type { SMCInfoTab } from '../models/smc-info-tab';
 import { EditFieldWithRightWidget, headingText } from '../views/smc-view-blocks';
 import { saveAndNextButtonForKiloMeter } from './save-and-next-rows';
 
-const KM_RULES = [digitLimitFormatter(7), thousandsGroupingFormatter, digitsAndCommasFormatter];
+const asValue = (text: string) => ({ text, selectionStart: text.length, selectionEnd: text.length });
+// The app's seven-digit mileage limit: an edit over it is refused whole.
+const kmLimit = (next: string, previous: string) =>
+  mileageLengthFormatter.formatEditUpdate(asValue(previous), asValue(next)).text;
+const KM_RULES = [kmLimit, thousandsGroupingFormatter, digitsAndCommasFormatter];
 
 /** The kilometres step: a grouped whole number of at most seven digits. */
 export function SMCMileageView({
