@@ -2,6 +2,7 @@ import { REPORT_REASONS } from '../data/meta';
 import { json, type Reply } from '../lib/http';
 import type { Ctx, Router } from '../lib/router';
 import { bodyObject } from './common';
+import { valuationContactProblem } from './valuation-api';
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]{2,}$/;
 const t = (ctx: Ctx, en: string, ar: string) => (ctx.lang === 'ar' ? ar : en);
@@ -127,6 +128,15 @@ export function leadRoutes(r: Router): void {
 
   r.post('/api/contact-us', (ctx) => {
     const body = bodyObject(ctx);
+    // The valuation's "let us know" form sends only the car, a phone and an e-mail.
+    if (body.is_valuation === true) {
+      const missing = valuationContactProblem(body, EMAIL);
+      if (missing) return statusFailure(ctx, 422, missing);
+      return json(200, {
+        status: 'success',
+        message: t(ctx, 'Thank you for your feedback.', 'شكرًا على ملاحظاتك.'),
+      });
+    }
     const problem = contactProblems(body, 'formatted_phone');
     if (problem) return statusFailure(ctx, 422, problem);
     const subject = body.inquire_about;

@@ -10,6 +10,12 @@ import { json, type Reply, text } from '../lib/http';
 import { type Ctx, Router } from '../lib/router';
 import type { AppState } from '../lib/state';
 import { bodyObject, invalid, isReply, requireUser } from './common';
+import {
+  standAloneFallsBack,
+  trimValuationAvailable,
+  valuationAnswerProblem,
+  valuationHasCurrency,
+} from './valuation-api';
 
 /** What a storage upload does: store it, refuse it, or drop the connection (a dead network). */
 export type StorageMode = 'ok' | 'forbidden' | 'drop';
@@ -91,7 +97,7 @@ function trimsReply(ctx: Ctx): Reply {
   const found = findModel(ctx.state, modelId);
   const y = Number(year);
   if (!found || !Number.isInteger(y) || !hasTrims(found.model.id, y)) return json(200, { trims: [] });
-  const { model } = found;
+  const { make, model } = found;
   const lang = ctx.lang;
   const gearbox = SELL_GEARBOXES[1];
   return json(200, {
@@ -120,7 +126,7 @@ function trimsReply(ctx: Ctx): Reply {
         drive_type: item(DRIVE_TYPES[model.body === 'suv' ? 3 : 0], lang),
         doors: item(DOORS[model.body === 'coupe' ? 0 : 1], lang),
         features,
-        algo_driven_available: h % 4 !== 0,
+        algo_driven_available: trimValuationAvailable(make, model, y, i, h),
       };
     }),
   });
@@ -189,6 +195,8 @@ function evaluatePrice(ctx: Ctx): Reply {
   if (year === '') return text422('year');
   if (!/^\d+$/.test(kmText)) return invalid('km', 'The km must be a number.');
   if (type !== 'ad_flow' && type !== 'stand_alone') return invalid('type', 'The selected type is invalid.');
+  const answer = valuationAnswerProblem(body);
+  if (answer) return invalid(answer, `The selected ${answer} is invalid.`);
   const found = findModel(ctx.state, modelId);
   if (!found) return invalid('model_id', 'The selected model id is invalid.');
   const { make, model } = found;
@@ -197,7 +205,11 @@ function evaluatePrice(ctx: Ctx): Reply {
   const value = marketValue(model, Number(year), Number(kmText), trimIndex);
   const sell = sellState(ctx.state);
   const valuationId = sell.nextValuationId++;
-  if (valuationFallsBack(modelId, year, trimId)) {
+  const fallsBack =
+    type === 'stand_alone'
+      ? standAloneFallsBack(make, model, trimId)
+      : valuationFallsBack(modelId, year, trimId);
+  if (fallsBack) {
     const cars = similarCars(ctx, make, model);
     const prices = cars.map((c) => c.priceAed);
     const average = prices.length ? round500(prices.reduce((a, b) => a + b, 0) / prices.length) : value;
@@ -236,7 +248,7 @@ function evaluatePrice(ctx: Ctx): Reply {
         dealer_tab_heading: pick(lang, 'Sell to a dealer', 'البيع لتاجر'),
         algodriven_logo: `${ctx.origin}/img/badges/valuation-partner.svg`,
         message_logo: `${ctx.origin}/img/badges/valuation-message.svg`,
-        currency: 'AED',
+        ...(valuationHasCurrency(make) ? { currency: 'AED' } : {}),
         price_step: 500,
       },
       private: bands(lang, value),
