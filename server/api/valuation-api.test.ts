@@ -29,9 +29,9 @@ const firstYearWithTrims = (modelId: number, from: number) => {
 };
 
 const flags = async (modelId: number, year: number, prefix = '/main') =>
-  (await post(`${prefix}/api/get-trim-data`, { model_id: String(modelId), year: String(year) })).body.trims.map(
-    (t: { algo_driven_available: boolean }) => t.algo_driven_available,
-  );
+  (
+    await post(`${prefix}/api/get-trim-data`, { model_id: String(modelId), year: String(year) })
+  ).body.trims.map((t: { algo_driven_available: boolean }) => t.algo_driven_available);
 
 describe('valuation on the trims', () => {
   it('offers the first trim from 2012 on, nothing before 2012 and nothing for the unvalued model', async () => {
@@ -64,15 +64,18 @@ describe('stand-alone evaluation', () => {
   it('derives the bands from model, year and km, falls back for one trim and drops one make’s currency', async () => {
     const camry = model('Toyota', 'Camry');
     const low = await post('/main/api/v1/evaluate-price', body(camry.id, camry.trims[0].id));
-    const high = await post('/main/api/v1/evaluate-price', body(camry.id, camry.trims[0].id, { km: '200000' }));
+    const high = await post(
+      '/main/api/v1/evaluate-price',
+      body(camry.id, camry.trims[0].id, { km: '200000' }),
+    );
     expect(low.body.fallback).toBe(false);
     expect(low.body.data.main_info.currency).toBe('AED');
     expect(low.body.data.private.recommended_price).toBeGreaterThan(high.body.data.private.recommended_price);
 
     const fallbackTrim = camry.trims.find((t) => t.en === FALLBACK_TRIM.trim)!;
-    expect((await post('/main/ar/api/v1/evaluate-price', body(camry.id, fallbackTrim.id))).body.fallback).toBe(
-      true,
-    );
+    expect(
+      (await post('/main/ar/api/v1/evaluate-price', body(camry.id, fallbackTrim.id))).body.fallback,
+    ).toBe(true);
 
     const patrol = model(MAKE_WITHOUT_CURRENCY, 'Patrol');
     const noCurrency = await post('/main/api/v1/evaluate-price', body(patrol.id, patrol.trims[0].id));
@@ -92,7 +95,11 @@ describe('stand-alone evaluation', () => {
 });
 
 describe('let-us-know contact request', () => {
-  const contact = { email: 'me@example.com', formatted_phone: '+971501234567', enquiry_detail: 'Kia Rio 2009' };
+  const contact = {
+    email: 'me@example.com',
+    formatted_phone: '+971501234567',
+    enquiry_detail: 'Kia Rio 2009',
+  };
 
   it.each([
     [contact, 200, null],

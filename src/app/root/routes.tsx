@@ -45,6 +45,12 @@ const FinanceCalculatorSheet = lazyScreen(() => import('@/features/leads/finance
 const ReportAdScreen = lazyScreen(() => import('@/features/leads/report-ad-screen'));
 const RequestInspectionScreen = lazyScreen(() => import('@/features/leads/request-inspection-screen'));
 const ValuationLandingPage = lazyScreen(() => import('@/features/valuation/valuation-landing-page'));
+const ValuationFlowPage = lazyScreen(
+  () => import('@/features/valuation/presentation/pages/valuation-flow-page'),
+);
+const CantFindValuationPage = lazyScreen(
+  () => import('@/features/valuation/presentation/pages/cant-find-valuation-page'),
+);
 const LoginRoute = lazyScreen(() => import('./login-route'));
 const CongratulationsScreen = lazyScreen(() => import('@/features/sell/congratulations/congratulations-screen'));
 
@@ -100,5 +106,8 @@ export const appRoutes: RouteTable = {
   ReportAdScreen: page(ReportAdScreen),
   RequestInspectionScreen: page(RequestInspectionScreen),
   ValuationLandingScreen: page(ValuationLandingPage),
+  valuation_flow: page(ValuationFlowPage),
+  // The valuation's fallback, given the flow's state by the page it replaces.
+  CantFindValuationPage: (settings) => <CantFindValuationPage routeArguments={settings.arguments} />,
   LoginOptionsScreen: page(LoginRoute),
 };

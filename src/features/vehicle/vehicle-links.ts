@@ -86,7 +86,10 @@ export const vehicleLinks: VehicleLinks = {
     return pushNamed(VehicleLinkRoutes.login, { sourceOfAction, popUntilRouteName, isSkippable: false });
   },
   openValuation(sourceOfAction, utm) {
-    void pushNamed(VehicleLinkRoutes.valuation, { sourceOfAction, utmTags: utm });
+    // Through the valuation's own entry, which reports where the user came from.
+    void import('@/features/valuation/valuation-helper').then(({ ValuationHelper }) =>
+      new ValuationHelper().moveToValuationLandingPage(null, sourceOfAction, { utmTags: utm }),
+    );
   },
   openDealerPage(dealer) {
     void pushNamed(VehicleLinkRoutes.dealerPage, dealer);

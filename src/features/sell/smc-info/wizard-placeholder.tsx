@@ -15,6 +15,7 @@ import { globalContainer } from '@/core/state/global-container';
 import { readHolder } from '@/core/state/holder-registry';
 import { SMCLocalHelper } from '@/features/sell/drafts/smc-local-helper';
 import { SliderValueRangeColor } from '@/features/sell/models/slider-value-range-color';
+import type { SMCInfoLocal } from '@/features/sell/models/smc-info-local';
 import type { SMCInfoTab } from '@/features/sell/models/smc-info-tab';
 import { SMCHelper } from '@/features/sell/services/smc-helper';
 import { SMCProvider } from '@/features/sell/state/smc-provider';
@@ -28,6 +29,8 @@ export interface WizardScreenProps {
   /** Start afresh (true) or restore the stored draft (false). */
   startNew: boolean;
   sourceOfAction: string;
+  /** The car valuation's answers to start from (the ad wizard only). */
+  smcDataFromValuation?: readonly SMCInfoLocal[] | null;
 }
 
 /** A step's answer as the seller gave it: the chosen option's name, the typed text, or nothing. */
@@ -36,10 +39,15 @@ export function answerOf(tab: SMCInfoTab): string {
   return tab.textEditingController?.text ?? '';
 }
 
-function createPod(isVIPHome: boolean, startNew: boolean): SMCRiverPod {
+function createPod(
+  isVIPHome: boolean,
+  startNew: boolean,
+  smcDataFromValuation: readonly SMCInfoLocal[] | null,
+): SMCRiverPod {
   const smc = readHolder(SMCProvider);
   const pod = new SMCRiverPod({
     isVIPHome,
+    smcDataFromValuation,
     sliderValueRangeColor: new SliderValueRangeColor(),
     loadLocalData: !startNew,
     localHelper: new SMCLocalHelper(isVIPHome),
@@ -58,9 +66,10 @@ export function WizardPlaceholder({
   isVIPHome,
   startNew,
   titleKey,
+  smcDataFromValuation = null,
 }: WizardScreenProps & { isVIPHome: boolean; titleKey: TranslationKey }) {
   const nav = useNavigator();
-  const [pod] = useState(() => createPod(isVIPHome, startNew));
+  const [pod] = useState(() => createPod(isVIPHome, startNew, smcDataFromValuation));
   const list = useAtomValue(isVIPHome ? pod.selectionChipsListVIPHome : pod.selectionChipsList, {
     store: globalContainer,
   });

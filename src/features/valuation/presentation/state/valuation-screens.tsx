@@ -1,0 +1,103 @@
+import { lazyScreen } from '@/app/navigation/lazy-screen';
+import { push, pushReplacementUntilFirst } from '@/app/navigation/navigation-helpers';
+import { RouteDurations } from '@/app/navigation/navigator-state';
+import { showAlertWithCallback } from '@/app/ui/dialogs';
+import { dismissProgressDialog, showProgressDialog } from '@/app/ui/progress';
+import { readHolder } from '@/core/state/holder-registry';
+import { MainTabProvider } from '@/core/state/main-tab-provider';
+import { navigatorKey } from '@/core/state/navigator-key';
+import type { SMCInfoLocal } from '@/features/sell/models/smc-info-local';
+import { tr } from '@/i18n/localization';
+import { platform } from '@/platform';
+import type { ValuationRiverPod } from './valuation-river-pod';
+
+const LoginOptionsScreen = lazyScreen(() => import('@/features/auth/login-options-screen'));
+const SMCInfoScreen = lazyScreen(() => import('@/features/sell/smc-info/smc-info-screen'));
+
+const SELL_TAB = 2;
+const RESULTS_TAB = 1;
+const PROFILE_ALERT_DELAY_MS = 500;
+
+export interface LoginRequest {
+  sourceOfAction: string;
+  popUntilRouteName: string;
+  onResult: (result: string) => void;
+}
+
+/** Where the valuation goes: the screens it opens and the messages it shows. */
+export interface ValuationScreens {
+  /** The cannot-find page in the flow's place, with the flow's state. */
+  openCantFind(pod: ValuationRiverPod): void;
+  openLogin(request: LoginRequest): void;
+  toast(message: string): void;
+  /** After a moment, the alert that sends a user without a UAE number to the profile. */
+  showUaeNumberAlert(): void;
+  /** The ad wizard with the valuation's records, alone above the tab shell, on the sell tab. */
+  openAdWizard(records: SMCInfoLocal[]): void;
+  /** Back to the tab shell, on the sell tab. */
+  showSellTab(): void;
+  /** Back to the tab shell, on the results tab. */
+  showResultsTab(): void;
+  showProgress(shown: boolean): void;
+}
+
+function toFirst(): void {
+  const nav = navigatorKey.current;
+  const first = nav?.entries[0];
+  if (nav && first) nav.popUntil((entry) => entry === first);
+}
+
+export const valuationScreens: ValuationScreens = {
+  openCantFind(pod) {
+    const nav = navigatorKey.current;
+    if (!nav) return;
+    void nav.pushReplacement(nav.namedRoute('CantFindValuationPage', { pod }), {
+      name: 'CantFindValuationPage',
+      transition: 'fadeSlide',
+      duration: RouteDurations.fadeSlide,
+      reverseDuration: RouteDurations.page,
+    });
+  },
+  openLogin({ sourceOfAction, popUntilRouteName, onResult }) {
+    void push(
+      null,
+      <LoginOptionsScreen
+        sourceOfAction={sourceOfAction}
+        popUntilRouteName={popUntilRouteName}
+        isSkippable={false}
+        onResult={onResult}
+      />,
+    );
+  },
+  toast(message) {
+    platform.toast.show(message);
+  },
+  showUaeNumberAlert() {
+    setTimeout(() => {
+      void showAlertWithCallback(
+        tr('onlyUAEResidentsHavingValidUAENumbersAreAllowedToPostAnAdPleaseUpdateTheNumberInYourProfile'),
+        tr('goToMyProfile'),
+        () => void navigatorKey.current?.pushNamed('ProfileSettingsScreen', { duration: 250 }),
+      );
+    }, PROFILE_ALERT_DELAY_MS);
+  },
+  openAdWizard(records) {
+    void pushReplacementUntilFirst(
+      null,
+      <SMCInfoScreen startNew={false} sourceOfAction="valuation" smcDataFromValuation={records} />,
+    );
+    readHolder(MainTabProvider).selectTab(SELL_TAB);
+  },
+  showSellTab() {
+    toFirst();
+    readHolder(MainTabProvider).selectTab(SELL_TAB);
+  },
+  showResultsTab() {
+    toFirst();
+    readHolder(MainTabProvider).selectTab(RESULTS_TAB);
+  },
+  showProgress(shown) {
+    if (shown) showProgressDialog();
+    else dismissProgressDialog();
+  },
+};
