@@ -29,7 +29,8 @@ import { valuationScreens } from '../state/valuation-screens';
 import { AdditionalInfoView } from '../widgets/additional-info-view';
 import { ValuationResultView } from '../widgets/valuation-result-view';
 
-const store = { store: globalContainer };
+// Read at each use: tests give the app a new store.
+const store = () => ({ store: globalContainer });
 const HEADING_GAP = 16;
 const SLIDE_MS = 250;
 
@@ -77,10 +78,10 @@ export function ValuationFlowPage() {
   const entry = useRouteEntry();
   const [slider] = useState(() => new SliderValueRangeColor());
   const [pod] = useState(() => createPod(slider));
-  const shown = useAtomValue(pod.selectedValueSelectionChip, store);
-  const slide = useAtomValue(pod.slideOffset, store);
-  const trimLoaded = useAtomValue(pod.trimLoaded, store);
-  const trimData = useAtomValue(pod.trimData, store);
+  const shown = useAtomValue(pod.selectedValueSelectionChip, store());
+  const slide = useAtomValue(pod.slideOffset, store());
+  const trimLoaded = useAtomValue(pod.trimLoaded, store());
+  const trimData = useAtomValue(pod.trimData, store());
   const chipsRef = useRef<HTMLDivElement | null>(null);
   const list = pod.steps;
   const meta = pod.metaData;

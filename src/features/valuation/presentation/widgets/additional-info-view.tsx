@@ -27,7 +27,8 @@ const kmLimit = (next: string, previous: string) =>
   mileageLengthFormatter.formatEditUpdate(asValue(previous), asValue(next)).text;
 const KM_RULES = [kmLimit, thousandsGroupingFormatter, digitsAndCommasFormatter];
 
-const store = { store: globalContainer };
+// Read at each use: tests give the app a new store.
+const store = () => ({ store: globalContainer });
 
 /** A tap on the selected chip clears the answer; on the other one it sets that chip's value. */
 export function toggledAnswer(current: boolean | null, chip: boolean): boolean | null {
@@ -67,7 +68,7 @@ function ChipPair({
   labels: [yes: string, no: string];
   gap: number;
 }) {
-  const [value, setValue] = useAtom(answer, store);
+  const [value, setValue] = useAtom(answer, store());
   return (
     <Box sx={{ display: 'flex', gap: `${gap}px` }}>
       <AnswerChip
@@ -96,9 +97,9 @@ export function AdditionalInfoView({
 }) {
   const [fallback] = useState(() => new TextEditingController());
   const controller = useListenable(tab.textEditingController ?? fallback);
-  const gcc = useAtomValue(pod.isGccSpecs, store);
-  const selling = useAtomValue(pod.isSelling, store);
-  const evaluating = useAtomValue(pod.isEvaluating, store);
+  const gcc = useAtomValue(pod.isGccSpecs, store());
+  const selling = useAtomValue(pod.isSelling, store());
+  const evaluating = useAtomValue(pod.isEvaluating, store());
   const enabled = canGetValuation(controller.text, gcc, selling) && !evaluating;
   return (
     <Box

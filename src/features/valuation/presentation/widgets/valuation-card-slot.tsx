@@ -24,7 +24,8 @@ export interface ValuationCardProps {
   showInfoIcon?: boolean;
 }
 
-const store = { store: globalContainer };
+// Read at each use: tests give the app a new store.
+const store = () => ({ store: globalContainer });
 
 /**
  * Stands in for the sell wizard's valuation card until it is available: the private and dealer
@@ -32,9 +33,9 @@ const store = { store: globalContainer };
  */
 export function ValuationCardSlot(props: ValuationCardProps) {
   const { valuation, sliderValue, onChanged } = props;
-  const [isPrivate, setPrivate] = useAtom(props.privateSelectedProvider, store);
-  const [, setBlock] = useAtom(props.selectedBlockProvider, store);
-  const loaded = useAtomValue(props.loadedProvider, store);
+  const [isPrivate, setPrivate] = useAtom(props.privateSelectedProvider, store());
+  const [, setBlock] = useAtom(props.selectedBlockProvider, store());
+  const loaded = useAtomValue(props.loadedProvider, store());
   if (!valuation?.private || !valuation.dealer) return null;
   const block = isPrivate ? valuation.private : valuation.dealer;
   const min = block.lowRange?.start ?? 0;

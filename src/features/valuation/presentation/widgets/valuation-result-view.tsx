@@ -26,7 +26,8 @@ import { VALUATION_FLOW_ROUTE, type ValuationRiverPod } from '../state/valuation
 import { TintedIcon } from './tinted-icon';
 import { ValuationCardSlot } from './valuation-card-slot';
 
-const store = { store: globalContainer };
+// Read at each use: tests give the app a new store.
+const store = () => ({ store: globalContainer });
 
 export interface Fact {
   text: string;
@@ -199,9 +200,9 @@ function CompleteAdCard({
   slider: SliderValueRangeColor;
   titleWithoutYear: string;
 }) {
-  const result = useAtomValue(pod.priceValuation, store);
-  const block = useAtomValue(pod.selectedPriceRange, store);
-  const loaded = useAtomValue(pod.priceValuationLoaded, store);
+  const result = useAtomValue(pod.priceValuation, store());
+  const block = useAtomValue(pod.selectedPriceRange, store());
+  const loaded = useAtomValue(pod.priceValuationLoaded, store());
   const go = (source: string) => (e: MouseEvent) => {
     // The innermost control takes the tap: one tap, one source.
     e.stopPropagation();
@@ -246,8 +247,8 @@ export function ValuationResultView({
   /** The valuation card; the stand-in card when none is given. */
   renderCard?: (props: Parameters<typeof ValuationCardSlot>[0]) => ReactNode;
 }) {
-  const result = useAtomValue(pod.priceValuation, store);
-  const loaded = useAtomValue(pod.priceValuationLoaded, store);
+  const result = useAtomValue(pod.priceValuation, store());
+  const loaded = useAtomValue(pod.priceValuationLoaded, store());
   const [, rebuild] = useState(0);
   const selling = pod.get(pod.isSelling);
   const cardProps = {

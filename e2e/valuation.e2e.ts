@@ -1,0 +1,211 @@
+import { expect, type Locator, type Page, test } from '@playwright/test';
+import { hasTrims } from '../server/api/sell-api';
+import { asLoggedInUser, asReturningUser, inLanguage, TEST_ACCOUNTS, tabBar, tabPage } from './fixtures/app';
+import { ServerControl } from './fixtures/server-control';
+
+const EVALUATE_PATH = '/main/api/v1/evaluate-price';
+const CONTACT_PATH = '/main/api/contact-us';
+// Toyota Camry in the stand-in's catalogue; LE is its first trim, the one the partner always values.
+const CAMRY = { makeId: '1', modelId: '102', leTrimId: '5005' };
+const VALUED_YEAR = (() => {
+  for (let y = 2020; ; y++) if (hasTrims(Number(CAMRY.modelId), y)) return y;
+})();
+
+let control: ServerControl;
+test.beforeEach(async ({ baseURL }) => {
+  control = new ServerControl(baseURL!);
+  await control.reset();
+});
+
+const flow = (page: Page) => page.getByTestId('valuation-flow-page');
+const stepButton = (scope: Locator, name: string | RegExp) =>
+  scope.getByRole('button', { name, exact: typeof name === 'string' }).first();
+
+/** From the sell tab's valuation card to the first step of the flow. */
+async function openFlow(page: Page, labels = { sell: 'Sell', selectCar: 'Select car' }): Promise<void> {
+  await page.goto('/');
+  await tabBar(page).getByRole('button', { name: labels.sell }).click();
+  await tabPage(page, 2).getByTestId('valuation-card').click();
+  await page.getByTestId('valuation-landing-page').getByRole('button', { name: labels.selectCar }).click();
+  await expect(flow(page)).toBeVisible();
+}
+
+async function pickCar(page: Page, car: { year: number; make: string; model: string; trim: RegExp }) {
+  await stepButton(flow(page), String(car.year)).click();
+  await stepButton(flow(page), car.make).click();
+  await stepButton(flow(page), car.model).click();
+  await stepButton(flow(page), car.trim).click();
+}
+
+async function answer(page: Page, km: string, chips: string[]): Promise<void> {
+  const step = page.getByTestId('valuation-additional-info');
+  await step.getByRole('textbox').fill(km);
+  for (const chip of chips) await step.getByRole('button', { name: chip, exact: true }).click();
+}
+
+test('a logged-out seller values a car, logs in, moves the price and completes the ad', async ({ page }) => {
+  await asReturningUser(page);
+  await openFlow(page);
+  await pickCar(page, { year: VALUED_YEAR, make: 'Toyota', model: 'Camry', trim: /^LE/ });
+  await expect(page.getByTestId('valuation-title')).toHaveText(`${VALUED_YEAR} Toyota Camry LE`);
+  await answer(page, '45000', ['GCC', 'Sell this car']);
+  await expect(page.getByTestId('valuation-additional-info').getByRole('textbox')).toHaveValue('45,000');
+  await page.getByRole('button', { name: 'Get valuation' }).click();
+
+  // The login comes first; it returns to the flow, which then asks for the valuation.
+  const login = page.getByTestId('login-options-screen');
+  await login.getByLabel('Phone').fill(TEST_ACCOUNTS.phoneOnly.national);
+  await page.getByTestId('login-continue').click();
+  await page.getByTestId('otp-input').pressSequentially(TEST_ACCOUNTS.otp);
+
+  const result = page.getByTestId('valuation-result');
+  await expect(result.getByText('Based on the details you provided')).toBeVisible();
+  const priceLine = result.getByTestId('valuation-price-line');
+  await expect(priceLine).toHaveText(/^AED \d{1,3}(,\d{3})+$/);
+  await expect(result.getByTestId('valuation-facts')).toHaveText(`${VALUED_YEAR}45,000 kmGCC`);
+  const before = await priceLine.textContent();
+  const slider = result.getByRole('slider', { name: 'Price' });
+  await slider.focus();
+  await page.keyboard.press('End');
+  await expect(priceLine).not.toHaveText(before!);
+  const chosen = (await priceLine.textContent())!.replace('AED ', '');
+
+  const [request] = await control.requests({ path: EVALUATE_PATH });
+  expect(request?.body).toEqual({
+    model_id: CAMRY.modelId,
+    year: String(VALUED_YEAR),
+    trim_id: CAMRY.leTrimId,
+    km: '45000',
+    seller: 'private',
+    type: 'stand_alone',
+    action: 'sell',
+    specs: 'gcc',
+    platform: 'android',
+  });
+  expect(Object.keys(request!.body as object)).toEqual([
+    'model_id',
+    'year',
+    'trim_id',
+    'km',
+    'seller',
+    'type',
+    'action',
+    'specs',
+    'platform',
+  ]);
+
+  await result.getByRole('button', { name: 'Complete your ad now' }).click();
+  const wizard = page.getByTestId('smc-info-screen');
+  await expect(wizard).toBeVisible();
+  const answerOf = (title: string) => wizard.getByTestId('wizard-step').filter({ hasText: title });
+  await expect(answerOf('Make')).toContainText('Toyota');
+  await expect(answerOf('Model')).toContainText('Camry');
+  await expect(answerOf('Year')).toContainText(String(VALUED_YEAR));
+  await expect(wizard.getByText('45,000')).toBeVisible();
+  await expect(wizard.getByText(chosen)).toBeVisible();
+  await expect(page.getByTestId('valuation-flow-page')).toHaveCount(0);
+});
+
+test('in Arabic a buyer sees similar cars: make, model, trim and years from the valued one', async ({
+  page,
+}) => {
+  await asLoggedInUser(page, control, { email: TEST_ACCOUNTS.buyer.email });
+  await inLanguage(page, 'ar');
+  await openFlow(page, { sell: 'بيع', selectCar: 'اختر السيارة' });
+  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+  await pickCar(page, { year: VALUED_YEAR, make: 'تويوتا', model: 'كامري', trim: /^LE/ });
+  await answer(page, '80000', ['غير خليجية', 'شراء هذه السيارة']);
+  await page.getByRole('button', { name: 'احصل على التقييم' }).click();
+  const result = page.getByTestId('valuation-result');
+  await expect(result.getByText('بناءً على التفاصيل التي قدمتها')).toBeVisible();
+  await control.clearRequests();
+  await result.getByRole('button', { name: 'عرض سيارات مشابهة' }).click();
+
+  await expect(tabPage(page, 1)).toBeVisible();
+  await expect(flow(page)).toHaveCount(0);
+  await expect
+    .poll(async () =>
+      (await control.requests({ path: '/search' })).some((r) => r.path.endsWith('/v1/api/search')),
+    )
+    .toBe(true);
+  const searches = (await control.requests({ path: '/search' })).filter((r) =>
+    r.path.endsWith('/v1/api/search'),
+  );
+  const query = searches.at(-1)!.query;
+  expect(query.ma).toBe(CAMRY.makeId);
+  expect(query.mo).toBe(CAMRY.modelId);
+  expect([query.tr, query['tr[]']].flat()).toContain(CAMRY.leTrimId);
+  expect(query.yf).toBe(String(VALUED_YEAR));
+  expect(query.page).toBe('1');
+});
+
+test('a 2010 car cannot be valued; let us know takes a bad then a good e-mail in one request', async ({
+  page,
+}) => {
+  await asReturningUser(page);
+  await openFlow(page);
+  const year2010 = (() => {
+    for (let y = 2010; ; y--) if (hasTrims(Number(CAMRY.modelId), y)) return y;
+  })();
+  await stepButton(flow(page), String(year2010)).click();
+  await stepButton(flow(page), 'Toyota').click();
+  await stepButton(flow(page), 'Camry').click();
+
+  const cantFind = page.getByTestId('cant-find-valuation-page');
+  await expect(cantFind.getByText('We couldn’t find your car’s value')).toBeVisible();
+  await cantFind.getByRole('button', { name: 'here!' }).click();
+
+  const form = page.getByTestId('let-us-know-page');
+  const submit = page.getByTestId('let-us-know-submit');
+  await expect(submit).toBeDisabled();
+  await form.getByLabel('Which car were you looking for?').fill(`Toyota Camry ${year2010}`);
+  await form.getByLabel('Mobile number').fill(TEST_ACCOUNTS.buyer.national);
+  await form.getByLabel('Email').fill('me@example');
+  await submit.click();
+  await expect(form.getByText('Please enter valid email')).toBeVisible();
+  await form.getByLabel('Email').fill('me@example.com');
+  await submit.click();
+
+  await expect(page.getByText('Thank you for your feedback')).toBeVisible();
+  await expect(page.getByTestId('valuation-landing-page')).toBeVisible();
+  const sent = await control.requests({ path: CONTACT_PATH });
+  expect(sent).toHaveLength(1);
+  expect(sent[0]!.body).toEqual({
+    email: 'me@example.com',
+    formatted_phone: TEST_ACCOUNTS.buyer.phone,
+    enquiry_detail: `Toyota Camry ${year2010}`,
+    is_valuation: true,
+  });
+});
+
+test.describe('faults', () => {
+  test('evaluate-price answering malformed JSON opens the cannot-find page with the answers kept', async ({
+    page,
+  }) => {
+    await control.fault({ path: EVALUATE_PATH, malformedJson: true });
+    await asLoggedInUser(page, control, { email: TEST_ACCOUNTS.buyer.email });
+    await openFlow(page);
+    await pickCar(page, { year: VALUED_YEAR, make: 'Toyota', model: 'Camry', trim: /^LE/ });
+    await answer(page, '45000', ['GCC', 'Sell this car']);
+    await page.getByRole('button', { name: 'Get valuation' }).click();
+    const cantFind = page.getByTestId('cant-find-valuation-page');
+    await expect(cantFind).toBeVisible();
+    expect(await control.requests({ path: EVALUATE_PATH })).toHaveLength(1);
+    // Closing it goes back to the landing page, not to the flow.
+    await cantFind.getByRole('button', { name: 'Close' }).click();
+    await expect(page.getByTestId('valuation-landing-page')).toBeVisible();
+  });
+
+  test('offline, Get valuation sends nothing and says so; the answers stay', async ({ page, context }) => {
+    await asLoggedInUser(page, control, { email: TEST_ACCOUNTS.buyer.email });
+    await openFlow(page);
+    await pickCar(page, { year: VALUED_YEAR, make: 'Toyota', model: 'Camry', trim: /^LE/ });
+    await answer(page, '45000', ['GCC', 'Sell this car']);
+    await context.setOffline(true);
+    await page.getByRole('button', { name: 'Get valuation' }).click();
+    await expect(page.getByText('Check your internet connection and try again')).toBeVisible();
+    await expect(page.getByTestId('valuation-additional-info').getByRole('textbox')).toHaveValue('45,000');
+    await context.setOffline(false);
+    expect(await control.requests({ path: EVALUATE_PATH })).toHaveLength(0);
+  });
+});
