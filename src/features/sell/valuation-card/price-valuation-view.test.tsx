@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { atom } from 'jotai';
+import { atom, type PrimitiveAtom } from 'jotai';
 import { useState } from 'react';
 import { globalContainer } from '@/core/state/global-container';
 import { SliderValueRangeColor } from '@/features/sell/models/slider-value-range-color';
@@ -99,37 +99,54 @@ function renderPriceStep(v: FallBackFalseResponse = valuation()) {
   return { pod, tab, holder, field, next, onChanged };
 }
 
+interface Providers {
+  block: PrimitiveAtom<PrivateDealer | null>;
+  loaded: PrimitiveAtom<boolean>;
+  isPrivate: PrimitiveAtom<boolean>;
+}
+
 /** The car valuation's use: no field, a caller that rebuilds on every call. */
+function Caller({
+  v,
+  providers,
+  holder,
+  calls,
+}: {
+  v: FallBackFalseResponse | null;
+  providers: Providers;
+  holder: SliderValueRangeColor;
+  calls: { changed: number; dealer: number; private: number };
+}) {
+  const [, rebuild] = useState(0);
+  return (
+    <PriceValuationView
+      isFromValuation
+      valuation={v}
+      selectedBlockProvider={providers.block}
+      loadedProvider={providers.loaded}
+      privateSelectedProvider={providers.isPrivate}
+      onChanged={() => {
+        calls.changed++;
+        rebuild((n) => n + 1);
+      }}
+      sliderValue={holder}
+      priceController={null}
+      showInfoIcon={false}
+      onTapForDealersButton={() => calls.dealer++}
+      onTapForPrivateSellersButton={() => calls.private++}
+    />
+  );
+}
+
 function renderForValuation(v: FallBackFalseResponse | null = valuation()) {
   const holder = new SliderValueRangeColor();
-  const providers = {
+  const providers: Providers = {
     block: atom<PrivateDealer | null>(v?.private ?? null),
     loaded: atom(true),
     isPrivate: atom(true),
   };
   const calls = { changed: 0, dealer: 0, private: 0 };
-  function Caller() {
-    const [, rebuild] = useState(0);
-    return (
-      <PriceValuationView
-        isFromValuation
-        valuation={v}
-        selectedBlockProvider={providers.block}
-        loadedProvider={providers.loaded}
-        privateSelectedProvider={providers.isPrivate}
-        onChanged={() => {
-          calls.changed++;
-          rebuild((n) => n + 1);
-        }}
-        sliderValue={holder}
-        priceController={null}
-        showInfoIcon={false}
-        onTapForDealersButton={() => calls.dealer++}
-        onTapForPrivateSellersButton={() => calls.private++}
-      />
-    );
-  }
-  const view = render(<Caller />);
+  const view = render(<Caller v={v} providers={providers} holder={holder} calls={calls} />);
   return { holder, providers, calls, view };
 }
 
