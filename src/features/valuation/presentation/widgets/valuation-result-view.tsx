@@ -5,7 +5,7 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useAtomValue } from 'jotai';
-import { Fragment, type MouseEvent, type ReactNode, useState } from 'react';
+import { Fragment, type MouseEvent, useState } from 'react';
 import { newPrimaryButtonStyle, primaryGreyIosButtonStyle } from '@/app/ui/button-styles';
 import {
   darkBrandColor,
@@ -20,11 +20,11 @@ import { maxLines, textStyleBold } from '@/app/ui/text-styles';
 import { globalContainer } from '@/core/state/global-container';
 import type { SliderValueRangeColor } from '@/features/sell/models/slider-value-range-color';
 import { SMCTabInfoEnum as S } from '@/features/sell/models/smc-tab-info-enum';
+import { type PriceValuationViewProps, priceValuationView } from '@/features/sell/valuation-card';
 import { formatNumber, tr } from '@/i18n';
 import { ShimmerBox } from '@/widgets/shimmer/shimmer-box';
 import { VALUATION_FLOW_ROUTE, type ValuationRiverPod } from '../state/valuation-river-pod';
 import { TintedIcon } from './tinted-icon';
-import { ValuationCardSlot } from './valuation-card-slot';
 
 // Read at each use: tests give the app a new store.
 const store = () => ({ store: globalContainer });
@@ -239,19 +239,16 @@ export function ValuationResultView({
   pod,
   slider,
   titleWithoutYear,
-  renderCard,
 }: {
   pod: ValuationRiverPod;
   slider: SliderValueRangeColor;
   titleWithoutYear: string;
-  /** The valuation card; the stand-in card when none is given. */
-  renderCard?: (props: Parameters<typeof ValuationCardSlot>[0]) => ReactNode;
 }) {
   const result = useAtomValue(pod.priceValuation, store());
   const loaded = useAtomValue(pod.priceValuationLoaded, store());
   const [, rebuild] = useState(0);
   const selling = pod.get(pod.isSelling);
-  const cardProps = {
+  const cardProps: PriceValuationViewProps = {
     isFromValuation: true,
     valuation: result,
     selectedBlockProvider: pod.selectedPriceRange,
@@ -284,7 +281,7 @@ export function ValuationResultView({
           </Box>
         )}
         <Box sx={{ height: 16 }} />
-        {renderCard ? renderCard(cardProps) : <ValuationCardSlot {...cardProps} />}
+        {priceValuationView(cardProps)}
         {selling !== false ? (
           <Box sx={{ mt: '20px', mb: '20px' }}>
             {loaded ? (
