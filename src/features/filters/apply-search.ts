@@ -10,7 +10,7 @@ import type { MakesData } from '@/models/configuration/zr-dynamic-configs';
 import type { WorkingSearch } from './filter-target';
 
 /** Stores the make, model and trims of an applied search. */
-async function storeMakeModelTrims(
+export async function storeMakeModelTrims(
   make: MakesData | null,
   model: MakesData | null,
   trims: MakesData[] | null,

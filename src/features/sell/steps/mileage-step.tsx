@@ -16,7 +16,8 @@ const asValue = (text: string) => ({ text, selectionStart: text.length, selectio
 // The app's seven-digit mileage limit: an edit over it is refused whole.
 const kmLimit = (next: string, previous: string) =>
   mileageLengthFormatter.formatEditUpdate(asValue(previous), asValue(next)).text;
-const KM_RULES = [kmLimit, thousandsGroupingFormatter, digitsAndCommasFormatter];
+/** The kilometres input's rules: the limit, the grouping, then digits and commas only. */
+export const KM_RULES = [kmLimit, thousandsGroupingFormatter, digitsAndCommasFormatter];
 
 /** The kilometres step: a grouped whole number of at most seven digits. */
 export function SMCMileageView({

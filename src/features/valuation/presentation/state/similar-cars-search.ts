@@ -15,9 +15,9 @@ import { globalContainer } from '@/core/state/global-container';
 import { readHolder } from '@/core/state/holder-registry';
 import { processFlags } from '@/core/state/process-flags';
 import { Preferences } from '@/core/storage/preferences';
+import { storeMakeModelTrims } from '@/features/filters/apply-search';
 import { rangeEntry, writeBoundTexts } from '@/features/filters/refine-logic';
 import { SMCTabInfoEnum as S } from '@/features/sell/models/smc-tab-info-enum';
-import type { MakesData } from '@/models/configuration/zr-dynamic-configs';
 import type { ValuationRiverPod } from './valuation-river-pod';
 
 /** The key of the model-year filter's lower bound. */
@@ -33,28 +33,6 @@ export function yearSelection(yearId: string | null): FilterSelectedModel[] {
   writeBoundTexts(year, pair);
   const entry = rangeEntry(year, pair);
   return entry.isMinValue && entry.isMaxValue ? [] : [entry];
-}
-
-async function storeSearch(make: MakesData | null, model: MakesData | null, trims: MakesData[] | null) {
-  const p = new Preferences();
-  await p.setStringValue(SearchKeys.makeId, make?.id ?? '');
-  await p.setStringValue(SearchKeys.makeName, make?.name ?? '');
-  await p.setStringValue(SearchKeys.makeNameEn, make?.nameEn ?? '');
-  if (!model) {
-    for (const k of [SearchKeys.modelId, SearchKeys.modelName, SearchKeys.modelNameEn])
-      await p.setStringValue(k, '');
-    await p.removeValue(SearchKeys.trims);
-    return;
-  }
-  await p.setStringValue(SearchKeys.modelId, model.id ?? '');
-  await p.setStringValue(SearchKeys.modelName, model.modelName || model.name || '');
-  await p.setStringValue(SearchKeys.modelNameEn, model.nameEn ?? '');
-  if (trims)
-    await p.setStringArray(
-      SearchKeys.trims,
-      trims.map((t) => JSON.stringify(t.toJson())),
-    );
-  else await p.removeValue(SearchKeys.trims);
 }
 
 /**
@@ -95,7 +73,7 @@ async function searchSimilarCars(pod: ValuationRiverPod, sourceOfAction: string)
     isFilterStore: true,
     isKeywordPermanentFilterReset: true,
   });
-  await storeSearch(make, model, trims);
+  await storeMakeModelTrims(make, model, trims);
   globalContainer.set(searchMakeModelType, 'not_set');
   globalContainer.set(SERP.makeToggle, make);
   globalContainer.set(SERP.modelToggle, make ? model : null);

@@ -11,21 +11,11 @@ import { textStyleBold } from '@/app/ui/text-styles';
 import { useListenable } from '@/core/state/change-notifier';
 import { globalContainer } from '@/core/state/global-container';
 import type { SMCInfoTab } from '@/features/sell/models/smc-info-tab';
+import { KM_RULES } from '@/features/sell/steps/mileage-step';
 import { EditFieldWithRightWidget, headingText } from '@/features/sell/views/smc-view-blocks';
 import { isArabic, tr } from '@/i18n';
-import { mileageLengthFormatter } from '@/widgets/text-fields/length-limiting-formatter';
 import { TextEditingController } from '@/widgets/text-fields/text-editing-controller';
-import {
-  digitsAndCommasFormatter,
-  thousandsGroupingFormatter,
-} from '@/widgets/text-fields/thousands-grouping-formatter';
 import type { ValuationRiverPod } from '../state/valuation-river-pod';
-
-const asValue = (text: string) => ({ text, selectionStart: text.length, selectionEnd: text.length });
-// Seven digits at most (separators not counted): a longer edit is refused whole.
-const kmLimit = (next: string, previous: string) =>
-  mileageLengthFormatter.formatEditUpdate(asValue(previous), asValue(next)).text;
-const KM_RULES = [kmLimit, thousandsGroupingFormatter, digitsAndCommasFormatter];
 
 // Read at each use: tests give the app a new store.
 const store = () => ({ store: globalContainer });

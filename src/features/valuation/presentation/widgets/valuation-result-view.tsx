@@ -191,15 +191,14 @@ function PlaceholderCard() {
   );
 }
 
-function CompleteAdCard({
-  pod,
-  slider,
-  titleWithoutYear,
-}: {
+interface ResultProps {
   pod: ValuationRiverPod;
   slider: SliderValueRangeColor;
+  /** Make, model and trim. */
   titleWithoutYear: string;
-}) {
+}
+
+function CompleteAdCard({ pod, slider, titleWithoutYear }: ResultProps) {
   const result = useAtomValue(pod.priceValuation, store());
   const block = useAtomValue(pod.selectedPriceRange, store());
   const loaded = useAtomValue(pod.priceValuationLoaded, store());
@@ -235,15 +234,7 @@ function CompleteAdCard({
 }
 
 /** The result step: the heading, the valuation card, then the way on for a seller or a buyer. */
-export function ValuationResultView({
-  pod,
-  slider,
-  titleWithoutYear,
-}: {
-  pod: ValuationRiverPod;
-  slider: SliderValueRangeColor;
-  titleWithoutYear: string;
-}) {
+export function ValuationResultView({ pod, slider, titleWithoutYear }: ResultProps) {
   const result = useAtomValue(pod.priceValuation, store());
   const loaded = useAtomValue(pod.priceValuationLoaded, store());
   const [, rebuild] = useState(0);
