@@ -68,7 +68,9 @@ describe('VIP step analytics', () => {
       location: 'Dubai',
       ad_type: 'vip_home',
     });
-    expect(propsOf(vendors.singular, 'eventWithArgs', 'location_selected')).toMatchObject({ location: 'Dubai' });
+    expect(propsOf(vendors.singular, 'eventWithArgs', 'location_selected')).toMatchObject({
+      location: 'Dubai',
+    });
     const vendorProps = { source_of_action: 'ad_posting', location: 'Dubai', location_id: 3 };
     expect(propsOf(vendors.mixpanel, 'track', 'vip_location_selected')).toEqual(vendorProps);
     expect(propsOf(vendors.cleverTap, 'recordEvent', 'vip_location_selected')).toEqual(vendorProps);
@@ -108,7 +110,12 @@ describe('VIP step analytics', () => {
       mileage: '12,500',
       price: '45,000',
     });
-    expect(price.idParams).toEqual({ location_id: '3', ad_type: 'vip', car_make_id: '10', car_model_id: '100' });
+    expect(price.idParams).toEqual({
+      location_id: '3',
+      ad_type: 'vip',
+      car_make_id: '10',
+      car_model_id: '100',
+    });
     expect(price.facebookParams).toEqual({
       fb_location: 'Dubai',
       fb_ad_type: 'vip',
@@ -172,7 +179,10 @@ describe('VIP step analytics', () => {
     const { tab, list, ctx } = vip();
     answerAll(tab);
     _sendAnalytics(S.price, list, ctx, { source_of_action: 'sell_my_car', user_id: '42' });
-    expect(events(vendors.firebaseAnalytics, 'logEvent')).toEqual(['price_added', 'vip_home_request_submitted']);
+    expect(events(vendors.firebaseAnalytics, 'logEvent')).toEqual([
+      'price_added',
+      'vip_home_request_submitted',
+    ]);
     expect(events(vendors.singular, 'eventWithArgs')).toEqual(['price_added', 'vip_home_request_submitted']);
     expect(events(vendors.mixpanel, 'track')).toEqual(['vip_price_added', 'vip_request_submitted']);
     expect(events(vendors.cleverTap, 'recordEvent')).toEqual(['vip_price_added', 'vip_request_submitted']);

@@ -80,7 +80,11 @@ export function _trimNameToSendForFB(params: Props, trims: SMCInfoTab | undefine
  * The bundle of one VIP step: every value entered up to and including `step`. Steps without an
  * answer give empty texts (names, Facebook), "0" ids, and no integer vendor property.
  */
-export function _getAnalytics(step: S, stepList: readonly SMCInfoTab[], ctx: VipAnalyticsContext): StepAnalytics {
+export function _getAnalytics(
+  step: S,
+  stepList: readonly SMCInfoTab[],
+  ctx: VipAnalyticsContext,
+): StepAnalytics {
   const names = EVENT_NAMES[step];
   if (!names) throw new Error(`The VIP request has no analytics for step ${step}`);
   const tab = (s: S) => stepList.find((t) => t.smcTabInfoEnum === s);
@@ -183,7 +187,8 @@ export function _sendAnalytics(
       new AnalyticManager().trackCleverTapEvents(vendorName, { properties: a.vendorProperties });
     };
     send(a.facebookEventName, a.customEventName, a.vendorEventName);
-    if (step === S.price) send('vip_request_submitted', 'vip_home_request_submitted', 'vip_request_submitted');
+    if (step === S.price)
+      send('vip_request_submitted', 'vip_home_request_submitted', 'vip_request_submitted');
   } catch (error) {
     console.debug('VIP step analytics not sent: ', error instanceof Error ? error.message : String(error));
   }
