@@ -12,12 +12,12 @@ import { SMCTabInfoEnum as S } from '@/features/sell/models/smc-tab-info-enum';
 import { SMCProvider } from '@/features/sell/state/smc-provider';
 import { MetaDataV2Entity } from '@/models/meta-data-v2/meta-data-v2-entity';
 import { MyAdModel } from '@/models/my-ad/my-ad-model';
-import type { RecordingToast } from '@/platform/toast';
 import {
   createRecordingAnalyticsVendors,
   overrideAnalyticsVendors,
   resetAnalyticsVendors,
 } from '@/platform/analytics';
+import type { RecordingToast } from '@/platform/toast';
 import { type FakeAnswer, type FakeRequest, fakeFetch } from '@/test/fetch-fake';
 import { metaJson, trimsJson } from '@/test/sell-state';
 import { SMCVIPHomeScreen } from './smc-vip-home-screen';
@@ -133,7 +133,6 @@ describe('the VIP request screen', () => {
     const args = opened.mock.calls[0]![1];
     expect(args.package).toMatchObject({ id: 4, type: 'vip', price: { AED: 400 } });
     expect(args.pod.createAdResponseEntity?.data?.id).toBe(42);
-    expect(args.discountCode).toBeNull();
     expect(args.analytics.nameParams).toMatchObject({ price: '45,000', user_id: '42', ad_type: 'vip_home' });
     expect(onStep()).toBe(S.price);
     expect(isProgressDialogShown()).toBe(false);

@@ -18,8 +18,6 @@ export interface VipCheckoutArgs {
   package: PackagesV2Model;
   pod: SMCRiverPod;
   analytics: VipCheckoutAnalytics;
-  /** The code the page starts with (my ads' code when an ad is edited). */
-  discountCode: string | null;
   /** Told each payment's outcome with the payment page's navigator. */
   onPaymentResult: (result: 'success' | 'failed', paymentNav: NavigatorState) => void;
 }
@@ -33,7 +31,6 @@ export function openVipCheckout(nav: NavigatorContext, args: VipCheckoutArgs): P
     package: args.package,
     adId: args.pod.createAdResponseEntity?.data?.id ?? 0,
     showXIconAsPopIcon: false,
-    discountCode: args.discountCode,
     onCheckOut: (checkOut) => {
       checkOut.onLoadingComplete();
       platform.toast.show(tr('something_went_wrong'));

@@ -52,8 +52,6 @@ export interface VipScreenHooks {
   nav: NavigatorState;
   /** The edit mode's loading content of the progress dialog. */
   loadingIndicator: () => ReactNode;
-  /** The server's save, replaceable in tests. */
-  save?: typeof postSellerSaveVipCar;
 }
 
 function describe(error: unknown): string {
@@ -222,8 +220,7 @@ export class VipRequestFlow {
     showProgressDialog();
     let reply: MyAdResponseModel;
     try {
-      const save = this.hooks.save ?? postSellerSaveVipCar;
-      reply = await save(_getJsonOfCarInfo(this.pod.createAdResponseEntity, this.list));
+      reply = await postSellerSaveVipCar(_getJsonOfCarInfo(this.pod.createAdResponseEntity, this.list));
     } catch (error) {
       console.debug('VIP request not saved: ', describe(error));
       dismissProgressDialog();
@@ -277,24 +274,14 @@ export class VipRequestFlow {
     const a = _getAnalytics(S.price, this.list, this.analyticsContext);
     Object.assign(a.nameParams, this.flowStart);
     Object.assign(a.idParams, this.flowStart);
-    const open = (discountCode: string | null) =>
-      void openVipCheckout(this.hooks.nav, {
-        package: vip,
-        pod: this.pod,
-        analytics: a,
-        discountCode,
-        onPaymentResult: (result, paymentNav) => {
-          if (result === 'success') paymentNav.pop();
-        },
-      });
-    if (!this.pod.isEditAd) {
-      open(null);
-      return;
-    }
-    void import('@/features/my-ads/presentation/state/my-ads-providers')
-      .then((m) => m.currentMyAdsDiscountCode())
-      .catch(() => null)
-      .then(open);
+    void openVipCheckout(this.hooks.nav, {
+      package: vip,
+      pod: this.pod,
+      analytics: a,
+      onPaymentResult: (result, paymentNav) => {
+        if (result === 'success') paymentNav.pop();
+      },
+    });
   }
 
   /** Back on `step`: the step before it, or from the location the exit dialog. */
