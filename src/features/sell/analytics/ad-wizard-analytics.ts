@@ -1,4 +1,5 @@
 import { AnalyticManager } from '@/analytics/analytic-manager';
+import { cleanParams } from '@/analytics/clean-params';
 import { SMCInfoTab } from '@/features/sell/models/smc-info-tab';
 import { SMCTabInfoEnum as S } from '@/features/sell/models/smc-tab-info-enum';
 import { priceCleverTapEvents } from '@/features/sell/state/smc-loaders';
@@ -53,19 +54,6 @@ export function _additionalInfoFeatures(features: readonly FeaturesV2Model[], gr
   );
 }
 
-/** Drops entries that carry nothing: none, an empty text, an empty list or an empty map. */
-export function removeEmptyValues(map: Props): void {
-  for (const [key, value] of Object.entries(map)) {
-    const empty =
-      value === null ||
-      value === undefined ||
-      value === '' ||
-      (Array.isArray(value) && value.length === 0) ||
-      (typeof value === 'object' && !Array.isArray(value) && Object.keys(value).length === 0);
-    if (empty) delete map[key];
-  }
-}
-
 function trimAnswered(trims: SMCInfoTab | undefined): boolean {
   if (!trims) return false;
   return trims.selectedItem !== null || trims.text !== '' || !trims.isSkip0rContinue;
@@ -81,7 +69,7 @@ export function _trimNameAndIDToSendForCleverTap(props: Props, trims: SMCInfoTab
   } else {
     props.trim = 'Other';
   }
-  removeEmptyValues(props);
+  cleanParams(props);
 }
 
 /** "fb_trim": the chosen trim's English name, else the typed text, else "Other". */
@@ -362,7 +350,7 @@ export function getAdWizardAnalytics(
     if (step !== S.trims || trimAnswered(trims)) _trimNameAndIDToSendForCleverTap(maps.vendor, trims);
     _trimNameToSendForFB(maps.fb, trims);
   }
-  removeEmptyValues(maps.vendor);
+  cleanParams(maps.vendor);
   return new StepAnalytics(
     names.custom,
     names.vendor,
