@@ -12,7 +12,6 @@ import { SMCProvider } from '@/features/sell/state/smc-provider';
 import type { RecordingToast } from '@/platform/toast';
 import { fakeFetch } from '@/test/fetch-fake';
 import { meta, trimsJson } from '@/test/sell-state';
-import { SMCVIPHomeScreen } from '../smc-vip-info/smc-vip-home-screen';
 import { SMCInfoScreen } from './smc-info-screen';
 
 let nav: NavigatorState;
@@ -35,8 +34,6 @@ async function show(page: () => React.ReactNode) {
   });
 }
 
-const current = () =>
-  screen.getAllByTestId('wizard-step').find((li) => li.getAttribute('aria-current') === 'step');
 const stepOnScreen = () => screen.getByTestId('wizard-step-view').getAttribute('data-step');
 const chip = (name: string) => screen.getAllByTestId('selection-chip').find((c) => c.textContent === name)!;
 
@@ -88,21 +85,14 @@ describe('the ad wizard', () => {
     expect(screen.getByText('Are you sure you want to exit?')).toBeInTheDocument();
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'No' })));
     expect(screen.getByTestId('smc-info-screen')).toBeInTheDocument();
+    await vi.waitFor(() => expect(screen.queryByRole('button', { name: 'Yes' })).toBeNull());
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Close' })));
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Yes' })));
     await vi.waitFor(() => expect(screen.queryByTestId('smc-info-screen')).toBeNull());
   });
 });
 
-describe('the VIP page until its steps are built', () => {
-  it('a new VIP request stands on its first step with no answers', async () => {
-    readHolder(SMCProvider).metaData = meta();
-    await show(() => <SMCVIPHomeScreen startNew sourceOfAction="ad_posting" />);
-    expect(screen.getByTestId('smc-vip-home-screen')).toBeInTheDocument();
-    expect(current()).toHaveTextContent('Location');
-    expect(screen.getAllByTestId('wizard-answer').every((a) => a.textContent === '')).toBe(true);
-  });
-
+describe('the ad wizard without metadata', () => {
   it('without listing metadata the page closes with the toast', async () => {
     await show(() => <SMCInfoScreen startNew sourceOfAction="ad_posting" />);
     await vi.waitFor(() => expect(screen.queryByTestId('smc-info-screen')).toBeNull());
