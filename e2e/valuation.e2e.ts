@@ -68,7 +68,6 @@ test('a logged-out seller values a car, logs in, moves the price and completes t
   await slider.focus();
   await page.keyboard.press('End');
   await expect(priceLine).not.toHaveText(before!);
-  const chosen = (await priceLine.textContent())!.replace('AED ', '');
 
   const [request] = await control.requests({ path: EVALUATE_PATH });
   expect(request?.body).toEqual({
@@ -95,14 +94,14 @@ test('a logged-out seller values a car, logs in, moves the price and completes t
   ]);
 
   await result.getByRole('button', { name: 'Complete your ad now' }).click();
+  // The ad wizard starts from the valuation's records: the car and its answers are in, the location
+  // (which the valuation does not ask) comes first.
   const wizard = page.getByTestId('smc-info-screen');
-  await expect(wizard).toBeVisible();
-  const answerOf = (title: string) => wizard.getByTestId('wizard-step').filter({ hasText: title });
-  await expect(answerOf('Make')).toContainText('Toyota');
-  await expect(answerOf('Model')).toContainText('Camry');
-  await expect(answerOf('Year')).toContainText(String(VALUED_YEAR));
-  await expect(wizard.getByText('45,000')).toBeVisible();
-  await expect(wizard.getByText(chosen)).toBeVisible();
+  await expect(wizard.getByRole('heading', { level: 1 })).toHaveText(`Toyota Camry ${VALUED_YEAR}`);
+  await expect(wizard.getByRole('progressbar')).toHaveAccessibleName('Step 10 of 16');
+  await expect(wizard.getByRole('heading', { name: 'Select your vehicle’s location' })).toBeVisible();
+  await wizard.getByRole('button', { name: 'KMs driven' }).click();
+  await expect(wizard.getByRole('textbox')).toHaveValue('45,000');
   await expect(page.getByTestId('valuation-flow-page')).toHaveCount(0);
 });
 

@@ -4,6 +4,7 @@ import Box from '@mui/material/Box';
 import { useAtomValue } from 'jotai';
 import { useRef, useState } from 'react';
 import { AnalyticManager } from '@/analytics/analytic-manager';
+import { cleanParams } from '@/analytics/clean-params';
 import { useNavigator } from '@/app/navigation/navigator';
 import { textGreyColor, white } from '@/app/ui/colors';
 import { showSnackBar } from '@/app/ui/snack-bar';
@@ -18,7 +19,6 @@ import { PhoneTextField } from '@/widgets/phone/phone-text-field';
 import { TextEditingController } from '@/widgets/text-fields/text-editing-controller';
 import { CLEAR_TEXT, ZRTextField } from '@/widgets/text-fields/zr-text-field';
 import { readContactUsUseCase } from '../state/contact-us-providers';
-import { withoutEmpty } from '../state/valuation-events';
 
 export function carFieldError(text: string): string | null {
   return text === '' ? `${tr('message')} ${tr('is_required')}` : null;
@@ -63,7 +63,7 @@ export function LetUsKnowPage() {
     try {
       AnalyticManager.manager.trackCleverTapMixPanelGA4Events(
         'valuation_cant_find_car_submitted',
-        withoutEmpty({ email: form.email.text, car_details: form.car.text, phone }),
+        cleanParams({ email: form.email.text, car_details: form.car.text, phone }),
       );
     } catch {
       console.debug('Valuation event (valuation_cant_find_car_submitted) failed');

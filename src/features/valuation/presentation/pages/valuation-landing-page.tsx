@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import { AnalyticManager } from '@/analytics/analytic-manager';
+import { cleanParams } from '@/analytics/clean-params';
 import { lazyScreen } from '@/app/navigation/lazy-screen';
 import { push } from '@/app/navigation/navigation-helpers';
 import { useNavigator } from '@/app/navigation/navigator';
@@ -22,7 +23,6 @@ import { readHolder } from '@/core/state/holder-registry';
 import { SMCProvider } from '@/features/sell/state/smc-provider';
 import { type TranslationKey, tr } from '@/i18n';
 import { platform } from '@/platform';
-import { withoutEmpty } from '../state/valuation-events';
 import { VALUATION_FLOW_ROUTE } from '../state/valuation-river-pod';
 import { TintedIcon } from '../widgets/tinted-icon';
 
@@ -45,7 +45,7 @@ const FEATURES: readonly [icon: string, heading: TranslationKey, subtitle: Trans
 /** "valuation_cant_find_car_clicked" from the landing page, with the session user's contact fields. */
 export function landingCantFindProperties(): Record<string, unknown> {
   const user = AuthSessionManager.currentSession?.user ?? null;
-  return withoutEmpty({
+  return cleanParams({
     source_of_action: 'valuation_landing',
     email: user ? (user.email ?? '') : null,
     name: user ? (user.fullname ?? '') : null,

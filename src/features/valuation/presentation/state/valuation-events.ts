@@ -1,4 +1,5 @@
 import { AnalyticManager } from '@/analytics/analytic-manager';
+import { cleanParams } from '@/analytics/clean-params';
 import { SMCTabInfoEnum as S } from '@/features/sell/models/smc-tab-info-enum';
 import type { PrivateDealer } from '@/features/sell/services/price-valuation-models';
 import type { ValuationRiverPod } from './valuation-river-pod';
@@ -18,18 +19,6 @@ type Props = Record<string, unknown>;
 function integerOf(text: string | null | undefined): number | null {
   const t = (text ?? '').trim();
   return /^-?\d+$/.test(t) ? Number.parseInt(t, 10) : null;
-}
-
-/** Drops every entry that is none, an empty text, an empty list or an empty map. */
-export function withoutEmpty(props: Props): Props {
-  const out: Props = {};
-  for (const [key, value] of Object.entries(props)) {
-    if (value === null || value === undefined || value === '') continue;
-    if (Array.isArray(value) && value.length === 0) continue;
-    if (typeof value === 'object' && !Array.isArray(value) && Object.keys(value).length === 0) continue;
-    out[key] = value;
-  }
-  return out;
 }
 
 function priceRange(pod: ValuationRiverPod): { min: number | null; max: number | null } | null {
@@ -98,7 +87,7 @@ export function valuationEventProperties(
     props.price_min = range.min;
     props.price_max = range.max;
   }
-  return withoutEmpty(props);
+  return cleanParams(props);
 }
 
 /** The Facebook form of "valuation_generated": prefixed keys, English names, no contact fields. */
@@ -122,7 +111,7 @@ export function facebookValuationProperties(pod: ValuationRiverPod): Props {
     props.fb_price_min = range.min;
     props.fb_price_max = range.max;
   }
-  return withoutEmpty(props);
+  return cleanParams(props);
 }
 
 /** Sends the valuation's events; a failure is logged and the flow goes on. */
