@@ -10,5 +10,6 @@ export type GroupTextKey =
   | import('./payments').Key
   | import('./saved').Key
   | import('./sell-steps').Key
+  | import('./sell-steps-b').Key
   | import('./sell-tab').Key
   | import('./vehicle').Key;
