@@ -12,4 +12,5 @@ export type GroupTextKey =
   | import('./sell-steps').Key
   | import('./sell-steps-b').Key
   | import('./sell-tab').Key
+  | import('./sell-wizard').Key
   | import('./vehicle').Key;
