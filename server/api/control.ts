@@ -136,7 +136,6 @@ export function controlRouter(): Router {
       accounts: ctx.state.users.all().map(publicUser),
       pushChannels: [...ctx.state.pushClients].map((c) => c.token),
       payments: ctx.state.payments.summary(),
-      sellerCharges: ctx.state.sellerAds.charges,
     }),
   );
 

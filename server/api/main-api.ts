@@ -13,6 +13,7 @@ import { leadRoutes } from './leads-api';
 import { myAdsRouter } from './my-ads-api';
 import { newCarRoutes } from './new-cars-api';
 import { sellApiRoutes } from './sell-api';
+import { sellCheckoutRoutes } from './sell-checkout-api';
 
 function servicePush(ctx: Ctx): Reply | undefined {
   return serviceTokenOk(ctx.header('x-authorization'), ctx.state.settings)
@@ -188,5 +189,6 @@ export function mainApiRouter(): Router {
   r.include(myAdsRouter());
   r.include(dealerItemsRouter());
   sellApiRoutes(r);
+  sellCheckoutRoutes(r);
   return r;
 }
