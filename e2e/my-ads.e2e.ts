@@ -211,3 +211,49 @@ test('the packages sheet: an upgrade offers only dearer packages, a reactivation
   // A relisting costs a fifth less, and the sheet shows this ad's prices.
   await expect(sheet.getByTestId('package-item').first().getByTestId('package-price')).toHaveText('AED 119');
 });
+
+test('an upgrade paid through the bank check ends on the thank-you page with the new package, charged once', async ({
+  page,
+}) => {
+  await openMyAds(page);
+  await tab(page, 1).click();
+  const first = tabPage(page, 1).getByTestId('my-ad-card').first();
+  const adId = Number(await first.getAttribute('data-ad-id'));
+  await first.getByTestId('primary-cta').click();
+  const sheet = page.getByTestId('packages-sheet');
+  const offer = sheet.getByTestId('package-item').first();
+  await expect(offer).toBeVisible();
+  const packageName = ((await offer.locator('h3').textContent()) ?? '').trim();
+  expect(packageName).not.toBe('');
+  await offer.getByRole('button').last().click();
+
+  const payment = page.getByTestId('payment-page');
+  await expect(payment).toBeVisible();
+  await payment.getByRole('textbox', { name: /16/ }).fill('4000000000003220');
+  await payment.getByRole('textbox', { name: /MM/ }).fill('1230');
+  await payment.getByRole('textbox', { name: /CVV/ }).fill('123');
+  await payment.getByRole('button', { name: 'Pay now' }).dblclick();
+
+  const view = page.getByTestId('check-out-payment-web-view');
+  await expect(view).toBeVisible();
+  const bank = view.frameLocator('iframe');
+  expect((await sellerCharges()).filter((c) => c.adId === adId)).toEqual([]);
+  await bank.getByText('Confirm', { exact: true }).click();
+
+  await expect(view).toHaveCount(0);
+  const thanks = page.getByTestId('thank-you-page');
+  await expect(thanks).toBeVisible();
+  await expect(thanks.getByTestId('upgraded-to')).toContainText(packageName);
+  const charges = (await sellerCharges()).filter((c) => c.adId === adId);
+  expect(charges).toHaveLength(1);
+
+  await thanks.getByRole('button', { name: 'Go to my ads' }).click();
+  await expect(page.getByTestId('my-ads-page')).toBeVisible();
+  const card = page.locator(`[data-ad-id="${adId}"]`).first();
+  await expect(card).toContainText(packageName);
+});
+
+async function sellerCharges(): Promise<{ adId: number; packageId: number }[]> {
+  return ((await control.state()) as unknown as { sellerCharges: { adId: number; packageId: number }[] })
+    .sellerCharges;
+}

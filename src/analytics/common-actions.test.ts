@@ -4,13 +4,14 @@ import { CommonActions } from '@/analytics/common-actions';
 import { listing } from '@/analytics/test-fixtures';
 import { ZRBlock, ZRPages } from '@/analytics/tracking-events';
 import { User } from '@/models/auth-result';
-import { createRecordingPlatform, overridePlatform, resetPlatform } from '@/platform';
+import { overridePlatform, resetPlatform } from '@/platform';
 import {
   createRecordingAnalyticsVendors,
   overrideAnalyticsVendors,
   type RecordingAnalyticsVendors,
   resetAnalyticsVendors,
 } from '@/platform/analytics';
+import { createRecordingPlatform } from '@/platform/recording-platform';
 
 let v: RecordingAnalyticsVendors;
 let p: ReturnType<typeof createRecordingPlatform>;
@@ -218,7 +219,9 @@ describe('SMS lead', () => {
     const printed = vi.spyOn(console, 'log').mockImplementation(() => {});
     CommonActions.shared.sendSMSTo(listing(), 'hi', '050', null, 'AE', null);
     await new Promise((r) => setTimeout(r, 0));
-    expect(printed).toHaveBeenCalledWith(expect.stringMatching(/^Others catching .*Could not launch SMS app/));
+    expect(printed).toHaveBeenCalledWith(
+      expect.stringMatching(/^Others catching .*Could not launch SMS app/),
+    );
     expect(firebaseLeads()).toHaveLength(1);
     printed.mockRestore();
   });

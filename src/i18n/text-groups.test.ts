@@ -20,13 +20,16 @@ describe('feature text groups', () => {
       expect(Object.keys(table).sort()).toEqual([...group.keys].sort());
       expect(group.keys.filter((k) => table[k].trim() === '')).toEqual([]);
     }
-    expect(group.keys.filter((k) => placeholdersOf(group.texts.en[k]) !== placeholdersOf(group.texts.ar[k]))).toEqual([]);
+    expect(
+      group.keys.filter((k) => placeholdersOf(group.texts.en[k]) !== placeholdersOf(group.texts.ar[k])),
+    ).toEqual([]);
   });
 
   it('never share a key with the first-screen table or with each other', () => {
     const owners = new Map<string, string[]>();
     for (const key of translationKeys) owners.set(key, ['core']);
-    for (const [name, group] of groups) for (const key of group.keys) owners.set(key, [...(owners.get(key) ?? []), name]);
+    for (const [name, group] of groups)
+      for (const key of group.keys) owners.set(key, [...(owners.get(key) ?? []), name]);
     expect([...owners].filter(([, names]) => names.length > 1)).toEqual([]);
   });
 

@@ -95,7 +95,7 @@ export class BrowserCameraPreview implements CameraPreview {
     }
   }
 
-  createController(camera: CameraDescription | null): CameraController {
+  async createController(camera: CameraDescription | null): Promise<CameraController> {
     return new WebCameraController(camera, this.devices, this.doc);
   }
 

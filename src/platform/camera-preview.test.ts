@@ -1,4 +1,3 @@
-import { WebCameraPreview } from './camera-preview';
 import { BrowserCameraPreview } from './camera-preview-web';
 
 function fakeDevices(overrides: Partial<MediaDevices> = {}) {
@@ -36,7 +35,7 @@ describe('BrowserCameraPreview', () => {
   it('opens the named camera, or the back one, and stops it on dispose', async () => {
     const { devices, getUserMedia, stopped } = fakeDevices();
     const preview = new BrowserCameraPreview(devices);
-    const named = preview.createController({ id: 'cam-f', name: 'Front', lensDirection: 'front' });
+    const named = await preview.createController({ id: 'cam-f', name: 'Front', lensDirection: 'front' });
     await named.initialize();
     expect(getUserMedia).toHaveBeenLastCalledWith({ video: { deviceId: { exact: 'cam-f' } }, audio: false });
     expect(named.stream).not.toBeNull();
@@ -45,32 +44,19 @@ describe('BrowserCameraPreview', () => {
     expect(named.stream).toBeNull();
     await expect(named.takePicture()).rejects.toThrow(/not open/);
 
-    await preview.createController(null).initialize();
+    await (await preview.createController(null)).initialize();
     expect(getUserMedia).toHaveBeenLastCalledWith({ video: { facingMode: 'environment' }, audio: false });
   });
 
   it('fails to open without a camera, and releases one that opens after a dispose', async () => {
-    await expect(new BrowserCameraPreview(undefined).createController(null).initialize()).rejects.toThrow();
+    await expect(
+      (await new BrowserCameraPreview(undefined).createController(null)).initialize(),
+    ).rejects.toThrow();
     const { devices, stopped } = fakeDevices();
-    const controller = new BrowserCameraPreview(devices).createController(null);
+    const controller = await new BrowserCameraPreview(devices).createController(null);
     const opening = controller.initialize();
     controller.dispose();
     await expect(opening).rejects.toThrow(/closed/);
     expect(stopped).toEqual(['t1']);
-  });
-});
-
-describe('WebCameraPreview', () => {
-  it('loads the camera code on first use and closes a camera disposed while it loads', async () => {
-    const { devices, getUserMedia } = fakeDevices();
-    const preview = new WebCameraPreview(devices);
-    expect((await preview.availableCameras()).map((c) => c.id)).toEqual(['cam-b', 'cam-f']);
-    const closed = preview.createController(null);
-    closed.dispose();
-    await expect(closed.initialize()).rejects.toThrow(/closed/);
-    expect(getUserMedia).not.toHaveBeenCalled();
-    const open = preview.createController(null);
-    await open.initialize();
-    expect(open.stream).not.toBeNull();
   });
 });

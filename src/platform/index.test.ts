@@ -1,4 +1,5 @@
-import { createRecordingPlatform, overridePlatform, platform, resetPlatform } from '@/platform';
+import { overridePlatform, platform, resetPlatform } from '@/platform';
+import { createRecordingPlatform } from '@/platform/recording-platform';
 import { WebToast } from './toast';
 
 afterEach(() => resetPlatform());

@@ -6,56 +6,44 @@
  * side effects.
  */
 
-import { type AppCheck, RecordingAppCheck, WebAppCheck } from './app-check';
-import { type AppLifecycle, RecordingAppLifecycle, WebAppLifecycle } from './app-lifecycle';
-import { type AppLinks, RecordingAppLinks, WebAppLinks } from './app-links';
-import { type AudioPlayer, RecordingAudioPlayer, WebAudioPlayer } from './audio';
-import { type Camera, RecordingCamera, WebCamera } from './camera';
-import { type CameraPreview, RecordingCameraPreview, WebCameraPreview } from './camera-preview';
-import { type CardTokenization, RecordingCardTokenization, WebCardTokenization } from './card-tokenization';
-import { type Connectivity, RecordingConnectivity, WebConnectivity } from './connectivity';
-import { type CrashCollection, RecordingCrashCollection, WebCrashCollection } from './crash-collection';
-import { type CrashReports, RecordingCrashReports, WebCrashReports } from './crash-reports';
-import { type FirebaseApp, RecordingFirebaseApp, WebFirebaseApp } from './firebase-app';
-import { FixedIpGeolocation, type IpGeolocation, WebIpGeolocation } from './geolocation';
-import { type GooglePay, RecordingGooglePay, WebGooglePay } from './google-pay';
-import { type GoogleSignIn, RecordingGoogleSignIn, WebGoogleSignIn } from './google-sign-in';
-import { type Haptics, RecordingHaptics, WebHaptics } from './haptics';
-import {
-  type LocalNotifications,
-  RecordingLocalNotifications,
-  WebLocalNotifications,
-} from './local-notifications';
-import { type MapView, RecordingMapView, WebMapView } from './map-view';
-import { type Messaging, RecordingMessaging, WebMessaging } from './messaging';
+import { type AppCheck, WebAppCheck } from './app-check';
+import { type AppLifecycle, WebAppLifecycle } from './app-lifecycle';
+import { type AppLinks, WebAppLinks } from './app-links';
+import { type AudioPlayer, WebAudioPlayer } from './audio';
+import type { Camera } from './camera';
+import type { CameraPreview } from './camera-preview';
+import type { CardTokenization } from './card-tokenization';
+import { type Connectivity, WebConnectivity } from './connectivity';
+import { type CrashCollection, WebCrashCollection } from './crash-collection';
+import { type CrashReports, WebCrashReports } from './crash-reports';
+import { deferredLayer } from './deferred-layer';
+import { type FirebaseApp, WebFirebaseApp } from './firebase-app';
+import { type IpGeolocation, WebIpGeolocation } from './geolocation';
+import type { GooglePay } from './google-pay';
+import { type GoogleSignIn, WebGoogleSignIn } from './google-sign-in';
+import { type Haptics, WebHaptics } from './haptics';
+import { type LocalNotifications, WebLocalNotifications } from './local-notifications';
+import type { MapView } from './map-view';
+import { type Messaging, WebMessaging } from './messaging';
 import {
   InPageMethodChannels,
   type MethodChannels,
   PlatformException,
-  RecordingMethodChannels,
   TOAST_CHANNEL,
 } from './method-channel';
-import {
-  type NotificationPermission,
-  RecordingNotificationPermission,
-  WebNotificationPermission,
-} from './notification-permission';
-import { FixedPackageInfo, type PackageInfo, WebPackageInfo } from './package-info';
-import {
-  type PerformanceMetrics,
-  RecordingPerformanceMetrics,
-  WebPerformanceMetrics,
-} from './performance-metrics';
-import { type PhoneCallState, RecordingPhoneCallState, WebPhoneCallState } from './phone-call-state';
-import { type PhotoPicker, RecordingPhotoPicker, WebPhotoPicker } from './photo-picker';
-import { RecordingRemoteConfig, type RemoteConfig, WebRemoteConfig } from './remote-config';
-import { RecordingSecureStorage, type SecureStorage, WebSecureStorage } from './secure-storage';
-import { RecordingShare, type Share, WebShare } from './share';
-import { RecordingThreeDSecure, type ThreeDSecure, WebThreeDSecure } from './three-d-secure';
-import { RecordingToast, type Toast, WebToast } from './toast';
-import { type CloudTranslation, RecordingCloudTranslation, WebCloudTranslation } from './translation';
-import { RecordingUrlLauncher, type UrlLauncher, WebUrlLauncher } from './url-launcher';
-import { RecordingWebView, type WebView, WebWebView } from './web-view';
+import { type NotificationPermission, WebNotificationPermission } from './notification-permission';
+import { type PackageInfo, WebPackageInfo } from './package-info';
+import { type PerformanceMetrics, WebPerformanceMetrics } from './performance-metrics';
+import { type PhoneCallState, WebPhoneCallState } from './phone-call-state';
+import type { PhotoPicker } from './photo-picker';
+import { type RemoteConfig, WebRemoteConfig } from './remote-config';
+import { type SecureStorage, WebSecureStorage } from './secure-storage';
+import { type Share, WebShare } from './share';
+import type { ThreeDSecure } from './three-d-secure';
+import { type Toast, WebToast } from './toast';
+import type { CloudTranslation } from './translation';
+import { type UrlLauncher, WebUrlLauncher } from './url-launcher';
+import type { WebView } from './web-view';
 
 export interface Platform {
   performance: PerformanceMetrics;
@@ -127,57 +115,30 @@ const webFactories: Factories = {
   phoneCallState: () => new WebPhoneCallState(),
   remoteConfig: () => new WebRemoteConfig(),
   geolocation: () => new WebIpGeolocation(),
-  translation: () => new WebCloudTranslation(),
+  translation: () =>
+    deferredLayer<CloudTranslation>(() => import('./translation').then((m) => new m.WebCloudTranslation())),
   googleSignIn: () => new WebGoogleSignIn(),
-  webView: () => new WebWebView(undefined, current('urlLauncher')),
-  camera: () => new WebCamera(),
-  cameraPreview: () => new WebCameraPreview(),
-  photoPicker: () => new WebPhotoPicker(),
-  cardTokenization: () => new WebCardTokenization(),
-  googlePay: () => new WebGooglePay(),
-  mapView: () => new WebMapView(),
-  threeDSecure: () => new WebThreeDSecure(),
+  webView: () =>
+    deferredLayer<WebView>(() =>
+      import('./web-view').then((m) => new m.WebWebView(undefined, current('urlLauncher'))),
+    ),
+  camera: () => deferredLayer<Camera>(() => import('./camera').then((m) => new m.WebCamera())),
+  // Only the dealer's camera screen needs it.
+  cameraPreview: () =>
+    deferredLayer<CameraPreview>(() =>
+      import('./camera-preview-web').then((m) => new m.BrowserCameraPreview()),
+    ),
+  photoPicker: () =>
+    deferredLayer<PhotoPicker>(() => import('./photo-picker').then((m) => new m.WebPhotoPicker())),
+  cardTokenization: () =>
+    deferredLayer<CardTokenization>(() =>
+      import('./card-tokenization').then((m) => new m.WebCardTokenization()),
+    ),
+  googlePay: () => deferredLayer<GooglePay>(() => import('./google-pay').then((m) => new m.WebGooglePay())),
+  mapView: () => deferredLayer<MapView>(() => import('./map-view').then((m) => new m.WebMapView())),
+  threeDSecure: () =>
+    deferredLayer<ThreeDSecure>(() => import('./three-d-secure').then((m) => new m.WebThreeDSecure())),
 };
-
-/** A full set of recording doubles, typed by their concrete classes so tests can inspect them. */
-export function createRecordingPlatform() {
-  return {
-    performance: new RecordingPerformanceMetrics(),
-    appCheck: new RecordingAppCheck(),
-    toast: new RecordingToast(),
-    secureStorage: new RecordingSecureStorage(),
-    crashReports: new RecordingCrashReports(),
-    crashCollection: new RecordingCrashCollection(),
-    firebase: new RecordingFirebaseApp(),
-    packageInfo: new FixedPackageInfo(),
-    notificationPermission: new RecordingNotificationPermission(),
-    messaging: new RecordingMessaging(),
-    localNotifications: new RecordingLocalNotifications(),
-    methodChannel: new RecordingMethodChannels(),
-    connectivity: new RecordingConnectivity(),
-    appLinks: new RecordingAppLinks(),
-    appLifecycle: new RecordingAppLifecycle(),
-    urlLauncher: new RecordingUrlLauncher(),
-    share: new RecordingShare(),
-    haptics: new RecordingHaptics(),
-    audio: new RecordingAudioPlayer(),
-    phoneCallState: new RecordingPhoneCallState(),
-    remoteConfig: new RecordingRemoteConfig(),
-    geolocation: new FixedIpGeolocation(),
-    translation: new RecordingCloudTranslation(),
-    googleSignIn: new RecordingGoogleSignIn(),
-    webView: new RecordingWebView(),
-    camera: new RecordingCamera(),
-    cameraPreview: new RecordingCameraPreview(),
-    photoPicker: new RecordingPhotoPicker(),
-    cardTokenization: new RecordingCardTokenization(),
-    googlePay: new RecordingGooglePay(),
-    mapView: new RecordingMapView(),
-    threeDSecure: new RecordingThreeDSecure(),
-  } satisfies Platform;
-}
-
-export type RecordingPlatform = ReturnType<typeof createRecordingPlatform>;
 
 const webInstances: Partial<Platform> = {};
 const overrides: Partial<Platform> = {};
@@ -222,7 +183,6 @@ export type * from './audio';
 export type * from './camera';
 export type * from './camera-preview';
 export type * from './card-tokenization';
-export { TokenizationError } from './card-tokenization';
 export type * from './connectivity';
 export type * from './crash-collection';
 export type * from './crash-reports';

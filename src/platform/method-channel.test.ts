@@ -1,12 +1,6 @@
 import { screen } from '@testing-library/react';
-import {
-  APP_CHANNEL,
-  createRecordingPlatform,
-  overridePlatform,
-  platform,
-  resetPlatform,
-  TOAST_CHANNEL,
-} from '@/platform';
+import { APP_CHANNEL, overridePlatform, platform, resetPlatform, TOAST_CHANNEL } from '@/platform';
+import { createRecordingPlatform } from '@/platform/recording-platform';
 import { InPageMethodChannels, METHOD_CALL_EVENT, PlatformException } from './method-channel';
 
 afterEach(() => {

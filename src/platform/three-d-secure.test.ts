@@ -21,9 +21,9 @@ function loadFrame(frame: HTMLIFrameElement, href: string | DOMException) {
 }
 
 describe('WebThreeDSecure', () => {
-  it('reports the first address, then every same-origin load, and nothing after close', () => {
+  it('reports the first address, then every same-origin load, and nothing after close', async () => {
     const container = document.createElement('div');
-    const session = new WebThreeDSecure().open('http://127.0.0.1:7200/tokenize/3ds/challenge?s=1');
+    const session = await new WebThreeDSecure().open('http://127.0.0.1:7200/tokenize/3ds/challenge?s=1');
     const seen: string[] = [];
     session.onNavigation.listen((url) => seen.push(url));
     session.attach(container);
@@ -47,7 +47,7 @@ describe('WebThreeDSecure', () => {
     'refuses to frame %s',
     async (url) => {
       const container = document.createElement('div');
-      const session = new WebThreeDSecure().open(url);
+      const session = await new WebThreeDSecure().open(url);
       const errors: string[] = [];
       const seen: string[] = [];
       session.onError.listen((e) => errors.push(e));

@@ -37,7 +37,7 @@ export interface ThreeDSecureSession {
 }
 
 export interface ThreeDSecure {
-  open(url: string, options?: ThreeDSecureOptions): ThreeDSecureSession;
+  open(url: string, options?: ThreeDSecureOptions): Promise<ThreeDSecureSession>;
 }
 
 function isWebAddress(url: string): boolean {
@@ -107,7 +107,7 @@ class FrameSession implements ThreeDSecureSession {
 }
 
 export class WebThreeDSecure implements ThreeDSecure {
-  open(url: string, options: ThreeDSecureOptions = {}): ThreeDSecureSession {
+  async open(url: string, options: ThreeDSecureOptions = {}): Promise<ThreeDSecureSession> {
     return new FrameSession(url, options);
   }
 }
@@ -146,7 +146,7 @@ export class RecordingThreeDSecureSession implements ThreeDSecureSession {
 export class RecordingThreeDSecure implements ThreeDSecure {
   readonly sessions: RecordingThreeDSecureSession[] = [];
 
-  open(url: string, options: ThreeDSecureOptions = {}): RecordingThreeDSecureSession {
+  async open(url: string, options: ThreeDSecureOptions = {}): Promise<RecordingThreeDSecureSession> {
     const session = new RecordingThreeDSecureSession(url, options);
     this.sessions.push(session);
     return session;

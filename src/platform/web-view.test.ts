@@ -26,7 +26,7 @@ describe('WebWebView', () => {
       new RecordingUrlLauncher(),
       fetchImpl as unknown as typeof fetch,
     );
-    const controller = view.create(`${ORIGIN}/web/news/1`, { headers: { Authorization: 'Basic abc' } });
+    const controller = await view.create(`${ORIGIN}/web/news/1`, { headers: { Authorization: 'Basic abc' } });
     const progress: number[] = [];
     controller.onProgress.listen((p) => progress.push(p));
     const container = document.createElement('div');
@@ -45,7 +45,7 @@ describe('WebWebView', () => {
 
   it('hands other sites to the system browser', async () => {
     const launcher = new RecordingUrlLauncher();
-    const controller = new WebWebView(() => [ORIGIN], launcher).create('https://www.zorvcars.ae/news/1');
+    const controller = await new WebWebView(() => [ORIGIN], launcher).create('https://www.zorvcars.ae/news/1');
     expect(controller.mode).toBe('external');
     const done: string[] = [];
     controller.onPageFinished.listen((u) => done.push(u));

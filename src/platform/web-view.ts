@@ -30,8 +30,7 @@ export interface WebViewOptions {
 }
 
 export interface WebView {
-  canEmbed(url: string): boolean;
-  create(url: string, options?: WebViewOptions): WebViewController;
+  create(url: string, options?: WebViewOptions): Promise<WebViewController>;
 }
 
 abstract class BaseController implements WebViewController {
@@ -183,7 +182,7 @@ export class WebWebView implements WebView {
     }
   }
 
-  create(url: string, options: WebViewOptions = {}): WebViewController {
+  async create(url: string, options: WebViewOptions = {}): Promise<WebViewController> {
     return this.canEmbed(url)
       ? new FrameController(url, options, this.fetchImpl)
       : new ExternalController(url, this.launcher);
@@ -224,10 +223,7 @@ export class RecordingWebViewController extends BaseController {
 
 export class RecordingWebView implements WebView {
   readonly created: RecordingWebViewController[] = [];
-  canEmbed(): boolean {
-    return true;
-  }
-  create(url: string, options: WebViewOptions = {}): RecordingWebViewController {
+  async create(url: string, options: WebViewOptions = {}): Promise<RecordingWebViewController> {
     const c = new RecordingWebViewController(url, options);
     this.created.push(c);
     return c;

@@ -150,8 +150,7 @@ export class DeeplinkHelper {
       await SearchDataHelper.shared.setSearchData(foldSearchQuery(link), true, 'deeplink');
       return;
     }
-    if (CITY_PATHS.some(has))
-      return SearchDataHelper.shared.hitPrettyURLAPIAndHandleData(link);
+    if (CITY_PATHS.some(has)) return SearchDataHelper.shared.hitPrettyURLAPIAndHandleData(link);
     if (has('/sell-your-car')) return this._switchToSellTab(link);
     if (has('/car-valuation')) return this._switchToCarValuation(link);
     if (has('/account/cars')) return this._switchToMyGarage(link);

@@ -25,7 +25,9 @@ const BasicInfoSelectionScreen = lazyScreen(
 );
 const EditCarScreen = lazyScreen(() => import('@/features/dealer-app/edit-car-screen'));
 const TakePictureScreen = lazyScreen(() => import('@/features/dealer-app/take-picture-screen'));
-const SearchMakeModelScreen = lazyScreen(() => import('@/features/search/search-make-model/search-make-model-screen'));
+const SearchMakeModelScreen = lazyScreen(
+  () => import('@/features/search/search-make-model/search-make-model-screen'),
+);
 const AccountSettingsScreen = lazyScreen(() => import('@/features/auth/account-settings-screen'));
 const RequestPhotographerScreen = lazyScreen(
   () => import('@/features/dealer-app/request-photographer-screen'),
@@ -46,7 +48,9 @@ const ReportAdScreen = lazyScreen(() => import('@/features/leads/report-ad-scree
 const RequestInspectionScreen = lazyScreen(() => import('@/features/leads/request-inspection-screen'));
 const ValuationLandingPage = lazyScreen(() => import('@/features/valuation/valuation-landing-page'));
 const LoginRoute = lazyScreen(() => import('./login-route'));
-const CongratulationsScreen = lazyScreen(() => import('@/features/sell/congratulations/congratulations-screen'));
+const CongratulationsScreen = lazyScreen(
+  () => import('@/features/sell/congratulations/congratulations-screen'),
+);
 
 // Screens read their arguments from the route settings (`useRouteSettings`), not from props.
 const page =

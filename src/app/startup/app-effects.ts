@@ -51,7 +51,8 @@ export function registerAppEffects(): void {
   setFinanceLinkRenderer(cardFinanceLinkRenderer);
   // My ads load with their own code; a list already open reloads in the new currency and country.
   registerCountryChangeHooks({
-    fetchMyAds: () => import('@/features/my-ads/presentation/state/my-ads-providers').then((m) => m.refetchMyAdsIfMade()),
+    fetchMyAds: () =>
+      import('@/features/my-ads/presentation/state/my-ads-providers').then((m) => m.refetchMyAdsIfMade()),
   });
 
   setNetworkAlertHandler((title, message) => {

@@ -11,12 +11,13 @@ import { readHolder, resetHolders } from '@/core/state/holder-registry';
 import { MainTabProvider } from '@/core/state/main-tab-provider';
 import { processFlags } from '@/core/state/process-flags';
 import { Preferences } from '@/core/storage/preferences';
-import { createRecordingPlatform, overridePlatform, resetPlatform } from '@/platform';
+import { overridePlatform, resetPlatform } from '@/platform';
 import {
   createRecordingAnalyticsVendors,
   overrideAnalyticsVendors,
   resetAnalyticsVendors,
 } from '@/platform/analytics';
+import { createRecordingPlatform } from '@/platform/recording-platform';
 import {
   frameworkErrorHandler,
   installGuardedZone,

@@ -46,27 +46,27 @@ describe('WebViewScreen', () => {
   });
   afterEach(() => resetPlatform());
 
-  function open(url: string) {
+  async function open(url: string) {
     const nav = new NavigatorState();
     render(<Navigator state={nav} home={() => <div>Home page</div>} />);
-    act(() => void nav.push(() => <WebViewScreen url={url} />, { transition: 'none' }));
+    await act(async () => void nav.push(() => <WebViewScreen url={url} />, { transition: 'none' }));
     return nav;
   }
 
-  it('sends the credential with the first request to the main web host only', () => {
+  it('sends the credential with the first request to the main web host only', async () => {
     // The test build's web host is the local stand-in on this page's origin.
-    open(`${location.origin}/web/news/`);
+    await open(`${location.origin}/web/news/`);
     expect(webView.last?.options.headers).toEqual({ Authorization: new ApiUrls().basicAuthorization });
     expect(webView.last?.attachCount).toBe(1);
   });
 
-  it('sends nothing to another host', () => {
-    open('https://example.org/article');
+  it('sends nothing to another host', async () => {
+    await open('https://example.org/article');
     expect(webView.last?.options.headers).toBeUndefined();
   });
 
-  it('shows the bar only while loading, and hides it for an unreadable report', () => {
-    open('https://example.org/article');
+  it('shows the bar only while loading, and hides it for an unreadable report', async () => {
+    await open('https://example.org/article');
     const controller = webView.last!;
     expect(screen.queryByRole('progressbar')).toBeNull();
     act(() => controller.emitProgress(40));
@@ -78,8 +78,8 @@ describe('WebViewScreen', () => {
     expect(screen.queryByRole('progressbar')).toBeNull();
   });
 
-  it('closes with the close button and disposes the page', () => {
-    const nav = open('https://example.org/article');
+  it('closes with the close button and disposes the page', async () => {
+    const nav = await open('https://example.org/article');
     fireEvent.click(screen.getByRole('button', { name: 'Close' }));
     expect(nav.entries).toHaveLength(1);
     expect(webView.last?.disposed).toBe(true);

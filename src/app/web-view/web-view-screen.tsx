@@ -6,7 +6,7 @@ import { loadingBarColor, primaryColor, textFullyBlackColor, white } from '@/app
 import { ApiUrls } from '@/core/network/api-urls';
 import { mayReceiveBasicCredential } from '@/core/network/web-credentials';
 import { tr } from '@/i18n/localization';
-import { platform } from '@/platform';
+import { platform, type WebViewController } from '@/platform';
 
 /** Progress value for a report that could not be read: no bar. */
 export const UNKNOWN_PROGRESS = 101;
@@ -28,18 +28,31 @@ export function WebViewScreen({ url }: { url: string }) {
     const headers = mayReceiveBasicCredential(url)
       ? { Authorization: new ApiUrls().basicAuthorization }
       : undefined;
-    const controller = platform.webView.create(url, headers ? { headers } : {});
-    const stops = [
-      controller.onProgress.listen((value) => setProgress(readProgress(value))),
-      controller.onPageStarted.listen((page) => console.debug('Web page started:', page)),
-      controller.onError.listen((error) => console.debug('Web page failed:', error.url, error.description)),
-    ];
-    controller.attach(el);
-    // A page that cannot be framed went to the system browser; an empty screen would be a dead end.
-    if (controller.mode === 'external' && entry) nav.removeEntry(entry);
+    let live = true;
+    let controller: WebViewController | null = null;
+    const stops: (() => void)[] = [];
+    platform.webView.create(url, headers ? { headers } : {}).then(
+      (created) => {
+        if (!live) {
+          created.dispose();
+          return;
+        }
+        controller = created;
+        stops.push(
+          created.onProgress.listen((value) => setProgress(readProgress(value))),
+          created.onPageStarted.listen((page) => console.debug('Web page started:', page)),
+          created.onError.listen((error) => console.debug('Web page failed:', error.url, error.description)),
+        );
+        created.attach(el);
+        // A page that cannot be framed went to the system browser; an empty screen would be a dead end.
+        if (created.mode === 'external' && entry) nav.removeEntry(entry);
+      },
+      (error: unknown) => console.debug('Web view not opened:', error),
+    );
     return () => {
+      live = false;
       for (const stop of stops) stop();
-      controller.dispose();
+      controller?.dispose();
     };
   }, [url, nav, entry]);
 

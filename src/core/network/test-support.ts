@@ -1,7 +1,8 @@
 import { AuthSessionManager } from '@/core/session/auth-session';
 import { setUnauthorizedHandler } from '@/core/session/unauthorized';
 import { AuthResult, User } from '@/models/auth-result';
-import { createRecordingPlatform, overridePlatform, resetPlatform } from '@/platform';
+import { overridePlatform, resetPlatform } from '@/platform';
+import { createRecordingPlatform } from '@/platform/recording-platform';
 import { resetTestState } from '@/test/reset';
 import { setDeviceToken } from './device-token';
 import { setNetworkAlertHandler } from './network-alerts';

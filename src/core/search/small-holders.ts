@@ -66,9 +66,11 @@ export class SaveSearchProvider extends ChangeNotifier {
    * message). A failed request, a time-out or an answer of another shape throws. A tap while a save
    * is on its way sends nothing.
    */
-  async onSaveSearchPressed(
-    { dealerSearchParams }: { dealerSearchParams?: SearchQuery } = {},
-  ): Promise<SaveSearchOutcome> {
+  async onSaveSearchPressed({
+    dealerSearchParams,
+  }: {
+    dealerSearchParams?: SearchQuery;
+  } = {}): Promise<SaveSearchOutcome> {
     if (this.isSaving) return 'busy';
     const query: SearchQuery = dealerSearchParams ?? new DataManager().getSearchParam(0, false);
     delete query.cr;

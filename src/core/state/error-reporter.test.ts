@@ -1,7 +1,8 @@
 import { DioClientError } from '@/core/network/dio-client';
 import { DioExceptionType } from '@/core/network/dio-exception-handling';
 import { NetworkFailure } from '@/core/network/network-error';
-import { createRecordingPlatform, overridePlatform, resetPlatform } from '@/platform';
+import { overridePlatform, resetPlatform } from '@/platform';
+import { createRecordingPlatform } from '@/platform/recording-platform';
 import { reportError } from './error-reporter';
 
 const PROD = 'https://api.zorvcars.test';

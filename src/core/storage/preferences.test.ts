@@ -1,6 +1,7 @@
 import { Preferences as CapacitorPreferences } from '@capacitor/preferences';
 import { resetGlobalContainer } from '@/core/state/global-container';
-import { createRecordingPlatform, overridePlatform, resetPlatform } from '@/platform';
+import { overridePlatform, resetPlatform } from '@/platform';
+import { createRecordingPlatform } from '@/platform/recording-platform';
 import { freshPreferences as freshStore, relaunchPreferences as relaunch } from '@/test/preferences';
 import { CredentialKeys, Keys, PreferenceKeys } from './keys';
 import { LocalStorageManager } from './local-storage-manager';

@@ -39,27 +39,37 @@ export function TakePictureScreen() {
   const camera = useRef(cameraOf(useRouteSettings().arguments));
   const landscape = useIsLandscape();
   const [state, setState] = useState<CameraState>('opening');
-  const controller = useRef<{ camera: CameraController; ready: Promise<void> } | null>(null);
+  const controller = useRef<{ ready: Promise<CameraController> } | null>(null);
   const video = useRef<HTMLVideoElement | null>(null);
   const mounted = useRef(true);
 
   useEffect(() => {
     mounted.current = true;
-    const opened = platform.cameraPreview.createController(camera.current);
-    const ready = opened.initialize();
-    controller.current = { camera: opened, ready };
+    let live = true;
+    let opened: CameraController | null = null;
+    const ready = platform.cameraPreview.createController(camera.current).then(async (c) => {
+      opened = c;
+      if (!live) {
+        c.dispose();
+        throw new Error('The camera was closed while it opened');
+      }
+      await c.initialize();
+      return c;
+    });
+    controller.current = { ready };
     ready.then(
-      () => {
-        if (!mounted.current) return;
+      (c) => {
+        if (!live) return;
         setState('ready');
-        if (video.current) video.current.srcObject = opened.stream;
+        if (video.current) video.current.srcObject = c.stream;
       },
-      () => mounted.current && setState('failed'),
+      () => live && setState('failed'),
     );
     return () => {
+      live = false;
       mounted.current = false;
       controller.current = null;
-      opened.dispose();
+      opened?.dispose();
     };
   }, []);
 
@@ -71,8 +81,8 @@ export function TakePictureScreen() {
     const open = controller.current;
     if (!open) return;
     try {
-      await open.ready;
-      close(await open.camera.takePicture());
+      const opened = await open.ready;
+      close(await opened.takePicture());
     } catch {
       if (mounted.current) platform.toast.show(tr('cameraUnavailable'));
     }

@@ -18,12 +18,12 @@ beforeEach(async () => {
   threeDSecure = overridePlatform({ threeDSecure: new RecordingThreeDSecure() }).threeDSecure;
 });
 
-function open(url: string, isFromSellFlow = false) {
+async function open(url: string, isFromSellFlow = false) {
   const nav = new NavigatorState();
   const results: string[] = [];
   render(<Navigator state={nav} home={() => <div>Payment screen</div>} />);
   const popped = vi.fn();
-  act(() => {
+  await act(async () => {
     void nav
       .push(
         () => (
@@ -41,8 +41,8 @@ function open(url: string, isFromSellFlow = false) {
 }
 
 describe('CheckOutPaymentWebView', () => {
-  it('stays open on the challenge page and closes once, then answers, on the result page', () => {
-    const { nav, results, session } = open(challenge);
+  it('stays open on the challenge page and closes once, then answers, on the result page', async () => {
+    const { nav, results, session } = await open(challenge);
     expect(session.url).toBe(challenge);
     expect(session.attached).toBe(true);
     act(() => session.navigate(challenge));
@@ -59,29 +59,49 @@ describe('CheckOutPaymentWebView', () => {
     expect(session.closed).toBe(true);
   });
 
-  it('answers failure first and reads package pages only in the sell flow', () => {
-    const sell = open(challenge, true);
+  it('answers failure first and reads package pages only in the sell flow', async () => {
+    const sell = await open(challenge, true);
     act(() => sell.session.navigate(`${site}/vehicle-inspection/payment/success`));
     expect(sell.results).toEqual([]);
     act(() => sell.session.navigate(`${site}/sell-your-car/create-ad/payment-failed`));
     expect(sell.results).toEqual(['failure']);
   });
 
-  it('gives no answer when the user closes it', () => {
-    const { nav, results, popped, session } = open(challenge);
+  it('gives no answer when the user closes it', async () => {
+    const { nav, results, popped, session } = await open(challenge);
     fireEvent.click(screen.getByRole('button', { name: 'Close' }));
     expect(nav.entries).toHaveLength(1);
     act(() => session.navigate(`${site}/success`));
     expect(results).toEqual([]);
-    return Promise.resolve().then(() => expect(popped).toHaveBeenCalledWith(undefined));
+    await Promise.resolve();
+    expect(popped).toHaveBeenCalledWith(undefined);
   });
 
-  it('sends the Basic credential only to the site itself', () => {
-    open(`https://acs.bank.example/challenge?return=${encodeURIComponent(site)}`);
+  it('sends the Basic credential only to the site itself', async () => {
+    await open(`https://acs.bank.example/challenge?return=${encodeURIComponent(site)}`);
     expect(threeDSecure.last!.options.headers).toBeUndefined();
     expect(threeDSecure.last!.options.credentials?.origin).toBe(location.origin);
 
-    open(`${site}/3ds/start`);
+    await open(`${site}/3ds/start`);
     expect(threeDSecure.last!.options.headers).toEqual({ Authorization: new ApiUrls().basicAuthorization });
+  });
+
+  it('closes a session that opens only after the view has left', async () => {
+    let release: () => void = () => {};
+    const late = new RecordingThreeDSecure();
+    const open = late.open.bind(late);
+    late.open = (url, options) => new Promise((resolve) => (release = () => resolve(open(url, options))));
+    overridePlatform({ threeDSecure: late });
+    const nav = new NavigatorState();
+    render(<Navigator state={nav} home={() => <div>Payment screen</div>} />);
+    act(() => {
+      void nav.push(() => <CheckOutPaymentWebView url={challenge} isFromSellFlow onResult={() => {}} />, {
+        transition: 'none',
+      });
+    });
+    act(() => nav.pop());
+    await act(async () => release());
+    expect(late.last?.closed).toBe(true);
+    expect(late.last?.attached).toBe(false);
   });
 });

@@ -9,7 +9,7 @@ import { BuildSettings } from '@/core/config/build-settings';
 import { ApiUrls } from '@/core/network/api-urls';
 import { mayReceiveBasicCredential } from '@/core/network/web-credentials';
 import { tr } from '@/i18n/localization';
-import { platform, type ThreeDSecureOptions } from '@/platform';
+import { platform, type ThreeDSecureOptions, type ThreeDSecureSession } from '@/platform';
 import { type CheckOutPaymentResult, checkUrlDirection } from './checkout-url-rule';
 
 export interface CheckOutPaymentWebViewProps {
@@ -55,22 +55,39 @@ export function CheckOutPaymentWebView({ url, isFromSellFlow, onResult }: CheckO
   useEffect(() => {
     const el = container.current;
     if (!el) return;
-    const session = platform.threeDSecure.open(url, siteCredentials(url));
-    const stopNavigation = session.onNavigation.listen((page) => {
-      const result = checkUrlDirection(page, latest.current.isFromSellFlow);
-      // One answer per opening: a page can be seen twice (intercepted, then loaded).
-      if (result === null || answered.current) return;
-      answered.current = true;
-      session.close();
-      if (entry) nav.removeEntry(entry);
-      latest.current.onResult(result);
-    });
-    const stopErrors = session.onError.listen((e) => console.debug('3-D Secure page failed:', e));
-    session.attach(el);
+    let live = true;
+    let session: ThreeDSecureSession | null = null;
+    const stops: (() => void)[] = [];
+    platform.threeDSecure.open(url, siteCredentials(url)).then(
+      (opened) => {
+        if (!live) {
+          opened.close();
+          return;
+        }
+        session = opened;
+        stops.push(
+          opened.onNavigation.listen((page) => {
+            const result = checkUrlDirection(page, latest.current.isFromSellFlow);
+            // One answer per opening: a page can be seen twice (intercepted, then loaded).
+            if (result === null || answered.current) return;
+            answered.current = true;
+            opened.close();
+            if (entry) nav.removeEntry(entry);
+            latest.current.onResult(result);
+          }),
+          opened.onError.listen((e) => console.debug('3-D Secure page failed:', e)),
+        );
+        opened.attach(el);
+      },
+      (error: unknown) => {
+        console.debug('3-D Secure page not opened:', error);
+        if (live) platform.toast.show(tr('something_went_wrong'));
+      },
+    );
     return () => {
-      stopNavigation();
-      stopErrors();
-      session.close();
+      live = false;
+      for (const stop of stops) stop();
+      session?.close();
     };
   }, [url, nav, entry]);
 

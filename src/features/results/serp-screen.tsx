@@ -204,7 +204,8 @@ export function HomeListApi({ showBackButton }: HomeListApiProps) {
       {firstPageFailed ? (
         <SerpErrorView onRetry={retry} />
       ) : (
-        new SearchHelper().searchListViewHome(results.current,
+        new SearchHelper().searchListViewHome(
+          results.current,
           state.page,
           makeLogoUrl(),
           scroller,

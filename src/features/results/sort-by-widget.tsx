@@ -230,8 +230,6 @@ function SortByButton({ firstListing }: { firstListing: ZRVehicleSearchResult | 
 }
 
 /** The sort button of the result list's header row. */
-export function sortByWidget(
-  firstListing: ZRVehicleSearchResult | null | undefined,
-): ReactNode {
+export function sortByWidget(firstListing: ZRVehicleSearchResult | null | undefined): ReactNode {
   return <SortByButton firstListing={firstListing} />;
 }

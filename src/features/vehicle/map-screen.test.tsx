@@ -3,7 +3,8 @@ import { Navigator } from '@/app/navigation/navigator';
 import { NavigatorState } from '@/app/navigation/navigator-state';
 import { navigatorKey } from '@/core/state/navigator-key';
 import { ScreenArguments } from '@/models/screen-arguments';
-import { createRecordingPlatform, overridePlatform, resetPlatform } from '@/platform';
+import { overridePlatform, resetPlatform } from '@/platform';
+import { createRecordingPlatform } from '@/platform/recording-platform';
 import { directionsLink, MAP_ZOOM, MapScreen, openMap } from './map-screen';
 
 const mapRoutes = { MapScreen: () => <MapScreen /> };
@@ -15,7 +16,11 @@ afterEach(() => {
 
 describe('directions', () => {
   it.each([
-    [25.2048, 55.2708, 'https://www.google.com/maps/dir/?api=1&destination=25.2048,55.2708&travelmode=driving'],
+    [
+      25.2048,
+      55.2708,
+      'https://www.google.com/maps/dir/?api=1&destination=25.2048,55.2708&travelmode=driving',
+    ],
     [25, 55, 'https://www.google.com/maps/dir/?api=1&destination=25.0,55.0&travelmode=driving'],
   ])('%d, %d → %s', (lat, lng, link) => {
     expect(directionsLink(lat, lng)).toBe(link);

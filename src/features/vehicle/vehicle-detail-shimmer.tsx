@@ -11,7 +11,13 @@ import { FpaAppBar } from './sections/fpa-app-bar';
  * the block itself so its chunk does not split the result list's placeholder out of the first screen.
  */
 function ShimmerBox({ height, width, radius = 8 }: { height: number; width?: number; radius?: number }) {
-  return <div aria-hidden className="zr-shimmer" style={{ height, width: width ?? '100%', borderRadius: radius }} />;
+  return (
+    <div
+      aria-hidden
+      className="zr-shimmer"
+      style={{ height, width: width ?? '100%', borderRadius: radius }}
+    />
+  );
 }
 
 /** A load that failed: what happened, and a retry. */

@@ -248,7 +248,13 @@ function VehicleBody({
   const openGallery = (index: number, type: ImageTypeEnum) => {
     void push(
       null,
-      <GalleryScreenWidget provider={provider} listing={listing} index={index} type={type} onOpen360={open360} />,
+      <GalleryScreenWidget
+        provider={provider}
+        listing={listing}
+        index={index}
+        type={type}
+        onOpen360={open360}
+      />,
     );
     carImageViewed(listing);
   };

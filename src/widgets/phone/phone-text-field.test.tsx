@@ -60,7 +60,9 @@ describe('PhoneTextField', () => {
     fireEvent.click(screen.getByTestId('country-button'));
     const picker = await screen.findByTestId('country-picker');
     fireEvent.change(within(picker).getByLabelText('Search Country / Region'), { target: { value: '+44' } });
-    const rows = within(picker).getAllByRole('option').map((r) => r.getAttribute('data-code'));
+    const rows = within(picker)
+      .getAllByRole('option')
+      .map((r) => r.getAttribute('data-code'));
     expect(rows).toEqual(expect.arrayContaining(['GB', 'GG', 'IM', 'JE']));
     act(() => fireEvent.click(within(picker).getByText('United Kingdom')));
     await waitFor(() => expect(screen.queryByTestId('country-picker')).toBeNull());

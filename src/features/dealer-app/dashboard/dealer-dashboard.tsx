@@ -151,7 +151,8 @@ export function DealerDashboard() {
     setView({ top: el.scrollTop, height: el.clientHeight, listTop: list.current?.offsetTop ?? 0 });
     const max = el.scrollHeight - el.clientHeight;
     // Only once page 1 is in: asking for page 1 again would start the list afresh.
-    if (serp.page >= 1 && max > 0 && el.scrollTop >= LOAD_MORE_AT * max) void searchDealerStock(serp.page + 1);
+    if (serp.page >= 1 && max > 0 && el.scrollTop >= LOAD_MORE_AT * max)
+      void searchDealerStock(serp.page + 1);
   };
 
   const logout = async () => {

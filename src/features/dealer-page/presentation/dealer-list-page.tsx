@@ -180,12 +180,7 @@ function FilterBarRow({
       data-testid="dealer-filter-row"
       sx={{ display: 'flex', gap: '8px', overflowX: 'auto', px: '12px', py: '8px', scrollbarWidth: 'none' }}
     >
-      {loading ? null : (
-        <UpfrontFilterRow
-          target={target}
-          onReset={onReset}
-        />
-      )}
+      {loading ? null : <UpfrontFilterRow target={target} onReset={onReset} />}
     </Box>
   );
 }

@@ -37,7 +37,10 @@ describe('the search field starts with', () => {
 
 describe('recent search chips and route arguments', () => {
   it.each([
-    [{ make_name: 'Toyota', model_name: 'Camry', trims: [new MakesData({ name: ' SE ' })] }, 'Toyota Camry SE'],
+    [
+      { make_name: 'Toyota', model_name: 'Camry', trims: [new MakesData({ name: ' SE ' })] },
+      'Toyota Camry SE',
+    ],
     [{ make_name: 'Toyota' }, 'Toyota'],
     [{}, ''],
   ])('chip of %j reads %j', (entry, text) => {

@@ -7,7 +7,9 @@ import { GenericGalleryScreenWidget } from './generic-gallery-screen';
 const urls = ['a', 'b', 'c', 'd', 'e'].map((n) => `https://img.test/${n}.jpg`);
 const Home = () => <p>model page</p>;
 const Empty = () => <GenericGalleryScreenWidget imageUrls={[]} title="" priceLine="" />;
-const Gallery = () => <GenericGalleryScreenWidget imageUrls={urls} title="Toyota Camry" priceLine="AED 100,000" index={4} />;
+const Gallery = () => (
+  <GenericGalleryScreenWidget imageUrls={urls} title="Toyota Camry" priceLine="AED 100,000" index={4} />
+);
 
 afterEach(() => {
   navigatorKey.current = null;

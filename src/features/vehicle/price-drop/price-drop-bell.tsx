@@ -56,11 +56,7 @@ export function PriceDropBell({
     void import('./email-sheet').then(({ EmailPromptSheet }) =>
       navigatorKey.current?.showModal(
         () => (
-          <EmailPromptSheet
-            title={t('notify_me_if_price_drops')}
-            provider={provider}
-            onContinue={send}
-          />
+          <EmailPromptSheet title={t('notify_me_if_price_drops')} provider={provider} onContinue={send} />
         ),
         { kind: 'sheet' },
       ),

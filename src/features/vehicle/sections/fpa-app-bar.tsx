@@ -89,7 +89,8 @@ export function FpaAppBar({
           aria-label={t('shareCar')}
           data-testid="share-button"
           onClick={() => {
-            if (canShare && readHolder(InternetChecker).isConnected) shareIntent(`${t('share_vehicle_message')}\n${link}`);
+            if (canShare && readHolder(InternetChecker).isConnected)
+              shareIntent(`${t('share_vehicle_message')}\n${link}`);
           }}
           style={roundIconButtonStyle}
         >

@@ -5,7 +5,7 @@ import { BuildSettings } from '@/core/config/build-settings';
 import { ApiUrls } from '@/core/network/api-urls';
 import { mayReceiveBasicCredential } from '@/core/network/web-credentials';
 import { t } from '@/i18n/localization';
-import { platform } from '@/platform';
+import { platform, type WebViewController } from '@/platform';
 import { navigationDecision } from './web-view-policy';
 
 // The embedded player's title, end screen, card teaser and info icon.
@@ -74,15 +74,27 @@ export function InAppWebViewWithProgress({ url, title }: { url: string; title?: 
     if (!credentialed) return;
     const host = hostRef.current;
     if (!host) return;
-    const controller = platform.webView.create(address, {
-      headers: { Authorization: new ApiUrls().basicAuthorization },
-      title,
-    });
-    const stop = controller.onPageFinished.listen(() => setLoading(false));
-    controller.attach(host);
+    let live = true;
+    let controller: WebViewController | null = null;
+    let stop = () => {};
+    platform.webView
+      .create(address, { headers: { Authorization: new ApiUrls().basicAuthorization }, title })
+      .then(
+        (created) => {
+          if (!live) {
+            created.dispose();
+            return;
+          }
+          controller = created;
+          stop = created.onPageFinished.listen(() => setLoading(false));
+          created.attach(host);
+        },
+        (error: unknown) => console.debug('Web view not opened:', error),
+      );
     return () => {
+      live = false;
       stop();
-      controller.dispose();
+      controller?.dispose();
     };
   }, [address, credentialed, title]);
 

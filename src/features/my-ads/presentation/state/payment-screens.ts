@@ -1,17 +1,13 @@
 import { createElement } from 'react';
 import { lazyScreen } from '@/app/navigation/lazy-screen';
-import { push, pushReplacement } from '@/app/navigation/navigation-helpers';
+import { pushReplacement } from '@/app/navigation/navigation-helpers';
 import type { NavigatorState } from '@/app/navigation/navigator-state';
-import type { PlaceholderScreenProps } from '@/app/ui/placeholder-screen';
 import { navigatorKey } from '@/core/state/navigator-key';
 import type { PackagesV2Model } from '@/models/meta-data-v2/meta-data-v2-entity';
 import type { MyAdEntity } from '@/models/my-ad/my-ad-entity';
 import type { ThankYouPageProps } from '../pages/thank-you-page';
 import type { PaymentScreens } from './my-ads-notifier';
 
-const PlaceholderScreen = lazyScreen<PlaceholderScreenProps>(() =>
-  import('@/app/ui/placeholder-screen').then((m) => ({ default: m.PlaceholderScreen })),
-);
 const ThankYouPage = lazyScreen<ThankYouPageProps>(() => import('../pages/thank-you-page'));
 
 /** What the payment page gives the checkout: the token and how it was paid. */
@@ -53,12 +49,19 @@ export interface PaymentPageOpener {
 }
 
 export const paymentScreens: PaymentScreens & PaymentPageOpener = {
-  openPaymentPage(_args) {
+  openPaymentPage(args) {
     const nav = navigatorKey.current;
-    if (nav) void push(nav, createElement(PlaceholderScreen, { titleKey: 'payment' }));
+    if (!nav) return;
+    void import('@/features/payments/payment-routes').then(({ openPaymentPage }) =>
+      openPaymentPage(nav, args),
+    );
   },
-  openThreeDSecure(_context, _redirectUrl, _onResult) {
-    throw new Error('The 3-D Secure page is not wired yet');
+  openThreeDSecure(context, redirectUrl, onResult) {
+    const nav = navOf(context);
+    if (!nav) return;
+    void import('@/features/payments/payment-routes').then(({ openCheckOutPaymentWebView }) =>
+      openCheckOutPaymentWebView(nav, { url: redirectUrl, isFromSellFlow: true, onResult }),
+    );
   },
   openOutcome(context, { showThankYouPage, package: pkg, ad, properties, discountCode }) {
     const nav = navOf(context);
