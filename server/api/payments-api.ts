@@ -53,6 +53,18 @@ export function packageReference(ledger: PaymentLedger, adId: number, packageId:
   return `${prefix}${paid + 1}`;
 }
 
+/** The package payments among the charges, by ad and package (the control surface shows them). */
+export function packageCharges(ledger: PaymentLedger) {
+  return ledger.charges.flatMap((c) => {
+    const match = PACKAGE_REFERENCE.exec(c.reference);
+    if (!match) return [];
+    const { reference, amountAed, discountCode: code, at, threeDSecure } = c;
+    return [
+      { reference, adId: Number(match[1]), packageId: Number(match[2]), amountAed, code, at, threeDSecure },
+    ];
+  });
+}
+
 /** A confirmed package payment takes effect on its ad. */
 function settlePackage(ctx: Ctx, reference: string): void {
   const match = PACKAGE_REFERENCE.exec(reference);
