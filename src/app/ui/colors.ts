@@ -207,3 +207,8 @@ export const filterChipFill = colorFromArgb(0xfff4f4f4);
 export const filterChipSelectedFill = colorFromArgb(0xfff2f2f7);
 export const filterCardBackground = colorFromArgb(0xfff5f5f5);
 export const disabledChipFill = colorFromArgb(0xffe6e6e6);
+
+// Colours of the valuation card's price bands, for bands the server sends without a colour.
+export const valuationLowBandColor = colorFromArgb(0xff2fe9b6);
+export const valuationMidBandColor = colorFromArgb(0xff5c63eb);
+export const valuationHighBandColor = colorFromArgb(0xffd70007);

@@ -25,33 +25,12 @@ import type { SMCInfoTab } from '../models/smc-info-tab';
 import type { SimilarCars, SimilarPriceModel } from '../services/price-valuation-models';
 import type { SMCRiverPod } from '../state/smc-river-pod';
 import { EditFieldWithRightWidget, errorMessageField, headingText } from '../views/smc-view-blocks';
+import { _getPriceError, _priceIsValidate, parsePrice } from './price-rules';
 import { saveAndNextButtonForPrice } from './save-and-next-rows';
 
+export { _getPriceError, _priceIsValidate, parsePrice };
+
 const PRICE_RULES = [thousandsGroupingFormatter, digitsAndCommasFormatter];
-const MIN_PRICE = 1000;
-const MAX_PRICE = 99_999_999;
-
-/** A typed price as a number: everything but digits and dots dropped; none when that is no number. */
-export function parsePrice(text: string): number | null {
-  const rest = text.replace(/[^\d.]/g, '');
-  if (rest === '' || !/^\d*\.?\d*$/.test(rest) || rest === '.') return null;
-  return Number(rest);
-}
-
-/** Valid between 1000 (not included) and 99,999,999. */
-export function _priceIsValidate(text: string): boolean {
-  const price = parsePrice(text);
-  return price !== null && price > MIN_PRICE && price <= MAX_PRICE;
-}
-
-export function _getPriceError(text: string): string {
-  if (text === '') return '';
-  const price = parsePrice(text);
-  if (price === null) return tr('invalidPriceFormat');
-  if (price <= MIN_PRICE) return tr('priceMustBeGreaterThan1000');
-  if (price > MAX_PRICE) return tr('priceCannotExceedLimitOf99999999');
-  return '';
-}
 
 const money = (value: number | null) => `${tr('aed')} ${priceNumberFormat.format(Math.round(value ?? 0))}`;
 
@@ -193,6 +172,17 @@ export function SMCPriceView({
   const [text, setText] = useState(controller?.text ?? '');
   const [priceError, setPriceError] = useState(() => _getPriceError((controller?.text ?? '').trim()));
   const [, redraw] = useState(0);
+
+  // The valuation card's slider writes the price into the controller; the field follows it.
+  useEffect(() => {
+    if (!controller) return;
+    const follow = () => {
+      setText(controller.text);
+      setPriceError(_getPriceError(controller.text));
+    };
+    controller.addListener(follow);
+    return () => controller.removeListener(follow);
+  }, [controller]);
 
   useEffect(() => {
     // The price analytics start empty each time; the wizard fills them as the seller goes.
