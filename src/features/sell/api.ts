@@ -3,7 +3,6 @@ import { DioClient } from '@/core/network/dio-client';
 import { REQUEST_TIMEOUT_MS } from '@/core/network/latest-request';
 import { ServiceHelper } from '@/core/network/service-helper';
 import type { CheckOutResponseModel } from '@/models/checkout-reply';
-import type { ImagesUploadModel } from '@/models/images-upload-model';
 import {
   asJsonMap,
   castList,
@@ -209,30 +208,6 @@ export async function postImageSign(
 export async function postStorageUpload(url: string, form: FormData): Promise<string> {
   const reply = await DioClient.withOutBaseUrl().postDataForFormDataWithOutBaseUrl(url, form);
   if (typeof reply.data !== 'string') throw new Error('The storage reply is not a text');
-  return reply.data;
-}
-
-/** What the images call attaches: the ad and its photo URLs, cover first; "cr"/"ul" when editing. */
-export interface SellerImagesBody {
-  id: number;
-  images: string[];
-  cr?: string;
-  ul?: string;
-}
-
-/**
- * POST "/api/private-sellers/account/v2/images": attaches the uploaded photos to the saved ad, in
- * display order. The reply is returned whatever its "success" says.
- */
-export async function postSellerImages(
-  body: SellerImagesBody,
-  { signal }: { signal?: AbortSignal } = {},
-): Promise<ImagesUploadModel> {
-  const { ImagesUploadModel } = await import('@/models/images-upload-model');
-  const reply = await new DioClient().postData(new ApiUrls().sellerImagesUrl, body, true, {
-    signal,
-    decode: (data) => ImagesUploadModel.fromJson(asJsonMap(data, 'images reply')),
-  });
   return reply.data;
 }
 
