@@ -93,6 +93,9 @@ let toast: RecordingToast;
 let threeDSecure: RecordingThreeDSecure;
 let prefs: Preferences;
 
+// The screens' chunks can take seconds to load in a full parallel run.
+const LOAD = { timeout: 5000 };
+
 beforeEach(async () => {
   prefs = await resetTestState();
   ({ toast, threeDSecure } = overridePlatform({
@@ -224,14 +227,14 @@ describe('SMCPackagesHelper checkout', () => {
     });
     await checkout();
     expect(toast.last).toBe('Confirm');
-    await vi.waitFor(() => expect(threeDSecure.sessions).toHaveLength(1));
+    await vi.waitFor(() => expect(threeDSecure.sessions).toHaveLength(1), LOAD);
     const failPage = `${location.origin}/web/sell-your-car/create-ad/payment-failed?ad=77`;
     act(() => threeDSecure.last!.navigate(failPage));
     expect(toast.last).toBe('3D verification failed');
     expect(nav.routeNames).toEqual(['/', 'SellMyCarInfoScreen', 'payment']);
 
     await checkout();
-    await vi.waitFor(() => expect(threeDSecure.sessions).toHaveLength(2));
+    await vi.waitFor(() => expect(threeDSecure.sessions).toHaveLength(2), LOAD);
     act(() =>
       threeDSecure.last!.navigate(`${location.origin}/web/sell-your-car/create-ad/payment-success?ad=77`),
     );

@@ -81,6 +81,9 @@ function open(loading: boolean) {
   return { nav, selected, pod };
 }
 
+// The screens' chunks can take seconds to load in a full parallel run.
+const LOAD = { timeout: 5000 };
+
 beforeEach(async () => {
   await resetTestState();
 });
@@ -112,6 +115,6 @@ describe('SMCPackagesView', () => {
     const { nav, selected } = open(false);
     fireEvent.click(screen.getByRole('button', { name: 'Get featured' }));
     expect(selected).toHaveBeenCalledWith(expect.objectContaining({ id: 2 }));
-    return vi.waitFor(() => expect(nav.entries).toHaveLength(2));
+    return vi.waitFor(() => expect(nav.entries).toHaveLength(2), LOAD);
   });
 });
