@@ -14,6 +14,7 @@ import { myAdsRouter } from './my-ads-api';
 import { newCarRoutes } from './new-cars-api';
 import { sellApiRoutes } from './sell-api';
 import { sellCheckoutRoutes } from './sell-checkout-api';
+import { sellVipApiRoutes } from './sell-vip-api';
 
 function servicePush(ctx: Ctx): Reply | undefined {
   return serviceTokenOk(ctx.header('x-authorization'), ctx.state.settings)
@@ -190,5 +191,6 @@ export function mainApiRouter(): Router {
   r.include(dealerItemsRouter());
   sellApiRoutes(r);
   sellCheckoutRoutes(r);
+  sellVipApiRoutes(r);
   return r;
 }

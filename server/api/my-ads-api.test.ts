@@ -154,9 +154,9 @@ describe('package prices and payment', () => {
     const [live, , , , , , , , expired] = await myAds(t);
     const prices = await call('GET', `/api/get-package-prices/${live.id}`, t);
     expect(prices.json.isError).toBe(false);
-    expect((prices.json.data as Json[]).map((p) => p.id)).toEqual([2, 3, 4]);
+    expect((prices.json.data as Json[]).map((p) => p.id)).toEqual([1, 2, 3, 4]);
     const relist = await call('GET', `/api/get-package-prices/${expired.id}`, t);
-    expect((relist.json.data as Json[])[0].price).toMatchObject({ AED: 119 });
+    expect((relist.json.data as Json[])[1].price).toMatchObject({ AED: 119 });
   });
 
   it('charges a plain card at once and applies the package', async () => {

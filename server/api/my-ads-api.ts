@@ -140,7 +140,8 @@ export function myAdsRouter(): Router {
     const owned = ownAd(ctx, ctx.params.id);
     if (isReply(owned)) return json(owned.status, { isError: true, message: 'Ad not found.' });
     const data = PACKAGES.flatMap((p) => {
-      const price = priceFor(owned.ad, p.id);
+      // The free package is listed too: the sell wizards want a price for every package.
+      const price = p.type === 'basic' ? { aed: 0, struck: null } : priceFor(owned.ad, p.id);
       return price
         ? [
             {

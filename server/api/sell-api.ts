@@ -62,7 +62,7 @@ function item(o: Option, lang: Lang) {
   };
 }
 
-function findModel(state: AppState, modelId: string): { make: MakeNode; model: ModelNode } | undefined {
+export function findModel(state: AppState, modelId: string): { make: MakeNode; model: ModelNode } | undefined {
   for (const make of state.makes) {
     const model = make.models.find((m) => String(m.id) === modelId);
     if (model) return { make, model };
@@ -70,11 +70,11 @@ function findModel(state: AppState, modelId: string): { make: MakeNode; model: M
   return undefined;
 }
 
-function text422(field: string): Reply {
+export function text422(field: string): Reply {
   return invalid(field, `The ${field.replace(/_/g, ' ')} field is required.`);
 }
 
-function stringField(body: Record<string, unknown>, key: string): string {
+export function stringField(body: Record<string, unknown>, key: string): string {
   const v = body[key];
   return typeof v === 'string' ? v.trim() : typeof v === 'number' ? String(v) : '';
 }
@@ -249,7 +249,7 @@ function evaluatePrice(ctx: Ctx): Reply {
 }
 
 /** A whole-number field of the save body ("3" or 3); null when unanswered or not a number. */
-function intField(body: Record<string, unknown>, key: string): number | null {
+export function intField(body: Record<string, unknown>, key: string): number | null {
   const v = body[key];
   const n = typeof v === 'number' ? v : typeof v === 'string' && /^\d+$/.test(v.trim()) ? Number(v) : null;
   return n !== null && Number.isSafeInteger(n) ? n : null;
@@ -321,7 +321,7 @@ function saveAd(ctx: Ctx): Reply {
   return json(200, { success: true, message: 'Ad saved successfully.', data: sellerAdJson(ad, render) });
 }
 
-function notUae(): Reply {
+export function notUae(): Reply {
   return json(403, {
     success: false,
     isError: true,

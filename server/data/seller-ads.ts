@@ -312,6 +312,22 @@ export function saveSellerAd(store: SellerAdStore, owner: Pick<User, 'id'>, inpu
   return store.save(owner.id, input);
 }
 
+/**
+ * Saves a VIP home-visit request as the seller's ad: made through the VIP request and waiting for
+ * its payment, so it shows among the seller's ads and the VIP package can be paid for it.
+ */
+export function saveVipRequestAd(
+  store: SellerAdStore,
+  owner: Pick<User, 'id'>,
+  input: SellerAdInput,
+): SellerAd {
+  const existing = input.id !== undefined ? store.get(input.id) : undefined;
+  const flags: SellerAdInput = { createdByVip: true, vipHome: true };
+  // A paid request keeps its status; a new or unpaid one waits for the payment.
+  if (!existing || existing.packageTypeId === null) flags.status = 'pending_payment';
+  return store.save(owner.id, { ...input, ...flags });
+}
+
 export interface SellerAdRender {
   lang: Lang;
   currency: Currency;

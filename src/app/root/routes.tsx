@@ -4,6 +4,7 @@ import type { NamedRouteBuilder, RouteTable } from '@/app/navigation/navigator-s
 // The tab shell follows the launcher at once, so it ships with the first chunk.
 import { MainTabWidget } from '@/app/tabs/main-tab-widget';
 import { HomeScreen, SERPScreen } from '@/app/tabs/tab-screens';
+import type { SMCVIPHomeScreenProps } from '@/features/sell/smc-vip-info/smc-vip-home-screen';
 
 // Every other screen is its own chunk, so the launcher and the home tab load first.
 const SavedCarsScreen = lazyScreen(() => import('@/features/saved/saved-cars-screen'));
@@ -51,6 +52,9 @@ const LoginRoute = lazyScreen(() => import('./login-route'));
 const CongratulationsScreen = lazyScreen(
   () => import('@/features/sell/congratulations/congratulations-screen'),
 );
+const SMCVIPHomeScreen = lazyScreen<SMCVIPHomeScreenProps>(
+  () => import('@/features/sell/smc-vip-info/smc-vip-home-screen'),
+);
 
 // Screens read their arguments from the route settings (`useRouteSettings`), not from props.
 const page =
@@ -91,6 +95,10 @@ export const appRoutes: RouteTable = {
   EmailLeadScreen: page(EmailLeadScreen),
   MyGarageList: page(MyAdsPage),
   CongratulationsScreenView: page(CongratulationsScreen),
+  // Opened by my ads to edit and pay for a VIP request: its arguments are the screen's props.
+  SMCVIPHomeScreen: (settings) => (
+    <SMCVIPHomeScreen {...(settings.arguments as SMCVIPHomeScreenProps)} />
+  ),
   HomeUsedCars: page(HomeUsedCars),
   HomeNewCars: page(HomeNewCars),
   New_Car_Make: page(NCMakeScreen),

@@ -162,6 +162,22 @@ export async function postSellerSave(
   return reply.data;
 }
 
+/**
+ * POST "/api/private-sellers/account/v2/save-vip-car": saves the VIP home-visit request, or updates
+ * the one whose "id" the request starts with. The reply is returned whatever its "success" says.
+ */
+export async function postSellerSaveVipCar(
+  request: JsonMap,
+  { signal }: { signal?: AbortSignal } = {},
+): Promise<MyAdResponseModel> {
+  const { MyAdResponseModel } = await import('@/models/my-ad/my-ad-model');
+  const reply = await new DioClient().postData(new ApiUrls().sellerSaveVipCarUrl, request, true, {
+    signal,
+    decode: (body) => MyAdResponseModel.fromJson(asJsonMap(body, 'save reply')),
+  });
+  return reply.data;
+}
+
 /** A signed upload: the form fields in the server's order and the endpoint after its scheme. */
 export interface ImageSignature {
   fields: [string, string][];

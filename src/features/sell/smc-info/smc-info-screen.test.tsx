@@ -12,7 +12,6 @@ import { SMCProvider } from '@/features/sell/state/smc-provider';
 import type { RecordingToast } from '@/platform/toast';
 import { fakeFetch } from '@/test/fetch-fake';
 import { meta, trimsJson } from '@/test/sell-state';
-import { SMCVIPHomeScreen } from '../smc-vip-info/smc-vip-home-screen';
 import { SMCInfoScreen } from './smc-info-screen';
 
 let nav: NavigatorState;
@@ -56,14 +55,6 @@ describe('wizard pages until their steps are built', () => {
     await vi.waitFor(() => expect(current()).toHaveTextContent('Transmission'));
     const model = screen.getAllByTestId('wizard-step').find((li) => li.textContent?.startsWith('Model'))!;
     expect(within(model).getByTestId('wizard-answer')).toHaveTextContent('Camry');
-  });
-
-  it('a new VIP request stands on its first step with no answers', async () => {
-    readHolder(SMCProvider).metaData = meta();
-    await show(() => <SMCVIPHomeScreen startNew sourceOfAction="ad_posting" />);
-    expect(screen.getByTestId('smc-vip-home-screen')).toBeInTheDocument();
-    expect(current()).toHaveTextContent('Location');
-    expect(screen.getAllByTestId('wizard-answer').every((a) => a.textContent === '')).toBe(true);
   });
 
   it('without listing metadata the page closes with the toast', async () => {

@@ -1,8 +1,222 @@
-import { WizardPlaceholder, type WizardScreenProps } from '@/features/sell/smc-info/wizard-placeholder';
+import '@/i18n/groups/sell-steps';
+import { keyframes } from '@emotion/react';
+import CloseIcon from '@mui/icons-material/Close';
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import IconButton from '@mui/material/IconButton';
+import { useAtomValue } from 'jotai';
+import { useEffect, useState } from 'react';
+import { useBackHandler, useNavigator } from '@/app/navigation/navigator';
+import { linkBlue, textBlackColor, white } from '@/app/ui/colors';
+import { backIcon } from '@/app/ui/small-widgets';
+import { maxLines, textStyleBold } from '@/app/ui/text-styles';
+import { globalContainer } from '@/core/state/global-container';
+import type { SMCInfoTab } from '@/features/sell/models/smc-info-tab';
+import { SMCTabInfoEnum as S } from '@/features/sell/models/smc-tab-info-enum';
+import {
+  SMCLocationView,
+  SMCMakeView,
+  SMCModelView,
+  SMCYearView,
+} from '@/features/sell/steps/location-make-model-year';
+import { SMCMileageView } from '@/features/sell/steps/mileage-step';
+import { SMCPriceView } from '@/features/sell/steps/price-step';
+import { SMCTrimsView } from '@/features/sell/steps/trims-step';
+import { tr } from '@/i18n/localization';
+import { IdNameModel } from '@/models/id-name';
+import { platform } from '@/platform';
+import { _getSelectedLocationsForVIP, carTitle } from './vip-request';
+import { type SMCVIPHomeScreenProps, VipRequestFlow } from './vip-request-flow';
 
-/** The VIP home-visit request ("SellMyCarVIPInfoScreen"). */
-export function SMCVIPHomeScreen(props: WizardScreenProps) {
-  return <WizardPlaceholder {...props} isVIPHome titleKey="vipHomePackage" />;
+export type { SMCVIPHomeScreenProps } from './vip-request-flow';
+
+const SIDE_MARGIN = 20;
+
+// Every step slides in from the right: the VIP request never changes the slide direction.
+const slideIn = keyframes`from { transform: translateX(100%); } to { transform: translateX(0); }`;
+
+const idName = (id: string, name: string | null, nameEn: string | null) =>
+  Object.assign(new IdNameModel(), { id, name, nameEn });
+
+function LoadingNativeIndicator() {
+  return (
+    <Box
+      sx={{
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: '8px',
+      }}
+    >
+      <CircularProgress size={28} />
+      <Box sx={textStyleBold(textBlackColor, 500, 13)}>{`${tr('loading')}...`}</Box>
+    </Box>
+  );
+}
+
+function StepView({ flow, step }: { flow: VipRequestFlow; step: SMCInfoTab }) {
+  const { pod } = flow;
+  const meta = pod.metaData;
+  const models = useAtomValue(pod.modelList, { store: globalContainer });
+  const trimData = useAtomValue(pod.trimData, { store: globalContainer });
+  const trimLoaded = useAtomValue(pod.trimLoaded, { store: globalContainer });
+  const isOtherSelected = useAtomValue(flow.isOtherSelected, { store: globalContainer });
+  const next = (value: IdNameModel | null) => void flow._moveToNextView(step.smcTabInfoEnum, value);
+  switch (step.smcTabInfoEnum) {
+    case S.location:
+      return (
+        <SMCLocationView
+          cities={_getSelectedLocationsForVIP(meta?.emirates)}
+          tab={step}
+          onSelect={next}
+          isVip
+          spacing={SIDE_MARGIN}
+        />
+      );
+    case S.make:
+      return (
+        <SMCMakeView
+          makes={meta?.makes ?? []}
+          tab={step}
+          popularCount={meta?.popularMakesCount ?? 10}
+          onSelect={(make) => next(idName(String(make.id), make.name, make.nameEn))}
+          spacing={SIDE_MARGIN}
+        />
+      );
+    case S.model:
+      return (
+        <SMCModelView
+          models={models}
+          tab={step}
+          popularCount={meta?.popularModelsCount ?? 10}
+          onSelect={next}
+          spacing={SIDE_MARGIN}
+        />
+      );
+    case S.year:
+      return <SMCYearView years={meta?.years ?? []} tab={step} onSelect={next} spacing={SIDE_MARGIN} />;
+    case S.trims:
+      return (
+        <SMCTrimsView
+          trims={trimData.trims ?? []}
+          tab={step}
+          steps={flow.list}
+          onTrimTap={(trim) => {
+            flow.setOtherSelected(false);
+            if (step.textEditingController) step.textEditingController.text = '';
+            next(idName(String(trim.id), trim.name, trim.name));
+          }}
+          onOtherNext={() => next(null)}
+          showAllTrims
+          isOtherSelected={isOtherSelected}
+          onOtherChanged={flow.setOtherSelected}
+          isLoading={!trimLoaded}
+        />
+      );
+    case S.kmsDriven:
+      return <SMCMileageView tab={step} onNext={() => next(null)} spacing={SIDE_MARGIN} />;
+    case S.price:
+      return (
+        <SMCPriceView
+          tab={step}
+          onNext={() => next(null)}
+          pod={pod}
+          spacing={SIDE_MARGIN}
+          slider={flow.slider}
+          autoFocus={!(pod.isEditAd && flow.priceFirstTime)}
+          onFirstTime={() => {
+            flow.priceFirstTime = false;
+          }}
+        />
+      );
+    default:
+      return null;
+  }
+}
+
+/** The VIP home-visit request ("SellMyCarVIPInfoScreen"): seven steps, then the VIP package's payment. */
+export function SMCVIPHomeScreen(props: SMCVIPHomeScreenProps) {
+  const nav = useNavigator();
+  const [flow] = useState(
+    () => new VipRequestFlow(props, { nav, loadingIndicator: () => <LoadingNativeIndicator /> }),
+  );
+  const { pod } = flow;
+  const onScreen = useAtomValue(pod.selectedValueSelectionChip, { store: globalContainer });
+  const list = useAtomValue(pod.selectionChipsListVIPHome, { store: globalContainer });
+  useAtomValue(pod.chipsRefreshToggle, { store: globalContainer });
+  const noMetaData = pod.metaData === null;
+
+  useEffect(() => {
+    if (noMetaData) {
+      platform.toast.show(tr('something_went_wrong'));
+      nav.pop();
+      return;
+    }
+    flow.start();
+  }, [flow, noMetaData, nav]);
+
+  useEffect(() => flow.trackStep(onScreen), [flow, onScreen]);
+
+  // The route never pops by itself: a system back is the step's Back.
+  useBackHandler(() => {
+    flow._moveToBackView(pod.get(pod.selectedValueSelectionChip).smcTabInfoEnum);
+    return true;
+  });
+
+  return (
+    <Box
+      data-testid="smc-vip-home-screen"
+      onClick={(e) => {
+        const target = e.target as HTMLElement;
+        if (!target.closest('input, textarea, button'))
+          (document.activeElement as HTMLElement | null)?.blur?.();
+      }}
+      sx={{
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        backgroundColor: white,
+        overflow: 'hidden',
+      }}
+    >
+      <Box sx={{ height: 56, flex: 'none', display: 'flex', alignItems: 'center', gap: '4px', px: '8px' }}>
+        <IconButton
+          aria-label={tr('back')}
+          onClick={() => flow._moveToBackView(onScreen.smcTabInfoEnum)}
+          sx={{ width: 50, height: 30, borderRadius: '8px' }}
+        >
+          {backIcon()}
+        </IconButton>
+        <Box
+          component="h1"
+          sx={{ m: 0, flex: 1, minWidth: 0, ...textStyleBold(textBlackColor, 700, 16), ...maxLines(1) }}
+        >
+          {carTitle(list)}
+        </Box>
+        <IconButton aria-label={tr('close')} onClick={() => void flow._onWillPop()}>
+          <CloseIcon sx={{ fontSize: 24, color: linkBlue }} />
+        </IconButton>
+      </Box>
+      <Box sx={{ flex: 1, minHeight: 0, position: 'relative', overflow: 'hidden' }}>
+        <Box
+          key={onScreen.smcTabInfoEnum}
+          data-testid="vip-step"
+          data-step={onScreen.smcTabInfoEnum}
+          sx={{
+            position: 'absolute',
+            inset: 0,
+            px: `${SIDE_MARGIN}px`,
+            pb: '8px',
+            animation: `${slideIn} 250ms ease-in-out`,
+          }}
+        >
+          {noMetaData ? null : <StepView flow={flow} step={onScreen} />}
+        </Box>
+      </Box>
+    </Box>
+  );
 }
 
 export default SMCVIPHomeScreen;
