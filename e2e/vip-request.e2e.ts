@@ -59,3 +59,37 @@ test('an Arabic VIP request is saved once and opens the VIP package payment', as
   expect(adId).toBeGreaterThan(0);
   expect(await control.requests({ path: `/main/ar/api/get-package-prices/${adId}` })).toHaveLength(1);
 });
+
+test('a failed save and a failed price load keep the request: retries save one ad, then pay', async ({ page }) => {
+  await asLoggedInUser(page, control, { email: TEST_ACCOUNTS.buyer.email, locale: 'ar' });
+  const vip = await requestUpToPrice(page);
+  await control.fault({ path: SAVE_PATH, status: 500, times: 1 });
+  await control.fault({ path: '/main/ar/api/get-package-prices*', status: 500, times: 1 });
+  const next = vip.getByRole('button', { name: 'التالي' });
+  const payment = page.getByTestId('payment-page');
+  const count = async (path: string) => (await control.requests({ path })).length;
+  // The save fails, then the prices fail: each time the request stays on its price step.
+  for (const [path, times] of [
+    [SAVE_PATH, 1],
+    ['/main/ar/api/get-package-prices', 1],
+  ] as const) {
+    await next.click();
+    await expect.poll(() => count(path)).toBe(times);
+    await expect(page.getByTestId('progress-overlay')).toHaveCount(0);
+    // The client's alert, when it tells of the failed call, is closed like a seller would.
+    const alert = page.getByRole('dialog');
+    if ((await alert.count()) > 0) await alert.getByRole('button').click();
+    await expect(vip.getByRole('textbox', { name: 'أدخل السعر' })).toHaveValue('45,000');
+    await expect(page.getByTestId('progress-overlay')).toHaveCount(0);
+    await expect(payment).toHaveCount(0);
+  }
+  await next.click();
+  await expect(payment).toBeVisible();
+
+  const saves = (await control.requests({ path: SAVE_PATH })).map((r) => r.body as Record<string, unknown>);
+  expect(saves).toHaveLength(3);
+  const adId = (await vipDraft(page)).find((r) => r.smcTabInfoEnum === 'price')?.adId;
+  // The failed save created nothing; the retry after the failed price load updates the same ad.
+  expect('id' in saves[0]! || 'id' in saves[1]!).toBe(false);
+  expect(saves[2]).toMatchObject({ id: adId });
+});
