@@ -135,7 +135,7 @@ test.describe('a stored draft', () => {
       await sheet.getByRole('button', { name: 'Continue' }).click();
       const wizard = page.getByTestId('smc-info-screen');
       await expect(wizard.locator('[aria-current="step"]')).toContainText('Transmission');
-      await expect(wizard.getByTestId('wizard-step').filter({ hasText: 'Model' })).toContainText('Camry');
+      await expect(wizard.getByTestId('wizard-title')).toHaveText('Toyota Camry 2020');
       if (visit === 0) {
         await page.reload();
         await tabBar(page).getByRole('button', { name: 'Sell' }).click();

@@ -2,6 +2,7 @@ import { ApiUrls } from '@/core/network/api-urls';
 import { DioClient } from '@/core/network/dio-client';
 import { REQUEST_TIMEOUT_MS } from '@/core/network/latest-request';
 import { ServiceHelper } from '@/core/network/service-helper';
+import type { ImagesUploadModel } from '@/models/images-upload-model';
 import {
   asJsonMap,
   castList,
@@ -224,4 +225,20 @@ export async function postStorageUpload(url: string, form: FormData): Promise<st
   const reply = await DioClient.withOutBaseUrl().postDataForFormDataWithOutBaseUrl(url, form);
   if (typeof reply.data !== 'string') throw new Error('The storage reply is not a text');
   return reply.data;
+}
+
+/**
+ * POST "/api/private-sellers/account/v2/images": the ad's uploaded photo URLs in display order (the
+ * first is the cover), with "cr" and "ul" when an ad is edited. The reply is returned whatever its
+ * "success" says; a reply of another shape fails.
+ */
+export async function postSellerImages(
+  id: number,
+  images: readonly string[],
+  extra: Record<string, string> | null,
+): Promise<ImagesUploadModel> {
+  const { ImagesUploadModel } = await import('@/models/images-upload-model');
+  const url = new ApiUrls({ withoutBaseUrl: true }).sellerImagesUrl;
+  const reply = await new DioClient().postDataForStringList(url, images, extra, id);
+  return ImagesUploadModel.fromJson(asJsonMap(reply.data, 'images reply'));
 }

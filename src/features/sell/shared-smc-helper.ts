@@ -9,6 +9,7 @@ import { Preferences } from '@/core/storage/preferences';
 import { tr } from '@/i18n/localization';
 import { castBool, castNum, castObjectList, castStr, isJsonMap, type JsonMap } from '@/models/json';
 import { MetaDataV2Entity, type PackagesV2Model, Price } from '@/models/meta-data-v2/meta-data-v2-entity';
+import type { SMCInfoTab } from './models/smc-info-tab';
 import { SMCProvider } from './state/smc-provider';
 
 /** One ad's price of one package. */
@@ -92,6 +93,24 @@ export class SharedSmcHelper {
       return null;
     }
     return prices;
+  }
+
+  /**
+   * The slide of a step change: in from the right when the target comes later in `list` than the
+   * current step, else from the left. Steps not in the list count as position 0.
+   */
+  getAnimation(
+    list: readonly SMCInfoTab[],
+    current: SMCInfoTab,
+    target: SMCInfoTab,
+  ): { dx: number; dy: number } {
+    let currentIndex = 0;
+    let targetIndex = 0;
+    list.forEach((tab, i) => {
+      if (tab.smcTabInfoEnum === current.smcTabInfoEnum) currentIndex = i;
+      else if (tab.smcTabInfoEnum === target.smcTabInfoEnum) targetIndex = i;
+    });
+    return { dx: currentIndex < targetIndex ? 1 : -1, dy: 0 };
   }
 
   /** The first package of type "vip", or null. */

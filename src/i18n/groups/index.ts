@@ -11,4 +11,5 @@ export type GroupTextKey =
   | import('./saved').Key
   | import('./sell-steps').Key
   | import('./sell-tab').Key
+  | import('./sell-wizard').Key
   | import('./vehicle').Key;

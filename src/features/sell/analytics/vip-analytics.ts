@@ -1,5 +1,5 @@
 import { AnalyticManager } from '@/analytics/analytic-manager';
-import { cleanParams } from '@/features/my-ads/presentation/helpers/clean-params';
+import { cleanParams } from '@/analytics/clean-params';
 import type { SMCInfoTab } from '@/features/sell/models/smc-info-tab';
 import { SMCTabInfoEnum as S } from '@/features/sell/models/smc-tab-info-enum';
 import { priceCleverTapEvents } from '@/features/sell/state/smc-loaders';

@@ -1,4 +1,4 @@
-import { act, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Navigator } from '@/app/navigation/navigator';
 import { NavigatorState } from '@/app/navigation/navigator-state';
 import { setUpNetworkTest, tearDownNetworkTest } from '@/core/network/test-support';
@@ -34,11 +34,26 @@ async function show(page: () => React.ReactNode) {
   });
 }
 
-const current = () =>
-  screen.getAllByTestId('wizard-step').find((li) => li.getAttribute('aria-current') === 'step');
+const stepOnScreen = () => screen.getByTestId('wizard-step-view').getAttribute('data-step');
+const chip = (name: string) => screen.getAllByTestId('selection-chip').find((c) => c.textContent === name)!;
 
-describe('wizard pages until their steps are built', () => {
-  it('a resumed ad wizard lists the draft answers and stands on the step after the year', async () => {
+describe('the ad wizard', () => {
+  it('a fresh wizard shows 1 of 16, no title, the location chip on and the later chips off', async () => {
+    readHolder(SMCProvider).metaData = meta();
+    await show(() => <SMCInfoScreen startNew sourceOfAction="ad_posting" />);
+    expect(screen.getByRole('progressbar')).toHaveAttribute('aria-valuenow', '1');
+    expect(screen.getByTestId('wizard-title')).toHaveTextContent(/^$/);
+    expect(chip('Location')).toHaveAttribute('aria-current', 'step');
+    expect(chip('Make')).toHaveAttribute('aria-disabled', 'true');
+    expect(screen.getAllByTestId('selection-chip')).toHaveLength(14);
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: /Dubai/ })));
+    await vi.waitFor(() => expect(stepOnScreen()).toBe('make'));
+    // A tap on a step not yet answered opens nothing.
+    await act(async () => fireEvent.click(chip('Year')));
+    expect(stepOnScreen()).toBe('make');
+  });
+
+  it('a resumed draft stands on the step after the year, titled with the car', async () => {
     readHolder(SMCProvider).metaData = meta();
     const records = [
       new SMCInfoLocal(S.location, { selectedItem: '3' }),
@@ -52,11 +67,32 @@ describe('wizard pages until their steps are built', () => {
     );
     await new Preferences().setStringValue('smcLocalSaveDate', formatDraftDate(new Date()));
     await show(() => <SMCInfoScreen startNew={false} sourceOfAction="ad_posting" />);
-    await vi.waitFor(() => expect(current()).toHaveTextContent('Transmission'));
-    const model = screen.getAllByTestId('wizard-step').find((li) => li.textContent?.startsWith('Model'))!;
-    expect(within(model).getByTestId('wizard-answer')).toHaveTextContent('Camry');
+    await vi.waitFor(() => expect(stepOnScreen()).toBe('transmission'));
+    expect(screen.getByTestId('wizard-title')).toHaveTextContent('Toyota Camry 2020');
+    expect(chip('Model')).not.toHaveAttribute('aria-disabled');
+    await act(async () => fireEvent.click(chip('Make')));
+    expect(stepOnScreen()).toBe('make');
   });
 
+  it('system back steps back, and on the first step asks before leaving', async () => {
+    readHolder(SMCProvider).metaData = meta();
+    await show(() => <SMCInfoScreen startNew sourceOfAction="ad_posting" />);
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: /Dubai/ })));
+    await vi.waitFor(() => expect(stepOnScreen()).toBe('make'));
+    act(() => nav.handleBack());
+    expect(stepOnScreen()).toBe('location');
+    act(() => nav.handleBack());
+    expect(screen.getByText('Are you sure you want to exit?')).toBeInTheDocument();
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'No' })));
+    expect(screen.getByTestId('smc-info-screen')).toBeInTheDocument();
+    await vi.waitFor(() => expect(screen.queryByRole('button', { name: 'Yes' })).toBeNull());
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Close' })));
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Yes' })));
+    await vi.waitFor(() => expect(screen.queryByTestId('smc-info-screen')).toBeNull());
+  });
+});
+
+describe('the ad wizard without metadata', () => {
   it('without listing metadata the page closes with the toast', async () => {
     await show(() => <SMCInfoScreen startNew sourceOfAction="ad_posting" />);
     await vi.waitFor(() => expect(screen.queryByTestId('smc-info-screen')).toBeNull());

@@ -1,8 +1,415 @@
-import { WizardPlaceholder, type WizardScreenProps } from './wizard-placeholder';
+import '@/i18n/groups/sell-wizard';
+import { keyframes } from '@emotion/react';
+import ArrowBackIosNewIcon from '@mui/icons-material/ArrowBackIosNew';
+import CloseIcon from '@mui/icons-material/Close';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import ButtonBase from '@mui/material/ButtonBase';
+import { type Atom, useAtomValue } from 'jotai';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { AnalyticManager } from '@/analytics/analytic-manager';
+import { useBackHandler, useNavigator, useRouteEntry } from '@/app/navigation/navigator';
+import { newPrimaryButtonStyle } from '@/app/ui/button-styles';
+import { darkBrandColor, lightGreyColor, textBlackColor, white } from '@/app/ui/colors';
+import { maxLines, textStyleBold } from '@/app/ui/text-styles';
+import { globalContainer } from '@/core/state/global-container';
+import { readHolder } from '@/core/state/holder-registry';
+import type { SMCInfoTab } from '@/features/sell/models/smc-info-tab';
+import { SMCTabInfoEnum as S } from '@/features/sell/models/smc-tab-info-enum';
+import { SMCProvider } from '@/features/sell/state/smc-provider';
+import { SMCDescriptionView } from '@/features/sell/steps/description-step';
+import {
+  SMCLocationView,
+  SMCMakeView,
+  SMCModelView,
+  SMCYearView,
+} from '@/features/sell/steps/location-make-model-year';
+import { SMCMileageView } from '@/features/sell/steps/mileage-step';
+import {
+  SMCColorView,
+  SMCSpecsView,
+  SMCTransmissionFuelTypeView,
+  SMCVehicleTypeView,
+} from '@/features/sell/steps/option-steps';
+import { SMCPriceView } from '@/features/sell/steps/price-step';
+import { SelectionChip } from '@/features/sell/steps/selection-chip';
+import { SMCTrimsView } from '@/features/sell/steps/trims-step';
+import { isArabic, tr } from '@/i18n/localization';
+import { IdNameModel } from '@/models/id-name';
+import { platform } from '@/platform';
+import { onSaveAndExitClicked } from './leave-dialogs';
+import {
+  AdditionalInformationStepPlaceholder,
+  ImagesStepPlaceholder,
+  PackagesStepPlaceholder,
+} from './pending-steps';
+import { SMCInfoController, type SMCInfoScreenProps } from './smc-info-controller';
+import {
+  _enableSaveButton,
+  _getSomeValuesFromSelectedList,
+  chipScrollLeft,
+  isChipDisabled,
+} from './wizard-moves';
 
-/** The ad wizard ("SellMyCarInfoScreen"). */
-export function SMCInfoScreen(props: WizardScreenProps) {
-  return <WizardPlaceholder {...props} isVIPHome={false} titleKey="postYourAd" />;
+export type { SMCInfoScreenProps } from './smc-info-controller';
+
+const STEP_COUNT = 16;
+/** The chips: every step but images and packages. */
+const CHIP_COUNT = 14;
+
+const slideIn = keyframes`from { transform: translateX(var(--slide-from)); } to { transform: none; }`;
+
+function useWatch<T>(atomOf: Atom<T>): T {
+  return useAtomValue(atomOf, { store: globalContainer });
+}
+
+/** The ad wizard ("SellMyCarInfoScreen"): one step at a time under a header, progress and chips. */
+export function SMCInfoScreen(props: SMCInfoScreenProps) {
+  const nav = useNavigator();
+  const entry = useRouteEntry();
+  const chipBar = useRef<HTMLDivElement | null>(null);
+  const [controller] = useState(
+    () => new SMCInfoController(props, readHolder(SMCProvider), { isEnglish: !isArabic() }),
+  );
+  const pod = controller.pod;
+  controller.host = {
+    closeScreen: () => {
+      if (entry) nav.removeEntry(entry);
+      else nav.pop();
+    },
+    moveTheScrollController: (offset) => {
+      const el = chipBar.current;
+      if (!el) return;
+      el.scrollTo?.({ left: chipScrollLeft(offset, isArabic()), behavior: 'smooth' });
+    },
+  };
+  const noMetaData = pod.metaData === null;
+
+  useEffect(() => {
+    AnalyticManager.manager.actionEvent('LoadSellMyCarInfo', 'SellMyCarInfoScreen');
+    if (noMetaData) {
+      platform.toast.show(tr('something_went_wrong'));
+      controller.host?.closeScreen();
+      return;
+    }
+    controller.start();
+  }, [controller, noMetaData]);
+
+  const list = useWatch(pod.selectionChipsList);
+  const onScreen = useWatch(pod.selectedValueSelectionChip);
+  const slide = useWatch(pod.slideOffset);
+  useWatch(pod.chipsRefreshToggle);
+
+  useEffect(() => controller.trackStep(onScreen), [controller, onScreen]);
+  useBackHandler(() => {
+    controller.moveToBackView(pod.get(pod.selectedValueSelectionChip));
+    return true;
+  });
+
+  if (noMetaData) return null;
+  const { progress, title } = _getSomeValuesFromSelectedList(list);
+  const step = onScreen.smcTabInfoEnum;
+  const noChips = step === S.images || step === S.packages;
+
+  return (
+    <Box
+      data-testid="smc-info-screen"
+      onClick={(e) => {
+        const target = e.target as HTMLElement;
+        if (target.closest('input, textarea')) return;
+        const focused = document.activeElement;
+        if (focused instanceof HTMLElement && focused !== document.body) focused.blur();
+      }}
+      sx={{ height: '100%', display: 'flex', flexDirection: 'column', backgroundColor: white }}
+    >
+      <Box sx={{ height: 56, flex: 'none', display: 'flex', alignItems: 'center', px: '6px' }}>
+        <ButtonBase
+          aria-label={tr('back')}
+          onClick={() => controller.moveToBackView(onScreen)}
+          sx={{ width: 50, height: 30 }}
+        >
+          <ArrowBackIosNewIcon
+            sx={{ fontSize: 20, color: textBlackColor, transform: isArabic() ? 'scaleX(-1)' : undefined }}
+          />
+        </ButtonBase>
+        <Box
+          component="h1"
+          data-testid="wizard-title"
+          sx={{
+            flex: 1,
+            m: 0,
+            textAlign: 'center',
+            ...textStyleBold(textBlackColor, 700, pod.isLiveOrPausedAd ? 16 : 18),
+            ...maxLines(1),
+          }}
+        >
+          {title}
+        </Box>
+        <ButtonBase
+          aria-label={tr('close')}
+          onClick={() => controller.onWillPop({ selectedChip: onScreen, withRef: true })}
+          sx={{ width: 50, height: 30 }}
+        >
+          <CloseIcon sx={{ fontSize: 22, color: textBlackColor }} />
+        </ButtonBase>
+      </Box>
+      <StepProgress progress={progress} />
+      <Box sx={{ height: noChips ? 0 : 16, flex: 'none' }} />
+      <ChipBar controller={controller} list={list} onScreen={onScreen} barRef={chipBar} hidden={noChips} />
+      <Box sx={{ height: 16, flex: 'none' }} />
+      <Box sx={{ flex: 1, minHeight: 0, overflow: 'hidden', position: 'relative' }}>
+        <Box
+          key={step}
+          data-testid="wizard-step-view"
+          data-step={S[step]}
+          style={{ ['--slide-from' as string]: `${slide.dx * 100}%` }}
+          sx={{ height: '100%', px: '16px', animation: `${slideIn} 250ms ease-in-out` }}
+        >
+          <StepBody controller={controller} tab={onScreen} />
+        </Box>
+      </Box>
+    </Box>
+  );
+}
+
+function StepProgress({ progress }: { progress: number }) {
+  return (
+    <Box sx={{ px: '16px', flex: 'none' }}>
+      <Box
+        role="progressbar"
+        aria-valuemin={0}
+        aria-valuemax={STEP_COUNT}
+        aria-valuenow={progress}
+        aria-label={tr('stepOfSteps', { namedArgs: { step: progress, count: STEP_COUNT } })}
+        sx={{ display: 'flex', gap: '3px', height: 4 }}
+      >
+        {Array.from({ length: STEP_COUNT }, (_, i) => (
+          <Box
+            // biome-ignore lint/suspicious/noArrayIndexKey: the segments are fixed
+            key={i}
+            sx={{
+              flex: 1,
+              borderRadius: '2px',
+              backgroundColor: i < progress ? darkBrandColor : lightGreyColor,
+            }}
+          />
+        ))}
+      </Box>
+    </Box>
+  );
+}
+
+function ChipBar({
+  controller,
+  list,
+  onScreen,
+  barRef,
+  hidden,
+}: {
+  controller: SMCInfoController;
+  list: readonly SMCInfoTab[];
+  onScreen: SMCInfoTab;
+  barRef: React.RefObject<HTMLDivElement | null>;
+  hidden: boolean;
+}) {
+  if (hidden) return null;
+  const canModify = controller.canModify;
+  return (
+    <Box
+      ref={barRef}
+      data-testid="chip-bar"
+      sx={{
+        height: 37,
+        flex: 'none',
+        display: 'flex',
+        alignItems: 'center',
+        overflowX: 'auto',
+        scrollbarWidth: 'none',
+        px: '11px',
+      }}
+    >
+      {list.slice(0, CHIP_COUNT).map((tab) => {
+        const disabled = isChipDisabled(tab, canModify);
+        return (
+          <SelectionChip
+            key={tab.smcTabInfoEnum}
+            title={tab.title}
+            isSelected={tab === onScreen}
+            isDisabled={disabled}
+            onTap={() => controller.onChipTap(tab, disabled)}
+          />
+        );
+      })}
+    </Box>
+  );
+}
+
+/** The save button of a live edit; enabled once every step before the additional information is in. */
+function SaveButton({ controller }: { controller: SMCInfoController }) {
+  const pod = controller.pod;
+  const list = useWatch(pod.selectionChipsList);
+  const onScreen = useWatch(pod.selectedValueSelectionChip);
+  const enabled = _enableSaveButton(list, onScreen);
+  return (
+    <Button
+      variant="outlined"
+      disabled={!enabled}
+      onClick={() => void onSaveAndExitClicked(controller, false)}
+      sx={{ ...newPrimaryButtonStyle(), backgroundColor: white, color: darkBrandColor }}
+    >
+      {tr('save')}
+    </Button>
+  );
+}
+
+function StepBody({ controller, tab }: { controller: SMCInfoController; tab: SMCInfoTab }) {
+  const pod = controller.pod;
+  const meta = pod.metaData;
+  const trimData = useWatch(pod.trimData);
+  const trimLoaded = useWatch(pod.trimLoaded);
+  const otherTrim = useWatch(controller.otherTrim);
+  const modelList = useWatch(pod.modelList);
+  const list = useWatch(pod.selectionChipsList);
+  const saveButton: ReactNode | null = pod.isLiveOrPausedAd ? <SaveButton controller={controller} /> : null;
+  const next = (value: IdNameModel | null = null) => void controller.moveToNextView(tab, value);
+
+  switch (tab.smcTabInfoEnum) {
+    case S.location:
+      return (
+        <SMCLocationView
+          cities={meta?.emirates ?? []}
+          tab={tab}
+          onSelect={next}
+          isVip={false}
+          spacing={16}
+          saveButton={saveButton}
+        />
+      );
+    case S.make:
+      return (
+        <SMCMakeView
+          makes={meta?.makes ?? []}
+          tab={tab}
+          popularCount={meta?.popularMakesCount ?? 10}
+          onSelect={(make) =>
+            next(
+              Object.assign(new IdNameModel(), {
+                id: make.id === null ? null : String(make.id),
+                name: make.name,
+                nameEn: make.nameEn,
+              }),
+            )
+          }
+          spacing={16}
+          saveButton={saveButton}
+        />
+      );
+    case S.model:
+      return (
+        <SMCModelView
+          models={modelList}
+          tab={tab}
+          popularCount={meta?.popularModelsCount ?? 10}
+          onSelect={next}
+          spacing={16}
+          saveButton={saveButton}
+        />
+      );
+    case S.year:
+      return (
+        <SMCYearView
+          years={meta?.years ?? []}
+          tab={tab}
+          onSelect={next}
+          spacing={16}
+          saveButton={saveButton}
+        />
+      );
+    case S.transmission:
+      return (
+        <SMCTransmissionFuelTypeView
+          options={meta?.gearboxes ?? []}
+          tab={tab}
+          onSelect={next}
+          saveButton={saveButton}
+        />
+      );
+    case S.fuelType:
+      return (
+        <SMCTransmissionFuelTypeView
+          options={meta?.fuel ?? []}
+          tab={tab}
+          onSelect={next}
+          saveButton={saveButton}
+          isFuelType
+        />
+      );
+    case S.trims:
+      return (
+        <SMCTrimsView
+          trims={trimData.trims ?? []}
+          tab={tab}
+          steps={list}
+          showAllTrims={false}
+          isOtherSelected={otherTrim}
+          isLoading={!trimLoaded}
+          onTrimTap={(trim) => {
+            pod.set(controller.otherTrim, false);
+            if (tab.textEditingController) tab.textEditingController.text = '';
+            void controller.moveToNextView(tab, SMCInfoController.trimItem(trim), { trim });
+          }}
+          onOtherNext={() => next(null)}
+          onOtherChanged={(chosen) => controller.onOtherChanged(chosen)}
+          saveButton={saveButton}
+        />
+      );
+    case S.vehicleType:
+      return (
+        <SMCVehicleTypeView options={meta?.body ?? []} tab={tab} onSelect={next} saveButton={saveButton} />
+      );
+    case S.specs:
+      return <SMCSpecsView options={meta?.specs ?? []} tab={tab} onSelect={next} saveButton={saveButton} />;
+    case S.color:
+      return <SMCColorView options={meta?.colors ?? []} tab={tab} onSelect={next} saveButton={saveButton} />;
+    case S.kmsDriven:
+      return <SMCMileageView tab={tab} onNext={() => next()} spacing={16} saveButton={saveButton} />;
+    case S.description:
+      return (
+        <SMCDescriptionView
+          pillsEn={meta?.descriptionPills ?? []}
+          pillsAr={meta?.descriptionPillsAr ?? []}
+          tab={tab}
+          onNext={() => next()}
+          isEnglish={controller.isEnglishDescription}
+          onLanguageChanged={(isEnglish) => {
+            controller.isEnglishDescription = isEnglish;
+          }}
+          saveButton={saveButton}
+        />
+      );
+    case S.price:
+      return (
+        <SMCPriceView
+          tab={tab}
+          onNext={() => next()}
+          pod={pod}
+          spacing={16}
+          slider={controller.sliderValueRangeColor}
+          saveButton={saveButton}
+        />
+      );
+    case S.additionalInformation:
+      return <AdditionalInformationStepPlaceholder tab={tab} onNext={() => next()} saveButton={saveButton} />;
+    case S.images:
+      return (
+        <ImagesStepPlaceholder
+          tab={tab}
+          onNext={() => void controller.moveToNextView(tab, null, { imagesList: pod.tempImagesList })}
+        />
+      );
+    case S.packages:
+      return <PackagesStepPlaceholder tab={tab} />;
+  }
 }
 
 export default SMCInfoScreen;

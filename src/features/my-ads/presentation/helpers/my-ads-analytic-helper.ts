@@ -1,8 +1,8 @@
 import { AnalyticManager } from '@/analytics/analytic-manager';
+import { cleanParams } from '@/analytics/clean-params';
 import type { IdNameModel } from '@/models/id-name';
 import type { MetaDataV2Entity, PackagesV2Model } from '@/models/meta-data-v2/meta-data-v2-entity';
 import type { MyAdEntity } from '@/models/my-ad/my-ad-entity';
-import { cleanParams } from './clean-params';
 
 type Props = Record<string, unknown>;
 

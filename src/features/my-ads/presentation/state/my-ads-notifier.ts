@@ -1,5 +1,6 @@
 import '@/i18n/groups/my-ads';
 import { AnalyticManager } from '@/analytics/analytic-manager';
+import { cleanParams } from '@/analytics/clean-params';
 import { AppException } from '@/core/network/app-exception';
 import { LatestRequest } from '@/core/network/latest-request';
 import { ChangeNotifier } from '@/core/state/change-notifier';
@@ -10,7 +11,6 @@ import { AdStatus, type MyAdEntity } from '@/models/my-ad/my-ad-entity';
 import type { CurrencyCountryParams } from '../../data/my-ads-remote-data-source';
 import { ApiMessageException } from '../../domain/api-message-exception';
 import type { IdParam, MyAdsUseCases } from '../../domain/my-ads-use-cases';
-import { cleanParams } from '../helpers/clean-params';
 import { MyAdsState } from './my-ads-state';
 
 /** One sell wizard's local draft, as the list's clean-up needs it. */

@@ -1,0 +1,159 @@
+import { expect, type Locator, type Page, test } from '@playwright/test';
+import { asLoggedInUser, TEST_ACCOUNTS, tabBar, tabPage } from './fixtures/app';
+import { ServerControl } from './fixtures/server-control';
+
+const SAVE_PATH = '/main/api/private-sellers/account/v2/save';
+const EVALUATE_PATH = '/main/api/v1/evaluate-price';
+
+let control: ServerControl;
+test.beforeEach(async ({ baseURL }) => {
+  control = new ServerControl(baseURL!);
+  await control.reset();
+});
+
+const wizardOf = (page: Page) => page.getByTestId('smc-info-screen');
+const stepView = (page: Page) => page.getByTestId('wizard-step-view');
+
+async function expectStep(page: Page, step: string): Promise<Locator> {
+  const view = stepView(page);
+  await expect(view).toHaveAttribute('data-step', step);
+  return view;
+}
+
+async function openWizard(page: Page): Promise<void> {
+  await asLoggedInUser(page, control, { email: TEST_ACCOUNTS.buyer.email });
+  await page.goto('/');
+  await tabBar(page).getByRole('button', { name: 'Sell' }).click();
+  await tabPage(page, 2).getByRole('button', { name: 'Post your ad' }).click();
+  await expectStep(page, 'location');
+}
+
+const next = (view: Locator) => view.getByRole('button', { name: 'Next', exact: true });
+
+/**
+ * Dubai, Toyota Camry 2020, automatic petrol; the stand-in has no trims for that year, so the
+ * seller names one under "Other" and picks body type and specs; white.
+ */
+async function chooseTheCar(page: Page): Promise<void> {
+  await (await expectStep(page, 'location')).getByRole('button', { name: 'Dubai' }).click();
+  await (await expectStep(page, 'make'))
+    .getByRole('list', { name: 'All makes' })
+    .getByRole('button', { name: 'Toyota' })
+    .click();
+  await (await expectStep(page, 'model'))
+    .getByRole('list', { name: 'All models' })
+    .getByRole('button', { name: 'Camry' })
+    .click();
+  await (await expectStep(page, 'year')).getByRole('button', { name: '2020', exact: true }).click();
+  await (await expectStep(page, 'transmission')).getByRole('button', { name: 'Automatic' }).click();
+  await (await expectStep(page, 'fuelType')).getByRole('button', { name: 'Petrol' }).click();
+  const trims = await expectStep(page, 'trims');
+  await trims.getByRole('textbox', { name: 'Other trim' }).fill('LE');
+  await next(trims).click();
+  await (await expectStep(page, 'vehicleType')).getByRole('button', { name: 'Sedan' }).click();
+  await (await expectStep(page, 'specs')).getByRole('button', { name: 'GCC' }).click();
+  await (await expectStep(page, 'color')).getByRole('button', { name: 'White' }).click();
+}
+
+async function typeKmAndDescription(page: Page, { valuationFails = false } = {}): Promise<void> {
+  const km = await expectStep(page, 'kmsDriven');
+  await km.getByRole('textbox').fill('85000');
+  await next(km).click();
+  // The API client reports the failed valuation in its alert.
+  if (valuationFails) await page.getByRole('button', { name: 'Ok' }).click();
+  const description = await expectStep(page, 'description');
+  await description.getByRole('textbox').fill('One owner, full service history');
+  await next(description).click();
+}
+
+async function enterPrice(page: Page, price: string): Promise<Locator> {
+  const view = await expectStep(page, 'price');
+  await view.getByRole('textbox').fill(price);
+  return view;
+}
+
+test('a logged-in seller goes through the ad wizard in English and the ad is saved once', async ({
+  page,
+}) => {
+  await openWizard(page);
+  await expect(page.getByRole('progressbar')).toHaveAttribute('aria-valuenow', '1');
+  await chooseTheCar(page);
+  await expect(wizardOf(page).getByTestId('wizard-title')).toHaveText('Toyota Camry 2020');
+  await typeKmAndDescription(page);
+  await next(await enterPrice(page, '45000')).click();
+  await next(await expectStep(page, 'additionalInformation')).click();
+  await expectStep(page, 'images');
+  await expect(wizardOf(page).getByTestId('chip-bar')).toHaveCount(0);
+
+  const paths = (await control.requests()).map((r) => r.path);
+  const order = ['/main/api/get-trim-data', EVALUATE_PATH, SAVE_PATH].map((p) => paths.indexOf(p));
+  expect(order.every((at) => at >= 0)).toBe(true);
+  expect([...order].sort((a, b) => a - b)).toEqual(order);
+  const saves = await control.requests({ path: SAVE_PATH });
+  expect(saves).toHaveLength(1);
+  const body = saves[0]!.body as Record<string, unknown>;
+  expect(body).not.toHaveProperty('id');
+  expect(body).toMatchObject({
+    city: '3',
+    year: '2020',
+    kilometres: '85000',
+    price: '45000',
+    description: { en: 'One owner, full service history', ar: '' },
+  });
+
+  // Back walks the steps in reverse; the chip bar comes back with the additional information.
+  await wizardOf(page).getByRole('button', { name: 'Back' }).click();
+  await expectStep(page, 'additionalInformation');
+  await page.goBack();
+  await expectStep(page, 'price');
+});
+
+test('a reload right after the price step resumes on the step after it, the price kept', async ({
+  page,
+}) => {
+  await openWizard(page);
+  await chooseTheCar(page);
+  await typeKmAndDescription(page);
+  await next(await enterPrice(page, '52,500')).click();
+  await expectStep(page, 'additionalInformation');
+  await page.reload();
+  await tabBar(page).getByRole('button', { name: 'Sell' }).click();
+  const card = tabPage(page, 2).getByTestId('resume-ad-card');
+  await expect(card).toContainText('Toyota Camry 2020');
+  await card.click();
+  await page.getByTestId('resume-sheet').getByRole('button', { name: 'Continue' }).click();
+  await expectStep(page, 'additionalInformation');
+  await wizardOf(page).getByTestId('selection-chip').filter({ hasText: 'Price' }).click();
+  await expect((await expectStep(page, 'price')).getByRole('textbox')).toHaveValue('52,500');
+});
+
+test.describe('faults', () => {
+  test('a failing valuation shows no market card and Next still works', async ({ page }) => {
+    await control.fault({ path: EVALUATE_PATH, status: 500 });
+    await openWizard(page);
+    await chooseTheCar(page);
+    await typeKmAndDescription(page, { valuationFails: true });
+    const price = await enterPrice(page, '45000');
+    await expect(price.getByTestId('lowest-price')).toHaveCount(0);
+    await next(price).click();
+    await expectStep(page, 'additionalInformation');
+  });
+
+  test('a failed save and then a double-tapped Next make one ad', async ({ page }) => {
+    await openWizard(page);
+    await chooseTheCar(page);
+    await typeKmAndDescription(page);
+    await next(await enterPrice(page, '45000')).click();
+    const info = await expectStep(page, 'additionalInformation');
+    await control.fault({ path: SAVE_PATH, status: 500, times: 1 });
+    await next(info).click();
+    // The API client's alert reports the failure; the step stays.
+    await page.getByRole('button', { name: 'OK' }).click();
+    await expectStep(page, 'additionalInformation');
+    await next(info).dblclick();
+    await expectStep(page, 'images');
+    const saves = await control.requests({ path: SAVE_PATH });
+    expect(saves.map((s) => s.status)).toEqual([500, 200]);
+    expect(saves.every((s) => !('id' in (s.body as Record<string, unknown>)))).toBe(true);
+  });
+});
