@@ -10,6 +10,13 @@ test.beforeEach(async ({ baseURL }) => {
   await control.reset();
 });
 
+const THREE_D_SECURE_CARD = '4000000000003220';
+
+async function vipCharges(adId: number): Promise<{ adId: number; packageId: number }[]> {
+  const state = (await control.state()) as unknown as { sellerCharges: { adId: number; packageId: number }[] };
+  return state.sellerCharges.filter((c) => c.adId === adId);
+}
+
 async function vipDraft(page: Page): Promise<Record<string, unknown>[]> {
   return page.evaluate(() => {
     const stored = localStorage.getItem('CapacitorStorage.smcVIPLocal');
@@ -41,7 +48,9 @@ async function requestUpToPrice(page: Page) {
   return vip;
 }
 
-test('an Arabic VIP request is saved once and opens the VIP package payment', async ({ page }) => {
+test('an Arabic VIP request is saved once, paid through the bank check and ends on congratulations', async ({
+  page,
+}) => {
   await asLoggedInUser(page, control, { email: TEST_ACCOUNTS.buyer.email, locale: 'ar' });
   const vip = await requestUpToPrice(page);
   await vip.getByRole('button', { name: 'التالي' }).dblclick();
@@ -58,6 +67,23 @@ test('an Arabic VIP request is saved once and opens the VIP package payment', as
   const adId = price?.adId as number;
   expect(adId).toBeGreaterThan(0);
   expect(await control.requests({ path: `/main/ar/api/get-package-prices/${adId}` })).toHaveLength(1);
+
+  await payment.getByRole('textbox', { name: /16/ }).fill(THREE_D_SECURE_CARD);
+  await payment.getByRole('textbox', { name: /الشهر/ }).fill('1230');
+  await payment.getByRole('textbox', { name: /CVV/ }).fill('123');
+  await payment.getByRole('button', { name: 'ادفع الآن' }).click();
+  const view = page.getByTestId('check-out-payment-web-view');
+  await expect(view).toBeVisible();
+  expect(await vipCharges(adId)).toEqual([]);
+  await view.frameLocator('iframe').getByRole('button', { name: 'Confirm' }).click();
+
+  await expect(view).toHaveCount(0);
+  await expect(page.getByTestId('congratulations-screen')).toBeVisible();
+  await expect(payment).toHaveCount(0);
+  await expect(page.getByTestId('smc-vip-home-screen')).toHaveCount(0);
+  expect(await vipCharges(adId)).toEqual([expect.objectContaining({ adId, packageId: 4 })]);
+  // The paid request's draft is gone.
+  await expect.poll(() => vipDraft(page)).toEqual([]);
 });
 
 test('a failed save and a failed price load keep the request: retries save one ad, then pay', async ({ page }) => {
