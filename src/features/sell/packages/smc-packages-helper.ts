@@ -253,7 +253,6 @@ export class SMCPackagesHelper {
   }
 }
 
-
 /**
  * The sell flows' checkout: opens the payment page for a package of the wizard's saved ad. The ad
  * wizard's packages step and the VIP request both end here.
