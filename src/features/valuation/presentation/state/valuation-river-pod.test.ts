@@ -160,6 +160,25 @@ describe('the evaluation', () => {
     expect(screens.openCantFind).not.toHaveBeenCalled();
   });
 
+  it('a host that never answers ends in the cannot-find page, and the next tap asks again', async () => {
+    logIn();
+    vi.useFakeTimers();
+    try {
+      const never = new Promise<null>(() => {});
+      const services = fakeValuationServices({ getSimilarEvaluatePrice: vi.fn(() => never) });
+      const { pod, screens } = makeValuationPod(services);
+      answerCar(pod);
+      pod.onGetValuation();
+      await vi.advanceTimersByTimeAsync(15_000);
+      expect(screens.openCantFind).toHaveBeenCalledTimes(1);
+      expect(pod.get(pod.isEvaluating)).toBe(false);
+      pod.onGetValuation();
+      expect(services.getSimilarEvaluatePrice).toHaveBeenCalledTimes(2);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('offline sends nothing and says so', () => {
     logIn();
     const { pod, screens, services } = makeValuationPod();

@@ -1,5 +1,6 @@
 import { atom, type PrimitiveAtom } from 'jotai';
 import { BuildSettings } from '@/core/config/build-settings';
+import { REQUEST_TIMEOUT_MS, withTimeout } from '@/core/network/latest-request';
 import { AuthService } from '@/core/session/auth-service';
 import { authSessionProvider } from '@/core/session/auth-session';
 import { globalContainer } from '@/core/state/global-container';
@@ -190,7 +191,10 @@ export class ValuationRiverPod {
     const year = this.step(S.year).selectedItem?.id ?? '';
     let reply: TrimModel | null = null;
     try {
-      reply = await this.services.getTrims(modelId, year);
+      // A host that never answers counts as no trims: the step must not wait for ever.
+      reply = await withTimeout(() => this.services.getTrims(modelId, year), {
+        timeoutMs: REQUEST_TIMEOUT_MS,
+      });
     } catch (error) {
       console.debug('Loading trims exception:- ', error instanceof Error ? error.message : error);
     }
@@ -253,16 +257,21 @@ export class ValuationRiverPod {
 
       const selling = this.get(this.isSelling);
       const gcc = this.get(this.isGccSpecs);
-      const reply = await this.services.getSimilarEvaluatePrice(
-        this.mileageDigits(),
-        this.step(S.model).selectedItem?.id ?? '',
-        this.step(S.trims).selectedItem?.id ?? '',
-        'stand_alone',
-        this.step(S.year).selectedItem?.id ?? '',
-        {
-          ...(selling === null ? {} : { action: selling ? 'sell' : 'buy' }),
-          ...(gcc === null ? {} : { specs: gcc ? 'gcc' : 'non-gcc' }),
-        },
+      // A host that never answers counts as a failed evaluation, so the next tap can ask again.
+      const reply = await withTimeout(
+        () =>
+          this.services.getSimilarEvaluatePrice(
+            this.mileageDigits(),
+            this.step(S.model).selectedItem?.id ?? '',
+            this.step(S.trims).selectedItem?.id ?? '',
+            'stand_alone',
+            this.step(S.year).selectedItem?.id ?? '',
+            {
+              ...(selling === null ? {} : { action: selling ? 'sell' : 'buy' }),
+              ...(gcc === null ? {} : { specs: gcc ? 'gcc' : 'non-gcc' }),
+            },
+          ),
+        { timeoutMs: REQUEST_TIMEOUT_MS },
       );
       if (ticket !== this.valuationTicket || this.closed) return;
       this.evaluatePriceResponse = reply;
