@@ -101,7 +101,10 @@ export function ValuationFlowPage() {
   );
 
   const moveChips = (offset: number) => {
-    chipsRef.current?.scrollTo({ left: isArabic() ? -offset : offset, behavior: 'smooth' });
+    // Only a bar that is laid out scrolls; a test DOM has none.
+    const bar = chipsRef.current;
+    if (bar && typeof bar.scrollTo === 'function')
+      bar.scrollTo({ left: isArabic() ? -offset : offset, behavior: 'smooth' });
   };
 
   const show = (step: SMCInfoTab) => {
