@@ -2,6 +2,7 @@ import { AnalyticManager } from '@/analytics/analytic-manager';
 import { cleanParams } from '@/analytics/clean-params';
 import type { NavigatorContext } from '@/app/navigation/navigation-helpers';
 import type { NavigatorState } from '@/app/navigation/navigator-state';
+import { currentMyAdsDiscountCode } from '@/features/my-ads/presentation/state/my-ads-current';
 import {
   type CheckOutPaymentResult,
   openCheckOutPaymentWebView,
@@ -79,7 +80,7 @@ function adIdOf(pod: CheckoutWizardState): number {
 export class SMCPackagesHelper {
   /** Opens the payment page for the package; the promise settles when the page leaves. */
   async _packageItemClick(nav: NavigatorContext, args: SellCheckoutArgs): Promise<unknown> {
-    const discountCode = args.pod.isEditAd ? await myAdsDiscountCode() : null;
+    const discountCode = args.pod.isEditAd ? currentMyAdsDiscountCode() : null;
     const { analytics } = args;
     return openPaymentPage(nav, {
       package: args.package,
@@ -249,11 +250,6 @@ export class SMCPackagesHelper {
       if (helper.localSavedData.some((record) => record.adId === adId)) void helper.clearLocalData();
     }
   }
-}
-
-async function myAdsDiscountCode(): Promise<string | null> {
-  const { currentMyAdsDiscountCode } = await import('@/features/my-ads/presentation/state/my-ads-providers');
-  return currentMyAdsDiscountCode();
 }
 
 /**
