@@ -2,7 +2,6 @@ import { AnalyticManager } from '@/analytics/analytic-manager';
 import { cleanParams } from '@/analytics/clean-params';
 import type { NavigatorContext } from '@/app/navigation/navigation-helpers';
 import type { NavigatorState } from '@/app/navigation/navigator-state';
-import { currentMyAdsDiscountCode } from '@/features/my-ads/presentation/state/my-ads-current';
 import {
   type CheckOutPaymentResult,
   openCheckOutPaymentWebView,
@@ -56,6 +55,8 @@ export interface SellCheckoutArgs {
    * closes the payment page; the congratulations screen then replaces the wizard.
    */
   onPaymentResult: (result: PaymentResult, paymentNav: NavigatorState) => void;
+  /** My ads' discount code, given with the ad being edited; the page starts with it in edit mode. */
+  discountCode?: string | null;
   /** The pay call; the main API's by default (tests pass their own). */
   pay?: typeof postPackagePay;
 }
@@ -80,7 +81,7 @@ function adIdOf(pod: CheckoutWizardState): number {
 export class SMCPackagesHelper {
   /** Opens the payment page for the package; the promise settles when the page leaves. */
   async _packageItemClick(nav: NavigatorContext, args: SellCheckoutArgs): Promise<unknown> {
-    const discountCode = args.pod.isEditAd ? currentMyAdsDiscountCode() : null;
+    const discountCode = args.pod.isEditAd ? (args.discountCode ?? null) : null;
     const { analytics } = args;
     return openPaymentPage(nav, {
       package: args.package,

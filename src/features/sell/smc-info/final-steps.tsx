@@ -55,6 +55,7 @@ export function WizardPackagesStep({ controller, tab }: { controller: SMCInfoCon
       analytics={analytics}
       pod={pod}
       onPackageSelected={(pkg) => void controller._sendAnalytics(S.packages, { packagesV2Model: pkg })}
+      discountCode={controller.props.discountCode ?? null}
     />
   );
 }

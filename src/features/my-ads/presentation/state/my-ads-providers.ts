@@ -9,7 +9,6 @@ import { type MyAdsDataSource, MyAdsRemoteDataSourceImpl } from '../../data/my-a
 import { MyAdsRepositoryImpl } from '../../data/my-ads-repository';
 import { myAdsUseCases } from '../../domain/my-ads-use-cases';
 import { myAdsDraftStores } from './draft-stores';
-import { type CurrentMyAds, myAdsNotifierAtom } from './my-ads-current';
 import { type MyAdsEnvironment, MyAdsNotifier } from './my-ads-notifier';
 import { paymentScreens } from './payment-screens';
 
@@ -30,7 +29,14 @@ export const defaultWiring: MyAdsWiring = {
   }),
 };
 
-type Current = CurrentMyAds;
+interface Current {
+  notifier: MyAdsNotifier;
+  /** The logged-in user it was made for: another login gets a new notifier. */
+  userId: number | null;
+}
+
+/** The replaceable global: the notifier every my-ads screen and outside reader reaches. */
+const myAdsNotifierAtom = atom<Current | null>(null);
 const wiringAtom = atom<MyAdsWiring>(defaultWiring);
 
 function currentUserId(): number | null {
@@ -78,4 +84,7 @@ export function setMyAdsWiringForTesting(wiring: MyAdsWiring): void {
   globalContainer.set(myAdsNotifierAtom, null);
 }
 
-export { currentMyAdsDiscountCode } from './my-ads-current';
+/** The discount code my ads hold now, without making a notifier (which would load the list). */
+export function currentMyAdsDiscountCode(): string | null {
+  return globalContainer.get(myAdsNotifierAtom)?.notifier.state.discountCode ?? null;
+}
