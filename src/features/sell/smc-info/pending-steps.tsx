@@ -34,11 +34,3 @@ export function AdditionalInformationStepPlaceholder(props: {
 }) {
   return <PendingStep {...props} />;
 }
-
-export function ImagesStepPlaceholder(props: { tab: SMCInfoTab; onNext: () => void }) {
-  return <PendingStep {...props} />;
-}
-
-export function PackagesStepPlaceholder(props: { tab: SMCInfoTab }) {
-  return <PendingStep tab={props.tab} onNext={null} />;
-}

@@ -42,6 +42,8 @@ export interface SMCInfoScreenProps {
   /** Told after every successful save of the ad and of its photo list. */
   onAdUpdated?: ((ad: MyAdEntity | null) => void) | null;
   smcDataFromValuation?: readonly SMCInfoLocal[] | null;
+  /** My ads' discount code, handed over with the ad being edited; the payment page applies it. */
+  discountCode?: string | null;
 }
 
 /** The services the wizard calls: the state's loaders' and the ad save. */

@@ -37,12 +37,9 @@ import { SMCTrimsView } from '@/features/sell/steps/trims-step';
 import { isArabic, tr } from '@/i18n/localization';
 import { IdNameModel } from '@/models/id-name';
 import { platform } from '@/platform';
+import { WizardImagesStep, WizardPackagesStep } from './final-steps';
 import { onSaveAndExitClicked } from './leave-dialogs';
-import {
-  AdditionalInformationStepPlaceholder,
-  ImagesStepPlaceholder,
-  PackagesStepPlaceholder,
-} from './pending-steps';
+import { AdditionalInformationStepPlaceholder } from './pending-steps';
 import { SMCInfoController, type SMCInfoScreenProps } from './smc-info-controller';
 import {
   _enableSaveButton,
@@ -401,14 +398,9 @@ function StepBody({ controller, tab }: { controller: SMCInfoController; tab: SMC
     case S.additionalInformation:
       return <AdditionalInformationStepPlaceholder tab={tab} onNext={() => next()} saveButton={saveButton} />;
     case S.images:
-      return (
-        <ImagesStepPlaceholder
-          tab={tab}
-          onNext={() => void controller.moveToNextView(tab, null, { imagesList: pod.tempImagesList })}
-        />
-      );
+      return <WizardImagesStep controller={controller} tab={tab} />;
     case S.packages:
-      return <PackagesStepPlaceholder tab={tab} />;
+      return <WizardPackagesStep controller={controller} tab={tab} />;
   }
 }
 
