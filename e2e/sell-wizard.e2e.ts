@@ -1,5 +1,6 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
-import { asLoggedInUser, TEST_ACCOUNTS, tabBar, tabPage } from './fixtures/app';
+import { asLoggedInUser, inLanguage, TEST_ACCOUNTS, tabBar, tabPage } from './fixtures/app';
+import { CAMRY_DRAFT, seedDraft } from './fixtures/sell-drafts';
 import { ServerControl } from './fixtures/server-control';
 
 const SAVE_PATH = '/main/api/private-sellers/account/v2/save';
@@ -80,7 +81,9 @@ test('a logged-in seller goes through the ad wizard in English and the ad is sav
   await chooseTheCar(page);
   await expect(wizardOf(page).getByTestId('wizard-title')).toHaveText('Toyota Camry 2020');
   await typeKmAndDescription(page);
-  await next(await enterPrice(page, '45000')).click();
+  const price = await enterPrice(page, '45000');
+  await expect(price.getByTestId('valuation-card')).toBeVisible();
+  await next(price).click();
   await next(await expectStep(page, 'additionalInformation')).click();
   await expectStep(page, 'images');
   await expect(wizardOf(page).getByTestId('chip-bar')).toHaveCount(0);
@@ -108,9 +111,7 @@ test('a logged-in seller goes through the ad wizard in English and the ad is sav
   await expectStep(page, 'price');
 });
 
-test('a reload right after the price step resumes on the step after it, the price kept', async ({
-  page,
-}) => {
+test('a reload right after the price step resumes on the step after it, the price kept', async ({ page }) => {
   await openWizard(page);
   await chooseTheCar(page);
   await typeKmAndDescription(page);
@@ -127,6 +128,24 @@ test('a reload right after the price step resumes on the step after it, the pric
   await expect((await expectStep(page, 'price')).getByRole('textbox')).toHaveValue('52,500');
 });
 
+test('in Arabic a resumed draft scrolls the step chips the other way, to its step', async ({ page }) => {
+  await asLoggedInUser(page, control, { email: TEST_ACCOUNTS.buyer.email });
+  await inLanguage(page, 'ar');
+  await seedDraft(page, CAMRY_DRAFT, 1);
+  await page.goto('/');
+  await tabBar(page).getByRole('button', { name: 'بيع' }).click();
+  await tabPage(page, 2).getByTestId('resume-ad-card').click();
+  await page.getByTestId('resume-sheet').getByRole('button', { name: 'يكمل' }).click();
+  await expectStep(page, 'transmission');
+  const bar = wizardOf(page).getByTestId('chip-bar');
+  // Right to left the bar scrolls to negative offsets: the transmission step sits 200 px in.
+  await expect.poll(() => bar.evaluate((el) => Math.round(el.scrollLeft))).toBe(-200);
+  const chip = bar.locator('[aria-current="step"]');
+  const [chipBox, barBox] = [await chip.boundingBox(), await bar.boundingBox()];
+  expect(chipBox!.x).toBeGreaterThanOrEqual(barBox!.x);
+  expect(chipBox!.x + chipBox!.width).toBeLessThanOrEqual(barBox!.x + barBox!.width + 1);
+});
+
 test.describe('faults', () => {
   test('a failing valuation shows no market card and Next still works', async ({ page }) => {
     await control.fault({ path: EVALUATE_PATH, status: 500 });
@@ -134,6 +153,7 @@ test.describe('faults', () => {
     await chooseTheCar(page);
     await typeKmAndDescription(page, { valuationFails: true });
     const price = await enterPrice(page, '45000');
+    await expect(price.getByTestId('valuation-card')).toHaveCount(0);
     await expect(price.getByTestId('lowest-price')).toHaveCount(0);
     await next(price).click();
     await expectStep(page, 'additionalInformation');

@@ -88,6 +88,8 @@ export class SMCInfoController {
   /** {"source_of_action", "user_id"}; Firebase and Singular events add their names to it. */
   readonly flowStart: Record<string, unknown>;
   lastTrackedScreen = '';
+  /** Where the chip bar was last sent, from its start. */
+  chipOffset = 0;
   host: WizardHost | null = null;
   private running = false;
   private readonly gateLimitMs: number;

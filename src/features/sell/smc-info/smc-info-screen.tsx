@@ -34,6 +34,7 @@ import {
 import { SMCPriceView } from '@/features/sell/steps/price-step';
 import { SelectionChip } from '@/features/sell/steps/selection-chip';
 import { SMCTrimsView } from '@/features/sell/steps/trims-step';
+import { priceValuationView } from '@/features/sell/valuation-card';
 import { isArabic, tr } from '@/i18n/localization';
 import { IdNameModel } from '@/models/id-name';
 import { platform } from '@/platform';
@@ -78,9 +79,8 @@ export function SMCInfoScreen(props: SMCInfoScreenProps) {
       else nav.pop();
     },
     moveTheScrollController: (offset) => {
-      const el = chipBar.current;
-      if (!el) return;
-      el.scrollTo?.({ left: chipScrollLeft(offset, isArabic()), behavior: 'smooth' });
+      controller.chipOffset = offset;
+      chipBar.current?.scrollTo?.({ left: chipScrollLeft(offset, isArabic()), behavior: 'smooth' });
     },
   };
   const noMetaData = pod.metaData === null;
@@ -216,7 +216,11 @@ function ChipBar({
   const canModify = controller.canModify;
   return (
     <Box
-      ref={barRef}
+      ref={(el: HTMLDivElement | null) => {
+        // A bar drawn anew (after the photo steps, or for a resumed draft) starts where it was sent.
+        if (el && barRef.current !== el) el.scrollLeft = chipScrollLeft(controller.chipOffset, isArabic());
+        barRef.current = el;
+      }}
       data-testid="chip-bar"
       sx={{
         height: 37,
@@ -396,6 +400,18 @@ function StepBody({ controller, tab }: { controller: SMCInfoController; tab: SMC
           spacing={16}
           slider={controller.sliderValueRangeColor}
           saveButton={saveButton}
+          renderValuationCard={({ onChanged }) =>
+            priceValuationView({
+              isFromValuation: false,
+              valuation: pod.get(pod.priceValuation),
+              selectedBlockProvider: pod.selectedPriceRanges,
+              loadedProvider: pod.priceValuationLoaded,
+              privateSelectedProvider: pod.isPrivatePriceSelected,
+              onChanged,
+              sliderValue: controller.sliderValueRangeColor,
+              priceController: tab.textEditingController,
+            })
+          }
         />
       );
     case S.additionalInformation:
