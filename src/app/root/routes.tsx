@@ -102,7 +102,9 @@ export const appRoutes: RouteTable = {
   // Opened by my ads to edit an ad: { startNew, sourceOfAction, adForEdit, onAdUpdated }.
   SMCInfoScreen: (settings) => <SMCInfoScreen {...(settings.arguments as SMCInfoScreenProps)} />,
   // Opened by my ads to edit and pay for a VIP request: its arguments are the screen's props.
-  SMCVIPHomeScreen: (settings) => <SMCVIPHomeScreen {...(settings.arguments as SMCVIPHomeScreenProps)} />,
+  SMCVIPHomeScreen: (settings) => (
+    <SMCVIPHomeScreen {...(settings.arguments as SMCVIPHomeScreenProps)} />
+  ),
   HomeUsedCars: page(HomeUsedCars),
   HomeNewCars: page(HomeNewCars),
   New_Car_Make: page(NCMakeScreen),
