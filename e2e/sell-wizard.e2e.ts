@@ -49,7 +49,7 @@ async function chooseTheCar(page: Page): Promise<void> {
   await (await expectStep(page, 'transmission')).getByRole('button', { name: 'Automatic' }).click();
   await (await expectStep(page, 'fuelType')).getByRole('button', { name: 'Petrol' }).click();
   const trims = await expectStep(page, 'trims');
-  await trims.getByRole('textbox', { name: 'Other trim' }).fill('LE');
+  await trims.getByRole('textbox', { name: 'Trim (e.g. GLI 1.6L)' }).fill('LE');
   await next(trims).click();
   await (await expectStep(page, 'vehicleType')).getByRole('button', { name: 'Sedan' }).click();
   await (await expectStep(page, 'specs')).getByRole('button', { name: 'GCC' }).click();

@@ -10,6 +10,7 @@ export type GroupTextKey =
   | import('./payments').Key
   | import('./saved').Key
   | import('./sell-steps').Key
+  | import('./sell-steps-b').Key
   | import('./sell-tab').Key
   | import('./sell-wizard').Key
   | import('./vehicle').Key;

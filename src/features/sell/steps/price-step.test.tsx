@@ -14,10 +14,10 @@ const priceTab = () =>
 describe('the price rules', () => {
   it.each([
     ['', false, ''],
-    ['1,000', false, 'Price must be greater than 1,000'],
+    ['1,000', false, 'Price must be greater than 1000.'],
     ['1,001', true, ''],
     ['99,999,999', true, ''],
-    ['100,000,000', false, 'Price cannot exceed the limit of 99,999,999'],
+    ['100,000,000', false, "Price can't exceed limit of 99,999,999."],
     [',,,', false, 'Invalid price format'],
     ['1.2.3', false, 'Invalid price format'],
   ])('%o: valid %s, message %o', (text, valid, message) => {
@@ -34,11 +34,11 @@ describe('SMCPriceView', () => {
     const field = screen.getByRole('textbox', { name: 'Enter price' });
     const next = () => (screen.getByRole('button', { name: 'Next' }) as HTMLButtonElement).disabled;
     fireEvent.change(field, { target: { value: '1000' } });
-    expect(screen.getByText('Price must be greater than 1,000')).toBeTruthy();
+    expect(screen.getByText('Price must be greater than 1000.')).toBeTruthy();
     expect(next()).toBe(true);
     fireEvent.change(field, { target: { value: '85000' } });
     expect(tab.textEditingController?.text).toBe('85,000');
-    expect(screen.queryByText('Price must be greater than 1,000')).toBeNull();
+    expect(screen.queryByText('Price must be greater than 1000.')).toBeNull();
     expect(next()).toBe(false);
     expect(slider.value).toBe(85000);
   });

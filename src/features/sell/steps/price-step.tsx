@@ -24,6 +24,7 @@ import type { SliderValueRangeColor } from '../models/slider-value-range-color';
 import type { SMCInfoTab } from '../models/smc-info-tab';
 import type { SimilarCars, SimilarPriceModel } from '../services/price-valuation-models';
 import type { SMCRiverPod } from '../state/smc-river-pod';
+import { priceValuationView } from '../valuation-card';
 import { EditFieldWithRightWidget, errorMessageField, headingText } from '../views/smc-view-blocks';
 import { _getPriceError, _priceIsValidate, parsePrice } from './price-rules';
 import { saveAndNextButtonForPrice } from './save-and-next-rows';
@@ -150,7 +151,7 @@ export interface SMCPriceViewProps {
   /** Run on every build (the VIP request counts its first visit with it). */
   onFirstTime?: () => void;
   saveButton?: ReactNode | null;
-  /** The valuation card with its band slider; drawn by its own, lazily loaded module. */
+  /** Draws the valuation card in place of the step's own (lazily loaded) one. */
   renderValuationCard?: (props: { onChanged: () => void }) => ReactNode;
 }
 
@@ -196,6 +197,19 @@ export function SMCPriceView({
   const hasValuationCard = Boolean(valuation?.mainInfo && valuation.private && valuation.dealer);
   const focusOnOpen = !hasSimilarCars && !valuation?.mainInfo && autoFocus;
 
+  // The price step's own valuation card: the wizard's bands, slider and price field.
+  const defaultCard = ({ onChanged }: { onChanged: () => void }) =>
+    priceValuationView({
+      isFromValuation: false,
+      valuation,
+      selectedBlockProvider: pod.selectedPriceRanges,
+      loadedProvider: pod.priceValuationLoaded,
+      privateSelectedProvider: pod.isPrivatePriceSelected,
+      onChanged,
+      sliderValue: slider,
+      priceController: controller,
+    });
+
   const onChange = (next: string) => {
     if (controller) controller.text = next;
     setText(next);
@@ -223,8 +237,8 @@ export function SMCPriceView({
         <Box sx={{ height: 10 }} />
         {hasSimilarCars && similar ? (
           <SimilarCarCard model={similar} spacing={spacing} />
-        ) : hasValuationCard && renderValuationCard ? (
-          renderValuationCard({ onChanged: () => redraw((n) => n + 1) })
+        ) : hasValuationCard ? (
+          (renderValuationCard ?? defaultCard)({ onChanged: () => redraw((n) => n + 1) })
         ) : null}
       </Box>
       {saveAndNextButtonForPrice(onNext, _priceIsValidate, saveButton, tab)}

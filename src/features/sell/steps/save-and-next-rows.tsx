@@ -119,6 +119,8 @@ export function saveAndNextButtonForAdditionalInfo(
   onNext: () => void,
   saveButton: ReactNode | null,
   selectedSeats: IdNameModel | null,
+  /** A warranty that is given but not a number of months keeps "Next" off too. */
+  isWarrantyValid = true,
 ): ReactNode {
-  return _buildSaveNextRow(selectedSeats && selectedCylinders ? onNext : null, saveButton);
+  return _buildSaveNextRow(selectedSeats && selectedCylinders && isWarrantyValid ? onNext : null, saveButton);
 }

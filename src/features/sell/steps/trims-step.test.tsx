@@ -67,7 +67,7 @@ describe('the trims step', () => {
   it('with no fitting trim shows "other", its field and an enabled Next', () => {
     view({ trims: [], isOtherSelected: true });
     expect(screen.getByRole('button', { name: 'Other' }).getAttribute('aria-pressed')).toBe('true');
-    expect(screen.getByRole('textbox', { name: 'Other trim' })).toBeTruthy();
+    expect(screen.getByRole('textbox', { name: 'Trim (e.g. GLI 1.6L)' })).toBeTruthy();
     expect((screen.getByRole('button', { name: 'Next' }) as HTMLButtonElement).disabled).toBe(false);
   });
 
@@ -79,13 +79,13 @@ describe('the trims step', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Other' }));
     fireEvent.click(screen.getByRole('button', { name: 'Other' }));
     expect(onOtherChanged.mock.calls).toEqual([[true]]);
-    expect(screen.getByRole('textbox', { name: 'Other trim' })).toBeTruthy();
+    expect(screen.getByRole('textbox', { name: 'Trim (e.g. GLI 1.6L)' })).toBeTruthy();
   });
 
   it('without "other" (the valuation) an empty list stays empty, with no hint and no choice', () => {
     const { onOtherChanged } = view({ trims: [], showOtherOption: false, showAllTrims: true });
     expect(screen.queryByRole('button', { name: 'Other' })).toBeNull();
-    expect(screen.queryByText(/If you cannot find your trim/)).toBeNull();
+    expect(screen.queryByText(/If you can’t find your trim/)).toBeNull();
     expect(onOtherChanged).not.toHaveBeenCalled();
   });
 });

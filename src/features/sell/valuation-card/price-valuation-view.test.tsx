@@ -213,6 +213,21 @@ describe('the valuation card in the price step', () => {
   });
 });
 
+describe('the price step without a card of its caller', () => {
+  it('loads its own valuation card, tied to its price field', async () => {
+    const { pod, slider: holder } = makePod();
+    const tab = new SMCInfoTab(SMCTabInfoEnum.price, 'Price', 'Enter car price', {
+      textEditingController: new TextEditingController(),
+    });
+    pod.set(pod.priceValuation, valuation());
+    pod.set(pod.priceValuationLoaded, true);
+    render(<SMCPriceView tab={tab} onNext={() => {}} pod={pod} spacing={20} slider={holder} />);
+    expect(await screen.findByTestId('valuation-card')).toBeTruthy();
+    const field = screen.getByRole('textbox', { name: 'Enter price' }) as HTMLInputElement;
+    await waitFor(() => expect(field.value).toBe('45,000'));
+  });
+});
+
 describe('the valuation card without a price field', () => {
   it('asks its caller for one rebuild per new price, not endlessly', async () => {
     vi.useFakeTimers();
