@@ -102,7 +102,10 @@ test('a logged-in seller goes through the ad wizard in English and the ad is sav
     kilometres: '85000',
     price: '45000',
     description: { en: 'One owner, full service history', ar: '' },
+    export_status: 'not_for_export',
   });
+  // The additional information's defaults reached the save.
+  expect([typeof body.seats, typeof body.cylinders]).toEqual(['string', 'string']);
 
   // Back walks the steps in reverse; the chip bar comes back with the additional information.
   await wizardOf(page).getByRole('button', { name: 'Back' }).click();

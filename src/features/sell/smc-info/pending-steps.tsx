@@ -27,14 +27,6 @@ function PendingStep({
   );
 }
 
-export function AdditionalInformationStepPlaceholder(props: {
-  tab: SMCInfoTab;
-  onNext: () => void;
-  saveButton?: ReactNode | null;
-}) {
-  return <PendingStep {...props} />;
-}
-
 export function ImagesStepPlaceholder(props: { tab: SMCInfoTab; onNext: () => void }) {
   return <PendingStep {...props} />;
 }

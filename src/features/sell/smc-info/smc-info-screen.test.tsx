@@ -119,7 +119,9 @@ describe('a live ad being edited', () => {
     expect(sheet).toHaveTextContent(
       'Looks like some required details are missing. Do you want to exit without saving your changes?',
     );
-    await act(async () => fireEvent.click(within(sheet).getByRole('button', { name: /Complete pending information/ })));
+    await act(async () =>
+      fireEvent.click(within(sheet).getByRole('button', { name: /Complete pending information/ })),
+    );
     await vi.waitFor(() => expect(screen.queryByTestId('leave-sheet')).toBeNull());
     expect(screen.getByTestId('smc-info-screen')).toBeInTheDocument();
   });

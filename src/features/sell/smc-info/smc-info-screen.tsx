@@ -17,6 +17,7 @@ import { readHolder } from '@/core/state/holder-registry';
 import type { SMCInfoTab } from '@/features/sell/models/smc-info-tab';
 import { SMCTabInfoEnum as S } from '@/features/sell/models/smc-tab-info-enum';
 import { SMCProvider } from '@/features/sell/state/smc-provider';
+import { SMCAdditionalView } from '@/features/sell/steps/additional-info-step';
 import { SMCDescriptionView } from '@/features/sell/steps/description-step';
 import {
   SMCLocationView,
@@ -39,11 +40,7 @@ import { isArabic, tr } from '@/i18n/localization';
 import { IdNameModel } from '@/models/id-name';
 import { platform } from '@/platform';
 import { onSaveAndExitClicked } from './leave-dialogs';
-import {
-  AdditionalInformationStepPlaceholder,
-  ImagesStepPlaceholder,
-  PackagesStepPlaceholder,
-} from './pending-steps';
+import { ImagesStepPlaceholder, PackagesStepPlaceholder } from './pending-steps';
 import { SMCInfoController, type SMCInfoScreenProps } from './smc-info-controller';
 import {
   _enableSaveButton,
@@ -266,6 +263,43 @@ function SaveButton({ controller }: { controller: SMCInfoController }) {
   );
 }
 
+/** The additional information, kept in the wizard state through the controller's handlers. */
+function AdditionalInformationStep({
+  controller,
+  tab,
+  saveButton,
+}: {
+  controller: SMCInfoController;
+  tab: SMCInfoTab;
+  saveButton: ReactNode | null;
+}) {
+  const pod = controller.pod;
+  const meta = pod.metaData;
+  const [handlers] = useState(() => controller.additionalInfoHandlers());
+  const trimData = useWatch(pod.trimData);
+  return (
+    <SMCAdditionalView
+      tab={tab}
+      seats={meta?.seats ?? []}
+      cylinders={meta?.cylinders ?? []}
+      steeringSides={meta?.steeringSides ?? []}
+      featureGroups={meta?.featureGroups ?? []}
+      trimsTab={controller.tab(S.trims)}
+      loadedTrims={trimData.trims ?? []}
+      selectedSeats={useWatch(pod.selectedSeats)}
+      selectedCylinders={useWatch(pod.selectedCylinders)}
+      selectedSteeringSide={useWatch(pod.selectedSteeringSide)}
+      selectedFeatures={useWatch(pod.selectedFeatures)}
+      receiveInternationalLeads={useWatch(pod.receiveInternationalLeads)}
+      applyTrimFeatures={controller.applyTrimFeatures}
+      warrantyMonthsController={pod.warrantyMonthsController}
+      saveButton={saveButton}
+      {...handlers}
+      onNext={() => void controller.moveToNextView(tab, null)}
+    />
+  );
+}
+
 function StepBody({ controller, tab }: { controller: SMCInfoController; tab: SMCInfoTab }) {
   const pod = controller.pod;
   const meta = pod.metaData;
@@ -415,7 +449,7 @@ function StepBody({ controller, tab }: { controller: SMCInfoController; tab: SMC
         />
       );
     case S.additionalInformation:
-      return <AdditionalInformationStepPlaceholder tab={tab} onNext={() => next()} saveButton={saveButton} />;
+      return <AdditionalInformationStep controller={controller} tab={tab} saveButton={saveButton} />;
     case S.images:
       return (
         <ImagesStepPlaceholder
