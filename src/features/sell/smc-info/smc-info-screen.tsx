@@ -39,6 +39,7 @@ import { priceValuationView } from '@/features/sell/valuation-card';
 import { isArabic, tr } from '@/i18n/localization';
 import { IdNameModel } from '@/models/id-name';
 import { platform } from '@/platform';
+import { useKeyboardInset } from '@/widgets/chrome/use-keyboard-inset';
 import { onSaveAndExitClicked } from './leave-dialogs';
 import { ImagesStepPlaceholder, PackagesStepPlaceholder } from './pending-steps';
 import { SMCInfoController, type SMCInfoScreenProps } from './smc-info-controller';
@@ -103,6 +104,8 @@ export function SMCInfoScreen(props: SMCInfoScreenProps) {
     return true;
   });
 
+  // The page keeps its size under the keyboard; the steps end above it instead.
+  const keyboardInset = useKeyboardInset();
   if (noMetaData) return null;
   const { progress, title } = _getSomeValuesFromSelectedList(list);
   const step = onScreen.smcTabInfoEnum;
@@ -117,7 +120,14 @@ export function SMCInfoScreen(props: SMCInfoScreenProps) {
         const focused = document.activeElement;
         if (focused instanceof HTMLElement && focused !== document.body) focused.blur();
       }}
-      sx={{ height: '100%', display: 'flex', flexDirection: 'column', backgroundColor: white }}
+      sx={{
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        backgroundColor: white,
+        pb: `${keyboardInset}px`,
+        boxSizing: 'border-box',
+      }}
     >
       <Box sx={{ height: 56, flex: 'none', display: 'flex', alignItems: 'center', px: '6px' }}>
         <ButtonBase
