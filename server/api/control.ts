@@ -3,6 +3,7 @@ import { Router } from '../lib/router';
 import { publicUser } from '../lib/users';
 import { bodyObject } from './common';
 import { sendPush } from './misc';
+import { packageCharges } from './payments-api';
 import { sellControlRoutes } from './sell-api';
 
 const COUNTRY_NAMES: Record<string, string> = {
@@ -136,7 +137,7 @@ export function controlRouter(): Router {
       accounts: ctx.state.users.all().map(publicUser),
       pushChannels: [...ctx.state.pushClients].map((c) => c.token),
       payments: ctx.state.payments.summary(),
-      sellerCharges: ctx.state.sellerAds.charges,
+      sellerCharges: packageCharges(ctx.state.payments),
     }),
   );
 

@@ -13,6 +13,7 @@ import { leadRoutes } from './leads-api';
 import { myAdsRouter } from './my-ads-api';
 import { newCarRoutes } from './new-cars-api';
 import { sellApiRoutes } from './sell-api';
+import { sellCheckoutRoutes } from './sell-checkout-api';
 import { sellVipApiRoutes } from './sell-vip-api';
 
 function servicePush(ctx: Ctx): Reply | undefined {
@@ -189,6 +190,7 @@ export function mainApiRouter(): Router {
   r.include(myAdsRouter());
   r.include(dealerItemsRouter());
   sellApiRoutes(r);
+  sellCheckoutRoutes(r);
   sellVipApiRoutes(r);
   return r;
 }

@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { TEST_CARDS } from '../data/payments';
 import { saveSellerAd } from '../data/seller-ads';
 import { BASIC, type Running, startStandIn } from '../test-support';
 
@@ -120,9 +121,35 @@ describe('single-ad actions', () => {
 });
 
 describe('package prices and payment', () => {
-  const token = 'tok_0123456789abcdef0123456789';
+  /** A token the stand-in's tokenizer made for one of its test cards. */
+  function tokenFor(card: keyof typeof TEST_CARDS): string {
+    const token = `tok_${card.padEnd(26, '0').slice(0, 26)}`;
+    s.standIn.state.payments.issueToken(token, 'card', TEST_CARDS[card]);
+    return token;
+  }
 
-  it('prices the paid packages per ad and records one charge when the challenge is confirmed', async () => {
+  const pay = (t: string, adId: unknown, packageId: number, token: string, code = '') =>
+    call('POST', `/api/items/${adId}/products/${packageId}/v2/pay`, t, {
+      token,
+      paymentMode: 'CARD',
+      code,
+      ...cc,
+    });
+
+  /** Runs the bank's check of a pay reply to its end; the address it ends on. */
+  async function challenge(redirectUrl: unknown, answer: 'confirm' | 'fail'): Promise<string> {
+    const url = new URL(String(redirectUrl));
+    const page = await fetch(`${s.url}${url.pathname}${url.search}`);
+    expect(await page.text()).toContain('Confirm');
+    const session = url.searchParams.get('session');
+    const done = await fetch(`${s.url}/tokenize/3ds/challenge/${session}/${answer}`, {
+      method: 'POST',
+      redirect: 'manual',
+    });
+    return done.headers.get('location') ?? '';
+  }
+
+  it('prices the paid packages per ad', async () => {
     const t = seller();
     const [live, , , , , , , , expired] = await myAds(t);
     const prices = await call('GET', `/api/get-package-prices/${live.id}`, t);
@@ -130,57 +157,52 @@ describe('package prices and payment', () => {
     expect((prices.json.data as Json[]).map((p) => p.id)).toEqual([1, 2, 3, 4]);
     const relist = await call('GET', `/api/get-package-prices/${expired.id}`, t);
     expect((relist.json.data as Json[])[1].price).toMatchObject({ AED: 119 });
+  });
 
-    const notDearer = await call('POST', `/api/items/${live.id}/products/2/v2/pay`, t, {
-      token,
-      paymentMode: 'CARD',
-      code: '',
-      ...cc,
-    });
-    expect(notDearer.json.success).toBe(false);
-
-    const pay = await call('POST', `/api/items/${live.id}/products/3/v2/pay`, t, {
-      token,
-      paymentMode: 'CARD',
-      code: '',
-      ...cc,
-    });
-    expect(pay.json).toMatchObject({ success: true, '3d_verification': true });
-    const challenge = new URL(String(pay.json.redirect_url));
-    const page = await fetch(`${s.url}${challenge.pathname}`);
-    expect(await page.text()).toContain('Confirm');
-    for (let i = 0; i < 2; i++) {
-      const confirm = await fetch(`${s.url}${challenge.pathname}/confirm`, { redirect: 'manual' });
-      expect(confirm.status).toBe(302);
-      expect(confirm.headers.get('location')).toContain('sell-your-car/create-ad/payment-success');
-    }
-    expect(s.standIn.state.sellerAds.charges).toHaveLength(1);
+  it('charges a plain card at once and applies the package', async () => {
+    const t = seller();
+    const [live] = await myAds(t);
+    expect((await pay(t, live.id, 2, tokenFor('paid'))).json.success).toBe(false);
+    const paid = await pay(t, live.id, 3, tokenFor('paid'));
+    expect(paid.json).toMatchObject({ success: true, '3d_verification': null });
+    expect(s.standIn.state.payments.charges).toMatchObject([{ amountAed: 349, threeDSecure: false }]);
     const after = (await myAds(t)).find((a) => a.id === live.id)!;
     expect(after).toMatchObject({ package_type_id: 3, is_premium: true, status: 'active' });
   });
 
-  it('refuses a token that the tokenizer did not make, and a failed challenge charges nothing', async () => {
+  it('sends a 3-D Secure card to the check; a confirmed check charges once and applies the package', async () => {
     const t = seller();
     const pending = (await myAds(t))[5];
-    const bad = await call('POST', `/api/items/${pending.id}/products/2/v2/pay`, t, {
-      token: 'not-a-token',
-      paymentMode: 'CARD',
-      code: '',
-      ...cc,
-    });
-    expect(bad.json.success).toBe(false);
-    const pay = await call('POST', `/api/items/${pending.id}/products/2/v2/pay`, t, {
-      token,
-      paymentMode: 'CARD',
-      code: '',
-      ...cc,
-    });
-    const path = new URL(String(pay.json.redirect_url)).pathname;
-    const fail = await fetch(`${s.url}${path}/fail`, { redirect: 'manual' });
-    expect(fail.headers.get('location')).toContain('payment-failed');
-    const confirm = await fetch(`${s.url}${path}/confirm`, { redirect: 'manual' });
-    expect(confirm.headers.get('location')).toContain('payment-failed');
-    expect(s.standIn.state.sellerAds.charges).toHaveLength(0);
+    const reply = await pay(t, pending.id, 2, tokenFor('threeDSecure'), 'SAVE50');
+    expect(reply.json).toMatchObject({ success: true, '3d_verification': true });
+    expect(s.standIn.state.payments.charges).toEqual([]);
+    const end = await challenge(reply.json.redirect_url, 'confirm');
+    expect(end).toContain(`/web/sell-your-car/create-ad/payment-success?ad=${pending.id}`);
+    expect(s.standIn.state.payments.charges).toMatchObject([{ amountAed: 99, discountCode: 'SAVE50' }]);
+    const after = (await myAds(t)).find((a) => a.id === pending.id)!;
+    expect(after).toMatchObject({ package_type_id: 2, status: 'active' });
+  });
+
+  it('refuses unknown, spent and declined tokens, and a failed check charges nothing', async () => {
+    const t = seller();
+    const pending = (await myAds(t))[5];
+    expect((await pay(t, pending.id, 2, 'not-a-token')).json.success).toBe(false);
+    const declined = await pay(t, pending.id, 2, tokenFor('declined'));
+    expect(declined.json).toMatchObject({ success: false, message: 'Your card was declined.' });
+    const once = tokenFor('threeDSecure');
+    const reply = await pay(t, pending.id, 2, once);
+    expect((await pay(t, pending.id, 2, once)).json.success).toBe(false);
+    expect(await challenge(reply.json.redirect_url, 'fail')).toContain('payment-failed');
+    expect(s.standIn.state.payments.charges).toEqual([]);
+    // Paying again after a failed check works.
+    const again = await pay(t, pending.id, 2, tokenFor('threeDSecure'));
+    expect(await challenge(again.json.redirect_url, 'confirm')).toContain('payment-success');
+    expect(s.standIn.state.payments.charges).toHaveLength(1);
+  });
+
+  it("never lets a seller pay for another seller's ad", async () => {
+    const [live] = await myAds(seller());
+    expect((await pay(buyer(), live.id, 3, tokenFor('paid'))).status).toBe(403);
   });
 });
 

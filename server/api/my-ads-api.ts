@@ -1,14 +1,17 @@
 import type { Currency } from '../data/inventory';
 import { PACKAGES } from '../data/meta';
-import { refreshLimitOf, type SellerAd, type SellerAdStatus, sellerAdJson, today } from '../data/seller-ads';
-import { html, json, type Reply } from '../lib/http';
+import { discountCode } from '../data/payments';
+import { type SellerAd, type SellerAdStatus, sellerAdJson, today } from '../data/seller-ads';
+import { json, type Reply } from '../lib/http';
 import { type Ctx, Router } from '../lib/router';
 import type { User } from '../lib/users';
 import { bodyObject, isReply, requireUser } from './common';
+import { packageReference, packageResultUrls, startThreeDSecure } from './payments-api';
 
 /**
  * The private seller's own ads: the list, the single-ad actions, package prices and the package
- * payment with its 3-D Secure challenge page. Every ad call needs the owner's bearer token.
+ * payment, whose 3-D Secure check is the provider's (payments-api). Every ad call needs the
+ * owner's bearer token.
  */
 
 function currencyFrom(value: unknown): Currency {
@@ -21,7 +24,7 @@ function render(ctx: Ctx, ad: SellerAd, currency: Currency) {
 }
 
 /** The signed-in owner's ad, or the server's refusal (401 without a session, 404 or 403 otherwise). */
-function ownAd(ctx: Ctx, rawId: string | undefined): { user: User; ad: SellerAd } | Reply {
+export function ownAd(ctx: Ctx, rawId: string | undefined): { user: User; ad: SellerAd } | Reply {
   const user = requireUser(ctx);
   if (isReply(user)) return user;
   const ad = /^\d+$/.test(rawId ?? '') ? ctx.state.sellerAds.get(Number(rawId)) : undefined;
@@ -64,8 +67,6 @@ function priceFor(ad: SellerAd, packageId: number): { aed: number; struck: numbe
 }
 
 const AED_PER_USD = 3.6725;
-/** The tokenizer's tokens: "tok_" and 26 hexadecimal digits. */
-const TOKEN = /^tok_[0-9a-f]{26}$/;
 const PAYABLE: SellerAdStatus[] = [
   'active',
   'expired',
@@ -85,40 +86,6 @@ function payRefusal(ad: SellerAd, packageId: number): string | null {
     if (current && p.aed <= current.aed) return 'You can only upgrade to a higher package.';
   }
   return null;
-}
-
-function applyPackage(ad: SellerAd, packageId: number): void {
-  const p = packageById(packageId);
-  if (!p) return;
-  ad.packageTypeId = p.id;
-  ad.isFeatured = p.type === 'featured';
-  ad.isPremium = p.type === 'premium';
-  ad.vipHome = p.type === 'vip';
-  ad.refreshLimit = refreshLimitOf(p.id);
-  ad.refreshConsumed = 0;
-  if (ad.forceBoost === undefined) ad.forceBoost = 0;
-  if (ad.status !== 'active') ad.status = 'active';
-  if (ad.stats === null)
-    ad.stats = { calls: 0, sms: 0, emails: 0, whatsapps: 0, searchViews: 0, detailsViews: 0 };
-  // The top package has nothing dearer to upgrade to.
-  ad.showUpgradeCta = PACKAGES.some((other) => other.aed > p.aed);
-  ad.updatedAt = new Date().toISOString();
-}
-
-function escapeHtml(text: string): string {
-  return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
-}
-
-function challengePage(ref: string, amount: number): string {
-  const base = `/main/payments/3ds/${encodeURIComponent(ref)}`;
-  return `<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>3-D Secure</title>
-<style>body{font-family:system-ui,sans-serif;margin:0;padding:24px;color:#222}a{display:block;text-align:center;padding:14px;margin-top:12px;border-radius:8px;text-decoration:none;font-weight:600}.ok{background:#0b3d91;color:#fff}.no{border:1px solid #999;color:#222}</style></head>
-<body><h1>Confirm your payment</h1><p>Your bank asks you to confirm the payment of AED ${amount}.</p><p>Reference ${escapeHtml(ref)}</p>
-<a class="ok" href="${base}/confirm">Confirm</a><a class="no" href="${base}/fail">Fail</a></body></html>`;
-}
-
-function redirect(location: string): Reply {
-  return { status: 302, headers: { Location: location, 'Cache-Control': 'no-store' }, raw: '' };
 }
 
 export function myAdsRouter(): Router {
@@ -191,12 +158,13 @@ export function myAdsRouter(): Router {
   r.post('/api/items/:id/products/:packageId/v2/pay', (ctx) => {
     const owned = ownAd(ctx, ctx.params.id);
     if (isReply(owned)) return owned;
-    const { ad, user } = owned;
+    const { ad } = owned;
     const body = bodyObject(ctx);
     const currency = currencyFrom(body.cr);
-    const fail = (message: string) => json(200, { success: false, message, data: render(ctx, ad, currency) });
-    const token = typeof body.token === 'string' ? body.token : '';
-    if (!TOKEN.test(token)) return fail('The payment token is invalid.');
+    const reply = (fields: Record<string, unknown>) =>
+      json(200, { '3d_verification': null, ...fields, data: render(ctx, ad, currency) });
+    const fail = (message: string) => reply({ success: false, message });
+    if (typeof body.token !== 'string' || body.token === '') return fail('The payment token is invalid.');
     if (body.paymentMode !== 'CARD') return fail('The payment mode is not supported.');
     const packageId = Number(ctx.params.packageId);
     const refusal = payRefusal(ad, packageId);
@@ -204,61 +172,36 @@ export function myAdsRouter(): Router {
     const price = priceFor(ad, packageId);
     if (!price) return fail('This package is not available.');
     const code = typeof body.code === 'string' ? body.code.trim() : '';
-    // An accepted code has already been checked by the discount call; it takes a quarter off.
-    const amountAed = code === '' ? price.aed : Math.round(price.aed * 0.75);
-    const payment = ctx.state.sellerAds.openPayment({
-      adId: ad.id,
-      ownerId: user.id,
-      packageId,
+    let amountAed = price.aed;
+    if (code !== '') {
+      // The app sends only a code the discount call accepted.
+      const found = discountCode(code);
+      if (found?.kind !== 'accepted') return fail('This discount code is invalid.');
+      amountAed = Math.max(0, amountAed - found.amountAed);
+    }
+    const payments = ctx.state.payments;
+    const token = payments.spendToken(body.token);
+    if (!token) return fail('The payment token is invalid or has expired.');
+    if (token.outcome === 'declined') return fail('Your card was declined.');
+    const charge = {
+      reference: packageReference(payments, ad.id, packageId),
       amountAed,
-      code,
-      token,
-    });
-    return json(200, {
-      success: true,
-      '3d_verification': true,
-      redirect_url: `${ctx.origin}/main/payments/3ds/${payment.ref}`,
-      message: 'Please confirm the payment with your bank.',
-      data: render(ctx, ad, currency),
-    });
-  });
-
-  // The bank's challenge page, opened in the app's web view (so without the app's headers).
-  r.get('/payments/3ds/:ref', (ctx) => {
-    const payment = ctx.state.sellerAds.pending.get(ctx.params.ref);
-    if (!payment) return html(404, '<!doctype html><p>Unknown payment.</p>');
-    return html(200, challengePage(payment.ref, payment.amountAed));
-  });
-
-  r.get('/payments/3ds/:ref/confirm', (ctx) => {
-    const store = ctx.state.sellerAds;
-    const payment = store.pending.get(ctx.params.ref);
-    if (!payment) return html(404, '<!doctype html><p>Unknown payment.</p>');
-    // The charge is recorded before the page leaves; a second confirm charges nothing more.
-    if (payment.settled === 'open') {
-      payment.settled = 'confirmed';
-      const ad = store.get(payment.adId);
-      if (ad) applyPackage(ad, payment.packageId);
-      store.charges.push({
-        ref: payment.ref,
-        adId: payment.adId,
-        ownerId: payment.ownerId,
-        packageId: payment.packageId,
-        amountAed: payment.amountAed,
-        code: payment.code,
-        at: new Date().toISOString(),
+      discountCode: code,
+      method: token.kind,
+      last4: token.last4,
+    };
+    if (token.outcome === 'threeDSecure') {
+      const redirectUrl = startThreeDSecure(ctx, { ...charge, ...packageResultUrls(ctx, ad.id) });
+      return reply({
+        success: true,
+        '3d_verification': true,
+        redirect_url: redirectUrl,
+        message: 'Please confirm the payment with your bank.',
       });
     }
-    const outcome = payment.settled === 'confirmed' ? 'payment-success' : 'payment-failed';
-    return redirect(`${ctx.origin}/web/sell-your-car/create-ad/${outcome}?ref=${payment.ref}`);
-  });
-
-  r.get('/payments/3ds/:ref/fail', (ctx) => {
-    const payment = ctx.state.sellerAds.pending.get(ctx.params.ref);
-    if (!payment) return html(404, '<!doctype html><p>Unknown payment.</p>');
-    if (payment.settled === 'open') payment.settled = 'failed';
-    const outcome = payment.settled === 'confirmed' ? 'payment-success' : 'payment-failed';
-    return redirect(`${ctx.origin}/web/sell-your-car/create-ad/${outcome}?ref=${payment.ref}`);
+    if (!payments.charge({ ...charge, threeDSecure: false })) return fail('This payment was already made.');
+    ctx.state.sellerAds.applyPackage(ad.id, packageId);
+    return reply({ success: true, message: 'Payment successful. Your ad is live.' });
   });
 
   return r;

@@ -1,6 +1,6 @@
 import { INSPECTION_CONFIG } from '../data/config';
 import { PACKAGES } from '../data/meta';
-import { type Challenge, type ChallengeStart, discountCode } from '../data/payments';
+import { type Challenge, type ChallengeStart, discountCode, type PaymentLedger } from '../data/payments';
 import { serviceTokenOk, serviceTokenRejected } from '../lib/auth';
 import { html, json, type Reply } from '../lib/http';
 import { type Ctx, Router } from '../lib/router';
@@ -38,6 +38,37 @@ export function startThreeDSecure(ctx: Ctx, start: ChallengeStart): string {
   const challenge = ctx.state.payments.startChallenge(start);
   const query = new URLSearchParams({ session: challenge.id, success_url: challenge.successUrl });
   return `${ctx.origin}/tokenize/3ds/challenge?${query}`;
+}
+
+const PACKAGE_REFERENCE = /^package:(\d+):(\d+)#\d+$/;
+
+/**
+ * The reference of an ad's next payment of a package ("package:<ad>:<package>#<n>"): a check
+ * started again for it replaces the pending one, and a package bought again later (a relisting)
+ * is a payment of its own.
+ */
+export function packageReference(ledger: PaymentLedger, adId: number, packageId: number): string {
+  const prefix = `package:${adId}:${packageId}#`;
+  const paid = ledger.charges.filter((c) => c.reference.startsWith(prefix)).length;
+  return `${prefix}${paid + 1}`;
+}
+
+/** The package payments among the charges, by ad and package (the control surface shows them). */
+export function packageCharges(ledger: PaymentLedger) {
+  return ledger.charges.flatMap((c) => {
+    const match = PACKAGE_REFERENCE.exec(c.reference);
+    if (!match) return [];
+    const { reference, amountAed, discountCode: code, at, threeDSecure } = c;
+    return [
+      { reference, adId: Number(match[1]), packageId: Number(match[2]), amountAed, code, at, threeDSecure },
+    ];
+  });
+}
+
+/** A confirmed package payment takes effect on its ad. */
+function settlePackage(ctx: Ctx, reference: string): void {
+  const match = PACKAGE_REFERENCE.exec(reference);
+  if (match) ctx.state.sellerAds.applyPackage(Number(match[1]), Number(match[2]));
 }
 
 /** The site's result pages of a package payment, for the sell wizard's and my ads' checkouts. */
@@ -223,8 +254,11 @@ with the card ending in <strong>${esc(challenge.last4)}</strong>.</p>
 /** The provider's 3-D Secure pages, on the tokenization host. */
 export function threeDSecureRouter(): Router {
   const finish = (confirmed: boolean) => (ctx: Ctx) => {
+    const challenge = ctx.state.payments.challenges.get(ctx.params.id ?? '');
+    const wasPending = challenge?.state === 'pending';
     const next = ctx.state.payments.completeChallenge(ctx.params.id ?? '', confirmed);
     if (!next) return { ...plainPage('3-D Secure', '<p>This check does not exist.</p>'), status: 404 };
+    if (wasPending && challenge?.state === 'confirmed') settlePackage(ctx, challenge.reference);
     return { status: 303, raw: '', contentType: 'text/plain', headers: { Location: next } };
   };
   return new Router()

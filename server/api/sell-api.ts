@@ -17,6 +17,8 @@ export type StorageMode = 'ok' | 'forbidden' | 'drop';
 interface StoredPhoto {
   bytes: Buffer;
   contentType: string;
+  /** The user the upload was signed for: only that user's ads may show the photo. */
+  ownerId: number | null;
 }
 
 /** The sell flow's share of the stand-in's memory; a reset of the state starts it afresh. */
@@ -461,7 +463,7 @@ function storeUpload(ctx: Ctx): Reply {
   if (policy === '' || signature !== signPolicy(sell.secret, policy)) {
     return xmlError(403, 'AccessDenied', 'Invalid according to Policy: Policy Condition failed');
   }
-  let signed: { key?: unknown; contentType?: unknown; expires?: unknown };
+  let signed: { key?: unknown; contentType?: unknown; expires?: unknown; user?: unknown };
   try {
     signed = JSON.parse(Buffer.from(policy, 'base64').toString('utf8'));
   } catch {
@@ -478,7 +480,11 @@ function storeUpload(ctx: Ctx): Reply {
   if (file.data.length > MAX_PHOTO_BYTES)
     return xmlError(400, 'EntityTooLarge', 'Your proposed upload exceeds the maximum allowed size');
   const key = String(signed.key);
-  sell.photos.set(key, { bytes: Buffer.from(file.data), contentType: String(signed.contentType) });
+  sell.photos.set(key, {
+    bytes: Buffer.from(file.data),
+    contentType: String(signed.contentType),
+    ownerId: typeof signed.user === 'number' ? signed.user : null,
+  });
   const location = `${ctx.origin}/storage/${key}`;
   return text(
     201,

@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { TEST_CARDS } from '../data/payments';
 import { BASIC, type Running, startStandIn } from '../test-support';
 
 let s: Running;
@@ -72,8 +73,11 @@ describe('VIP home-visit request save', () => {
     // The VIP package can be priced and paid for the saved request.
     const prices = await call('GET', `/main/api/get-package-prices/${data.id}`, token);
     expect(((prices.body.data as Json[]) ?? []).map((p) => p.id)).toEqual([1, 2, 3, 4]);
+    // The pay route spends only tokens its tokenizer made; this card asks for the bank's check.
+    const card = 'tok_0123456789abcdef0123456789';
+    s.standIn.state.payments.issueToken(card, 'card', TEST_CARDS.threeDSecure);
     const pay = await call('POST', `/main/api/items/${data.id}/products/4/v2/pay`, token, {
-      token: 'tok_0123456789abcdef0123456789',
+      token: card,
       paymentMode: 'CARD',
       code: '',
     });

@@ -56,7 +56,7 @@ export interface InspectionRequest {
 export interface Charge {
   id: number;
   at: string;
-  /** "inspection:12" or "package:<ad>:<package>". */
+  /** "inspection:12" or "package:<ad>:<package>#<n>". */
   reference: string;
   amountAed: number;
   discountCode: string;

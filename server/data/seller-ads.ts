@@ -98,29 +98,6 @@ export type SellerAdInput = Partial<Omit<SellerAd, 'id' | 'ownerId' | 'createdAt
   id?: number;
 };
 
-/** A card payment waiting for its 3-D Secure answer. */
-export interface PendingPayment {
-  ref: string;
-  adId: number;
-  ownerId: number;
-  packageId: number;
-  amountAed: number;
-  code: string;
-  token: string;
-  settled: 'open' | 'confirmed' | 'failed';
-}
-
-/** A recorded charge: one per confirmed payment. */
-export interface SellerCharge {
-  ref: string;
-  adId: number;
-  ownerId: number;
-  packageId: number;
-  amountAed: number;
-  code: string;
-  at: string;
-}
-
 const FIRST_AD_ID = 880001;
 
 export const today = (): string => new Date().toISOString().slice(0, 10);
@@ -214,9 +191,6 @@ const SELLER_SEED: (Partial<SellerAd> & { status: SellerAdStatus })[] = [
 export class SellerAdStore {
   private ads: SellerAd[] = [];
   private nextId = FIRST_AD_ID;
-  readonly pending = new Map<string, PendingPayment>();
-  readonly charges: SellerCharge[] = [];
-  private nextRef = 1;
 
   constructor(cars: readonly Car[], users: UserStore, sellerEmail: string, buyerEmail: string) {
     const at = new Date().toISOString();
@@ -309,11 +283,24 @@ export class SellerAdStore {
     return ad;
   }
 
-  openPayment(entry: Omit<PendingPayment, 'ref' | 'settled'>): PendingPayment {
-    const ref = `pay_${String(this.nextRef++).padStart(6, '0')}`;
-    const payment: PendingPayment = { ...entry, ref, settled: 'open' };
-    this.pending.set(ref, payment);
-    return payment;
+  /** A paid package takes effect: the ad goes live under it with the package's refreshes. */
+  applyPackage(adId: number, packageId: number): void {
+    const ad = this.get(adId);
+    const p = PACKAGES.find((pkg) => pkg.id === packageId);
+    if (!ad || !p) return;
+    ad.packageTypeId = p.id;
+    ad.isFeatured = p.type === 'featured';
+    ad.isPremium = p.type === 'premium';
+    ad.vipHome = p.type === 'vip';
+    ad.refreshLimit = refreshLimitOf(p.id);
+    ad.refreshConsumed = 0;
+    if (ad.forceBoost === undefined) ad.forceBoost = 0;
+    if (ad.status !== 'active') ad.status = 'active';
+    if (ad.stats === null)
+      ad.stats = { calls: 0, sms: 0, emails: 0, whatsapps: 0, searchViews: 0, detailsViews: 0 };
+    // The top package has nothing dearer to upgrade to.
+    ad.showUpgradeCta = PACKAGES.some((other) => other.aed > p.aed);
+    ad.updatedAt = new Date().toISOString();
   }
 }
 

@@ -2,6 +2,7 @@ import { ApiUrls } from '@/core/network/api-urls';
 import { DioClient } from '@/core/network/dio-client';
 import { REQUEST_TIMEOUT_MS } from '@/core/network/latest-request';
 import { ServiceHelper } from '@/core/network/service-helper';
+import type { CheckOutResponseModel } from '@/models/checkout-reply';
 import type { ImagesUploadModel } from '@/models/images-upload-model';
 import {
   asJsonMap,
@@ -241,4 +242,29 @@ export async function postSellerImages(
   const url = new ApiUrls({ withoutBaseUrl: true }).sellerImagesUrl;
   const reply = await new DioClient().postDataForStringList(url, images, extra, id);
   return ImagesUploadModel.fromJson(asJsonMap(reply.data, 'images reply'));
+}
+
+/** The body of a package payment: the provider's token, "CARD", and the accepted code or "". */
+export interface PackagePayBody {
+  token: string;
+  paymentMode: string;
+  code: string;
+}
+
+/**
+ * POST "/api/items/<ad>/products/<package>/v2/pay": charges the token for the package. A reply that
+ * is not an object, or a failed request, rejects; the reply is returned whatever it says.
+ */
+export async function postPackagePay(
+  adId: number,
+  packageId: number,
+  body: PackagePayBody,
+  { signal }: { signal?: AbortSignal } = {},
+): Promise<CheckOutResponseModel> {
+  const { CheckOutResponseModel } = await import('@/models/checkout-reply');
+  const reply = await new DioClient().postData(new ApiUrls().pay(adId, packageId), body, true, {
+    signal,
+    decode: (data) => CheckOutResponseModel.fromJson(asJsonMap(data, 'pay reply')),
+  });
+  return reply.data;
 }

@@ -128,6 +128,8 @@ export class SMCRiverPod {
   readonly sliderValueRangeColor: SliderValueRangeColor;
   readonly smcDataFromValuation: readonly SMCInfoLocal[] | null;
   tempImagesList: TempImageModel[] = [];
+  /** Bumped after each change of `tempImagesList`: the images step redraws on it. */
+  readonly tempImagesRevision = atom(0);
   priceCleverTapData: Record<string, unknown> = {};
   /** Not null once the ad exists on the server. */
   createAdResponseEntity: MyAdResponseModel | null = null;

@@ -1,0 +1,68 @@
+import { AnalyticManager } from '@/analytics/analytic-manager';
+import { Configuration } from '@/core/config/configuration';
+import type { TempImageModel } from '@/features/sell/models/temp-image-model';
+import { DEFAULT_UPLOAD_ATTEMPTS } from '@/features/sell/services/smc-images-helper';
+import { pendingPhoto, removePhoto } from './photo-list';
+
+/** What the images step asks of the photo service. */
+export interface PhotoService {
+  openPhotoFromGallery(): Promise<File[] | null>;
+  openCameraForImage(): Promise<File | null>;
+  getSignUrl(file: File): Promise<string>;
+}
+
+/** The wizard state's photo list and how to tell the step it changed. */
+export interface PhotoListOwner {
+  tempImagesList: TempImageModel[];
+}
+
+/**
+ * Uploads one photo and writes the result into the list by the photo's id, so a reorder, a new
+ * cover or a removal meanwhile is safe. A failed upload drops the photo and is reported; a
+ * photo removed meanwhile is left alone.
+ */
+export async function uploadPhoto(
+  owner: PhotoListOwner,
+  photo: TempImageModel,
+  file: File,
+  service: PhotoService,
+  refresh: () => void,
+): Promise<void> {
+  try {
+    const url = await service.getSignUrl(file);
+    // A storage reply without an address gives nothing to show or to attach.
+    if (url === '') throw new Error('The storage reply named no photo address');
+    const held = owner.tempImagesList.find((p) => p.id === photo.id);
+    if (!held) return;
+    held.url = url;
+    held.isUploaded = true;
+    refresh();
+  } catch (error) {
+    removePhoto(owner.tempImagesList, photo.id);
+    refresh();
+    AnalyticManager.manager.trackMixpanelEvents('image_upload_attempt_failed', {
+      error: error instanceof Error ? error.message : String(error),
+      stack_trace: error instanceof Error ? (error.stack ?? '') : '',
+      max_attempts_config: Configuration.current?.maxAttemptPsImage ?? DEFAULT_UPLOAD_ATTEMPTS,
+    });
+  }
+}
+
+/**
+ * Appends one spinner cell per file, in order, and starts each upload without waiting for it. The
+ * promise of every upload is returned for callers that want to wait (tests).
+ */
+export function addPhotos(
+  owner: PhotoListOwner,
+  files: readonly File[],
+  service: PhotoService,
+  refresh: () => void,
+): Promise<void>[] {
+  const uploads = files.map((file) => {
+    const photo = pendingPhoto();
+    owner.tempImagesList.push(photo);
+    return uploadPhoto(owner, photo, file, service, refresh);
+  });
+  refresh();
+  return uploads;
+}

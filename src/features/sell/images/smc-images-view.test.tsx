@@ -1,0 +1,176 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { AnalyticManager } from '@/analytics/analytic-manager';
+import { Navigator } from '@/app/navigation/navigator';
+import { NavigatorState } from '@/app/navigation/navigator-state';
+import { appOverlay, OverlayHost } from '@/app/ui/overlay';
+import { resetSnackBarForTesting } from '@/app/ui/snack-bar';
+import { navigatorKey } from '@/core/state/navigator-key';
+import { SMCTabInfoEnum } from '@/features/sell/models/smc-tab-info-enum';
+import { ImagesUploadModel } from '@/models/images-upload-model';
+import { overridePlatform } from '@/platform';
+import { RecordingToast } from '@/platform/toast';
+import { deferred } from '@/test/deferred';
+import { resetTestState } from '@/test/reset';
+import { makePod } from '@/test/sell-state';
+import { uploadedPhoto } from './photo-list';
+import type { PhotoService } from './photo-uploads';
+import { SMCImagesView, type SMCImagesViewProps } from './smc-images-view';
+
+let toast: RecordingToast;
+
+beforeEach(async () => {
+  await resetTestState();
+  ({ toast } = overridePlatform({ toast: new RecordingToast() }));
+});
+
+afterEach(() => {
+  act(() => {
+    resetSnackBarForTesting();
+    appOverlay.clear();
+  });
+});
+
+const file = (name: string) => new File(['x'], name, { type: 'image/jpeg' });
+
+/** A photo service whose uploads the test ends one by one. */
+function fakeService(picked: File[] = []) {
+  const uploads = new Map<string, ReturnType<typeof deferred<string>>>();
+  const service: PhotoService = {
+    openPhotoFromGallery: vi.fn(async () => (picked.length > 0 ? picked : null)),
+    openCameraForImage: vi.fn(async () => file('camera.jpg')),
+    getSignUrl: vi.fn((f: File) => {
+      const d = deferred<string>();
+      uploads.set(f.name, d);
+      return d.promise;
+    }),
+  };
+  return { service, uploads };
+}
+
+function open(options: { photos?: number; service?: PhotoService } & Partial<SMCImagesViewProps> = {}) {
+  const { pod } = makePod({ loadLocalData: false });
+  pod.tempImagesList = Array.from({ length: options.photos ?? 0 }, (_, i) => uploadedPhoto(`/p/${i}.svg`));
+  const tab = pod.tabOf(SMCTabInfoEnum.images)!;
+  const nav = new NavigatorState();
+  navigatorKey.current = nav;
+  const props = {
+    onNext: vi.fn(),
+    onSeeded: vi.fn(),
+    onUploadLater: vi.fn(),
+  };
+  render(<OverlayHost />);
+  render(
+    <Navigator
+      state={nav}
+      home={() => (
+        <SMCImagesView
+          tab={tab}
+          pod={pod}
+          seedFromReply={false}
+          imagesUploadModel={null}
+          photoService={options.service ?? fakeService().service}
+          {...props}
+          {...options}
+        />
+      )}
+    />,
+  );
+  return { pod, nav, ...props };
+}
+
+const cells = () => screen.queryAllByTestId('photo-cell');
+/** The sheet on screen; a closed one may still be leaving. */
+const lastSheet = () => screen.getAllByTestId('image-sheet').find((s) => !s.closest('[data-leaving]'))!;
+const uploadedUrls = () => cells().map((c) => c.getAttribute('data-url'));
+
+describe('SMCImagesView', () => {
+  it.each([
+    [['/a.svg', '/b.svg', '/c.svg', '/d.svg', '/e.svg', '/f.svg'], 6, 1],
+    [[], 2, 0],
+  ])('seeds from a reply of %j: %i photos, seeded told %i times', (images, shown, told) => {
+    const reply = Object.assign(new ImagesUploadModel(), { images });
+    const { onSeeded, pod } = open({ photos: 2, seedFromReply: true, imagesUploadModel: reply });
+    expect(cells()).toHaveLength(shown);
+    if (images.length > 0) expect(uploadedUrls()).toEqual(images);
+    expect(pod.tempImagesList.every((p) => p.isUploaded)).toBe(true);
+    expect(onSeeded).toHaveBeenCalledTimes(told);
+  });
+
+  it('adds picked photos with spinners, and a failed upload drops its cell and is reported once', async () => {
+    const mixpanel = vi.spyOn(AnalyticManager.manager, 'trackMixpanelEvents');
+    const { service, uploads } = fakeService([file('one.jpg'), file('two.jpg')]);
+    open({ service });
+    await act(async () =>
+      fireEvent.click(screen.getByRole('button', { name: 'Upload images from gallery' })),
+    );
+    expect(cells().map((c) => c.getAttribute('data-uploaded'))).toEqual(['false', 'false']);
+
+    await act(async () => uploads.get('two.jpg')!.resolve('/s/two.svg'));
+    await act(async () => uploads.get('one.jpg')!.reject(new Error('403 AccessDenied')));
+    expect(uploadedUrls()).toEqual(['/s/two.svg']);
+    const failures = mixpanel.mock.calls.filter(([name]) => name === 'image_upload_attempt_failed');
+    expect(failures).toHaveLength(1);
+    expect(failures[0]![1]).toMatchObject({ error: '403 AccessDenied', max_attempts_config: 5 });
+  });
+
+  it('ignores the upload of a photo removed while it uploads', async () => {
+    const { service, uploads } = fakeService([file('one.jpg')]);
+    const { pod } = open({ photos: 1, service });
+    await act(async () => fireEvent.click(screen.getByTestId('add-more-cell')));
+    await act(async () =>
+      fireEvent.click(within(lastSheet()).getByText('Upload images from gallery')),
+    );
+    const uploading = cells()[1]!;
+    fireEvent.click(within(uploading).getByRole('button', { name: 'Delete image' }));
+    await act(async () => uploads.get('one.jpg')!.resolve('/s/late.svg'));
+    expect(pod.tempImagesList.map((p) => p.url)).toEqual(['/p/0.svg']);
+  });
+
+  it.each([
+    [20, 'add-more', true, 0],
+    [19, 'gallery of 2', true, 0],
+    [19, 'camera', false, 1],
+    [18, 'gallery of 2', false, 2],
+  ])('with %i photos a %s pick shows the limit toast: %s, adds %i', async (count, how, refused, added) => {
+    const { service } = fakeService([file('a.jpg'), file('b.jpg')]);
+    open({ photos: count, service });
+    await act(async () => fireEvent.click(screen.getByTestId('add-more-cell')));
+    if (how !== 'add-more') {
+      const row = how === 'camera' ? 'Take image from camera.' : 'Upload images from gallery';
+      await act(async () => fireEvent.click(within(lastSheet()).getByText(row)));
+    } else {
+      expect(screen.queryByTestId('image-sheet')).toBeNull();
+    }
+    expect(toast.shown.includes('You can upload maximum 20 images at a time.')).toBe(refused);
+    expect(cells()).toHaveLength(count + added);
+  });
+
+  it('continues with four uploaded photos, and waits while one still uploads', async () => {
+    const { service } = fakeService([file('late.jpg')]);
+    const { onNext, pod } = open({ photos: 3, service });
+    const next = () => screen.getByRole('button', { name: 'Continue' });
+    expect(next()).toBeDisabled();
+    await act(async () => fireEvent.click(screen.getByTestId('add-more-cell')));
+    await act(async () =>
+      fireEvent.click(within(lastSheet()).getByText('Upload images from gallery')),
+    );
+    fireEvent.click(next());
+    expect(await screen.findByText('Uploading images….')).toBeInTheDocument();
+    expect(onNext).not.toHaveBeenCalled();
+    pod.tempImagesList[3]!.isUploaded = true;
+    fireEvent.click(next());
+    expect(onNext).toHaveBeenCalledWith(pod.tempImagesList);
+  });
+
+  it('sets a photo as the cover from its sheet and deletes one with a snack bar', async () => {
+    open({ photos: 4 });
+    fireEvent.click(cells()[2]!);
+    fireEvent.click(within(lastSheet()).getByText('Set as cover image'));
+    expect(uploadedUrls()).toEqual(['/p/2.svg', '/p/0.svg', '/p/1.svg', '/p/3.svg']);
+    expect(within(cells()[0]!).getByText('Cover photo')).toBeInTheDocument();
+    fireEvent.click(cells()[3]!);
+    fireEvent.click(within(lastSheet()).getByText('Delete image'));
+    expect(uploadedUrls()).toEqual(['/p/2.svg', '/p/0.svg', '/p/1.svg']);
+    expect(await screen.findByText('You have deleted an image')).toBeInTheDocument();
+  });
+});

@@ -1,0 +1,394 @@
+import {
+  closestCenter,
+  DndContext,
+  type DragEndEvent,
+  KeyboardSensor,
+  MouseSensor,
+  TouchSensor,
+  useSensor,
+  useSensors,
+} from '@dnd-kit/core';
+import {
+  rectSortingStrategy,
+  SortableContext,
+  sortableKeyboardCoordinates,
+  useSortable,
+} from '@dnd-kit/sortable';
+import { CSS } from '@dnd-kit/utilities';
+import AddIcon from '@mui/icons-material/Add';
+import CameraAltOutlined from '@mui/icons-material/CameraAltOutlined';
+import PhotoLibraryOutlined from '@mui/icons-material/PhotoLibraryOutlined';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import { useAtomValue } from 'jotai';
+import { createElement, useLayoutEffect, useState } from 'react';
+import { lazyScreen } from '@/app/navigation/lazy-screen';
+import { push } from '@/app/navigation/navigation-helpers';
+import { useNavigator } from '@/app/navigation/navigator';
+import { newPrimaryButtonStyle, outlineButtonStyleWithBrandBlueColor } from '@/app/ui/button-styles';
+import { linkBlue, primaryColor, subtitleColor, textBlackColor, white } from '@/app/ui/colors';
+import { showSnackBar, showSnackBarWithImage } from '@/app/ui/snack-bar';
+import { maxLines, textStyleBold } from '@/app/ui/text-styles';
+import { assetUrl } from '@/core/config/assets';
+import { globalContainer } from '@/core/state/global-container';
+import type { SMCInfoTab } from '@/features/sell/models/smc-info-tab';
+import type { TempImageModel } from '@/features/sell/models/temp-image-model';
+import { SMCImagesHelper } from '@/features/sell/services/smc-images-helper';
+import type { SMCRiverPod } from '@/features/sell/state/smc-river-pod';
+import {
+  headingText,
+  questionChipWidget,
+  showBottomSheetForUploadLater,
+} from '@/features/sell/views/smc-view-blocks';
+import { tr } from '@/i18n/localization';
+import type { ImagesUploadModel } from '@/models/images-upload-model';
+import { ScreenArguments } from '@/models/screen-arguments';
+import { platform } from '@/platform';
+import { CircularProgressBar } from '@/widgets/small/small-widgets';
+import {
+  type ImageEditAction,
+  showBottomSheetForImageEditOption,
+  showBottomSheetForImageOption,
+} from './image-sheets';
+import { NetworkImageWithRetry } from './network-image-with-retry';
+import { canAdd, continueOutcome, MAX_PHOTOS, movePhoto, removePhoto, uploadedPhoto } from './photo-list';
+import { addPhotos, type PhotoService } from './photo-uploads';
+
+const CLOSE_ICON = 'assets/sell_my_car_2.0/ic_close_blue_color.png';
+const DELETED_ICON = 'assets/sell_my_car/ic_delete_white_bg.png';
+
+const FullImageScreen = lazyScreen<object>(() =>
+  import('@/app/ui/full-image-screen').then((m) => ({ default: m.FullImageScreen })),
+);
+
+export interface SMCImagesViewProps {
+  tab: SMCInfoTab;
+  pod: SMCRiverPod;
+  /** Replace the list with the photos of `imagesUploadModel` (the wizard sets it after a save). */
+  seedFromReply: boolean;
+  imagesUploadModel: ImagesUploadModel | null;
+  /** Continue with the list: every photo is uploaded and there are at least four. */
+  onNext: (list: TempImageModel[]) => void;
+  /** The list was replaced from the reply; the wizard clears its flag. */
+  onSeeded: () => void;
+  /** The "upload later" link. */
+  onUploadLater: () => void;
+  /** The photo pickers and the upload; the app's own by default. */
+  photoService?: PhotoService;
+}
+
+/** A cell's width to height: the screen's width to a third of its height. */
+function cellAspectRatio(): string {
+  const w = globalThis.innerWidth || 390;
+  const h = globalThis.innerHeight || 844;
+  return `${w} / ${h / 3}`;
+}
+
+const dotted = {
+  border: `1.5px dashed ${subtitleColor}`,
+  borderRadius: '10px',
+  overflow: 'hidden',
+} as const;
+
+function PhotoCell({
+  photo,
+  isCover,
+  aspectRatio,
+  onTap,
+  onRemove,
+}: {
+  photo: TempImageModel;
+  isCover: boolean;
+  aspectRatio: string;
+  onTap: () => void;
+  onRemove: () => void;
+}) {
+  const { attributes, listeners, setNodeRef, transform, transition, isDragging } = useSortable({
+    id: photo.id,
+  });
+  return (
+    <Box
+      ref={setNodeRef}
+      data-testid="photo-cell"
+      data-uploaded={photo.isUploaded}
+      data-url={photo.url}
+      {...attributes}
+      {...listeners}
+      onClick={onTap}
+      sx={{
+        position: 'relative',
+        aspectRatio,
+        ...dotted,
+        transform: CSS.Transform.toString(transform),
+        transition,
+        zIndex: isDragging ? 2 : 'auto',
+        touchAction: 'manipulation',
+        backgroundColor: white,
+        cursor: photo.isUploaded ? 'pointer' : 'default',
+      }}
+    >
+      {/* A new identity once uploaded: the cell is drawn anew with its photo. */}
+      <Box key={photo.url || 'uploading'} sx={{ position: 'absolute', inset: 0 }}>
+        {photo.isUploaded ? (
+          <NetworkImageWithRetry imageUrl={photo.url} />
+        ) : (
+          <Box sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+            <CircularProgressBar topPadding={0} />
+          </Box>
+        )}
+      </Box>
+      {isCover ? (
+        <Box
+          sx={{
+            position: 'absolute',
+            top: 6,
+            insetInlineStart: 6,
+            px: '6px',
+            py: '2px',
+            borderRadius: '4px',
+            backgroundColor: primaryColor,
+            ...textStyleBold(white, 600, 11),
+          }}
+        >
+          {tr('coverPhoto')}
+        </Box>
+      ) : null}
+      <Box
+        component="button"
+        type="button"
+        aria-label={tr('deleteImage')}
+        onPointerDown={(e) => e.stopPropagation()}
+        onMouseDown={(e) => e.stopPropagation()}
+        onTouchStart={(e) => e.stopPropagation()}
+        onClick={(e) => {
+          e.stopPropagation();
+          onRemove();
+        }}
+        sx={{
+          position: 'absolute',
+          top: 4,
+          insetInlineEnd: 4,
+          p: '2px',
+          border: 0,
+          background: 'none',
+          cursor: 'pointer',
+          lineHeight: 0,
+        }}
+      >
+        <img src={assetUrl(CLOSE_ICON)} alt="" width={20} height={20} />
+      </Box>
+    </Box>
+  );
+}
+
+function AddMoreCell({ aspectRatio, onTap }: { aspectRatio: string; onTap: () => void }) {
+  return (
+    <Box
+      component="button"
+      type="button"
+      data-testid="add-more-cell"
+      onClick={onTap}
+      sx={{
+        aspectRatio,
+        ...dotted,
+        background: white,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: '4px',
+        cursor: 'pointer',
+        color: linkBlue,
+        ...textStyleBold(linkBlue, 600, 14),
+      }}
+    >
+      <AddIcon />
+      {tr('addMore')}
+    </Box>
+  );
+}
+
+/**
+ * The ad wizard's photos: four to twenty, each uploaded as soon as it is picked, in an order the
+ * seller drags into shape (a long press on touch); the first is the cover. The list lives in the
+ * wizard state, so uploads that finish after the step has gone still land in it.
+ */
+export function SMCImagesView({
+  tab,
+  pod,
+  seedFromReply,
+  imagesUploadModel,
+  onNext,
+  onSeeded,
+  onUploadLater,
+  photoService,
+}: SMCImagesViewProps) {
+  const nav = useNavigator();
+  const [service] = useState<PhotoService>(() => photoService ?? new SMCImagesHelper());
+  useAtomValue(pod.tempImagesRevision, { store: globalContainer });
+  const refresh = () => pod.set(pod.tempImagesRevision, pod.get(pod.tempImagesRevision) + 1);
+  const list = pod.tempImagesList;
+  const aspectRatio = cellAspectRatio();
+
+  useLayoutEffect(() => {
+    const urls = imagesUploadModel?.images ?? [];
+    if (!seedFromReply || urls.length === 0) return;
+    pod.tempImagesList = urls.map(uploadedPhoto);
+    pod.set(pod.tempImagesRevision, pod.get(pod.tempImagesRevision) + 1);
+    onSeeded();
+  }, [seedFromReply, imagesUploadModel, pod, onSeeded]);
+
+  const sensors = useSensors(
+    useSensor(MouseSensor, { activationConstraint: { distance: 6 } }),
+    useSensor(TouchSensor, { activationConstraint: { delay: 250, tolerance: 8 } }),
+    useSensor(KeyboardSensor, { coordinateGetter: sortableKeyboardCoordinates }),
+  );
+
+  const tooMany = () => platform.toast.show(tr('youCanUploadMaximumImagesAtATime'));
+
+  const takeOrSelectImage = async (camera: boolean) => {
+    if (camera) {
+      const file = await service.openCameraForImage();
+      if (file === null) return;
+      if (!canAdd(pod.tempImagesList.length, 1)) return tooMany();
+      addPhotos(pod, [file], service, refresh);
+      return;
+    }
+    const files = await service.openPhotoFromGallery();
+    if (files === null) return;
+    if (!canAdd(pod.tempImagesList.length, files.length)) return tooMany();
+    addPhotos(pod, files, service, refresh);
+  };
+
+  const addMore = () => {
+    if (pod.tempImagesList.length >= MAX_PHOTOS) return tooMany();
+    showBottomSheetForImageOption((camera) => void takeOrSelectImage(camera));
+  };
+
+  const remove = (photo: TempImageModel) => {
+    if (!removePhoto(pod.tempImagesList, photo.id)) return;
+    refresh();
+    showSnackBarWithImage(tr('youHaveDeletedAnImage'), DELETED_ICON, false);
+  };
+
+  const onAction = (photo: TempImageModel, action: ImageEditAction) => {
+    switch (action.toLowerCase()) {
+      case 'view':
+        void push(nav, createElement(FullImageScreen), ScreenArguments.imageFileUrl(photo.url));
+        return;
+      case 'delete':
+        remove(photo);
+        return;
+      case 'cover':
+        if (movePhoto(pod.tempImagesList, pod.tempImagesList.indexOf(photo), 0)) refresh();
+        return;
+    }
+  };
+
+  const onDragEnd = ({ active, over }: DragEndEvent) => {
+    if (!over) return;
+    const from = list.findIndex((p) => p.id === active.id);
+    const to = list.findIndex((p) => p.id === over.id);
+    if (movePhoto(pod.tempImagesList, from, to)) refresh();
+  };
+
+  const onContinue = () => {
+    const outcome = continueOutcome(pod.tempImagesList);
+    if (outcome === 'stillUploading') showSnackBar(tr('uploadingImages'), true);
+    else if (outcome === 'next') onNext(pod.tempImagesList);
+  };
+
+  const hasPhotos = list.length > 0;
+  return (
+    <Box
+      data-testid="smc-images-view"
+      sx={{ display: 'flex', flexDirection: 'column', height: '100%', px: '10px' }}
+    >
+      <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: '8px' }}>
+        <Box sx={{ flex: 1, minWidth: 0 }}>
+          {headingText(hasPhotos ? tr('chooseAtLeast4Photos') : tab.subTitle)}
+        </Box>
+        {questionChipWidget(
+          () => void showBottomSheetForUploadLater(tr('your_guide_on_capturing_high_quality_car_images')),
+        )}
+      </Box>
+      <Box sx={{ mt: '6px', ...textStyleBold(subtitleColor, 400, 14), ...maxLines(5) }}>
+        {hasPhotos ? tr('dragToReorder') : tr('youWllNeedToUploadAtLeast4ImagesToGetStarted')}
+      </Box>
+      {hasPhotos ? null : (
+        <Box sx={{ display: 'flex', flexDirection: 'column', gap: '12px', mt: '16px' }}>
+          <Button
+            startIcon={<PhotoLibraryOutlined />}
+            onClick={() => void takeOrSelectImage(false)}
+            sx={{ ...outlineButtonStyleWithBrandBlueColor(), height: 70 }}
+          >
+            {tr('uploadImagesFromGallery')}
+          </Button>
+          <Button
+            startIcon={<CameraAltOutlined />}
+            onClick={() => void takeOrSelectImage(true)}
+            sx={{ ...outlineButtonStyleWithBrandBlueColor(), height: 70 }}
+          >
+            {tr('takeNewImages')}
+          </Button>
+        </Box>
+      )}
+      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', py: '12px' }}>
+        {hasPhotos ? (
+          <DndContext sensors={sensors} collisionDetection={closestCenter} onDragEnd={onDragEnd}>
+            <SortableContext items={list.map((p) => p.id)} strategy={rectSortingStrategy}>
+              <Box
+                data-testid="photo-grid"
+                sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: '12px' }}
+              >
+                {list.map((photo, i) => (
+                  <PhotoCell
+                    key={photo.id}
+                    photo={photo}
+                    isCover={i === 0}
+                    aspectRatio={aspectRatio}
+                    onTap={() => {
+                      if (photo.isUploaded)
+                        showBottomSheetForImageEditOption((action) => onAction(photo, action));
+                    }}
+                    onRemove={() => remove(photo)}
+                  />
+                ))}
+                <AddMoreCell aspectRatio={aspectRatio} onTap={addMore} />
+              </Box>
+            </SortableContext>
+          </DndContext>
+        ) : null}
+      </Box>
+      <Button
+        variant="contained"
+        disabled={continueOutcome(list) === 'disabled'}
+        onClick={onContinue}
+        sx={newPrimaryButtonStyle()}
+      >
+        {pod.isLiveOrPausedAd ? tr('save') : tr('continue_text')}
+      </Button>
+      {pod.isLiveOrPausedAd ? null : (
+        <Box
+          component="button"
+          type="button"
+          onClick={onUploadLater}
+          sx={{
+            alignSelf: 'center',
+            mt: '10px',
+            border: 0,
+            background: 'none',
+            cursor: 'pointer',
+            textDecoration: 'underline',
+            ...textStyleBold(textBlackColor, 500, 14),
+          }}
+        >
+          {tr('doNotHavePicturesNowUploadLater')}
+        </Box>
+      )}
+      <Box sx={{ height: 16, flex: 'none' }} />
+    </Box>
+  );
+}
+
+export default SMCImagesView;
