@@ -153,7 +153,8 @@ test('a logged-in seller posts an ad in English: photos, a new cover, payment, c
     g.drawImage(img, 0, 0);
     return [...g.getImageData(img.width >> 1, img.height >> 1, 1, 1).data.slice(0, 3)];
   }, sent.images[0]!);
-  cover.forEach((channel, i) => expect(Math.abs(channel - colours[3]![i]!)).toBeLessThan(24));
+  const distance = Math.max(...cover.map((channel, i) => Math.abs(channel - colours[3]![i]!)));
+  expect(distance).toBeLessThan(24);
 
   const offer = packages.getByTestId('package-item').last();
   await offer.getByRole('button').last().click();
