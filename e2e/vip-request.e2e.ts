@@ -10,6 +10,13 @@ test.beforeEach(async ({ baseURL }) => {
   await control.reset();
 });
 
+const THREE_D_SECURE_CARD = '4000000000003220';
+
+async function vipCharges(adId: number): Promise<{ adId: number; packageId: number }[]> {
+  const state = (await control.state()) as unknown as { sellerCharges: { adId: number; packageId: number }[] };
+  return state.sellerCharges.filter((c) => c.adId === adId);
+}
+
 async function vipDraft(page: Page): Promise<Record<string, unknown>[]> {
   return page.evaluate(() => {
     const stored = localStorage.getItem('CapacitorStorage.smcVIPLocal');
@@ -41,7 +48,9 @@ async function requestUpToPrice(page: Page) {
   return vip;
 }
 
-test('an Arabic VIP request is saved once and opens the VIP package payment', async ({ page }) => {
+test('an Arabic VIP request is saved once, paid through the bank check and ends on congratulations', async ({
+  page,
+}) => {
   await asLoggedInUser(page, control, { email: TEST_ACCOUNTS.buyer.email, locale: 'ar' });
   const vip = await requestUpToPrice(page);
   await vip.getByRole('button', { name: 'التالي' }).dblclick();
@@ -58,4 +67,55 @@ test('an Arabic VIP request is saved once and opens the VIP package payment', as
   const adId = price?.adId as number;
   expect(adId).toBeGreaterThan(0);
   expect(await control.requests({ path: `/main/ar/api/get-package-prices/${adId}` })).toHaveLength(1);
+
+  await payment.getByRole('textbox', { name: /16/ }).fill(THREE_D_SECURE_CARD);
+  await payment.getByRole('textbox', { name: /الشهر/ }).fill('1230');
+  await payment.getByRole('textbox', { name: /CVV/ }).fill('123');
+  await payment.getByRole('button', { name: 'ادفع الآن' }).click();
+  const view = page.getByTestId('check-out-payment-web-view');
+  await expect(view).toBeVisible();
+  expect(await vipCharges(adId)).toEqual([]);
+  await view.frameLocator('iframe').getByRole('button', { name: 'Confirm' }).click();
+
+  await expect(view).toHaveCount(0);
+  await expect(page.getByTestId('congratulations-screen')).toBeVisible();
+  await expect(payment).toHaveCount(0);
+  await expect(page.getByTestId('smc-vip-home-screen')).toHaveCount(0);
+  expect(await vipCharges(adId)).toEqual([expect.objectContaining({ adId, packageId: 4 })]);
+  // The paid request's draft is gone.
+  await expect.poll(() => vipDraft(page)).toEqual([]);
+});
+
+test('a failed save and a failed price load keep the request: retries save one ad, then pay', async ({ page }) => {
+  await asLoggedInUser(page, control, { email: TEST_ACCOUNTS.buyer.email, locale: 'ar' });
+  const vip = await requestUpToPrice(page);
+  await control.fault({ path: SAVE_PATH, status: 500, times: 1 });
+  await control.fault({ path: '/main/ar/api/get-package-prices*', status: 500, times: 1 });
+  const next = vip.getByRole('button', { name: 'التالي' });
+  const payment = page.getByTestId('payment-page');
+  const count = async (path: string) => (await control.requests({ path })).length;
+  // The save fails, then the prices fail: each time the request stays on its price step.
+  for (const [path, times] of [
+    [SAVE_PATH, 1],
+    ['/main/ar/api/get-package-prices', 1],
+  ] as const) {
+    await next.click();
+    await expect.poll(() => count(path)).toBe(times);
+    await expect(page.getByTestId('progress-overlay')).toHaveCount(0);
+    // The client's alert, when it tells of the failed call, is closed like a seller would.
+    const alert = page.getByRole('dialog');
+    if ((await alert.count()) > 0) await alert.getByRole('button').click();
+    await expect(vip.getByRole('textbox', { name: 'أدخل السعر' })).toHaveValue('45,000');
+    await expect(page.getByTestId('progress-overlay')).toHaveCount(0);
+    await expect(payment).toHaveCount(0);
+  }
+  await next.click();
+  await expect(payment).toBeVisible();
+
+  const saves = (await control.requests({ path: SAVE_PATH })).map((r) => r.body as Record<string, unknown>);
+  expect(saves).toHaveLength(3);
+  const adId = (await vipDraft(page)).find((r) => r.smcTabInfoEnum === 'price')?.adId;
+  // The failed save created nothing; the retry after the failed price load updates the same ad.
+  expect('id' in saves[0]! || 'id' in saves[1]!).toBe(false);
+  expect(saves[2]).toMatchObject({ id: adId });
 });

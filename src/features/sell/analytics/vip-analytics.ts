@@ -1,24 +1,17 @@
 import { AnalyticManager } from '@/analytics/analytic-manager';
 import { cleanParams } from '@/analytics/clean-params';
+import {
+  _trimNameAndIDToSendForCleverTap,
+  _trimNameToSendForFB,
+  StepAnalytics,
+  wholeNumber,
+} from '@/features/sell/analytics/ad-wizard-analytics';
 import type { SMCInfoTab } from '@/features/sell/models/smc-info-tab';
 import { SMCTabInfoEnum as S } from '@/features/sell/models/smc-tab-info-enum';
 import { priceCleverTapEvents } from '@/features/sell/state/smc-loaders';
 import type { SMCRiverPod } from '@/features/sell/state/smc-river-pod';
 
 type Props = Record<string, unknown>;
-
-/** One step's analytics: the event names and the four maps the vendors get. */
-export interface StepAnalytics {
-  /** Firebase Analytics and Singular. */
-  customEventName: string;
-  /** CleverTap and Mixpanel. */
-  vendorEventName: string;
-  facebookEventName: string;
-  nameParams: Record<string, string>;
-  idParams: Record<string, string>;
-  vendorProperties: Props;
-  facebookParams: Props;
-}
 
 /** What the bundles read of the VIP request beyond its steps. */
 export interface VipAnalyticsContext {
@@ -40,41 +33,7 @@ const EVENT_NAMES: Partial<Record<S, [custom: string, vendor: string]>> = {
 /** The VIP request's steps in the order each bundle adds their keys. */
 const ORDER = [S.location, S.make, S.model, S.year, S.trims, S.kmsDriven, S.price] as const;
 
-/** A whole number read from text, or null (the vendor property is then left out). */
-function wholeNumber(text: string | null | undefined): number | null {
-  const t = (text ?? '').trim();
-  if (!/^[+-]?\d+$/.test(t)) return null;
-  const n = Number(t);
-  return Number.isSafeInteger(n) ? n : null;
-}
-
 const withoutCommas = (text: string) => text.replace(/,/g, '');
-
-/** The trim as CleverTap and Mixpanel get it, added to `props`; then the empty entries go. */
-export function _trimNameAndIDToSendForCleverTap(props: Props, trims: SMCInfoTab | undefined): void {
-  const item = trims?.selectedItem ?? null;
-  const text = trims?.textEditingController?.text ?? null;
-  const answered = item !== null || (text ?? '') !== '' || !(trims?.isSkip0rContinue ?? false);
-  if (answered) {
-    props.trim = item?.nameEn ?? text ?? 'Other';
-    const id = item?.id ?? '';
-    if (id !== '') props.trim_id = wholeNumber(id);
-  } else {
-    props.trim = 'Other';
-  }
-  cleanParams(props);
-}
-
-/** The trim as Facebook gets it. */
-export function _trimNameToSendForFB(params: Props, trims: SMCInfoTab | undefined): void {
-  const item = trims?.selectedItem ?? null;
-  const text = trims?.textEditingController?.text ?? null;
-  if (item === null && (text ?? '') === '' && (trims?.isSkip0rContinue ?? false)) {
-    params.fb_trim = 'Other';
-    return;
-  }
-  params.fb_trim = item?.nameEn ?? text ?? 'Other';
-}
 
 /**
  * The bundle of one VIP step: every value entered up to and including `step`. Steps without an
@@ -153,15 +112,15 @@ export function _getAnalytics(
     }
   }
   cleanParams(vendorProperties);
-  return {
-    customEventName: names[0],
-    vendorEventName: names[1],
-    facebookEventName: names[1],
+  return new StepAnalytics(
+    names[0],
+    names[1],
+    names[1],
     nameParams,
     idParams,
     vendorProperties,
     facebookParams,
-  };
+  );
 }
 
 /**

@@ -55,6 +55,8 @@ export interface SellCheckoutArgs {
    * closes the payment page; the congratulations screen then replaces the wizard.
    */
   onPaymentResult: (result: PaymentResult, paymentNav: NavigatorState) => void;
+  /** My ads' discount code, given with the ad being edited; the page starts with it in edit mode. */
+  discountCode?: string | null;
   /** The pay call; the main API's by default (tests pass their own). */
   pay?: typeof postPackagePay;
 }
@@ -79,7 +81,7 @@ function adIdOf(pod: CheckoutWizardState): number {
 export class SMCPackagesHelper {
   /** Opens the payment page for the package; the promise settles when the page leaves. */
   async _packageItemClick(nav: NavigatorContext, args: SellCheckoutArgs): Promise<unknown> {
-    const discountCode = args.pod.isEditAd ? await myAdsDiscountCode() : null;
+    const discountCode = args.pod.isEditAd ? (args.discountCode ?? null) : null;
     const { analytics } = args;
     return openPaymentPage(nav, {
       package: args.package,
@@ -249,11 +251,6 @@ export class SMCPackagesHelper {
       if (helper.localSavedData.some((record) => record.adId === adId)) void helper.clearLocalData();
     }
   }
-}
-
-async function myAdsDiscountCode(): Promise<string | null> {
-  const { currentMyAdsDiscountCode } = await import('@/features/my-ads/presentation/state/my-ads-providers');
-  return currentMyAdsDiscountCode();
 }
 
 /**

@@ -223,10 +223,10 @@ describe('the VIP request screen', () => {
       createdByVip: true,
       status: 'pending_payment',
     }).toEntity();
-    await show({ startNew: false, sourceOfAction: 'my_ads', adForEdit: ad });
+    await show({ startNew: false, sourceOfAction: 'my_ads', adForEdit: ad, discountCode: 'SAVE50' });
     await vi.waitFor(() => expect(opened).toHaveBeenCalledTimes(1));
     expect(seen.filter((r) => r.url.includes('/api/get-package-prices/77'))).toHaveLength(1);
-    expect(opened.mock.calls[0]![1].package.id).toBe(4);
+    expect(opened.mock.calls[0]![1]).toMatchObject({ package: { id: 4 }, discountCode: 'SAVE50' });
     expect(isProgressDialogShown()).toBe(false);
     expect(new Preferences().getStringArray('smcVIPLocal')).toEqual([]);
   });

@@ -13,6 +13,7 @@ import { maxLines, textStyleBold } from '@/app/ui/text-styles';
 import { globalContainer } from '@/core/state/global-container';
 import type { SMCInfoTab } from '@/features/sell/models/smc-info-tab';
 import { SMCTabInfoEnum as S } from '@/features/sell/models/smc-tab-info-enum';
+import { _getSomeValuesFromSelectedList } from '@/features/sell/smc-info/wizard-moves';
 import {
   SMCLocationView,
   SMCMakeView,
@@ -25,7 +26,7 @@ import { SMCTrimsView } from '@/features/sell/steps/trims-step';
 import { tr } from '@/i18n/localization';
 import { IdNameModel } from '@/models/id-name';
 import { platform } from '@/platform';
-import { _getSelectedLocationsForVIP, carTitle } from './vip-request';
+import { _getSelectedLocationsForVIP } from './vip-request';
 import { type SMCVIPHomeScreenProps, VipRequestFlow } from './vip-request-flow';
 
 export type { SMCVIPHomeScreenProps } from './vip-request-flow';
@@ -193,7 +194,7 @@ export function SMCVIPHomeScreen(props: SMCVIPHomeScreenProps) {
           component="h1"
           sx={{ m: 0, flex: 1, minWidth: 0, ...textStyleBold(textBlackColor, 700, 16), ...maxLines(1) }}
         >
-          {carTitle(list)}
+          {_getSomeValuesFromSelectedList(list).title}
         </Box>
         <IconButton aria-label={tr('close')} onClick={() => void flow._onWillPop()}>
           <CloseIcon sx={{ fontSize: 24, color: linkBlue }} />

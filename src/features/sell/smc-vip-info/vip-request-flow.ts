@@ -45,6 +45,8 @@ export interface SMCVIPHomeScreenProps {
   adForEdit?: MyAdEntity | null;
   /** Told the updated ad after each successful save. */
   onAdUpdated?: ((ad: MyAdEntity | null) => void) | null;
+  /** My ads' discount code, for the payment page of the ad being edited. */
+  discountCode?: string | null;
 }
 
 /** What the flow needs of the screen it runs in. */
@@ -278,6 +280,7 @@ export class VipRequestFlow {
       package: vip,
       pod: this.pod,
       analytics: a,
+      discountCode: this.props.discountCode ?? null,
       onPaymentResult: (result, paymentNav) => {
         if (result === 'success') paymentNav.pop();
       },

@@ -8,7 +8,6 @@ import {
   _getJsonOfCarInfo,
   _getSelectedLocationsForVIP,
   _resetDependedFields,
-  carTitle,
   replacesHeldReply,
   writePackagePrices,
 } from './vip-request';
@@ -121,14 +120,5 @@ describe('the VIP request', () => {
     expect(packages.map((p) => p.price?.AED)).toEqual([0, 999, 1]);
     expect(packages[1]!.strikedPrice).toBe(1299);
     expect(writePackagePrices(packages.slice(0, 2), prices)).toBe(true);
-  });
-
-  it('titles the screen with make, model and year once a make is chosen', () => {
-    const { list, tab } = answered();
-    expect(carTitle(list)).toBe('Toyota Camry 2020');
-    tab(S.year).selectedItem = null;
-    expect(carTitle(list)).toBe('Toyota Camry');
-    tab(S.make).selectedItem = null;
-    expect(carTitle(list)).toBe('');
   });
 });

@@ -84,15 +84,6 @@ export function _getJsonOfCarInfo(held: MyAdResponseModel | null, list: readonly
   return json;
 }
 
-/** Make, model and year names joined: the title of the screen, empty until a make is chosen. */
-export function carTitle(list: readonly SMCInfoTab[]): string {
-  const name = (step: S) => list.find((t) => t.smcTabInfoEnum === step)?.selectedItem?.name ?? '';
-  const make = name(S.make);
-  if (make === '') return '';
-  const withSpace = (text: string) => (text === '' ? '' : `${text} `);
-  return `${make} ${withSpace(name(S.model))}${withSpace(name(S.year))}`.trim();
-}
-
 /**
  * Writes the ad's price of every package into the package, in order. False as soon as a package has
  * no price (the packages before it keep their new prices).

@@ -76,7 +76,14 @@ export function _pushToEdit(ad: MyAdEntity, options: { alwaysAdWizard?: boolean 
   const nav = navigatorKey.current;
   if (!nav) return;
   const route = editRouteOf(ad, options);
-  const args = { startNew: false, sourceOfAction: 'my_ads', adForEdit: ad, onAdUpdated: updateInList(ad.id) };
+  // The wizards take my ads' discount code with the ad, so they never read my ads' state.
+  const args = {
+    startNew: false,
+    sourceOfAction: 'my_ads',
+    adForEdit: ad,
+    onAdUpdated: updateInList(ad.id),
+    discountCode: readMyAdsNotifier().state.discountCode,
+  };
   if (nav.hasRoute(route)) void nav.pushNamed(route, { arguments: args, duration: 250 });
   else void push(nav, createElement(PlaceholderScreen, { titleKey: 'editAd' }), args);
 }
