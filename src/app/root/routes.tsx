@@ -99,12 +99,10 @@ export const appRoutes: RouteTable = {
   EmailLeadScreen: page(EmailLeadScreen),
   MyGarageList: page(MyAdsPage),
   CongratulationsScreenView: page(CongratulationsScreen),
-  // Opened by my ads to edit an ad: { startNew, sourceOfAction, adForEdit, onAdUpdated }.
+  // Opened by the sell entry, and by my ads to edit an ad (with adForEdit, onAdUpdated, discountCode).
   SMCInfoScreen: (settings) => <SMCInfoScreen {...(settings.arguments as SMCInfoScreenProps)} />,
   // Opened by my ads to edit and pay for a VIP request: its arguments are the screen's props.
-  SMCVIPHomeScreen: (settings) => (
-    <SMCVIPHomeScreen {...(settings.arguments as SMCVIPHomeScreenProps)} />
-  ),
+  SMCVIPHomeScreen: (settings) => <SMCVIPHomeScreen {...(settings.arguments as SMCVIPHomeScreenProps)} />,
   HomeUsedCars: page(HomeUsedCars),
   HomeNewCars: page(HomeNewCars),
   New_Car_Make: page(NCMakeScreen),

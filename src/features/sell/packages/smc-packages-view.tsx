@@ -41,6 +41,8 @@ export interface SMCPackagesViewProps {
   pod: SMCRiverPod;
   /** Told first when a card's button is tapped (the wizard's packages analytics). */
   onPackageSelected: (pkg: PackagesV2Model) => void;
+  /** My ads' discount code, given with an ad being edited. */
+  discountCode?: string | null;
 }
 
 /**
@@ -56,6 +58,7 @@ export function SMCPackagesView({
   analytics,
   pod,
   onPackageSelected,
+  discountCode = null,
 }: SMCPackagesViewProps) {
   const nav = useNavigator();
   const loading = useAtomValue(pod.packagesPriceLoading, { store: globalContainer });
@@ -82,6 +85,7 @@ export function SMCPackagesView({
       analytics,
       imagesUploadModel,
       onPaymentResult,
+      discountCode,
     });
   };
 

@@ -43,6 +43,8 @@ export interface SMCInfoScreenProps {
   /** Told after every successful save of the ad and of its photo list. */
   onAdUpdated?: ((ad: MyAdEntity | null) => void) | null;
   smcDataFromValuation?: readonly SMCInfoLocal[] | null;
+  /** My ads' discount code, given with the ad being edited; the payment starts with it. */
+  discountCode?: string | null;
 }
 
 /** The services the wizard calls: the state's loaders' and the ad save. */
@@ -93,6 +95,7 @@ export class SMCInfoController {
   chipOffset = 0;
   host: WizardHost | null = null;
   private running = false;
+  private started = false;
   private readonly gateLimitMs: number;
 
   constructor(
@@ -129,6 +132,8 @@ export class SMCInfoController {
 
   /** The first build's work: the initial move of a resumed wizard and the flow-start events. */
   start(): void {
+    if (this.started) return;
+    this.started = true;
     void new AnalyticManager().facebookLogEvents('private_flow_started', {}, { isPrivateFlow: true });
     if (!this.props.startNew) {
       this.pod.handleState(this.services, this.smcProvider, (offset) =>

@@ -492,6 +492,7 @@ function StepBody({ controller, tab }: { controller: SMCInfoController; tab: SMC
           analytics={controller.packagesAnalytics()}
           pod={pod}
           onPackageSelected={(pkg) => void controller._sendAnalytics(S.packages, { packagesV2Model: pkg })}
+          discountCode={controller.props.discountCode ?? null}
         />
       );
   }
