@@ -33,8 +33,9 @@ export type { SMCVIPHomeScreenProps } from './vip-request-flow';
 
 const SIDE_MARGIN = 20;
 
-// Every step slides in from the right: the VIP request never changes the slide direction.
-const slideIn = keyframes`from { transform: translateX(100%); } to { transform: translateX(0); }`;
+// Steps slide in from the state's offset, on screen in both directions: the VIP request never
+// changes it, so every step comes in from the right. A variable keeps the RTL styles from mirroring it.
+const slideIn = keyframes`from { transform: translateX(var(--slide-from)); } to { transform: none; }`;
 
 const idName = (id: string, name: string | null, nameEn: string | null) =>
   Object.assign(new IdNameModel(), { id, name, nameEn });
@@ -147,6 +148,7 @@ export function SMCVIPHomeScreen(props: SMCVIPHomeScreenProps) {
   const onScreen = useAtomValue(pod.selectedValueSelectionChip, { store: globalContainer });
   const list = useAtomValue(pod.selectionChipsListVIPHome, { store: globalContainer });
   useAtomValue(pod.chipsRefreshToggle, { store: globalContainer });
+  const slide = useAtomValue(pod.slideOffset, { store: globalContainer });
   const noMetaData = pod.metaData === null;
 
   useEffect(() => {
@@ -205,6 +207,7 @@ export function SMCVIPHomeScreen(props: SMCVIPHomeScreenProps) {
           key={onScreen.smcTabInfoEnum}
           data-testid="vip-step"
           data-step={onScreen.smcTabInfoEnum}
+          style={{ ['--slide-from' as string]: `${slide.dx * 100}%` }}
           sx={{
             position: 'absolute',
             inset: 0,

@@ -24,7 +24,7 @@ import type { IdNameModel } from '@/models/id-name';
 import type { MyAdEntity } from '@/models/my-ad/my-ad-entity';
 import type { MyAdResponseModel } from '@/models/my-ad/my-ad-model';
 import { platform } from '@/platform';
-import { openVipCheckout } from './vip-checkout';
+import { openVipCheckout, type VipCheckoutArgs } from './vip-checkout';
 import {
   _getJsonOfCarInfo,
   _resetDependedFields,
@@ -273,7 +273,14 @@ export class VipRequestFlow {
   _moveToPayment(): void {
     const vip = new SharedSmcHelper().getVIPPackage(this.pod.metaData?.packages ?? []);
     if (!vip) return;
-    const a = _getAnalytics(S.price, this.list, this.analyticsContext);
+    let a: VipCheckoutArgs['analytics'];
+    try {
+      a = _getAnalytics(S.price, this.list, this.analyticsContext);
+    } catch (error) {
+      // Analytics that cannot be built never stand between the seller and the payment.
+      console.debug('VIP payment analytics not built: ', describe(error));
+      a = { nameParams: {}, idParams: {}, vendorProperties: {}, facebookParams: {} };
+    }
     Object.assign(a.nameParams, this.flowStart);
     Object.assign(a.idParams, this.flowStart);
     void openVipCheckout(this.hooks.nav, {
