@@ -1,7 +1,17 @@
-import { expect, type Locator, type Page, test } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 import { asLoggedInUser, inLanguage, TEST_ACCOUNTS, tabBar, tabPage } from './fixtures/app';
 import { solidPng } from './fixtures/png';
 import { CAMRY_DRAFT, seedDraft } from './fixtures/sell-drafts';
+import {
+  chooseTheCar,
+  enterPrice,
+  expectStep,
+  next,
+  openWizard,
+  stepView,
+  typeKmAndDescription,
+  wizardOf,
+} from './fixtures/sell-wizard';
 import { ServerControl } from './fixtures/server-control';
 
 const SAVE_PATH = '/main/api/private-sellers/account/v2/save';
@@ -13,71 +23,10 @@ test.beforeEach(async ({ baseURL }) => {
   await control.reset();
 });
 
-const wizardOf = (page: Page) => page.getByTestId('smc-info-screen');
-const stepView = (page: Page) => page.getByTestId('wizard-step-view');
-
-async function expectStep(page: Page, step: string): Promise<Locator> {
-  const view = stepView(page);
-  await expect(view).toHaveAttribute('data-step', step);
-  return view;
-}
-
-async function openWizard(page: Page): Promise<void> {
-  await asLoggedInUser(page, control, { email: TEST_ACCOUNTS.buyer.email });
-  await page.goto('/');
-  await tabBar(page).getByRole('button', { name: 'Sell' }).click();
-  await tabPage(page, 2).getByRole('button', { name: 'Post your ad' }).click();
-  await expectStep(page, 'location');
-}
-
-const next = (view: Locator) => view.getByRole('button', { name: 'Next', exact: true });
-
-/**
- * Dubai, Toyota Camry 2020, automatic petrol; the stand-in has no trims for that year, so the
- * seller names one under "Other" and picks body type and specs; white.
- */
-async function chooseTheCar(page: Page): Promise<void> {
-  await (await expectStep(page, 'location')).getByRole('button', { name: 'Dubai' }).click();
-  await (await expectStep(page, 'make'))
-    .getByRole('list', { name: 'All makes' })
-    .getByRole('button', { name: 'Toyota' })
-    .click();
-  await (await expectStep(page, 'model'))
-    .getByRole('list', { name: 'All models' })
-    .getByRole('button', { name: 'Camry' })
-    .click();
-  await (await expectStep(page, 'year')).getByRole('button', { name: '2020', exact: true }).click();
-  await (await expectStep(page, 'transmission')).getByRole('button', { name: 'Automatic' }).click();
-  await (await expectStep(page, 'fuelType')).getByRole('button', { name: 'Petrol' }).click();
-  const trims = await expectStep(page, 'trims');
-  await trims.getByRole('textbox', { name: 'Trim (e.g. GLI 1.6L)' }).fill('LE');
-  await next(trims).click();
-  await (await expectStep(page, 'vehicleType')).getByRole('button', { name: 'Sedan' }).click();
-  await (await expectStep(page, 'specs')).getByRole('button', { name: 'GCC' }).click();
-  await (await expectStep(page, 'color')).getByRole('button', { name: 'White' }).click();
-}
-
-async function typeKmAndDescription(page: Page, { valuationFails = false } = {}): Promise<void> {
-  const km = await expectStep(page, 'kmsDriven');
-  await km.getByRole('textbox').fill('85000');
-  await next(km).click();
-  // The API client reports the failed valuation in its alert.
-  if (valuationFails) await page.getByRole('button', { name: 'Ok' }).click();
-  const description = await expectStep(page, 'description');
-  await description.getByRole('textbox').fill('One owner, full service history');
-  await next(description).click();
-}
-
-async function enterPrice(page: Page, price: string): Promise<Locator> {
-  const view = await expectStep(page, 'price');
-  await view.getByRole('textbox').fill(price);
-  return view;
-}
-
 test('a logged-in seller posts an ad in English: photos, a new cover, payment, congratulations', async ({
   page,
 }) => {
-  await openWizard(page);
+  await openWizard(page, control);
   await expect(page.getByRole('progressbar')).toHaveAttribute('aria-valuenow', '1');
   await chooseTheCar(page);
   await expect(wizardOf(page).getByTestId('wizard-title')).toHaveText('Toyota Camry 2020');
@@ -186,7 +135,7 @@ test('a logged-in seller posts an ad in English: photos, a new cover, payment, c
 });
 
 test('a reload right after the price step resumes on the step after it, the price kept', async ({ page }) => {
-  await openWizard(page);
+  await openWizard(page, control);
   await chooseTheCar(page);
   await typeKmAndDescription(page);
   await next(await enterPrice(page, '52,500')).click();
@@ -229,7 +178,7 @@ test('in Arabic a resumed draft scrolls the step chips the other way, to its ste
 test.describe('faults', () => {
   test('a failing valuation shows no market card and Next still works', async ({ page }) => {
     await control.fault({ path: EVALUATE_PATH, status: 500 });
-    await openWizard(page);
+    await openWizard(page, control);
     await chooseTheCar(page);
     await typeKmAndDescription(page, { valuationFails: true });
     const price = await enterPrice(page, '45000');
@@ -240,7 +189,7 @@ test.describe('faults', () => {
   });
 
   test('a failed save and then a double-tapped Next make one ad', async ({ page }) => {
-    await openWizard(page);
+    await openWizard(page, control);
     await chooseTheCar(page);
     await typeKmAndDescription(page);
     await next(await enterPrice(page, '45000')).click();

@@ -21,7 +21,7 @@ import PhotoLibraryOutlined from '@mui/icons-material/PhotoLibraryOutlined';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import { useAtomValue } from 'jotai';
-import { createElement, useLayoutEffect, useState } from 'react';
+import { createElement, useLayoutEffect, useRef, useState } from 'react';
 import { lazyScreen } from '@/app/navigation/lazy-screen';
 import { push } from '@/app/navigation/navigation-helpers';
 import { useNavigator } from '@/app/navigation/navigator';
@@ -230,13 +230,16 @@ export function SMCImagesView({
   const list = pod.tempImagesList;
   const aspectRatio = cellAspectRatio();
 
+  // The wizard's callback may be new on every build; seeding follows only the flag and the reply.
+  const seeded = useRef(onSeeded);
+  seeded.current = onSeeded;
   useLayoutEffect(() => {
     const urls = imagesUploadModel?.images ?? [];
     if (!seedFromReply || urls.length === 0) return;
     pod.tempImagesList = urls.map(uploadedPhoto);
     pod.set(pod.tempImagesRevision, pod.get(pod.tempImagesRevision) + 1);
-    onSeeded();
-  }, [seedFromReply, imagesUploadModel, pod, onSeeded]);
+    seeded.current();
+  }, [seedFromReply, imagesUploadModel, pod]);
 
   const sensors = useSensors(
     useSensor(MouseSensor, { activationConstraint: { distance: 6 } }),

@@ -41,7 +41,7 @@ export interface SMCPackagesViewProps {
   pod: SMCRiverPod;
   /** Told first when a card's button is tapped (the wizard's packages analytics). */
   onPackageSelected: (pkg: PackagesV2Model) => void;
-  /** My ads' discount code, given with an ad being edited. */
+  /** My ads' code for an edited ad, applied on the payment page. */
   discountCode?: string | null;
 }
 

@@ -8,17 +8,14 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { type Atom, useAtomValue } from 'jotai';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { AnalyticManager } from '@/analytics/analytic-manager';
-import { lazyScreen } from '@/app/navigation/lazy-screen';
 import { useBackHandler, useNavigator, useRouteEntry } from '@/app/navigation/navigator';
 import { newPrimaryButtonStyle } from '@/app/ui/button-styles';
 import { darkBrandColor, lightGreyColor, textBlackColor, white } from '@/app/ui/colors';
 import { maxLines, textStyleBold } from '@/app/ui/text-styles';
 import { globalContainer } from '@/core/state/global-container';
 import { readHolder } from '@/core/state/holder-registry';
-import { SMCImagesStep } from '@/features/sell/images/images-step';
 import type { SMCInfoTab } from '@/features/sell/models/smc-info-tab';
 import { SMCTabInfoEnum as S } from '@/features/sell/models/smc-tab-info-enum';
-import type { SMCPackagesViewProps } from '@/features/sell/packages/smc-packages-view';
 import { SMCProvider } from '@/features/sell/state/smc-provider';
 import { SMCAdditionalView } from '@/features/sell/steps/additional-info-step';
 import { SMCDescriptionView } from '@/features/sell/steps/description-step';
@@ -43,6 +40,7 @@ import { isArabic, tr } from '@/i18n/localization';
 import { IdNameModel } from '@/models/id-name';
 import { platform } from '@/platform';
 import { useKeyboardInset } from '@/widgets/chrome/use-keyboard-inset';
+import { WizardImagesStep, WizardPackagesStep } from './final-steps';
 import { onSaveAndExitClicked } from './leave-dialogs';
 import { SMCInfoController, type SMCInfoScreenProps } from './smc-info-controller';
 import {
@@ -53,11 +51,6 @@ import {
 } from './wizard-moves';
 
 export type { SMCInfoScreenProps } from './smc-info-controller';
-
-// The packages step brings the payment's code; it loads when the step first shows.
-const SMCPackagesView = lazyScreen<SMCPackagesViewProps>(
-  () => import('@/features/sell/packages/smc-packages-view'),
-);
 
 const STEP_COUNT = 16;
 /** The chips: every step but images and packages. */
@@ -468,33 +461,9 @@ function StepBody({ controller, tab }: { controller: SMCInfoController; tab: SMC
     case S.additionalInformation:
       return <AdditionalInformationStep controller={controller} tab={tab} saveButton={saveButton} />;
     case S.images:
-      return (
-        <SMCImagesStep
-          tab={tab}
-          pod={pod}
-          seedFromReply={controller.imageSeed}
-          imagesUploadModel={pod.imagesUploadModelEntity}
-          onNext={(photos) => void controller.moveToNextView(tab, null, { imagesList: photos })}
-          onSeeded={() => {
-            controller.imageSeed = false;
-          }}
-          onUploadLater={() => controller.onWillPop({ selectionChipsList: list, withRef: true })}
-        />
-      );
+      return <WizardImagesStep controller={controller} tab={tab} />;
     case S.packages:
-      return (
-        <SMCPackagesView
-          tab={tab}
-          smcProvider={controller.smcProvider}
-          createAdResponse={pod.createAdResponseEntity}
-          titleWithoutTrim={_getSomeValuesFromSelectedList(list).titleWithoutTrim}
-          imagesUploadModel={pod.imagesUploadModelEntity}
-          analytics={controller.packagesAnalytics()}
-          pod={pod}
-          onPackageSelected={(pkg) => void controller._sendAnalytics(S.packages, { packagesV2Model: pkg })}
-          discountCode={controller.props.discountCode ?? null}
-        />
-      );
+      return <WizardPackagesStep controller={controller} tab={tab} />;
   }
 }
 

@@ -1,0 +1,110 @@
+import { expect, type Locator, type Page, test } from '@playwright/test';
+import { solidPng } from './fixtures/png';
+import { expectStep, throughToImages } from './fixtures/sell-wizard';
+import { ServerControl } from './fixtures/server-control';
+
+const IMAGES_PATH = '/main/api/private-sellers/account/v2/images';
+
+let control: ServerControl;
+test.beforeEach(async ({ baseURL }) => {
+  control = new ServerControl(baseURL!);
+  await control.reset();
+});
+
+async function charges(): Promise<unknown[]> {
+  return ((await control.state()) as unknown as { payments: { charges: unknown[] } }).payments.charges;
+}
+
+const toast = (page: Page) => page.locator('#zorv-platform-toast');
+const cells = (view: Locator) => view.getByTestId('photo-cell');
+
+/** Picks `count` photos from the files through the step's gallery button. */
+async function pickPhotos(page: Page, view: Locator, count: number): Promise<void> {
+  const chooser = page.waitForEvent('filechooser');
+  await view.getByRole('button', { name: 'Upload images from gallery' }).click();
+  await (await chooser).setFiles(
+    Array.from({ length: count }, (_, i) => ({
+      name: `car-${i + 1}.png`,
+      mimeType: 'image/png',
+      buffer: solidPng(8, 6, [40 * i, 90, 200 - 30 * i]),
+    })),
+  );
+}
+
+async function expectUploaded(view: Locator, count: number): Promise<void> {
+  await expect(cells(view)).toHaveCount(count);
+  await expect(view.locator('[data-testid="photo-cell"][data-uploaded="true"]')).toHaveCount(count);
+}
+
+/** Fills the payment page's card form with a test card and pays. */
+async function payWithCard(page: Page, number: string): Promise<void> {
+  const payment = page.getByTestId('payment-page');
+  await expect(payment).toBeVisible();
+  await payment.getByRole('textbox', { name: /16/ }).fill(number);
+  await payment.getByRole('textbox', { name: /MM/ }).fill('1230');
+  await payment.getByRole('textbox', { name: /CVV/ }).fill('123');
+  await payment.getByRole('button', { name: 'Pay now' }).click();
+}
+
+test.describe('photos and payment faults', () => {
+  test('a photo the storage refuses drops its cell; the others stay and the seller goes on', async ({
+    page,
+  }) => {
+    const view = await throughToImages(page, control);
+    await control.storageMode('forbidden', 1);
+    await pickPhotos(page, view, 5);
+    await expectUploaded(view, 4);
+    await view.getByRole('button', { name: 'Continue' }).click();
+    await expectStep(page, 'packages');
+    const sent = (await control.requests({ path: IMAGES_PATH }))[0]!.body as { images: string[] };
+    expect(sent.images).toHaveLength(4);
+  });
+
+  test('offline at the photo list: a toast, the step and its photos stay, and a retry goes on', async ({
+    page,
+  }) => {
+    const view = await throughToImages(page, control);
+    await pickPhotos(page, view, 4);
+    await expectUploaded(view, 4);
+    await page.route(`**${IMAGES_PATH}`, (route) => route.abort('internetdisconnected'));
+    await view.getByRole('button', { name: 'Continue' }).click();
+    await expect(toast(page)).toHaveText('Something went wrong');
+    await expectStep(page, 'images');
+    await expectUploaded(view, 4);
+    await page.unroute(`**${IMAGES_PATH}`);
+    await view.getByRole('button', { name: 'Continue' }).click();
+    await expectStep(page, 'packages');
+  });
+
+  test('the bank check’s failure page keeps the payment page; paying again completes the ad', async ({
+    page,
+  }) => {
+    const view = await throughToImages(page, control);
+    await pickPhotos(page, view, 4);
+    await expectUploaded(view, 4);
+    await view.getByRole('button', { name: 'Continue' }).click();
+    const packages = await expectStep(page, 'packages');
+    await packages
+      .getByTestId('package-item')
+      .filter({ hasText: 'Premium' })
+      .getByRole('button')
+      .last()
+      .click();
+
+    await payWithCard(page, '4000000000003220');
+    const web = page.getByTestId('check-out-payment-web-view');
+    await web.frameLocator('iframe').getByRole('button', { name: 'Fail' }).click();
+    await expect(toast(page)).toHaveText('3D verification failed');
+    await expect(web).toHaveCount(0);
+    await expect(page.getByTestId('payment-page')).toBeVisible();
+    expect(await charges()).toEqual([]);
+
+    await payWithCard(page, '4000000000003220');
+    await web.frameLocator('iframe').getByRole('button', { name: 'Confirm' }).click();
+    await expect(page.getByTestId('congratulations-screen')).toBeVisible();
+    await expect(page.getByTestId('smc-info-screen')).toHaveCount(0);
+    expect(await charges()).toHaveLength(1);
+    const draft = await page.evaluate(() => localStorage.getItem('CapacitorStorage.smcLocal'));
+    expect(draft).toBeNull();
+  });
+});
