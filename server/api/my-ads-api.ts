@@ -58,10 +58,14 @@ function packageById(id: number) {
   return PACKAGES.find((p) => p.id === id);
 }
 
-/** The price of a package for one ad: an expired ad's relisting costs a fifth less. */
+/**
+ * The price of a package for one ad: the free package costs nothing (a new ad may go live on it),
+ * and an expired ad's relisting costs a fifth less.
+ */
 function priceFor(ad: SellerAd, packageId: number): { aed: number; struck: number | null } | null {
   const p = packageById(packageId);
-  if (!p || p.type === 'basic') return null;
+  if (!p) return null;
+  if (p.type === 'basic') return { aed: 0, struck: null };
   if (ad.status === 'expired') return { aed: Math.round(p.aed * 0.8), struck: p.aed };
   return { aed: p.aed, struck: p.struck };
 }
@@ -78,7 +82,7 @@ const PAYABLE: SellerAdStatus[] = [
 /** The refusal of a payment, or null when the ad may take the package. */
 function payRefusal(ad: SellerAd, packageId: number): string | null {
   const p = packageById(packageId);
-  if (!p || p.type === 'basic') return 'This package is not available.';
+  if (!p) return 'This package is not available.';
   if (!PAYABLE.includes(ad.status)) return 'This ad cannot be paid for.';
   if (p.type === 'vip' && ad.year < 2015) return 'This package is not available for this car.';
   if (ad.status === 'active') {
@@ -141,7 +145,7 @@ export function myAdsRouter(): Router {
     if (isReply(owned)) return json(owned.status, { isError: true, message: 'Ad not found.' });
     const data = PACKAGES.flatMap((p) => {
       // The free package is listed too: the sell wizards want a price for every package.
-      const price = p.type === 'basic' ? { aed: 0, struck: null } : priceFor(owned.ad, p.id);
+      const price = priceFor(owned.ad, p.id);
       return price
         ? [
             {

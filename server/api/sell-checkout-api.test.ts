@@ -134,4 +134,22 @@ describe('a new ad from save to paid package', () => {
     ]);
     expect(s.standIn.state.sellerAds.get(id)).toMatchObject({ status: 'active', packageTypeId: 3 });
   });
+
+  it('can go live on the free package', async () => {
+    const token = tokenFor('buyer@zorvcars.test');
+    const id = await newAd(token);
+    await images(token, id, [await upload(token)]);
+    const card = 'tok_sellcheckoutfree00000000';
+    s.standIn.state.payments.issueToken(card, 'card', TEST_CARDS.paid);
+    const paid = await post(
+      `/api/items/${id}/products/1/v2/pay`,
+      { token: card, paymentMode: 'CARD', code: '' },
+      token,
+    );
+    expect(paid.json).toMatchObject({ success: true, '3d_verification': null });
+    expect(s.standIn.state.payments.charges).toMatchObject([
+      { reference: `package:${id}:1#1`, amountAed: 0 },
+    ]);
+    expect(s.standIn.state.sellerAds.get(id)).toMatchObject({ status: 'active', packageTypeId: 1 });
+  });
 });

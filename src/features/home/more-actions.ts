@@ -22,7 +22,7 @@ import { MainTabProvider } from '@/core/state/main-tab-provider';
 import { navigatorKey } from '@/core/state/navigator-key';
 import { Keys } from '@/core/storage/keys';
 import { Preferences } from '@/core/storage/preferences';
-import { fetchMetaData } from '@/features/sell/api';
+import { fetchMetaData } from '@/features/sell/meta-data-api';
 import { SMCProvider } from '@/features/sell/state/smc-provider';
 import { AppLanguage } from '@/i18n/app-language';
 import type { AppLocale } from '@/i18n/localization';

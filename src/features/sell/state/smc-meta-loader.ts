@@ -1,7 +1,7 @@
 import { NetworkFailure } from '@/core/network/network-error';
 import { Keys } from '@/core/storage/keys';
 import { Preferences } from '@/core/storage/preferences';
-import { fetchMetaData } from '@/features/sell/api';
+import { fetchMetaData } from '@/features/sell/meta-data-api';
 import { MetaDataV2Entity } from '@/models/meta-data-v2/meta-data-v2-entity';
 import type { SMCProvider } from './smc-provider';
 
