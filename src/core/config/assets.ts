@@ -26,3 +26,8 @@ export function precacheImage(path: string): void {
   const img = new Image();
   img.src = assetUrl(path);
 }
+
+/** An image the server names: a full web address as it came, anything else as an app asset path. */
+export function assetOrWebUrl(path: string): string {
+  return /^https?:\/\//i.test(path) ? path : assetUrl(path);
+}

@@ -18,7 +18,7 @@ import {
 } from '@/app/ui/colors';
 import { callNetworkImage } from '@/app/ui/network-image';
 import { maxLines, textStyleBold } from '@/app/ui/text-styles';
-import { assetUrl } from '@/core/config/assets';
+import { assetOrWebUrl } from '@/core/config/assets';
 import { ApiUrls } from '@/core/network/api-urls';
 import { navigatorKey } from '@/core/state/navigator-key';
 import { tr } from '@/i18n/localization';
@@ -36,7 +36,7 @@ const DEFAULT_ICON = 'assets/sell_my_car/packages/premium.png';
 /** The package's icon: an app asset path, or a full address as some hosts send it. */
 function iconSource(icon: string | null | undefined): string {
   const path = icon === null || icon === undefined || icon === '' ? DEFAULT_ICON : icon;
-  return /^[a-z][a-z0-9+.-]*:/i.test(path) ? path : assetUrl(path);
+  return assetOrWebUrl(path);
 }
 
 /** An amount as the card shows it: "AED " and the number's plain text. */

@@ -6,7 +6,7 @@ import { useNavigator } from '@/app/navigation/navigator';
 import type { NavigatorState } from '@/app/navigation/navigator-state';
 import { baseBlack, bgGreyColor, linkBlue, white } from '@/app/ui/colors';
 import { textStyleBold } from '@/app/ui/text-styles';
-import { assetUrl } from '@/core/config/assets';
+import { assetOrWebUrl } from '@/core/config/assets';
 import { useListenable } from '@/core/state/change-notifier';
 import { tr } from '@/i18n/localization';
 import type { PackagesV2Model } from '@/models/meta-data-v2/meta-data-v2-entity';
@@ -79,7 +79,7 @@ function PackageCard({ pkg, discount }: { pkg: PackagesV2Model; discount: Discou
     <Box data-testid="package-card" sx={{ bgcolor: bgGreyColor, borderRadius: '8px', p: '12px' }}>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: '10px' }}>
         {icon !== '' ? (
-          <img src={assetUrl(icon)} alt="" width={30} height={30} />
+          <img src={assetOrWebUrl(icon)} alt="" width={30} height={30} />
         ) : (
           <Inventory2Outlined sx={{ fontSize: 30, color: linkBlue }} />
         )}

@@ -67,12 +67,12 @@ export const paymentScreens: PaymentScreens & PaymentPageOpener = {
     const nav = navOf(context);
     if (!nav) return;
     if (!showThankYouPage && nav.hasRoute(CONGRATULATIONS_ROUTE)) {
-      void nav.pushReplacement(
-        nav.namedRoute(CONGRATULATIONS_ROUTE, congratulationsArgs(pkg, ad, properties)),
-        {
-          name: CONGRATULATIONS_ROUTE,
-        },
-      );
+      const args = congratulationsArgs(pkg, ad, properties);
+      // The screen reads its arguments from its route's settings.
+      void nav.pushReplacement(nav.namedRoute(CONGRATULATIONS_ROUTE, args), {
+        name: CONGRATULATIONS_ROUTE,
+        arguments: args,
+      });
       return;
     }
     void pushReplacement(
