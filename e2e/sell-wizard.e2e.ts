@@ -1,11 +1,14 @@
 import { expect, test } from '@playwright/test';
-import { tabBar, tabPage } from './fixtures/app';
+import { asLoggedInUser, inLanguage, TEST_ACCOUNTS, tabBar, tabPage } from './fixtures/app';
+import { solidPng } from './fixtures/png';
+import { CAMRY_DRAFT, seedDraft } from './fixtures/sell-drafts';
 import {
   chooseTheCar,
   enterPrice,
   expectStep,
   next,
   openWizard,
+  stepView,
   typeKmAndDescription,
   wizardOf,
 } from './fixtures/sell-wizard';
@@ -20,7 +23,7 @@ test.beforeEach(async ({ baseURL }) => {
   await control.reset();
 });
 
-test('a logged-in seller goes through the ad wizard in English and the ad is saved once', async ({
+test('a logged-in seller posts an ad in English: photos, a new cover, payment, congratulations', async ({
   page,
 }) => {
   await openWizard(page, control);
@@ -28,15 +31,13 @@ test('a logged-in seller goes through the ad wizard in English and the ad is sav
   await chooseTheCar(page);
   await expect(wizardOf(page).getByTestId('wizard-title')).toHaveText('Toyota Camry 2020');
   await typeKmAndDescription(page);
-  await next(await enterPrice(page, '45000')).click();
+  const price = await enterPrice(page, '45000');
+  await expect(price.getByTestId('valuation-card')).toBeVisible();
+  await next(price).click();
   await next(await expectStep(page, 'additionalInformation')).click();
-  await expectStep(page, 'images');
+  const images = await expectStep(page, 'images');
   await expect(wizardOf(page).getByTestId('chip-bar')).toHaveCount(0);
 
-  const paths = (await control.requests()).map((r) => r.path);
-  const order = ['/main/api/get-trim-data', EVALUATE_PATH, SAVE_PATH].map((p) => paths.indexOf(p));
-  expect(order.every((at) => at >= 0)).toBe(true);
-  expect([...order].sort((a, b) => a - b)).toEqual(order);
   const saves = await control.requests({ path: SAVE_PATH });
   expect(saves).toHaveLength(1);
   const body = saves[0]!.body as Record<string, unknown>;
@@ -47,13 +48,90 @@ test('a logged-in seller goes through the ad wizard in English and the ad is sav
     kilometres: '85000',
     price: '45000',
     description: { en: 'One owner, full service history', ar: '' },
+    export_status: 'not_for_export',
   });
+  // The additional information's defaults reached the save.
+  expect([typeof body.seats, typeof body.cylinders]).toEqual(['string', 'string']);
 
-  // Back walks the steps in reverse; the chip bar comes back with the additional information.
+  // Back walks the steps in reverse, the browser's back too; Next comes back to the photos.
   await wizardOf(page).getByRole('button', { name: 'Back' }).click();
   await expectStep(page, 'additionalInformation');
   await page.goBack();
   await expectStep(page, 'price');
+  await next(stepView(page)).click();
+  await next(await expectStep(page, 'additionalInformation')).click();
+  await expectStep(page, 'images');
+  expect(await control.requests({ path: SAVE_PATH })).toHaveLength(2);
+  expect((await control.requests({ path: SAVE_PATH }))[1]!.body).toHaveProperty('id');
+
+  const chooser = page.waitForEvent('filechooser');
+  await images.getByRole('button', { name: 'Upload images from gallery' }).click();
+  const colours: [number, number, number][] = [
+    [200, 30, 30],
+    [30, 200, 30],
+    [30, 30, 200],
+    [200, 200, 30],
+  ];
+  await (await chooser).setFiles(
+    colours.map((c, i) => ({ name: `car-${i}.png`, mimeType: 'image/png', buffer: solidPng(40, 30, c) })),
+  );
+  const cells = images.getByTestId('photo-cell');
+  await expect(cells).toHaveCount(4);
+  const continueButton = images.getByRole('button', { name: 'Continue' });
+  await expect(continueButton).toBeEnabled();
+  // The last photo becomes the cover.
+  await cells.nth(3).click();
+  await page.getByTestId('image-sheet').getByRole('button', { name: 'Set as cover image' }).click();
+  const uploaded = (await control.requests({ path: '/storage/upload' })).length;
+  expect(uploaded).toBe(4);
+  await continueButton.click();
+
+  const packages = await expectStep(page, 'packages');
+  const list = await control.requests({ path: '/main/api/private-sellers/account/v2/images' });
+  expect(list).toHaveLength(1);
+  const sent = list[0]!.body as { id: number; images: string[] };
+  expect(sent.images).toHaveLength(4);
+  // The cover goes first: the photo picked last, by its colour.
+  const cover = await page.evaluate(async (url) => {
+    const img = new Image();
+    img.src = url;
+    await img.decode();
+    const canvas = document.createElement('canvas');
+    [canvas.width, canvas.height] = [img.width, img.height];
+    const g = canvas.getContext('2d')!;
+    g.drawImage(img, 0, 0);
+    return [...g.getImageData(img.width >> 1, img.height >> 1, 1, 1).data.slice(0, 3)];
+  }, sent.images[0]!);
+  const distance = Math.max(...cover.map((channel, i) => Math.abs(channel - colours[3]![i]!)));
+  expect(distance).toBeLessThan(24);
+
+  const offer = packages.getByTestId('package-item').last();
+  await offer.getByRole('button').last().click();
+  const payment = page.getByTestId('payment-page');
+  await expect(payment).toBeVisible();
+  await payment.getByRole('textbox', { name: /16/ }).fill('4242424242424242');
+  await payment.getByRole('textbox', { name: /MM/ }).fill('1230');
+  await payment.getByRole('textbox', { name: /CVV/ }).fill('123');
+  await payment.getByRole('button', { name: 'Pay now' }).click();
+  await expect(page.getByTestId('congratulations-screen')).toBeVisible({ timeout: 15_000 });
+  await expect(wizardOf(page)).toHaveCount(0);
+
+  const paths = (await control.requests()).map((r) => r.path);
+  const order = [
+    '/main/api/get-trim-data',
+    EVALUATE_PATH,
+    SAVE_PATH,
+    '/main/api/images/sign',
+    `/main/api/get-package-prices/${sent.id}`,
+    '/main/api/private-sellers/account/v2/images',
+  ].map((p) => paths.indexOf(p));
+  order.push(
+    paths.findIndex((p) => p.startsWith(`/main/api/items/${sent.id}/products/`) && p.endsWith('/v2/pay')),
+  );
+  expect(order.every((at) => at >= 0)).toBe(true);
+  expect([...order].sort((a, b) => a - b)).toEqual(order);
+  // The paid ad's draft is gone.
+  await expect.poll(() => page.evaluate(() => localStorage.getItem('CapacitorStorage.smcLocal'))).toBeNull();
 });
 
 test('a reload right after the price step resumes on the step after it, the price kept', async ({ page }) => {
@@ -70,7 +148,31 @@ test('a reload right after the price step resumes on the step after it, the pric
   await page.getByTestId('resume-sheet').getByRole('button', { name: 'Continue' }).click();
   await expectStep(page, 'additionalInformation');
   await wizardOf(page).getByTestId('selection-chip').filter({ hasText: 'Price' }).click();
-  await expect((await expectStep(page, 'price')).getByRole('textbox')).toHaveValue('52,500');
+  const price = await expectStep(page, 'price');
+  await expect(price.getByRole('textbox')).toHaveValue('52,500');
+  await next(price).click();
+  await next(await expectStep(page, 'additionalInformation')).click();
+  await expectStep(page, 'images');
+  const saves = await control.requests({ path: SAVE_PATH });
+  expect(saves.map((s) => (s.body as Record<string, unknown>).price)).toEqual(['52500']);
+});
+
+test('in Arabic a resumed draft scrolls the step chips the other way, to its step', async ({ page }) => {
+  await asLoggedInUser(page, control, { email: TEST_ACCOUNTS.buyer.email });
+  await inLanguage(page, 'ar');
+  await seedDraft(page, CAMRY_DRAFT, 1);
+  await page.goto('/');
+  await tabBar(page).getByRole('button', { name: 'بيع' }).click();
+  await tabPage(page, 2).getByTestId('resume-ad-card').click();
+  await page.getByTestId('resume-sheet').getByRole('button', { name: 'يكمل' }).click();
+  await expectStep(page, 'transmission');
+  const bar = wizardOf(page).getByTestId('chip-bar');
+  // Right to left the bar scrolls to negative offsets: the transmission step sits 200 px in.
+  await expect.poll(() => bar.evaluate((el) => Math.round(el.scrollLeft))).toBe(-200);
+  const chip = bar.locator('[aria-current="step"]');
+  const [chipBox, barBox] = [await chip.boundingBox(), await bar.boundingBox()];
+  expect(chipBox!.x).toBeGreaterThanOrEqual(barBox!.x);
+  expect(chipBox!.x + chipBox!.width).toBeLessThanOrEqual(barBox!.x + barBox!.width + 1);
 });
 
 test.describe('faults', () => {
@@ -80,6 +182,7 @@ test.describe('faults', () => {
     await chooseTheCar(page);
     await typeKmAndDescription(page, { valuationFails: true });
     const price = await enterPrice(page, '45000');
+    await expect(price.getByTestId('valuation-card')).toHaveCount(0);
     await expect(price.getByTestId('lowest-price')).toHaveCount(0);
     await next(price).click();
     await expectStep(page, 'additionalInformation');

@@ -1,5 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { asLoggedInUser, asReturningUser, inLanguage, TEST_ACCOUNTS, tabBar, tabPage } from './fixtures/app';
+import { CAMRY_DRAFT as DRAFT, seedDraft } from './fixtures/sell-drafts';
 import { ServerControl } from './fixtures/server-control';
 
 const sellTab = (page: Page) => tabPage(page, 2);
@@ -9,43 +10,6 @@ async function openSellTab(page: Page, label = 'Sell'): Promise<void> {
   await page.goto('/');
   await tabBar(page).getByRole('button', { name: label }).click();
   await expect(sellTab(page).getByTestId('sell-landing-page')).toBeVisible();
-}
-
-/** A draft as the app stores it: step records as JSON texts, and the save date in local time. */
-async function seedDraft(
-  page: Page,
-  records: Record<string, unknown>[],
-  savedDaysAgo: number,
-): Promise<void> {
-  await page.addInitScript(
-    ({ records, savedDaysAgo }) => {
-      if (sessionStorage.getItem('e2e.draftSeeded')) return;
-      sessionStorage.setItem('e2e.draftSeeded', '1');
-      const d = new Date(Date.now() - savedDaysAgo * 86_400_000);
-      const p = (n: number, w = 2) => String(n).padStart(w, '0');
-      const date = `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}.${p(d.getMilliseconds(), 3)}000`;
-      localStorage.setItem(
-        'CapacitorStorage.smcLocal',
-        JSON.stringify({ zk: 'list', v: records.map((r) => JSON.stringify(r)) }),
-      );
-      localStorage.setItem('CapacitorStorage.smcLocalSaveDate', JSON.stringify({ zk: 'text', v: date }));
-    },
-    { records, savedDaysAgo },
-  );
-}
-
-function record(step: string, selectedItem: string | null, extra: Record<string, unknown> = {}) {
-  return {
-    smcTabInfoEnum: step,
-    isSkip0rContinue: false,
-    selectedFieldValue: null,
-    priceValuationData: null,
-    privatePriceValuationSelection: null,
-    adId: null,
-    selectedItem,
-    trimData: null,
-    ...extra,
-  };
 }
 
 let control: ServerControl;
@@ -116,9 +80,6 @@ test('a seller with a UAE number who posts an ad lands on the ad wizard', async 
   await expect(wizard).toBeVisible();
   await expect(wizard.locator('[aria-current="step"]')).toContainText('Location');
 });
-
-// Toyota Camry 2020 in Dubai, as the stand-in's catalogue and metadata number them.
-const DRAFT = [record('location', '3'), record('make', '1'), record('model', '102'), record('year', '2020')];
 
 test.describe('a stored draft', () => {
   test('is offered on the sell tab and continues after the year, also after a reload', async ({ page }) => {

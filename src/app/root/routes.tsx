@@ -4,6 +4,7 @@ import type { NamedRouteBuilder, RouteTable } from '@/app/navigation/navigator-s
 // The tab shell follows the launcher at once, so it ships with the first chunk.
 import { MainTabWidget } from '@/app/tabs/main-tab-widget';
 import { HomeScreen, SERPScreen } from '@/app/tabs/tab-screens';
+import type { SMCInfoScreenProps } from '@/features/sell/smc-info/smc-info-screen';
 import type { SMCVIPHomeScreenProps } from '@/features/sell/smc-vip-info/smc-vip-home-screen';
 
 // Every other screen is its own chunk, so the launcher and the home tab load first.
@@ -61,6 +62,9 @@ const CongratulationsScreen = lazyScreen(
 const SMCVIPHomeScreen = lazyScreen<SMCVIPHomeScreenProps>(
   () => import('@/features/sell/smc-vip-info/smc-vip-home-screen'),
 );
+const SMCInfoScreen = lazyScreen<SMCInfoScreenProps>(
+  () => import('@/features/sell/smc-info/smc-info-screen'),
+);
 
 // Screens read their arguments from the route settings (`useRouteSettings`), not from props.
 const page =
@@ -101,10 +105,10 @@ export const appRoutes: RouteTable = {
   EmailLeadScreen: page(EmailLeadScreen),
   MyGarageList: page(MyAdsPage),
   CongratulationsScreenView: page(CongratulationsScreen),
+  // Opened by the sell entry, and by my ads to edit an ad (with adForEdit, onAdUpdated, discountCode).
+  SMCInfoScreen: (settings) => <SMCInfoScreen {...(settings.arguments as SMCInfoScreenProps)} />,
   // Opened by my ads to edit and pay for a VIP request: its arguments are the screen's props.
-  SMCVIPHomeScreen: (settings) => (
-    <SMCVIPHomeScreen {...(settings.arguments as SMCVIPHomeScreenProps)} />
-  ),
+  SMCVIPHomeScreen: (settings) => <SMCVIPHomeScreen {...(settings.arguments as SMCVIPHomeScreenProps)} />,
   HomeUsedCars: page(HomeUsedCars),
   HomeNewCars: page(HomeNewCars),
   New_Car_Make: page(NCMakeScreen),

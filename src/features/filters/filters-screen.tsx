@@ -51,6 +51,7 @@ import { RecentSearchesData, SearchHelperForRecentSearch } from '@/features/sear
 import { searchSuggestionsProvider } from '@/features/search/search-suggestion-provider';
 import { tr } from '@/i18n';
 import type { MakesData } from '@/models/configuration/zr-dynamic-configs';
+import { useKeyboardInset } from '@/widgets/chrome/use-keyboard-inset';
 import { ChipsFilter, DropDownFilterView, SelectedPill } from './components/filter-controls';
 import { openFilterSheet } from './components/filter-sheet';
 import { showBottomSheetForMakeModelTrim } from './components/make-model-trim-sheet';
@@ -107,19 +108,6 @@ export function isFiltersNull(
   trims: readonly MakesData[] | null,
 ): boolean {
   return selection.length === 0 && (trims === null || trims.length === 0) && make === null && model === null;
-}
-
-/** The inset that the on-screen keyboard takes from the bottom of the page. */
-function useKeyboardInset(): number {
-  const [inset, setInset] = useState(0);
-  useEffect(() => {
-    const vv = window.visualViewport;
-    if (!vv) return;
-    const update = () => setInset(Math.max(0, window.innerHeight - vv.height - vv.offsetTop));
-    vv.addEventListener('resize', update);
-    return () => vv.removeEventListener('resize', update);
-  }, []);
-  return inset;
 }
 
 function makeList(): MakesData[] {

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Navigator } from '@/app/navigation/navigator';
-import { NavigatorState } from '@/app/navigation/navigator-state';
+import { NavigatorState, type RouteSettings } from '@/app/navigation/navigator-state';
 import { isProgressDialogShown } from '@/app/ui/progress';
 import { setUpNetworkTest, tearDownNetworkTest } from '@/core/network/test-support';
 import { AuthSessionManager } from '@/core/session/auth-session';
@@ -31,17 +31,6 @@ vi.mock('@/features/auth/login-options-screen', () => ({
     </div>
   ),
 }));
-vi.mock('@/features/sell/smc-info/smc-info-screen', () => ({
-  default: (props: { startNew: boolean; sourceOfAction: string }) => (
-    <div data-testid="ad-wizard">{`${props.startNew ? 'new' : 'resumed'} ${props.sourceOfAction}`}</div>
-  ),
-}));
-vi.mock('@/features/sell/smc-vip-info/smc-vip-home-screen', () => ({
-  default: (props: { startNew: boolean }) => (
-    <div data-testid="vip-wizard">{props.startNew ? 'new' : 'resumed'}</div>
-  ),
-}));
-
 let nav: NavigatorState;
 let env: Awaited<ReturnType<typeof setUpNetworkTest>>;
 
@@ -51,7 +40,17 @@ function logInAs(phone: string | null) {
   );
 }
 
+type WizardArgs = { startNew: boolean; sourceOfAction: string };
+const wizardArgs = (settings: RouteSettings) => settings.arguments as WizardArgs;
+
 const routes = {
+  SMCInfoScreen: (settings: RouteSettings) => {
+    const { startNew, sourceOfAction } = wizardArgs(settings);
+    return <div data-testid="ad-wizard">{`${startNew ? 'new' : 'resumed'} ${sourceOfAction}`}</div>;
+  },
+  SMCVIPHomeScreen: (settings: RouteSettings) => (
+    <div data-testid="vip-wizard">{wizardArgs(settings).startNew ? 'new' : 'resumed'}</div>
+  ),
   MyGarageList: () => <div data-testid="my-ads" />,
   ProfileSettingsScreen: () => <div data-testid="profile" />,
 };

@@ -17,8 +17,6 @@ import { loggedInUser } from './latest-draft';
 import { showResumeJourneyDialog } from './resume-journey-sheet';
 
 const LoginOptionsScreen = lazyScreen(() => import('@/features/auth/login-options-screen'));
-const SMCInfoScreen = lazyScreen(() => import('@/features/sell/smc-info/smc-info-screen'));
-const SMCVIPHomeScreen = lazyScreen(() => import('@/features/sell/smc-vip-info/smc-vip-home-screen'));
 
 /** What the wizards report as the start of an ad. */
 const WIZARD_SOURCE = 'ad_posting';
@@ -70,7 +68,9 @@ async function withMetaData(then: () => void): Promise<void> {
 
 function _moveToSellMyCarInfo(nav: NavigatorState, startNew: boolean): Promise<void> {
   return withMetaData(() => {
-    void nav.push(() => <SMCInfoScreen startNew={startNew} sourceOfAction={WIZARD_SOURCE} />, {
+    // By route name: the wizards reach the payments and my ads, which reach back to this entry.
+    void nav.pushNamed('SMCInfoScreen', {
+      arguments: { startNew, sourceOfAction: WIZARD_SOURCE },
       transition: 'none',
       duration: 0,
     });
@@ -79,7 +79,8 @@ function _moveToSellMyCarInfo(nav: NavigatorState, startNew: boolean): Promise<v
 
 function _moveToVIPHome(nav: NavigatorState, startNew: boolean): Promise<void> {
   return withMetaData(() => {
-    void nav.push(() => <SMCVIPHomeScreen startNew={startNew} sourceOfAction={WIZARD_SOURCE} />, {
+    void nav.pushNamed('SMCVIPHomeScreen', {
+      arguments: { startNew, sourceOfAction: WIZARD_SOURCE },
       transition: 'none',
       duration: 0,
     });

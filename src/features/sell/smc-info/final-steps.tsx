@@ -1,7 +1,6 @@
 import { useAtomValue } from 'jotai';
 import { useState } from 'react';
 import { globalContainer } from '@/core/state/global-container';
-import { getAdWizardAnalytics } from '@/features/sell/analytics/ad-wizard-analytics';
 import { SMCImagesStep } from '@/features/sell/images/images-step';
 import type { SMCInfoTab } from '@/features/sell/models/smc-info-tab';
 import { SMCTabInfoEnum as S } from '@/features/sell/models/smc-tab-info-enum';
@@ -35,16 +34,8 @@ export function WizardImagesStep({ controller, tab }: { controller: SMCInfoContr
 export function WizardPackagesStep({ controller, tab }: { controller: SMCInfoController; tab: SMCInfoTab }) {
   const pod = controller.pod;
   const list = useAtomValue(pod.selectionChipsList, { store: globalContainer });
-  const [analytics] = useState<CheckoutAnalytics>(() => {
-    const bundle = getAdWizardAnalytics(S.images, list, pod, controller.props.sourceOfAction);
-    const start = Object.fromEntries(
-      Object.entries(controller.flowStart).map(([k, v]) => [k, String(v ?? '')]),
-    );
-    Object.assign(bundle.nameParams, start);
-    Object.assign(bundle.idParams, start);
-    Object.assign(bundle.vendorProperties, pod.priceCleverTapData);
-    return bundle;
-  });
+  // Made once per visit, so one payment page shares them.
+  const [analytics] = useState<CheckoutAnalytics>(() => controller.packagesAnalytics());
   return (
     <SMCPackagesView
       tab={tab}

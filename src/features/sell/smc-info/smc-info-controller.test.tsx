@@ -14,6 +14,7 @@ import { SMCProvider } from '@/features/sell/state/smc-provider';
 import { IdNameModel } from '@/models/id-name';
 import { ItemInfoEntity } from '@/models/item-info';
 import type { JsonMap } from '@/models/json';
+import { FeaturesV2Model } from '@/models/meta-data-v2/meta-data-v2-entity';
 import { MyAdEntity } from '@/models/my-ad/my-ad-entity';
 import { MyAdResponseModel } from '@/models/my-ad/my-ad-model';
 import type { RecordingToast } from '@/platform/toast';
@@ -307,5 +308,42 @@ describe('the waits for trims and valuation', () => {
     expect((env.platform.toast as RecordingToast).shown).toEqual(['Something went wrong']);
     expect(onScreen(c)).toBe(S.fuelType);
     expect(screen.queryByTestId('progress-overlay')).toBeNull();
+  });
+});
+
+describe('what the later steps are handed', () => {
+  it('the additional-information step: its defaults are stored a moment later, a choice at once', () => {
+    vi.useFakeTimers();
+    const c = wizard();
+    const pod = c.pod;
+    const h = c.additionalInfoHandlers();
+    h.onSeatsSelected(item('5'), true);
+    h.onWarrantyMonthsChanged('12', true);
+    h.onCylindersSelected(item('4'), false);
+    expect([
+      pod.get(pod.selectedSeats),
+      pod.get(pod.warrantyMonths),
+      pod.get(pod.selectedCylinders)?.id,
+    ]).toEqual([null, '', '4']);
+    vi.advanceTimersByTime(100);
+    expect([pod.get(pod.selectedSeats), pod.get(pod.warrantyMonths)]).toEqual([null, '12']);
+    vi.advanceTimersByTime(100);
+    expect(pod.get(pod.selectedSeats)?.id).toBe('5');
+    const chosen = [new FeaturesV2Model()];
+    h.onFeaturesChanged(chosen, false);
+    expect(c.applyTrimFeatures).toBe(false);
+    expect(pod.get(pod.selectedFeatures)).toEqual(chosen);
+    expect(pod.get(pod.selectedFeatures)).not.toBe(chosen);
+  });
+
+  it('the packages step: the images bundle with the flow-start values and the price analytics', () => {
+    const c = wizard();
+    answerUpToAdditionalInformation(c);
+    c.pod.priceCleverTapData = { valuation_type: 'none' };
+    const maps = c.packagesAnalytics();
+    expect(maps.nameParams).toMatchObject({ source_of_action: 'homepage_sell_car_card', image_count: '0' });
+    expect(maps.idParams).toMatchObject({ location_id: '3', user_id: '' });
+    expect(maps.vendorProperties).toMatchObject({ valuation_type: 'none', image_count: 0 });
+    expect(maps.facebookParams).not.toHaveProperty('source_of_action');
   });
 });

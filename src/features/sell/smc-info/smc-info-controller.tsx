@@ -25,6 +25,7 @@ import { tr } from '@/i18n/localization';
 import { IdNameModel } from '@/models/id-name';
 import type { ImagesUploadModel } from '@/models/images-upload-model';
 import type { JsonMap } from '@/models/json';
+import type { FeaturesV2Model } from '@/models/meta-data-v2/meta-data-v2-entity';
 import type { MyAdEntity } from '@/models/my-ad/my-ad-entity';
 import type { MyAdResponseModel } from '@/models/my-ad/my-ad-model';
 import { platform } from '@/platform';
@@ -42,7 +43,7 @@ export interface SMCInfoScreenProps {
   /** Told after every successful save of the ad and of its photo list. */
   onAdUpdated?: ((ad: MyAdEntity | null) => void) | null;
   smcDataFromValuation?: readonly SMCInfoLocal[] | null;
-  /** My ads' discount code, handed over with the ad being edited; the payment page applies it. */
+  /** My ads' discount code, given with the ad being edited; the payment starts with it. */
   discountCode?: string | null;
 }
 
@@ -90,8 +91,11 @@ export class SMCInfoController {
   /** {"source_of_action", "user_id"}; Firebase and Singular events add their names to it. */
   readonly flowStart: Record<string, unknown>;
   lastTrackedScreen = '';
+  /** Where the chip bar was last sent, from its start. */
+  chipOffset = 0;
   host: WizardHost | null = null;
   private running = false;
+  private started = false;
   private readonly gateLimitMs: number;
 
   constructor(
@@ -128,6 +132,8 @@ export class SMCInfoController {
 
   /** The first build's work: the initial move of a resumed wizard and the flow-start events. */
   start(): void {
+    if (this.started) return;
+    this.started = true;
     void new AnalyticManager().facebookLogEvents('private_flow_started', {}, { isPrivateFlow: true });
     if (!this.props.startNew) {
       this.pod.handleState(this.services, this.smcProvider, (offset) =>
@@ -446,6 +452,54 @@ export class SMCInfoController {
     } catch (error) {
       console.debug('Wizard analytics not sent: ', describe(error));
     }
+  }
+
+  /**
+   * The maps the packages step hands to the payment analytics: the images step's bundle, its names
+   * and ids with the flow-start values, its vendor properties with the price analytics.
+   */
+  packagesAnalytics(): {
+    nameParams: Record<string, string>;
+    idParams: Record<string, string>;
+    vendorProperties: Record<string, unknown>;
+    facebookParams: Record<string, unknown>;
+  } {
+    const b = getAdWizardAnalytics(S.images, this.list, this.pod, this.props.sourceOfAction);
+    const flowStart = Object.fromEntries(Object.entries(this.flowStart).map(([k, v]) => [k, String(v)]));
+    return {
+      nameParams: Object.assign(b.nameParams, flowStart),
+      idParams: Object.assign(b.idParams, flowStart),
+      vendorProperties: Object.assign(b.vendorProperties, this.pod.priceCleverTapData),
+      facebookParams: b.facebookParams,
+    };
+  }
+
+  /**
+   * The additional-information step's handlers. A default the step picks while it draws is stored
+   * a moment later, so the state never changes during a draw; the seller's own choice at once.
+   */
+  additionalInfoHandlers() {
+    const pod = this.pod;
+    const store =
+      <T,>(a: PrimitiveAtom<T>, delayMs: number) =>
+      (value: T, isDefault: boolean) => {
+        if (isDefault) setTimeout(() => pod.set(a, value), delayMs);
+        else pod.set(a, value);
+      };
+    const features = store(pod.selectedFeatures, 200);
+    return {
+      onCylindersSelected: store(pod.selectedCylinders, 200) as (v: IdNameModel, d: boolean) => void,
+      onSeatsSelected: store(pod.selectedSeats, 200) as (v: IdNameModel, d: boolean) => void,
+      onSteeringSideSelected: store(pod.selectedSteeringSide, 200) as (v: IdNameModel, d: boolean) => void,
+      onFeaturesChanged: (list: readonly FeaturesV2Model[], isDefault: boolean) => {
+        this.applyTrimFeatures = false;
+        features([...list], isDefault);
+      },
+      onWarrantyMonthsChanged: store(pod.warrantyMonths, 100),
+      onReceiveInternationalLeadsChanged: (value: boolean) => {
+        setTimeout(() => pod.set(pod.receiveInternationalLeads, value), 0);
+      },
+    };
   }
 
   /** The screen view of the step on screen, once per step name. */

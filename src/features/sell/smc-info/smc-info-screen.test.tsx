@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { Navigator } from '@/app/navigation/navigator';
 import { NavigatorState } from '@/app/navigation/navigator-state';
 import { setUpNetworkTest, tearDownNetworkTest } from '@/core/network/test-support';
@@ -9,6 +9,8 @@ import { formatDraftDate } from '@/features/sell/drafts/draft-date';
 import { SMCInfoLocal } from '@/features/sell/models/smc-info-local';
 import { SMCTabInfoEnum as S } from '@/features/sell/models/smc-tab-info-enum';
 import { SMCProvider } from '@/features/sell/state/smc-provider';
+import { ItemInfoEntity } from '@/models/item-info';
+import { MyAdEntity } from '@/models/my-ad/my-ad-entity';
 import type { RecordingToast } from '@/platform/toast';
 import { fakeFetch } from '@/test/fetch-fake';
 import { meta, trimsJson } from '@/test/sell-state';
@@ -97,5 +99,30 @@ describe('the ad wizard without metadata', () => {
     await show(() => <SMCInfoScreen startNew sourceOfAction="ad_posting" />);
     await vi.waitFor(() => expect(screen.queryByTestId('smc-info-screen')).toBeNull());
     expect((env.platform.toast as RecordingToast).shown).toEqual(['Something went wrong']);
+  });
+});
+
+describe('a live ad being edited', () => {
+  const liveAd = () =>
+    new MyAdEntity({
+      id: 41,
+      status: 'active',
+      itemInfo: Object.assign(new ItemInfoEntity(), { placeId: 3, makeId: 10, modelId: 100, year: 2020 }),
+    });
+
+  it('offers a save only once the steps before the additional information are in; leaving asks first', async () => {
+    readHolder(SMCProvider).metaData = meta();
+    await show(() => <SMCInfoScreen startNew={false} sourceOfAction="my_ads" adForEdit={liveAd()} />);
+    expect(screen.getByRole('button', { name: 'Save' })).toBeDisabled();
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Close' })));
+    const sheet = screen.getByTestId('leave-sheet');
+    expect(sheet).toHaveTextContent(
+      'Looks like some required details are missing. Do you want to exit without saving your changes?',
+    );
+    await act(async () =>
+      fireEvent.click(within(sheet).getByRole('button', { name: /Complete pending information/ })),
+    );
+    await vi.waitFor(() => expect(screen.queryByTestId('leave-sheet')).toBeNull());
+    expect(screen.getByTestId('smc-info-screen')).toBeInTheDocument();
   });
 });

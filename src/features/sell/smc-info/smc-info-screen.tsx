@@ -17,6 +17,7 @@ import { readHolder } from '@/core/state/holder-registry';
 import type { SMCInfoTab } from '@/features/sell/models/smc-info-tab';
 import { SMCTabInfoEnum as S } from '@/features/sell/models/smc-tab-info-enum';
 import { SMCProvider } from '@/features/sell/state/smc-provider';
+import { SMCAdditionalView } from '@/features/sell/steps/additional-info-step';
 import { SMCDescriptionView } from '@/features/sell/steps/description-step';
 import {
   SMCLocationView,
@@ -34,12 +35,13 @@ import {
 import { SMCPriceView } from '@/features/sell/steps/price-step';
 import { SelectionChip } from '@/features/sell/steps/selection-chip';
 import { SMCTrimsView } from '@/features/sell/steps/trims-step';
+import { priceValuationView } from '@/features/sell/valuation-card';
 import { isArabic, tr } from '@/i18n/localization';
 import { IdNameModel } from '@/models/id-name';
 import { platform } from '@/platform';
+import { useKeyboardInset } from '@/widgets/chrome/use-keyboard-inset';
 import { WizardImagesStep, WizardPackagesStep } from './final-steps';
 import { onSaveAndExitClicked } from './leave-dialogs';
-import { AdditionalInformationStepPlaceholder } from './pending-steps';
 import { SMCInfoController, type SMCInfoScreenProps } from './smc-info-controller';
 import {
   _enableSaveButton,
@@ -75,9 +77,8 @@ export function SMCInfoScreen(props: SMCInfoScreenProps) {
       else nav.pop();
     },
     moveTheScrollController: (offset) => {
-      const el = chipBar.current;
-      if (!el) return;
-      el.scrollTo?.({ left: chipScrollLeft(offset, isArabic()), behavior: 'smooth' });
+      controller.chipOffset = offset;
+      chipBar.current?.scrollTo?.({ left: chipScrollLeft(offset, isArabic()), behavior: 'smooth' });
     },
   };
   const noMetaData = pod.metaData === null;
@@ -103,6 +104,8 @@ export function SMCInfoScreen(props: SMCInfoScreenProps) {
     return true;
   });
 
+  // The page keeps its size under the keyboard; the steps end above it instead.
+  const keyboardInset = useKeyboardInset();
   if (noMetaData) return null;
   const { progress, title } = _getSomeValuesFromSelectedList(list);
   const step = onScreen.smcTabInfoEnum;
@@ -117,7 +120,14 @@ export function SMCInfoScreen(props: SMCInfoScreenProps) {
         const focused = document.activeElement;
         if (focused instanceof HTMLElement && focused !== document.body) focused.blur();
       }}
-      sx={{ height: '100%', display: 'flex', flexDirection: 'column', backgroundColor: white }}
+      sx={{
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        backgroundColor: white,
+        pb: `${keyboardInset}px`,
+        boxSizing: 'border-box',
+      }}
     >
       <Box sx={{ height: 56, flex: 'none', display: 'flex', alignItems: 'center', px: '6px' }}>
         <ButtonBase
@@ -213,7 +223,11 @@ function ChipBar({
   const canModify = controller.canModify;
   return (
     <Box
-      ref={barRef}
+      ref={(el: HTMLDivElement | null) => {
+        // A bar drawn anew (after the photo steps, or for a resumed draft) starts where it was sent.
+        if (el && barRef.current !== el) el.scrollLeft = chipScrollLeft(controller.chipOffset, isArabic());
+        barRef.current = el;
+      }}
       data-testid="chip-bar"
       sx={{
         height: 37,
@@ -256,6 +270,43 @@ function SaveButton({ controller }: { controller: SMCInfoController }) {
     >
       {tr('save')}
     </Button>
+  );
+}
+
+/** The additional information, kept in the wizard state through the controller's handlers. */
+function AdditionalInformationStep({
+  controller,
+  tab,
+  saveButton,
+}: {
+  controller: SMCInfoController;
+  tab: SMCInfoTab;
+  saveButton: ReactNode | null;
+}) {
+  const pod = controller.pod;
+  const meta = pod.metaData;
+  const [handlers] = useState(() => controller.additionalInfoHandlers());
+  const trimData = useWatch(pod.trimData);
+  return (
+    <SMCAdditionalView
+      tab={tab}
+      seats={meta?.seats ?? []}
+      cylinders={meta?.cylinders ?? []}
+      steeringSides={meta?.steeringSides ?? []}
+      featureGroups={meta?.featureGroups ?? []}
+      trimsTab={controller.tab(S.trims)}
+      loadedTrims={trimData.trims ?? []}
+      selectedSeats={useWatch(pod.selectedSeats)}
+      selectedCylinders={useWatch(pod.selectedCylinders)}
+      selectedSteeringSide={useWatch(pod.selectedSteeringSide)}
+      selectedFeatures={useWatch(pod.selectedFeatures)}
+      receiveInternationalLeads={useWatch(pod.receiveInternationalLeads)}
+      applyTrimFeatures={controller.applyTrimFeatures}
+      warrantyMonthsController={pod.warrantyMonthsController}
+      saveButton={saveButton}
+      {...handlers}
+      onNext={() => void controller.moveToNextView(tab, null)}
+    />
   );
 }
 
@@ -393,10 +444,22 @@ function StepBody({ controller, tab }: { controller: SMCInfoController; tab: SMC
           spacing={16}
           slider={controller.sliderValueRangeColor}
           saveButton={saveButton}
+          renderValuationCard={({ onChanged }) =>
+            priceValuationView({
+              isFromValuation: false,
+              valuation: pod.get(pod.priceValuation),
+              selectedBlockProvider: pod.selectedPriceRanges,
+              loadedProvider: pod.priceValuationLoaded,
+              privateSelectedProvider: pod.isPrivatePriceSelected,
+              onChanged,
+              sliderValue: controller.sliderValueRangeColor,
+              priceController: tab.textEditingController,
+            })
+          }
         />
       );
     case S.additionalInformation:
-      return <AdditionalInformationStepPlaceholder tab={tab} onNext={() => next()} saveButton={saveButton} />;
+      return <AdditionalInformationStep controller={controller} tab={tab} saveButton={saveButton} />;
     case S.images:
       return <WizardImagesStep controller={controller} tab={tab} />;
     case S.packages:
