@@ -2,14 +2,7 @@ import { ApiUrls } from '@/core/network/api-urls';
 import { DioClient } from '@/core/network/dio-client';
 import type { CheckOutResponseModel } from '@/models/checkout-reply';
 import type { ImagesUploadModel } from '@/models/images-upload-model';
-import {
-  asJsonMap,
-  castStr,
-  isJsonMap,
-  type JsonMap,
-  type JsonValue,
-  textForm,
-} from '@/models/json';
+import { asJsonMap, castStr, isJsonMap, type JsonMap, type JsonValue, textForm } from '@/models/json';
 import type { MyAdResponseModel } from '@/models/my-ad/my-ad-model';
 import { TrimModel } from './services/trim-model';
 

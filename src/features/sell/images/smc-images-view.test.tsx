@@ -117,9 +117,7 @@ describe('SMCImagesView', () => {
     const { service, uploads } = fakeService([file('one.jpg')]);
     const { pod } = open({ photos: 1, service });
     await act(async () => fireEvent.click(screen.getByTestId('add-more-cell')));
-    await act(async () =>
-      fireEvent.click(within(lastSheet()).getByText('Upload images from gallery')),
-    );
+    await act(async () => fireEvent.click(within(lastSheet()).getByText('Upload images from gallery')));
     const uploading = cells()[1]!;
     fireEvent.click(within(uploading).getByRole('button', { name: 'Delete image' }));
     await act(async () => uploads.get('one.jpg')!.resolve('/s/late.svg'));
@@ -151,9 +149,7 @@ describe('SMCImagesView', () => {
     const next = () => screen.getByRole('button', { name: 'Continue' });
     expect(next()).toBeDisabled();
     await act(async () => fireEvent.click(screen.getByTestId('add-more-cell')));
-    await act(async () =>
-      fireEvent.click(within(lastSheet()).getByText('Upload images from gallery')),
-    );
+    await act(async () => fireEvent.click(within(lastSheet()).getByText('Upload images from gallery')));
     fireEvent.click(next());
     expect(await screen.findByText('Uploading images….')).toBeInTheDocument();
     expect(onNext).not.toHaveBeenCalled();

@@ -20,6 +20,7 @@ import { SMCProvider } from '@/features/sell/state/smc-provider';
 import { SMCAdditionalView } from '@/features/sell/steps/additional-info-step';
 import { SMCDescriptionView } from '@/features/sell/steps/description-step';
 import {
+  makeChoice,
   SMCLocationView,
   SMCMakeView,
   SMCModelView,
@@ -37,7 +38,7 @@ import { SelectionChip } from '@/features/sell/steps/selection-chip';
 import { SMCTrimsView } from '@/features/sell/steps/trims-step';
 import { priceValuationView } from '@/features/sell/valuation-card';
 import { isArabic, tr } from '@/i18n/localization';
-import { IdNameModel } from '@/models/id-name';
+import type { IdNameModel } from '@/models/id-name';
 import { platform } from '@/platform';
 import { useKeyboardInset } from '@/widgets/chrome/use-keyboard-inset';
 import { WizardImagesStep, WizardPackagesStep } from './final-steps';
@@ -339,15 +340,7 @@ function StepBody({ controller, tab }: { controller: SMCInfoController; tab: SMC
           makes={meta?.makes ?? []}
           tab={tab}
           popularCount={meta?.popularMakesCount ?? 10}
-          onSelect={(make) =>
-            next(
-              Object.assign(new IdNameModel(), {
-                id: make.id === null ? null : String(make.id),
-                name: make.name,
-                nameEn: make.nameEn,
-              }),
-            )
-          }
+          onSelect={(make) => next(makeChoice(make))}
           spacing={16}
           saveButton={saveButton}
         />

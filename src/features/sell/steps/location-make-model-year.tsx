@@ -8,7 +8,7 @@ import { callNetworkImage } from '@/app/ui/network-image';
 import { textStyleBold } from '@/app/ui/text-styles';
 import { ApiUrls } from '@/core/network/api-urls';
 import { type TranslationKey, tr } from '@/i18n';
-import type { IdNameModel } from '@/models/id-name';
+import { IdNameModel } from '@/models/id-name';
 import type { MakesV2Model } from '@/models/meta-data-v2/meta-data-v2-entity';
 import type { SMCInfoTab } from '../models/smc-info-tab';
 import { getGenericListView, headingText } from '../views/smc-view-blocks';
@@ -197,6 +197,15 @@ function useSearch<T extends Named>(list: T[], popularCount: number) {
 
 function PopularHeading({ label }: { label: TranslationKey }) {
   return <Box sx={{ mb: '4px' }}>{headingText(tr(label), { fontSize: 16 })}</Box>;
+}
+
+/** A metadata make as the make step's answer. */
+export function makeChoice(make: MakesV2Model): IdNameModel {
+  return Object.assign(new IdNameModel(), {
+    id: make.id === null ? null : String(make.id),
+    name: make.name,
+    nameEn: make.nameEn,
+  });
 }
 
 export function SMCMakeView({

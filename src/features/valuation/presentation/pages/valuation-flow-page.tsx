@@ -17,7 +17,12 @@ import { SMCTabInfoEnum as S } from '@/features/sell/models/smc-tab-info-enum';
 import { SMCHelper } from '@/features/sell/services/smc-helper';
 import type { Trims } from '@/features/sell/services/trim-model';
 import { SMCProvider } from '@/features/sell/state/smc-provider';
-import { SMCMakeView, SMCModelView, SMCYearView } from '@/features/sell/steps/location-make-model-year';
+import {
+  makeChoice,
+  SMCMakeView,
+  SMCModelView,
+  SMCYearView,
+} from '@/features/sell/steps/location-make-model-year';
 import { SelectionChip } from '@/features/sell/steps/selection-chip';
 import { SMCTrimsView } from '@/features/sell/steps/trims-step';
 import { isArabic, tr } from '@/i18n';
@@ -171,16 +176,7 @@ export function ValuationFlowPage() {
             makes={meta?.makes ?? []}
             tab={shown}
             popularCount={meta?.popularMakesCount ?? 10}
-            onSelect={(make: MakesV2Model) =>
-              moveToNextView(
-                shown,
-                Object.assign(new IdNameModel(), {
-                  id: make.id === null ? null : String(make.id),
-                  name: make.name,
-                  nameEn: make.nameEn,
-                }),
-              )
-            }
+            onSelect={(make: MakesV2Model) => moveToNextView(shown, makeChoice(make))}
             spacing={HEADING_GAP}
             showPopularMakesInListManner
           />
