@@ -1,9 +1,10 @@
 /**
  * The platform registry: one object whose members are the current implementation of each
  * platform layer. App code calls `platform.toast.show(...)` and so on; tests swap members with
- * `overridePlatform` (or every member at once with `createRecordingPlatform()`) and undo it with
- * `resetPlatform`. Web implementations are created on first use, so importing this module has no
- * side effects.
+ * `overridePlatform` (or every member at once with `createRecordingPlatform()` from
+ * `./recording-platform`) and undo it with `resetPlatform`. Web implementations are created on
+ * first use, so importing this module has no side effects; the rarely used ones are also fetched
+ * only then (`deferredLayer`), which keeps them out of the first screen.
  */
 
 import { type AppCheck, WebAppCheck } from './app-check';
