@@ -1,4 +1,3 @@
-import { AuthService } from '@/core/session/auth-service';
 import { Preferences } from '@/core/storage/preferences';
 import { isDraftStale } from '@/features/sell/drafts/draft-date';
 import { SMCLocalHelper } from '@/features/sell/drafts/smc-local-helper';
@@ -53,10 +52,7 @@ export function checkForLatestLocalAd(now: Date = new Date()): LatestDraft | nul
   }
 }
 
-/** The stored login's user; null when logged out or when the stored login does not read. */
-export function loggedInUser() {
-  return new AuthService().readUserData().user ?? null;
-}
+export { loggedInUser } from './logged-in-user';
 
 /** The texts a draft is shown by: names from the metadata where it has them, else the stored text. */
 export interface DraftSummary {

@@ -6,15 +6,11 @@ import { showAlertWithCallback } from '@/app/ui/dialogs';
 import { dismissProgressDialog, showProgressDialog } from '@/app/ui/progress';
 import { isTextNullOrEmpty } from '@/app/ui/utilities';
 import { readHolder } from '@/core/state/holder-registry';
-import { Preferences } from '@/core/storage/preferences';
-import { isDraftStale, parseDraftDate } from '@/features/sell/drafts/draft-date';
-import { SMCLocalHelper } from '@/features/sell/drafts/smc-local-helper';
 import type { SellEntryOptions, SellEntrySource } from '@/features/sell/sell-my-car-info-helper';
 import { SMCProvider } from '@/features/sell/state/smc-provider';
 import { tr } from '@/i18n/localization';
 import { platform } from '@/platform';
-import { loggedInUser } from './latest-draft';
-import { showResumeJourneyDialog } from './resume-journey-sheet';
+import { loggedInUser } from './logged-in-user';
 
 const LoginOptionsScreen = lazyScreen(() => import('@/features/auth/login-options-screen'));
 
@@ -112,36 +108,11 @@ function _moveToMyGarage(nav: NavigatorState, initialTab: 0 | 1, discountCode: s
   });
 }
 
-/**
- * The draft check of one wizard: no draft, a stale or unreadable one (cleared), or one whose ad is
- * saved opens the wizard fresh; any other draft is offered for resuming.
- */
-async function checkDraftAndOpen(nav: NavigatorState, isVIPHome: boolean): Promise<void> {
-  const open = (startNew: boolean) =>
-    isVIPHome ? _moveToVIPHome(nav, startNew) : _moveToSellMyCarInfo(nav, startNew);
-  const helper = new SMCLocalHelper(isVIPHome);
-  const list = new Preferences().getStringArray(helper.listKey);
-  const dateText = helper.savedDateText;
-  if (list.length === 0 || isTextNullOrEmpty(dateText)) return open(true);
-  let records: ReturnType<SMCLocalHelper['readRecords']>;
-  let savedAt: Date | null;
-  try {
-    records = helper.readRecords();
-    savedAt = parseDraftDate(dateText);
-  } catch (error) {
-    console.debug('Draft unreadable: ', error instanceof Error ? error.message : error);
-    records = [];
-    savedAt = null;
-  }
-  if (savedAt === null || isDraftStale(savedAt)) {
-    await helper.clearLocalData();
-    return open(true);
-  }
-  if (SMCLocalHelper.isSavedOnServer(records, helper.lastDataStep)) return open(true);
-  void showResumeJourneyDialog(
-    records,
-    () => void open(false),
-    () => void open(true),
+/** The draft check's code (drafts, the resume sheet) loads with the first wizard opened, not with my ads. */
+async function openAfterDraftCheck(nav: NavigatorState, isVIPHome: boolean): Promise<void> {
+  const { checkDraftAndOpen } = await import('./draft-check');
+  return checkDraftAndOpen(isVIPHome, (startNew) =>
+    isVIPHome ? _moveToVIPHome(nav, startNew) : _moveToSellMyCarInfo(nav, startNew),
   );
 }
 
@@ -164,11 +135,11 @@ async function _checkUserMobile(nav: NavigatorState, source: SellEntrySource, op
     case 'smc':
       return directNavigateToSMC
         ? _moveToSellMyCarInfo(nav, restartAdInCaseOfDirectNavigate)
-        : checkDraftAndOpen(nav, false);
+        : openAfterDraftCheck(nav, false);
     case 'vip':
       return directNavigateToSMC
         ? _moveToVIPHome(nav, restartAdInCaseOfDirectNavigate)
-        : checkDraftAndOpen(nav, true);
+        : openAfterDraftCheck(nav, true);
     case 'myAds':
       return _moveToMyGarage(nav, 0, discountCode);
     case 'myLeads':
