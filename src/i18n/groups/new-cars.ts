@@ -27,6 +27,7 @@ export const keys = [
   'otherMakeCars',
   'noDataFound',
   'share',
+  'allModelsRow',
 ] as const;
 
 export type Key = (typeof keys)[number];
@@ -36,7 +37,7 @@ export const texts = registerTexts<Key>({
     specifications: 'Specifications',
     startingFrom: 'Starting From',
     popularNewCarBrandsInUAE: 'Popular new car brands in UAE',
-    popularNewCarModelsInUAE: 'Popular new car models in UAE',
+    popularNewCarModelsInUAE: 'Popular new models in UAE',
     newCarsForSale: 'New cars for sale',
     keySpecifications: 'Key specifications',
     horsePower: 'Horse Power',
@@ -58,6 +59,8 @@ export const texts = registerTexts<Key>({
     otherMakeCars: 'Other {} cars',
     noDataFound: 'No Data Found',
     share: 'Share',
+    // The model search's first row keeps this English text in both languages.
+    allModelsRow: 'All Models',
   },
   ar: {
     specifications: 'المواصفات',
@@ -85,5 +88,6 @@ export const texts = registerTexts<Key>({
     otherMakeCars: 'سيارات {} أخرى',
     noDataFound: 'لا توجد بيانات',
     share: 'مشاركة',
+    allModelsRow: 'All Models',
   },
 });
