@@ -22,6 +22,7 @@ export {
   t,
   tr,
   trPlural,
+  trTitle,
 } from './localization';
 export { en } from './tables/en';
 export { type TranslationKey, type TranslationTable, translationKeys } from './translation-keys';

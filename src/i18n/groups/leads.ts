@@ -37,12 +37,15 @@ export const keys = [
   'messageIsRequired',
   'pleaseEnterCompletePhoneNumber',
   'pleaseSelectReason',
+  'contactNameTitle',
 ] as const;
 
 export type Key = (typeof keys)[number];
 
 export const texts = registerTexts<Key>({
   en: {
+    // Titles of words and names: each language orders them itself.
+    contactNameTitle: '{contact} {dealerName}',
     comments: 'Comments',
     contact: 'Contact',
     contactSeller: 'Contact seller',
@@ -82,6 +85,7 @@ export const texts = registerTexts<Key>({
     pleaseSelectReason: 'Please select reason',
   },
   ar: {
+    contactNameTitle: 'تواصل مع {dealerName}',
     comments: 'التعليقات',
     contact: 'تواصل',
     contactSeller: 'تواصل مع البائع',

@@ -28,12 +28,31 @@ export const keys = [
   'noDataFound',
   'share',
   'allModelsRow',
+  'makeCarsTitle',
+  'newMakeCarsForSaleTitle',
+  'usedMakeCarsForSaleTitle',
+  'viewAllNewCarsForSaleTitle',
+  'makeTrimsTitle',
+  'titleNewsTitle',
+  'titleForSaleTitle',
+  'newTitleForSaleTitle',
+  'usedTitleForSaleTitle',
 ] as const;
 
 export type Key = (typeof keys)[number];
 
 export const texts = registerTexts<Key>({
   en: {
+    // Titles of words and names: each language orders them itself.
+    makeCarsTitle: '{makeName} {cars}',
+    newMakeCarsForSaleTitle: '{isNew} {makeName} {carsForSale}',
+    usedMakeCarsForSaleTitle: '{used} {makeName} {carsForSale}',
+    viewAllNewCarsForSaleTitle: '{viewAllNew} {carsForSale}',
+    makeTrimsTitle: '{makeName} {trims}',
+    titleNewsTitle: '{carTitle} {news}',
+    titleForSaleTitle: '{carTitle} {forSale}',
+    newTitleForSaleTitle: '{isNew} {carTitle} {forSale}',
+    usedTitleForSaleTitle: '{used} {carTitle} {forSale}',
     specifications: 'Specifications',
     startingFrom: 'Starting From',
     popularNewCarBrandsInUAE: 'Popular new car brands in UAE',
@@ -63,6 +82,15 @@ export const texts = registerTexts<Key>({
     allModelsRow: 'All Models',
   },
   ar: {
+    makeCarsTitle: '{cars} {makeName}',
+    newMakeCarsForSaleTitle: 'سيارات {makeName} الجديدة للبيع',
+    usedMakeCarsForSaleTitle: 'سيارات {makeName} المستعملة للبيع',
+    viewAllNewCarsForSaleTitle: 'عرض كل السيارات الجديدة للبيع',
+    makeTrimsTitle: 'فئات {makeName}',
+    titleNewsTitle: 'أخبار {carTitle}',
+    titleForSaleTitle: '{carTitle} {forSale}',
+    newTitleForSaleTitle: '{carTitle} الجديدة للبيع',
+    usedTitleForSaleTitle: '{carTitle} المستعملة للبيع',
     specifications: 'المواصفات',
     startingFrom: 'يبدأ من',
     popularNewCarBrandsInUAE: 'ماركات السيارات الجديدة الشائعة في الإمارات',
