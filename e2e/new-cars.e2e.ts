@@ -63,7 +63,7 @@ for (const locale of ['en', 'ar'] as const) {
     // The make page; a model opens its page.
     const makePage = page.getByTestId('nc-make-page');
     await expect(makePage.getByRole('heading', { level: 1 })).toHaveText(text.makeTitle);
-    await expect(makePage.getByRole('button', { name: text.newForSale })).toBeVisible();
+    await expect(makePage.getByTestId('nc-make-search')).toHaveText(text.newForSale);
     await makePage.getByTestId('nc-model-item').filter({ hasText: text.model }).click();
 
     const modelPage = page.getByTestId('nc-model-page');

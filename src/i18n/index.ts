@@ -22,8 +22,8 @@ export {
   t,
   tr,
   trPlural,
-  trTitle,
 } from './localization';
 export { en } from './tables/en';
+export { trTitle } from './title';
 export { type TranslationKey, type TranslationTable, translationKeys } from './translation-keys';
 export { type TableSource, type Texts, TranslationStore } from './translation-store';

@@ -199,19 +199,6 @@ export function tr(key: TranslationKey, options?: TrOptions): string {
   return fillPlaceholders(raw, options);
 }
 
-/**
- * A title made of words and names, laid out by the current language's own template: "{name}" takes
- * the given value, and "{someKey}" without a value the translation of that key. So English can
- * read "{makeName} {trims}" while Arabic puts the name after the word. One pass, so a name that
- * happens to hold braces is left as it is.
- */
-export function trTitle(key: TranslationKey, names: Readonly<Record<string, string>>): string {
-  return tr(key).replace(/\{([A-Za-z_][A-Za-z0-9_]*)\}/g, (whole, name: string) => {
-    if (Object.hasOwn(names, name)) return names[name]!;
-    return isTranslationKey(name) ? tr(name) : whole;
-  });
-}
-
 /** Short form of `tr` with positional arguments: `t('makeNewCarModelsInUAE', 'Nissan')`. */
 export function t(key: TranslationKey, ...args: unknown[]): string {
   return tr(key, { args });

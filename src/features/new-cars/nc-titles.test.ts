@@ -1,6 +1,7 @@
 import '@/i18n/groups/leads';
 import '@/i18n/groups/new-cars';
-import { setLocale, type TranslationKey, trTitle } from '@/i18n';
+import { setLocale, type TranslationKey } from '@/i18n';
+import { trTitle } from '@/i18n/title';
 
 afterEach(async () => {
   await setLocale('en');

@@ -18,7 +18,8 @@ import { priceForModelAndTrimWithFormat, shareIntent } from '@/app/ui/utilities'
 import { useHolder } from '@/core/state/holder-registry';
 import { openGenericGallery } from '@/features/vehicle/generic-gallery';
 import { AppLanguage } from '@/i18n/app-language';
-import { t, trTitle } from '@/i18n/localization';
+import { t } from '@/i18n/localization';
+import { trTitle } from '@/i18n/title';
 import { CarListSlider } from '@/widgets/car-list-slider/car-list-slider';
 import { useOnce } from '@/widgets/small/use-once';
 import { fetchNewCarTrim } from './api';
