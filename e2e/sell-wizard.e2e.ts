@@ -134,6 +134,22 @@ test('a logged-in seller posts an ad in English: photos, a new cover, payment, c
   await expect.poll(() => page.evaluate(() => localStorage.getItem('CapacitorStorage.smcLocal'))).toBeNull();
 });
 
+test('make logos load from the addresses the server gives; one that fails shows the placeholder', async ({
+  page,
+}) => {
+  await control.fault({ path: '/img/logos/nissan.svg', status: 404 });
+  await openWizard(page, control);
+  await (await expectStep(page, 'location')).getByRole('button', { name: 'Dubai' }).click();
+  const make = await expectStep(page, 'make');
+  const row = (name: string) => make.getByRole('list', { name: 'All makes' }).getByRole('button', { name });
+  const logo = (name: string) => row(name).locator('img').first();
+  await expect
+    .poll(() => logo('Toyota').evaluate((img: HTMLImageElement) => img.naturalWidth))
+    .toBeGreaterThan(0);
+  expect(await logo('Toyota').getAttribute('src')).toMatch(/^http:\/\/[^/]+\/img\/logos\/toyota\.svg$/);
+  await expect(logo('Nissan')).toHaveAttribute('src', /sell_my_car_2\.0\/photo\.png$/);
+});
+
 test('a reload right after the price step resumes on the step after it, the price kept', async ({ page }) => {
   await openWizard(page, control);
   await chooseTheCar(page);

@@ -119,16 +119,23 @@ test.describe('an unfinished ad draft met by a valuation', () => {
     return result;
   }
   const storedDraft = (page: Page) =>
-    page.evaluate(() => JSON.parse(localStorage.getItem('CapacitorStorage.smcLocal') ?? 'null')?.v as string[]);
+    page.evaluate(
+      () => JSON.parse(localStorage.getItem('CapacitorStorage.smcLocal') ?? 'null')?.v as string[],
+    );
 
   test('is asked about first; closing the sheet keeps both, continuing opens the draft', async ({ page }) => {
     const result = await valueToResult(page);
     const draftBefore = await storedDraft(page);
     await result.getByRole('button', { name: 'Complete your ad now' }).click();
     const sheet = page.getByTestId('resume-sheet');
-    await expect(sheet).toContainText('Would you like to continue the ad you’ve been working on or start a new one?');
+    await expect(sheet).toContainText(
+      'Would you like to continue the ad you’ve been working on or start a new one?',
+    );
     await expect(sheet).toContainText('Dubai');
-    await page.getByTestId('modal-barrier').last().click({ position: { x: 20, y: 20 } });
+    await page
+      .getByTestId('modal-barrier')
+      .last()
+      .click({ position: { x: 20, y: 20 } });
     await expect(sheet).toHaveCount(0);
     await expect(result).toBeVisible();
     expect(await storedDraft(page)).toEqual(draftBefore);

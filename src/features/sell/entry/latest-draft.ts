@@ -58,10 +58,14 @@ export function checkForLatestLocalAd(now: Date = new Date()): LatestDraft | nul
  * The draft of one wizard that would be offered for resuming, or null: none stored, no save date,
  * a stale or unreadable draft (cleared on the way), or one whose ad is already on the server.
  */
-export async function resumableDraft(isVIPHome: boolean, now: Date = new Date()): Promise<SMCInfoLocal[] | null> {
+export async function resumableDraft(
+  isVIPHome: boolean,
+  now: Date = new Date(),
+): Promise<SMCInfoLocal[] | null> {
   const helper = new SMCLocalHelper(isVIPHome);
   const dateText = helper.savedDateText;
-  if (new Preferences().getStringArray(helper.listKey).length === 0 || isTextNullOrEmpty(dateText)) return null;
+  if (new Preferences().getStringArray(helper.listKey).length === 0 || isTextNullOrEmpty(dateText))
+    return null;
   let records: SMCInfoLocal[];
   let savedAt: Date | null;
   try {
