@@ -191,6 +191,39 @@ test('in Arabic a resumed draft scrolls the step chips the other way, to its ste
   expect(chipBox!.x + chipBox!.width).toBeLessThanOrEqual(barBox!.x + barBox!.width + 1);
 });
 
+test('in Arabic the step chips keep the current step whole in view, step after step', async ({ page }) => {
+  await asLoggedInUser(page, control, { email: TEST_ACCOUNTS.buyer.email });
+  await inLanguage(page, 'ar');
+  await page.goto('/');
+  await tabBar(page).getByRole('button', { name: 'بيع' }).click();
+  await tabPage(page, 2).getByRole('button', { name: 'انشر إعلانك' }).click();
+  const bar = wizardOf(page).getByTestId('chip-bar');
+  const chipInView = async () => {
+    const [chip, box] = [await bar.locator('[aria-current="step"]').boundingBox(), await bar.boundingBox()];
+    return chip !== null && box !== null && chip.x >= box.x && chip.x + chip.width <= box.x + box.width;
+  };
+  const typed: Record<string, string> = {
+    trims: 'LE',
+    kmsDriven: '85000',
+    description: 'مالك واحد',
+    price: '45000',
+  };
+  const steps = ['location', 'make', 'model', 'year', 'transmission', 'fuelType', 'trims', 'vehicleType'];
+  steps.push('specs', 'color', 'kmsDriven', 'description', 'price', 'additionalInformation');
+  for (const step of steps) {
+    const view = await expectStep(page, step);
+    await expect.poll(chipInView, { message: `the ${step} chip is whole` }).toBe(true);
+    if (step === 'additionalInformation') break;
+    if (step in typed) {
+      await view.getByRole('textbox').first().fill(typed[step]!);
+      await view.getByRole('button', { name: 'التالي', exact: true }).click();
+    } else {
+      const options = step === 'make' || step === 'model' ? view.getByRole('list').last() : view;
+      await options.getByRole('button').first().click();
+    }
+  }
+});
+
 test.describe('faults', () => {
   test('a failing valuation shows no market card and Next still works', async ({ page }) => {
     await control.fault({ path: EVALUATE_PATH, status: 500 });
