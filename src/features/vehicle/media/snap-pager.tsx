@@ -18,6 +18,8 @@ export interface SnapPagerProps {
   locked?: boolean;
   style?: CSSProperties;
   testId?: string;
+  /** Names the pager and lets the keyboard reach it (arrow keys then page). */
+  label?: string;
 }
 
 /**
@@ -32,6 +34,7 @@ export function SnapPager({
   locked = false,
   style,
   testId = 'snap-pager',
+  label,
 }: SnapPagerProps) {
   const rtl = isArabic();
   const ref = useRef<HTMLDivElement>(null);
@@ -80,6 +83,9 @@ export function SnapPager({
       data-testid={testId}
       data-page={current}
       dir={rtl ? 'rtl' : 'ltr'}
+      role={label ? 'region' : undefined}
+      aria-label={label}
+      tabIndex={label ? 0 : undefined}
       style={{
         display: 'flex',
         overflowX: locked ? 'hidden' : 'auto',
