@@ -83,9 +83,7 @@ export function SnapPager({
       data-testid={testId}
       data-page={current}
       dir={rtl ? 'rtl' : 'ltr'}
-      role={label ? 'region' : undefined}
-      aria-label={label}
-      tabIndex={label ? 0 : undefined}
+      {...(label ? { role: 'region', 'aria-label': label, tabIndex: 0 } : {})}
       style={{
         display: 'flex',
         overflowX: locked ? 'hidden' : 'auto',
