@@ -353,3 +353,25 @@ for (const locale of ['en', 'ar'] as const) {
     await expect(counter).toHaveText(/^2\/\d+$/);
   });
 }
+
+for (const locale of ['en', 'ar'] as const) {
+  test(`[${locale}] the interior panorama loads its picture and draws a turning view`, async ({ page }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await asReturningUser(page, { locale });
+    await openListing(page, SHOWCASE_IDS.media);
+    await vehiclePage(page).getByTestId('slider-360-button').click();
+    const view = page.getByTestId('view-360');
+    await view.getByRole('tab', { name: locale === 'ar' ? 'الداخلية' : 'Interior' }).click();
+    const viewer = view.getByTestId('panorama-viewer');
+    await expect(viewer.locator('[data-loaded="true"]')).toBeVisible({ timeout: 10_000 });
+    await expect(view.getByTestId('panorama-error')).toHaveCount(0);
+    await expect(viewer.locator('canvas')).toBeVisible();
+    // It turns by itself: two moments draw two different views.
+    const first = await viewer.screenshot();
+    await page.waitForTimeout(1500);
+    const second = await viewer.screenshot();
+    expect(first.equals(second)).toBe(false);
+    expect(errors).toEqual([]);
+  });
+}

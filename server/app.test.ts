@@ -142,7 +142,11 @@ describe('saved searches', () => {
             headers: { Authorization: BASIC, 'X-Authorization': `Bearer ${token}` },
           })
         ).json()
-      ).data as { id: number; search_data: string; filterWithValues: { key: string; value: string; label?: string }[] }[];
+      ).data as {
+        id: number;
+        search_data: string;
+        filterWithValues: { key: string; value: string; label?: string }[];
+      }[];
     const mine = await list(ta);
     expect(mine).toHaveLength(1);
     expect(JSON.parse(mine[0].search_data)).toEqual({ ma: '1', mo: '101' });

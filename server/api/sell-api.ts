@@ -68,7 +68,10 @@ function item(o: Option, lang: Lang) {
   };
 }
 
-export function findModel(state: AppState, modelId: string): { make: MakeNode; model: ModelNode } | undefined {
+export function findModel(
+  state: AppState,
+  modelId: string,
+): { make: MakeNode; model: ModelNode } | undefined {
   for (const make of state.makes) {
     const model = make.models.find((m) => String(m.id) === modelId);
     if (model) return { make, model };
