@@ -1,4 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
+import { expectAccessible } from './fixtures/a11y';
 import { asReturningUser } from './fixtures/app';
 import { ServerControl } from './fixtures/server-control';
 
@@ -134,3 +135,46 @@ test('a make page that does not answer shows an error, and retry loads it', asyn
   await failed.getByRole('button', { name: 'Retry' }).click();
   await expect(page.getByTestId('nc-make-page').getByRole('heading', { level: 1 })).toContainText('Toyota');
 });
+
+for (const locale of ['en', 'ar'] as const) {
+  const text = texts[locale];
+  test(`[${locale}] a model page's picture opens the gallery: the list, the zoomable pager on the tapped picture, back twice`, async ({
+    page,
+  }) => {
+    await asReturningUser(page, { locale });
+    await page.goto('/');
+    await page.getByRole('navigation').getByRole('button', { name: text.more }).click();
+    await moreTab(page).getByTestId('more-new-cars').click();
+    await page.getByTestId('nc-search-bar').click();
+    await page.getByRole('textbox').fill(text.make.slice(0, 3));
+    await page.getByTestId('nc-make-row').click();
+    await page.getByTestId('nc-all-models').click();
+    await page
+      .getByTestId('nc-make-page')
+      .getByTestId('nc-model-item')
+      .filter({ hasText: text.model })
+      .click();
+    const modelPage = page.getByTestId('nc-model-page');
+    const counter = await modelPage.getByTestId('nc-carousel-counter').innerText();
+    const count = Number(counter.split('/')[1]);
+    expect(count).toBeGreaterThan(2);
+
+    await modelPage.getByTestId('nc-carousel-picture').first().click();
+    const gallery = page.getByTestId('generic-gallery');
+    await expect(gallery).toHaveAttribute('data-mode', 'gallery');
+    await expect(gallery.getByTestId('generic-gallery-item')).toHaveCount(count);
+    await expect(gallery).toContainText(`${text.make} ${text.model}`);
+    await expectAccessible(page, `generic gallery list ${locale}`);
+
+    await gallery.getByTestId('generic-gallery-item').nth(2).click();
+    await expect(gallery).toHaveAttribute('data-mode', 'slider');
+    await expect(gallery.getByTestId('generic-gallery-counter')).toHaveText(`3/${count}`);
+    await expectAccessible(page, `generic gallery pager ${locale}`);
+
+    await gallery.getByTestId('generic-gallery-back').click();
+    await expect(gallery).toHaveAttribute('data-mode', 'gallery');
+    await gallery.getByTestId('generic-gallery-back').click();
+    await expect(gallery).toHaveCount(0);
+    await expect(modelPage).toBeVisible();
+  });
+}

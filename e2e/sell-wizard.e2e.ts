@@ -205,4 +205,29 @@ test.describe('faults', () => {
     expect(saves.map((s) => s.status)).toEqual([500, 200]);
     expect(saves.every((s) => !('id' in (s.body as Record<string, unknown>)))).toBe(true);
   });
+
+  test('a loading animation whose code failed once never blanks the app: a spinner stands in, then it loads', async ({
+    page,
+  }) => {
+    const LOTTIE_CHUNK = '/assets/build-*';
+    await control.fault({ path: LOTTIE_CHUNK, status: 500, times: 1 });
+    await openWizard(page, control);
+    await chooseTheCar(page);
+    await typeKmAndDescription(page);
+    await next(await enterPrice(page, '45000')).click();
+    const info = await expectStep(page, 'additionalInformation');
+    await control.fault({ path: SAVE_PATH, delayMs: 1500, times: 1 });
+    await next(info).click();
+    await expect(page.getByTestId('progress-overlay').getByTestId('loader-spinner')).toBeVisible();
+    await expectStep(page, 'images');
+    // Back and Next again: the next overlay asks for the animation's code again.
+    await wizardOf(page).getByRole('button', { name: 'Back' }).click();
+    await expectStep(page, 'additionalInformation');
+    await control.fault({ path: SAVE_PATH, delayMs: 1500, times: 1 });
+    await next(info).click();
+    await expect(page.getByTestId('progress-overlay').locator('svg, canvas').first()).toBeVisible();
+    await expect(page.getByTestId('loader-spinner')).toHaveCount(0);
+    await expectStep(page, 'images');
+    await expect(wizardOf(page)).toBeVisible();
+  });
 });

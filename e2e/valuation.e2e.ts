@@ -208,3 +208,61 @@ test.describe('faults', () => {
     expect(await control.requests({ path: EVALUATE_PATH })).toHaveLength(0);
   });
 });
+
+test('in Arabic the valuation card keeps its track left to right and the handle and label on the price', async ({
+  page,
+}) => {
+  await asLoggedInUser(page, control, { email: TEST_ACCOUNTS.buyer.email });
+  await inLanguage(page, 'ar');
+  await openFlow(page, { sell: 'بيع', selectCar: 'اختر السيارة' });
+  await pickCar(page, { year: VALUED_YEAR, make: 'تويوتا', model: 'كامري', trim: /^LE/ });
+  await answer(page, '80000', ['خليجية', 'بيع هذه السيارة']);
+  await page.getByRole('button', { name: 'احصل على التقييم' }).click();
+  const result = page.getByTestId('valuation-result');
+  const card = result.getByTestId('valuation-card');
+  await expect(card.getByTestId('band-names')).toHaveText('سعر جيدسعر عادلسعر مرتفع');
+
+  const slider = card.getByTestId('valuation-slider');
+  const handle = slider.getByRole('slider');
+  // The result page slides in: measure once it stands still.
+  await expect
+    .poll(async () => {
+      const a = (await slider.boundingBox())?.x;
+      await page.waitForTimeout(60);
+      return a === (await slider.boundingBox())?.x;
+    })
+    .toBe(true);
+  const placed = async () => {
+    const track = (await slider.getByTestId('valuation-slider-inactive').boundingBox())!;
+    const box = (await handle.boundingBox())!;
+    const [min, max, now] = await Promise.all(
+      ['aria-valuemin', 'aria-valuemax', 'aria-valuenow'].map(async (a) =>
+        Number(await handle.getAttribute(a)),
+      ),
+    );
+    const label = (await slider.getByTestId('valuation-slider-tooltip-1').boundingBox())!;
+    return {
+      centre: box.x + box.width / 2,
+      expected: track.x + ((now - min) / (max - min)) * track.width,
+      label,
+    };
+  };
+  const start = await placed();
+  expect(Math.abs(start.centre - start.expected)).toBeLessThanOrEqual(1);
+  // The label starts 5 pixels left of the handle (or ends 5 right of it) and stays over it.
+  expect(start.label.x).toBeLessThan(start.centre);
+  expect(start.label.x + start.label.width).toBeGreaterThan(start.centre);
+
+  // A drag to near the right end keeps the handle on its value there too.
+  const track = (await slider.getByTestId('valuation-slider-inactive').boundingBox())!;
+  await page.mouse.move(start.centre, track.y + track.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(track.x + track.width * 0.9, track.y + track.height / 2, { steps: 10 });
+  await page.mouse.up();
+  const end = await placed();
+  expect(end.centre).toBeGreaterThan(start.centre);
+  expect(Math.abs(end.centre - end.expected)).toBeLessThanOrEqual(1);
+  await expect(result.getByTestId('valuation-price-line')).toContainText(
+    (await slider.getByTestId('valuation-slider-tooltip-1').textContent())!,
+  );
+});

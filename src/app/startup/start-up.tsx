@@ -11,6 +11,7 @@ import { HomeScreen, SERPScreen } from '@/app/tabs/tab-screens';
 import { BuildSettings } from '@/core/config/build-settings';
 import { SERPProvider } from '@/core/search/serp-provider';
 import { AuthService } from '@/core/session/auth-service';
+import { dropUnreadableLogin } from '@/core/session/auth-session';
 import { setLogoutEffects } from '@/core/session/logout-effects';
 import { loadSessionToken } from '@/core/session/session-token';
 import { setUnauthorizedHandler } from '@/core/session/unauthorized';
@@ -151,6 +152,8 @@ export async function startUp(render: (app: ReactNode) => void, app: ReactNode):
   await initLocalization();
   void getPlatformDetails();
   await Preferences.init();
+  // Before anything reads the login: a record of the wrong shape would fail every reader.
+  dropUnreadableLogin();
   // Before the first request, which carries it.
   await loadSessionToken();
   // Before the first request: a 401 on the link's early search must find its handler.

@@ -49,6 +49,13 @@ export const keys = [
   'showPassword',
   'hidePassword',
   'changeProfilePhoto',
+  'notificationsAreSetInTheBrowser',
+  'myOrdersTitle',
+  'myOrdersHome',
+  'myOrdersSummary',
+  'editFieldMyGarage',
+  'editFieldMyAccount',
+  'editFieldVerify',
 ] as const;
 
 export type Key = (typeof keys)[number];
@@ -106,6 +113,13 @@ export const texts = registerTexts<Key>({
     showPassword: 'Show password',
     hidePassword: 'Hide password',
     changeProfilePhoto: 'Change profile photo',
+    notificationsAreSetInTheBrowser: 'To turn notifications off, use your browser’s site settings.',
+    myOrdersTitle: 'My Orders',
+    myOrdersHome: 'Home',
+    myOrdersSummary: 'My orders summary',
+    editFieldMyGarage: 'My Garage',
+    editFieldMyAccount: 'My Account',
+    editFieldVerify: 'Verify',
   },
   ar: {
     sign_up: 'إنشاء حساب',
@@ -159,5 +173,13 @@ export const texts = registerTexts<Key>({
     showPassword: 'إظهار كلمة المرور',
     hidePassword: 'إخفاء كلمة المرور',
     changeProfilePhoto: 'تغيير صورة الملف الشخصي',
+    notificationsAreSetInTheBrowser: 'لإيقاف الإشعارات، استخدم إعدادات الموقع في متصفحك.',
+    // These two screens keep their English texts in both languages.
+    myOrdersTitle: 'My Orders',
+    myOrdersHome: 'Home',
+    myOrdersSummary: 'My orders summary',
+    editFieldMyGarage: 'My Garage',
+    editFieldMyAccount: 'My Account',
+    editFieldVerify: 'Verify',
   },
 });
