@@ -14,8 +14,25 @@ test.beforeEach(async ({ baseURL }) => {
 });
 
 const texts = {
-  en: { more: 'More', make: 'Toyota', model: 'Camry', dir: 'ltr' },
-  ar: { more: 'أكثر', make: 'تويوتا', model: 'كامري', dir: 'rtl' },
+  en: {
+    more: 'More',
+    make: 'Toyota',
+    model: 'Camry',
+    dir: 'ltr',
+    makeTitle: 'Toyota cars',
+    newForSale: 'New Toyota cars for sale',
+    trims: 'Toyota Trims',
+  },
+  // Arabic puts the word before the name: the titles follow Arabic word order, not English.
+  ar: {
+    more: 'أكثر',
+    make: 'تويوتا',
+    model: 'كامري',
+    dir: 'rtl',
+    makeTitle: 'سيارات تويوتا',
+    newForSale: 'سيارات تويوتا الجديدة للبيع',
+    trims: 'فئات تويوتا',
+  },
 } as const;
 
 for (const locale of ['en', 'ar'] as const) {
@@ -40,17 +57,21 @@ for (const locale of ['en', 'ar'] as const) {
     await expect(page.getByTestId('nc-make-row')).toHaveCount(1);
     expect(await control.requests({ path: '/main' })).toHaveLength(0);
     await page.getByTestId('nc-make-row').click();
+    // This row keeps its English text in both languages.
+    await expect(page.getByTestId('nc-all-models')).toHaveText('All Models');
     await page.getByTestId('nc-all-models').click();
 
     // The make page; a model opens its page.
     const makePage = page.getByTestId('nc-make-page');
-    await expect(makePage.getByRole('heading', { level: 1 })).toContainText(text.make);
+    await expect(makePage.getByRole('heading', { level: 1 })).toHaveText(text.makeTitle);
+    await expect(makePage.getByTestId('nc-make-search')).toHaveText(text.newForSale);
     await makePage.getByTestId('nc-model-item').filter({ hasText: text.model }).click();
 
     const modelPage = page.getByTestId('nc-model-page');
     await expect(modelPage.getByRole('heading', { level: 1 })).toContainText(text.model);
     await expect(modelPage.getByTestId('nc-carousel-counter')).toHaveText(/^1\/\d+$/);
     await expect(modelPage.getByTestId('nc-spec-Engine Capacity')).not.toBeEmpty();
+    await expect(modelPage.getByText(text.trims, { exact: true })).toBeVisible();
     await modelPage.getByTestId('nc-trim-row').first().click();
 
     const trimPage = page.getByTestId('nc-trim-page');
