@@ -10,6 +10,7 @@
 import { type AppCheck, WebAppCheck } from './app-check';
 import { type AppLifecycle, WebAppLifecycle } from './app-lifecycle';
 import { type AppLinks, WebAppLinks } from './app-links';
+import { type AppSettings, WebAppSettings } from './app-settings';
 import { type AudioPlayer, WebAudioPlayer } from './audio';
 import type { Camera } from './camera';
 import type { CameraPreview } from './camera-preview';
@@ -62,6 +63,7 @@ export interface Platform {
   connectivity: Connectivity;
   appLinks: AppLinks;
   appLifecycle: AppLifecycle;
+  appSettings: AppSettings;
   urlLauncher: UrlLauncher;
   share: Share;
   haptics: Haptics;
@@ -109,6 +111,7 @@ const webFactories: Factories = {
   connectivity: () => new WebConnectivity(),
   appLinks: () => new WebAppLinks(),
   appLifecycle: () => new WebAppLifecycle(),
+  appSettings: () => new WebAppSettings(),
   urlLauncher: () => new WebUrlLauncher(),
   share: () => new WebShare(() => current('toast')),
   haptics: () => new WebHaptics(),
@@ -180,6 +183,7 @@ export type * from './app-check';
 export { APP_CHECK_TOKEN_TTL_MS } from './app-check';
 export type * from './app-lifecycle';
 export type * from './app-links';
+export type * from './app-settings';
 export type * from './audio';
 export type * from './camera';
 export type * from './camera-preview';

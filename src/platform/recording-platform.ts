@@ -1,6 +1,7 @@
 import { RecordingAppCheck } from './app-check';
 import { RecordingAppLifecycle } from './app-lifecycle';
 import { RecordingAppLinks } from './app-links';
+import { RecordingAppSettings } from './app-settings';
 import { RecordingAudioPlayer } from './audio';
 import { RecordingCamera } from './camera';
 import { RecordingCameraPreview } from './camera-preview';
@@ -50,6 +51,7 @@ export function createRecordingPlatform() {
     connectivity: new RecordingConnectivity(),
     appLinks: new RecordingAppLinks(),
     appLifecycle: new RecordingAppLifecycle(),
+    appSettings: new RecordingAppSettings(),
     urlLauncher: new RecordingUrlLauncher(),
     share: new RecordingShare(),
     haptics: new RecordingHaptics(),

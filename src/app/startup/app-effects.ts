@@ -18,6 +18,7 @@ import { globalContainer } from '@/core/state/global-container';
 import { readHolder } from '@/core/state/holder-registry';
 import { setLinkTargets } from '@/core/state/link-targets';
 import { navigatorKey } from '@/core/state/navigator-key';
+import { setPushSetup } from '@/core/state/push-setup';
 import { setPreferencesEffects } from '@/core/storage/preferences-effects';
 import { cardFinanceLinkRenderer } from '@/features/leads/card-finance-link';
 import { t } from '@/i18n';
@@ -44,6 +45,14 @@ function quietly(work: () => unknown): void {
 export function registerAppEffects(): void {
   configureAnalyticsContext({ savedTabIndex: () => readHolder(SavedScreenProvider).currentSavedTab });
   setLinkTargets(shellLinkTargets);
+  // The push helper loads with its own code, on the first permission asked for.
+  const pushHelper = () => import('@/app/push/notification-helper').then((m) => m.NotificationHelper.manager);
+  setPushSetup({
+    askNotificationPermission: async () => {
+      await (await pushHelper()).askNotificationPermission();
+    },
+    fireBaseNotifications: async () => (await pushHelper()).fireBaseNotifications(),
+  });
   SERPProvider.onPageLoaded(sendSearchByCategoryEvents);
   SERPProvider.onPageLoaded(sendSearchEvents);
   registerCountryChangeHooks(filterCountryChangeHooks);

@@ -242,3 +242,19 @@ describe('header sets', () => {
     expect(new ApiUrls().headers()['X-Authorization']).toBe('Bearer later');
   });
 });
+
+describe('imageURL', () => {
+  it.each([
+    ['a path goes on the main host', '/img/logos/toyota.svg', `${MAIN}/img/logos/toyota.svg`],
+    [
+      'a complete address stays as it is',
+      'http://h.test/img/logos/toyota.svg',
+      'http://h.test/img/logos/toyota.svg',
+    ],
+    ['also over https, trimmed', '  HTTPS://h.test/tip.svg ', 'HTTPS://h.test/tip.svg'],
+  ])('%s', async (_, given, expected) => {
+    // Arabic too: images never sit under the "/ar" prefix.
+    await setLocale('ar');
+    expect(new ApiUrls().imageURL(given)).toBe(expected);
+  });
+});

@@ -273,6 +273,15 @@ export class ApiUrls {
     return withoutArabic ? BuildSettings.mainApiUrl : localise(BuildSettings.mainApiUrl);
   }
 
+  /**
+   * Where an image the server names lives: a complete address as it is, else a path on the main
+   * host (never its Arabic prefix).
+   */
+  imageURL(pathOrUrl: string): string {
+    const text = pathOrUrl.trim();
+    return /^https?:\/\//i.test(text) ? text : `${this.getBaseURL({ withoutArabic: true })}${text}`;
+  }
+
   /** The search host base, with "/ar" in Arabic. */
   getSearchBaseURL(): string {
     return localise(BuildSettings.searchApiUrl);
