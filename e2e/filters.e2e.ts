@@ -1,4 +1,4 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Locator, type Page, test } from '@playwright/test';
 import { asReturningUser } from './fixtures/app';
 import { ServerControl } from './fixtures/server-control';
 
@@ -143,7 +143,10 @@ test.describe('faults', () => {
     await expect(page.getByTestId('filters-failed')).toContainText('The filters could not be loaded.');
     await control.clearFaults();
     // Another request of the app may bring the definitions first; the retry is then gone.
-    await page.getByTestId('filters-retry').click({ timeout: 2_000 }).catch(() => undefined);
+    await page
+      .getByTestId('filters-retry')
+      .click({ timeout: 2_000 })
+      .catch(() => undefined);
     await expect(page.getByTestId('filter-card-b')).toBeVisible();
   });
 });
@@ -262,4 +265,56 @@ test.describe('quick-filter bar', () => {
     expect(asked.query.k).toBe('a&ul=SA');
     expect(asked.query.ul).toBe('AE');
   });
+});
+
+/** Where a slider's handle centre stands on its track, as a share of the track, and where its value puts it. */
+async function handleOnTrack(slider: Locator, index: number): Promise<{ at: number; expected: number }> {
+  const handle = slider.getByRole('slider').nth(index);
+  const track = await slider.getByTestId(/-inactive$/).boundingBox();
+  const box = await handle.boundingBox();
+  const [min, max, now] = await Promise.all(
+    ['aria-valuemin', 'aria-valuemax', 'aria-valuenow'].map(async (a) =>
+      Number(await handle.getAttribute(a)),
+    ),
+  );
+  return {
+    at: box!.x + box!.width / 2 - track!.x,
+    expected: ((now! - min!) / (max! - min!)) * track!.width,
+  };
+}
+
+test('in Arabic the kilometre slider runs left to right with each handle on its value', async ({ page }) => {
+  await asReturningUser(page, { locale: 'ar' });
+  await openResults(page, 'بحث');
+  await resultsTab(page).getByTestId('serp-filter-button').click();
+  const card = page.getByTestId('filter-card-kf');
+  await card.scrollIntoViewIfNeeded();
+  const slider = card.getByTestId('slider-kf');
+  // The refine screen slides in: measure once it stands still.
+  await expect
+    .poll(async () => {
+      const a = (await slider.boundingBox())?.x;
+      await page.waitForTimeout(60);
+      return a === (await slider.boundingBox())?.x;
+    })
+    .toBe(true);
+  for (const index of [0, 1]) {
+    const { at, expected } = await handleOnTrack(slider, index);
+    expect(Math.abs(at - expected)).toBeLessThanOrEqual(1);
+  }
+  // The lower handle stands at the left end, the upper at the right end, inside the card.
+  const cardBox = await card.boundingBox();
+  const upper = await slider.getByRole('slider').nth(1).boundingBox();
+  expect(upper!.x + upper!.width).toBeLessThanOrEqual(cardBox!.x + cardBox!.width);
+
+  // Dragging the upper handle to the track's middle stops on a step there and reads in the field.
+  const track = (await slider.getByTestId('slider-kf-inactive').boundingBox())!;
+  await page.mouse.move(upper!.x + upper!.width / 2, upper!.y + upper!.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(track.x + track.width / 2 + 4, upper!.y + upper!.height / 2, { steps: 8 });
+  await page.mouse.up();
+  await expect(slider.getByRole('slider').nth(1)).toHaveAttribute('aria-valuenow', '150000');
+  await expect(card.getByTestId('bound-kt')).toHaveValue('150,000');
+  const moved = await handleOnTrack(slider, 1);
+  expect(Math.abs(moved.at - moved.expected)).toBeLessThanOrEqual(1);
 });

@@ -1,6 +1,7 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import { hasTrims } from '../server/api/sell-api';
 import { asLoggedInUser, asReturningUser, inLanguage, TEST_ACCOUNTS, tabBar, tabPage } from './fixtures/app';
+import { CAMRY_DRAFT, seedDraft } from './fixtures/sell-drafts';
 import { ServerControl } from './fixtures/server-control';
 
 const EVALUATE_PATH = '/main/api/v1/evaluate-price';
@@ -105,6 +106,61 @@ test('a logged-out seller values a car, logs in, moves the price and completes t
   await expect(page.getByTestId('valuation-flow-page')).toHaveCount(0);
 });
 
+test.describe('an unfinished ad draft met by a valuation', () => {
+  async function valueToResult(page: Page): Promise<Locator> {
+    await asLoggedInUser(page, control, { email: TEST_ACCOUNTS.buyer.email });
+    await seedDraft(page, CAMRY_DRAFT, 1);
+    await openFlow(page);
+    await pickCar(page, { year: VALUED_YEAR, make: 'Toyota', model: 'Camry', trim: /^LE/ });
+    await answer(page, '45000', ['GCC', 'Sell this car']);
+    await page.getByRole('button', { name: 'Get valuation' }).click();
+    const result = page.getByTestId('valuation-result');
+    await expect(result.getByTestId('valuation-price-line')).toBeVisible();
+    return result;
+  }
+  const storedDraft = (page: Page) =>
+    page.evaluate(
+      () => JSON.parse(localStorage.getItem('CapacitorStorage.smcLocal') ?? 'null')?.v as string[],
+    );
+
+  test('is asked about first; closing the sheet keeps both, continuing opens the draft', async ({ page }) => {
+    const result = await valueToResult(page);
+    const draftBefore = await storedDraft(page);
+    await result.getByRole('button', { name: 'Complete your ad now' }).click();
+    const sheet = page.getByTestId('resume-sheet');
+    await expect(sheet).toContainText(
+      'Would you like to continue the ad you’ve been working on or start a new one?',
+    );
+    await expect(sheet).toContainText('Dubai');
+    await page
+      .getByTestId('modal-barrier')
+      .last()
+      .click({ position: { x: 20, y: 20 } });
+    await expect(sheet).toHaveCount(0);
+    await expect(result).toBeVisible();
+    expect(await storedDraft(page)).toEqual(draftBefore);
+
+    await result.getByRole('button', { name: 'Complete your ad now' }).click();
+    await sheet.getByRole('button', { name: 'Continue' }).click();
+    const wizard = page.getByTestId('smc-info-screen');
+    await expect(wizard.locator('[aria-current="step"]')).toContainText('Transmission');
+    await wizard.getByRole('button', { name: 'Location' }).click();
+    await expect(wizard.getByRole('button', { name: 'Dubai' })).toHaveAttribute('aria-pressed', 'true');
+    // The valuation's answers beyond the draft's year were not taken.
+    await expect(wizard.getByRole('button', { name: 'KMs driven' })).toBeDisabled();
+  });
+
+  test('is replaced by the valuation only when the seller starts a new ad', async ({ page }) => {
+    const result = await valueToResult(page);
+    await result.getByRole('button', { name: 'Complete your ad now' }).click();
+    await page.getByTestId('resume-sheet').getByRole('button', { name: 'Start new ad' }).click();
+    const wizard = page.getByTestId('smc-info-screen');
+    await expect(wizard.getByRole('heading', { name: 'Select your vehicle’s location' })).toBeVisible();
+    await wizard.getByRole('button', { name: 'KMs driven' }).click();
+    await expect(wizard.getByRole('textbox')).toHaveValue('45,000');
+  });
+});
+
 test('in Arabic a buyer sees similar cars: make, model, trim and years from the valued one', async ({
   page,
 }) => {
@@ -207,4 +263,62 @@ test.describe('faults', () => {
     await context.setOffline(false);
     expect(await control.requests({ path: EVALUATE_PATH })).toHaveLength(0);
   });
+});
+
+test('in Arabic the valuation card keeps its track left to right and the handle and label on the price', async ({
+  page,
+}) => {
+  await asLoggedInUser(page, control, { email: TEST_ACCOUNTS.buyer.email });
+  await inLanguage(page, 'ar');
+  await openFlow(page, { sell: 'بيع', selectCar: 'اختر السيارة' });
+  await pickCar(page, { year: VALUED_YEAR, make: 'تويوتا', model: 'كامري', trim: /^LE/ });
+  await answer(page, '80000', ['خليجية', 'بيع هذه السيارة']);
+  await page.getByRole('button', { name: 'احصل على التقييم' }).click();
+  const result = page.getByTestId('valuation-result');
+  const card = result.getByTestId('valuation-card');
+  await expect(card.getByTestId('band-names')).toHaveText('سعر جيدسعر عادلسعر مرتفع');
+
+  const slider = card.getByTestId('valuation-slider');
+  const handle = slider.getByRole('slider');
+  // The result page slides in: measure once it stands still.
+  await expect
+    .poll(async () => {
+      const a = (await slider.boundingBox())?.x;
+      await page.waitForTimeout(60);
+      return a === (await slider.boundingBox())?.x;
+    })
+    .toBe(true);
+  const placed = async () => {
+    const track = (await slider.getByTestId('valuation-slider-inactive').boundingBox())!;
+    const box = (await handle.boundingBox())!;
+    const [min, max, now] = await Promise.all(
+      ['aria-valuemin', 'aria-valuemax', 'aria-valuenow'].map(async (a) =>
+        Number(await handle.getAttribute(a)),
+      ),
+    );
+    const label = (await slider.getByTestId('valuation-slider-tooltip-1').boundingBox())!;
+    return {
+      centre: box.x + box.width / 2,
+      expected: track.x + ((now - min) / (max - min)) * track.width,
+      label,
+    };
+  };
+  const start = await placed();
+  expect(Math.abs(start.centre - start.expected)).toBeLessThanOrEqual(1);
+  // The label starts 5 pixels left of the handle (or ends 5 right of it) and stays over it.
+  expect(start.label.x).toBeLessThan(start.centre);
+  expect(start.label.x + start.label.width).toBeGreaterThan(start.centre);
+
+  // A drag to near the right end keeps the handle on its value there too.
+  const track = (await slider.getByTestId('valuation-slider-inactive').boundingBox())!;
+  await page.mouse.move(start.centre, track.y + track.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(track.x + track.width * 0.9, track.y + track.height / 2, { steps: 10 });
+  await page.mouse.up();
+  const end = await placed();
+  expect(end.centre).toBeGreaterThan(start.centre);
+  expect(Math.abs(end.centre - end.expected)).toBeLessThanOrEqual(1);
+  await expect(result.getByTestId('valuation-price-line')).toContainText(
+    (await slider.getByTestId('valuation-slider-tooltip-1').textContent())!,
+  );
 });

@@ -68,7 +68,10 @@ function item(o: Option, lang: Lang) {
   };
 }
 
-export function findModel(state: AppState, modelId: string): { make: MakeNode; model: ModelNode } | undefined {
+export function findModel(
+  state: AppState,
+  modelId: string,
+): { make: MakeNode; model: ModelNode } | undefined {
   for (const make of state.makes) {
     const model = make.models.find((m) => String(m.id) === modelId);
     if (model) return { make, model };
@@ -149,7 +152,13 @@ export function valuationFallsBack(modelId: string, year: string, trimId: string
   return hash(`${modelId}|${year}|${trimId}`) % 5 === 0;
 }
 
-const BAND_COLORS = { low: '#F14B6A', mid: '#34A853', high: '#F9A825' } as const;
+const BAND_COLORS = { low: '#2FE9B6', mid: '#5C63EB', high: '#D70007' } as const;
+// The band names the card prints under its track, in the language asked for.
+const BAND_NAMES = {
+  low: ['Good Price', 'سعر جيد'],
+  mid: ['Fair Price', 'سعر عادل'],
+  high: ['High Price', 'سعر مرتفع'],
+} as const;
 
 function band(lang: Lang, name: 'low' | 'mid' | 'high', start: number, end: number) {
   const titles = {
@@ -158,7 +167,7 @@ function band(lang: Lang, name: 'low' | 'mid' | 'high', start: number, end: numb
     high: ['Above market', 'أعلى من السوق', 'May take longer to sell.', 'قد يستغرق البيع وقتاً أطول.'],
   }[name];
   return {
-    name,
+    name: pick(lang, BAND_NAMES[name][0], BAND_NAMES[name][1]),
     color: BAND_COLORS[name],
     title: pick(lang, titles[0], titles[1]),
     message: pick(lang, titles[2], titles[3]),

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { Component, type ReactNode, Suspense } from 'react';
-import { failedModuleUrl, lazyScreen } from './lazy-screen';
+import { failedModuleUrl, lazyPiece, lazyScreen } from './lazy-screen';
 
 function Hello({ name }: { name: string }) {
   return <p>hello {name}</p>;
@@ -99,5 +99,27 @@ describe('failedModuleUrl', () => {
     ['no address', 'Importing a module script failed.', null],
   ])('%s', (_name, message, expected) => {
     expect(failedModuleUrl(new TypeError(message))).toBe(expected);
+  });
+});
+
+describe('lazyPiece', () => {
+  it('draws its stand-in when the code fails, without throwing, and the next mount loads it', async () => {
+    const load = vi
+      .fn<() => Promise<{ Hello: typeof Hello }>>()
+      .mockRejectedValueOnce(new Error('chunk failed'))
+      .mockResolvedValue({ Hello });
+    const Piece = lazyPiece(load, (m) => m.Hello, <p>spinner</p>);
+    const first = render(<Piece name="Fujairah" />);
+    expect(await screen.findByText('spinner')).toBeInTheDocument();
+    first.unmount();
+    render(<Piece name="Fujairah" />);
+    expect(await screen.findByText('hello Fujairah')).toBeInTheDocument();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('a module without the component counts as failed, not as a broken element', async () => {
+    const Piece = lazyPiece(async () => ({}) as { Hello?: typeof Hello }, (m) => m.Hello, <p>spinner</p>);
+    render(<Piece name="Ras Al Khaimah" />);
+    expect(await screen.findByText('spinner')).toBeInTheDocument();
   });
 });

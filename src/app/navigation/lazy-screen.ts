@@ -1,4 +1,12 @@
-import { type ComponentType, createElement, type ReactElement, useEffect, useState } from 'react';
+import {
+  type ComponentType,
+  createElement,
+  Fragment,
+  type ReactElement,
+  type ReactNode,
+  useEffect,
+  useState,
+} from 'react';
 
 /** The app's own module named by a failed import's message ("Failed to fetch … module: <url>"). */
 export function failedModuleUrl(error: unknown): string | null {
@@ -31,27 +39,50 @@ export interface LazyScreen<P extends object> {
  * and otherwise draws nothing and then itself, as an ordinary update, when the code arrives.
  */
 export function lazyScreen<P extends object>(load: Loader<P>): LazyScreen<P> {
+  return lazyComponent(load, (module) => module.default, null);
+}
+
+/**
+ * A code-split piece inside a screen or an overlay (an animation, a player), picked by `pick` from its
+ * module. Unlike a screen it has no error boundary of its own to fall to, so a load that fails draws
+ * `failed` in its place instead of throwing, and the next mount asks for the code again.
+ */
+export function lazyPiece<P extends object, M = unknown>(
+  load: () => Promise<M>,
+  pick: (module: M) => ComponentType<P> | undefined,
+  failed: ReactNode,
+): LazyScreen<P> {
+  return lazyComponent(load, pick, { failed });
+}
+
+function lazyComponent<P extends object, M>(
+  load: () => Promise<M>,
+  pick: (module: M) => ComponentType<P> | undefined,
+  caught: { failed: ReactNode } | null,
+): LazyScreen<P> {
   let loaded: ComponentType<P> | null = null;
   let pending: Promise<{ default: ComponentType<P> }> | null = null;
   let failedUrl: string | null = null;
   let retries = 0;
   // The browser keeps a failed module import failed for the life of the page, so a retry asks for
-  // the same file under a new address.
-  const attempt = (): Promise<{ default: ComponentType<P> }> =>
+  // the same file under a new address, and picks the component from it as from the first.
+  const attempt = (): Promise<M> =>
     failedUrl ? import(/* @vite-ignore */ `${failedUrl}?retry=${++retries}`) : load();
   const preload = () => {
-    pending ??= attempt().then(
-      (module) => {
-        loaded = module.default;
-        return module;
-      },
-      (error: unknown) => {
+    pending ??= attempt()
+      .then((module) => {
+        const component = pick(module);
+        // A retry of a shared chunk rather than the piece's own gives no component: a failure too.
+        if (component === undefined || component === null) throw new Error('Lazy module has no component');
+        loaded = component;
+        return { default: component };
+      })
+      .catch((error: unknown) => {
         // A failed chunk load is tried again by the next preload or mount.
         pending = null;
         failedUrl = failedModuleUrl(error) ?? failedUrl;
         throw error;
-      },
-    );
+      });
     return pending;
   };
   // biome-ignore lint/correctness/noComponentHookFactories: built once per screen at module level, as React.lazy is
@@ -71,8 +102,11 @@ export function lazyScreen<P extends object>(load: Loader<P>): LazyScreen<P> {
         mounted = false;
       };
     }, [waiting]);
-    // A load that failed goes to the nearest error boundary, as a lazy component's would.
-    if (state.kind === 'failed') throw state.error;
+    if (state.kind === 'failed') {
+      if (caught) return createElement(Fragment, null, caught.failed);
+      // A load that failed goes to the nearest error boundary, as a lazy component's would.
+      throw state.error;
+    }
     return state.kind === 'loaded' ? createElement(state.component, props) : null;
   }
   return Object.assign(Screen, { preload });

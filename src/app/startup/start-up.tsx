@@ -11,6 +11,7 @@ import { HomeScreen, SERPScreen } from '@/app/tabs/tab-screens';
 import { BuildSettings } from '@/core/config/build-settings';
 import { SERPProvider } from '@/core/search/serp-provider';
 import { AuthService } from '@/core/session/auth-service';
+import { dropUnreadableLogin } from '@/core/session/auth-session';
 import { setLogoutEffects } from '@/core/session/logout-effects';
 import { loadSessionToken } from '@/core/session/session-token';
 import { setUnauthorizedHandler } from '@/core/session/unauthorized';
@@ -20,7 +21,7 @@ import { MainTabProvider } from '@/core/state/main-tab-provider';
 import { processFlags } from '@/core/state/process-flags';
 import { Preferences } from '@/core/storage/preferences';
 import { initLocalization } from '@/i18n/localization';
-import { platform } from '@/platform';
+import { installNativePlatform, platform } from '@/platform';
 import { registerAppEffects } from './app-effects';
 import { appInfo } from './app-info';
 import { isProductionBuild } from './error-reporting';
@@ -139,6 +140,8 @@ export function startLinkSearchEarly(): void {
  * start-up before the app is drawn; the rest runs while the first frames are drawn.
  */
 export async function startUp(render: (app: ReactNode) => void, app: ReactNode): Promise<void> {
+  // Inside the Android app the native layers replace the web ones before anything uses them.
+  await installNativePlatform();
   installHolders(rootHolderClasses);
   preloadFirstScreen();
   await platform.crashReports.init({
@@ -151,6 +154,8 @@ export async function startUp(render: (app: ReactNode) => void, app: ReactNode):
   await initLocalization();
   void getPlatformDetails();
   await Preferences.init();
+  // Before anything reads the login: a record of the wrong shape would fail every reader.
+  dropUnreadableLogin();
   // Before the first request, which carries it.
   await loadSessionToken();
   // Before the first request: a 401 on the link's early search must find its handler.

@@ -199,9 +199,17 @@ export const galleryGreyBox = colorFromArgb(0xffe0e0e0);
 export const midGreyLabelColor = colorFromArgb(0xff8e8e93);
 export const frostedWhite = withOpacity(0xffffffff, 0.85);
 export const sliderBackdrop = withOpacity(0xffffffff, 0.1);
+// The canvas under an opaque page, which a translucent page lets through.
+export const pageCanvas = colorFromArgb(0xff000000);
 
 // Colours of the filter controls and the quick-filter bar.
 export const sliderHandleShadow = withOpacity(0xff000000, 0.26);
+// The value slider's own defaults, for a use that gives none.
+export const sliderDefaultInactiveTrack = colorFromArgb(0x110000ff);
+export const sliderDefaultActiveTrack = colorFromArgb(0xff2196f3);
+export const sliderDefaultChevron = withOpacity(0xff000000, 0.45);
+export const sliderDefaultTooltipText = withOpacity(0xff000000, 0.38);
+export const sliderDefaultTooltipBorder = withOpacity(0xff000000, 0.12);
 export const filterChipBorder = colorFromArgb(0xffc7c7cc);
 export const filterChipFill = colorFromArgb(0xfff4f4f4);
 export const filterChipSelectedFill = colorFromArgb(0xfff2f2f7);

@@ -1,5 +1,8 @@
 import Box from '@mui/material/Box';
-import { lazy, type ReactNode, Suspense } from 'react';
+import CircularProgress from '@mui/material/CircularProgress';
+import type { LottieLightProps } from 'lottie-react';
+import type { ComponentType, ReactNode } from 'react';
+import { lazyPiece } from '@/app/navigation/lazy-screen';
 import { tr } from '@/i18n/localization';
 import { softShadowGrey, textBlackColor, white } from './colors';
 import { appOverlay, type OverlayEntry } from './overlay';
@@ -7,16 +10,27 @@ import { textStyleBold } from './text-styles';
 
 export const loaderAnimationAsset = 'assets/json_file/loader_state.json';
 
-// The light player: the app's animations use no expressions.
-const LottiePlayer = lazy(() => import('lottie-react').then((m) => ({ default: m.LottieLight })));
+// The light player: the app's animations use no expressions. When its code does not load, a plain
+// spinner stands in and the next loader asks for the code again.
+const LottiePlayer = lazyPiece(
+  () => import('lottie-react'),
+  (m) => m.LottieLight as ComponentType<LottieLightProps>,
+  <LoaderSpinner />,
+);
+
+function LoaderSpinner() {
+  return (
+    <Box sx={{ display: 'flex', justifyContent: 'center', alignItems: 'center', height: '100%' }}>
+      <CircularProgress size={32} data-testid="loader-spinner" aria-label={tr('loading')} />
+    </Box>
+  );
+}
 
 /** The vector loading animation, `height` high (an empty box of that height while it loads). */
 export function LoaderAnimation({ height = 70 }: { height?: number }) {
   return (
     <Box data-testid="loader-animation" sx={{ height, width: '100%' }} aria-hidden>
-      <Suspense fallback={null}>
-        <LottiePlayer src={`${import.meta.env.BASE_URL}${loaderAnimationAsset}`} autoplay loop />
-      </Suspense>
+      <LottiePlayer src={`${import.meta.env.BASE_URL}${loaderAnimationAsset}`} autoplay loop />
     </Box>
   );
 }

@@ -5,7 +5,7 @@ import { AuthResult, User } from '@/models/auth-result';
 import { overridePlatform, resetPlatform } from '@/platform';
 import { RecordingSecureStorage } from '@/platform/secure-storage';
 import { AuthService } from './auth-service';
-import { AuthSessionManager, authSessionProvider } from './auth-session';
+import { AuthSessionManager, authSessionProvider, dropUnreadableLogin } from './auth-session';
 import { currentSessionToken, loadSessionToken } from './session-token';
 import { handleUnauthorized, setUnauthorizedHandler } from './unauthorized';
 
@@ -119,6 +119,51 @@ describe('login session', () => {
     expect(() => AuthService.getUserData()).toThrow(TypeError);
     void prefs.setStringValue(PreferenceKeys.userDataKey, '{oops');
     expect(AuthService.isUserLogin()).toBe(false);
+  });
+});
+
+describe('a stored login that does not read', () => {
+  let sealed: RecordingSecureStorage;
+  beforeEach(() => {
+    sealed = overridePlatform({ secureStorage: new RecordingSecureStorage() }).secureStorage;
+  });
+  afterEach(() => resetPlatform());
+
+  it.each([
+    ['a user that is text', { user: 'x', token: 5 }],
+    ['a user that is a list', { user: [] }],
+    ['a user whose id is text', { user: { id: '7', fullname: 'Omar' } }],
+    ['a user without an id', { user: { fullname: 'Omar' } }],
+    ['a list', [1, 2]],
+    ['a number', 5],
+  ])('with %s is dropped at start with its token, and the user is logged out', async (_name, stored) => {
+    const prefs = new Preferences();
+    await prefs.setValue(PreferenceKeys.userDataKey, stored);
+    await sealed.write(PreferenceKeys.userAuthTokenKey, 'tok-bad');
+    expect(dropUnreadableLogin()).toBe(true);
+    await loadSessionToken();
+    await AuthSessionManager.loadAuthSession();
+    expect(AuthSessionManager.currentSession).toBeNull();
+    expect(currentSessionToken()).toBe('');
+    expect(AuthService.isUserLogin()).toBe(false);
+    await Preferences.whenWritten();
+    expect(localStorage.getItem('CapacitorStorage.userDataKey')).toBeNull();
+    await vi.waitFor(async () =>
+      expect(await sealed.containsKey(PreferenceKeys.userAuthTokenKey)).toBe(false),
+    );
+  });
+
+  it.each([
+    ['a sound login', login().toJson()],
+    ['nothing', null],
+    ['broken JSON', '{oops'],
+  ])('with %s keeps what is stored', async (_name, stored) => {
+    const prefs = new Preferences();
+    if (typeof stored === 'string') await prefs.setStringValue(PreferenceKeys.userDataKey, stored);
+    else if (stored !== null) await prefs.setValue(PreferenceKeys.userDataKey, stored);
+    await sealed.write(PreferenceKeys.userAuthTokenKey, 'tok-7');
+    expect(dropUnreadableLogin()).toBe(false);
+    expect(await sealed.read(PreferenceKeys.userAuthTokenKey)).toBe('tok-7');
   });
 });
 

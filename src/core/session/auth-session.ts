@@ -67,6 +67,30 @@ export function authSessionNotifier(store: Store = globalContainer): AuthSession
   return notifier;
 }
 
+/**
+ * Drops a stored login record that does not read as a user with an id, and the token beside it, so
+ * that the user starts logged out instead of every screen that reads the login failing on it. Runs
+ * at start before anything reads the login. True when something was dropped.
+ */
+export function dropUnreadableLogin(): boolean {
+  const prefs = new Preferences();
+  const stored = prefs.getValue(PreferenceKeys.userDataKey);
+  if (stored === '' || stored === null) return false;
+  let readable = false;
+  try {
+    const user = AuthResult.fromJson(stored).user;
+    readable = user === null || user.id !== null;
+  } catch {
+    readable = false;
+  }
+  if (readable) return false;
+  // The record is a credential: say only that it was dropped.
+  console.warn('Stored login could not be read; it was dropped and the user logged out.');
+  void prefs.removeValue(PreferenceKeys.userDataKey);
+  clearSessionToken();
+  return true;
+}
+
 /** Session access for code outside the widget tree. */
 export class AuthSessionManager {
   static setAuthSession(result: AuthResult): void {

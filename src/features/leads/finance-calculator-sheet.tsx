@@ -27,6 +27,12 @@ import { t } from '@/i18n/localization';
 import { isJsonMap } from '@/models/json';
 import { ZRVehicleSearchResult } from '@/models/vehicle-search-result/vehicle-search-result';
 import { ValueSlider } from '@/widgets/value-slider/value-slider';
+import {
+  hiddenTooltip,
+  stepOf,
+  thinTrackBar,
+  whiteCircleHandler,
+} from '@/widgets/value-slider/value-slider-looks';
 import type { FinanceCalculatorArgs } from './finance-calculator';
 import { FINANCE_REQUEST_ROUTE, type FinanceRequestArgs } from './finance-request-args';
 import { type FinanceStateHolder, financeProviderOf } from './finance-request-provider';
@@ -191,9 +197,13 @@ export function FinanceCalculatorSheet({ args }: { args: FinanceCalculatorArgs }
         <ValueSlider
           min={0}
           max={50}
-          step={5}
+          step={stepOf(5)}
           values={[percentage]}
           ignoreTrackGestures
+          selectByTap={false}
+          handler={whiteCircleHandler()}
+          trackBar={thinTrackBar()}
+          tooltip={hiddenTooltip()}
           handleLabels={[t('iCanMakeDownPaymentOf')]}
           testId="down-payment-slider"
           onDragging={(_handle, lower) => {

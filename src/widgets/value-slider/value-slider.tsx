@@ -1,214 +1,294 @@
-import Slider from '@mui/material/Slider';
-import RtlProvider from '@mui/system/RtlProvider';
-import { useRef } from 'react';
-import type { CssColor } from '@/app/ui/color';
-import { accentGrey, linkBlue, sliderHandleShadow, white } from '@/app/ui/colors';
+import {
+  type CSSProperties,
+  type PointerEvent,
+  type ReactNode,
+  useLayoutEffect,
+  useReducer,
+  useRef,
+} from 'react';
+import { sliderDefaultChevron } from '@/app/ui/colors';
+import {
+  type BoxDecoration,
+  defaultActiveTrackColor,
+  defaultHandlerDecoration,
+  defaultInactiveTrackColor,
+  tooltipText,
+  ValueSliderHandlerAnimation,
+  type ValueSliderSettings,
+} from './value-slider-settings';
+import { type HandleSide, TOUCH_MARGIN, ValueSliderState } from './value-slider-state';
 
-/** Reported with the handle index (0 lower, 1 upper; the single handle counts as 1) and the values. */
-export type ValueSliderCallback = (handleIndex: number, first: number, second: number) => void;
+export * from './value-slider-settings';
 
-/** How a tooltip lays out beside its handle: `left` and `right` also say on which side it reaches. */
-export type ValueSliderTooltipDirection = 'top' | 'left' | 'right';
-
-/** A round handle filled with `color` inside a ring of `borderColor`. */
-export interface ValueSliderHandleLook {
-  size: number;
-  color: CssColor;
-  borderColor: CssColor;
-  borderWidth: number;
-}
-
-/** A value label above the handle. */
-export interface ValueSliderTooltipLook {
-  format: (value: number) => string;
-  /** Shown at all times, not only while the handle moves. */
-  alwaysShow?: boolean;
-  /** Never shown; wins over `alwaysShow`. */
-  hidden?: boolean;
-  /** `left` starts the label near the handle's left and reaches right; `right` the other way. */
-  direction?: ValueSliderTooltipDirection;
-  textColor: CssColor;
-  fontSize: number;
-  fontWeight: number;
-  boxColor: CssColor;
-  borderColor: CssColor;
-  radius: number;
-  /** Pixels between the label's bottom and the handle's top. */
-  gap: number;
-  /** Pixels the label starts in from the handle's touch area on its side. */
-  inset: number;
-}
-
-export interface ValueSliderProps {
-  min: number;
-  max: number;
-  /** One value in single mode, [lower, upper] in range mode. */
-  values: readonly number[];
-  step: number;
-  rangeSlider?: boolean;
-  onDragging: ValueSliderCallback;
-  onDragStarted?: ValueSliderCallback;
-  onDragCompleted?: ValueSliderCallback;
-  /** Only the handles take pointer events: presses on the track do nothing. */
-  ignoreTrackGestures?: boolean;
-  /** Accessible names of the handles. */
+export interface ValueSliderProps extends ValueSliderSettings {
+  /** Accessible names of the handles (left, right; the single handle takes the first). */
   handleLabels?: readonly string[];
   testId?: string;
-  /** Replaces the default white handle. */
-  handle?: ValueSliderHandleLook;
-  /** Both track bars see-through at this height, so a painted background shows instead. */
-  transparentTrackHeight?: number;
-  tooltip?: ValueSliderTooltipLook;
-  /** False jumps the handle to its place without easing. */
-  handleAnimation?: boolean;
 }
 
-/** The set-up checks: a slider given values that fail them cannot be shown. */
-export function checkSliderValues(values: readonly number[], min: number, max: number, range: boolean): void {
-  if (range && values.length < 2)
-    throw new Error('when range mode is true, slider needs both lower and upper values');
-  if ((values[0] ?? min) < min) throw new Error('Lower value should be greater than min');
-  if (range && (values[1] ?? max) > max) throw new Error('Upper value should be smaller than max');
-  if (range && (values[0] ?? 0) > (values[1] ?? 0))
-    throw new Error('Lower value must be smaller than upper value');
-}
+/** Flutter's elastic-out curve (period 0.4) as CSS `linear()` points. */
+const elasticOut = (() => {
+  const p = 0.4;
+  const points: string[] = [];
+  for (let i = 0; i <= 40; i++) {
+    const t = i / 40;
+    const y = t === 0 ? 0 : 2 ** (-10 * t) * Math.sin(((t - p / 4) * (Math.PI * 2)) / p) + 1;
+    points.push(y.toFixed(4));
+  }
+  return `linear(${points.join(', ')})`;
+})();
 
-/** Values keep the step's decimals, no more. */
-function rounded(value: number, step: number): number {
-  const decimals = (String(step).split('.')[1] ?? '').length;
-  return Number(value.toFixed(decimals));
-}
-
-/**
- * The app's slider over [min, max] with one handle or two. It runs left to right in both
- * languages (min at the left). Dragging reports on every move; the end of a drag reports the handle
- * that moved.
- */
-export function ValueSlider({
-  min,
-  max,
-  values,
-  step,
-  rangeSlider = false,
-  onDragging,
-  onDragStarted,
-  onDragCompleted,
-  ignoreTrackGestures = false,
-  handleLabels,
-  testId,
-  handle,
-  transparentTrackHeight,
-  tooltip,
-  handleAnimation = true,
-}: ValueSliderProps) {
-  checkSliderValues(values, min, max, rangeSlider);
-  const activeHandle = useRef(rangeSlider ? 0 : 1);
-  const started = useRef(false);
-  const report = (cb: ValueSliderCallback | undefined, value: number | number[]) => {
-    if (!cb) return;
-    const list = Array.isArray(value) ? value : [value];
-    if (rangeSlider) cb(activeHandle.current, rounded(list[0]!, step), rounded(list[1]!, step));
-    else cb(1, rounded(list[0]!, step), min);
-  };
+function Chevron({ pointsRight }: { pointsRight: boolean }) {
   return (
-    <RtlProvider value={false}>
-      <div dir="ltr" data-testid={testId} style={{ padding: '0 18px' }}>
-        <Slider
-          min={min}
-          max={max}
-          step={step}
-          value={rangeSlider ? [values[0]!, values[1]!] : values[0]!}
-          disableSwap
-          valueLabelDisplay={tooltipDisplay(tooltip)}
-          valueLabelFormat={tooltip ? (v: number) => tooltip.format(v) : undefined}
-          getAriaLabel={(i) => handleLabels?.[i] ?? ''}
-          onChange={(_e, value, thumb) => {
-            activeHandle.current = rangeSlider ? thumb : 1;
-            if (!started.current) {
-              started.current = true;
-              report(onDragStarted, value);
-            }
-            report(onDragging, value);
-          }}
-          onChangeCommitted={(_e, value) => {
-            started.current = false;
-            report(onDragCompleted, value);
-          }}
-          sx={{
-            height: 2.5,
-            padding: '17px 0',
-            ...(ignoreTrackGestures ? { pointerEvents: 'none' } : {}),
-            '& .MuiSlider-rail': { backgroundColor: accentGrey, opacity: 1 },
-            '& .MuiSlider-track': { backgroundColor: linkBlue, border: 'none' },
-            '& .MuiSlider-thumb': {
-              width: 36,
-              height: 36,
-              backgroundColor: white,
-              boxShadow: `0 2px 3px ${sliderHandleShadow}`,
-              pointerEvents: 'auto',
-              '&:hover, &.Mui-focusVisible, &.Mui-active': { boxShadow: `0 2px 3px ${sliderHandleShadow}` },
-            },
-            ...(handle ? handleSx(handle) : {}),
-            ...(transparentTrackHeight !== undefined ? transparentBarsSx(transparentTrackHeight) : {}),
-            ...(tooltip ? tooltipSx(tooltip) : {}),
-            ...(handleAnimation ? {} : { '& .MuiSlider-thumb, & .MuiSlider-track': { transition: 'none' } }),
-          }}
-        />
-      </div>
-    </RtlProvider>
+    <svg width="18" height="18" viewBox="0 0 24 24" aria-hidden="true">
+      <path
+        fill={sliderDefaultChevron}
+        d={
+          pointsRight
+            ? 'M8.6 16.6 13.2 12 8.6 7.4 10 6l6 6-6 6z'
+            : 'M15.4 16.6 10.8 12l4.6-4.6L14 6l-6 6 6 6z'
+        }
+      />
+    </svg>
   );
 }
 
-function tooltipDisplay(tooltip: ValueSliderTooltipLook | undefined): 'on' | 'auto' | 'off' {
-  if (!tooltip || tooltip.hidden) return 'off';
-  return tooltip.alwaysShow ? 'on' : 'auto';
-}
+const paint = (d: BoxDecoration | undefined, fallbackColor?: string): CSSProperties => ({
+  ...(fallbackColor !== undefined && d?.backgroundColor === undefined && d?.background === undefined
+    ? { backgroundColor: fallbackColor }
+    : {}),
+  ...d,
+});
 
-function handleSx(look: ValueSliderHandleLook) {
-  const ring = { boxShadow: 'none' };
-  return {
-    '& .MuiSlider-thumb': {
-      width: look.size,
-      height: look.size,
-      backgroundColor: look.color,
-      border: `${look.borderWidth}px solid ${look.borderColor}`,
-      boxSizing: 'border-box',
-      boxShadow: 'none',
-      pointerEvents: 'auto',
-      '&::before': ring,
-      '&:hover, &.Mui-focusVisible, &.Mui-active': ring,
-    },
+/**
+ * The app's horizontal slider over [min, max] with one handle or two. It runs left to right in
+ * both languages (min at the left), reports every pointer move through `onDragging`, and takes
+ * presses on the track unless `ignoreTrackGestures` holds.
+ */
+export function ValueSlider(props: ValueSliderProps) {
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const state = useRef<ValueSliderState | null>(null);
+  if (state.current === null) state.current = new ValueSliderState();
+  const s = state.current;
+  const configuredWith = useRef<ValueSliderProps | null>(null);
+  if (configuredWith.current !== props) {
+    s.configure(props);
+    configuredWith.current = props;
+  }
+  const box = useRef<HTMLDivElement>(null);
+  const placedFor = useRef<ValueSliderProps | null>(null);
+  const width = useRef(0);
+
+  // Measure and place after each configuration and whenever the box changes width.
+  useLayoutEffect(() => {
+    const el = box.current;
+    if (!el) return;
+    const place = () => {
+      const w = el.getBoundingClientRect().width;
+      if (w === width.current && placedFor.current === configuredWith.current) return;
+      width.current = w;
+      placedFor.current = configuredWith.current;
+      s.layout(w, Number.POSITIVE_INFINITY);
+      s.measureBox(el.getBoundingClientRect().left);
+      s.arrangeHandlersPosition();
+      rebuild();
+    };
+    place();
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(place);
+    observer.observe(el);
+    return () => observer.disconnect();
+  });
+
+  const range = props.rangeSlider ?? false;
+  const animation = props.handlerAnimation ?? new ValueSliderHandlerAnimation();
+  const boxHeight = s.layout(width.current, Number.POSITIVE_INFINITY);
+  const { trackBar } = props;
+
+  const pressed = useRef<{ side: HandleSide | 'track'; id: number } | null>(null);
+  const boxLeftNow = () => box.current?.getBoundingClientRect().left ?? 0;
+
+  const onHandleDown = (side: HandleSide) => (e: PointerEvent<HTMLDivElement>) => {
+    if (pressed.current) return;
+    e.stopPropagation();
+    e.currentTarget.setPointerCapture?.(e.pointerId);
+    pressed.current = { side, id: e.pointerId };
+    s.handleDown(side, e.clientX, boxLeftNow());
+    rebuild();
   };
-}
-
-function transparentBarsSx(height: number) {
-  const bar = { backgroundColor: 'transparent', border: 'none', height, opacity: 1 };
-  return { height, '& .MuiSlider-rail': bar, '& .MuiSlider-track': bar };
-}
-
-function tooltipSx(look: ValueSliderTooltipLook) {
-  // The handle's touch area reaches 15 pixels past the handle on each side. Logical sides: the
-  // slider is always left to right, and the right-to-left style pass leaves logical sides alone.
-  const side = look.inset - 15;
-  const place =
-    look.direction === 'right'
-      ? { insetInlineEnd: side }
-      : look.direction === 'left'
-        ? { insetInlineStart: side }
-        : {};
-  return {
-    '& .MuiSlider-valueLabel': {
-      top: -look.gap,
-      ...place,
-      backgroundColor: look.boxColor,
-      border: `1px solid ${look.borderColor}`,
-      borderRadius: `${look.radius}px`,
-      color: look.textColor,
-      fontSize: look.fontSize,
-      fontWeight: look.fontWeight,
-      padding: '8px',
-      pointerEvents: 'none',
-      '&::before': { display: 'none' },
-    },
+  const onTrackDown = (e: PointerEvent<HTMLDivElement>) => {
+    if (pressed.current) return;
+    e.stopPropagation();
+    e.currentTarget.setPointerCapture?.(e.pointerId);
+    pressed.current = { side: 'track', id: e.pointerId };
+    s.trackDown(e.clientX, boxLeftNow());
+    rebuild();
   };
+  const onMove = (e: PointerEvent<HTMLDivElement>) => {
+    const p = pressed.current;
+    if (!p || p.id !== e.pointerId) return;
+    e.stopPropagation();
+    if (p.side === 'track') s.trackMove(e.clientX);
+    else s.handleMove(p.side, e.clientX);
+    rebuild();
+  };
+  const onUp = (e: PointerEvent<HTMLDivElement>) => {
+    const p = pressed.current;
+    if (!p || p.id !== e.pointerId) return;
+    pressed.current = null;
+    if (p.side === 'track') s.trackUp(e.clientX);
+    else s.handleUp(p.side);
+    rebuild();
+  };
+  const pointerHandlers = (down: (e: PointerEvent<HTMLDivElement>) => void) => ({
+    onPointerDown: down,
+    onPointerMove: onMove,
+    onPointerUp: onUp,
+    onPointerCancel: onUp,
+  });
+
+  const trackTop = (h: number) => (boxHeight - h) / 2;
+  const leftCentre = s.leftHandlerPosition + TOUCH_MARGIN + s.handlerWidth / 2;
+
+  const handle = (side: HandleSide): ReactNode => {
+    // In single mode the one handle is the right one, drawn from `handler`, scaled by the left press.
+    if (!range && side === 'left') return null;
+    const look = side === 'right' && range ? (props.rightHandler ?? null) : props.handler;
+    const position = side === 'left' ? s.leftHandlerPosition : s.rightHandlerPosition;
+    const isPressed = side === 'left' ? s.leftPressed : s.rightPressed;
+    const value = side === 'left' ? s.realLowerValue : s.realUpperValue;
+    const opacity = side === 'left' ? s.leftTooltipOpacity : s.rightTooltipOpacity;
+    const tip = s.tooltipData;
+    const offset = tip.positionOffset;
+    const touchW = s.handlerWidth + 2 * TOUCH_MARGIN;
+    const touchH = s.handlerHeight + 2 * TOUCH_MARGIN;
+    const child = look?.child !== undefined ? look.child : <Chevron pointsRight={side === 'left' && range} />;
+    const label = props.handleLabels?.[range && side === 'right' ? 1 : 0] ?? '';
+    const index = side === 'left' ? 0 : 1;
+    return (
+      <div
+        key={side}
+        style={{ position: 'absolute', left: position, top: 0, width: touchW, height: boxHeight }}
+      >
+        <div
+          data-testid={props.testId ? `${props.testId}-handle-${index}` : undefined}
+          {...pointerHandlers(onHandleDown(side))}
+          style={{
+            position: 'absolute',
+            left: 0,
+            top: (boxHeight - touchH) / 2,
+            width: touchW,
+            height: touchH,
+            touchAction: 'none',
+            cursor: 'grab',
+          }}
+        >
+          {tip.hidden ? null : (
+            <div
+              data-testid={props.testId ? `${props.testId}-tooltip-${index}` : undefined}
+              aria-hidden="true"
+              style={{
+                position: 'absolute',
+                top: offset?.top ?? 0,
+                ...(offset?.left !== undefined ? { left: offset.left } : {}),
+                ...(offset?.right !== undefined ? { right: offset.right } : {}),
+                ...(offset === undefined ? { left: 0 } : {}),
+                opacity,
+                pointerEvents: 'none',
+                whiteSpace: 'nowrap',
+                padding: 8,
+                ...tip.boxDecoration,
+                fontSize: tip.textStyle.fontSize,
+                fontWeight: tip.textStyle.fontWeight,
+                color: tip.textStyle.color,
+                lineHeight: 1.2,
+              }}
+            >
+              {tooltipText(value, tip)}
+            </div>
+          )}
+          <div
+            role="slider"
+            tabIndex={0}
+            aria-label={label}
+            aria-orientation="horizontal"
+            aria-valuemin={props.min}
+            aria-valuemax={props.max}
+            aria-valuenow={value}
+            onKeyDown={(e) => {
+              const to =
+                e.key === 'ArrowRight' || e.key === 'ArrowUp'
+                  ? 'up'
+                  : e.key === 'ArrowLeft' || e.key === 'ArrowDown'
+                    ? 'down'
+                    : e.key === 'Home'
+                      ? 'start'
+                      : e.key === 'End'
+                        ? 'end'
+                        : null;
+              if (!to) return;
+              e.preventDefault();
+              s.keyMove(side, to);
+              rebuild();
+            }}
+            style={{
+              position: 'absolute',
+              left: TOUCH_MARGIN,
+              top: TOUCH_MARGIN,
+              width: s.handlerWidth,
+              height: s.handlerHeight,
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+              ...paint(look?.decoration ?? defaultHandlerDecoration),
+              transform: `scale(${isPressed ? animation.scale : 1})`,
+              transition:
+                isPressed && animation.durationMs > 0
+                  ? `transform ${animation.durationMs}ms ${animation.curve === 'elasticOut' ? elasticOut : 'linear'}`
+                  : 'none',
+              outlineOffset: 2,
+            }}
+          >
+            {child}
+          </div>
+        </div>
+      </div>
+    );
+  };
+
+  return (
+    <div
+      ref={box}
+      dir="ltr"
+      data-testid={props.testId}
+      style={{ position: 'relative', width: '100%', height: boxHeight, touchAction: 'pan-y' }}
+    >
+      <div
+        data-testid={props.testId ? `${props.testId}-inactive` : undefined}
+        style={{
+          position: 'absolute',
+          left: s.handlerHalfWidth,
+          top: trackTop(trackBar.inactiveHeight),
+          width: Math.max(s.trackWidth, 0),
+          height: trackBar.inactiveHeight,
+          ...paint(trackBar.inactiveDecoration, defaultInactiveTrackColor),
+        }}
+      />
+      <div
+        data-testid={props.testId ? `${props.testId}-active` : undefined}
+        style={{
+          position: 'absolute',
+          left: leftCentre,
+          top: trackTop(Math.max(trackBar.activeHeight, 0)),
+          width: Math.max(s.rightHandlerPosition - s.leftHandlerPosition, 0),
+          height: Math.max(trackBar.activeHeight, 0),
+          ...paint(trackBar.activeDecoration, defaultActiveTrackColor),
+        }}
+      />
+      {props.ignoreTrackGestures ? null : (
+        <div {...pointerHandlers(onTrackDown)} style={{ position: 'absolute', inset: 0 }} />
+      )}
+      {s.positionedItems.map((side) => handle(side))}
+    </div>
+  );
 }

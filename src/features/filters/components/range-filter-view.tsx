@@ -19,6 +19,12 @@ import {
   SingleValueDropDownController,
 } from '@/widgets/dropdown-text-field/drop-down-text-field';
 import { ValueSlider } from '@/widgets/value-slider/value-slider';
+import {
+  hiddenTooltip,
+  stepOf,
+  thinTrackBar,
+  whiteCircleHandler,
+} from '@/widgets/value-slider/value-slider-looks';
 import { boundLists, sliderLimits, syncBoundInputs, type ValuePair } from '../refine-logic';
 import { ComponentHeading, cardStyle } from './filter-controls';
 
@@ -230,10 +236,16 @@ export function RangeFilterView({
           <ValueSlider
             min={min}
             max={max}
-            step={filter.interval > 0 ? filter.interval : 1}
-            values={values}
+            step={stepOf(filter.interval > 0 ? filter.interval : 1)}
+            values={[Math.trunc(values[0]), Math.trunc(values[1])]}
             rangeSlider
             ignoreTrackGestures
+            selectByTap={false}
+            handler={whiteCircleHandler()}
+            rightHandler={whiteCircleHandler()}
+            trackBar={thinTrackBar()}
+            tooltip={hiddenTooltip()}
+            onDragStarted={() => {}}
             testId={`slider-${key}`}
             handleLabels={[filter.min.labelEn ?? '', filter.max.labelEn ?? '']}
             onDragging={(_i, lower, upper) => callbacks.onDragging([lower, upper])}

@@ -2,9 +2,12 @@ import ErrorOutlineIcon from '@mui/icons-material/Error';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Divider from '@mui/material/Divider';
-import { lazy, Suspense, useEffect, useRef } from 'react';
+import type { LottieLightProps } from 'lottie-react';
+import type { ComponentType } from 'react';
+import { useEffect, useRef } from 'react';
 import { AnalyticManager } from '@/analytics/analytic-manager';
 import { moveToTabIndex } from '@/analytics/tab-analytics';
+import { lazyPiece } from '@/app/navigation/lazy-screen';
 import { useNavigator, useRouteSettings } from '@/app/navigation/navigator';
 import type { NavigatorState } from '@/app/navigation/navigator-state';
 import { newPrimaryButtonStyle, primaryGreyIosButtonStyle } from '@/app/ui/button-styles';
@@ -21,7 +24,12 @@ import type { MyAdEntity } from '@/models/my-ad/my-ad-entity';
 import { CircularProgressBar } from '@/widgets/small/small-widgets';
 
 // The light player: the animation uses no expressions.
-const LottiePlayer = lazy(() => import('lottie-react').then((m) => ({ default: m.LottieLight })));
+// Without its code the page stands without the animation.
+const LottiePlayer = lazyPiece(
+  () => import('lottie-react'),
+  (m) => m.LottieLight as ComponentType<LottieLightProps>,
+  null,
+);
 
 export const CONGRATULATIONS_SCREEN_NAME = 'CongratulationsScreenView';
 const ANIMATION = 'assets/animations_assets/packages_done.json';
@@ -122,9 +130,7 @@ export function CongratulationsScreen(args: CongratulationsArgs) {
         sx={{ width: '100%', height: 70, objectFit: 'contain', display: 'block', mt: '8px' }}
       />
       <Box sx={{ height: 270 }} aria-hidden>
-        <Suspense fallback={null}>
-          <LottiePlayer src={`${import.meta.env.BASE_URL}${ANIMATION}`} autoplay loop={false} />
-        </Suspense>
+        <LottiePlayer src={`${import.meta.env.BASE_URL}${ANIMATION}`} autoplay loop={false} />
       </Box>
       <Box
         component="h1"

@@ -1,7 +1,4 @@
-import { isTextNullOrEmpty } from '@/app/ui/utilities';
-import { Preferences } from '@/core/storage/preferences';
-import { isDraftStale, parseDraftDate } from '@/features/sell/drafts/draft-date';
-import { SMCLocalHelper } from '@/features/sell/drafts/smc-local-helper';
+import { resumableDraft } from './latest-draft';
 import { showResumeJourneyDialog } from './resume-journey-sheet';
 
 /**
@@ -13,25 +10,8 @@ export async function checkDraftAndOpen(
   isVIPHome: boolean,
   open: (startNew: boolean) => Promise<void>,
 ): Promise<void> {
-  const helper = new SMCLocalHelper(isVIPHome);
-  const list = new Preferences().getStringArray(helper.listKey);
-  const dateText = helper.savedDateText;
-  if (list.length === 0 || isTextNullOrEmpty(dateText)) return open(true);
-  let records: ReturnType<SMCLocalHelper['readRecords']>;
-  let savedAt: Date | null;
-  try {
-    records = helper.readRecords();
-    savedAt = parseDraftDate(dateText);
-  } catch (error) {
-    console.debug('Draft unreadable: ', error instanceof Error ? error.message : error);
-    records = [];
-    savedAt = null;
-  }
-  if (savedAt === null || isDraftStale(savedAt)) {
-    await helper.clearLocalData();
-    return open(true);
-  }
-  if (SMCLocalHelper.isSavedOnServer(records, helper.lastDataStep)) return open(true);
+  const records = await resumableDraft(isVIPHome);
+  if (records === null) return open(true);
   void showResumeJourneyDialog(
     records,
     () => void open(false),

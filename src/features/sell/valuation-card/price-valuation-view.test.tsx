@@ -59,7 +59,7 @@ function valuation(overrides: Record<string, unknown> = {}) {
 }
 
 const slider = () => screen.getByRole('slider', { name: 'Price' });
-const tooltip = () => document.querySelector('.MuiSlider-valueLabel');
+const tooltip = () => screen.queryByTestId('valuation-slider-tooltip-1');
 
 /** The ad wizard's price step with the card in its slot. */
 function renderPriceStep(v: FallBackFalseResponse = valuation()) {
@@ -193,11 +193,11 @@ describe('the valuation card in the price step', () => {
     v.mainInfo!.priceStep = 0.5;
     const { field, holder } = renderPriceStep(v);
     await waitFor(() => expect(field.value).toBe('45,000'));
-    fireEvent.change(within(screen.getByTestId('valuation-slider')).getByRole('slider'), {
-      target: { value: '65250.5' },
-    });
-    expect(holder.value).toBe(65250.5);
-    expect(field.value).toBe('65,250');
+    // The keyboard moves the handle as a drag would: to the end, then half a step back.
+    fireEvent.keyDown(slider(), { key: 'End' });
+    fireEvent.keyDown(slider(), { key: 'ArrowLeft' });
+    expect(holder.value).toBe(99999.5);
+    expect(field.value).toBe('99,999');
     expect(within(screen.getByTestId('band-info')).getByText('Slow sale')).toBeTruthy();
   });
 

@@ -25,7 +25,17 @@ import { _priceIsValidate } from '@/features/sell/steps/price-rules';
 import { formatNumber, tr } from '@/i18n';
 import { LoadingIndicator } from '@/widgets/small/loading-indicator';
 import type { TextEditingController } from '@/widgets/text-fields/text-editing-controller';
-import { ValueSlider, type ValueSliderTooltipDirection } from '@/widgets/value-slider/value-slider';
+import {
+  ValueSlider,
+  ValueSliderHandler,
+  ValueSliderHandlerAnimation,
+  ValueSliderStep,
+  ValueSliderTooltip,
+  ValueSliderTooltipBox,
+  type ValueSliderTooltipDirection,
+  ValueSliderTooltipPositionOffset,
+  ValueSliderTrackBar,
+} from '@/widgets/value-slider/value-slider';
 import type { PriceValuationViewProps } from './price-valuation-view-props';
 import { SliderBackground, SliderBackgroundPainter } from './slider-background-painter';
 import {
@@ -370,27 +380,60 @@ function SliderBlock({
             min={min}
             max={Math.max(min, max)}
             values={[Math.min(Math.max(handleValue, min), Math.max(min, max))]}
-            step={main?.priceStep ?? DEFAULT_PRICE_STEP}
+            step={new ValueSliderStep({ step: main?.priceStep ?? DEFAULT_PRICE_STEP })}
             onDragging={onDragging}
             handleLabels={[tr('price')]}
             testId="valuation-slider"
-            handle={{ size: 26, color: bandColor, borderColor: white, borderWidth: 3 }}
-            transparentTrackHeight={20}
-            handleAnimation={false}
-            tooltip={{
-              format: priceText,
-              alwaysShow: metrics === ValueRangeMetrics.accurate,
-              hidden: metrics !== ValueRangeMetrics.accurate,
-              direction: memory.tooltipDirection,
-              textColor: textBlackColor,
-              fontSize: 16,
-              fontWeight: 600,
-              boxColor: offWhite,
-              borderColor: bandColor,
-              radius: 18,
-              gap: 10,
-              inset: 10,
-            }}
+            handler={
+              new ValueSliderHandler({
+                child: (
+                  <Box
+                    data-testid="valuation-handle"
+                    sx={{
+                      width: 26,
+                      height: 26,
+                      flex: 'none',
+                      boxSizing: 'border-box',
+                      borderRadius: '50%',
+                      backgroundColor: bandColor,
+                      border: `3px solid ${white}`,
+                    }}
+                  />
+                ),
+                decoration: {},
+              })
+            }
+            handlerWidth={26}
+            handlerHeight={26}
+            handlerAnimation={new ValueSliderHandlerAnimation({ curve: 'linear', durationMs: 0, scale: 1 })}
+            trackBar={
+              new ValueSliderTrackBar({
+                inactiveDecoration: { backgroundColor: 'transparent' },
+                activeDecoration: { backgroundColor: 'transparent' },
+                activeHeight: 20,
+                inactiveHeight: 20,
+                activeTrackDraggable: true,
+              })
+            }
+            tooltip={
+              new ValueSliderTooltip({
+                format: (text) => priceText(Number(text)),
+                textStyle: { fontSize: 16, fontWeight: 600, color: textBlackColor },
+                boxStyle: new ValueSliderTooltipBox({
+                  decoration: {
+                    backgroundColor: offWhite,
+                    borderRadius: 18,
+                    border: `1px solid ${bandColor}`,
+                  },
+                }),
+                alwaysShow: metrics === ValueRangeMetrics.accurate,
+                hidden: metrics !== ValueRangeMetrics.accurate,
+                direction: memory.tooltipDirection,
+                positionOffset: new ValueSliderTooltipPositionOffset(
+                  memory.tooltipDirection === 'right' ? { top: -50, right: 10 } : { top: -50, left: 10 },
+                ),
+              })
+            }
           />
         </Box>
       </Box>

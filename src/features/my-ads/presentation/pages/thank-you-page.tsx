@@ -1,7 +1,10 @@
 import '@/i18n/groups/my-ads';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import { lazy, Suspense, useEffect, useRef } from 'react';
+import type { LottieLightProps } from 'lottie-react';
+import type { ComponentType } from 'react';
+import { useEffect, useRef } from 'react';
+import { lazyPiece } from '@/app/navigation/lazy-screen';
 import { useNavigator } from '@/app/navigation/navigator';
 import { newPrimaryButtonStyle } from '@/app/ui/button-styles';
 import { textBlackColor, white } from '@/app/ui/colors';
@@ -10,7 +13,12 @@ import { navigatorKey } from '@/core/state/navigator-key';
 import { tr } from '@/i18n/localization';
 
 // The light player: the animation uses no expressions.
-const LottiePlayer = lazy(() => import('lottie-react').then((m) => ({ default: m.LottieLight })));
+// Without its code the page stands without the animation.
+const LottiePlayer = lazyPiece(
+  () => import('lottie-react'),
+  (m) => m.LottieLight as ComponentType<LottieLightProps>,
+  null,
+);
 
 export const PACKAGES_DONE_ANIMATION = 'assets/animations_assets/packages_done.json';
 
@@ -66,9 +74,7 @@ export function ThankYouPage({ packageName, readDiscountCode }: ThankYouPageProp
       }}
     >
       <Box sx={{ width: 180, height: 180 }} aria-hidden>
-        <Suspense fallback={null}>
-          <LottiePlayer src={`${import.meta.env.BASE_URL}${PACKAGES_DONE_ANIMATION}`} autoplay loop={false} />
-        </Suspense>
+        <LottiePlayer src={`${import.meta.env.BASE_URL}${PACKAGES_DONE_ANIMATION}`} autoplay loop={false} />
       </Box>
       <Box component="h1" sx={{ m: 0, ...textStyleBold(textBlackColor, 800, 22) }}>
         {tr('congratulations')}
