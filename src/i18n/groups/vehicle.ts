@@ -50,12 +50,16 @@ export const keys = [
   'carLoadFailed',
   'mediaCounter',
   'dealerLogo',
+  'panoramaCannotBeLoaded',
+  'panoramaNeedsWebgl',
 ] as const;
 
 export type Key = (typeof keys)[number];
 
 export const texts = registerTexts<Key>({
   en: {
+    panoramaCannotBeLoaded: 'The panorama cannot be loaded',
+    panoramaNeedsWebgl: 'Your browser does not seem to support WebGL',
     similar_cars: 'Similar cars',
     highlights: 'Highlights',
     notify_me_if_price_drops: 'Notify me if price drops',
@@ -108,6 +112,8 @@ export const texts = registerTexts<Key>({
     dealerLogo: 'Dealer logo',
   },
   ar: {
+    panoramaCannotBeLoaded: 'تعذّر تحميل الصورة البانورامية',
+    panoramaNeedsWebgl: 'يبدو أن متصفحك لا يدعم WebGL',
     similar_cars: 'سيارات مشابهة',
     highlights: 'أبرز المعلومات',
     notify_me_if_price_drops: 'أعلمني إذا انخفض السعر',

@@ -1,4 +1,6 @@
+import '@/i18n/groups/vehicle';
 import { useEffect, useRef, useState } from 'react';
+import { tr } from '@/i18n/localization';
 import { CircularProgressBar } from '@/widgets/small/small-widgets';
 import { loadImage } from '../media/media-list';
 import '@photo-sphere-viewer/core/index.css';
@@ -53,6 +55,12 @@ export function PanoramaImageScreen({
           defaultPitch: 0,
           defaultZoomLvl: 0,
           navbar: false,
+          // The viewer's own messages, in the app's language.
+          lang: {
+            loading: `${tr('loading')}...`,
+            loadError: tr('panoramaCannotBeLoaded'),
+            webglError: tr('panoramaNeedsWebgl'),
+          },
           mousewheel: false,
           touchmoveTwoFingers: false,
           plugins: [
