@@ -58,7 +58,6 @@ export type Key = (typeof keys)[number];
 
 export const texts = registerTexts<Key>({
   en: {
-    panoramaCannotBeLoaded: 'The panorama cannot be loaded',
     panoramaNeedsWebgl: 'Your browser does not seem to support WebGL',
     similar_cars: 'Similar cars',
     highlights: 'Highlights',
@@ -110,9 +109,9 @@ export const texts = registerTexts<Key>({
     carLoadFailed: 'We could not load this car.',
     mediaCounter: 'Photo {} of {}',
     dealerLogo: 'Dealer logo',
+    panoramaCannotBeLoaded: 'The panorama cannot be loaded',
   },
   ar: {
-    panoramaCannotBeLoaded: 'تعذّر تحميل الصورة البانورامية',
     panoramaNeedsWebgl: 'يبدو أن متصفحك لا يدعم WebGL',
     similar_cars: 'سيارات مشابهة',
     highlights: 'أبرز المعلومات',
@@ -163,5 +162,6 @@ export const texts = registerTexts<Key>({
     carLoadFailed: 'تعذر تحميل هذه السيارة.',
     mediaCounter: 'الصورة {} من {}',
     dealerLogo: 'شعار الوكيل',
+    panoramaCannotBeLoaded: 'تعذر تحميل صورة البانوراما',
   },
 });

@@ -1,8 +1,8 @@
 import '@/i18n/groups/vehicle';
 import { useEffect, useRef, useState } from 'react';
-import { tr } from '@/i18n/localization';
+import { t } from '@/i18n/localization';
 import { CircularProgressBar } from '@/widgets/small/small-widgets';
-import { loadImage } from '../media/media-list';
+import { imageMimeType, loadImage } from '../media/media-list';
 import '@photo-sphere-viewer/core/index.css';
 
 /**
@@ -21,7 +21,8 @@ export function PanoramaImageScreen({
   const [held, setHeld] = useState<Uint8Array | null>(bytes);
   const [speed, setSpeed] = useState(1);
   const [generation, setGeneration] = useState(0);
-  const [failed, setFailed] = useState(false);
+  // 'flat': no WebGL, the picture stands in; 'error': the picture itself cannot be drawn.
+  const [failed, setFailed] = useState<'flat' | 'error' | null>(null);
   const box = useRef<HTMLDivElement>(null);
 
   useEffect(() => {
@@ -44,7 +45,7 @@ export function PanoramaImageScreen({
     if (!el || !held || held.length === 0) return;
     let cancelled = false;
     let destroy = () => {};
-    const blobUrl = URL.createObjectURL(new Blob([held as BlobPart]));
+    const blobUrl = URL.createObjectURL(new Blob([held as BlobPart], { type: imageMimeType(held) }));
     void Promise.all([import('@photo-sphere-viewer/core'), import('@photo-sphere-viewer/autorotate-plugin')])
       .then(([{ Viewer }, { AutorotatePlugin }]) => {
         if (cancelled) return;
@@ -57,9 +58,9 @@ export function PanoramaImageScreen({
           navbar: false,
           // The viewer's own messages, in the app's language.
           lang: {
-            loading: `${tr('loading')}...`,
-            loadError: tr('panoramaCannotBeLoaded'),
-            webglError: tr('panoramaNeedsWebgl'),
+            loading: `${t('loading')}...`,
+            loadError: t('panoramaCannotBeLoaded'),
+            webglError: t('panoramaNeedsWebgl'),
           },
           mousewheel: false,
           touchmoveTwoFingers: false,
@@ -75,12 +76,19 @@ export function PanoramaImageScreen({
             ],
           ],
         });
+        viewer.addEventListener('panorama-loaded', () => {
+          if (!cancelled) el.dataset.loaded = 'true';
+        });
+        viewer.addEventListener('panorama-error', (event) => {
+          console.debug('Panorama failed to load:', event.error);
+          if (!cancelled) setFailed('error');
+        });
         destroy = () => viewer.destroy();
       })
       .catch((error: unknown) => {
         // No WebGL here: the flat picture stands in.
         console.debug('Panorama viewer unavailable:', error);
-        if (!cancelled) setFailed(true);
+        if (!cancelled) setFailed('flat');
       });
     return () => {
       cancelled = true;
@@ -115,10 +123,24 @@ export function PanoramaImageScreen({
       role="presentation"
       style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}
     >
-      {failed ? (
+      {failed === 'error' ? (
+        <div
+          role="alert"
+          data-testid="panorama-error"
+          style={{
+            height: '100%',
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            color: 'white',
+          }}
+        >
+          {t('panoramaCannotBeLoaded')}
+        </div>
+      ) : failed === 'flat' ? (
         <img
           alt=""
-          src={URL.createObjectURL(new Blob([held as BlobPart]))}
+          src={URL.createObjectURL(new Blob([held as BlobPart], { type: imageMimeType(held) }))}
           style={{ width: '100%', height: '100%', objectFit: 'cover' }}
         />
       ) : (
