@@ -1,3 +1,4 @@
+import { hasTrims } from '../data/sell-options';
 import { createHmac, randomBytes, randomUUID } from 'node:crypto';
 import type { MakeNode, ModelNode } from '../data/catalog';
 import { LAST_YEAR, type Lang } from '../data/config';
@@ -88,10 +89,7 @@ export function stringField(body: Record<string, unknown>, key: string): string 
   return typeof v === 'string' ? v.trim() : typeof v === 'number' ? String(v) : '';
 }
 
-/** Some model years have no trims on record: one year in five, chosen by model and year. */
-export function hasTrims(modelId: number, year: number): boolean {
-  return hash(`${modelId}:${year}`) % 5 !== 0;
-}
+export { hasTrims };
 
 function trimsReply(ctx: Ctx): Reply {
   const body = bodyObject(ctx);
@@ -289,6 +287,7 @@ function adInput(body: Record<string, unknown>): SellerAdInput {
   set('gearboxId', intField(body, 'transmission'));
   set('fuelId', intField(body, 'fuel_type'));
   set('trimId', intField(body, 'trim_id'));
+  if (typeof body.trim === 'string') input.trimName = body.trim.trim();
   set('bodyId', intField(body, 'body_type'));
   set('specId', intField(body, 'spec'));
   set('colorId', intField(body, 'color'));
