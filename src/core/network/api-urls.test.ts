@@ -88,7 +88,7 @@ describe('URL groups and the "/ar" rule', () => {
     expect(urls.getBaseURL({ withoutArabic: true })).toBe(MAIN);
     expect(urls.getSearchBaseURL()).toBe(`${SEARCH}/ar`);
     expect(urls.getURL(ExternalURLType.contactUs)).toBe(
-      `${WEB}/ar/contact-us?utm_source=app_android&utm_medium=mobile_app&utm_campaign=button&utm_term=menu_click`,
+      `${MAIN}/ar/contact-us?utm_source=app_android&utm_medium=mobile_app&utm_campaign=button&utm_term=menu_click`,
     );
   });
 
@@ -111,7 +111,7 @@ describe('URL groups and the "/ar" rule', () => {
     expect(bare.pauseAd(5)).toBe('/api/private-sellers/account/v2/items/5/pause');
     expect(bare.resumeAd(5)).toBe('/api/private-sellers/account/v2/items/5/unpause');
     expect(new ApiUrls().getURL(ExternalURLType.carNews)).toBe(
-      `${WEB}/news/?utm_source=app_android&utm_medium=mobile_app&utm_campaign=button&utm_term=menu_click`,
+      `${MAIN}/news/?utm_source=app_android&utm_medium=mobile_app&utm_campaign=button&utm_term=menu_click`,
     );
   });
 

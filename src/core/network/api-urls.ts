@@ -362,9 +362,9 @@ export class ApiUrls {
     };
   }
 
-  /** A marketplace web page, localised like the main base, with the app's utm query. */
+  /** A marketplace web page: the main base (which serves the site too), its path, the app's utm query. */
   getURL(type: ExternalURLType): string {
-    return `${localise(BuildSettings.webHostUrl)}/${externalPagePaths[type]}${WEB_PAGE_QUERY}`;
+    return `${this.getBaseURL()}/${externalPagePaths[type]}${WEB_PAGE_QUERY}`;
   }
 
   /** Package payment path of an ad; always bare. */
