@@ -1,11 +1,10 @@
-import { hasTrims } from '../data/sell-options';
 import { createHmac, randomBytes, randomUUID } from 'node:crypto';
 import type { MakeNode, ModelNode } from '../data/catalog';
 import { LAST_YEAR, type Lang } from '../data/config';
 import { type Car, FEATURE_GROUPS } from '../data/inventory';
 import { imageUrls } from '../data/listing-json';
 import { CYLINDERS, DOORS, DRIVE_TYPES, type Option, SEATS, SPECS } from '../data/options';
-import { SELL_EMIRATES, SELL_GEARBOXES, sellBodyOf, sellFuelOf } from '../data/sell-options';
+import { hasTrims, SELL_EMIRATES, SELL_GEARBOXES, sellBodyOf, sellFuelOf } from '../data/sell-options';
 import { type SellerAdInput, saveSellerAd, sellerAdJson } from '../data/seller-ads';
 import { json, type Reply, text } from '../lib/http';
 import { type Ctx, Router } from '../lib/router';

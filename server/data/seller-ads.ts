@@ -3,6 +3,7 @@ import type { User, UserStore } from '../lib/users';
 import type { Body, Fuel, MakeNode } from './catalog';
 import { type Car, type Currency, convert, FEATURE_GROUPS, formatPrice } from './inventory';
 import { PACKAGES } from './meta';
+import { CITIES, COLORS, CYLINDERS, DOORS, label, type Option, SEATS, SPECS, STEERING } from './options';
 import {
   hasTrims,
   SELL_BODIES,
@@ -12,7 +13,6 @@ import {
   sellFuelOf,
   sellGearboxOf,
 } from './sell-options';
-import { CITIES, COLORS, CYLINDERS, DOORS, label, type Option, SEATS, SPECS, STEERING } from './options';
 
 /**
  * The private sellers' own ads ("my ads"), kept apart from the public inventory. The seeded seller
