@@ -99,6 +99,50 @@ for (const locale of ['en', 'ar'] as const) {
   });
 }
 
+for (const locale of ['en', 'ar'] as const) {
+  test(`[${locale}] the make and model pages keep a way back: the header picture, then the compact bar`, async ({
+    page,
+  }) => {
+    await asReturningUser(page, { locale });
+    await page.goto('/');
+    await page.getByRole('navigation').getByRole('button', { name: texts[locale].more }).click();
+    await moreTab(page).getByTestId('more-new-cars').click();
+    await page.getByTestId('nc-brand').first().click();
+
+    const makePage = page.getByTestId('nc-make-page');
+    const header = makePage.getByTestId('app-bar-with-image');
+    // The white back arrow sits on the picture, so the picture must load.
+    await expect
+      .poll(() =>
+        header
+          .locator('img')
+          .first()
+          .evaluate((img: HTMLImageElement) => img.naturalWidth),
+      )
+      .toBeGreaterThan(0);
+    const back = locale === 'ar' ? 'رجوع' : 'back';
+    const compact = page.getByTestId('nc-compact-bar');
+    await makePage.evaluate((el) => el.scrollTo(0, 240));
+    await expect(compact).toHaveCount(0);
+    await makePage.evaluate((el) => el.scrollTo(0, 260));
+    await expect(compact).toBeVisible();
+    await expect(compact.getByRole('button', { name: back })).toBeVisible();
+
+    await makePage.evaluate((el) => el.scrollTo(0, 0));
+    await expect(compact).toHaveCount(0);
+    await makePage.getByTestId('nc-model-item').first().click();
+    const modelPage = page.getByTestId('nc-model-page');
+    await expect(modelPage.getByRole('heading', { level: 1 })).toBeVisible();
+    await modelPage.evaluate((el) => el.scrollTo(0, 390));
+    await expect(compact).toHaveCount(0);
+    await modelPage.evaluate((el) => el.scrollTo(0, 410));
+    await expect(compact).toBeVisible();
+    await compact.getByRole('button', { name: back }).click();
+    await expect(modelPage).toHaveCount(0);
+    await expect(makePage).toBeVisible();
+  });
+}
+
 test('a make page that does not answer shows an error, and retry loads it', async ({ page }) => {
   test.setTimeout(45_000);
   await asReturningUser(page);

@@ -150,8 +150,7 @@ export function NCMakeScreen() {
   const nav = useNavigator();
   const { makeId, sourceOfAction } = makeArguments(useRouteSettings().arguments);
   const load = usePageLoad((signal) => fetchNewCarMake(makeId, { signal }));
-  const scroller = useRef<HTMLDivElement>(null);
-  const compact = useCompactHeader(scroller, MAKE_COMPACT_THRESHOLD);
+  const { shown: compact, ref: scroller } = useCompactHeader(MAKE_COMPACT_THRESHOLD);
   const firstView = useRef(true);
   useRenderTrace('new_car_make');
 

@@ -300,8 +300,7 @@ export function NewCarModelPage() {
   const args = useRouteSettings().arguments;
   const { id, sourceOfAction } = isNewCarPageArguments(args) ? args : { id: 0, sourceOfAction: '' };
   const load = usePageLoad((signal) => fetchNewCarModel(id, { signal }));
-  const scroller = useRef<HTMLDivElement>(null);
-  const compact = useCompactHeader(scroller, DETAIL_COMPACT_THRESHOLD);
+  const { shown: compact, ref: scroller } = useCompactHeader(DETAIL_COMPACT_THRESHOLD);
   const firstView = useRef(true);
   useRenderTrace('new_car_model');
 

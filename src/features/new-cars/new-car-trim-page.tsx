@@ -334,8 +334,7 @@ export function NewCarTrimPage() {
   const args = useRouteSettings().arguments;
   const trimId = isNewCarPageArguments(args) ? args.id : 0;
   const load = usePageLoad((signal) => fetchNewCarTrim(trimId, { signal }));
-  const scroller = useRef<HTMLDivElement>(null);
-  const compact = useCompactHeader(scroller, DETAIL_COMPACT_THRESHOLD);
+  const { shown: compact, ref: scroller } = useCompactHeader(DETAIL_COMPACT_THRESHOLD);
   const reply = load.value;
 
   useEffect(() => {
