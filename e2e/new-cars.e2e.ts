@@ -1,4 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
+import { expectAccessible } from './fixtures/a11y';
 import { asReturningUser } from './fixtures/app';
 import { ServerControl } from './fixtures/server-control';
 
@@ -13,8 +14,25 @@ test.beforeEach(async ({ baseURL }) => {
 });
 
 const texts = {
-  en: { more: 'More', make: 'Toyota', model: 'Camry', dir: 'ltr' },
-  ar: { more: 'أكثر', make: 'تويوتا', model: 'كامري', dir: 'rtl' },
+  en: {
+    more: 'More',
+    make: 'Toyota',
+    model: 'Camry',
+    dir: 'ltr',
+    makeTitle: 'Toyota cars',
+    newForSale: 'New Toyota cars for sale',
+    trims: 'Toyota Trims',
+  },
+  // Arabic puts the word before the name: the titles follow Arabic word order, not English.
+  ar: {
+    more: 'أكثر',
+    make: 'تويوتا',
+    model: 'كامري',
+    dir: 'rtl',
+    makeTitle: 'سيارات تويوتا',
+    newForSale: 'سيارات تويوتا الجديدة للبيع',
+    trims: 'فئات تويوتا',
+  },
 } as const;
 
 for (const locale of ['en', 'ar'] as const) {
@@ -39,17 +57,21 @@ for (const locale of ['en', 'ar'] as const) {
     await expect(page.getByTestId('nc-make-row')).toHaveCount(1);
     expect(await control.requests({ path: '/main' })).toHaveLength(0);
     await page.getByTestId('nc-make-row').click();
+    // This row keeps its English text in both languages.
+    await expect(page.getByTestId('nc-all-models')).toHaveText('All Models');
     await page.getByTestId('nc-all-models').click();
 
     // The make page; a model opens its page.
     const makePage = page.getByTestId('nc-make-page');
-    await expect(makePage.getByRole('heading', { level: 1 })).toContainText(text.make);
+    await expect(makePage.getByRole('heading', { level: 1 })).toHaveText(text.makeTitle);
+    await expect(makePage.getByTestId('nc-make-search')).toHaveText(text.newForSale);
     await makePage.getByTestId('nc-model-item').filter({ hasText: text.model }).click();
 
     const modelPage = page.getByTestId('nc-model-page');
     await expect(modelPage.getByRole('heading', { level: 1 })).toContainText(text.model);
     await expect(modelPage.getByTestId('nc-carousel-counter')).toHaveText(/^1\/\d+$/);
     await expect(modelPage.getByTestId('nc-spec-Engine Capacity')).not.toBeEmpty();
+    await expect(modelPage.getByText(text.trims, { exact: true })).toBeVisible();
     await modelPage.getByTestId('nc-trim-row').first().click();
 
     const trimPage = page.getByTestId('nc-trim-page');
@@ -77,6 +99,50 @@ for (const locale of ['en', 'ar'] as const) {
   });
 }
 
+for (const locale of ['en', 'ar'] as const) {
+  test(`[${locale}] the make and model pages keep a way back: the header picture, then the compact bar`, async ({
+    page,
+  }) => {
+    await asReturningUser(page, { locale });
+    await page.goto('/');
+    await page.getByRole('navigation').getByRole('button', { name: texts[locale].more }).click();
+    await moreTab(page).getByTestId('more-new-cars').click();
+    await page.getByTestId('nc-brand').first().click();
+
+    const makePage = page.getByTestId('nc-make-page');
+    const header = makePage.getByTestId('app-bar-with-image');
+    // The white back arrow sits on the picture, so the picture must load.
+    await expect
+      .poll(() =>
+        header
+          .locator('img')
+          .first()
+          .evaluate((img: HTMLImageElement) => img.naturalWidth),
+      )
+      .toBeGreaterThan(0);
+    const back = locale === 'ar' ? 'رجوع' : 'back';
+    const compact = page.getByTestId('nc-compact-bar');
+    await makePage.evaluate((el) => el.scrollTo(0, 240));
+    await expect(compact).toHaveCount(0);
+    await makePage.evaluate((el) => el.scrollTo(0, 260));
+    await expect(compact).toBeVisible();
+    await expect(compact.getByRole('button', { name: back })).toBeVisible();
+
+    await makePage.evaluate((el) => el.scrollTo(0, 0));
+    await expect(compact).toHaveCount(0);
+    await makePage.getByTestId('nc-model-item').first().click();
+    const modelPage = page.getByTestId('nc-model-page');
+    await expect(modelPage.getByRole('heading', { level: 1 })).toBeVisible();
+    await modelPage.evaluate((el) => el.scrollTo(0, 390));
+    await expect(compact).toHaveCount(0);
+    await modelPage.evaluate((el) => el.scrollTo(0, 410));
+    await expect(compact).toBeVisible();
+    await compact.getByRole('button', { name: back }).click();
+    await expect(modelPage).toHaveCount(0);
+    await expect(makePage).toBeVisible();
+  });
+}
+
 test('a make page that does not answer shows an error, and retry loads it', async ({ page }) => {
   test.setTimeout(45_000);
   await asReturningUser(page);
@@ -90,3 +156,46 @@ test('a make page that does not answer shows an error, and retry loads it', asyn
   await failed.getByRole('button', { name: 'Retry' }).click();
   await expect(page.getByTestId('nc-make-page').getByRole('heading', { level: 1 })).toContainText('Toyota');
 });
+
+for (const locale of ['en', 'ar'] as const) {
+  const text = texts[locale];
+  test(`[${locale}] a model page's picture opens the gallery: the list, the zoomable pager on the tapped picture, back twice`, async ({
+    page,
+  }) => {
+    await asReturningUser(page, { locale });
+    await page.goto('/');
+    await page.getByRole('navigation').getByRole('button', { name: text.more }).click();
+    await moreTab(page).getByTestId('more-new-cars').click();
+    await page.getByTestId('nc-search-bar').click();
+    await page.getByRole('textbox').fill(text.make.slice(0, 3));
+    await page.getByTestId('nc-make-row').click();
+    await page.getByTestId('nc-all-models').click();
+    await page
+      .getByTestId('nc-make-page')
+      .getByTestId('nc-model-item')
+      .filter({ hasText: text.model })
+      .click();
+    const modelPage = page.getByTestId('nc-model-page');
+    const counter = await modelPage.getByTestId('nc-carousel-counter').innerText();
+    const count = Number(counter.split('/')[1]);
+    expect(count).toBeGreaterThan(2);
+
+    await modelPage.getByTestId('nc-carousel-picture').first().click();
+    const gallery = page.getByTestId('generic-gallery');
+    await expect(gallery).toHaveAttribute('data-mode', 'gallery');
+    await expect(gallery.getByTestId('generic-gallery-item')).toHaveCount(count);
+    await expect(gallery).toContainText(`${text.make} ${text.model}`);
+    await expectAccessible(page, `generic gallery list ${locale}`);
+
+    await gallery.getByTestId('generic-gallery-item').nth(2).click();
+    await expect(gallery).toHaveAttribute('data-mode', 'slider');
+    await expect(gallery.getByTestId('generic-gallery-counter')).toHaveText(`3/${count}`);
+    await expectAccessible(page, `generic gallery pager ${locale}`);
+
+    await gallery.getByTestId('generic-gallery-back').click();
+    await expect(gallery).toHaveAttribute('data-mode', 'gallery');
+    await gallery.getByTestId('generic-gallery-back').click();
+    await expect(gallery).toHaveCount(0);
+    await expect(modelPage).toBeVisible();
+  });
+}

@@ -188,7 +188,12 @@ test('the price-drop alert refuses a wrong address, keeps the right one through 
   await expect(sheet.getByLabel('Email')).toHaveValue('abc');
   await sheet.getByLabel('Email').fill('buyer@example.com');
   // A failing host keeps the sheet and what was typed.
-  await control.fault({ path: '/main/price-drop-notification-request', method: 'POST', status: 500, times: 1 });
+  await control.fault({
+    path: '/main/price-drop-notification-request',
+    method: 'POST',
+    status: 500,
+    times: 1,
+  });
   await submit.click();
   await expect
     .poll(async () => (await control.requests({ path: '/main/price-drop-notification-request' })).length)
@@ -201,7 +206,11 @@ test('the price-drop alert refuses a wrong address, keeps the right one through 
   await expect(vehicle.getByRole('img', { name: 'Price drop alert is on' })).toBeVisible();
   const posts = await control.requests({ path: '/main/price-drop-notification-request', method: 'POST' });
   // One request per tap: the failed one, then the one that set the alert.
-  const body = { hdn_item_id: SHOWCASE_IDS.media, email: 'buyer@example.com', device_token: expect.any(String) };
+  const body = {
+    hdn_item_id: SHOWCASE_IDS.media,
+    email: 'buyer@example.com',
+    device_token: expect.any(String),
+  };
   expect(posts.map((p) => [p.status, p.body])).toEqual([
     [500, body],
     [200, body],
@@ -282,7 +291,9 @@ test('a failing detail host keeps the placeholder with a retry: first a 500, the
   // One request per load and per retry tap: the failed 500, the one that timed out, the one that answered.
   // The stand-in logs a request when it has answered, so the slow one shows up a little later.
   await expect
-    .poll(async () => (await control.requests({ path: detailPath })).filter((r) => r.path === detailPath).length)
+    .poll(
+      async () => (await control.requests({ path: detailPath })).filter((r) => r.path === detailPath).length,
+    )
     .toBe(3);
 });
 
@@ -295,3 +306,72 @@ test('malformed similar cars leave the page usable without the list', async ({ p
   await expect(vehicle.getByTestId('car-list-slider')).toHaveCount(0);
   await expect(vehicle.getByTestId('lead-bar').getByRole('button', { name: 'Call' })).toBeVisible();
 });
+
+/** A one-finger swipe of `dx` pixels across the element's middle, as a touch screen sends it. */
+async function swipe(page: Page, selector: string, dx: number): Promise<void> {
+  // Starts from rest: the previous swipe's snap has settled on a page.
+  await expect
+    .poll(() =>
+      page
+        .locator(selector)
+        .last()
+        .evaluate((el) => Math.abs(el.scrollLeft) % el.clientWidth),
+    )
+    .toBe(0);
+  const box = (await page.locator(selector).last().boundingBox())!;
+  const x = Math.round(box.x + box.width / 2 - dx / 2);
+  const y = Math.round(box.y + box.height / 2);
+  const client = await page.context().newCDPSession(page);
+  await client.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  for (let step = 1; step <= 10; step++) {
+    await client.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [{ x: x + (dx * step) / 10, y }],
+    });
+    await page.waitForTimeout(16);
+  }
+  await client.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await client.detach();
+}
+
+for (const locale of ['en', 'ar'] as const) {
+  test(`[${locale}] the full-screen viewer pages by swipe, forward and back`, async ({ page }) => {
+    await asReturningUser(page, { locale });
+    await openListing(page, SHOWCASE_IDS.media);
+    const vehicle = vehiclePage(page);
+    await vehicle.getByTestId('slider-page').first().click();
+    await page.getByTestId('gallery-item').first().click();
+    const counter = page.getByTestId('viewer-counter');
+    await expect(counter).toHaveText(/^1\/\d+$/);
+    // The finger moves against the reading direction to reach the next photo.
+    const forward = locale === 'ar' ? 250 : -250;
+    await swipe(page, '[data-testid="viewer"]', forward);
+    await expect(counter).toHaveText(/^2\/\d+$/);
+    await swipe(page, '[data-testid="viewer"]', forward);
+    await expect(counter).toHaveText(/^3\/\d+$/);
+    await swipe(page, '[data-testid="viewer"]', -forward);
+    await expect(counter).toHaveText(/^2\/\d+$/);
+  });
+}
+
+for (const locale of ['en', 'ar'] as const) {
+  test(`[${locale}] the interior panorama loads its picture and draws a turning view`, async ({ page }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await asReturningUser(page, { locale });
+    await openListing(page, SHOWCASE_IDS.media);
+    await vehiclePage(page).getByTestId('slider-360-button').click();
+    const view = page.getByTestId('view-360');
+    await view.getByRole('tab', { name: locale === 'ar' ? 'الداخلية' : 'Interior' }).click();
+    const viewer = view.getByTestId('panorama-viewer');
+    await expect(viewer.locator('[data-loaded="true"]')).toBeVisible({ timeout: 10_000 });
+    await expect(view.getByTestId('panorama-error')).toHaveCount(0);
+    await expect(viewer.locator('canvas')).toBeVisible();
+    // It turns by itself: two moments draw two different views.
+    const first = await viewer.screenshot();
+    await page.waitForTimeout(1500);
+    const second = await viewer.screenshot();
+    expect(first.equals(second)).toBe(false);
+    expect(errors).toEqual([]);
+  });
+}

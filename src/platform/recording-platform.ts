@@ -1,6 +1,7 @@
 import { RecordingAppCheck } from './app-check';
 import { RecordingAppLifecycle } from './app-lifecycle';
 import { RecordingAppLinks } from './app-links';
+import { RecordingAppSettings } from './app-settings';
 import { RecordingAudioPlayer } from './audio';
 import { RecordingCamera } from './camera';
 import { RecordingCameraPreview } from './camera-preview';
@@ -14,6 +15,7 @@ import { RecordingGooglePay } from './google-pay';
 import { RecordingGoogleSignIn } from './google-sign-in';
 import { RecordingHaptics } from './haptics';
 import type { Platform } from './index';
+import { RecordingKeyboard } from './keyboard';
 import { RecordingLocalNotifications } from './local-notifications';
 import { RecordingMapView } from './map-view';
 import { RecordingMessaging } from './messaging';
@@ -26,6 +28,7 @@ import { RecordingPhotoPicker } from './photo-picker';
 import { RecordingRemoteConfig } from './remote-config';
 import { RecordingSecureStorage } from './secure-storage';
 import { RecordingShare } from './share';
+import { RecordingSystemBars } from './system-bars';
 import { RecordingThreeDSecure } from './three-d-secure';
 import { RecordingToast } from './toast';
 import { RecordingCloudTranslation } from './translation';
@@ -50,6 +53,7 @@ export function createRecordingPlatform() {
     connectivity: new RecordingConnectivity(),
     appLinks: new RecordingAppLinks(),
     appLifecycle: new RecordingAppLifecycle(),
+    appSettings: new RecordingAppSettings(),
     urlLauncher: new RecordingUrlLauncher(),
     share: new RecordingShare(),
     haptics: new RecordingHaptics(),
@@ -67,6 +71,8 @@ export function createRecordingPlatform() {
     googlePay: new RecordingGooglePay(),
     mapView: new RecordingMapView(),
     threeDSecure: new RecordingThreeDSecure(),
+    keyboard: new RecordingKeyboard(),
+    systemBars: new RecordingSystemBars(),
   } satisfies Platform;
 }
 

@@ -199,6 +199,8 @@ export const galleryGreyBox = colorFromArgb(0xffe0e0e0);
 export const midGreyLabelColor = colorFromArgb(0xff8e8e93);
 export const frostedWhite = withOpacity(0xffffffff, 0.85);
 export const sliderBackdrop = withOpacity(0xffffffff, 0.1);
+// The canvas under an opaque page, which a translucent page lets through.
+export const pageCanvas = colorFromArgb(0xff000000);
 
 // Colours of the filter controls and the quick-filter bar.
 export const sliderHandleShadow = withOpacity(0xff000000, 0.26);

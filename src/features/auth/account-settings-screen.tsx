@@ -14,6 +14,7 @@ import { authSessionProvider } from '@/core/session/auth-session';
 import { globalContainer } from '@/core/state/global-container';
 import { useHolder } from '@/core/state/holder-registry';
 import { navigatorKey } from '@/core/state/navigator-key';
+import { pushSetup } from '@/core/state/push-setup';
 import { AppLanguage } from '@/i18n/app-language';
 import { t } from '@/i18n/localization';
 import { platform } from '@/platform';
@@ -86,10 +87,20 @@ export function AccountSettingsScreen() {
   const toggle = async (value: boolean) => {
     setNotificationsEnabled(value);
     const status = await readStatus();
-    // Already allowed: only the system settings can turn it off, so nothing changes here.
-    if (status === 'granted') return;
-    await platform.notificationPermission.request().catch(() => 'denied' as const);
-    await readStatus();
+    if (status === 'granted') {
+      // Already allowed: only the system settings can turn it off. A browser has no such page.
+      const opened = await platform.appSettings.openAppSettings().catch(() => false);
+      if (!opened) platform.toast.show(t('notificationsAreSetInTheBrowser'));
+      return;
+    }
+    try {
+      await pushSetup.askNotificationPermission();
+      // Granted now: push works from this launch on, not only from the next one.
+      if ((await readStatus()) === 'granted') await pushSetup.fireBaseNotifications();
+    } catch (error) {
+      console.debug('Notification set-up failed:', error instanceof Error ? error.message : error);
+      await readStatus();
+    }
   };
 
   return (

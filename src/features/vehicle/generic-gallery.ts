@@ -1,12 +1,14 @@
 import { createElement } from 'react';
 import { lazyScreen } from '@/app/navigation/lazy-screen';
 import { type NavigatorContext, push } from '@/app/navigation/navigation-helpers';
-import { ScreenArguments } from '@/models/screen-arguments';
 
-// The pinch-zoom screen is large: it loads when a picture is first opened.
-const FullImageScreen = lazyScreen<object>(() =>
-  import('@/app/ui/full-image-screen').then((m) => ({ default: m.FullImageScreen })),
-);
+// The gallery and its zoom library load when a picture is first opened.
+const GenericGalleryScreenWidget = lazyScreen<{
+  imageUrls: readonly string[];
+  title: string;
+  priceLine: string;
+  index?: number;
+}>(() => import('./generic-gallery/generic-gallery-screen'));
 
 export interface GenericGalleryOptions {
   initialIndex: number;
@@ -15,16 +17,20 @@ export interface GenericGalleryOptions {
   subtitle: string;
 }
 
-/**
- * Opens the full-screen gallery on a picture. Until the vehicle page's gallery is in, the picture
- * opens in the zoomable full-image screen.
- */
+/** Opens the new-car pages' gallery: the list of every picture, the tapped one kept as its index. */
 export function openGenericGallery(
   context: NavigatorContext,
   options: GenericGalleryOptions,
 ): Promise<unknown> {
-  const url = options.images[options.initialIndex] ?? '';
-  return push(context, createElement(FullImageScreen), ScreenArguments.imageFileUrl(url), {
-    routeName: 'GenericGalleryScreenWidget',
-  });
+  return push(
+    context,
+    createElement(GenericGalleryScreenWidget, {
+      imageUrls: options.images,
+      title: options.title,
+      priceLine: options.subtitle,
+      index: options.initialIndex,
+    }),
+    null,
+    { routeName: 'GenericGalleryScreenWidget' },
+  );
 }

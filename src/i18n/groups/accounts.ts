@@ -49,6 +49,13 @@ export const keys = [
   'showPassword',
   'hidePassword',
   'changeProfilePhoto',
+  'notificationsAreSetInTheBrowser',
+  'myOrdersTitle',
+  'myOrdersHome',
+  'myOrdersSummary',
+  'editFieldMyGarage',
+  'editFieldMyAccount',
+  'editFieldVerify',
 ] as const;
 
 export type Key = (typeof keys)[number];
@@ -64,14 +71,14 @@ export const texts = registerTexts<Key>({
     explore_your_favorite_cars: 'Explore your favorite cars',
     contactSellersDirectly: 'Contact sellers directly',
     my_orders_quotes: 'My orders & quotes',
-    delete_my_account: 'Delete my account',
+    delete_my_account: 'Delete account',
     account_settings: 'Account settings',
-    are_your_sure_you_want_to_delete_your_account: 'Are you sure you want to delete your account?',
+    are_your_sure_you_want_to_delete_your_account: 'Are your sure you want to delete your account?',
     update_profile: 'Update profile',
     edit: 'Edit',
     delete: 'Delete',
     we_be_sorry_to_see_you_go_Are_you_sure_you_want_to_delete_your_account:
-      'We’d be sorry to see you go. Are you sure you want to delete your account?',
+      'We’d be sorry to see you go. Are you sure you want  to delete your account?',
     warning_If_you_delete_your_account: 'WARNING If you delete your account:',
     yes_im_sure: 'Yes, I’m sure',
     cancel_keep_account: 'Cancel, keep account',
@@ -90,7 +97,7 @@ export const texts = registerTexts<Key>({
     confirmOTP: 'Confirm OTP',
     continue_with_mobile_number: 'Continue with mobile number',
     pleaseEnterAValidNumberWhereAnSMSWillBeSentToVerifyYourNumber:
-      'Please enter a valid number where an SMS will be sent to verify your number',
+      'Please enter a valid number where an SMS will be sent to verify your number.',
     pleaseEnterYourMobileNumber: 'Please enter your mobile number.',
     pleaseEnterAValidEmail: 'Please enter a valid email',
     profileUpdateSuccessfully: 'Profile updated!',
@@ -106,6 +113,13 @@ export const texts = registerTexts<Key>({
     showPassword: 'Show password',
     hidePassword: 'Hide password',
     changeProfilePhoto: 'Change profile photo',
+    notificationsAreSetInTheBrowser: 'To turn notifications off, use your browser’s site settings.',
+    myOrdersTitle: 'My Orders',
+    myOrdersHome: 'Home',
+    myOrdersSummary: 'My orders summary',
+    editFieldMyGarage: 'My Garage',
+    editFieldMyAccount: 'My Account',
+    editFieldVerify: 'Verify',
   },
   ar: {
     sign_up: 'إنشاء حساب',
@@ -159,5 +173,13 @@ export const texts = registerTexts<Key>({
     showPassword: 'إظهار كلمة المرور',
     hidePassword: 'إخفاء كلمة المرور',
     changeProfilePhoto: 'تغيير صورة الملف الشخصي',
+    notificationsAreSetInTheBrowser: 'لإيقاف الإشعارات، استخدم إعدادات الموقع في متصفحك.',
+    // These two screens keep their English texts in both languages.
+    myOrdersTitle: 'My Orders',
+    myOrdersHome: 'Home',
+    myOrdersSummary: 'My orders summary',
+    editFieldMyGarage: 'My Garage',
+    editFieldMyAccount: 'My Account',
+    editFieldVerify: 'Verify',
   },
 });

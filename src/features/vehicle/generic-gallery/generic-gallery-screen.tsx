@@ -1,3 +1,4 @@
+import '@/i18n/groups/vehicle';
 import ArrowBackIosIcon from '@mui/icons-material/ArrowBackIos';
 import ErrorIcon from '@mui/icons-material/Error';
 import CircularProgress from '@mui/material/CircularProgress';
@@ -10,6 +11,7 @@ import {
   darkGreyColor,
   lightGreyColor,
   lightPrimaryColor,
+  pageCanvas,
   sliderBackdrop,
   white,
 } from '@/app/ui/colors';
@@ -110,7 +112,8 @@ export function GenericGalleryScreenWidget({
         height: '100%',
         display: 'flex',
         flexDirection: 'column',
-        backgroundColor: slider ? sliderBackdrop : white,
+        // A page covers what is under it: the pager's faint white lies over the black canvas.
+        background: slider ? `linear-gradient(${sliderBackdrop}, ${sliderBackdrop}), ${pageCanvas}` : white,
       }}
     >
       <div style={{ display: 'flex', alignItems: 'center', margin: '8px 0' }}>
@@ -193,6 +196,7 @@ export function GenericGalleryScreenWidget({
                   initialPage={index}
                   locked={pointers.size >= 2}
                   testId="generic-pager"
+                  label={t('mediaCounter', index + 1, imageUrls.length)}
                   onPageChanged={(p) => {
                     zoom.current?.resetTransform(0);
                     setIndex(p);
@@ -211,6 +215,7 @@ export function GenericGalleryScreenWidget({
               key={i}
               type="button"
               data-testid="generic-gallery-item"
+              aria-label={t('mediaCounter', i + 1, imageUrls.length)}
               onClick={() => {
                 setIndex(i);
                 setOpening((n) => n + 1);

@@ -18,6 +18,8 @@ export interface SnapPagerProps {
   locked?: boolean;
   style?: CSSProperties;
   testId?: string;
+  /** Names the pager and lets the keyboard reach it (arrow keys then page). */
+  label?: string;
 }
 
 /**
@@ -32,6 +34,7 @@ export function SnapPager({
   locked = false,
   style,
   testId = 'snap-pager',
+  label,
 }: SnapPagerProps) {
   const rtl = isArabic();
   const ref = useRef<HTMLDivElement>(null);
@@ -80,6 +83,7 @@ export function SnapPager({
       data-testid={testId}
       data-page={current}
       dir={rtl ? 'rtl' : 'ltr'}
+      {...(label ? { role: 'region', 'aria-label': label, tabIndex: 0 } : {})}
       style={{
         display: 'flex',
         overflowX: locked ? 'hidden' : 'auto',

@@ -5,13 +5,10 @@ import Button from '@mui/material/Button';
 import IconButton from '@mui/material/IconButton';
 import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
-import { createElement, useState } from 'react';
+import { useState } from 'react';
 import { AnalyticManager } from '@/analytics/analytic-manager';
-import { lazyScreen } from '@/app/navigation/lazy-screen';
-import { push } from '@/app/navigation/navigation-helpers';
 import { newPrimaryButtonStyle, primaryGreyIosButtonStyle } from '@/app/ui/button-styles';
 import { linkBlue, popupMenuItemTextColor, whatsappColor, white } from '@/app/ui/colors';
-import type { PlaceholderScreenProps } from '@/app/ui/placeholder-screen';
 import { showSnackBar } from '@/app/ui/snack-bar';
 import { textStyleBold } from '@/app/ui/text-styles';
 import { readHolder } from '@/core/state/holder-registry';
@@ -31,10 +28,6 @@ import { useBusy } from './use-busy';
 import { WhatsappBottomFloatingButton } from './whatsapp-bottom-floating-button';
 import '@/i18n/groups/accounts';
 import '@/i18n/groups/my-ads';
-
-const PlaceholderScreen = lazyScreen<PlaceholderScreenProps>(() =>
-  import('@/app/ui/placeholder-screen').then((m) => ({ default: m.PlaceholderScreen })),
-);
 
 const updateInList = (adId: number | null) => (updated: MyAdEntity) =>
   readMyAdsNotifier().updateAds(updated, adId ?? 0);
@@ -84,8 +77,7 @@ export function _pushToEdit(ad: MyAdEntity, options: { alwaysAdWizard?: boolean 
     onAdUpdated: updateInList(ad.id),
     discountCode: readMyAdsNotifier().state.discountCode,
   };
-  if (nav.hasRoute(route)) void nav.pushNamed(route, { arguments: args, duration: 250 });
-  else void push(nav, createElement(PlaceholderScreen, { titleKey: 'editAd' }), args);
+  void nav.pushNamed(route, { arguments: args, duration: 250 });
 }
 
 /**
