@@ -212,7 +212,10 @@ function loadRecordTableWithFirstPush(nav: NavigatorState): void {
       console.debug('Record table not loaded: ', error),
     );
   const depth = nav.entries.length;
-  if (depth > 1) return load();
+  if (depth > 1) {
+    load();
+    return;
+  }
   const onChange = () => {
     if (nav.entries.length <= depth) return;
     nav.removeListener(onChange);
