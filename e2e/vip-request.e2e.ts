@@ -13,7 +13,9 @@ test.beforeEach(async ({ baseURL }) => {
 const THREE_D_SECURE_CARD = '4000000000003220';
 
 async function vipCharges(adId: number): Promise<{ adId: number; packageId: number }[]> {
-  const state = (await control.state()) as unknown as { sellerCharges: { adId: number; packageId: number }[] };
+  const state = (await control.state()) as unknown as {
+    sellerCharges: { adId: number; packageId: number }[];
+  };
   return state.sellerCharges.filter((c) => c.adId === adId);
 }
 
@@ -29,7 +31,10 @@ async function vipDraft(page: Page): Promise<Record<string, unknown>[]> {
 async function requestUpToPrice(page: Page) {
   await page.goto('/');
   await tabBar(page).getByRole('button', { name: 'بيع' }).click();
-  await tabPage(page, 2).getByTestId('vip-card').getByRole('button', { name: 'احصل على VIP المنزلية' }).click();
+  await tabPage(page, 2)
+    .getByTestId('vip-card')
+    .getByRole('button', { name: 'احصل على VIP المنزلية' })
+    .click();
   const vip = page.getByTestId('smc-vip-home-screen');
   await expect(vip).toBeVisible();
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
@@ -61,7 +66,13 @@ test('an Arabic VIP request is saved once, paid through the bank check and ends 
 
   const saves = await control.requests({ path: SAVE_PATH });
   expect(saves).toHaveLength(1);
-  expect(saves[0]!.body).toMatchObject({ city: '3', year: '2021', trim: '', kilometres: '12500', price: '45000' });
+  expect(saves[0]!.body).toMatchObject({
+    city: '3',
+    year: '2021',
+    trim: '',
+    kilometres: '12500',
+    price: '45000',
+  });
   // The draft names the saved ad, so the sell tab no longer offers to resume it.
   const price = (await vipDraft(page)).find((r) => r.smcTabInfoEnum === 'price');
   const adId = price?.adId as number;
@@ -86,7 +97,9 @@ test('an Arabic VIP request is saved once, paid through the bank check and ends 
   await expect.poll(() => vipDraft(page)).toEqual([]);
 });
 
-test('a failed save and a failed price load keep the request: retries save one ad, then pay', async ({ page }) => {
+test('a failed save and a failed price load keep the request: retries save one ad, then pay', async ({
+  page,
+}) => {
   await asLoggedInUser(page, control, { email: TEST_ACCOUNTS.buyer.email, locale: 'ar' });
   const vip = await requestUpToPrice(page);
   await control.fault({ path: SAVE_PATH, status: 500, times: 1 });
