@@ -318,3 +318,49 @@ test('in Arabic the kilometre slider runs left to right with each handle on its 
   const moved = await handleOnTrack(slider, 1);
   expect(Math.abs(moved.at - moved.expected)).toBeLessThanOrEqual(1);
 });
+
+for (const { locale, tabName } of [
+  { locale: 'en' as const, tabName: 'Search' },
+  { locale: 'ar' as const, tabName: 'بحث' },
+]) {
+  test(`a configuration that arrives while the refine screen is open renames its make, and the bar's (${locale})`, async ({
+    page,
+  }) => {
+    // The configuration this stand-in sends, captured on a first visit (and cached by the app).
+    await asReturningUser(page, { locale });
+    const first = page.waitForResponse((r) => r.url().includes('/api/v1/configs') && r.ok());
+    await page.goto('/');
+    const config = (await (await first).json()) as {
+      data: { makes: { data: { id: number | string; name: string; models?: unknown[] }[] } };
+    };
+    const make = config.data.makes.data.find((m) => (m.models ?? []).length > 0)!;
+    const oldName = make.name;
+    const newName = `${oldName} Motors`;
+    make.name = newName;
+    await page.evaluate(
+      ({ id, name }) => {
+        localStorage.setItem('CapacitorStorage.kSearchMakeIDKey', JSON.stringify({ zk: 'text', v: id }));
+        localStorage.setItem('CapacitorStorage.kAppSearchMakeName', JSON.stringify({ zk: 'text', v: name }));
+      },
+      { id: String(make.id), name: oldName },
+    );
+    // The next launch starts on the cached configuration; the fresh one, renamed, comes late.
+    await control.fault({
+      path: locale === 'ar' ? '/main/ar/api/v1/configs' : '/main/api/v1/configs',
+      delayMs: 4000,
+      replyBody: config,
+      times: 1,
+    });
+    await openResults(page, tabName);
+    const chip = resultsTab(page).getByTestId('bar-chip-make');
+    await expect(chip).toHaveText(oldName);
+    await resultsTab(page).getByTestId('serp-filter-button').click();
+    const header = page.getByTestId('filters-search-bar');
+    await expect(header).toContainText(oldName);
+    await expect(header).toContainText(newName, { timeout: 10_000 });
+    await page.screenshot({ path: test.info().outputPath(`refine-config-refresh-${locale}.png`) });
+    await page.getByTestId('filters-close').click();
+    await expect(page.getByTestId('filters-screen')).toHaveCount(0);
+    await expect(chip).toHaveText(newName);
+  });
+}

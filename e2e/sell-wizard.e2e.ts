@@ -12,7 +12,7 @@ import {
   typeKmAndDescription,
   wizardOf,
 } from './fixtures/sell-wizard';
-import { ServerControl } from './fixtures/server-control';
+import { type FaultSpec, ServerControl } from './fixtures/server-control';
 
 const SAVE_PATH = '/main/api/private-sellers/account/v2/save';
 const EVALUATE_PATH = '/main/api/v1/evaluate-price';
@@ -279,4 +279,34 @@ test.describe('faults', () => {
     await expectStep(page, 'images');
     await expect(wizardOf(page)).toBeVisible();
   });
+
+  const UNREADABLE: [string, Partial<FaultSpec>][] = [
+    ['malformed', { malformedJson: true }],
+    ['a list', { replyBody: [] }],
+    ['with nulls', { nullKeys: ['success', 'data'] }],
+  ];
+  for (const [name, fault] of UNREADABLE) {
+    test(`a save the server made but answered ${name} says so, and the next Next finds the ad instead of making another`, async ({
+      page,
+    }) => {
+      await openWizard(page, control);
+      await chooseTheCar(page);
+      await typeKmAndDescription(page);
+      await next(await enterPrice(page, '45000')).click();
+      const info = await expectStep(page, 'additionalInformation');
+      await control.fault({ path: SAVE_PATH, ...fault, times: 1 });
+      await next(info).click();
+      await expect(
+        page.getByText('We could not confirm the save. We will check your ads before saving again.'),
+      ).toBeVisible();
+      await expectStep(page, 'additionalInformation');
+      await next(info).click();
+      await expectStep(page, 'images');
+      const saves = await control.requests({ path: SAVE_PATH });
+      expect(saves).toHaveLength(2);
+      expect(saves[1]!.body).toHaveProperty('id');
+      const ads = await control.requests({ path: '/main/api/private-sellers/account/v2/cars' });
+      expect(ads).toHaveLength(1);
+    });
+  }
 });
