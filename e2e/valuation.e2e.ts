@@ -1,5 +1,6 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import { hasTrims } from '../server/api/sell-api';
+import { expectAccessible } from './fixtures/a11y';
 import { asLoggedInUser, asReturningUser, inLanguage, TEST_ACCOUNTS, tabBar, tabPage } from './fixtures/app';
 import { CAMRY_DRAFT, seedDraft } from './fixtures/sell-drafts';
 import { ServerControl } from './fixtures/server-control';
@@ -321,4 +322,7 @@ test('in Arabic the valuation card keeps its track left to right and the handle 
   await expect(result.getByTestId('valuation-price-line')).toContainText(
     (await slider.getByTestId('valuation-slider-tooltip-1').textContent())!,
   );
+  await expectAccessible(page, 'valuation card after a drag (ar)', {
+    include: ['[data-testid="valuation-card"]'],
+  });
 });
