@@ -188,7 +188,12 @@ test('the price-drop alert refuses a wrong address, keeps the right one through 
   await expect(sheet.getByLabel('Email')).toHaveValue('abc');
   await sheet.getByLabel('Email').fill('buyer@example.com');
   // A failing host keeps the sheet and what was typed.
-  await control.fault({ path: '/main/price-drop-notification-request', method: 'POST', status: 500, times: 1 });
+  await control.fault({
+    path: '/main/price-drop-notification-request',
+    method: 'POST',
+    status: 500,
+    times: 1,
+  });
   await submit.click();
   await expect
     .poll(async () => (await control.requests({ path: '/main/price-drop-notification-request' })).length)
@@ -201,7 +206,11 @@ test('the price-drop alert refuses a wrong address, keeps the right one through 
   await expect(vehicle.getByRole('img', { name: 'Price drop alert is on' })).toBeVisible();
   const posts = await control.requests({ path: '/main/price-drop-notification-request', method: 'POST' });
   // One request per tap: the failed one, then the one that set the alert.
-  const body = { hdn_item_id: SHOWCASE_IDS.media, email: 'buyer@example.com', device_token: expect.any(String) };
+  const body = {
+    hdn_item_id: SHOWCASE_IDS.media,
+    email: 'buyer@example.com',
+    device_token: expect.any(String),
+  };
   expect(posts.map((p) => [p.status, p.body])).toEqual([
     [500, body],
     [200, body],
@@ -282,7 +291,9 @@ test('a failing detail host keeps the placeholder with a retry: first a 500, the
   // One request per load and per retry tap: the failed 500, the one that timed out, the one that answered.
   // The stand-in logs a request when it has answered, so the slow one shows up a little later.
   await expect
-    .poll(async () => (await control.requests({ path: detailPath })).filter((r) => r.path === detailPath).length)
+    .poll(
+      async () => (await control.requests({ path: detailPath })).filter((r) => r.path === detailPath).length,
+    )
     .toBe(3);
 });
 
@@ -295,3 +306,56 @@ test('malformed similar cars leave the page usable without the list', async ({ p
   await expect(vehicle.getByTestId('car-list-slider')).toHaveCount(0);
   await expect(vehicle.getByTestId('lead-bar').getByRole('button', { name: 'Call' })).toBeVisible();
 });
+
+/** Drags a sheet by its header by `dy` pixels. */
+async function dragSheetHeader(page: Page, dy: number): Promise<void> {
+  const header = page.getByTestId('sheet-drag-area').last();
+  const box = (await header.boundingBox())!;
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x, y + dy, { steps: 8 });
+  await page.mouse.up();
+}
+
+for (const locale of ['en', 'ar'] as const) {
+  test(`[${locale}] the timings, description, specifications and price-drop sheets close when dragged down`, async ({
+    page,
+    baseURL,
+  }) => {
+    // The listing's description is marked as long, so the page offers its sheet.
+    const itemPath = `${locale === 'ar' ? '/main/ar/api/items/' : ITEM_PATH}${SHOWCASE_IDS.media}`;
+    const reply = (await (
+      await fetch(`${baseURL}${itemPath}?is_crm=0&cr=AED&ul=AE`, {
+        headers: { Authorization: standInBasic() },
+      })
+    ).json()) as { data: Record<string, unknown> };
+    reply.data.is_short_description = true;
+    await control.fault({ path: itemPath, replyBody: reply });
+    await asReturningUser(page, { locale });
+    await openListing(page, SHOWCASE_IDS.media);
+    const vehicle = vehiclePage(page);
+    await expect(vehicle.getByTestId('specs-summary')).toBeVisible();
+    const sheets = [
+      ['timings-row', 'timings-sheet'],
+      ['see-full-description', 'description-sheet'],
+      ['specs-see-more', 'specs-sheet'],
+      ['price-drop-bell', 'price-drop-sheet'],
+    ] as const;
+    for (const [opener, sheetId] of sheets) {
+      await vehicle.getByTestId(opener).first().click();
+      const sheet = page.getByTestId(sheetId);
+      await expect(sheet).toBeVisible();
+      await page.waitForTimeout(350);
+      const top = (await sheet.boundingBox())!.y;
+      // A short drag puts the sheet back where it was.
+      await dragSheetHeader(page, 40);
+      await expect(sheet).toBeVisible();
+      await expect.poll(async () => (await sheet.boundingBox())!.y).toBeCloseTo(top, 0);
+      await dragSheetHeader(page, 200);
+      await expect(sheet, `${sheetId} closes`).toHaveCount(0);
+    }
+    await expect(vehicle).toBeVisible();
+  });
+}
