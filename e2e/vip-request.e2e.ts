@@ -1,5 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { asLoggedInUser, TEST_ACCOUNTS, tabBar, tabPage } from './fixtures/app';
+import { setKeyboardHeight, withOnScreenKeyboard } from './fixtures/keyboard';
 import { ServerControl } from './fixtures/server-control';
 
 const SAVE_PATH = '/main/ar/api/private-sellers/account/v2/save-vip-car';
@@ -13,7 +14,9 @@ test.beforeEach(async ({ baseURL }) => {
 const THREE_D_SECURE_CARD = '4000000000003220';
 
 async function vipCharges(adId: number): Promise<{ adId: number; packageId: number }[]> {
-  const state = (await control.state()) as unknown as { sellerCharges: { adId: number; packageId: number }[] };
+  const state = (await control.state()) as unknown as {
+    sellerCharges: { adId: number; packageId: number }[];
+  };
   return state.sellerCharges.filter((c) => c.adId === adId);
 }
 
@@ -29,7 +32,10 @@ async function vipDraft(page: Page): Promise<Record<string, unknown>[]> {
 async function requestUpToPrice(page: Page) {
   await page.goto('/');
   await tabBar(page).getByRole('button', { name: 'بيع' }).click();
-  await tabPage(page, 2).getByTestId('vip-card').getByRole('button', { name: 'احصل على VIP المنزلية' }).click();
+  await tabPage(page, 2)
+    .getByTestId('vip-card')
+    .getByRole('button', { name: 'احصل على VIP المنزلية' })
+    .click();
   const vip = page.getByTestId('smc-vip-home-screen');
   await expect(vip).toBeVisible();
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
@@ -61,7 +67,13 @@ test('an Arabic VIP request is saved once, paid through the bank check and ends 
 
   const saves = await control.requests({ path: SAVE_PATH });
   expect(saves).toHaveLength(1);
-  expect(saves[0]!.body).toMatchObject({ city: '3', year: '2021', trim: '', kilometres: '12500', price: '45000' });
+  expect(saves[0]!.body).toMatchObject({
+    city: '3',
+    year: '2021',
+    trim: '',
+    kilometres: '12500',
+    price: '45000',
+  });
   // The draft names the saved ad, so the sell tab no longer offers to resume it.
   const price = (await vipDraft(page)).find((r) => r.smcTabInfoEnum === 'price');
   const adId = price?.adId as number;
@@ -86,7 +98,9 @@ test('an Arabic VIP request is saved once, paid through the bank check and ends 
   await expect.poll(() => vipDraft(page)).toEqual([]);
 });
 
-test('a failed save and a failed price load keep the request: retries save one ad, then pay', async ({ page }) => {
+test('a failed save and a failed price load keep the request: retries save one ad, then pay', async ({
+  page,
+}) => {
   await asLoggedInUser(page, control, { email: TEST_ACCOUNTS.buyer.email, locale: 'ar' });
   const vip = await requestUpToPrice(page);
   await control.fault({ path: SAVE_PATH, status: 500, times: 1 });
@@ -118,4 +132,24 @@ test('a failed save and a failed price load keep the request: retries save one a
   // The failed save created nothing; the retry after the failed price load updates the same ad.
   expect('id' in saves[0]! || 'id' in saves[1]!).toBe(false);
   expect(saves[2]).toMatchObject({ id: adId });
+});
+
+test('the on-screen keyboard lifts the step’s Next button above it, and it goes back down when the keyboard closes', async ({
+  page,
+}) => {
+  await withOnScreenKeyboard(page);
+  await asLoggedInUser(page, control, { email: TEST_ACCOUNTS.buyer.email, locale: 'ar' });
+  const vip = await requestUpToPrice(page);
+  const next = vip.getByRole('button', { name: 'التالي' });
+  const screenHeight = page.viewportSize()!.height;
+  const bottomOf = async () => {
+    const box = (await next.boundingBox())!;
+    return box.y + box.height;
+  };
+  const resting = await bottomOf();
+  await setKeyboardHeight(page, 320);
+  await expect.poll(bottomOf).toBeLessThanOrEqual(screenHeight - 320);
+  await expect(next).toBeInViewport({ ratio: 1 });
+  await setKeyboardHeight(page, 0);
+  await expect.poll(bottomOf).toBeCloseTo(resting, 0);
 });
