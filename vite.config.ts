@@ -2,11 +2,13 @@ import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
 import { firstScreenPreload } from './build-support/first-screen-preload.ts';
 import { muiWithoutCssVariables } from './build-support/mui-without-css-variables.ts';
+import { pluginWebFallbacksOff } from './build-support/plugin-web-fallbacks.ts';
 
 export default defineConfig({
   plugins: [
     react(),
     muiWithoutCssVariables(),
+    pluginWebFallbacksOff(),
     firstScreenPreload({
       results: '/src/features/search/serp-screen.tsx',
       home: '/src/features/home/home-screen.tsx',
@@ -26,6 +28,18 @@ export default defineConfig({
         find: /^lottie-web(\/build\/player\/lottie(_svg)?(\.js)?)?$/,
         replacement: 'lottie-web/build/player/lottie_light.js',
       },
+    ],
+  },
+  // Served as they are in development, so that their web fallbacks are cut out there too.
+  optimizeDeps: {
+    exclude: [
+      '@capacitor-firebase/analytics',
+      '@capacitor-firebase/app-check',
+      '@capacitor-firebase/authentication',
+      '@capacitor-firebase/crashlytics',
+      '@capacitor-firebase/messaging',
+      '@capacitor-firebase/performance',
+      '@capacitor-firebase/remote-config',
     ],
   },
   // One style sheet, written into index.html: a lazy screen's own sheet would be one more round

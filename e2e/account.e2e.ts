@@ -49,7 +49,7 @@ test('account deletion: a failed request keeps the account; a confirmed one logs
   await openMore(page);
   await moreTab(page).getByTestId('more-account-settings').click();
   await page.getByTestId('delete-account-row').click();
-  await expect(page.getByText('Are you sure you want to delete your account?')).toBeVisible();
+  await expect(page.getByText('Are your sure you want to delete your account?')).toBeVisible();
   await page.getByRole('button', { name: 'Delete', exact: true }).click();
 
   const confirm = page.getByTestId('confirm-deletion-screen');

@@ -136,7 +136,7 @@ test('a dealer link lists that dealer page by page, and refine, sort and a logge
   await page.getByTestId('login-continue').click();
   await page
     .getByTestId('password-screen')
-    .getByRole('textbox', { name: 'Password' })
+    .getByLabel('Password', { exact: true })
     .fill(TEST_ACCOUNTS.buyer.password);
   await page.getByTestId('password-continue').click();
 

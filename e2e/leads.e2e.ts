@@ -115,7 +115,7 @@ test("a card's finance link: calculator, request form, success sheet", async ({ 
   await sheet.getByRole('button', { name: 'Contact seller' }).click();
   const form = page.getByTestId('finance-request-form');
   await expect(form.getByLabel('Message')).toHaveValue(
-    `Hi, I'd like to finance this car with a down payment of ${downPayment} over 3 years`,
+    `Hi, I like to finance this car with a downpayment of ${downPayment} over 3 years`,
   );
   const submit = form.getByTestId('finance-request-submit');
   await expect(submit).toBeDisabled();

@@ -47,15 +47,28 @@ test('an e-mail login: a wrong password keeps the screen, the right one logs in'
 
   const password = page.getByTestId('password-screen');
   await expect(password).toBeVisible();
-  await password.getByRole('textbox', { name: 'Password' }).fill('not-my-password');
-  // Masked while typing, apart from the last character for a moment.
+  const field = password.getByLabel('Password', { exact: true });
+  await field.fill('not-my-password');
+  // Masked while typing, apart from the last character for a moment; the field's own text is never drawn.
   await expect(password.getByTestId('password-mask')).toHaveText(/^•+d?$/);
+  const drawn = () =>
+    field.evaluate((input: HTMLInputElement) => ({
+      type: input.type,
+      fill: getComputedStyle(input).webkitTextFillColor,
+      color: getComputedStyle(input).color,
+    }));
+  expect(await drawn()).toEqual({ type: 'password', fill: 'rgba(0, 0, 0, 0)', color: 'rgba(0, 0, 0, 0)' });
+  await password.getByRole('button', { name: 'Show password' }).click();
+  await expect(password.getByTestId('password-mask')).toHaveText('not-my-password');
+  expect((await drawn()).fill).toBe('rgba(0, 0, 0, 0)');
+  await password.getByRole('button', { name: 'Hide password' }).click();
+  await expect(password.getByTestId('password-mask')).toHaveText(/^•+$/);
   await page.getByTestId('password-continue').click();
   await expect(page.getByText('These credentials do not match our records.')).toBeVisible();
   await expect(password).toBeVisible();
   expect(await storedUser(page)).toBeNull();
 
-  await password.getByRole('textbox', { name: 'Password' }).fill(TEST_ACCOUNTS.buyer.password);
+  await field.fill(TEST_ACCOUNTS.buyer.password);
   await page.getByTestId('password-continue').click();
   await expect(home(page)).toBeVisible();
   expect(await storedUser(page)).not.toBeNull();

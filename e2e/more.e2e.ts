@@ -1,7 +1,8 @@
 import { fileURLToPath } from 'node:url';
 import { expect, type Page, test } from '@playwright/test';
 import { loadEnv } from '../server/lib/env';
-import { asLoggedInUser } from './fixtures/app';
+import { expectAccessible } from './fixtures/a11y';
+import { asLoggedInUser, asReturningUser } from './fixtures/app';
 import { ServerControl } from './fixtures/server-control';
 
 const homeTab = (page: Page) => page.locator('[data-tab-index="0"]');
@@ -58,3 +59,32 @@ test('a logged-in user sees the last-ad card, and logging out (after a cancel) e
   await page.getByRole('navigation').getByRole('button', { name: 'More' }).click();
   await expect(moreTab(page).getByTestId('more-login-prompt')).toBeVisible();
 });
+
+const UTM = 'utm_source=app_android&utm_medium=mobile_app&utm_campaign=button&utm_term=menu_click';
+
+for (const { locale, row, path, title, more } of [
+  { locale: 'en' as const, row: 'more-car-news', path: '/main/news/', title: 'Car news', more: 'More' },
+  {
+    locale: 'ar' as const,
+    row: 'more-inspection',
+    path: '/main/ar/vehicle-inspection',
+    title: 'فحص المركبة',
+    more: 'أكثر',
+  },
+]) {
+  test(`the more tab opens its web pages on the main host with the menu's utm query (${locale})`, async ({
+    page,
+  }) => {
+    await asReturningUser(page, { locale });
+    await page.goto('/');
+    await page.getByRole('navigation').getByRole('button', { name: more }).click();
+    await moreTab(page).getByTestId(row).click();
+    const view = page.getByTestId('web-view-screen');
+    await expect(view).toBeVisible();
+    await expect(view.locator('iframe').contentFrame().getByRole('heading', { level: 1 })).toHaveText(title);
+    const [asked] = await control.requests({ path, method: 'GET' });
+    expect(asked?.query).toMatchObject(Object.fromEntries(new URLSearchParams(UTM)));
+    await expectAccessible(page, `more web page ${locale}`);
+    await page.screenshot({ path: test.info().outputPath(`more-web-page-${locale}.png`) });
+  });
+}

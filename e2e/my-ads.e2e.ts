@@ -170,7 +170,7 @@ test('the own-ad page follows the list: resume from its bar turns the chip Live;
   await expect(own).toBeVisible();
 });
 
-test('in Arabic the list runs right to left with its tabs and empty sentence translated', async ({
+test('in Arabic the list runs right to left, its tabs translated, the empty sentence English around the tab word', async ({
   page,
 }) => {
   await openMyAds(page, 'ar');
@@ -183,7 +183,9 @@ test('in Arabic the list runs right to left with its tabs and empty sentence tra
   const review = tabPage(page, 2).getByTestId('my-ad-card');
   await review.getByTestId('delete-ad').click();
   await page.getByTestId('adaptive-dialog').getByRole('button').last().click();
-  await expect(tabPage(page, 2).getByTestId('no-ads')).toContainText('ليس لديك حاليًا أي إعلانات');
+  await expect(tabPage(page, 2).getByTestId('no-ads')).toContainText(
+    'Currently you do not have any قيد المراجعة ads',
+  );
 });
 
 test('the packages sheet: an upgrade offers only dearer packages, a reactivation all, each priced once per opening', async ({
@@ -200,7 +202,18 @@ test('the packages sheet: an upgrade offers only dearer packages, a reactivation
   const items = sheet.getByTestId('package-item');
   await expect(items).toHaveCount(2);
   await expect(items.first().getByTestId('package-price')).toHaveText('AED 349');
+  // The old price reads as struck through, not as a second price.
+  const struck = items.first().getByTestId('package-struck-price');
+  await expect(struck).toBeVisible();
+  expect(await struck.evaluate((el) => getComputedStyle(el).textDecorationLine)).toBe('line-through');
   expect(await control.requests({ path: `/main/api/get-package-prices/${adId}` })).toHaveLength(1);
+  // A feature's tip shows its picture, and the spinner goes once it is there.
+  await items.first().getByRole('button', { name: 'Add at least 8 photos' }).click();
+  const tipSheet = page.getByTestId('feature-tip-sheet');
+  const tipImage = tipSheet.locator('img');
+  await expect.poll(() => tipImage.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+  await expect(tipSheet.getByTestId('circular-progress-bar')).toHaveCount(0);
+  await tipSheet.getByRole('button', { name: 'Close' }).click();
   await sheet.getByRole('button', { name: 'Back' }).click();
   await expect(sheet).toHaveCount(0);
 

@@ -14,8 +14,25 @@ test.beforeEach(async ({ baseURL }) => {
 });
 
 const texts = {
-  en: { more: 'More', make: 'Toyota', model: 'Camry', dir: 'ltr' },
-  ar: { more: 'أكثر', make: 'تويوتا', model: 'كامري', dir: 'rtl' },
+  en: {
+    more: 'More',
+    make: 'Toyota',
+    model: 'Camry',
+    dir: 'ltr',
+    makeTitle: 'Toyota cars',
+    newForSale: 'New Toyota cars for sale',
+    trims: 'Toyota Trims',
+  },
+  // Arabic puts the word before the name: the titles follow Arabic word order, not English.
+  ar: {
+    more: 'أكثر',
+    make: 'تويوتا',
+    model: 'كامري',
+    dir: 'rtl',
+    makeTitle: 'سيارات تويوتا',
+    newForSale: 'سيارات تويوتا الجديدة للبيع',
+    trims: 'فئات تويوتا',
+  },
 } as const;
 
 for (const locale of ['en', 'ar'] as const) {
@@ -40,17 +57,21 @@ for (const locale of ['en', 'ar'] as const) {
     await expect(page.getByTestId('nc-make-row')).toHaveCount(1);
     expect(await control.requests({ path: '/main' })).toHaveLength(0);
     await page.getByTestId('nc-make-row').click();
+    // This row keeps its English text in both languages.
+    await expect(page.getByTestId('nc-all-models')).toHaveText('All Models');
     await page.getByTestId('nc-all-models').click();
 
     // The make page; a model opens its page.
     const makePage = page.getByTestId('nc-make-page');
-    await expect(makePage.getByRole('heading', { level: 1 })).toContainText(text.make);
+    await expect(makePage.getByRole('heading', { level: 1 })).toHaveText(text.makeTitle);
+    await expect(makePage.getByTestId('nc-make-search')).toHaveText(text.newForSale);
     await makePage.getByTestId('nc-model-item').filter({ hasText: text.model }).click();
 
     const modelPage = page.getByTestId('nc-model-page');
     await expect(modelPage.getByRole('heading', { level: 1 })).toContainText(text.model);
     await expect(modelPage.getByTestId('nc-carousel-counter')).toHaveText(/^1\/\d+$/);
     await expect(modelPage.getByTestId('nc-spec-Engine Capacity')).not.toBeEmpty();
+    await expect(modelPage.getByText(text.trims, { exact: true })).toBeVisible();
     await modelPage.getByTestId('nc-trim-row').first().click();
 
     const trimPage = page.getByTestId('nc-trim-page');
@@ -75,6 +96,50 @@ for (const locale of ['en', 'ar'] as const) {
       .last()
       .click();
     await expect(trimPage).toBeVisible();
+  });
+}
+
+for (const locale of ['en', 'ar'] as const) {
+  test(`[${locale}] the make and model pages keep a way back: the header picture, then the compact bar`, async ({
+    page,
+  }) => {
+    await asReturningUser(page, { locale });
+    await page.goto('/');
+    await page.getByRole('navigation').getByRole('button', { name: texts[locale].more }).click();
+    await moreTab(page).getByTestId('more-new-cars').click();
+    await page.getByTestId('nc-brand').first().click();
+
+    const makePage = page.getByTestId('nc-make-page');
+    const header = makePage.getByTestId('app-bar-with-image');
+    // The white back arrow sits on the picture, so the picture must load.
+    await expect
+      .poll(() =>
+        header
+          .locator('img')
+          .first()
+          .evaluate((img: HTMLImageElement) => img.naturalWidth),
+      )
+      .toBeGreaterThan(0);
+    const back = locale === 'ar' ? 'رجوع' : 'back';
+    const compact = page.getByTestId('nc-compact-bar');
+    await makePage.evaluate((el) => el.scrollTo(0, 240));
+    await expect(compact).toHaveCount(0);
+    await makePage.evaluate((el) => el.scrollTo(0, 260));
+    await expect(compact).toBeVisible();
+    await expect(compact.getByRole('button', { name: back })).toBeVisible();
+
+    await makePage.evaluate((el) => el.scrollTo(0, 0));
+    await expect(compact).toHaveCount(0);
+    await makePage.getByTestId('nc-model-item').first().click();
+    const modelPage = page.getByTestId('nc-model-page');
+    await expect(modelPage.getByRole('heading', { level: 1 })).toBeVisible();
+    await modelPage.evaluate((el) => el.scrollTo(0, 390));
+    await expect(compact).toHaveCount(0);
+    await modelPage.evaluate((el) => el.scrollTo(0, 410));
+    await expect(compact).toBeVisible();
+    await compact.getByRole('button', { name: back }).click();
+    await expect(modelPage).toHaveCount(0);
+    await expect(makePage).toBeVisible();
   });
 }
 

@@ -52,7 +52,7 @@ test('an inspection paid with a code and a 3-D Secure card: the bank page stays 
   const sent = recordRequests(page);
   await openInspectionForm(page);
   await expect(page.getByRole('textbox', { name: 'Email' })).toHaveValue(user.email);
-  await page.getByRole('button', { name: 'Schedule inspection' }).click();
+  await page.getByRole('button', { name: 'Schedule Inspection' }).click();
 
   const screen = page.getByTestId('inspection-payment-screen');
   await expect(screen).toBeVisible();

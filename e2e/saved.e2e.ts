@@ -116,3 +116,53 @@ test('saving a search while logged out: the login, then the search is saved', as
   await page.getByTestId('save-search-sheet').getByRole('button').last().click();
   await expect.poll(async () => (await control.state()).savedSearches.length).toBe(1);
 });
+
+async function saveSearchFor(baseURL: string, token: string, form: Record<string, string>): Promise<void> {
+  const res = await fetch(`${baseURL}/main/api/private-sellers/account/save-search`, {
+    method: 'POST',
+    headers: {
+      'Content-Type': 'application/json',
+      Authorization: `Basic ${Buffer.from('standin:standin-local-password').toString('base64')}`,
+      'X-Authorization': `Bearer ${token}`,
+    },
+    body: JSON.stringify({ email: TEST_ACCOUNTS.buyer.email, 'search-form-data': JSON.stringify(form) }),
+  });
+  expect(res.ok).toBe(true);
+}
+
+for (const { locale, title, chips, searches } of [
+  {
+    locale: 'en' as const,
+    title: 'Toyota Land Cruiser',
+    chips: ['Price : AED 0 - 30,000', 'Any Year', 'Any Region'],
+    searches: 'Searches',
+  },
+  {
+    locale: 'ar' as const,
+    title: 'تويوتا لاند كروزر',
+    chips: ['السعر : درهم 0 - 30,000', 'أي سنة', 'أي منطقة'],
+    searches: 'عمليات البحث',
+  },
+]) {
+  test(`a saved search reads by its names, and opens with each filter once (${locale})`, async ({
+    page,
+    baseURL,
+  }) => {
+    const login = await control.login(TEST_ACCOUNTS.buyer.email);
+    await saveSearchFor(baseURL!, login.token, { ma: '1', mo: '101', o: '2', pf: '0', pt: '30000' });
+    await asLoggedInUser(page, control, { email: TEST_ACCOUNTS.buyer.email, locale });
+    await page.goto('/');
+    await page.getByRole('navigation').getByRole('button').nth(3).click();
+    await savedTab(page).getByRole('tab', { name: searches }).click();
+    const card = savedTab(page).getByTestId('saved-search-card');
+    await expect(card).toHaveCount(1);
+    await expect(card.getByTestId('saved-search-title')).toHaveText(title);
+    // The sort id is no filter of the search, so it makes no chip.
+    await expect(card.getByTestId('saved-search-chip')).toHaveText(chips);
+
+    await card.getByTestId('saved-search-title').click();
+    await expect(resultsTab(page)).toBeVisible();
+    // Make, model and price: each counted once.
+    await expect(resultsTab(page).getByTestId('serp-filter-badge')).toHaveText('3');
+  });
+}

@@ -12,7 +12,7 @@ import {
   typeKmAndDescription,
   wizardOf,
 } from './fixtures/sell-wizard';
-import { ServerControl } from './fixtures/server-control';
+import { type FaultSpec, ServerControl } from './fixtures/server-control';
 
 const SAVE_PATH = '/main/api/private-sellers/account/v2/save';
 const EVALUATE_PATH = '/main/api/v1/evaluate-price';
@@ -134,6 +134,22 @@ test('a logged-in seller posts an ad in English: photos, a new cover, payment, c
   await expect.poll(() => page.evaluate(() => localStorage.getItem('CapacitorStorage.smcLocal'))).toBeNull();
 });
 
+test('make logos load from the addresses the server gives; one that fails shows the placeholder', async ({
+  page,
+}) => {
+  await control.fault({ path: '/img/logos/nissan.svg', status: 404 });
+  await openWizard(page, control);
+  await (await expectStep(page, 'location')).getByRole('button', { name: 'Dubai' }).click();
+  const make = await expectStep(page, 'make');
+  const row = (name: string) => make.getByRole('list', { name: 'All makes' }).getByRole('button', { name });
+  const logo = (name: string) => row(name).locator('img').first();
+  await expect
+    .poll(() => logo('Toyota').evaluate((img: HTMLImageElement) => img.naturalWidth))
+    .toBeGreaterThan(0);
+  expect(await logo('Toyota').getAttribute('src')).toMatch(/^http:\/\/[^/]+\/img\/logos\/toyota\.svg$/);
+  await expect(logo('Nissan')).toHaveAttribute('src', /sell_my_car_2\.0\/photo\.png$/);
+});
+
 test('a reload right after the price step resumes on the step after it, the price kept', async ({ page }) => {
   await openWizard(page, control);
   await chooseTheCar(page);
@@ -173,6 +189,39 @@ test('in Arabic a resumed draft scrolls the step chips the other way, to its ste
   const [chipBox, barBox] = [await chip.boundingBox(), await bar.boundingBox()];
   expect(chipBox!.x).toBeGreaterThanOrEqual(barBox!.x);
   expect(chipBox!.x + chipBox!.width).toBeLessThanOrEqual(barBox!.x + barBox!.width + 1);
+});
+
+test('in Arabic the step chips keep the current step whole in view, step after step', async ({ page }) => {
+  await asLoggedInUser(page, control, { email: TEST_ACCOUNTS.buyer.email });
+  await inLanguage(page, 'ar');
+  await page.goto('/');
+  await tabBar(page).getByRole('button', { name: 'بيع' }).click();
+  await tabPage(page, 2).getByRole('button', { name: 'انشر إعلانك' }).click();
+  const bar = wizardOf(page).getByTestId('chip-bar');
+  const chipInView = async () => {
+    const [chip, box] = [await bar.locator('[aria-current="step"]').boundingBox(), await bar.boundingBox()];
+    return chip !== null && box !== null && chip.x >= box.x && chip.x + chip.width <= box.x + box.width;
+  };
+  const typed: Record<string, string> = {
+    trims: 'LE',
+    kmsDriven: '85000',
+    description: 'مالك واحد',
+    price: '45000',
+  };
+  const steps = ['location', 'make', 'model', 'year', 'transmission', 'fuelType', 'trims', 'vehicleType'];
+  steps.push('specs', 'color', 'kmsDriven', 'description', 'price', 'additionalInformation');
+  for (const step of steps) {
+    const view = await expectStep(page, step);
+    await expect.poll(chipInView, { message: `the ${step} chip is whole` }).toBe(true);
+    if (step === 'additionalInformation') break;
+    if (step in typed) {
+      await view.getByRole('textbox').first().fill(typed[step]!);
+      await view.getByRole('button', { name: 'التالي', exact: true }).click();
+    } else {
+      const options = step === 'make' || step === 'model' ? view.getByRole('list').last() : view;
+      await options.getByRole('button').first().click();
+    }
+  }
 });
 
 test.describe('faults', () => {
@@ -230,4 +279,34 @@ test.describe('faults', () => {
     await expectStep(page, 'images');
     await expect(wizardOf(page)).toBeVisible();
   });
+
+  const UNREADABLE: [string, Partial<FaultSpec>][] = [
+    ['malformed', { malformedJson: true }],
+    ['a list', { replyBody: [] }],
+    ['with nulls', { nullKeys: ['success', 'data'] }],
+  ];
+  for (const [name, fault] of UNREADABLE) {
+    test(`a save the server made but answered ${name} says so, and the next Next finds the ad instead of making another`, async ({
+      page,
+    }) => {
+      await openWizard(page, control);
+      await chooseTheCar(page);
+      await typeKmAndDescription(page);
+      await next(await enterPrice(page, '45000')).click();
+      const info = await expectStep(page, 'additionalInformation');
+      await control.fault({ path: SAVE_PATH, ...fault, times: 1 });
+      await next(info).click();
+      await expect(
+        page.getByText('We could not confirm the save. We will check your ads before saving again.'),
+      ).toBeVisible();
+      await expectStep(page, 'additionalInformation');
+      await next(info).click();
+      await expectStep(page, 'images');
+      const saves = await control.requests({ path: SAVE_PATH });
+      expect(saves).toHaveLength(2);
+      expect(saves[1]!.body).toHaveProperty('id');
+      const ads = await control.requests({ path: '/main/api/private-sellers/account/v2/cars' });
+      expect(ads).toHaveLength(1);
+    });
+  }
 });

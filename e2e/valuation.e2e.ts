@@ -2,6 +2,7 @@ import { expect, type Locator, type Page, test } from '@playwright/test';
 import { hasTrims } from '../server/api/sell-api';
 import { asLoggedInUser, asReturningUser, inLanguage, TEST_ACCOUNTS, tabBar, tabPage } from './fixtures/app';
 import { setKeyboardHeight, withOnScreenKeyboard } from './fixtures/keyboard';
+import { CAMRY_DRAFT, seedDraft } from './fixtures/sell-drafts';
 import { ServerControl } from './fixtures/server-control';
 
 const EVALUATE_PATH = '/main/api/v1/evaluate-price';
@@ -104,6 +105,61 @@ test('a logged-out seller values a car, logs in, moves the price and completes t
   await wizard.getByRole('button', { name: 'KMs driven' }).click();
   await expect(wizard.getByRole('textbox')).toHaveValue('45,000');
   await expect(page.getByTestId('valuation-flow-page')).toHaveCount(0);
+});
+
+test.describe('an unfinished ad draft met by a valuation', () => {
+  async function valueToResult(page: Page): Promise<Locator> {
+    await asLoggedInUser(page, control, { email: TEST_ACCOUNTS.buyer.email });
+    await seedDraft(page, CAMRY_DRAFT, 1);
+    await openFlow(page);
+    await pickCar(page, { year: VALUED_YEAR, make: 'Toyota', model: 'Camry', trim: /^LE/ });
+    await answer(page, '45000', ['GCC', 'Sell this car']);
+    await page.getByRole('button', { name: 'Get valuation' }).click();
+    const result = page.getByTestId('valuation-result');
+    await expect(result.getByTestId('valuation-price-line')).toBeVisible();
+    return result;
+  }
+  const storedDraft = (page: Page) =>
+    page.evaluate(
+      () => JSON.parse(localStorage.getItem('CapacitorStorage.smcLocal') ?? 'null')?.v as string[],
+    );
+
+  test('is asked about first; closing the sheet keeps both, continuing opens the draft', async ({ page }) => {
+    const result = await valueToResult(page);
+    const draftBefore = await storedDraft(page);
+    await result.getByRole('button', { name: 'Complete your ad now' }).click();
+    const sheet = page.getByTestId('resume-sheet');
+    await expect(sheet).toContainText(
+      'Would you like to continue the ad you’ve been working on or start a new one?',
+    );
+    await expect(sheet).toContainText('Dubai');
+    await page
+      .getByTestId('modal-barrier')
+      .last()
+      .click({ position: { x: 20, y: 20 } });
+    await expect(sheet).toHaveCount(0);
+    await expect(result).toBeVisible();
+    expect(await storedDraft(page)).toEqual(draftBefore);
+
+    await result.getByRole('button', { name: 'Complete your ad now' }).click();
+    await sheet.getByRole('button', { name: 'Continue' }).click();
+    const wizard = page.getByTestId('smc-info-screen');
+    await expect(wizard.locator('[aria-current="step"]')).toContainText('Transmission');
+    await wizard.getByRole('button', { name: 'Location' }).click();
+    await expect(wizard.getByRole('button', { name: 'Dubai' })).toHaveAttribute('aria-pressed', 'true');
+    // The valuation's answers beyond the draft's year were not taken.
+    await expect(wizard.getByRole('button', { name: 'KMs driven' })).toBeDisabled();
+  });
+
+  test('is replaced by the valuation only when the seller starts a new ad', async ({ page }) => {
+    const result = await valueToResult(page);
+    await result.getByRole('button', { name: 'Complete your ad now' }).click();
+    await page.getByTestId('resume-sheet').getByRole('button', { name: 'Start new ad' }).click();
+    const wizard = page.getByTestId('smc-info-screen');
+    await expect(wizard.getByRole('heading', { name: 'Select your vehicle’s location' })).toBeVisible();
+    await wizard.getByRole('button', { name: 'KMs driven' }).click();
+    await expect(wizard.getByRole('textbox')).toHaveValue('45,000');
+  });
 });
 
 test('in Arabic a buyer sees similar cars: make, model, trim and years from the valued one', async ({

@@ -359,3 +359,72 @@ for (const locale of ['en', 'ar'] as const) {
     await expect(vehicle).toBeVisible();
   });
 }
+
+/** A one-finger swipe of `dx` pixels across the element's middle, as a touch screen sends it. */
+async function swipe(page: Page, selector: string, dx: number): Promise<void> {
+  // Starts from rest: the previous swipe's snap has settled on a page.
+  await expect
+    .poll(() =>
+      page
+        .locator(selector)
+        .last()
+        .evaluate((el) => Math.abs(el.scrollLeft) % el.clientWidth),
+    )
+    .toBe(0);
+  const box = (await page.locator(selector).last().boundingBox())!;
+  const x = Math.round(box.x + box.width / 2 - dx / 2);
+  const y = Math.round(box.y + box.height / 2);
+  const client = await page.context().newCDPSession(page);
+  await client.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  for (let step = 1; step <= 10; step++) {
+    await client.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [{ x: x + (dx * step) / 10, y }],
+    });
+    await page.waitForTimeout(16);
+  }
+  await client.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await client.detach();
+}
+
+for (const locale of ['en', 'ar'] as const) {
+  test(`[${locale}] the full-screen viewer pages by swipe, forward and back`, async ({ page }) => {
+    await asReturningUser(page, { locale });
+    await openListing(page, SHOWCASE_IDS.media);
+    const vehicle = vehiclePage(page);
+    await vehicle.getByTestId('slider-page').first().click();
+    await page.getByTestId('gallery-item').first().click();
+    const counter = page.getByTestId('viewer-counter');
+    await expect(counter).toHaveText(/^1\/\d+$/);
+    // The finger moves against the reading direction to reach the next photo.
+    const forward = locale === 'ar' ? 250 : -250;
+    await swipe(page, '[data-testid="viewer"]', forward);
+    await expect(counter).toHaveText(/^2\/\d+$/);
+    await swipe(page, '[data-testid="viewer"]', forward);
+    await expect(counter).toHaveText(/^3\/\d+$/);
+    await swipe(page, '[data-testid="viewer"]', -forward);
+    await expect(counter).toHaveText(/^2\/\d+$/);
+  });
+}
+
+for (const locale of ['en', 'ar'] as const) {
+  test(`[${locale}] the interior panorama loads its picture and draws a turning view`, async ({ page }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await asReturningUser(page, { locale });
+    await openListing(page, SHOWCASE_IDS.media);
+    await vehiclePage(page).getByTestId('slider-360-button').click();
+    const view = page.getByTestId('view-360');
+    await view.getByRole('tab', { name: locale === 'ar' ? 'الداخلية' : 'Interior' }).click();
+    const viewer = view.getByTestId('panorama-viewer');
+    await expect(viewer.locator('[data-loaded="true"]')).toBeVisible({ timeout: 10_000 });
+    await expect(view.getByTestId('panorama-error')).toHaveCount(0);
+    await expect(viewer.locator('canvas')).toBeVisible();
+    // It turns by itself: two moments draw two different views.
+    const first = await viewer.screenshot();
+    await page.waitForTimeout(1500);
+    const second = await viewer.screenshot();
+    expect(first.equals(second)).toBe(false);
+    expect(errors).toEqual([]);
+  });
+}

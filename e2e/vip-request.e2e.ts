@@ -153,3 +153,23 @@ test('the on-screen keyboard lifts the step’s Next button above it, and it goe
   await setKeyboardHeight(page, 0);
   await expect.poll(bottomOf).toBeCloseTo(resting, 0);
 });
+
+test('a VIP save the server made but answered malformed says so, and the retry finds the request instead of making another', async ({
+  page,
+}) => {
+  await asLoggedInUser(page, control, { email: TEST_ACCOUNTS.buyer.email, locale: 'ar' });
+  const vip = await requestUpToPrice(page);
+  await control.fault({ path: SAVE_PATH, malformedJson: true, times: 1 });
+  const next = vip.getByRole('button', { name: 'التالي' });
+  await next.click();
+  await expect(
+    page.getByText('لم نتمكن من تأكيد الحفظ. سنتحقق من إعلاناتك قبل الحفظ مرة أخرى.'),
+  ).toBeVisible();
+  await expect(page.getByTestId('payment-page')).toHaveCount(0);
+  await next.click();
+  await expect(page.getByTestId('payment-page')).toBeVisible();
+  const saves = (await control.requests({ path: SAVE_PATH })).map((r) => r.body as Record<string, unknown>);
+  expect(saves).toHaveLength(2);
+  expect(saves[0]).not.toHaveProperty('id');
+  expect(saves[1]).toHaveProperty('id');
+});

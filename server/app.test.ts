@@ -132,6 +132,8 @@ describe('saved searches', () => {
     expect(await (await save(ta, JSON.stringify({ ma: '1', mo: '101' }))).json()).toMatchObject({
       isError: false,
     });
+    const wide = { ma: '1', mo: '101', o: '2', page: '1', pf: '20000', pt: '150000', yf: '2015', gi: '1' };
+    expect(await (await save(tb, JSON.stringify(wide))).json()).toMatchObject({ isError: false });
     expect((await save(ta, '[1,2]')).status).toBe(422);
     const list = async (token: string) =>
       (
@@ -140,12 +142,27 @@ describe('saved searches', () => {
             headers: { Authorization: BASIC, 'X-Authorization': `Bearer ${token}` },
           })
         ).json()
-      ).data as { id: number; search_data: string; filterWithValues: { key: string; label?: string }[] }[];
+      ).data as {
+        id: number;
+        search_data: string;
+        filterWithValues: { key: string; value: string; label?: string }[];
+      }[];
     const mine = await list(ta);
     expect(mine).toHaveLength(1);
     expect(JSON.parse(mine[0].search_data)).toEqual({ ma: '1', mo: '101' });
-    expect(mine[0].filterWithValues[0]).toMatchObject({ key: 'ma', label: 'تويوتا' });
-    expect(await list(tb)).toHaveLength(0);
+    // Values are the names a person reads, never the ids of the query.
+    expect(mine[0].filterWithValues.map((f) => [f.key, f.value])).toEqual([
+      ['ma', 'تويوتا'],
+      ['mo', 'لاند كروزر'],
+    ]);
+    const [theirs] = await list(tb);
+    expect(theirs.filterWithValues.map((f) => [f.key, f.value])).toEqual([
+      ['ma', 'تويوتا'],
+      ['mo', 'لاند كروزر'],
+      ['price', 'درهم 20,000 - 150,000'],
+      ['years', '2015+'],
+      ['gi', 'خليجية'],
+    ]);
 
     const del = (token: string) =>
       fetch(`${s.url}/main/api/private-sellers/account/searches/${mine[0].id}/remove`, {

@@ -1,6 +1,48 @@
 import type { Car } from '../data/inventory';
 import { notFound, type Reply, svg } from '../lib/http';
+import { encodePng } from '../lib/png';
 import { type Ctx, Router } from '../lib/router';
+
+/** Generated once per car: the drawing is the same every time. */
+const panoramas = new Map<number, Buffer>();
+
+/**
+ * An interior as an equirectangular picture (twice as wide as high, a full turn across): a roof
+ * above, a floor below, and around the horizon a band of windows and seat blocks in the car's hue,
+ * so every direction of the view shows something different.
+ */
+export function panoramaPng(hue: number, width = 1024): Buffer {
+  const height = width / 2;
+  const tint = (l: number): [number, number, number] => {
+    const h = ((hue % 360) + 360) % 360;
+    const c = (1 - Math.abs(2 * l - 1)) * 0.45;
+    const x = c * (1 - Math.abs(((h / 60) % 2) - 1));
+    const m = l - c / 2;
+    const [r, g, b] =
+      h < 60
+        ? [c, x, 0]
+        : h < 120
+          ? [x, c, 0]
+          : h < 180
+            ? [0, c, x]
+            : h < 240
+              ? [0, x, c]
+              : h < 300
+                ? [x, 0, c]
+                : [c, 0, x];
+    return [Math.round((r + m) * 255), Math.round((g + m) * 255), Math.round((b + m) * 255)];
+  };
+  return encodePng(width, height, (x, y) => {
+    const pitch = 0.5 - y / height; // +0.5 straight up, -0.5 straight down
+    const turn = x / width; // 0..1 round the horizon
+    if (pitch > 0.22) return [52, 52, 56]; // roof lining
+    if (pitch < -0.25) return [30, 30, 32]; // floor
+    const window = Math.floor(turn * 8) % 2 === 0;
+    if (pitch > 0.02) return window ? [150, 190, 220] : tint(0.35);
+    const seat = Math.floor(turn * 12) % 3 !== 0;
+    return seat ? tint(0.28) : [70, 70, 74];
+  });
+}
 
 const esc = (s: string) =>
   s.replace(/[&<>"]/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;' })[c]!);
@@ -167,18 +209,19 @@ export function imagesRouter(): Router {
   });
 
   r.get('/panorama/:file', (ctx): Reply => {
-    const car = ctx.state.car(Number(ctx.params.file.replace(/\.svg$/, '')));
+    const car = ctx.state.car(Number(ctx.params.file.replace(/\.png$/, '')));
     if (!car?.panorama) return notFound();
-    return svg(
-      carSvg({
-        body: car.model.body,
-        color: car.color.hex ?? '#888',
-        hue: car.hue,
-        caption: `${car.make.en} ${car.model.en} interior`,
-        sub: '360°',
-        wide: true,
-      }),
-    );
+    let picture = panoramas.get(car.id);
+    if (!picture) {
+      picture = panoramaPng(car.hue);
+      panoramas.set(car.id, picture);
+    }
+    return {
+      status: 200,
+      raw: picture,
+      contentType: 'image/png',
+      headers: { 'Cache-Control': 'public, max-age=86400' },
+    };
   });
 
   r.get('/dealers/:file', (ctx): Reply => {

@@ -2,6 +2,7 @@ import { buildConfiguration } from '../data/config';
 import { buildFilters } from '../data/filters';
 import { dealerJson } from '../data/listing-json';
 import { buildMeta } from '../data/meta';
+import { BODIES, CITIES, COLORS, FUELS, GEARBOXES, type Option, SELLER_TYPES, SPECS } from '../data/options';
 import { bearerToken, checkBearer, serviceTokenOk, serviceTokenRejected, unauthenticated } from '../lib/auth';
 import { json, notFound, type Reply } from '../lib/http';
 import { type Ctx, Router } from '../lib/router';
@@ -31,19 +32,84 @@ function ownerOf(ctx: Ctx, email: string, deviceToken: string): string | Reply {
   return invalid('email', 'An e-mail or a device token is required to save a search.');
 }
 
+const OPTION_FILTERS: ReadonlyArray<[key: string, en: string, ar: string, list: Option[]]> = [
+  ['gi', 'Regional specs', 'المواصفات الإقليمية', SPECS],
+  ['st', 'Seller type', 'نوع البائع', SELLER_TYPES],
+  ['f', 'Fuel type', 'نوع الوقود', FUELS],
+  ['b', 'Body type', 'نوع الهيكل', BODIES],
+  ['g', 'Transmission', 'ناقل الحركة', GEARBOXES],
+  ['co', 'Color', 'اللون', COLORS],
+  ['l', 'City', 'المدينة', CITIES],
+];
+
+const RANGES: ReadonlyArray<
+  [key: string, from: string, to: string, en: string, ar: string, kind: 'money' | 'year' | 'km']
+> = [
+  ['price', 'pf', 'pt', 'Price', 'السعر', 'money'],
+  ['emi', 'emif', 'emit', 'Monthly', 'شهرياً', 'money'],
+  ['years', 'yf', 'yt', 'Year', 'السنة', 'year'],
+  ['kilometers', 'kf', 'kt', 'Kilometers', 'الكيلومترات', 'km'],
+];
+
+const CURRENCY_AR: Readonly<Record<string, string>> = { AED: 'درهم', USD: 'دولار', SAR: 'ريال' };
+
+/**
+ * What a saved search shows, as the server words it: each entry's value is the display text (a
+ * make's name, a price range), never the id in the query; keys that are not filters (sort, page)
+ * are left out.
+ */
 function filterLabels(ctx: Ctx, data: Record<string, unknown>) {
+  const ar = ctx.lang === 'ar';
+  const values = (key: string) => {
+    const v = data[key];
+    if (v === undefined || v === null || v === '') return [];
+    return (Array.isArray(v) ? v : String(v).split(',')).map((x) => String(x).trim()).filter((x) => x !== '');
+  };
+  const name = (o: { en: string; ar: string }) => (ar ? o.ar : o.en);
   const out: { key: string; value: string; label?: string }[] = [];
-  for (const [key, value] of Object.entries(data)) {
-    const values = Array.isArray(value) ? value.map(String) : [String(value)];
-    for (const v of values) {
-      if (key === 'ma') {
-        const make = ctx.state.makes.find((m) => String(m.id) === v);
-        out.push({ key, value: v, label: make ? (ctx.lang === 'ar' ? make.ar : make.en) : v });
-      } else if (key === 'mo') {
-        const model = ctx.state.makes.flatMap((m) => m.models).find((m) => String(m.id) === v);
-        out.push({ key, value: v, label: model ? (ctx.lang === 'ar' ? model.ar : model.en) : v });
-      } else out.push({ key, value: v });
-    }
+  const makes = values('ma').map(Number);
+  for (const id of makes) {
+    const make = ctx.state.makes.find((m) => m.id === id);
+    if (make) out.push({ key: 'ma', value: name(make), label: ar ? 'الماركة' : 'Make' });
+  }
+  const models = ctx.state.makes.flatMap((m) => m.models);
+  for (const id of values('mo').map(Number)) {
+    const model = models.find((m) => m.id === id);
+    if (model) out.push({ key: 'mo', value: name(model), label: ar ? 'الموديل' : 'Model' });
+  }
+  const trims = models.flatMap((m) => m.trims);
+  for (const id of values('tr').map(Number)) {
+    const trim = trims.find((t) => t.id === id);
+    if (trim) out.push({ key: 'tr', value: name(trim), label: ar ? 'الفئة' : 'Trim' });
+  }
+  const keyword = values('k').join(' ');
+  if (keyword !== '') out.push({ key: 'k', value: keyword, label: ar ? 'كلمة البحث' : 'Keyword' });
+  const currency = (values('cr')[0] ?? 'AED').toUpperCase();
+  const grouped = (n: string) => (Number.isFinite(Number(n)) ? Number(n).toLocaleString('en-US') : n);
+  for (const [key, fromKey, toKey, en, arLabel, kind] of RANGES) {
+    const from = values(fromKey)[0];
+    const to = values(toKey)[0];
+    if (from === undefined && to === undefined) continue;
+    const shown = (n: string) => (kind === 'year' ? n : grouped(n));
+    const range =
+      from !== undefined && to !== undefined
+        ? `${shown(from)} - ${shown(to)}`
+        : from !== undefined
+          ? `${shown(from)}+`
+          : `≤ ${shown(to!)}`;
+    const value =
+      kind === 'money'
+        ? `${ar ? (CURRENCY_AR[currency] ?? currency) : currency} ${range}`
+        : kind === 'km'
+          ? `${range} ${ar ? 'كم' : 'km'}`
+          : range;
+    out.push({ key, value, label: ar ? arLabel : en });
+  }
+  for (const [key, en, arLabel, list] of OPTION_FILTERS) {
+    const picked = values(key)
+      .map((id) => list.find((o) => String(o.id) === id))
+      .filter((o): o is Option => o !== undefined);
+    if (picked.length > 0) out.push({ key, value: picked.map(name).join(', '), label: ar ? arLabel : en });
   }
   return out;
 }

@@ -306,7 +306,7 @@ function fullListingJson(car: Car, ctx: RenderContext) {
     data: g.features.filter((f) => car.featureIds.includes(f[0])).map((f) => pick(lang, f[1], f[2])),
     icon: `${origin}/img/badges/feature-${g.id}.svg`,
   })).filter((g) => g.data.length > 0);
-  const panoramaUrl = car.panorama ? `${origin}/img/panorama/${car.id}.svg` : null;
+  const panoramaUrl = car.panorama ? `${origin}/img/panorama/${car.id}.png` : null;
   const firstThumb = `${origin}/img/listings/${car.id}/1.svg?size=thumb`;
 
   return {

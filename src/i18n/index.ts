@@ -24,5 +24,6 @@ export {
   trPlural,
 } from './localization';
 export { en } from './tables/en';
+export { trTitle } from './title';
 export { type TranslationKey, type TranslationTable, translationKeys } from './translation-keys';
 export { type TableSource, type Texts, TranslationStore } from './translation-store';

@@ -1,4 +1,4 @@
-import { i18n, tr } from './localization';
+import { i18n, isTranslationKey, tr } from './localization';
 import type { TextGroup } from './text-groups';
 import { translationKeys } from './translation-keys';
 
@@ -8,14 +8,20 @@ const groups = Object.entries(
     { eager: true },
   ),
 );
-const placeholdersOf = (text: string) => (text.match(/\{[A-Za-z0-9_]*\}/g) ?? []).sort().join();
+// A placeholder that names a translation key is a word the title fills in itself (`trTitle`), which
+// each language may use or not; every other placeholder is a value the caller passes, needed in both.
+const placeholdersOf = (text: string) =>
+  (text.match(/\{[A-Za-z0-9_]*\}/g) ?? [])
+    .filter((p) => !isTranslationKey(p.slice(1, -1)))
+    .sort()
+    .join();
 
 afterEach(async () => {
   await i18n.changeLanguage('en');
 });
 
 describe('feature text groups', () => {
-  it.each(groups)('%s holds its key list in both languages, with the same placeholders', (_, group) => {
+  it.each(groups)('%s holds its key list in both languages, with the same value placeholders', (_, group) => {
     for (const table of [group.texts.en, group.texts.ar]) {
       expect(Object.keys(table).sort()).toEqual([...group.keys].sort());
       expect(group.keys.filter((k) => table[k].trim() === '')).toEqual([]);

@@ -881,6 +881,7 @@ export const translationKeys = [
   'nameIsRequired',
   'otpMustBeFourDigits',
   'otpDigit',
+  'ads',
 ] as const;
 
 export type CoreTranslationKey = (typeof translationKeys)[number];

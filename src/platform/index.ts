@@ -14,6 +14,7 @@ import { type AppSettings, WebAppSettings } from './app-settings';
 import { type AudioPlayer, WebAudioPlayer } from './audio';
 import type { Camera } from './camera';
 import type { CameraPreview } from './camera-preview';
+import { isNativeApp } from './capacitor-bridge';
 import type { CardTokenization } from './card-tokenization';
 import { type Connectivity, WebConnectivity } from './connectivity';
 import { type CrashCollection, WebCrashCollection } from './crash-collection';
@@ -24,6 +25,7 @@ import { type IpGeolocation, WebIpGeolocation } from './geolocation';
 import type { GooglePay } from './google-pay';
 import { type GoogleSignIn, WebGoogleSignIn } from './google-sign-in';
 import { type Haptics, WebHaptics } from './haptics';
+import type { Keyboard } from './keyboard';
 import { type LocalNotifications, WebLocalNotifications } from './local-notifications';
 import type { MapView } from './map-view';
 import { type Messaging, WebMessaging } from './messaging';
@@ -41,6 +43,7 @@ import type { PhotoPicker } from './photo-picker';
 import { type RemoteConfig, WebRemoteConfig } from './remote-config';
 import { type SecureStorage, WebSecureStorage } from './secure-storage';
 import { type Share, WebShare } from './share';
+import type { SystemBars } from './system-bars';
 import type { ThreeDSecure } from './three-d-secure';
 import { type Toast, WebToast } from './toast';
 import type { CloudTranslation } from './translation';
@@ -81,6 +84,8 @@ export interface Platform {
   googlePay: GooglePay;
   mapView: MapView;
   threeDSecure: ThreeDSecure;
+  keyboard: Keyboard;
+  systemBars: SystemBars;
 }
 
 type Factories = { [K in keyof Platform]: () => Platform[K] };
@@ -142,7 +147,13 @@ const webFactories: Factories = {
   mapView: () => deferredLayer<MapView>(() => import('./map-view').then((m) => new m.WebMapView())),
   threeDSecure: () =>
     deferredLayer<ThreeDSecure>(() => import('./three-d-secure').then((m) => new m.WebThreeDSecure())),
+  keyboard: () => deferredLayer<Keyboard>(() => import('./keyboard').then((m) => new m.WebKeyboard())),
+  systemBars: () =>
+    deferredLayer<SystemBars>(() => import('./system-bars').then((m) => new m.WebSystemBars())),
 };
+
+/** The factories in use: the web ones, with the native ones laid over them inside the Android app. */
+const factories: Factories = { ...webFactories };
 
 const webInstances: Partial<Platform> = {};
 const overrides: Partial<Platform> = {};
@@ -152,7 +163,7 @@ function current<K extends keyof Platform>(key: K): Platform[K] {
   if (override !== undefined) return override;
   const existing = webInstances[key];
   if (existing !== undefined) return existing as Platform[K];
-  const created = webFactories[key]();
+  const created = factories[key]();
   webInstances[key] = created;
   return created;
 }
@@ -161,6 +172,25 @@ export const platform = {} as Platform;
 for (const key of Object.keys(webFactories) as (keyof Platform)[]) {
   Object.defineProperty(platform, key, { enumerable: true, get: () => current(key) });
 }
+
+/**
+ * Inside the Android app, lays the native layers over the web ones (before any member is used, so
+ * no web instance is left behind). In a browser it does nothing and loads nothing.
+ */
+export async function installNativePlatform(native: () => boolean = isNativeApp): Promise<void> {
+  if (!native()) return;
+  const { nativeFactories } = await import('./native/native-factories');
+  Object.assign(factories, nativeFactories({ web: webFactories, current }));
+  for (const key of Object.keys(webInstances) as (keyof Platform)[]) delete webInstances[key];
+}
+
+/** What the native factories may build on: the web ones (as fallbacks) and the registry itself. */
+export interface FactoryContext {
+  web: Factories;
+  current: <K extends keyof Platform>(key: K) => Platform[K];
+}
+
+export type { Factories };
 
 /** Replaces the given members until `resetPlatform`; returns the same partial for convenience. */
 export function overridePlatform<P extends Partial<Platform>>(partial: P): P {
@@ -177,6 +207,7 @@ export function overridePlatform<P extends Partial<Platform>>(partial: P): P {
 export function resetPlatform(): void {
   for (const key of Object.keys(overrides) as (keyof Platform)[]) delete overrides[key];
   for (const key of Object.keys(webInstances) as (keyof Platform)[]) delete webInstances[key];
+  Object.assign(factories, webFactories);
 }
 
 export type * from './app-check';
@@ -197,6 +228,7 @@ export type * from './geolocation';
 export type * from './google-pay';
 export type * from './google-sign-in';
 export type * from './haptics';
+export type * from './keyboard';
 export type * from './local-notifications';
 export { HIGH_IMPORTANCE_CHANNEL } from './local-notifications';
 export type * from './map-view';
@@ -213,6 +245,7 @@ export type * from './remote-config';
 export { DEFAULT_REMOTE_CONFIG_SETTINGS } from './remote-config';
 export type * from './secure-storage';
 export type * from './share';
+export type * from './system-bars';
 export type * from './three-d-secure';
 export type * from './toast';
 export type * from './translation';

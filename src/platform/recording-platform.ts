@@ -15,6 +15,7 @@ import { RecordingGooglePay } from './google-pay';
 import { RecordingGoogleSignIn } from './google-sign-in';
 import { RecordingHaptics } from './haptics';
 import type { Platform } from './index';
+import { RecordingKeyboard } from './keyboard';
 import { RecordingLocalNotifications } from './local-notifications';
 import { RecordingMapView } from './map-view';
 import { RecordingMessaging } from './messaging';
@@ -27,6 +28,7 @@ import { RecordingPhotoPicker } from './photo-picker';
 import { RecordingRemoteConfig } from './remote-config';
 import { RecordingSecureStorage } from './secure-storage';
 import { RecordingShare } from './share';
+import { RecordingSystemBars } from './system-bars';
 import { RecordingThreeDSecure } from './three-d-secure';
 import { RecordingToast } from './toast';
 import { RecordingCloudTranslation } from './translation';
@@ -69,6 +71,8 @@ export function createRecordingPlatform() {
     googlePay: new RecordingGooglePay(),
     mapView: new RecordingMapView(),
     threeDSecure: new RecordingThreeDSecure(),
+    keyboard: new RecordingKeyboard(),
+    systemBars: new RecordingSystemBars(),
   } satisfies Platform;
 }
 

@@ -4,6 +4,7 @@ import { getCleverTapParams } from '@/analytics/clevertap-params';
 import { shellLinkTargets } from '@/app/deep-links/link-targets';
 import { setLinkSearchHandler } from '@/app/tabs/main-tab-widget';
 import { showAlertDialog } from '@/app/ui/dialogs';
+import { AnalyticsScreenHook } from '@/app/ui/external-page';
 import { showSnackBarWithImage } from '@/app/ui/snack-bar';
 import { setNetworkAlertHandler } from '@/core/network/network-alerts';
 import { registerCountryChangeHooks } from '@/core/search/country-change';
@@ -38,13 +39,17 @@ function quietly(work: () => unknown): void {
 /**
  * The one place where the start-up wires the shell, the UI kit and the analytics into the lower
  * layers, which call them without knowing about them: the screens links open, the saved tab's
- * sub-tab for analytics, failed-request alerts, the analytics side of a logout, the saved-car
- * feedback, the search and category events of a results page, and the filter selection of a search
- * that arrived by link. (The session's navigation after a 401 is wired next to it in `start-up`.)
+ * sub-tab for analytics, the screen view of an outside page opened in the app, failed-request
+ * alerts, the analytics side of a logout, the saved-car feedback, the search and category events
+ * of a results page, and the filter selection of a search that arrived by link. (The session's
+ * navigation after a 401 is wired next to it in `start-up`.)
  */
 export function registerAppEffects(): void {
   configureAnalyticsContext({ savedTabIndex: () => readHolder(SavedScreenProvider).currentSavedTab });
   setLinkTargets(shellLinkTargets);
+  AnalyticsScreenHook.register({
+    trackScreen: (screenName) => quietly(() => AnalyticManager.manager.trackScreen(screenName)),
+  });
   // The push helper loads with its own code, on the first permission asked for.
   const pushHelper = () => import('@/app/push/notification-helper').then((m) => m.NotificationHelper.manager);
   setPushSetup({

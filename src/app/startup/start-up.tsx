@@ -21,7 +21,7 @@ import { MainTabProvider } from '@/core/state/main-tab-provider';
 import { processFlags } from '@/core/state/process-flags';
 import { Preferences } from '@/core/storage/preferences';
 import { initLocalization } from '@/i18n/localization';
-import { platform } from '@/platform';
+import { installNativePlatform, platform } from '@/platform';
 import { registerAppEffects } from './app-effects';
 import { appInfo } from './app-info';
 import { isProductionBuild } from './error-reporting';
@@ -140,6 +140,8 @@ export function startLinkSearchEarly(): void {
  * start-up before the app is drawn; the rest runs while the first frames are drawn.
  */
 export async function startUp(render: (app: ReactNode) => void, app: ReactNode): Promise<void> {
+  // Inside the Android app the native layers replace the web ones before anything uses them.
+  await installNativePlatform();
   installHolders(rootHolderClasses);
   preloadFirstScreen();
   await platform.crashReports.init({

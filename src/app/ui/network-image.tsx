@@ -136,17 +136,22 @@ function RasterImage({ url, o }: { url: string; o: NetworkImageOptions }) {
 }
 
 function VectorImage({ url, o }: { url: string; o: NetworkImageOptions }) {
-  const [loaded, setLoaded] = useState(false);
+  const [status, setStatus] = useState<'loading' | 'loaded' | 'failed'>('loading');
+  if (status === 'failed') return <>{o.errorWidget ?? null}</>;
   return (
     <Box sx={{ position: 'relative', width: '100%', height: '100%' }}>
       <img
         src={url}
         alt={o.alt ?? ''}
         loading="lazy"
-        onLoad={() => setLoaded(true)}
+        onLoad={() => setStatus('loaded')}
+        onError={() => {
+          setStatus('failed');
+          o.onError?.(`Failed to load image ${url}`);
+        }}
         style={{ width: '100%', height: '100%', display: 'block', objectFit: objectFit(o.fit, 'contain') }}
       />
-      {!loaded && o.placeholder ? (
+      {status === 'loading' && o.placeholder ? (
         <Box
           sx={{
             position: 'absolute',

@@ -88,7 +88,7 @@ describe('URL groups and the "/ar" rule', () => {
     expect(urls.getBaseURL({ withoutArabic: true })).toBe(MAIN);
     expect(urls.getSearchBaseURL()).toBe(`${SEARCH}/ar`);
     expect(urls.getURL(ExternalURLType.contactUs)).toBe(
-      `${WEB}/ar/contact-us?utm_source=app_android&utm_medium=mobile_app&utm_campaign=button&utm_term=menu_click`,
+      `${MAIN}/ar/contact-us?utm_source=app_android&utm_medium=mobile_app&utm_campaign=button&utm_term=menu_click`,
     );
   });
 
@@ -111,7 +111,7 @@ describe('URL groups and the "/ar" rule', () => {
     expect(bare.pauseAd(5)).toBe('/api/private-sellers/account/v2/items/5/pause');
     expect(bare.resumeAd(5)).toBe('/api/private-sellers/account/v2/items/5/unpause');
     expect(new ApiUrls().getURL(ExternalURLType.carNews)).toBe(
-      `${WEB}/news/?utm_source=app_android&utm_medium=mobile_app&utm_campaign=button&utm_term=menu_click`,
+      `${MAIN}/news/?utm_source=app_android&utm_medium=mobile_app&utm_campaign=button&utm_term=menu_click`,
     );
   });
 
@@ -240,5 +240,21 @@ describe('header sets', () => {
     expect(before.headers()['X-Authorization']).toBe('');
     expect(before.headers()['X-User-Id']).toBe('42');
     expect(new ApiUrls().headers()['X-Authorization']).toBe('Bearer later');
+  });
+});
+
+describe('imageURL', () => {
+  it.each([
+    ['a path goes on the main host', '/img/logos/toyota.svg', `${MAIN}/img/logos/toyota.svg`],
+    [
+      'a complete address stays as it is',
+      'http://h.test/img/logos/toyota.svg',
+      'http://h.test/img/logos/toyota.svg',
+    ],
+    ['also over https, trimmed', '  HTTPS://h.test/tip.svg ', 'HTTPS://h.test/tip.svg'],
+  ])('%s', async (_, given, expected) => {
+    // Arabic too: images never sit under the "/ar" prefix.
+    await setLocale('ar');
+    expect(new ApiUrls().imageURL(given)).toBe(expected);
   });
 });

@@ -273,6 +273,15 @@ export class ApiUrls {
     return withoutArabic ? BuildSettings.mainApiUrl : localise(BuildSettings.mainApiUrl);
   }
 
+  /**
+   * Where an image the server names lives: a complete address as it is, else a path on the main
+   * host (never its Arabic prefix).
+   */
+  imageURL(pathOrUrl: string): string {
+    const text = pathOrUrl.trim();
+    return /^https?:\/\//i.test(text) ? text : `${this.getBaseURL({ withoutArabic: true })}${text}`;
+  }
+
   /** The search host base, with "/ar" in Arabic. */
   getSearchBaseURL(): string {
     return localise(BuildSettings.searchApiUrl);
@@ -353,9 +362,9 @@ export class ApiUrls {
     };
   }
 
-  /** A marketplace web page, localised like the main base, with the app's utm query. */
+  /** A marketplace web page: the main base (which serves the site too), its path, the app's utm query. */
   getURL(type: ExternalURLType): string {
-    return `${localise(BuildSettings.webHostUrl)}/${externalPagePaths[type]}${WEB_PAGE_QUERY}`;
+    return `${this.getBaseURL()}/${externalPagePaths[type]}${WEB_PAGE_QUERY}`;
   }
 
   /** Package payment path of an ad; always bare. */

@@ -47,7 +47,12 @@ describe('DataManager.getSearchParam', () => {
       [2, true, true],
       { ma: '12', mo: '120', cr: 'USD', ul: 'SA', page: '2' },
     ],
-    ['nothing stored', {}, [1, true, true], { ma: '', cr: 'AED', ul: 'AE', page: '1' }],
+    [
+      'nothing stored: empty make and model keys',
+      {},
+      [1, true, true],
+      { ma: '', mo: '', cr: 'AED', ul: 'AE', page: '1' },
+    ],
     [
       'trims, sort, category',
       {
@@ -85,13 +90,13 @@ describe('DataManager.getSearchParam', () => {
         ],
       },
       [1, false, true],
-      { ma: '12', cr: 'AED', ul: 'AE', b: ['3', '5'], set: 'emi', pf: '20001' },
+      { ma: '12', mo: '', cr: 'AED', ul: 'AE', b: ['3', '5'], set: 'emi', pf: '20001' },
     ],
     [
       'one damaged stored entry empties the whole selection',
       { kSearchMakeIDKey: '12', savedFiltersKeys: [filter({ key: 'b', id: '3' }), 'not json'] },
       [1, false, true],
-      { ma: '12', cr: 'AED', ul: 'AE' },
+      { ma: '12', mo: '', cr: 'AED', ul: 'AE' },
     ],
     ['a dealer id alone adds nothing', { kSearchDealerID: '55' }, [1, true, false], { page: '1' }],
     [

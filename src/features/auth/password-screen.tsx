@@ -121,8 +121,9 @@ export function ZrPasswordTextField(props: {
         <input
           id="password-field"
           name="password"
-          // The field masks the text itself, so the input stays plain text.
-          type="text"
+          // The mask above draws the text (with its last character for a moment); the input itself is
+          // a password field while obscured, so its own text is never drawn or read out.
+          type={c.isObscured ? 'password' : 'text'}
           autoComplete="current-password"
           autoCorrect="off"
           autoCapitalize="off"
@@ -137,16 +138,18 @@ export function ZrPasswordTextField(props: {
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}
           style={{
+            ...font,
             position: 'absolute',
             inset: 0,
             width: '100%',
             border: 0,
             outline: 'none',
             background: 'transparent',
+            // After the font, whose colour would otherwise draw the text over the mask.
             color: 'transparent',
+            WebkitTextFillColor: 'transparent',
             caretColor: darkBrandColor,
             padding: 0,
-            ...font,
           }}
         />
       </Box>

@@ -1,8 +1,9 @@
 import { setUpNetworkTest, tearDownNetworkTest } from '@/core/network/test-support';
+import { MainTabProvider } from '@/core/state/main-tab-provider';
 import { Keys } from '@/core/storage/keys';
 import { Preferences } from '@/core/storage/preferences';
 import { type HomePageReply, readHomePage } from './api';
-import { type HomeApi, HomeUsedCarsState } from './home-used-cars-state';
+import { _checkRemoteConfig, type HomeApi, HomeUsedCarsState } from './home-used-cars-state';
 import { HomePageUserDataEntity } from './models/home-page-entity';
 
 const reply = (makeName: string) => ({
@@ -164,5 +165,28 @@ describe('home body data', () => {
     f.answer(reply('Late'));
     await settle();
     expect(s.homePageData).toBeNull();
+  });
+});
+
+describe('the remote-values check', () => {
+  it('fills empty remote values once and reads the version; held values are left alone', async () => {
+    const tabs = new MainTabProvider();
+    const load = vi.fn(async () => ({ feature_x: 'on' }));
+    await Promise.all([_checkRemoteConfig(tabs, load), _checkRemoteConfig(tabs, load)]);
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(tabs.remoteConfigValues).toEqual({ feature_x: 'on' });
+    expect(tabs.appVersion).not.toBe('');
+    await _checkRemoteConfig(tabs, load);
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('a failed load leaves the values empty and the next check asks again', async () => {
+    vi.spyOn(console, 'debug').mockImplementation(() => {});
+    const tabs = new MainTabProvider();
+    const load = vi.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValueOnce({ k: 1 });
+    await _checkRemoteConfig(tabs, load);
+    expect(tabs.remoteConfigValues).toEqual({});
+    await _checkRemoteConfig(tabs, load);
+    expect(tabs.remoteConfigValues).toEqual({ k: 1 });
   });
 });

@@ -1,4 +1,7 @@
+import { RemoteConfig } from '@/core/config/remote-config';
 import { ChangeNotifier } from '@/core/state/change-notifier';
+import { readHolder } from '@/core/state/holder-registry';
+import { MainTabProvider } from '@/core/state/main-tab-provider';
 import { Keys } from '@/core/storage/keys';
 import { Preferences } from '@/core/storage/preferences';
 import { isJsonMap } from '@/models/json';
@@ -53,6 +56,31 @@ class Section {
     this.controller?.abort();
     this.controller = null;
   }
+}
+
+let remoteCheck: Promise<void> | null = null;
+
+/**
+ * Fills the remote values when nobody has yet (the launch's check may have failed offline), then
+ * reads the app version. Nothing is notified; one check runs at a time, and a failed one is tried
+ * again by the next call.
+ */
+export function _checkRemoteConfig(
+  tabs: MainTabProvider = readHolder(MainTabProvider),
+  load: () => Promise<Record<string, unknown>> = () => new RemoteConfig().getAllData(),
+): Promise<void> {
+  if (Object.keys(tabs.remoteConfigValues).length > 0) return Promise.resolve();
+  remoteCheck ??= (async () => {
+    try {
+      tabs.remoteConfigValues = await load();
+      await tabs.initializeVersion();
+    } catch (error) {
+      console.debug('Remote values not read:', error instanceof Error ? error.message : error);
+    } finally {
+      remoteCheck = null;
+    }
+  })();
+  return remoteCheck;
 }
 
 /**

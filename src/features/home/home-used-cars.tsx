@@ -25,7 +25,7 @@ import { FeaturedDealerListWidget } from './components/featured-dealers';
 import { LastAdCard, ValuationAndSellCards } from './components/home-cards';
 import { SearchByCategoryView } from './components/search-by-category';
 import { searchByMakeTile, searchByModelTile } from './home-search-actions';
-import { HomeUsedCarsState } from './home-used-cars-state';
+import { _checkRemoteConfig, HomeUsedCarsState } from './home-used-cars-state';
 import type { HomePageDataGeneral } from './models/home-page-entity';
 import { isEnglishLanguage, showViewMyAds } from './more-screen-operations';
 
@@ -81,7 +81,9 @@ export function HomeUsedCars() {
     return () => holder.removeListener(onChange);
   }, [state]);
 
+  // The launch may have had no connection for the remote values: a change of connectivity checks again.
   useEffect(() => {
+    void _checkRemoteConfig();
     if (online) state.retry();
   }, [online, state]);
 

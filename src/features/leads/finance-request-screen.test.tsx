@@ -48,7 +48,7 @@ describe('RequestForm', () => {
     const seen = stubFetch(() => jsonReply({ isError: 'False', message: 'ok' }));
     render(<RequestForm args={args()} />);
     expect(screen.getByLabelText('Message')).toHaveValue(
-      "Hi, I'd like to finance this car with a down payment of AED 24,000 over 5 years",
+      'Hi, I like to finance this car with a downpayment of AED 24,000 over 5 years',
     );
     const submit = screen.getByTestId('finance-request-submit');
     expect(submit).toBeDisabled();

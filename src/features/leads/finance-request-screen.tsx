@@ -16,6 +16,7 @@ import { AuthService } from '@/core/session/auth-service';
 import { globalContainer } from '@/core/state/global-container';
 import { navigatorKey } from '@/core/state/navigator-key';
 import { t } from '@/i18n/localization';
+import { trTitle } from '@/i18n/title';
 import { platform } from '@/platform';
 import { PhoneTextField } from '@/widgets/phone/phone-text-field';
 import { TextEditingController } from '@/widgets/text-fields/text-editing-controller';
@@ -148,7 +149,7 @@ export function RequestForm({ args }: { args: FinanceRequestArgs }) {
 
   return (
     <LeadFormPage
-      title={`${t('contact')} ${args.listing.dealer?.name ?? ''}`.trim()}
+      title={trTitle('contactNameTitle', { dealerName: args.listing.dealer?.name ?? '' }).trim()}
       testId="finance-request-form"
       bottom={
         <SubmitBar

@@ -27,7 +27,7 @@ describe('finance estimate', () => {
   it.each([
     // percentage, years, price, down payment, monthly (2 decimals), payment line
     [20, 5, 100_000, 20_000, 1437.14, 'AED 1,437 for 5 years'],
-    [0, 1, 120_000, 0, 10_162.7, 'AED 10,163 for 1 Year(s)'],
+    [0, 1, 120_000, 0, 10_162.7, 'AED 10,163 for 1 year'],
     [50, 3, 60_000, 30_000, 872.3, 'AED 872 for 3 years'],
     [20, 5, 0, 0, 0, 'AED 0 for 5 years'],
     [20, 0, 100_000, 20_000, 0, 'AED 0 for 0 years'],

@@ -115,7 +115,7 @@ export function monthlyPayment(percentage: number, years: number, financePrice: 
   return (principal * r) / (1 - (1 + r) ** -n);
 }
 
-/** "Year(s)" for one year, "years" otherwise, as the payment line and the message say it. */
+/** "year" for one year, "years" otherwise, as the payment line and the message say it. */
 export function yearsWord(years: number): string {
   return years === 1 ? t('yearS') : t('years');
 }

@@ -58,7 +58,7 @@ function open(submit: (b: InspectionRequestBody) => Promise<InspectionAddReply>)
 }
 
 const field = (name: string) => screen.getByRole('textbox', { name }) as HTMLInputElement;
-const schedule = () => screen.getByRole('button', { name: 'Schedule inspection' });
+const schedule = () => screen.getByRole('button', { name: 'Schedule Inspection' });
 
 describe('RequestInspection', () => {
   it('prefills the user, shows the net fee and the covered items', () => {

@@ -17,7 +17,10 @@ const hostApi: NewCarsHomeApi = {
   makes: (signal) => HomeStateProvider.getNewCarSearchData(signal),
 };
 
-/** The new-car landing page: its data and the make list, each from the stored copy, then fresh. */
+/**
+ * The new-car landing page: its data and the make list, each from the stored copy, then fresh. A
+ * stored landing copy stays on screen; the fresh one replaces it at the next build or visit.
+ */
 export class HomeNewCarsState extends ChangeNotifier {
   homeData: NCMakeItem | null = null;
   searchMakes: NCSearchMake[] = [];
@@ -74,9 +77,11 @@ export class HomeNewCarsState extends ChangeNotifier {
       .then(
         (outcome) => {
           if (!outcome.current) return;
+          // Over a stored copy the fresh data is only kept: it shows at the page's next build.
+          const wasShowing = this.homeData !== null;
           this.homeData = outcome.value;
           void this.prefs.setValue(Keys.newHomeDataResponseKey, outcome.value.toJson());
-          this.notifyListeners();
+          if (!wasShowing) this.notifyListeners();
         },
         (error: unknown) => {
           console.debug('New-car landing failed:', error instanceof Error ? error.message : error);

@@ -13,6 +13,7 @@ import { useListenable } from '@/core/state/change-notifier';
 import { useHolder } from '@/core/state/holder-registry';
 import { AppLanguage } from '@/i18n/app-language';
 import { t } from '@/i18n/localization';
+import { trTitle } from '@/i18n/title';
 import { platform } from '@/platform';
 import { CarListSlider } from '@/widgets/car-list-slider/car-list-slider';
 import { SimpleAppbar } from '@/widgets/chrome/simple-app-bar';
@@ -130,7 +131,7 @@ function LandingBody({ data, once }: { data: NCMakeItem; once: ReturnType<typeof
         />
       </Box>
       <ViewAllButton
-        label={`${t('viewAllNew')} ${t('carsForSale')}`}
+        label={trTitle('viewAllNewCarsForSaleTitle', {})}
         onPress={() =>
           once('View all new cars', () =>
             moveToSearchScreen({

@@ -124,7 +124,7 @@ export function NCHomeSearchScreen({ makes }: { makes: readonly NCSearchMake[] }
   );
 }
 
-/** The model search of one make: "All models" opens the make page, a model its page. */
+/** The model search of one make: "All Models" opens the make page, a model its page. */
 export function NCHomeModelSearchScreen({ make }: { make: NCSearchMake }) {
   const nav = useNavigator();
   const once = useOnce();
@@ -136,7 +136,7 @@ export function NCHomeModelSearchScreen({ make }: { make: NCSearchMake }) {
       <Box sx={{ flex: 1, overflowY: 'auto', px: '8px' }}>
         <Row
           testId="nc-all-models"
-          label={t('allModels')}
+          label={t('allModelsRow')}
           onTap={() =>
             once('All models', () => {
               nav.pop();

@@ -13,6 +13,7 @@ import { AuthService } from '@/core/session/auth-service';
 import { useHolder } from '@/core/state/holder-registry';
 import { AppLanguage } from '@/i18n/app-language';
 import { t } from '@/i18n/localization';
+import { trTitle } from '@/i18n/title';
 import { ScreenArguments } from '@/models/screen-arguments';
 import { platform } from '@/platform';
 import { CarListSlider } from '@/widgets/car-list-slider/car-list-slider';
@@ -76,8 +77,8 @@ function MakeBody({ data, makeId }: { data: NCMakeItem; makeId: number }) {
       if (!model.id) platform.toast.show(t('dataNotFound'));
       else return openModelPage(model.id, 'new_cars_make_page');
     });
-  const newLabel = `${t('isNew')} ${name} ${t('carsForSale')}`;
-  const usedLabel = `${t('used')} ${name} ${t('carsForSale')}`;
+  const newLabel = trTitle('newMakeCarsForSaleTitle', { makeName: name });
+  const usedLabel = trTitle('usedMakeCarsForSaleTitle', { makeName: name });
   const newSale = data.newSale ?? [];
   const usedSale = data.usedSale ?? [];
   return (
@@ -93,7 +94,7 @@ function MakeBody({ data, makeId }: { data: NCMakeItem; makeId: number }) {
           ...maxLines(3),
         }}
       >
-        {`${name} ${t('cars')}`}
+        {trTitle('makeCarsTitle', { makeName: name })}
       </Box>
       <Box sx={{ px: '16px' }}>
         <ButtonBase data-testid="nc-make-search" onClick={() => search(false)} sx={newPrimaryButtonStyle()}>
@@ -136,7 +137,7 @@ function MakeBody({ data, makeId }: { data: NCMakeItem; makeId: number }) {
           ) : null}
         </>
       ) : null}
-      <NCNews heading={`${name} ${t('news')}`} items={data.news ?? []} screenName="new_cars_make" />
+      <NCNews heading={trTitle('titleNewsTitle', { carTitle: name })} items={data.news ?? []} screenName="new_cars_make" />
       <NCFAQsWidget slug={String(makeId)} />
       <Box sx={{ height: 24 }} />
     </>
@@ -149,8 +150,7 @@ export function NCMakeScreen() {
   const nav = useNavigator();
   const { makeId, sourceOfAction } = makeArguments(useRouteSettings().arguments);
   const load = usePageLoad((signal) => fetchNewCarMake(makeId, { signal }));
-  const scroller = useRef<HTMLDivElement>(null);
-  const compact = useCompactHeader(scroller, MAKE_COMPACT_THRESHOLD);
+  const { shown: compact, ref: scroller } = useCompactHeader(MAKE_COMPACT_THRESHOLD);
   const firstView = useRef(true);
   useRenderTrace('new_car_make');
 
@@ -187,7 +187,7 @@ export function NCMakeScreen() {
           </IconButton>
           <Box
             sx={{ ...textStyleBold('white', 500, 16), ...maxLines(1), textAlign: 'left' }}
-          >{`${name} ${t('cars')}`}</Box>
+          >{trTitle('makeCarsTitle', { makeName: name })}</Box>
         </Box>
       ) : null}
       <Box ref={scroller} data-testid="nc-make-page" sx={{ height: '100%', overflowY: 'auto' }}>

@@ -27,6 +27,7 @@ import { useHolder } from '@/core/state/holder-registry';
 import { openGenericGallery } from '@/features/vehicle/generic-gallery';
 import { AppLanguage } from '@/i18n/app-language';
 import { currentLocale, t } from '@/i18n/localization';
+import { trTitle } from '@/i18n/title';
 import { platform } from '@/platform';
 import { CarListSlider } from '@/widgets/car-list-slider/car-list-slider';
 import { useOnce } from '@/widgets/small/use-once';
@@ -150,8 +151,8 @@ function ModelContent({
     );
   const images = (generation?.images ?? []).map((i) => i.imageUrl ?? '');
   const trims = generation?.trims ?? [];
-  const newLabel = `${t('isNew')} ${title} ${t('forSale')}`;
-  const usedLabel = `${t('used')} ${title} ${t('forSale')}`;
+  const newLabel = trTitle('newTitleForSaleTitle', { carTitle: title });
+  const usedLabel = trTitle('usedTitleForSaleTitle', { carTitle: title });
   return (
     <>
       <NCCarousel
@@ -180,7 +181,7 @@ function ModelContent({
           onClick={() => search(false)}
           sx={{ ...newPrimaryButtonStyle(), mt: '12px' }}
         >
-          <Box component="span" sx={maxLines(1)}>{`${title} ${t('forSale')}`}</Box>
+          <Box component="span" sx={maxLines(1)}>{trTitle('titleForSaleTitle', { carTitle: title })}</Box>
         </ButtonBase>
       </Box>
       <SectionHeading text={t('keySpecifications')} />
@@ -200,7 +201,7 @@ function ModelContent({
               ...textStyleBold('white', 700, 14),
             }}
           >
-            <span>{`${model?.makeName ?? ''} ${t('trims')}`}</span>
+            <span>{trTitle('makeTrimsTitle', { makeName: model?.makeName ?? '' })}</span>
             <span>{t('price')}</span>
           </Box>
           {trims.map((trim, i) => (
@@ -261,7 +262,7 @@ function ModelContent({
       {reply.usedCarsCta === true ? (
         <ViewAllButton testId="nc-view-all-used" label={usedLabel} onPress={() => search(true)} />
       ) : null}
-      <NCNews heading={`${title} ${t('news')}`} items={reply.news} screenName="new_cars_model" />
+      <NCNews heading={trTitle('titleNewsTitle', { carTitle: title })} items={reply.news} screenName="new_cars_model" />
       <NCFAQsWidget slug={`model/${model?.id ?? 0}`} />
       <Box sx={{ height: 24 }} data-model-id={modelId} data-source={sourceOfAction} />
     </>
@@ -299,8 +300,7 @@ export function NewCarModelPage() {
   const args = useRouteSettings().arguments;
   const { id, sourceOfAction } = isNewCarPageArguments(args) ? args : { id: 0, sourceOfAction: '' };
   const load = usePageLoad((signal) => fetchNewCarModel(id, { signal }));
-  const scroller = useRef<HTMLDivElement>(null);
-  const compact = useCompactHeader(scroller, DETAIL_COMPACT_THRESHOLD);
+  const { shown: compact, ref: scroller } = useCompactHeader(DETAIL_COMPACT_THRESHOLD);
   const firstView = useRef(true);
   useRenderTrace('new_car_model');
 

@@ -19,6 +19,7 @@ import { useHolder } from '@/core/state/holder-registry';
 import { openGenericGallery } from '@/features/vehicle/generic-gallery';
 import { AppLanguage } from '@/i18n/app-language';
 import { t } from '@/i18n/localization';
+import { trTitle } from '@/i18n/title';
 import { CarListSlider } from '@/widgets/car-list-slider/car-list-slider';
 import { useOnce } from '@/widgets/small/use-once';
 import { fetchNewCarTrim } from './api';
@@ -176,8 +177,8 @@ function TrimContent({ data, trimId }: { data: NCTrimData | null; trimId: number
   ];
   const newSale = data?.newSale ?? [];
   const usedSale = data?.usedSale ?? [];
-  const newLabel = `${t('isNew')} ${make} ${model} ${t('forSale')}`;
-  const usedLabel = `${t('used')} ${make} ${model} ${t('forSale')}`;
+  const newLabel = trTitle('newTitleForSaleTitle', { carTitle: `${make} ${model}` });
+  const usedLabel = trTitle('usedTitleForSaleTitle', { carTitle: `${make} ${model}` });
   return (
     <>
       <NCCarousel
@@ -206,7 +207,7 @@ function TrimContent({ data, trimId }: { data: NCTrimData | null; trimId: number
           onClick={() => search(true)}
           sx={{ ...newPrimaryButtonStyle(), mt: '12px' }}
         >
-          <Box component="span" sx={maxLines(1)}>{`${make} ${model} ${t('forSale')}`}</Box>
+          <Box component="span" sx={maxLines(1)}>{trTitle('titleForSaleTitle', { carTitle: `${make} ${model}` })}</Box>
         </ButtonBase>
       </Box>
       <SectionHeading text={t('keySpecifications')} />
@@ -297,7 +298,7 @@ function TrimContent({ data, trimId }: { data: NCTrimData | null; trimId: number
         <ViewAllButton testId="nc-view-all-used" label={usedLabel} onPress={() => search(true)} />
       ) : null}
       <NCNews
-        heading={`${make} ${t('news')}`}
+        heading={trTitle('titleNewsTitle', { carTitle: make })}
         items={data?.news ?? []}
         screenName="new_cars_trim"
         alwaysShowHeading
@@ -333,8 +334,7 @@ export function NewCarTrimPage() {
   const args = useRouteSettings().arguments;
   const trimId = isNewCarPageArguments(args) ? args.id : 0;
   const load = usePageLoad((signal) => fetchNewCarTrim(trimId, { signal }));
-  const scroller = useRef<HTMLDivElement>(null);
-  const compact = useCompactHeader(scroller, DETAIL_COMPACT_THRESHOLD);
+  const { shown: compact, ref: scroller } = useCompactHeader(DETAIL_COMPACT_THRESHOLD);
   const reply = load.value;
 
   useEffect(() => {

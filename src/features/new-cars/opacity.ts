@@ -1,4 +1,4 @@
-import { type RefObject, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 /** The compact header's opacity for a scroll offset: 0 up to the threshold, then over the next 50 px to 1. */
 export function compactHeaderOpacity(offset: number, threshold: number): number {
@@ -8,16 +8,21 @@ export function compactHeaderOpacity(offset: number, threshold: number): number 
 
 /**
  * Whether a page's compact header shows: only at full opacity. Kept per page, so a page opened after
- * another one was scrolled down starts with the header hidden.
+ * another one was scrolled down starts with the header hidden. Give `ref` to the scrolling element:
+ * it is drawn only once the page has loaded, so the listener follows the element, not the first render.
  */
-export function useCompactHeader(scroller: RefObject<HTMLElement | null>, threshold: number): boolean {
+export function useCompactHeader(threshold: number): {
+  shown: boolean;
+  ref: (element: HTMLElement | null) => void;
+} {
   const [shown, setShown] = useState(false);
+  const [element, setElement] = useState<HTMLElement | null>(null);
   useEffect(() => {
-    const element = scroller.current;
     if (!element) return;
     const onScroll = () => setShown(compactHeaderOpacity(element.scrollTop, threshold) >= 1);
+    onScroll();
     element.addEventListener('scroll', onScroll, { passive: true });
     return () => element.removeEventListener('scroll', onScroll);
-  }, [scroller, threshold]);
-  return shown;
+  }, [element, threshold]);
+  return { shown, ref: setElement };
 }

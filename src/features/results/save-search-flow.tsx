@@ -1,9 +1,15 @@
 import { AnalyticManager } from '@/analytics/analytic-manager';
 import { buildSERPCleverTapParams } from '@/analytics/clevertap-params';
 import { showSnackBar, showSnackBarWithImage } from '@/app/ui/snack-bar';
+import { steeringSideIDFilter } from '@/app/ui/utilities';
 import { networkFailureText } from '@/core/network/failure-text';
-import { DataManager, SearchKeys } from '@/core/search/data-manager';
+import { DataManager } from '@/core/search/data-manager';
+import { filteredEventsMap, getReadableFilterId } from '@/core/search/filters/filter-analytics';
+import { getQueryParamsForSelectedFilter } from '@/core/search/filters/filter-query';
+import type { FilterSelectedModel } from '@/core/search/filters/filter-selected-model';
+import type { MakeModelTrimResult } from '@/core/search/filters/make-model-trim';
 import { BELL_ICON_ASSET, SAVE_SEARCH_ACTIVATED_KEY, SaveSearchProvider } from '@/core/search/small-holders';
+import { notifyTrimObjects } from '@/core/search/trim-objects';
 import { AuthService } from '@/core/session/auth-service';
 import { readHolder } from '@/core/state/holder-registry';
 import { navigatorKey } from '@/core/state/navigator-key';
@@ -18,26 +24,28 @@ export const SAVE_SHEET_DELAY_MS = 500;
 
 type Props = Record<string, unknown>;
 
-/** The CleverTap properties of the current search: make, model, trims and the applied filters. */
-export function serpCleverTapParams(): Props {
+/**
+ * The CleverTap properties of the current search: make, model and trims as the configuration holds
+ * them, the applied filters' ids grouped by key, and each filter's event entry.
+ */
+export function serpCleverTapParams(
+  selection: FilterSelectedModel[] = appliedSelection(),
+  resolved: () => MakeModelTrimResult = notifyTrimObjects,
+): Props {
   try {
-    const prefs = new Preferences();
-    const makeId = prefs.getString(SearchKeys.makeId);
-    const modelId = prefs.getString(SearchKeys.modelId);
-    const groupedIds: Record<string, string[]> = {};
-    for (const f of appliedSelection()) {
-      if (f.key === null || f.id === null) continue;
-      groupedIds[f.key] = [...(groupedIds[f.key] ?? []), f.id];
-    }
+    const { make, model, trims } = resolved();
+    const groupedIds = getReadableFilterId(selection);
+    const query = getQueryParamsForSelectedFilter(selection, make, model, { trimDataList: trims });
     return buildSERPCleverTapParams({
-      make: makeId === '' ? null : { id: makeId, name_en: prefs.getString(SearchKeys.makeNameEn) },
-      model: modelId === '' ? null : { id: modelId, modelName: prefs.getString(SearchKeys.modelNameEn) },
-      trims: new DataManager().getTrimsFromPreferences(),
+      make,
+      model,
+      trims: trims ?? [],
       groupedIds,
-      steeringSideIds: (groupedIds.eo ?? []).join(', '),
-      filteredEvents: {},
+      steeringSideIds: steeringSideIDFilter(groupedIds),
+      filteredEvents: filteredEventsMap(selection, query),
     });
-  } catch {
+  } catch (error) {
+    console.debug('Save-search properties not built:', error);
     return {};
   }
 }

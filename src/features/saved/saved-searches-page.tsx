@@ -109,7 +109,10 @@ function SavedSearchCard(props: {
       sx={{ backgroundColor: white, borderRadius: '8px', p: '12px 12px 12px 16px', cursor: 'pointer' }}
     >
       <Box sx={{ display: 'flex', alignItems: 'center' }}>
-        <Box sx={{ flex: 1, minWidth: 0, ...textStyleBold(baseBlack, 700, 16), ...maxLines(1) }}>
+        <Box
+          data-testid="saved-search-title"
+          sx={{ flex: 1, minWidth: 0, ...textStyleBold(baseBlack, 700, 16), ...maxLines(1) }}
+        >
           {savedSearchTitle(search.filterWithValues, texts)}
         </Box>
         <IconButton

@@ -119,6 +119,44 @@ export async function postSellerSaveVipCar(
   return reply.data;
 }
 
+/**
+ * GET "/api/private-sellers/account/v2/cars", read for the ad a save made when its answer was lost:
+ * the newest of the seller's ads with the car's model, year, kilometres and price, as a save reply
+ * naming it; null when there is none. A failed or unreadable list rejects.
+ */
+export async function findSellerAdLike(
+  car: JsonMap,
+  { signal }: { signal?: AbortSignal } = {},
+): Promise<MyAdResponseModel | null> {
+  const { MyAdModel, MyAdResponseModel } = await import('@/models/my-ad/my-ad-model');
+  const reply = await new DioClient().getData(new ApiUrls().sellerCarsUrl, null, {
+    signal,
+    decode: (body) => {
+      const items = asJsonMap(asJsonMap(body, 'ads reply').items, 'items');
+      if (!Array.isArray(items.data)) throw new TypeError('"data": expected list');
+      return items.data.map((ad) => MyAdModel.fromJson(asJsonMap(ad, 'ad')));
+    },
+  });
+  const same = (a: unknown, b: unknown) => a !== null && a !== undefined && String(a) === String(b);
+  const matches = reply.data.filter((ad) => {
+    const info = ad.itemInfo;
+    return (
+      ad.id !== null &&
+      info !== null &&
+      same(info.modelId, car.model) &&
+      same(info.year, car.year) &&
+      same(info.kilometers, car.kilometres) &&
+      same(info.price, car.price)
+    );
+  });
+  if (matches.length === 0) return null;
+  const newest = matches.reduce((a, b) => ((b.id ?? 0) > (a.id ?? 0) ? b : a));
+  const found = new MyAdResponseModel();
+  found.success = true;
+  found.data = newest;
+  return found;
+}
+
 /** A signed upload: the form fields in the server's order and the endpoint after its scheme. */
 export interface ImageSignature {
   fields: [string, string][];

@@ -71,7 +71,7 @@ function TipSheet({ tip, onClose }: { tip: FeatureTips; onClose: () => void }) {
       </Box>
       {image ? (
         <Box sx={{ mt: '12px' }}>
-          {callNetworkImage(`${new ApiUrls().getBaseURL({ withoutArabic: true })}${image}`, {
+          {callNetworkImage(new ApiUrls().imageURL(image), {
             fit: 'cover',
             width: '100%',
             height: 200,
@@ -178,7 +178,7 @@ export function PackageItem({ pkg, carTitle, onSelect }: PackageItemProps) {
               component="s"
               data-testid="package-struck-price"
               dir="ltr"
-              sx={{ ...textStyleBold(text, 400, 12), opacity: 0.7 }}
+              sx={{ ...textStyleBold(text, 400, 12, { textDecoration: 'line-through' }), opacity: 0.7 }}
             >
               {aed(pkg.strikedPrice)}
             </Box>

@@ -33,7 +33,7 @@ export const texts = registerTexts<Key>({
     dealer_choose_car_count: 'Choose how many cars need photos.',
     dealer_no_more_cars: 'No more cars',
     showroom_header: 'SHOWROOM',
-    how_many_cars_need_photos: 'HOW MANY CARS NEED PHOTOS?',
+    how_many_cars_need_photos: 'HOW MANY CARS NEEDS PHOTOS?',
     featured_label: 'Feature',
     sold_label: 'Sold',
     account_manager_picture: 'Picture of your account manager',

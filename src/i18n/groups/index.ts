@@ -13,4 +13,5 @@ export type GroupTextKey =
   | import('./sell-steps-b').Key
   | import('./sell-tab').Key
   | import('./sell-wizard').Key
+  | import('./submissions').Key
   | import('./vehicle').Key;

@@ -37,26 +37,29 @@ export const keys = [
   'messageIsRequired',
   'pleaseEnterCompletePhoneNumber',
   'pleaseSelectReason',
+  'contactNameTitle',
 ] as const;
 
 export type Key = (typeof keys)[number];
 
 export const texts = registerTexts<Key>({
   en: {
+    // Titles of words and names: each language orders them itself.
+    contactNameTitle: '{contact} {dealerName}',
     comments: 'Comments',
     contact: 'Contact',
     contactSeller: 'Contact seller',
     downpaymentThisIsMeantAsAnEstimateOnlyPleaseCheckWithYourPreferredFinancingPartnerForExactQuotations:
-      'down payment. This is meant as an estimate only. Please check with your preferred financing partner for exact quotations',
+      'downpayment. This is meant as an estimate only. Please check with your preferred financing partner for exact quotations',
     emailSent: 'Email sent!',
     enter_your_enquiry: 'Enter your enquiry',
     estimatedMonthlyPayment: 'Estimated monthly payment',
     export_enquiry: 'Export enquiry',
     forr: 'for',
     general_enquiry: 'General enquiry',
-    hiILikeToFinanceThisCarWithADownpaymentOf: "Hi, I'd like to finance this car with a down payment of",
+    hiILikeToFinanceThisCarWithADownpaymentOf: 'Hi, I like to finance this car with a downpayment of',
     how_can_we_help: 'How can we help?',
-    iCanMakeDownPaymentOf: 'I can make a down payment of',
+    iCanMakeDownPaymentOf: 'I can make downpayment of:',
     iCanRepayTheLoanIn: 'I can repay the loan in',
     interest_rate_and: 'interest rate and',
     issue: 'Issue',
@@ -75,13 +78,14 @@ export const texts = registerTexts<Key>({
     thisAdIsReportedSuccessfullyOurTeamWillReviewThisShortlyAndTakeTheAppropriateAction:
       'Ad reported successfully. Our team will review it and take appropriate action shortly.',
     toGetInTouchPromptlyConnectVia: 'To get in touch promptly, connect via:',
-    yearS: 'Year(s)',
+    yearS: 'year',
     emailIsRequired: 'Email is required',
     messageIsRequired: 'Message is required',
     pleaseEnterCompletePhoneNumber: 'Please enter complete phone number',
     pleaseSelectReason: 'Please select reason',
   },
   ar: {
+    contactNameTitle: 'تواصل مع {dealerName}',
     comments: 'التعليقات',
     contact: 'تواصل',
     contactSeller: 'تواصل مع البائع',
@@ -115,9 +119,9 @@ export const texts = registerTexts<Key>({
       'تم الإبلاغ عن الإعلان بنجاح. سيراجعه فريقنا ويتخذ الإجراء المناسب قريبًا.',
     toGetInTouchPromptlyConnectVia: 'للتواصل بسرعة، تواصل عبر:',
     yearS: 'سنة',
-    emailIsRequired: 'البريد الإلكتروني مطلوب',
-    messageIsRequired: 'الرسالة مطلوبة',
-    pleaseEnterCompletePhoneNumber: 'يرجى إدخال رقم الهاتف كاملاً',
+    emailIsRequired: 'Email is required',
+    messageIsRequired: 'Message is required',
+    pleaseEnterCompletePhoneNumber: 'Please enter complete phone number',
     pleaseSelectReason: 'يرجى اختيار السبب',
   },
 });

@@ -76,7 +76,7 @@ export const texts = registerTexts<Key>({
     adViews: 'Ad views',
   },
   ar: {
-    noAdsInTab: 'ليس لديك حاليًا أي إعلانات {item}',
+    noAdsInTab: 'Currently you do not have any {item} ads',
     myAdsCouldNotBeLoaded: 'تعذر تحميل إعلاناتك.',
     adOptions: 'خيارات الإعلان',
     moreInformation: 'مزيد من المعلومات',

@@ -27,16 +27,36 @@ export const keys = [
   'otherMakeCars',
   'noDataFound',
   'share',
+  'allModelsRow',
+  'makeCarsTitle',
+  'newMakeCarsForSaleTitle',
+  'usedMakeCarsForSaleTitle',
+  'viewAllNewCarsForSaleTitle',
+  'makeTrimsTitle',
+  'titleNewsTitle',
+  'titleForSaleTitle',
+  'newTitleForSaleTitle',
+  'usedTitleForSaleTitle',
 ] as const;
 
 export type Key = (typeof keys)[number];
 
 export const texts = registerTexts<Key>({
   en: {
+    // Titles of words and names: each language orders them itself.
+    makeCarsTitle: '{makeName} {cars}',
+    newMakeCarsForSaleTitle: '{isNew} {makeName} {carsForSale}',
+    usedMakeCarsForSaleTitle: '{used} {makeName} {carsForSale}',
+    viewAllNewCarsForSaleTitle: '{viewAllNew} {carsForSale}',
+    makeTrimsTitle: '{makeName} {trims}',
+    titleNewsTitle: '{carTitle} {news}',
+    titleForSaleTitle: '{carTitle} {forSale}',
+    newTitleForSaleTitle: '{isNew} {carTitle} {forSale}',
+    usedTitleForSaleTitle: '{used} {carTitle} {forSale}',
     specifications: 'Specifications',
     startingFrom: 'Starting From',
     popularNewCarBrandsInUAE: 'Popular new car brands in UAE',
-    popularNewCarModelsInUAE: 'Popular new car models in UAE',
+    popularNewCarModelsInUAE: 'Popular new models in UAE',
     newCarsForSale: 'New cars for sale',
     keySpecifications: 'Key specifications',
     horsePower: 'Horse Power',
@@ -58,8 +78,19 @@ export const texts = registerTexts<Key>({
     otherMakeCars: 'Other {} cars',
     noDataFound: 'No Data Found',
     share: 'Share',
+    // The model search's first row keeps this English text in both languages.
+    allModelsRow: 'All Models',
   },
   ar: {
+    makeCarsTitle: '{cars} {makeName}',
+    newMakeCarsForSaleTitle: 'سيارات {makeName} الجديدة للبيع',
+    usedMakeCarsForSaleTitle: 'سيارات {makeName} المستعملة للبيع',
+    viewAllNewCarsForSaleTitle: 'عرض كل السيارات الجديدة للبيع',
+    makeTrimsTitle: 'فئات {makeName}',
+    titleNewsTitle: 'أخبار {carTitle}',
+    titleForSaleTitle: '{carTitle} {forSale}',
+    newTitleForSaleTitle: '{carTitle} الجديدة للبيع',
+    usedTitleForSaleTitle: '{carTitle} المستعملة للبيع',
     specifications: 'المواصفات',
     startingFrom: 'يبدأ من',
     popularNewCarBrandsInUAE: 'ماركات السيارات الجديدة الشائعة في الإمارات',
@@ -85,5 +116,6 @@ export const texts = registerTexts<Key>({
     otherMakeCars: 'سيارات {} أخرى',
     noDataFound: 'لا توجد بيانات',
     share: 'مشاركة',
+    allModelsRow: 'All Models',
   },
 });

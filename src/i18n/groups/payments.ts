@@ -50,14 +50,14 @@ export const texts = registerTexts<Key>({
     pleaseInputAValidCvv: 'Please input a valid CVV',
     paymentFailedPleaseTryAgain: 'Payment failed. Please try again.',
     payWithGooglePay: 'Pay with Google Pay',
-    forC: 'for',
-    exclVat: 'Excl. VAT',
+    forC: 'For',
+    exclVat: '(excl VAT)',
     aCompleteAssessmentOfTheVehicleCondition: 'A complete assessment of the vehicle’s condition',
     vehicleInspection: 'Vehicle Inspection',
     paymentSuccessfulThankYouForYourPaymentYourTransactionIsComplete:
       'Payment successful! Thank you for your payment, your transaction is complete',
     requestInspection: 'Request Inspection',
-    schedule_inspection: 'Schedule inspection',
+    schedule_inspection: 'Schedule Inspection',
     pay_with_credit_card: 'Pay with credit card',
   },
   ar: {

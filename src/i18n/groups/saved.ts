@@ -3,7 +3,6 @@ import { registerTexts } from '../text-groups';
 /** The texts only the saved screens show: they load with those screens' code. */
 export const keys = [
   'saved_cars',
-  'ads',
   'searches',
   'saveYourSearch',
   'deleteSearch',
@@ -27,7 +26,6 @@ export type Key = (typeof keys)[number];
 export const texts = registerTexts<Key>({
   en: {
     saved_cars: 'Saved cars',
-    ads: 'Ads',
     searches: 'Searches',
     saveYourSearch: 'Save your search',
     deleteSearch: 'Delete search',
@@ -49,7 +47,6 @@ export const texts = registerTexts<Key>({
   },
   ar: {
     saved_cars: 'السيارات المحفوظة',
-    ads: 'الإعلانات',
     searches: 'عمليات البحث',
     saveYourSearch: 'احفظ بحثك',
     deleteSearch: 'حذف البحث',

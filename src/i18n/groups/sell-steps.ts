@@ -2,6 +2,8 @@ import { registerTexts } from '../text-groups';
 
 /** The texts only the sell steps screens show: they load with those screens' code. */
 export const keys = [
+  'descriptionRowTitle',
+  'descriptionRowOptional',
   'enterPrice',
   'priceMustBeGreaterThan1000',
   'ifYouCannotFindYourTrimChooseOther',
@@ -28,6 +30,8 @@ export type Key = (typeof keys)[number];
 
 export const texts = registerTexts<Key>({
   en: {
+    descriptionRowTitle: 'Description',
+    descriptionRowOptional: 'Optional',
     enterPrice: 'Enter price',
     priceMustBeGreaterThan1000: 'Price must be greater than 1000.',
     ifYouCannotFindYourTrimChooseOther: 'If you can’t find your trim, choose “Other”',
@@ -51,6 +55,9 @@ export const texts = registerTexts<Key>({
     invalidPriceFormat: 'Invalid price format',
   },
   ar: {
+    // The description step's language row has its own wording in Arabic.
+    descriptionRowTitle: 'وصف',
+    descriptionRowOptional: 'خياري',
     enterPrice: 'أدخل السعر',
     priceMustBeGreaterThan1000: 'يجب أن يكون السعر أكبر من 1000.',
     ifYouCannotFindYourTrimChooseOther: 'إذا لم تجد فئة سيارتك، اختر "أخرى"',

@@ -50,6 +50,7 @@ export const keys = [
   'carLoadFailed',
   'mediaCounter',
   'dealerLogo',
+  'panoramaCannotBeLoaded',
 ] as const;
 
 export type Key = (typeof keys)[number];
@@ -106,6 +107,7 @@ export const texts = registerTexts<Key>({
     carLoadFailed: 'We could not load this car.',
     mediaCounter: 'Photo {} of {}',
     dealerLogo: 'Dealer logo',
+    panoramaCannotBeLoaded: 'The panorama cannot be loaded',
   },
   ar: {
     similar_cars: 'سيارات مشابهة',
@@ -157,5 +159,6 @@ export const texts = registerTexts<Key>({
     carLoadFailed: 'تعذر تحميل هذه السيارة.',
     mediaCounter: 'الصورة {} من {}',
     dealerLogo: 'شعار الوكيل',
+    panoramaCannotBeLoaded: 'تعذر تحميل صورة البانوراما',
   },
 });

@@ -927,7 +927,8 @@ export const ar: TranslationTable = {
   includeAtLeast10Images: 'أضف 10 صور على الأقل',
   openGallery: 'فتح المعرض',
   searchCountryRegion: 'ابحث عن الدولة / المنطقة',
-  nameIsRequired: 'الاسم مطلوب',
+  nameIsRequired: 'Name is required',
   otpMustBeFourDigits: 'يرجى إدخال الرمز المكوّن من 4 أرقام.',
   otpDigit: 'رقم',
+  ads: 'الإعلانات',
 };

@@ -39,7 +39,7 @@ export const en: TranslationTable = {
   cars_found: 'cars found',
   hi: 'Hi',
   welcome_back_to_zorvcars: 'Welcome back to ZorvCars',
-  log_in_for_a_more_personalized_experience: 'Log in for a more personalized experience',
+  log_in_for_a_more_personalized_experience: 'Login for a more personalized experience',
   support: 'Support',
   others: 'Others',
   dealer_login: 'Dealer login',
@@ -559,7 +559,7 @@ export const en: TranslationTable = {
   used: 'Used',
   viewAllNew: 'View all new',
   viewAllUsed: 'View all used',
-  carsForSale: 'Cars for sale',
+  carsForSale: 'cars for sale',
   trims: 'Trims',
   price: 'Price',
   overview: 'Overview',
@@ -945,4 +945,5 @@ export const en: TranslationTable = {
   nameIsRequired: 'Name is required',
   otpMustBeFourDigits: 'Please enter the 4-digit code.',
   otpDigit: 'Digit',
+  ads: 'Ads',
 };

@@ -1,6 +1,7 @@
 /**
  * Registry of the analytics vendor layers. App code reaches a vendor as `analyticsVendors.mixpanel`
- * and so on; tests swap members with `overrideAnalyticsVendors` (or all at once with
+ * and so on; tests (and the Android app, for the vendors with a native SDK) swap members with
+ * `overrideAnalyticsVendors` (or all at once with
  * `createRecordingAnalyticsVendors()`) and undo it with `resetAnalyticsVendors`.
  */
 import { type CleverTap, RecordingCleverTap, WebCleverTap } from './clevertap';

@@ -4,6 +4,7 @@ import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { primaryColor, white } from '@/app/ui/colors';
 import { callNetworkImage } from '@/app/ui/network-image';
+import { assetUrl } from '@/core/config/assets';
 import { tr } from '@/i18n/localization';
 import { useNavigatorOrNull } from './use-navigator-or-null';
 
@@ -21,9 +22,9 @@ export function AppBarWithImage({ imageUrl, height = 175 }: AppBarWithImageProps
     <Box data-testid="app-bar-with-image" sx={{ position: 'relative', height, overflow: 'hidden' }}>
       <Box
         component="img"
-        src="assets/newdesign/appbarBG.png"
+        src={assetUrl('assets/newdesign/appbarBG.png')}
         alt=""
-        sx={{ width: '100%', display: 'block', position: 'absolute', inset: 0 }}
+        sx={{ width: '100%', display: 'block', position: 'absolute', top: 0, insetInlineStart: 0 }}
       />
       <Box sx={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
         <Box

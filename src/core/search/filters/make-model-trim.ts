@@ -124,19 +124,19 @@ export function readStoredTrims(): MakesData[] {
 
 /**
  * The stored make and model as bare records (id and title), as the stored search's query needs.
- * No stored model id means no model, so the query carries no empty model key.
+ * Both are always given, so a search without a model carries an empty model key as it does an
+ * empty make key.
  */
-export function storedMakeAndModel(): { make: MakesData; model: MakesData | null } {
+export function storedMakeAndModel(): { make: MakesData; model: MakesData } {
   const prefs = new Preferences();
-  const modelId = prefs.getString(SearchKeys.modelId);
   return {
     make: new MakesData({
       id: prefs.getString(SearchKeys.makeId),
       name: prefs.getString(SearchKeys.makeName),
     }),
-    model:
-      modelId === ''
-        ? null
-        : new MakesData({ id: modelId, modelName: prefs.getString(SearchKeys.modelName) }),
+    model: new MakesData({
+      id: prefs.getString(SearchKeys.modelId),
+      modelName: prefs.getString(SearchKeys.modelName),
+    }),
   };
 }

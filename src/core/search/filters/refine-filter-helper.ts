@@ -160,6 +160,25 @@ export async function getFiltersCount(
  * stored search. With `useProviders` the definitions go into the search results' state and the
  * selection becomes the working and applied one.
  */
+/**
+ * The parameters without the make, model and trims the stored search already holds: those are
+ * counted and shown from the stored search, so matching them again would list each one twice.
+ */
+function withoutStoredSearch(params: Record<string, unknown>, prefs: Preferences): Record<string, unknown> {
+  const hasMake = prefs.getString(SearchKeys.makeId) !== '';
+  const hasModel = prefs.getString(SearchKeys.modelId) !== '';
+  const hasTrims = readStoredTrims().length > 0;
+  const out: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(params)) {
+    const name = key.replaceAll('[]', '');
+    if (hasMake && name === 'ma') continue;
+    if (hasModel && name === 'mo') continue;
+    if (hasTrims && (name === 'tr' || name.startsWith('tr[') || name.startsWith('mo['))) continue;
+    out[key] = value;
+  }
+  return out;
+}
+
 export async function convertParamsToFilterSelectedModel(
   params: Record<string, unknown>,
   { useProviders = true }: { useProviders?: boolean } = {},
@@ -172,7 +191,7 @@ export async function convertParamsToFilterSelectedModel(
   const definitions = useProviders
     ? (filterNotifierProvider.value.filterData?.data?.filters ?? [])
     : (model?.data?.filters ?? []);
-  const result = selectionFromParams(definitions, params);
+  const result = selectionFromParams(definitions, withoutStoredSearch(params, prefs));
   if (useProviders) {
     const state = filterNotifierProvider.value.filterData;
     // Republish so the screens show the toggle alternatives in force.

@@ -1,6 +1,7 @@
+import { isTextNullOrEmpty } from '@/app/ui/utilities';
 import { AuthService } from '@/core/session/auth-service';
 import { Preferences } from '@/core/storage/preferences';
-import { isDraftStale } from '@/features/sell/drafts/draft-date';
+import { isDraftStale, parseDraftDate } from '@/features/sell/drafts/draft-date';
 import { SMCLocalHelper } from '@/features/sell/drafts/smc-local-helper';
 import type { SMCInfoLocal } from '@/features/sell/models/smc-info-local';
 import { SMCTabInfoEnum } from '@/features/sell/models/smc-tab-info-enum';
@@ -51,6 +52,35 @@ export function checkForLatestLocalAd(now: Date = new Date()): LatestDraft | nul
     console.debug('Latest draft not read: ', error instanceof Error ? error.message : error);
     return null;
   }
+}
+
+/**
+ * The draft of one wizard that would be offered for resuming, or null: none stored, no save date,
+ * a stale or unreadable draft (cleared on the way), or one whose ad is already on the server.
+ */
+export async function resumableDraft(
+  isVIPHome: boolean,
+  now: Date = new Date(),
+): Promise<SMCInfoLocal[] | null> {
+  const helper = new SMCLocalHelper(isVIPHome);
+  const dateText = helper.savedDateText;
+  if (new Preferences().getStringArray(helper.listKey).length === 0 || isTextNullOrEmpty(dateText))
+    return null;
+  let records: SMCInfoLocal[];
+  let savedAt: Date | null;
+  try {
+    records = helper.readRecords();
+    savedAt = parseDraftDate(dateText);
+  } catch (error) {
+    console.debug('Draft unreadable: ', error instanceof Error ? error.message : error);
+    records = [];
+    savedAt = null;
+  }
+  if (savedAt === null || isDraftStale(savedAt, now)) {
+    await helper.clearLocalData();
+    return null;
+  }
+  return SMCLocalHelper.isSavedOnServer(records, helper.lastDataStep) ? null : records;
 }
 
 /** The stored login's user; null when logged out or when the stored login does not read. */

@@ -6,14 +6,11 @@ import { showAlertWithCallback } from '@/app/ui/dialogs';
 import { dismissProgressDialog, showProgressDialog } from '@/app/ui/progress';
 import { isTextNullOrEmpty } from '@/app/ui/utilities';
 import { readHolder } from '@/core/state/holder-registry';
-import { Preferences } from '@/core/storage/preferences';
-import { isDraftStale, parseDraftDate } from '@/features/sell/drafts/draft-date';
-import { SMCLocalHelper } from '@/features/sell/drafts/smc-local-helper';
 import type { SellEntryOptions, SellEntrySource } from '@/features/sell/sell-my-car-info-helper';
 import { SMCProvider } from '@/features/sell/state/smc-provider';
 import { tr } from '@/i18n/localization';
 import { platform } from '@/platform';
-import { loggedInUser } from './latest-draft';
+import { loggedInUser, resumableDraft } from './latest-draft';
 import { showResumeJourneyDialog } from './resume-journey-sheet';
 
 const LoginOptionsScreen = lazyScreen(() => import('@/features/auth/login-options-screen'));
@@ -119,25 +116,8 @@ function _moveToMyGarage(nav: NavigatorState, initialTab: 0 | 1, discountCode: s
 async function checkDraftAndOpen(nav: NavigatorState, isVIPHome: boolean): Promise<void> {
   const open = (startNew: boolean) =>
     isVIPHome ? _moveToVIPHome(nav, startNew) : _moveToSellMyCarInfo(nav, startNew);
-  const helper = new SMCLocalHelper(isVIPHome);
-  const list = new Preferences().getStringArray(helper.listKey);
-  const dateText = helper.savedDateText;
-  if (list.length === 0 || isTextNullOrEmpty(dateText)) return open(true);
-  let records: ReturnType<SMCLocalHelper['readRecords']>;
-  let savedAt: Date | null;
-  try {
-    records = helper.readRecords();
-    savedAt = parseDraftDate(dateText);
-  } catch (error) {
-    console.debug('Draft unreadable: ', error instanceof Error ? error.message : error);
-    records = [];
-    savedAt = null;
-  }
-  if (savedAt === null || isDraftStale(savedAt)) {
-    await helper.clearLocalData();
-    return open(true);
-  }
-  if (SMCLocalHelper.isSavedOnServer(records, helper.lastDataStep)) return open(true);
+  const records = await resumableDraft(isVIPHome);
+  if (records === null) return open(true);
   void showResumeJourneyDialog(
     records,
     () => void open(false),

@@ -1,7 +1,7 @@
 import type { JsonMap } from '@/models/json';
 import type { MyAdResponseModel } from '@/models/my-ad/my-ad-model';
 import { platform } from '@/platform';
-import { fetchEvaluatePrice, fetchTrimData, postSellerSave } from '../api';
+import { fetchEvaluatePrice, fetchTrimData, findSellerAdLike, postSellerSave } from '../api';
 import { TrimModel } from './trim-model';
 
 function describe(error: unknown): string {
@@ -45,14 +45,16 @@ export class SMCHelper {
 
   /**
    * Creates the ad, or updates it once the car JSON starts with its "id". The reply comes back
-   * whatever its "success" says; any failure rejects with an Error whose message describes it.
+   * whatever its "success" says; any failure rejects with the client's error, whose kind tells a
+   * refused save from one whose answer was lost.
    */
-  async createUpdateCreateAd(car: JsonMap): Promise<MyAdResponseModel> {
-    try {
-      return await postSellerSave(car);
-    } catch (error) {
-      throw new Error(describe(error));
-    }
+  createUpdateCreateAd(car: JsonMap): Promise<MyAdResponseModel> {
+    return postSellerSave(car);
+  }
+
+  /** The seller's ad that a save of `car` made, as a save reply; null when there is none. */
+  findSavedAd(car: JsonMap): Promise<MyAdResponseModel | null> {
+    return findSellerAdLike(car);
   }
 
   /**

@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import { appOverlay, OverlayHost } from '@/app/ui/overlay';
 import { dismissProgressDialog } from '@/app/ui/progress';
 import { resetSnackBarForTesting } from '@/app/ui/snack-bar';
+import { NetworkFailure } from '@/core/network/network-error';
 import { MAIN, setUpNetworkTest, tearDownNetworkTest } from '@/core/network/test-support';
 import { readHolder } from '@/core/state/holder-registry';
 import { Preferences } from '@/core/storage/preferences';
@@ -59,11 +60,15 @@ afterEach(() => {
 const saved = (id: number) => MyAdResponseModel.fromJson({ success: true, message: 'Saved', data: { id } });
 const refused = (message: string | null) => MyAdResponseModel.fromJson({ success: false, message });
 
-function wizardServices(replies: (MyAdResponseModel | Error)[] = []) {
+function wizardServices(
+  replies: (MyAdResponseModel | Error)[] = [],
+  made: () => Promise<MyAdResponseModel | null> = async () => null,
+) {
   const saves = [...replies];
   const bodies: JsonMap[] = [];
   const services = {
     ...fakeServices(),
+    findSavedAd: vi.fn(made),
     createUpdateCreateAd: vi.fn(async (car: JsonMap) => {
       bodies.push(structuredClone(car));
       const next = saves.shift() ?? saved(77);
@@ -198,7 +203,11 @@ describe('saving the ad', () => {
 
   it.each([
     ['a refusal before any success', [refused('Try later'), saved(77)], [undefined, undefined]],
-    ['a failed request before any success', [new Error('500'), saved(77)], [undefined, undefined]],
+    [
+      'a refused request before any success',
+      [new NetworkFailure('500', 'status', 500), saved(77)],
+      [undefined, undefined],
+    ],
     ['a refusal after a success', [saved(77), refused(null), saved(77)], [undefined, 77, 77]],
   ])('%s never takes the place of the saved ad', async (_, replies, ids) => {
     const { services, bodies } = wizardServices(replies);
@@ -212,6 +221,46 @@ describe('saving the ad', () => {
     expect(c.pod.createAdResponseEntity?.data?.id).toBe(77);
     // No price load for a failed save: the images step loads them itself.
     expect(priceLoads()).toHaveLength(0);
+  });
+
+  const lost = new NetworkFailure('late', 'timeout');
+  const unreadable = new NetworkFailure('not JSON', 'badAnswer', 200);
+  it.each([
+    ['a late answer, the ad found', [lost], async () => saved(91), [undefined, 91]],
+    ['an unreadable answer, the ad found', [unreadable], async () => saved(91), [undefined, 91]],
+    [
+      'a yes with nulls, the ad found',
+      [MyAdResponseModel.fromJson({ success: null, data: null })],
+      async () => saved(91),
+      [undefined, 91],
+    ],
+    ['a late answer, no ad made', [lost], async () => null, [undefined, undefined]],
+  ])('after %s the next Next reads the ads and saves once more', async (_, first, made, ids) => {
+    const { services, bodies } = wizardServices([...first, saved(91)], made);
+    const c = wizard(services);
+    const info = answerUpToAdditionalInformation(c);
+    await c.moveToNextView(info, null);
+    expect(screen.getByText(/We could not confirm the save/)).toBeInTheDocument();
+    expect(onScreen(c)).toBe(S.additionalInformation);
+    expect(services.findSavedAd).not.toHaveBeenCalled();
+    c.pod.set(c.pod.selectedValueSelectionChip, info);
+    await c.moveToNextView(info, null);
+    expect(services.findSavedAd).toHaveBeenCalledTimes(1);
+    expect(bodies.map((b) => b.id)).toEqual(ids);
+    expect(c.pod.createAdResponseEntity?.data?.id).toBe(91);
+  });
+
+  it('when the ads cannot be read after a lost answer, nothing is sent again', async () => {
+    const { services, bodies } = wizardServices([lost], async () => {
+      throw new NetworkFailure('offline', 'connection');
+    });
+    const c = wizard(services);
+    const info = answerUpToAdditionalInformation(c);
+    await c.moveToNextView(info, null);
+    c.pod.set(c.pod.selectedValueSelectionChip, info);
+    await c.moveToNextView(info, null);
+    expect(bodies).toHaveLength(1);
+    expect(onScreen(c)).toBe(S.additionalInformation);
   });
 
   it('a refused save shows its message, keeps the step and keeps the draft being written', async () => {

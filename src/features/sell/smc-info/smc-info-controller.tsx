@@ -1,7 +1,9 @@
+import '@/i18n/groups/submissions';
 import { atom, type PrimitiveAtom } from 'jotai';
 import { AnalyticManager } from '@/analytics/analytic-manager';
 import { dismissProgressDialog, showProgressDialog } from '@/app/ui/progress';
 import { currentSnackBar, showSnackBar } from '@/app/ui/snack-bar';
+import { submissionFailure } from '@/core/network/submission';
 import { AuthService } from '@/core/session/auth-service';
 import { globalContainer } from '@/core/state/global-container';
 import {
@@ -50,6 +52,7 @@ export interface SMCInfoScreenProps {
 /** The services the wizard calls: the state's loaders' and the ad save. */
 export interface WizardServices extends SellServices {
   createUpdateCreateAd(car: JsonMap): Promise<MyAdResponseModel>;
+  findSavedAd(car: JsonMap): Promise<MyAdResponseModel | null>;
 }
 
 /** What the screen around the controller provides. */
@@ -96,6 +99,8 @@ export class SMCInfoController {
   host: WizardHost | null = null;
   private running = false;
   private started = false;
+  /** A new ad's save whose answer was lost or unreadable: the server may hold the ad already. */
+  private saveUnknown = false;
   private readonly gateLimitMs: number;
 
   constructor(
@@ -387,26 +392,51 @@ export class SMCInfoController {
     const pod = this.pod;
     const open = pod.nextTabValidation(tab, this.list).smcTabInfoEnum;
     if (open !== S.additionalInformation && open !== S.images) return false;
+    // Before a new ad is sent again after a lost answer, the seller's ads say whether it was made.
+    if (this.saveUnknown && !pod.isEditAd && (pod.createAdResponseEntity?.data?.id ?? null) === null) {
+      this.showProgress(isSaveAndExit);
+      try {
+        const made = await this.services.findSavedAd(this.carJson());
+        if (made !== null) pod.createAdResponseEntity = made;
+        this.saveUnknown = false;
+      } catch (error) {
+        console.debug('Seller ads not read after a lost save: ', describe(error));
+        showSnackBar(tr('saveResultUnknown'), true);
+        return false;
+      } finally {
+        dismissProgressDialog();
+      }
+    }
     const json = this.carJson();
     this.showProgress(isSaveAndExit);
     let reply: MyAdResponseModel;
     try {
       reply = await this.services.createUpdateCreateAd(json);
     } catch (error) {
-      // The API client has shown its alert already.
       console.debug('Ad save failed: ', describe(error));
+      // A refused save has had the API client's alert; a lost answer says the result is unknown.
+      if (submissionFailure(error) === 'unknown') this.markSaveUnknown();
       return false;
     } finally {
       dismissProgressDialog();
     }
-    if (reply.success === true) {
-      pod.createAdResponseEntity = reply;
+    const heldId = pod.createAdResponseEntity?.data?.id ?? null;
+    if (reply.success === true && ((reply.data?.id ?? null) !== null || heldId !== null)) {
+      // A yes without the ad keeps the ad already held, so the next save still names it.
+      if ((reply.data?.id ?? null) !== null) pod.createAdResponseEntity = reply;
       this.props.onAdUpdated?.(reply.data?.toEntity() ?? null);
-      if (!pod.isEditAd) await this.localHelper.onAddDraft(reply.data?.id ?? 0, tab, pod);
+      if (!pod.isEditAd) await this.localHelper.onAddDraft(reply.data?.id ?? heldId ?? 0, tab, pod);
       return true;
     }
-    showSnackBar(reply.message || tr('something_went_wrong'), true);
+    // A reply that says neither yes nor no, or yes without the ad, leaves the result unknown.
+    if (reply.success !== false) this.markSaveUnknown();
+    else showSnackBar(reply.message || tr('something_went_wrong'), true);
     return false;
+  }
+
+  private markSaveUnknown(): void {
+    this.saveUnknown = true;
+    showSnackBar(tr('saveResultUnknown'), true);
   }
 
   /** Prepares the package prices and sends the photo list: true when the server took it. */

@@ -47,6 +47,7 @@ import { SMCInfoController, type SMCInfoScreenProps } from './smc-info-controlle
 import {
   _enableSaveButton,
   _getSomeValuesFromSelectedList,
+  chipInViewScrollLeft,
   chipScrollLeft,
   isChipDisabled,
 } from './wizard-moves';
@@ -61,6 +62,19 @@ const slideIn = keyframes`from { transform: translateX(var(--slide-from)); } to 
 
 function useWatch<T>(atomOf: Atom<T>): T {
   return useAtomValue(atomOf, { store: globalContainer });
+}
+
+/** Where the chip bar goes for an offset from its start, with the current chip kept whole. */
+function chipBarTarget(bar: HTMLElement, offset: number): number {
+  const target = chipScrollLeft(offset, isArabic());
+  const chip = bar.querySelector<HTMLElement>('[aria-current="step"]');
+  if (!chip) return target;
+  return chipInViewScrollLeft(
+    target,
+    bar.scrollLeft,
+    chip.getBoundingClientRect(),
+    bar.getBoundingClientRect(),
+  );
 }
 
 /** The ad wizard ("SellMyCarInfoScreen"): one step at a time under a header, progress and chips. */
@@ -79,7 +93,11 @@ export function SMCInfoScreen(props: SMCInfoScreenProps) {
     },
     moveTheScrollController: (offset) => {
       controller.chipOffset = offset;
-      chipBar.current?.scrollTo?.({ left: chipScrollLeft(offset, isArabic()), behavior: 'smooth' });
+      // After the new step has drawn, so the current chip is the one measured.
+      requestAnimationFrame(() => {
+        const bar = chipBar.current;
+        if (bar) bar.scrollTo?.({ left: chipBarTarget(bar, offset), behavior: 'smooth' });
+      });
     },
   };
   const noMetaData = pod.metaData === null;
@@ -226,7 +244,7 @@ function ChipBar({
     <Box
       ref={(el: HTMLDivElement | null) => {
         // A bar drawn anew (after the photo steps, or for a resumed draft) starts where it was sent.
-        if (el && barRef.current !== el) el.scrollLeft = chipScrollLeft(controller.chipOffset, isArabic());
+        if (el && barRef.current !== el) el.scrollLeft = chipBarTarget(el, controller.chipOffset);
         barRef.current = el;
       }}
       data-testid="chip-bar"

@@ -6,6 +6,7 @@ import {
   _enableSaveButton,
   _getSomeValuesFromSelectedList,
   backStep,
+  chipInViewScrollLeft,
   chipScrollLeft,
   isChipDisabled,
   plainNextStep,
@@ -106,5 +107,24 @@ describe('save button and chips', () => {
     expect([chipScrollLeft(320, false), chipScrollLeft(320, true), chipScrollLeft(0, true) + 0]).toEqual([
       320, -320, 0,
     ]);
+  });
+});
+
+describe('chipInViewScrollLeft', () => {
+  const bar = { left: 0, width: 390 };
+  it.each([
+    // target, scrollLeft, chip on screen now, expected
+    ['a chip already whole keeps the target', 200, 200, { left: 100, width: 80 }, 200],
+    [
+      'a chip cut at the left (right to left, negative scroll) comes in',
+      -800,
+      -800,
+      { left: -40, width: 170 },
+      -852,
+    ],
+    ['a chip beyond the right edge comes in', 0, 0, { left: 350, width: 80 }, 52],
+    ['measured before the bar moved, judged where it will stand', -900, -800, { left: 300, width: 80 }, -798],
+  ])('%s', (_, target, scrollLeft, chip, expected) => {
+    expect(chipInViewScrollLeft(target, scrollLeft, chip, bar)).toBe(expected);
   });
 });

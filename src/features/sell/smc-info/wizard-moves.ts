@@ -98,3 +98,24 @@ export function isChipDisabled(tab: SMCInfoTab, canModify: boolean): boolean {
 export function chipScrollLeft(offset: number, rightToLeft: boolean): number {
   return rightToLeft ? -offset : offset;
 }
+
+/** Room kept between the current chip and the bar's edge. */
+export const CHIP_EDGE_MARGIN = 12;
+
+/**
+ * The scroll position to send the chip bar to: `target` unless the current chip would then be cut
+ * at an edge, as longer (Arabic) chip texts make it; then just enough further to show it whole.
+ * Boxes are the chip's and the bar's on screen while the bar stands at `scrollLeft`.
+ */
+export function chipInViewScrollLeft(
+  target: number,
+  scrollLeft: number,
+  chip: { left: number; width: number },
+  bar: { left: number; width: number },
+  margin = CHIP_EDGE_MARGIN,
+): number {
+  const x = chip.left - bar.left + scrollLeft - target;
+  if (x < margin) return target - (margin - x);
+  if (x + chip.width > bar.width - margin) return target + (x + chip.width - (bar.width - margin));
+  return target;
+}

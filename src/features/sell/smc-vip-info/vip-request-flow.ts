@@ -1,3 +1,4 @@
+import '@/i18n/groups/submissions';
 import { atom } from 'jotai';
 import type { ReactNode } from 'react';
 import { AnalyticManager } from '@/analytics/analytic-manager';
@@ -5,11 +6,12 @@ import type { NavigatorState } from '@/app/navigation/navigator-state';
 import { linkBlue } from '@/app/ui/colors';
 import { showAndroidDialogBox } from '@/app/ui/dialogs';
 import { dismissProgressDialog, showProgressDialog } from '@/app/ui/progress';
+import { submissionFailure } from '@/core/network/submission';
 import { globalContainer } from '@/core/state/global-container';
 import { readHolder } from '@/core/state/holder-registry';
 import { navigatorKey } from '@/core/state/navigator-key';
 import { _getAnalytics, _sendAnalytics } from '@/features/sell/analytics/vip-analytics';
-import { postSellerSaveVipCar } from '@/features/sell/api';
+import { findSellerAdLike, postSellerSaveVipCar } from '@/features/sell/api';
 import { SMCLocalHelper } from '@/features/sell/drafts/smc-local-helper';
 import { loggedInUser } from '@/features/sell/entry/latest-draft';
 import { SliderValueRangeColor } from '@/features/sell/models/slider-value-range-color';
@@ -80,6 +82,8 @@ export class VipRequestFlow {
   lastScreenName = '';
   private busy = false;
   private started = false;
+  /** A new request's save whose answer was lost or unreadable: the server may hold it already. */
+  private saveUnknown = false;
 
   constructor(
     readonly props: SMCVIPHomeScreenProps,
@@ -220,19 +224,37 @@ export class VipRequestFlow {
   /** Saves the request, loads its package prices and opens the VIP package's payment. */
   private async saveAndPay(): Promise<void> {
     showProgressDialog();
+    // After a lost answer the seller's ads say whether the request was made before it is sent again.
+    if (this.saveUnknown && heldAdId(this.pod.createAdResponseEntity) === null) {
+      try {
+        const made = await findSellerAdLike(_getJsonOfCarInfo(null, this.list));
+        if (made !== null) this.pod.createAdResponseEntity = made;
+        this.saveUnknown = false;
+      } catch (error) {
+        console.debug('Seller ads not read after a lost VIP save: ', describe(error));
+        dismissProgressDialog();
+        platform.toast.show(tr('saveResultUnknown'));
+        return;
+      }
+    }
     let reply: MyAdResponseModel;
     try {
       reply = await postSellerSaveVipCar(_getJsonOfCarInfo(this.pod.createAdResponseEntity, this.list));
     } catch (error) {
       console.debug('VIP request not saved: ', describe(error));
       dismissProgressDialog();
-      platform.toast.show(tr('something_went_wrong'));
+      const unknown = submissionFailure(error) === 'unknown';
+      if (unknown) this.saveUnknown = true;
+      platform.toast.show(tr(unknown ? 'saveResultUnknown' : 'something_went_wrong'));
       return;
     }
     if (replacesHeldReply(this.pod.createAdResponseEntity, reply)) this.pod.createAdResponseEntity = reply;
-    if (reply.success !== true) {
+    if (reply.success !== true || heldAdId(this.pod.createAdResponseEntity) === null) {
       dismissProgressDialog();
-      platform.toast.show(reply.message || tr('something_went_wrong'));
+      // Neither yes nor no, or yes without the request: the server may hold it all the same.
+      const unknown = reply.success !== false;
+      if (unknown) this.saveUnknown = true;
+      platform.toast.show(unknown ? tr('saveResultUnknown') : reply.message || tr('something_went_wrong'));
       return;
     }
     let loaded = false;

@@ -102,6 +102,7 @@ describe('the VIP request', () => {
     ['a failure held, another failure', reply(false, null), reply(null, null), true],
     ['a saved ad held, a failure', reply(true, 42), reply(false, null), false],
     ['a saved ad held, a success', reply(true, 42), reply(true, 42), true],
+    ['a saved ad held, a success without the ad', reply(true, 42), reply(true, null), false],
   ])('%s: the new reply is held: %s', (_label, held, next, replaces) => {
     expect(replacesHeldReply(held, next)).toBe(replaces);
   });

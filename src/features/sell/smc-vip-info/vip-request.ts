@@ -118,9 +118,10 @@ export function draftState(pod: SMCRiverPod): DraftWizardState {
 }
 
 /**
- * Whether a save's reply takes the place of the held one: a success always does; a failure only
- * while no reply names an ad, so a failed save never drops the saved ad (and never makes another).
+ * Whether a save's reply takes the place of the held one: a success naming the ad always does; any
+ * other reply only while no reply names an ad, so a failed save never drops the saved ad (and never
+ * makes another).
  */
 export function replacesHeldReply(held: MyAdResponseModel | null, reply: MyAdResponseModel): boolean {
-  return reply.success === true || heldAdId(held) === null;
+  return (reply.success === true && heldAdId(reply) !== null) || heldAdId(held) === null;
 }

@@ -130,11 +130,11 @@ export function SMCDescriptionView({
 
   const label = isEnglish ? (
     <Box>
-      <b>{tr('description')}</b> {`(${tr('optional')})`}
+      <b>{tr('descriptionRowTitle')}</b> {`(${tr('descriptionRowOptional')})`}
     </Box>
   ) : (
     <Box>
-      {`(${tr('optional')})`} <b>{tr('description')}</b>
+      {`(${tr('descriptionRowOptional')})`} <b>{tr('descriptionRowTitle')}</b>
     </Box>
   );
   const pills = isEnglish ? pillsEn : pillsAr;

@@ -148,7 +148,7 @@ function MakeLogo({ make, width, height }: { make: MakesV2Model; width: number; 
   if (path === '') return placeholder;
   return (
     <Box sx={{ width, height, flex: 'none' }}>
-      {callNetworkImage(`${new ApiUrls().getBaseURL({ withoutArabic: true })}${make.imageUrl ?? ''}`, {
+      {callNetworkImage(new ApiUrls().imageURL(path), {
         width,
         height,
         fit: 'contain',

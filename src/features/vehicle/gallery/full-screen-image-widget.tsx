@@ -21,6 +21,8 @@ export const SWIPE_CLOSE_STEP = 10;
 function ZoomablePhoto({ url, onZoomed }: { url: string; onZoomed: (zoomed: boolean) => void }) {
   const ref = useRef<ReactZoomPanPinchRef>(null);
   const [failed, setFailed] = useState(url === '');
+  // An unzoomed photo leaves a one-finger swipe to the pager; panning would take it and page nothing.
+  const [zoomedHere, setZoomedHere] = useState(false);
   return (
     <TransformWrapper
       ref={ref}
@@ -29,8 +31,12 @@ function ZoomablePhoto({ url, onZoomed }: { url: string; onZoomed: (zoomed: bool
       initialScale={1}
       centerOnInit
       doubleClick={{ mode: 'toggle', step: 1 }}
-      panning={{ disabled: false, velocityDisabled: true }}
-      onTransform={(_r, state) => onZoomed(state.scale > ZOOMED_ABOVE)}
+      panning={{ disabled: !zoomedHere, velocityDisabled: true }}
+      onTransform={(_r, state) => {
+        const zoomed = state.scale > ZOOMED_ABOVE;
+        setZoomedHere(zoomed);
+        onZoomed(zoomed);
+      }}
     >
       <TransformComponent
         wrapperStyle={{ width: '100%', height: '100%' }}

@@ -231,6 +231,18 @@ export function imageAddress(url: string): string {
 }
 
 /** Fetches an image's bytes outside the API clients; null on any failure. */
+/** The picture type its first bytes name, so a viewer handed only the bytes knows how to decode them. */
+export function imageMimeType(bytes: Uint8Array): string {
+  const starts = (...head: number[]) => head.every((b, i) => bytes[i] === b);
+  if (starts(0x89, 0x50, 0x4e, 0x47)) return 'image/png';
+  if (starts(0xff, 0xd8, 0xff)) return 'image/jpeg';
+  if (starts(0x52, 0x49, 0x46, 0x46) && bytes[8] === 0x57 && bytes[9] === 0x45) return 'image/webp';
+  if (starts(0x47, 0x49, 0x46)) return 'image/gif';
+  const head = new TextDecoder().decode(bytes.subarray(0, 256)).trimStart();
+  if (head.startsWith('<svg') || head.startsWith('<?xml')) return 'image/svg+xml';
+  return 'application/octet-stream';
+}
+
 export async function loadImage(
   url: string,
   fetchImpl: typeof fetch = globalThis.fetch,

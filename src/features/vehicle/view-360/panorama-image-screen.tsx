@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
+import { t } from '@/i18n/localization';
 import { CircularProgressBar } from '@/widgets/small/small-widgets';
-import { loadImage } from '../media/media-list';
+import { imageMimeType, loadImage } from '../media/media-list';
 import '@photo-sphere-viewer/core/index.css';
 
 /**
@@ -19,7 +20,8 @@ export function PanoramaImageScreen({
   const [held, setHeld] = useState<Uint8Array | null>(bytes);
   const [speed, setSpeed] = useState(1);
   const [generation, setGeneration] = useState(0);
-  const [failed, setFailed] = useState(false);
+  // 'flat': no WebGL, the picture stands in; 'error': the picture itself cannot be drawn.
+  const [failed, setFailed] = useState<'flat' | 'error' | null>(null);
   const box = useRef<HTMLDivElement>(null);
 
   useEffect(() => {
@@ -42,7 +44,7 @@ export function PanoramaImageScreen({
     if (!el || !held || held.length === 0) return;
     let cancelled = false;
     let destroy = () => {};
-    const blobUrl = URL.createObjectURL(new Blob([held as BlobPart]));
+    const blobUrl = URL.createObjectURL(new Blob([held as BlobPart], { type: imageMimeType(held) }));
     void Promise.all([import('@photo-sphere-viewer/core'), import('@photo-sphere-viewer/autorotate-plugin')])
       .then(([{ Viewer }, { AutorotatePlugin }]) => {
         if (cancelled) return;
@@ -53,6 +55,7 @@ export function PanoramaImageScreen({
           defaultPitch: 0,
           defaultZoomLvl: 0,
           navbar: false,
+          lang: { loadError: t('panoramaCannotBeLoaded') },
           mousewheel: false,
           touchmoveTwoFingers: false,
           plugins: [
@@ -67,12 +70,19 @@ export function PanoramaImageScreen({
             ],
           ],
         });
+        viewer.addEventListener('panorama-loaded', () => {
+          if (!cancelled) el.dataset.loaded = 'true';
+        });
+        viewer.addEventListener('panorama-error', (event) => {
+          console.debug('Panorama failed to load:', event.error);
+          if (!cancelled) setFailed('error');
+        });
         destroy = () => viewer.destroy();
       })
       .catch((error: unknown) => {
         // No WebGL here: the flat picture stands in.
         console.debug('Panorama viewer unavailable:', error);
-        if (!cancelled) setFailed(true);
+        if (!cancelled) setFailed('flat');
       });
     return () => {
       cancelled = true;
@@ -107,10 +117,24 @@ export function PanoramaImageScreen({
       role="presentation"
       style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}
     >
-      {failed ? (
+      {failed === 'error' ? (
+        <div
+          role="alert"
+          data-testid="panorama-error"
+          style={{
+            height: '100%',
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            color: 'white',
+          }}
+        >
+          {t('panoramaCannotBeLoaded')}
+        </div>
+      ) : failed === 'flat' ? (
         <img
           alt=""
-          src={URL.createObjectURL(new Blob([held as BlobPart]))}
+          src={URL.createObjectURL(new Blob([held as BlobPart], { type: imageMimeType(held) }))}
           style={{ width: '100%', height: '100%', objectFit: 'cover' }}
         />
       ) : (

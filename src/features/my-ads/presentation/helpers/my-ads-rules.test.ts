@@ -157,8 +157,8 @@ describe('an empty tab’s sentence', () => {
     ['en', 0, 'Currently you do not have any ads'],
     ['en', 1, 'Currently you do not have any live ads'],
     ['en', 8, ''],
-    ['ar', 1, 'ليس لديك حاليًا أي إعلانات نشط'],
-    ['ar', 0, 'ليس لديك حاليًا أي إعلانات'],
+    ['ar', 1, 'Currently you do not have any نشط ads'],
+    ['ar', 0, 'Currently you do not have any ads'],
   ] as const)('%s, tab %i: "%s"', async (locale, tabIndex, text) => {
     await setLocale(locale);
     expect(_buildEmptyTabTitle(tabIndex)).toBe(text);

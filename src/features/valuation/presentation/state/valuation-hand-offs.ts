@@ -86,5 +86,5 @@ export function onTapSellMyCarCompletionFlow(pod: ValuationRiverPod): void {
   }
   const records = recordsForAdWizard(pod);
   readHolder(SMCProvider).sourceOfAction = 'valuation';
-  pod.screens.openAdWizard(records);
+  void pod.screens.openAdWizard(records);
 }

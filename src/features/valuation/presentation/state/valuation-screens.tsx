@@ -6,6 +6,8 @@ import { dismissProgressDialog, showProgressDialog } from '@/app/ui/progress';
 import { readHolder } from '@/core/state/holder-registry';
 import { MainTabProvider } from '@/core/state/main-tab-provider';
 import { navigatorKey } from '@/core/state/navigator-key';
+import { resumableDraft } from '@/features/sell/entry/latest-draft';
+import { showResumeJourneyDialog } from '@/features/sell/entry/resume-journey-sheet';
 import type { SMCInfoLocal } from '@/features/sell/models/smc-info-local';
 import { tr } from '@/i18n/localization';
 import { platform } from '@/platform';
@@ -32,8 +34,11 @@ export interface ValuationScreens {
   toast(message: string): void;
   /** After a moment, the alert that sends a user without a UAE number to the profile. */
   showUaeNumberAlert(): void;
-  /** The ad wizard with the valuation's records, alone above the tab shell, on the sell tab. */
-  openAdWizard(records: SMCInfoLocal[]): void;
+  /**
+   * The ad wizard with the valuation's records, alone above the tab shell, on the sell tab; with an
+   * unfinished ad draft stored, the resume sheet asks first which of the two to go on with.
+   */
+  openAdWizard(records: SMCInfoLocal[]): Promise<void> | void;
   /** Back to the tab shell, on the sell tab. */
   showSellTab(): void;
   /** Back to the tab shell, on the results tab. */
@@ -81,12 +86,26 @@ export const valuationScreens: ValuationScreens = {
       );
     }, PROFILE_ALERT_DELAY_MS);
   },
-  openAdWizard(records) {
-    void pushReplacementUntilFirst(
-      null,
-      <SMCInfoScreen startNew={false} sourceOfAction="valuation" smcDataFromValuation={records} />,
+  async openAdWizard(records) {
+    const open = (fromValuation: SMCInfoLocal[] | null) => {
+      void pushReplacementUntilFirst(
+        null,
+        <SMCInfoScreen startNew={false} sourceOfAction="valuation" smcDataFromValuation={fromValuation} />,
+      );
+      readHolder(MainTabProvider).selectTab(SELL_TAB);
+    };
+    // The valuation's answers would overwrite an unfinished ad, so the seller chooses first; closing
+    // the sheet keeps both the draft and the result on screen.
+    const draft = await resumableDraft(false);
+    if (draft === null) {
+      open(records);
+      return;
+    }
+    await showResumeJourneyDialog(
+      draft,
+      () => open(null),
+      () => open(records),
     );
-    readHolder(MainTabProvider).selectTab(SELL_TAB);
   },
   showSellTab() {
     toFirst();

@@ -1,0 +1,13 @@
+import { failureKindOf } from './network-error';
+
+/**
+ * What a failed request that creates something says about the server: "failed" when the server
+ * answered with an error status (or the request never left), "unknown" when the answer was lost,
+ * late or unreadable, so the server may have made the record all the same.
+ */
+export type SubmissionFailure = 'failed' | 'unknown';
+
+export function submissionFailure(error: unknown): SubmissionFailure {
+  const kind = failureKindOf(error);
+  return kind === 'status' || kind === 'request' ? 'failed' : 'unknown';
+}

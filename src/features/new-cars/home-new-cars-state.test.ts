@@ -1,0 +1,66 @@
+import { Keys } from '@/core/storage/keys';
+import { freshPreferences } from '@/test/preferences';
+import { HomeNewCarsState, type NewCarsHomeApi } from './home-new-cars-state';
+import { NCMakeItem } from './models/nc-list-models';
+
+const landing = (makeName: string) => NCMakeItem.fromJson({ makes: [{ id: 1, name: makeName }] });
+const makeName = (s: HomeNewCarsState) => s.homeData?.makes?.[0]?.name;
+
+function api(answer: () => Promise<NCMakeItem>): NewCarsHomeApi {
+  // The make list never answers here, so only the landing data can notify.
+  return { landing: answer, makes: () => new Promise(() => {}) };
+}
+
+beforeEach(async () => {
+  await freshPreferences();
+});
+
+describe('the landing data', () => {
+  it('first visit: the reply shows at once and is stored', async () => {
+    const prefs = await freshPreferences();
+    const state = new HomeNewCarsState(
+      api(async () => landing('Fresh')),
+      prefs,
+    );
+    const listener = vi.fn();
+    state.addListener(listener);
+    state.start();
+    await vi.waitFor(() => expect(makeName(state)).toBe('Fresh'));
+    expect(listener).toHaveBeenCalled();
+    expect(prefs.getValue(Keys.newHomeDataResponseKey)).toMatchObject({ makes: [{ name: 'Fresh' }] });
+  });
+
+  it('later visit: the stored copy shows; the fresh reply is stored and kept without a rebuild', async () => {
+    const prefs = await freshPreferences();
+    await prefs.setValue(Keys.newHomeDataResponseKey, landing('Stored').toJson());
+    let answer!: (item: NCMakeItem) => void;
+    const state = new HomeNewCarsState(
+      api(() => new Promise((resolve) => (answer = resolve))),
+      prefs,
+    );
+    state.start();
+    expect(makeName(state)).toBe('Stored');
+    const listener = vi.fn();
+    state.addListener(listener);
+    answer(landing('Fresh'));
+    await vi.waitFor(() =>
+      expect(prefs.getValue(Keys.newHomeDataResponseKey)).toMatchObject({ makes: [{ name: 'Fresh' }] }),
+    );
+    expect(makeName(state)).toBe('Fresh');
+    expect(listener).not.toHaveBeenCalled();
+  });
+
+  it('later visit: a failing refresh keeps the stored copy and reports no failure', async () => {
+    vi.spyOn(console, 'debug').mockImplementation(() => {});
+    const prefs = await freshPreferences();
+    await prefs.setValue(Keys.newHomeDataResponseKey, landing('Stored').toJson());
+    const state = new HomeNewCarsState(
+      api(async () => Promise.reject(new Error('Failed to load data'))),
+      prefs,
+    );
+    state.start();
+    await vi.waitFor(() => expect(console.debug).toHaveBeenCalled());
+    expect(makeName(state)).toBe('Stored');
+    expect(state.failed).toBe(false);
+  });
+});

@@ -1,0 +1,18 @@
+import { registerTexts } from '../text-groups';
+
+/** What a form says when its answer was lost, late or unreadable: they load with those forms. */
+export const keys = ['saveResultUnknown', 'sendResultUnknown'] as const;
+
+export type Key = (typeof keys)[number];
+
+export const texts = registerTexts<Key>({
+  en: {
+    saveResultUnknown: 'We could not confirm the save. We will check your ads before saving again.',
+    sendResultUnknown:
+      'We could not confirm that this was sent. It may have arrived, so check before sending it again.',
+  },
+  ar: {
+    saveResultUnknown: 'لم نتمكن من تأكيد الحفظ. سنتحقق من إعلاناتك قبل الحفظ مرة أخرى.',
+    sendResultUnknown: 'لم نتمكن من تأكيد الإرسال. ربما وصل طلبك، لذا تحقق قبل إرساله مرة أخرى.',
+  },
+});
