@@ -45,11 +45,9 @@ export function AddACarScreen() {
 
   const save = async () => {
     setSaving(true);
-    const outcome = await saver.save(elements, item, () => addDealerItem(addItemBody(item)), carFormSurface);
+    const outcome = await saver.post(elements, item, () => addDealerItem(addItemBody(item)), carFormSurface);
     setSaving(false);
-    if (outcome === 'fields') setSelectedSegment(1);
-    else if (outcome === 'images') setSelectedSegment(0);
-    else if (outcome === 'saved') {
+    if (outcome === 'saved') {
       void searchDealerStock(1);
       nav.pop();
     }
