@@ -248,6 +248,31 @@ test.describe('quick-filter bar', () => {
     await expect(model).toHaveText(new RegExp(name));
   });
 
+  test('the price sheet counts as a price is typed, and one tap on show applies it', async ({ page }) => {
+    await asReturningUser(page);
+    await openResults(page);
+    const chip = row(page).getByTestId('bar-chip-price');
+    await chip.click();
+    const sheet = page.getByTestId('bar-sheet-price');
+    const show = sheet.getByTestId('sheet-show');
+    await expect(show).toHaveText(/^Show [\d,]+ cars?$/);
+    const before = await show.textContent();
+    await control.clearRequests();
+    const lower = sheet.getByTestId('bound-pf');
+    await lower.click();
+    await lower.pressSequentially('60000');
+    // The count follows the typing while the field keeps the focus.
+    await expect
+      .poll(async () => (await control.requests({ path: COUNT })).map((r) => r.query.pf))
+      .toContain('60000');
+    await expect(show).not.toHaveText(before!);
+    await expect(lower).toBeFocused();
+    await show.click();
+    await expect(sheet).toHaveCount(0);
+    await expect.poll(async () => (await control.requests({ path: SEARCH })).at(-1)?.query.pf).toBe('60000');
+    await expect(chip).toHaveAttribute('aria-pressed', 'true');
+  });
+
   test('a typed text with "&" travels as one encoded parameter', async ({ page }) => {
     await asReturningUser(page);
     await openResults(page);
@@ -318,3 +343,49 @@ test('in Arabic the kilometre slider runs left to right with each handle on its 
   const moved = await handleOnTrack(slider, 1);
   expect(Math.abs(moved.at - moved.expected)).toBeLessThanOrEqual(1);
 });
+
+for (const { locale, tabName } of [
+  { locale: 'en' as const, tabName: 'Search' },
+  { locale: 'ar' as const, tabName: 'بحث' },
+]) {
+  test(`a configuration that arrives while the refine screen is open renames its make, and the bar's (${locale})`, async ({
+    page,
+  }) => {
+    // The configuration this stand-in sends, captured on a first visit (and cached by the app).
+    await asReturningUser(page, { locale });
+    const first = page.waitForResponse((r) => r.url().includes('/api/v1/configs') && r.ok());
+    await page.goto('/');
+    const config = (await (await first).json()) as {
+      data: { makes: { data: { id: number | string; name: string; models?: unknown[] }[] } };
+    };
+    const make = config.data.makes.data.find((m) => (m.models ?? []).length > 0)!;
+    const oldName = make.name;
+    const newName = `${oldName} Motors`;
+    make.name = newName;
+    await page.evaluate(
+      ({ id, name }) => {
+        localStorage.setItem('CapacitorStorage.kSearchMakeIDKey', JSON.stringify({ zk: 'text', v: id }));
+        localStorage.setItem('CapacitorStorage.kAppSearchMakeName', JSON.stringify({ zk: 'text', v: name }));
+      },
+      { id: String(make.id), name: oldName },
+    );
+    // The next launch starts on the cached configuration; the fresh one, renamed, comes late.
+    await control.fault({
+      path: locale === 'ar' ? '/main/ar/api/v1/configs' : '/main/api/v1/configs',
+      delayMs: 4000,
+      replyBody: config,
+      times: 1,
+    });
+    await openResults(page, tabName);
+    const chip = resultsTab(page).getByTestId('bar-chip-make');
+    await expect(chip).toHaveText(oldName);
+    await resultsTab(page).getByTestId('serp-filter-button').click();
+    const header = page.getByTestId('filters-search-bar');
+    await expect(header).toContainText(oldName);
+    await expect(header).toContainText(newName, { timeout: 10_000 });
+    await page.screenshot({ path: test.info().outputPath(`refine-config-refresh-${locale}.png`) });
+    await page.getByTestId('filters-close').click();
+    await expect(page.getByTestId('filters-screen')).toHaveCount(0);
+    await expect(chip).toHaveText(newName);
+  });
+}

@@ -1,4 +1,5 @@
 import type { FilterSelectedModel } from '@/core/search/filters/filter-selected-model';
+import { getMakeModelTrim, type MakeModelTrimResult } from '@/core/search/filters/make-model-trim';
 import { displayCurrency } from '@/core/search/search-keys';
 import { Preferences } from '@/core/storage/preferences';
 import type { FilterTarget } from '@/features/filters/filter-target';
@@ -36,13 +37,26 @@ export class UpfrontBar {
   /** The slots from the applied selection again; a dismissed sheet's edits are dropped. */
   initializedData(): void {
     this.appliedFilters = this.target.appliedSelection();
-    const { make, model, trims } = this.target.appliedMakeModelTrims();
+    const { make, model, trims } = this._notifyTrimObjects();
     this.selectedMake = make;
     this.selectedModel = model;
     this.selectedTrims = trims;
     this.slots = sortIntoSlots(this.appliedFilters, {
       isDealer: this.target.isDealer,
       currency: displayCurrency(new Preferences()),
+    });
+  }
+
+  /**
+   * The applied make, model and trims as the configuration in force holds them, so the chips show
+   * its current nodes after a refresh. The stored search's are resolved by id already; a dealer
+   * page's are the nodes its providers hold, resolved here by their ids.
+   */
+  _notifyTrimObjects(): MakeModelTrimResult {
+    const applied = this.target.appliedMakeModelTrims();
+    if (!this.target.isDealer) return applied;
+    return getMakeModelTrim(applied.make?.id ?? '', applied.model?.id ?? '', {
+      trimIds: (applied.trims ?? []).map((t) => t.id ?? ''),
     });
   }
 

@@ -1,4 +1,5 @@
 import { useAtomValue } from 'jotai';
+import { useEffect } from 'react';
 import {
   filterChipBorder,
   filterChipFill,
@@ -9,6 +10,7 @@ import {
 } from '@/app/ui/colors';
 import { PathIcon } from '@/app/ui/path-icon';
 import { getCurrentCurrency } from '@/app/ui/utilities';
+import { ConfigRefreshProvider } from '@/core/config/config-refresh-provider';
 import { Configuration } from '@/core/config/configuration';
 import type { FilterSelectedModel } from '@/core/search/filters/filter-selected-model';
 import {
@@ -19,6 +21,7 @@ import {
 } from '@/core/search/filters/filter-state';
 import { SERP } from '@/core/search/serp-state';
 import { globalContainer } from '@/core/state/global-container';
+import { useHolder } from '@/core/state/holder-registry';
 import { navigatorKey } from '@/core/state/navigator-key';
 import { type FilterTarget, searchResultsTarget } from '@/features/filters/filter-target';
 import { tr } from '@/i18n';
@@ -109,6 +112,11 @@ export function UpfrontFilterRow({
   useAtomValue(selectedFilterProviderPermanent, { store: globalContainer });
   useAtomValue(filterNotifierProvider.state, { store: globalContainer });
   const count = useAtomValue(filterCountProvider, { store: globalContainer });
+  // A new configuration rebuilds the row, whose bar resolves the chips' make, model and trims anew.
+  const configRefresh = useHolder(ConfigRefreshProvider);
+  useEffect(() => {
+    if (configRefresh.isConfigRefreshed) configRefresh.isConfigRefreshed = false;
+  });
   const bar = new UpfrontBar(target, target.isDealer ? target.resultTotal().total : count);
   const { slots } = bar;
   const models = bar.selectedMake?.models ?? [];

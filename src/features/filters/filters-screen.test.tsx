@@ -1,16 +1,19 @@
 import { act, configure, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { Navigator } from '@/app/navigation/navigator';
 import { NavigatorState } from '@/app/navigation/navigator-state';
+import { ConfigRefreshProvider } from '@/core/config/config-refresh-provider';
+import { Configuration } from '@/core/config/configuration';
 import { setUpNetworkTest, tearDownNetworkTest } from '@/core/network/test-support';
 import { FilterModel } from '@/core/search/filters/filter-model';
 import { FilterSelectedModel } from '@/core/search/filters/filter-selected-model';
-import { FilterNotifier, keywordSearchSelected } from '@/core/search/filters/filter-state';
+import { FilterNotifier, keywordSearchSelected, makeDataProvider } from '@/core/search/filters/filter-state';
 import type { CountOptions } from '@/core/search/filters/refine-filter-helper';
 import { SearchKeys } from '@/core/search/search-keys';
 import { globalContainer } from '@/core/state/global-container';
-import { resetHolders } from '@/core/state/holder-registry';
+import { readHolder, resetHolders } from '@/core/state/holder-registry';
 import { navigatorKey } from '@/core/state/navigator-key';
 import { Preferences } from '@/core/storage/preferences';
+import { MakesData, ZRDynamicConfigs } from '@/models/configuration/zr-dynamic-configs';
 import { type FakeRequest, fakeFetch } from '@/test/fetch-fake';
 import { type FilterTarget, searchResultsTarget, type WorkingSearch } from './filter-target';
 import { RefineScreen } from './filters-screen';
@@ -115,6 +118,41 @@ describe('the refine screen on a dealer target', () => {
     fireEvent.click(apply);
     expect(dealer.applies).toHaveLength(1);
     expect(dealer.applies[0]!.selection.map((e) => `${e.key}/${e.id}`)).toEqual(['co/3', 'b/5']);
+  });
+
+  it('a configuration refresh renames the working make by its id and keeps it over the applied one', async () => {
+    const configWith = (names: [string, string]) =>
+      new Configuration({
+        configuration: ZRDynamicConfigs.fromJson({
+          makes: {
+            key: 'ma',
+            data: [
+              { id: 1, name: names[0] },
+              { id: 2, name: names[1] },
+            ],
+          },
+        }),
+      });
+    configWith(['Toyota', 'Nissan']);
+    const dealer = recordingDealer([]);
+    dealer.target.appliedMakeModelTrims = () => ({
+      make: new MakesData({ id: '1', name: 'Toyota' }),
+      model: null,
+      trims: null,
+    });
+    open(dealer.target);
+    const bar = () => screen.getByTestId('filters-search-bar');
+    await waitFor(() => expect(bar()).toHaveTextContent('Toyota'));
+    // Picked in this visit, not applied.
+    act(() => globalContainer.set(makeDataProvider, new MakesData({ id: '2', name: 'Nissan' })));
+    expect(bar()).toHaveTextContent('Nissan');
+    configWith(['Toyota Motors', 'Nissan Motors']);
+    const refresh = readHolder(ConfigRefreshProvider);
+    await act(async () => {
+      void refresh.pulse();
+    });
+    await waitFor(() => expect(bar()).toHaveTextContent('Nissan Motors'));
+    expect(refresh.isConfigRefreshed).toBe(false);
   });
 
   it('closing without apply applies nothing', async () => {

@@ -17,6 +17,7 @@ import {
   white,
 } from '@/app/ui/colors';
 import { hapticLightImpact } from '@/app/ui/utilities';
+import { ConfigRefreshProvider } from '@/core/config/config-refresh-provider';
 import { Configuration } from '@/core/config/configuration';
 import { DataManager } from '@/core/search/data-manager';
 import {
@@ -40,12 +41,12 @@ import {
   selectedFilterProvider,
   trimDataProvider,
 } from '@/core/search/filters/filter-state';
-import { getCleanedFilters, reorderTrims } from '@/core/search/filters/make-model-trim';
+import { getCleanedFilters, getMakeModelTrim, reorderTrims } from '@/core/search/filters/make-model-trim';
 import { SelectedFilterUtils } from '@/core/search/filters/selected-filter-utils';
 import { SERPProvider } from '@/core/search/serp-provider';
 import { searchMakeModelType } from '@/core/search/serp-state';
 import { globalContainer } from '@/core/state/global-container';
-import { useHolder } from '@/core/state/holder-registry';
+import { readHolder, useHolder } from '@/core/state/holder-registry';
 import { navigatorKey } from '@/core/state/navigator-key';
 import { RecentSearchesData, SearchHelperForRecentSearch } from '@/features/search/search-helper';
 import { searchSuggestionsProvider } from '@/features/search/search-suggestion-provider';
@@ -198,6 +199,34 @@ export function RefineScreen({
   useEffect(() => {
     queueMicrotask(() => visit.current.openVisit());
     return () => visit.current.leaveVisit();
+  }, []);
+
+  // A new configuration: the working make, model and trims become its nodes of the same ids. The
+  // working ones, not the applied ones: an unapplied make must not flip back under its definitions.
+  useEffect(() => {
+    const refresh = readHolder(ConfigRefreshProvider);
+    const _notifyTrimObjects = () => {
+      const trimIds = (g().get(trimDataProvider) ?? []).map((t) => t.id ?? '');
+      const {
+        make: m,
+        model: mo,
+        trims: t,
+      } = getMakeModelTrim(g().get(makeDataProvider)?.id ?? '', g().get(modelDataProvider)?.id ?? '', {
+        trimIds,
+      });
+      queueMicrotask(() => {
+        g().set(makeDataProvider, m);
+        g().set(modelDataProvider, mo);
+        g().set(trimDataProvider, t);
+      });
+    };
+    const onRefresh = () => {
+      if (!refresh.isConfigRefreshed) return;
+      refresh.isConfigRefreshed = false;
+      _notifyTrimObjects();
+    };
+    refresh.addListener(onRefresh);
+    return () => refresh.removeListener(onRefresh);
   }, []);
 
   // The count shown first is the result list's own total, once the list has loaded.

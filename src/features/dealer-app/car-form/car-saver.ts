@@ -1,5 +1,6 @@
 import '@/i18n/groups/car-form';
 import { failureKindOf } from '@/core/network/network-error';
+import { submissionFailure } from '@/core/network/submission';
 import type { TranslationKey } from '@/i18n/translation-keys';
 import type { ItemData } from './dealer-single-item';
 import { CarFormTexts } from './fixed-texts';
@@ -29,22 +30,29 @@ export type SaveOutcome =
 
 /**
  * One screen's saves of the car in work: an edit is checked first, a new car goes to the server as
- * it is; either way one request at a time behind the
- * modal progress, which closes whatever the request did.
+ * it is; either way one request at a time behind the modal progress, which closes whatever the
+ * request did.
  */
 export class CarSaver {
   private running = false;
+  /** The last add's answer was lost or unreadable: the server may hold the car already. */
+  private unknown = false;
 
   get isSaving(): boolean {
     return this.running;
   }
 
-  /** `send` resolves true when the server took the car, false when it answered otherwise. */
+  /**
+   * `send` resolves true when the server took the car, false when its answer did not say so. After
+   * a lost or unreadable answer, `findSaved` (for a new car) reads whether the server holds the car
+   * before it is sent again; without it the car is sent again.
+   */
   async save(
     elements: readonly Elements[],
     item: ItemData,
     send: () => Promise<boolean>,
     surface: SaveSurface,
+    findSaved?: () => Promise<boolean>,
   ): Promise<SaveOutcome> {
     if (this.running) return 'busy';
     switch (saveBlock(elements, item)) {
@@ -60,7 +68,7 @@ export class CarSaver {
       case null:
         break;
     }
-    return this.send(send, surface);
+    return this.send(send, surface, findSaved);
   }
 
   /**
@@ -73,6 +81,7 @@ export class CarSaver {
     item: ItemData,
     send: () => Promise<boolean>,
     surface: SaveSurface,
+    findSaved?: () => Promise<boolean>,
   ): Promise<SaveOutcome> {
     if (this.running) return 'busy';
     // The slots are counted, empty ones too, as the form always has nine: the alert is for a form
@@ -81,20 +90,42 @@ export class CarSaver {
     if (slots < MIN_IMAGES) surface.alert(CarFormTexts.error, CarFormTexts.notEnoughImages);
     else if (slots > MAX_IMAGES) surface.alert(CarFormTexts.error, CarFormTexts.tooManyImages);
     markBasicInfo(elements, item);
-    return this.send(send, surface);
+    return this.send(send, surface, findSaved);
   }
 
-  private async send(send: () => Promise<boolean>, surface: SaveSurface): Promise<SaveOutcome> {
+  private async send(
+    send: () => Promise<boolean>,
+    surface: SaveSurface,
+    findSaved: (() => Promise<boolean>) | undefined,
+  ): Promise<SaveOutcome> {
     this.running = true;
     surface.showProgress();
     try {
+      if (this.unknown && findSaved) {
+        try {
+          if (await findSaved()) {
+            this.unknown = false;
+            return 'saved';
+          }
+        } catch (error) {
+          console.debug('Stock not read after a lost save:', error instanceof Error ? error.message : error);
+          surface.message('carSaveUnknown');
+          return 'failed';
+        }
+        this.unknown = false;
+      }
       if (await send()) return 'saved';
-      surface.message('carNotSaved');
+      // A success status whose body did not read: the car may well be saved.
+      this.unknown = true;
+      surface.message('carSaveUnknown');
       return 'failed';
     } catch (error) {
       const kind = failureKindOf(error);
+      if (submissionFailure(error) === 'unknown') {
+        this.unknown = true;
+        surface.message('carSaveUnknown');
+      } else if (kind === 'connection') surface.message('carNotSavedOffline');
       // A status outside success has already shown the server's own message.
-      if (kind === 'connection' || kind === 'timeout') surface.message('carNotSavedOffline');
       else if (kind !== 'status') surface.message('carNotSaved');
       return 'failed';
     } finally {
