@@ -428,3 +428,29 @@ for (const locale of ['en', 'ar'] as const) {
     expect(errors).toEqual([]);
   });
 }
+
+for (const { locale, label, updated, money } of [
+  { locale: 'en' as const, label: 'Updated', updated: /^\d{1,2} [A-Z][a-z]{2} \d{4}$/, money: 'AED' },
+  { locale: 'ar' as const, label: 'محدّث', updated: /^\d{1,2} \S+ \d{4}$/, money: 'درهم' },
+]) {
+  test(`[${locale}] the page shows dates as dates, and its finance figure is the calculator's default`, async ({
+    page,
+  }) => {
+    await asReturningUser(page, { locale });
+    await openListing(page, SHOWCASE_IDS.media);
+    const vehicle = vehiclePage(page);
+    const updatedRow = vehicle
+      .getByTestId('specs-summary')
+      .getByTestId('spec-row')
+      .filter({ hasText: label });
+    await expect(updatedRow.locator('span').last()).toHaveText(updated);
+
+    const link = vehicle.getByTestId('finance-button').first();
+    await link.scrollIntoViewIfNeeded();
+    const monthly = /(\S+ [\d,]+) \//.exec((await link.textContent()) ?? '')?.[1];
+    expect(monthly).toMatch(new RegExp(`^${money} [\\d,]+$`));
+    await link.click();
+    const sheet = page.getByTestId('finance-calculator');
+    await expect(sheet.getByTestId('monthly-payment')).toContainText(monthly!);
+  });
+}
