@@ -3,7 +3,8 @@ import { jsonConvert } from './json-convert';
 
 /**
  * How a generated record reads one key: a scalar type of the converter, a nested record or a list
- * by its type name in the converter's table, or a raw value kept as received.
+ * by its type name in the converter's table (a list of "dynamic" keeps its elements as received),
+ * or a raw value kept as received.
  */
 export type FieldKind = 'String' | 'int' | 'double' | 'bool' | 'raw' | { record: string } | { list: string };
 
@@ -23,10 +24,17 @@ export function readGenerated<T extends object>(record: T, json: JsonMap, fields
     if (kind === 'raw') read = value;
     else if (typeof kind === 'string') read = jsonConvert.convert(value, kind);
     else if ('record' in kind) read = jsonConvert.convert(value, kind.record);
+    else if (kind.list === 'dynamic') read = rawList(value, key);
     else read = jsonConvert.convertListNotNull(value, kind.list, key);
     if (read !== null && read !== undefined) target[field] = read;
   }
   return record;
+}
+
+function rawList(value: unknown, key: string): unknown[] | null {
+  if (value === null || value === undefined) return null;
+  if (!Array.isArray(value)) throw new TypeError(`"${key}": expected a list`);
+  return [...value];
 }
 
 function written(value: unknown): unknown {
