@@ -173,7 +173,7 @@ export async function startUp(render: (app: ReactNode) => void, app: ReactNode):
   await afterFirstScreen();
   // The converter's full type table is for readers by name; every record module registers its own
   // readers when it loads.
-  void import('./json-convert-table').catch((error: unknown) =>
+  void import('@/models/json-convert-table').catch((error: unknown) =>
     console.debug('Record table not loaded: ', error),
   );
 

@@ -1,5 +1,12 @@
 import { jsonConvert } from '@/models/json-convert';
-import './json-convert-table';
+// The shared records and every feature's record modules, as a session that has opened them all.
+import '@/models/json-convert-table';
+import '@/features/auth/otp-login-model-entity';
+import '@/features/home/models/home-page-entity';
+import '@/features/leads/lead-models';
+import '@/features/new-cars/models/nc-list-models';
+import '@/features/new-cars/models/nc-trim-entity';
+import '@/features/saved/saved-search-model';
 
 const TABLE = [
   'CountryNamesEntity',
@@ -73,7 +80,7 @@ beforeEach(() => {
   vi.spyOn(console, 'debug').mockImplementation(() => {});
 });
 
-it('the loaded table holds exactly the record types the app reads by name', () => {
+it('with every record module loaded, the table holds exactly the record types the app reads by name', () => {
   expect([...jsonConvert.convertFuncMap.keys].sort()).toEqual([...TABLE].sort());
 });
 
