@@ -201,3 +201,38 @@ test('in Arabic, a car whose load answers bad JSON shows an error with a retry, 
   await expect(formButton(page)).toHaveText('Add Basic Info');
   await expect(page.getByTestId('photo-action')).toHaveText('صورة الزاوية الأمامية');
 });
+
+test('an added car whose answer does not read says the result is unknown, and saving again finds it in the stock', async ({
+  page,
+}) => {
+  test.setTimeout(90_000);
+  await logInAsDealer(page);
+  await openAddACar(page);
+  const colours: [number, number, number][] = [
+    [200, 30, 30],
+    [30, 200, 30],
+    [30, 30, 200],
+    [200, 200, 30],
+  ];
+  for (const [slot, colour] of colours.entries()) await addPhotoFromFiles(page, slot, colour);
+  await formButton(page).click();
+  await pick(page, 'make', 'Toyota');
+  await pick(page, 'model');
+  for (const row of REQUIRED_LISTS) await pick(page, row);
+  await form(page).getByRole('textbox', { name: 'Price (AED)', exact: true }).fill('85000');
+  await form(page).getByRole('textbox', { name: 'Kilometers', exact: true }).fill('42000');
+  await formButton(page).click();
+  await control.fault({ path: ITEMS_PATH, method: 'POST', malformedJson: true, times: 1 });
+  await formButton(page).click();
+  await expect(
+    page.getByText(
+      'We could not confirm that the car was saved. We will check your stock before saving it again.',
+    ),
+  ).toBeVisible();
+  await expect(form(page)).toBeVisible();
+  await formButton(page).click();
+  await expect(form(page)).toBeHidden();
+  const posts = await control.requests({ path: ITEMS_PATH, method: 'POST' });
+  expect(posts).toHaveLength(1);
+  await expect(page.getByTestId('dealer-vehicle-item').first()).toContainText('85,000');
+});

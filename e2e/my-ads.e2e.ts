@@ -270,3 +270,32 @@ async function sellerCharges(): Promise<{ adId: number; packageId: number }[]> {
   return ((await control.state()) as unknown as { sellerCharges: { adId: number; packageId: number }[] })
     .sellerCharges;
 }
+
+test('a live ad edited from my ads saves a changed price and leaves with its confirmation', async ({
+  page,
+}) => {
+  await openMyAds(page);
+  const card = tabPage(page, 0).getByTestId('my-ad-card').first();
+  await expect(card).toContainText('Live');
+  const adId = await card.getAttribute('data-ad-id');
+  await card.getByTestId('ad-options').click();
+  await page.getByRole('menuitem', { name: 'Edit' }).click();
+  const wizard = page.getByTestId('smc-info-screen');
+  const view = wizard.getByTestId('wizard-step-view');
+  await expect(view).toHaveAttribute('data-step', 'location');
+  // Every step of a live ad is answered, so each can be opened and the ad saved from any of them.
+  const chips = wizard.getByTestId('chip-bar').getByRole('button');
+  for (const chip of await chips.all()) await expect(chip).toBeEnabled();
+  await expect(view.getByRole('button', { name: 'Save' })).toBeEnabled();
+
+  await wizard.getByRole('button', { name: 'Price' }).click();
+  await expect(view).toHaveAttribute('data-step', 'price');
+  await view.getByRole('textbox').fill('240000');
+  await control.clearRequests();
+  await view.getByRole('button', { name: 'Save' }).click();
+  await expect(page.getByText('Your changes have been saved successfully')).toBeVisible();
+  await expect(wizard).toHaveCount(0);
+  const saves = await control.requests({ path: '/main/api/private-sellers/account/v2/save' });
+  expect(saves).toHaveLength(1);
+  expect(saves[0]!.body).toMatchObject({ id: Number(adId), price: '240000' });
+});

@@ -44,6 +44,27 @@ async function myAds(token: string, prefix = ''): Promise<Json[]> {
 const cc = { cr: 'AED', ul: 'AE' };
 
 describe('the seller ads list', () => {
+  it('gives each ad the ids the sell flow lists, and a trim the trim service knows', async () => {
+    const meta = (await (
+      await fetch(`${s.url}/main/api/v2/meta`, { headers: { Authorization: BASIC } })
+    ).json()) as Record<string, { id: unknown }[]>;
+    const ids = (key: string) => meta[key]!.map((o) => String(o.id));
+    for (const ad of await myAds(seller())) {
+      const info = ad.itemInfo as Json;
+      expect(ids('gearboxes')).toContain(String(info.gearbox_id));
+      expect(ids('fuel')).toContain(String(info.fuel_id));
+      expect(ids('body')).toContain(String(info.body_id));
+      const trims = await call('POST', '/api/get-trim-data', null, {
+        model_id: String(info.model_id),
+        year: String(info.year),
+      });
+      const known = (trims.json.trims as { id: number }[]).map((t) => t.id);
+      if (info.trim_id === null) expect(known).toEqual([]);
+      else expect(known).toContain(info.trim_id);
+      expect(typeof info.trim).toBe('string');
+    }
+  });
+
   it('holds one ad per status with the cases the cards need', async () => {
     const ads = await myAds(seller());
     expect(ads.map((a) => a.status)).toEqual([

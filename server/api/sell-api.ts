@@ -4,7 +4,7 @@ import { LAST_YEAR, type Lang } from '../data/config';
 import { type Car, FEATURE_GROUPS } from '../data/inventory';
 import { imageUrls } from '../data/listing-json';
 import { CYLINDERS, DOORS, DRIVE_TYPES, type Option, SEATS, SPECS } from '../data/options';
-import { SELL_EMIRATES, SELL_GEARBOXES, sellBodyOf, sellFuelOf } from '../data/sell-options';
+import { hasTrims, SELL_EMIRATES, SELL_GEARBOXES, sellBodyOf, sellFuelOf } from '../data/sell-options';
 import { type SellerAdInput, saveSellerAd, sellerAdJson } from '../data/seller-ads';
 import { json, type Reply, text } from '../lib/http';
 import { type Ctx, Router } from '../lib/router';
@@ -88,10 +88,7 @@ export function stringField(body: Record<string, unknown>, key: string): string 
   return typeof v === 'string' ? v.trim() : typeof v === 'number' ? String(v) : '';
 }
 
-/** Some model years have no trims on record: one year in five, chosen by model and year. */
-export function hasTrims(modelId: number, year: number): boolean {
-  return hash(`${modelId}:${year}`) % 5 !== 0;
-}
+export { hasTrims };
 
 function trimsReply(ctx: Ctx): Reply {
   const body = bodyObject(ctx);
@@ -289,6 +286,7 @@ function adInput(body: Record<string, unknown>): SellerAdInput {
   set('gearboxId', intField(body, 'transmission'));
   set('fuelId', intField(body, 'fuel_type'));
   set('trimId', intField(body, 'trim_id'));
+  if (typeof body.trim === 'string') input.trimName = body.trim.trim();
   set('bodyId', intField(body, 'body_type'));
   set('specId', intField(body, 'spec'));
   set('colorId', intField(body, 'color'));

@@ -77,3 +77,19 @@ export function sellBodyOf(body: Body): Option {
 export function sellFuelOf(fuel: Fuel): Option {
   return SELL_FUELS.find((f) => f.id === FUEL_IDS[fuel])!;
 }
+
+/** The sell flow's gearbox of the same kind as a search filter's. */
+export function sellGearboxOf(slug: string): Option {
+  return SELL_GEARBOXES.find((g) => g.slug === slug) ?? SELL_GEARBOXES[1]!;
+}
+
+function hash(text: string): number {
+  let h = 2166136261;
+  for (const ch of text) h = Math.imul(h ^ ch.charCodeAt(0), 16777619);
+  return h >>> 0;
+}
+
+/** Some model years have no trims on record: one year in five, chosen by model and year. */
+export function hasTrims(modelId: number, year: number): boolean {
+  return hash(`${modelId}:${year}`) % 5 !== 0;
+}

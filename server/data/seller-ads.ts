@@ -1,22 +1,18 @@
 import type { Lang } from '../lib/router';
 import type { User, UserStore } from '../lib/users';
-import type { MakeNode } from './catalog';
+import type { Body, Fuel, MakeNode } from './catalog';
 import { type Car, type Currency, convert, FEATURE_GROUPS, formatPrice } from './inventory';
 import { PACKAGES } from './meta';
+import { CITIES, COLORS, CYLINDERS, DOORS, label, type Option, SEATS, SPECS, STEERING } from './options';
 import {
-  BODIES,
-  CITIES,
-  COLORS,
-  CYLINDERS,
-  DOORS,
-  FUELS,
-  GEARBOXES,
-  label,
-  type Option,
-  SEATS,
-  SPECS,
-  STEERING,
-} from './options';
+  hasTrims,
+  SELL_BODIES,
+  SELL_FUELS,
+  SELL_GEARBOXES,
+  sellBodyOf,
+  sellFuelOf,
+  sellGearboxOf,
+} from './sell-options';
 
 /**
  * The private sellers' own ads ("my ads"), kept apart from the public inventory. The seeded seller
@@ -52,6 +48,8 @@ export interface SellerAd {
   makeId: number;
   modelId: number;
   trimId: number | null;
+  /** The trim as the seller typed it, for a model year without trims on record. */
+  trimName: string;
   year: number;
   km: number;
   priceAed: number;
@@ -115,16 +113,19 @@ function fromCar(car: Car, ownerId: number, id: number, at: string): SellerAd {
     status: 'active',
     makeId: car.make.id,
     modelId: car.model.id,
-    trimId: car.trim.id,
+    // A model year without trims on record is posted with the trim typed under "Other".
+    trimId: hasTrims(car.model.id, car.year) ? car.trim.id : null,
+    trimName: car.trim.en,
     year: car.year,
     km: car.km,
     priceAed: car.priceAed,
     placeId: car.city.id,
     colorId: car.color.id,
     interiorColorId: car.interior.id,
-    gearboxId: car.gearbox.id,
-    fuelId: car.fuel.id,
-    bodyId: car.body.id,
+    // Numbered as the sell flow's lists, as an ad posted through the wizard is.
+    gearboxId: sellGearboxOf(car.gearbox.slug).id,
+    fuelId: sellFuelOf(car.fuel.slug as Fuel).id,
+    bodyId: sellBodyOf(car.body.slug as Body).id,
     specId: car.spec.id,
     cylinderId: car.cylinders.id,
     seatId: car.seats.id,
@@ -247,15 +248,16 @@ export class SellerAdStore {
       makeId: 0,
       modelId: 0,
       trimId: null,
+      trimName: '',
       year: 0,
       km: 0,
       priceAed: 0,
       placeId: 1,
       colorId: 1,
       interiorColorId: 1,
-      gearboxId: 1,
-      fuelId: 1,
-      bodyId: 1,
+      gearboxId: SELL_GEARBOXES[1]!.id,
+      fuelId: SELL_FUELS[0]!.id,
+      bodyId: SELL_BODIES[0]!.id,
       specId: 1,
       cylinderId: 1,
       seatId: 1,
@@ -393,11 +395,11 @@ export function sellerAdJson(ad: SellerAd, r: SellerAdRender): Record<string, un
   const { lang, currency, origin } = r;
   const make = r.makes.find((m) => m.id === ad.makeId);
   const model = make?.models.find((m) => m.id === ad.modelId);
-  const trim = model?.trims.find((t) => t.id === ad.trimId);
+  const trimEn = model?.trims.find((t) => t.id === ad.trimId)?.en ?? (ad.trimName || null);
   const makeName = make ? pick(lang, make.en, make.ar) : '';
   const modelName = model ? pick(lang, model.en, model.ar) : '';
   const spec = option(SPECS, ad.specId);
-  const fuel = option(FUELS, ad.fuelId);
+  const fuel = option(SELL_FUELS, ad.fuelId);
   const steering = option(STEERING, ad.steeringSide);
   const [titleEn, descEn, titleAr, descAr] = STATUS_LABELS[ad.status];
   const features = FEATURE_GROUPS.map((g) => ({
@@ -409,7 +411,7 @@ export function sellerAdJson(ad: SellerAd, r: SellerAdRender): Record<string, un
   const slug = `${make?.slug ?? 'car'}/${model?.slug ?? 'model'}`;
   const json: Record<string, unknown> = {
     id: ad.id,
-    title: `${makeName} ${modelName} ${trim?.en ?? ''} ${ad.year || ''}`.replace(/\s+/g, ' ').trim(),
+    title: `${makeName} ${modelName} ${trimEn ?? ''} ${ad.year || ''}`.replace(/\s+/g, ' ').trim(),
     images: ad.images.map((u) => absolute(u, origin)),
     large_images: ad.images.map((u) => absolute(u, origin).replace('size=normal', 'size=large')),
     thumbnailUrl: ad.images[0] ? absolute(ad.images[0], origin).replace('size=normal', 'size=thumb') : null,
@@ -459,10 +461,10 @@ export function sellerAdJson(ad: SellerAd, r: SellerAdRender): Record<string, un
       color: label(option(COLORS, ad.colorId), lang),
       kilometers: ad.km.toLocaleString('en-US'),
       specs: label(spec, lang),
-      gear_box: label(option(GEARBOXES, ad.gearboxId), lang),
+      gear_box: label(option(SELL_GEARBOXES, ad.gearboxId), lang),
       seats: option(SEATS, ad.seatId).en,
       cylinders: label(option(CYLINDERS, ad.cylinderId), lang),
-      body: label(option(BODIES, ad.bodyId), lang),
+      body: label(option(SELL_BODIES, ad.bodyId), lang),
       fuel: label(fuel, lang),
       doors: label(option(DOORS, ad.doorId), lang),
       steering_side: label(steering, lang),
@@ -484,7 +486,7 @@ export function sellerAdJson(ad: SellerAd, r: SellerAdRender): Record<string, un
       place_id: ad.placeId,
       kilometers: ad.km,
       price: ad.priceAed,
-      trim: trim?.en ?? null,
+      trim: trimEn,
       trim_id: ad.trimId,
       year: ad.year,
       warranty: ad.warrantyMonths > 0 ? 1 : 0,

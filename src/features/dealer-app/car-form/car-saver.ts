@@ -1,5 +1,6 @@
 import '@/i18n/groups/car-form';
 import { failureKindOf } from '@/core/network/network-error';
+import { submissionFailure } from '@/core/network/submission';
 import type { TranslationKey } from '@/i18n/translation-keys';
 import type { ItemData } from './dealer-single-item';
 import { CarFormTexts } from './fixed-texts';
@@ -33,17 +34,24 @@ export type SaveOutcome =
  */
 export class CarSaver {
   private running = false;
+  /** The last add's answer was lost or unreadable: the server may hold the car already. */
+  private unknown = false;
 
   get isSaving(): boolean {
     return this.running;
   }
 
-  /** `send` resolves true when the server took the car, false when it answered otherwise. */
+  /**
+   * `send` resolves true when the server took the car, false when its answer did not say so. After
+   * a lost or unreadable answer, `findSaved` (for a new car) reads whether the server holds the car
+   * before it is sent again; without it the car is sent again.
+   */
   async save(
     elements: readonly Elements[],
     item: ItemData,
     send: () => Promise<boolean>,
     surface: SaveSurface,
+    findSaved?: () => Promise<boolean>,
   ): Promise<SaveOutcome> {
     if (this.running) return 'busy';
     switch (saveBlock(elements, item)) {
@@ -62,13 +70,31 @@ export class CarSaver {
     this.running = true;
     surface.showProgress();
     try {
+      if (this.unknown && findSaved) {
+        try {
+          if (await findSaved()) {
+            this.unknown = false;
+            return 'saved';
+          }
+        } catch (error) {
+          console.debug('Stock not read after a lost save:', error instanceof Error ? error.message : error);
+          surface.message('carSaveUnknown');
+          return 'failed';
+        }
+        this.unknown = false;
+      }
       if (await send()) return 'saved';
-      surface.message('carNotSaved');
+      // A success status whose body did not read: the car may well be saved.
+      this.unknown = true;
+      surface.message('carSaveUnknown');
       return 'failed';
     } catch (error) {
       const kind = failureKindOf(error);
+      if (submissionFailure(error) === 'unknown') {
+        this.unknown = true;
+        surface.message('carSaveUnknown');
+      } else if (kind === 'connection') surface.message('carNotSavedOffline');
       // A status outside success has already shown the server's own message.
-      if (kind === 'connection' || kind === 'timeout') surface.message('carNotSavedOffline');
       else if (kind !== 'status') surface.message('carNotSaved');
       return 'failed';
     } finally {
