@@ -1,6 +1,8 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import { hasTrims } from '../server/api/sell-api';
+import { expectAccessible } from './fixtures/a11y';
 import { asLoggedInUser, asReturningUser, inLanguage, TEST_ACCOUNTS, tabBar, tabPage } from './fixtures/app';
+import { setKeyboardHeight, withOnScreenKeyboard } from './fixtures/keyboard';
 import { CAMRY_DRAFT, seedDraft } from './fixtures/sell-drafts';
 import { type FaultSpec, ServerControl } from './fixtures/server-control';
 
@@ -363,4 +365,37 @@ test('in Arabic the valuation card keeps its track left to right and the handle 
   await expect(result.getByTestId('valuation-price-line')).toContainText(
     (await slider.getByTestId('valuation-slider-tooltip-1').textContent())!,
   );
+  await expectAccessible(page, 'valuation card after a drag (ar)', {
+    include: ['[data-testid="valuation-card"]'],
+  });
 });
+
+for (const locale of ['en', 'ar'] as const) {
+  test(`[${locale}] the mileage step's Get valuation button stays above the on-screen keyboard`, async ({
+    page,
+  }) => {
+    await withOnScreenKeyboard(page);
+    await asReturningUser(page, { locale });
+    await openFlow(page, locale === 'ar' ? { sell: 'بيع', selectCar: 'اختر السيارة' } : undefined);
+    await pickCar(page, {
+      year: VALUED_YEAR,
+      make: locale === 'ar' ? 'تويوتا' : 'Toyota',
+      model: locale === 'ar' ? 'كامري' : 'Camry',
+      trim: /^LE/,
+    });
+    const step = page.getByTestId('valuation-additional-info');
+    await expect(step.getByRole('textbox')).toBeFocused();
+    const button = step.getByRole('button').last();
+    const screenHeight = page.viewportSize()!.height;
+    const bottomOf = async () => {
+      const box = (await button.boundingBox())!;
+      return box.y + box.height;
+    };
+    const resting = await bottomOf();
+    await setKeyboardHeight(page, 300);
+    await expect.poll(bottomOf).toBeLessThanOrEqual(screenHeight - 300);
+    await expect(button).toBeInViewport({ ratio: 1 });
+    await setKeyboardHeight(page, 0);
+    await expect.poll(bottomOf).toBeCloseTo(resting, 0);
+  });
+}

@@ -26,6 +26,7 @@ import { SMCTrimsView } from '@/features/sell/steps/trims-step';
 import { tr } from '@/i18n/localization';
 import { IdNameModel } from '@/models/id-name';
 import { platform } from '@/platform';
+import { useKeyboardInset } from '@/widgets/chrome/use-keyboard-inset';
 import { _getSelectedLocationsForVIP } from './vip-request';
 import { type SMCVIPHomeScreenProps, VipRequestFlow } from './vip-request-flow';
 
@@ -162,6 +163,9 @@ export function SMCVIPHomeScreen(props: SMCVIPHomeScreenProps) {
 
   useEffect(() => flow.trackStep(onScreen), [flow, onScreen]);
 
+  // The page keeps its size under the keyboard; the steps, and their bottom buttons, end above it.
+  const keyboardInset = useKeyboardInset();
+
   // The route never pops by itself: a system back is the step's Back.
   useBackHandler(() => {
     flow._moveToBackView(pod.get(pod.selectedValueSelectionChip).smcTabInfoEnum);
@@ -182,6 +186,8 @@ export function SMCVIPHomeScreen(props: SMCVIPHomeScreenProps) {
         flexDirection: 'column',
         backgroundColor: white,
         overflow: 'hidden',
+        pb: `${keyboardInset}px`,
+        boxSizing: 'border-box',
       }}
     >
       <Box sx={{ height: 56, flex: 'none', display: 'flex', alignItems: 'center', gap: '4px', px: '8px' }}>
