@@ -248,6 +248,31 @@ test.describe('quick-filter bar', () => {
     await expect(model).toHaveText(new RegExp(name));
   });
 
+  test('the price sheet counts as a price is typed, and one tap on show applies it', async ({ page }) => {
+    await asReturningUser(page);
+    await openResults(page);
+    const chip = row(page).getByTestId('bar-chip-price');
+    await chip.click();
+    const sheet = page.getByTestId('bar-sheet-price');
+    const show = sheet.getByTestId('sheet-show');
+    await expect(show).toHaveText(/^Show [\d,]+ cars?$/);
+    const before = await show.textContent();
+    await control.clearRequests();
+    const lower = sheet.getByTestId('bound-pf');
+    await lower.click();
+    await lower.pressSequentially('60000');
+    // The count follows the typing while the field keeps the focus.
+    await expect
+      .poll(async () => (await control.requests({ path: COUNT })).map((r) => r.query.pf))
+      .toContain('60000');
+    await expect(show).not.toHaveText(before!);
+    await expect(lower).toBeFocused();
+    await show.click();
+    await expect(sheet).toHaveCount(0);
+    await expect.poll(async () => (await control.requests({ path: SEARCH })).at(-1)?.query.pf).toBe('60000');
+    await expect(chip).toHaveAttribute('aria-pressed', 'true');
+  });
+
   test('a typed text with "&" travels as one encoded parameter', async ({ page }) => {
     await asReturningUser(page);
     await openResults(page);

@@ -62,7 +62,8 @@ function base(key: string, en: string, ar: string, type: string, extra: Record<s
   };
 }
 
-function bound(key: string, en: string, ar: string, value: number, steps: number[]) {
+// Years read as plain digits; amounts are grouped by thousands.
+function bound(key: string, en: string, ar: string, value: number, steps: number[], grouped = true) {
   return {
     key,
     label_en: en,
@@ -76,8 +77,8 @@ function bound(key: string, en: string, ar: string, value: number, steps: number
       .sort((a, b) => b - a)
       .map((n) => ({
         id: String(n),
-        name_en: n.toLocaleString('en-US'),
-        name_ar: n.toLocaleString('en-US'),
+        name_en: grouped ? n.toLocaleString('en-US') : String(n),
+        name_ar: grouped ? n.toLocaleString('en-US') : String(n),
         color: null,
         count: 0,
       })),
@@ -101,8 +102,8 @@ function rangeFilter(
     editable: slider,
     show_slider: slider,
     multi_select: false,
-    min: bound(bounds[0], 'Min', 'الأدنى', min, steps),
-    max: bound(bounds[1], 'Max', 'الأقصى', max, steps),
+    min: bound(bounds[0], 'Min', 'الأدنى', min, steps, slider),
+    max: bound(bounds[1], 'Max', 'الأقصى', max, steps, slider),
     prefix_unit_en: units.prefixEn ?? null,
     prefix_unit_ar: units.prefixAr ?? null,
     suffix_unit_en: units.suffixEn ?? null,

@@ -1,9 +1,10 @@
 import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { AnalyticManager } from '@/analytics/analytic-manager';
 import { Navigator } from '@/app/navigation/navigator';
 import { NavigatorState } from '@/app/navigation/navigator-state';
 import { setUpNetworkTest, tearDownNetworkTest } from '@/core/network/test-support';
 import { dealerFilters } from '@/core/search/filters/dealer-filters';
-import { Data, FilterModel } from '@/core/search/filters/filter-model';
+import { Data, FilterModel, MinMaxModel } from '@/core/search/filters/filter-model';
 import { FilterSelectedModel } from '@/core/search/filters/filter-selected-model';
 import { FilterNotifier } from '@/core/search/filters/filter-state';
 import { bodyFilter, priceToggle } from '@/core/search/filters/test-fixtures';
@@ -15,14 +16,18 @@ import { UpfrontBar } from './upfront-bar';
 // A busy machine can take longer than the default second for a count to come back.
 configure({ asyncUtilTimeout: 5000 });
 
-function recordingTarget(applied: FilterSelectedModel[], count: () => number | null) {
+function recordingTarget(
+  applied: FilterSelectedModel[],
+  count: () => number | null | Promise<number | null>,
+  { isDealer = true, toggle = priceToggle() } = {},
+) {
   const notifier = new FilterNotifier();
   const gi = bodyFilter();
   gi.key = 'gi';
-  notifier.setFilterData(new FilterModel(true, '', new Data(10, [priceToggle(), gi])));
+  notifier.setFilterData(new FilterModel(true, '', new Data(10, [toggle, gi])));
   const counted: FilterSelectedModel[][] = [];
   const target: FilterTarget = {
-    isDealer: true,
+    isDealer,
     dealerId: 7,
     notifier: () => notifier,
     appliedSelection: () => applied,
@@ -94,5 +99,57 @@ describe('value sheets of the bar', () => {
     expect(bar.appliedFilters.map((e) => `${e.key}/${e.id}`)).toEqual(['gi/3']);
     expect(spy).not.toHaveBeenCalled();
     expect(fetch).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['without a side of its own, an empty name', null, ''],
+    ['with one, its event key', 'price_min', 'price_min'],
+  ])(
+    "a typed bound of the monthly option: CleverTap names the toggle filter's side (%s)",
+    async (_name, ownKey, expected) => {
+      const toggle = priceToggle();
+      if (ownKey) toggle.min = MinMaxModel.fromJson({ key: 'pmin', event_key: ownKey }, true);
+      const applied = [
+        new FilterSelectedModel({ key: 'set', id: 'emi', isToggleView: true, nameEn: 'Monthly' }),
+      ];
+      const { target } = recordingTarget(applied, () => 4, { isDealer: false, toggle });
+      const track = vi.spyOn(AnalyticManager.manager, 'trackCleverTapEvents');
+      const bar = new UpfrontBar(target, 10);
+      act(() => openBarSheet('price', bar, 'price'));
+      const lower = await screen.findByTestId('bound-emif');
+      fireEvent.change(lower, { target: { value: '1000' } });
+      fireEvent.blur(lower);
+      await waitFor(() =>
+        expect(track).toHaveBeenCalledWith('filter_applied', {
+          properties: { filter_name: expected, filter_value: '1000', result_count: 4 },
+        }),
+      );
+    },
+  );
+
+  it('a tap on show while a count runs applies once the count is in; a count of 0 drops it', async () => {
+    for (const [answer, applies] of [
+      [5, true],
+      [0, false],
+    ] as const) {
+      let release: (n: number) => void = () => {};
+      const { target } = recordingTarget([], () => new Promise<number>((r) => (release = r)));
+      const apply = vi.spyOn(dealerFilters(), 'fetchDealerItem').mockResolvedValue(undefined as never);
+      const bar = new UpfrontBar(target, 10);
+      act(() => openBarSheet('gi', bar, 'gi'));
+      fireEvent.click(await screen.findByTestId('filter-chip-3'));
+      fireEvent.click(screen.getByTestId('sheet-show'));
+      expect(apply).not.toHaveBeenCalled();
+      await act(async () => release(answer));
+      if (applies) {
+        await waitFor(() => expect(screen.queryByTestId('bar-sheet-gi')).toBeNull());
+        expect(apply).toHaveBeenCalledTimes(1);
+      } else {
+        await waitFor(() => expect(screen.getByTestId('sheet-show')).toHaveTextContent('Show 0 car'));
+        expect(apply).not.toHaveBeenCalled();
+        act(() => void nav.pop());
+      }
+      apply.mockRestore();
+    }
   });
 });

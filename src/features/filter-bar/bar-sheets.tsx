@@ -157,6 +157,8 @@ function ValueSheet({ bar, member }: { bar: UpfrontBar; member: Member }) {
   const state = useAtomValue(bar.target.notifier().state, { store: globalContainer });
   const first = useRef(true);
   const shown = useRef(false);
+  const pendingShow = useRef(false);
+  const showRef = useRef<() => void>(() => {});
   const defs = state.filterData?.data?.filters ?? null;
   const filter = findFilter(defs, member, bar);
   if (first.current) {
@@ -185,6 +187,12 @@ function ValueSheet({ bar, member }: { bar: UpfrontBar; member: Member }) {
     bar.isCountLoading = false;
     rebuild();
     followUp?.();
+    // A tap on show that arrived while this count ran (leaving a typed field starts one) applies
+    // now, unless the count says nothing would show.
+    if (pendingShow.current && !bar.isCountLoading) {
+      pendingShow.current = false;
+      if (bar.resultCount !== 0 || bar.countFailed) showRef.current();
+    }
   };
   const lastCandidate = useRef<FilterSelectedModel[]>(bar.appliedFilters);
   const count = (list: FilterSelectedModel[], fallback = false, followUp?: () => void) => {
@@ -237,22 +245,29 @@ function ValueSheet({ bar, member }: { bar: UpfrontBar; member: Member }) {
     else list = [slot, ...withoutRange(list, slot.minKey, slot.maxKey)];
     return count(list, false, followUp);
   };
-  const rangeCallbacks = (f: DynamicFilters): RangeCallbacks => {
-    const edit = (make: (sel: FilterSelectedModel[]) => BoundEdit | null) => {
+  /** The callbacks of a range control; `toggle` is the price toggle whose option `f` is in force. */
+  const rangeCallbacks = (f: DynamicFilters, toggle: DynamicFilters | null = null): RangeCallbacks => {
+    const edit = (side: 'min' | 'max', make: (sel: FilterSelectedModel[]) => BoundEdit | null) => {
       const slot = getSlot();
       const e = make(slot ? [slot] : []);
       if (!e) return;
       filterAppliedEvent(e.eventKey, String(e.reported), upfront);
       setSlot(rangeSlot(f, e.pair));
+      // The follow-up names the bound by the toggle filter's own keys when there is a toggle.
+      const key = toggle ? ((side === 'max' ? toggle.max : toggle.min)?.eventKey ?? '') : e.eventKey;
+      const value = String(Math.trunc(side === 'max' ? e.pair[1] : e.pair[0]));
       void notifyRange(f, () => {
-        if (!bar.target.isDealer)
-          filterAppliedEventForCleverTap(e.eventKey, String(e.reported), bar.resultCount);
+        if (!bar.target.isDealer) filterAppliedEventForCleverTap(key, value, bar.resultCount);
       });
     };
     return {
       onReset: () => {},
-      onMinDone: (id) => edit((sel) => (f.showSlider ? lowerTyped(sel, f, id) : lowerPicked(sel, f, id))),
-      onMaxDone: (id) => edit((sel) => (f.showSlider ? upperTyped(sel, f, id) : upperPicked(sel, f, id))),
+      onMinDone: (id) =>
+        edit('min', (sel) =>
+          f.showSlider ? lowerTyped(sel, f, id, { fromBar: true }) : lowerPicked(sel, f, id),
+        ),
+      onMaxDone: (id) =>
+        edit('max', (sel) => (f.showSlider ? upperTyped(sel, f, id) : upperPicked(sel, f, id))),
       onDragging: (pair) => {
         if (pair[0] !== pair[1]) setSlot(rangeSlot(f, pair));
         rebuild();
@@ -351,7 +366,11 @@ function ValueSheet({ bar, member }: { bar: UpfrontBar; member: Member }) {
   })();
 
   const show = () => {
-    if (bar.isCountLoading || shown.current) return;
+    if (shown.current) return;
+    if (bar.isCountLoading) {
+      pendingShow.current = true;
+      return;
+    }
     shown.current = true;
     let applied = [...bar.appliedFilters];
     if (member === 'gi' || member === 'last') {
@@ -373,6 +392,7 @@ function ValueSheet({ bar, member }: { bar: UpfrontBar; member: Member }) {
     applyValues(bar, applied);
     closeSheetDone();
   };
+  showRef.current = show;
 
   const title = member === 'last' ? tr(bar.lastChip.label) : titles[member]();
   let control = null;
@@ -402,9 +422,10 @@ function ValueSheet({ bar, member }: { bar: UpfrontBar; member: Member }) {
           current={option}
           values={rangeSelectedValues(s.priceFilter ? [s.priceFilter] : [], option)}
           selection={selected}
-          callbacks={rangeCallbacks(option)}
+          callbacks={rangeCallbacks(option, filter)}
           onToggle={(o) => void onToggle(o, filter)}
           isHeader={false}
+          countsWhileTyping
         />
       );
     }
@@ -418,6 +439,7 @@ function ValueSheet({ bar, member }: { bar: UpfrontBar; member: Member }) {
         callbacks={rangeCallbacks(filter)}
         isHeader={false}
         isCallingFromUpFront
+        countsWhileTyping
       />
     );
   }

@@ -13,7 +13,7 @@ export interface BarSlots {
 }
 
 /**
- * Sorts the applied selection into the slots. Price and instalment ranges show the display
+ * Sorts the applied selection into the slots. Price and instalment entries take the display
  * currency as their unit; on the dealer page the last chip also collects seller types.
  */
 export function sortIntoSlots(
@@ -33,10 +33,10 @@ export function sortIntoSlots(
       if (e.minKey === null && e.maxKey === null) continue;
       if (e.minKey === 'yf' || e.maxKey === 'yt') slots.modelYearFilter = e;
       if (e.minKey === 'pf' || e.maxKey === 'pt' || e.minKey === 'emif' || e.maxKey === 'emit') {
-        // The chip shows a copy with the currency; the applied entry stays as stored.
-        slots.priceFilter = e.copy();
-        slots.priceFilter.prefixUnitEn = currency;
-        slots.priceFilter.prefixUnitAr = currency;
+        // The applied entry itself takes the display currency, so its chip and pill read alike.
+        e.prefixUnitEn = currency;
+        e.prefixUnitAr = currency;
+        slots.priceFilter = e;
       }
       if (e.minKey === 'kf' || e.maxKey === 'kt') slots.kilometersFilter = e;
       continue;

@@ -61,10 +61,12 @@ describe('sorting the applied selection into the chips', () => {
     expect(read(sortIntoSlots(applied, { isDealer, currency: 'AED' }))).toEqual(expected);
   });
 
-  it('leaves the stored price entry without the display currency', () => {
-    const stored = range({ minKey: 'pf', minValue: 5000 });
-    sortIntoSlots([stored], { isDealer: false, currency: 'USD' });
-    expect(stored.prefixUnitEn).toBeNull();
+  it('the price chip holds the applied entry itself, which takes the display currency', () => {
+    const stored = range({ minKey: 'pf', minValue: 5000, maxValue: 0, isMaxValue: true, isSliderShow: true });
+    const slots = sortIntoSlots([stored], { isDealer: false, currency: 'USD' });
+    expect(slots.priceFilter).toBe(stored);
+    expect([stored.prefixUnitEn, stored.prefixUnitAr]).toEqual(['USD', 'USD']);
+    expect(chipText(slots.priceFilter, []).text).toBe('USD 5,000 - Any');
   });
 });
 

@@ -104,6 +104,16 @@ describe('range entry rule and bound edits', () => {
     expect(ends(applyRange(selection, f, pair(f, selection)))).toEqual(expected);
   });
 
+  it.each([
+    ['the refine screen takes the last upper option', false, 50000],
+    ['the filter bar takes the first upper option', true, 300000],
+  ])('a typed lower bound with nothing stored and no upper limit: %s', (_name, fromBar, upper) => {
+    const f = priceFilter();
+    f.max!.value = null;
+    f.max!.options = ['300000', '100000', '50000'].map((id) => Options.fromJson({ id, name_en: id }));
+    expect(lowerTyped([], f, '20000', { fromBar })!.pair).toEqual([20000, upper]);
+  });
+
   it('reports the edited side after widening', () => {
     const stored = [range({ minKey: 'pf', minValue: 50000, maxValue: 500000, isMaxValue: true })];
     expect(upperTyped(stored, priceFilter(), '50000')).toMatchObject({

@@ -313,10 +313,14 @@ export function lowerTyped(
   selection: readonly FilterSelectedModel[],
   filter: DynamicFilters,
   id: string,
+  { fromBar = false }: { fromBar?: boolean } = {},
 ): BoundEdit | null {
   if (!filter.min || !filter.max) return null;
   const entry = selection.find((e) => e.maxKey === filter.max!.key);
-  const upper = entry?.maxValue ?? filter.max.value ?? idNumber(filter.max.options?.at(-1)?.id) ?? 0;
+  // With nothing to go by, the bar takes the first upper option and the refine screen the last.
+  const options = filter.max.options;
+  const fallback = idNumber((fromBar ? options?.[0] : options?.at(-1))?.id);
+  const upper = entry?.maxValue ?? filter.max.value ?? fallback ?? 0;
   let lower = idNumber(id) ?? filter.min.value ?? 0;
   let hi = upper;
   if (hi < lower) [lower, hi] = [hi, lower];

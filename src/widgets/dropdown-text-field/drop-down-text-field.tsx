@@ -1,7 +1,24 @@
 import KeyboardArrowDown from '@mui/icons-material/KeyboardArrowDown';
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import {
+  type CSSProperties,
+  type ReactNode,
+  useEffect,
+  useId,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
+import { createPortal } from 'react-dom';
 import { borderGreyColor, textBlackColor, white } from '@/app/ui/colors';
-import { ChangeNotifier, useListenable } from '@/core/state/change-notifier';
+import { ChangeNotifier } from '@/core/state/change-notifier';
+
+/** A text's hash: 31-polynomial over its UTF-16 units, kept to 32 bits. */
+function textHash(text: string | null): number {
+  if (text === null) return 0;
+  let h = 0;
+  for (let i = 0; i < text.length; i++) h = (Math.imul(h, 31) + text.charCodeAt(i)) | 0;
+  return h;
+}
 
 /** One choice of the dropdown field. */
 export class DropDownValueModel {
@@ -13,6 +30,7 @@ export class DropDownValueModel {
     readonly toolTipMsg: string | null = null,
   ) {}
 
+  /** Equal name, colour and value and the very same icon object; the tooltip is not compared. */
   equals(other: unknown): boolean {
     return (
       other instanceof DropDownValueModel &&
@@ -21,6 +39,20 @@ export class DropDownValueModel {
       other.selectedItemColor === this.selectedItemColor &&
       other.value === this.value
     );
+  }
+
+  get hashCode(): number {
+    return textHash(this.name) ^ textHash(this.value);
+  }
+
+  toJson(): Record<string, unknown> {
+    return {
+      name: this.name,
+      value: this.value,
+      selectedItemIcon: this.selectedItemIcon,
+      selectedItemColor: this.selectedItemColor,
+      toolTipMsg: this.toolTipMsg,
+    };
   }
 }
 
@@ -48,21 +80,98 @@ export function filterRows(rows: readonly DropDownValueModel[], text: string): D
   return rows.filter((r) => r.name.toLowerCase().includes(t));
 }
 
+export interface DropDownTextStyle {
+  fontSize?: number;
+  fontWeight?: number;
+  color?: string;
+}
+
+/** Row padding above and below the row text. */
+const ROW_PADDING = 15;
+/** Opening and closing take this long. */
+export const DROP_DOWN_ANIMATION_MS = 150;
+
+/** A row: one line of the row text plus the padding above and below it. */
+export function rowHeightFor(lineHeight: number): number {
+  return lineHeight + 2 * ROW_PADDING;
+}
+
+/** The list shows at most six rows at once, with 10 to spare. */
+export function listHeightFor(choices: number, rowHeight: number): number {
+  return Math.min(choices, 6) * rowHeight + 10;
+}
+
+/** Where the list opens, and whether a full-screen layer closes it on a tap outside. */
+export function listPlacement({
+  fieldTop,
+  screenHeight,
+  listHeight,
+  topPadding,
+  readOnly,
+}: {
+  fieldTop: number;
+  screenHeight: number;
+  listHeight: number;
+  topPadding: number;
+  readOnly: boolean;
+}): { above: boolean; outsideLayer: boolean; shift: number } {
+  const above = screenHeight - fieldTop < listHeight + 120;
+  const room = fieldTop - topPadding - 15;
+  const outsideLayer = readOnly && above && listHeight > room;
+  return { above, outsideLayer, shift: outsideLayer ? listHeight - room : 0 };
+}
+
+/** The height of one line of `style`'s text, as the browser lays it out. */
+function measureLine(style: DropDownTextStyle): number {
+  if (typeof document === 'undefined') return 0;
+  const probe = document.createElement('span');
+  probe.textContent = 'dummy Text';
+  Object.assign(probe.style, {
+    position: 'absolute',
+    visibility: 'hidden',
+    whiteSpace: 'nowrap',
+    direction: 'ltr',
+    fontSize: `${style.fontSize ?? 14}px`,
+    fontWeight: String(style.fontWeight ?? 400),
+  });
+  document.body.appendChild(probe);
+  const h = probe.getBoundingClientRect().height;
+  probe.remove();
+  return h;
+}
+
+/** The status bar's inset at the top of the screen. */
+function topSystemPadding(): number {
+  const probe = document.createElement('div');
+  probe.style.cssText = 'position:absolute;visibility:hidden;padding-top:env(safe-area-inset-top, 0px)';
+  document.body.appendChild(probe);
+  const v = Number.parseFloat(getComputedStyle(probe).paddingTop);
+  probe.remove();
+  return Number.isFinite(v) ? v : 0;
+}
+
 export interface DropDownTextFieldProps {
-  controller: SingleValueDropDownController;
+  controller?: SingleValueDropDownController;
   dropDownList: readonly DropDownValueModel[];
   /** The chosen row, or the empty text when the field is cleared. */
   onChanged: (value: DropDownValueModel | '') => void;
   readOnly?: boolean;
+  textStyle?: DropDownTextStyle;
+  /** Also sets the row height: one line of it plus 15 above and below. */
+  listTextStyle?: DropDownTextStyle;
   /** Shown before the text inside the field. */
   label?: string;
   hint?: string;
-  /** Rows visible at once. */
-  visibleRows?: number;
   testId?: string;
 }
 
-const rowHeight = 44;
+type Phase = 'closed' | 'opening' | 'open' | 'closing';
+
+const textCss = (s: DropDownTextStyle | undefined): CSSProperties => ({
+  fontSize: s?.fontSize ?? 14,
+  fontWeight: s?.fontWeight ?? 400,
+  color: s?.color ?? textBlackColor,
+});
 
 /**
  * A single-choice picker that looks like a text field: a tap opens the list below the field, or
@@ -73,39 +182,173 @@ export function DropDownTextField({
   dropDownList,
   onChanged,
   readOnly = true,
+  textStyle,
+  listTextStyle,
   label,
   hint,
-  visibleRows = 6,
   testId,
 }: DropDownTextFieldProps) {
-  useListenable(controller);
-  const held = controller.dropDownValue;
-  const [open, setOpen] = useState(false);
-  const [text, setText] = useState(held?.name ?? '');
-  const [above, setAbove] = useState(false);
+  const [, rebuild] = useState(0);
+  const held = controller?.dropDownValue ?? null;
+  const [text, setTextState] = useState(held?.name ?? '');
+  const textRef = useRef(text);
+  const setText = (t: string) => {
+    textRef.current = t;
+    setTextState(t);
+  };
+  const [phase, setPhase] = useState<Phase>('closed');
+  const phaseRef = useRef<Phase>('closed');
+  const setPhaseBoth = (p: Phase) => {
+    phaseRef.current = p;
+    setPhase(p);
+  };
+  const [placement, setPlacement] = useState({ above: false, outsideLayer: false, shift: 0 });
+  const [rowHeight, setRowHeight] = useState(rowHeightFor(0));
   const field = useRef<HTMLDivElement>(null);
-  useEffect(() => setText(held?.name ?? ''), [held]);
-  const listHeight = Math.min(dropDownList.length, visibleRows) * rowHeight + 10;
-  const rows = readOnly
-    ? [...dropDownList]
-    : filterRows(dropDownList, text === (held?.name ?? '') ? '' : text);
+  const input = useRef<HTMLInputElement>(null);
+  const card = useRef<HTMLDivElement>(null);
+  const listId = useId();
+  const closeTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const listHeight = listHeightFor(dropDownList.length, rowHeight);
+  const isExpanded = phase === 'opening' || phase === 'open';
+  const isExpandedRef = useRef(false);
+  isExpandedRef.current = isExpanded;
 
-  const show = () => {
-    if (dropDownList.length === 0) return;
+  // The field shows the held choice at each rebuild, as its parent left it.
+  const shownHeld = useRef<DropDownValueModel | null>(held);
+  if (
+    (shownHeld.current?.name ?? null) !== (held?.name ?? null) ||
+    shownHeld.current?.value !== held?.value
+  ) {
+    shownHeld.current = held;
+    if (textRef.current !== (held?.name ?? '')) {
+      textRef.current = held?.name ?? '';
+      setTextState(textRef.current);
+    }
+  }
+
+  const fontSize = listTextStyle?.fontSize;
+  const fontWeight = listTextStyle?.fontWeight;
+  useLayoutEffect(() => {
+    setRowHeight(rowHeightFor(measureLine({ fontSize, fontWeight })));
+  }, [fontSize, fontWeight]);
+
+  const hideOverlay = () => {
+    if (phaseRef.current === 'closed' || phaseRef.current === 'closing') return;
+    setPhaseBoth('closing');
+    input.current?.blur();
+    if (closeTimer.current) clearTimeout(closeTimer.current);
+    closeTimer.current = setTimeout(() => {
+      closeTimer.current = null;
+      if (phaseRef.current === 'closing') setPhaseBoth('closed');
+    }, DROP_DOWN_ANIMATION_MS);
+  };
+
+  const clearFun = () => {
+    hideOverlay();
+    setText('');
+    controller?.clearDropDown();
+    onChanged('');
+    rebuild((n) => n + 1);
+  };
+  const clearRef = useRef(clearFun);
+  clearRef.current = clearFun;
+
+  useEffect(() => {
+    if (!controller) return;
+    const listener = () => {
+      if (controller.dropDownValue === null) clearRef.current();
+      else rebuild((n) => n + 1);
+    };
+    controller.addListener(listener);
+    return () => controller.removeListener(listener);
+  }, [controller]);
+
+  useEffect(
+    () => () => {
+      if (closeTimer.current) clearTimeout(closeTimer.current);
+    },
+    [],
+  );
+
+  const showOverlay = () => {
+    if (closeTimer.current) {
+      clearTimeout(closeTimer.current);
+      closeTimer.current = null;
+    }
     const box = field.current?.getBoundingClientRect();
-    setAbove(box !== undefined && window.innerHeight - box.top < listHeight + 120);
-    setOpen(true);
+    const p = listPlacement({
+      fieldTop: box?.top ?? 0,
+      screenHeight: window.innerHeight,
+      listHeight,
+      topPadding: topSystemPadding(),
+      readOnly,
+    });
+    setPlacement(p);
+    setPhaseBoth('opening');
+    requestAnimationFrame(() => {
+      if (phaseRef.current === 'opening') setPhaseBoth('open');
+    });
   };
-  const close = () => {
-    setOpen(false);
-    if (!readOnly && text !== (held?.name ?? '')) setText('');
+
+  // A press outside the focused field takes its focus, unless it lands on the open list.
+  useEffect(() => {
+    const onDown = (e: PointerEvent) => {
+      if (document.activeElement !== input.current) return;
+      const target = e.target as Node | null;
+      if (target && field.current?.contains(target)) return;
+      const r = card.current?.getBoundingClientRect();
+      const inside =
+        isExpandedRef.current &&
+        r !== undefined &&
+        e.clientX >= r.left &&
+        e.clientX <= r.right &&
+        e.clientY >= r.top &&
+        e.clientY <= r.bottom;
+      if (!inside) input.current?.blur();
+    };
+    document.addEventListener('pointerdown', onDown, true);
+    return () => document.removeEventListener('pointerdown', onDown, true);
+  }, []);
+  const onBlur = () => {
+    if (isExpandedRef.current) hideOverlay();
+    if (!readOnly && textRef.current !== (controller?.dropDownValue?.name ?? '')) setText('');
   };
+
   const choose = (row: DropDownValueModel) => {
-    controller.setDropDown(row);
     setText(row.name);
-    setOpen(false);
+    controller?.setDropDown(row);
     onChanged(row);
+    hideOverlay();
   };
+
+  // The card lies over the screen, attached to the field: it follows the field while open.
+  const [rect, setRect] = useState<DOMRect | null>(null);
+  useEffect(() => {
+    if (phase === 'closed') return;
+    let frame = 0;
+    const follow = () => {
+      const r = field.current?.getBoundingClientRect() ?? null;
+      setRect((old) =>
+        old &&
+        r &&
+        old.top === r.top &&
+        old.left === r.left &&
+        old.width === r.width &&
+        old.height === r.height
+          ? old
+          : r,
+      );
+      frame = requestAnimationFrame(follow);
+    };
+    follow();
+    return () => cancelAnimationFrame(frame);
+  }, [phase]);
+  const direction = field.current ? getComputedStyle(field.current).direction : 'ltr';
+
+  const rows = readOnly ? [...dropDownList] : filterRows(dropDownList, text);
+  const factor = phase === 'open' ? 1 : 0;
+  const { above, outsideLayer, shift } = placement;
 
   return (
     <div ref={field} data-testid={testId} style={{ position: 'relative' }}>
@@ -124,75 +367,124 @@ export function DropDownTextField({
       >
         {label ? <span style={{ color: borderGreyColor, fontSize: 14, flexShrink: 0 }}>{label}</span> : null}
         <input
+          ref={input}
           value={text}
           readOnly={readOnly}
           placeholder={hint}
           aria-label={label}
-          onClick={() => (open && readOnly ? setOpen(false) : show())}
-          onChange={(e) => {
-            setText(e.target.value);
-            if (!open) show();
+          role="combobox"
+          aria-expanded={isExpanded}
+          aria-controls={listId}
+          aria-autocomplete={readOnly ? 'none' : 'list'}
+          onClick={() => {
+            if (!isExpandedRef.current && dropDownList.length > 0) showOverlay();
+            else if (isExpandedRef.current && readOnly) hideOverlay();
           }}
+          onKeyDown={(e) => {
+            if (e.key === 'Escape' && isExpandedRef.current) hideOverlay();
+            else if (
+              (e.key === 'ArrowDown' || e.key === 'Enter') &&
+              !isExpandedRef.current &&
+              dropDownList.length > 0
+            )
+              showOverlay();
+          }}
+          onChange={(e) => setText(e.target.value)}
+          onBlur={onBlur}
           style={{
             flex: 1,
             minWidth: 0,
             border: 'none',
             outline: 'none',
             background: 'transparent',
-            fontSize: 14,
-            color: textBlackColor,
+            ...textCss(textStyle),
             cursor: 'pointer',
           }}
         />
         <KeyboardArrowDown sx={{ fontSize: 17, color: textBlackColor }} />
       </label>
-      {open ? (
-        <>
-          <div onClick={close} style={{ position: 'fixed', inset: 0, zIndex: 10 }} />
-          <div
-            role="listbox"
-            style={{
-              position: 'absolute',
-              insetInline: 4,
-              ...(above ? { bottom: '100%' } : { top: '100%' }),
-              zIndex: 11,
-              maxHeight: listHeight,
-              overflowY: 'auto',
-              background: white,
-              borderRadius: 8,
-              boxShadow: `0 0 1px ${borderGreyColor}`,
-              padding: '5px 0',
-            }}
-          >
-            {rows.map((row) => (
+      {phase !== 'closed' && rect
+        ? createPortal(
+            <div dir={direction}>
+              {outsideLayer ? (
+                <div
+                  data-testid={testId ? `${testId}-outside` : undefined}
+                  onClick={hideOverlay}
+                  style={{ position: 'fixed', inset: 0, zIndex: 1400 }}
+                />
+              ) : null}
               <div
-                key={`${row.value ?? ''}:${row.name}`}
-                role="option"
-                tabIndex={0}
-                aria-selected={held?.value === row.value}
-                onClick={() => choose(row)}
-                onKeyDown={(e) => {
-                  if (e.key === 'Enter' || e.key === ' ') choose(row);
-                }}
+                ref={card}
                 style={{
-                  display: 'flex',
-                  alignItems: 'center',
-                  justifyContent: 'space-between',
-                  height: rowHeight,
-                  padding: '0 12px',
-                  fontSize: 14,
-                  color: textBlackColor,
-                  background: row.selectedItemColor ?? 'transparent',
-                  cursor: 'pointer',
+                  position: 'fixed',
+                  left: rect.left,
+                  width: rect.width,
+                  ...(above
+                    ? { bottom: window.innerHeight - (rect.bottom + rect.height - 100 + shift) }
+                    : { top: rect.bottom }),
+                  zIndex: 1401,
+                  overflow: 'hidden',
+                  maxHeight: factor * (listHeight + 10),
+                  transition: `max-height ${DROP_DOWN_ANIMATION_MS}ms ease-in`,
+                  padding: '0 4px',
+                  boxSizing: 'border-box',
                 }}
               >
-                {row.name}
-                {row.selectedItemIcon}
+                <div
+                  style={{
+                    margin: '5px 0',
+                    background: white,
+                    borderRadius: 8,
+                    boxShadow: `0 0 1px ${borderGreyColor}`,
+                    overflow: 'hidden',
+                  }}
+                >
+                  <div
+                    id={listId}
+                    role="listbox"
+                    aria-label={label}
+                    data-testid={testId ? `${testId}-list` : undefined}
+                    style={{ height: listHeight, overflowY: 'auto' }}
+                  >
+                    {rows.map((row) => (
+                      <div
+                        key={`${row.value ?? ''}:${row.name}`}
+                        role="option"
+                        tabIndex={0}
+                        aria-selected={held?.equals(row) ?? false}
+                        onMouseDown={(e) => e.preventDefault()}
+                        onClick={() => choose(row)}
+                        onKeyDown={(e) => {
+                          if (e.key === 'Enter' || e.key === ' ') {
+                            e.preventDefault();
+                            choose(row);
+                          }
+                        }}
+                        style={{
+                          boxSizing: 'border-box',
+                          display: 'flex',
+                          alignItems: 'center',
+                          justifyContent: 'space-between',
+                          height: rowHeight,
+                          padding: `${ROW_PADDING}px 10px`,
+                          ...textCss(listTextStyle),
+                          background: row.selectedItemColor ?? 'transparent',
+                          cursor: 'pointer',
+                        }}
+                      >
+                        <span style={{ whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+                          {row.name}
+                        </span>
+                        {row.selectedItemIcon}
+                      </div>
+                    ))}
+                  </div>
+                </div>
               </div>
-            ))}
-          </div>
-        </>
-      ) : null}
+            </div>,
+            document.body,
+          )
+        : null}
     </div>
   );
 }

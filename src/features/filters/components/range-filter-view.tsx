@@ -48,19 +48,35 @@ export interface RangeCallbacks {
 }
 
 /** A typed bound: grouped digits; leaving the field reports it, changed or not. */
+/** A pause in typing this long reports the bound when the control counts while typing. */
+export const TYPING_PAUSE_MS = 400;
+
 function BoundTextField({
   bound,
   editable,
   onDone,
   testId,
+  countsWhileTyping,
 }: {
   bound: MinMaxModel;
   editable: boolean;
   onDone: (digits: string) => void;
   testId: string;
+  countsWhileTyping: boolean;
 }) {
   const [text, setText] = useState(bound.input.text);
   useEffect(() => setText(bound.input.text), [bound.input.text]);
+  const pause = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const stopPause = () => {
+    if (pause.current) clearTimeout(pause.current);
+    pause.current = null;
+  };
+  useEffect(
+    () => () => {
+      if (pause.current) clearTimeout(pause.current);
+    },
+    [],
+  );
   const label = englishAndArabicValue(bound.labelEn, bound.labelAr) ?? '';
   return (
     <label
@@ -90,11 +106,21 @@ function BoundTextField({
           const next = formatTypedBound(e.target.value);
           bound.input.text = next;
           setText(next);
+          if (countsWhileTyping) {
+            stopPause();
+            pause.current = setTimeout(() => {
+              pause.current = null;
+              onDone(next.replace(/\D/g, ''));
+            }, TYPING_PAUSE_MS);
+          }
         }}
         onKeyDown={(e) => {
           if (e.key === 'Enter') e.currentTarget.blur();
         }}
-        onBlur={() => onDone(text.trim().replace(/\D/g, ''))}
+        onBlur={() => {
+          stopPause();
+          onDone(text.trim().replace(/\D/g, ''));
+        }}
         style={{
           flex: 1,
           minWidth: 0,
@@ -108,6 +134,8 @@ function BoundTextField({
     </label>
   );
 }
+
+const boundTextStyle = { fontSize: 14, fontWeight: 400, color: textBlackColor };
 
 /** A bound picked from its list (filters without slider). */
 function BoundDropDown({
@@ -143,6 +171,8 @@ function BoundDropDown({
       <DropDownTextField
         controller={controller}
         dropDownList={rows}
+        textStyle={boundTextStyle}
+        listTextStyle={boundTextStyle}
         readOnly={!editable}
         label={bound.labelEn ?? ''}
         hint={tr('any')}
@@ -167,6 +197,7 @@ export function RangeFilterView({
   isHeader = true,
   isToggleViewCalling = false,
   isCallingFromUpFront = false,
+  countsWhileTyping = false,
 }: {
   filter: DynamicFilters;
   values: ValuePair;
@@ -175,6 +206,8 @@ export function RangeFilterView({
   isHeader?: boolean;
   isToggleViewCalling?: boolean;
   isCallingFromUpFront?: boolean;
+  /** Typed bounds are reported at each pause in typing too, not only when the field is left. */
+  countsWhileTyping?: boolean;
 }) {
   if (!filter.min || !filter.max) return null;
   syncBoundInputs(selection, filter);
@@ -202,12 +235,14 @@ export function RangeFilterView({
               editable={filter.editable}
               onDone={callbacks.onMinDone}
               testId={`bound-${filter.min.key}`}
+              countsWhileTyping={countsWhileTyping}
             />
             <BoundTextField
               bound={filter.max}
               editable={filter.editable}
               onDone={callbacks.onMaxDone}
               testId={`bound-${filter.max.key}`}
+              countsWhileTyping={countsWhileTyping}
             />
           </>
         ) : (
@@ -266,6 +301,7 @@ export function ToggleView({
   callbacks,
   onToggle,
   isHeader = true,
+  countsWhileTyping = false,
 }: {
   filter: DynamicFilters;
   current: DynamicFilters;
@@ -274,6 +310,7 @@ export function ToggleView({
   callbacks: RangeCallbacks;
   onToggle: (option: DynamicFilters) => void;
   isHeader?: boolean;
+  countsWhileTyping?: boolean;
 }) {
   const hasSelection = selection.some(
     (e) =>
@@ -328,6 +365,7 @@ export function ToggleView({
         callbacks={callbacks}
         isHeader={false}
         isToggleViewCalling
+        countsWhileTyping={countsWhileTyping}
       />
     </section>
   );
