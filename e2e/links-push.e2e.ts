@@ -53,7 +53,9 @@ test('tapping a pushed listing notification opens the listing page', async ({ pa
   await expect
     .poll(async () => (await control.state()).pushChannels.some((token) => !earlier.has(token)))
     .toBe(true);
-  await control.push({ data: { title: 'Price drop', body: 'A car you viewed is cheaper', pdni: String(SHOWCASE_IDS.media) } });
+  await control.push({
+    data: { title: 'Price drop', body: 'A car you viewed is cheaper', pdni: String(SHOWCASE_IDS.media) },
+  });
   const banner = page.getByRole('button', { name: /Price drop/ });
   await expect(banner).toBeVisible();
   await banner.click();

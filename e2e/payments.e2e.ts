@@ -33,7 +33,9 @@ function recordRequests(page: Page): { url: string; body: string }[] {
 }
 
 async function openInspectionForm(page: Page) {
-  await page.goto(`/?link=${encodeURIComponent(`https://www.zorvcars.ae/used-cars/item-${SHOWCASE_IDS.media}.html`)}`);
+  await page.goto(
+    `/?link=${encodeURIComponent(`https://www.zorvcars.ae/used-cars/item-${SHOWCASE_IDS.media}.html`)}`,
+  );
   await page.getByTestId('inspection-button').click();
   await expect(page.getByTestId('request-inspection-form')).toBeVisible();
 }
@@ -100,16 +102,20 @@ test('an inspection paid with a code and a 3-D Secure card: the bank page stays 
   expect(carrying.map((r) => new URL(r.url).pathname)).toEqual(['/tokenize/tokens']);
   const stored = await page.evaluate(() => JSON.stringify({ ...localStorage, ...sessionStorage }));
   expect(stored.replace(/\s/g, '')).not.toContain(THREE_D_SECURE_CARD);
-  expect((await control.requests({ path: '/collector' })).map((r) => JSON.stringify(r.body)).join('')).not.toContain(
-    THREE_D_SECURE_CARD,
-  );
+  expect(
+    (await control.requests({ path: '/collector' })).map((r) => JSON.stringify(r.body)).join(''),
+  ).not.toContain(THREE_D_SECURE_CARD);
 });
 
 test('in Arabic, a checkout answering broken JSON is told readably, keeps the card and charges nothing', async ({
   page,
 }) => {
   await asLoggedInUser(page, control, { locale: 'ar' });
-  await control.fault({ path: `/main/ar${CHECKOUT_PATH.slice('/main'.length)}`, malformedJson: true, times: 1 });
+  await control.fault({
+    path: `/main/ar${CHECKOUT_PATH.slice('/main'.length)}`,
+    malformedJson: true,
+    times: 1,
+  });
   await openInspectionForm(page);
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
   await page.getByRole('button', { name: 'احجز موعد الفحص' }).click();
