@@ -40,6 +40,8 @@ test('the profile saves a new name, and the stored user follows', async ({ page 
     is_uae: true,
   });
   expect((await storedUser(page))?.fullname).toBe('Sara Renamed');
+  // The more tab under it shows the new name without a new login.
+  await expect(moreTab(page).getByTestId('more-user-name')).toHaveText('Sara Renamed');
   const state = await control.state();
   expect(state.accounts.find((a) => a.email === TEST_ACCOUNTS.buyer.email)?.fullname).toBe('Sara Renamed');
 });

@@ -81,7 +81,7 @@ async function openAddACar(page: Page) {
   await expect(form(page)).toBeVisible();
 }
 
-test('a dealer adds a car from files, a bad price stops the save, then edits the car: one request each', async ({
+test('a dealer adds a car from files, the server refuses a bad price and the form stays, then edits the car: one request each', async ({
   page,
 }) => {
   // Seventeen option lists and five photos: a long journey.
@@ -118,13 +118,17 @@ test('a dealer adds a car from files, a bad price stops the save, then edits the
   await formButton(page).click();
   await expect(formButton(page)).toHaveText('Save and Activate');
   await formButton(page).click();
-  // The bad price stops the save: back on the basic info with the price marked.
-  await expect(page.getByText('Please check the marked fields.')).toBeVisible();
+  // The bad price goes to the server, whose refusal is shown; the form stays, the price is marked.
+  await expect(page.getByText('The price must be a whole number.')).toBeVisible();
+  await expect(form(page)).toBeVisible();
+  const refused = await control.requests({ path: ITEMS_PATH, method: 'POST' });
+  expect(refused.map((r) => [r.status, bodyOf(r).price])).toEqual([[422, '85k']]);
+  await form(page).getByRole('button', { name: 'Basic info', exact: true }).click();
   await expect(form(page).getByTestId('text-row-price').getByTestId('required-marker')).toBeVisible();
-  expect(await control.requests({ path: ITEMS_PATH, method: 'POST' })).toHaveLength(0);
 
   await form(page).getByRole('textbox', { name: 'Price (AED)', exact: true }).fill('85000');
   await form(page).getByRole('button', { name: 'Details', exact: true }).click();
+  await control.clearRequests();
   await formButton(page).dblclick();
   await expect(form(page)).toBeHidden();
   const posts = await control.requests({ path: ITEMS_PATH, method: 'POST' });
@@ -200,4 +204,39 @@ test('in Arabic, a car whose load answers bad JSON shows an error with a retry, 
   await expect(form(page).getByRole('button', { name: 'Photo', exact: true })).toBeVisible();
   await expect(formButton(page)).toHaveText('Add Basic Info');
   await expect(page.getByTestId('photo-action')).toHaveText('صورة الزاوية الأمامية');
+});
+
+test('an added car whose answer does not read says the result is unknown, and saving again finds it in the stock', async ({
+  page,
+}) => {
+  test.setTimeout(90_000);
+  await logInAsDealer(page);
+  await openAddACar(page);
+  const colours: [number, number, number][] = [
+    [200, 30, 30],
+    [30, 200, 30],
+    [30, 30, 200],
+    [200, 200, 30],
+  ];
+  for (const [slot, colour] of colours.entries()) await addPhotoFromFiles(page, slot, colour);
+  await formButton(page).click();
+  await pick(page, 'make', 'Toyota');
+  await pick(page, 'model');
+  for (const row of REQUIRED_LISTS) await pick(page, row);
+  await form(page).getByRole('textbox', { name: 'Price (AED)', exact: true }).fill('85000');
+  await form(page).getByRole('textbox', { name: 'Kilometers', exact: true }).fill('42000');
+  await formButton(page).click();
+  await control.fault({ path: ITEMS_PATH, method: 'POST', malformedJson: true, times: 1 });
+  await formButton(page).click();
+  await expect(
+    page.getByText(
+      'We could not confirm that the car was saved. We will check your stock before saving it again.',
+    ),
+  ).toBeVisible();
+  await expect(form(page)).toBeVisible();
+  await formButton(page).click();
+  await expect(form(page)).toBeHidden();
+  const posts = await control.requests({ path: ITEMS_PATH, method: 'POST' });
+  expect(posts).toHaveLength(1);
+  await expect(page.getByTestId('dealer-vehicle-item').first()).toContainText('85,000');
 });

@@ -192,7 +192,9 @@ test('a failing finance host: a readable error, every input kept, and the next t
   expect(await posted(FINANCE_PATH)).toHaveLength(2);
 });
 
-test('a finance reply of the wrong shape and a lost connection leave the form usable', async ({ page }) => {
+test('a finance reply of the wrong shape says the request may have arrived; offline says to check the connection', async ({
+  page,
+}) => {
   await asReturningUser(page);
   await control.fault({ path: FINANCE_PATH, malformedJson: true, times: 1 });
   const sheet = await openCalculatorFromCard(page);
@@ -203,7 +205,9 @@ test('a finance reply of the wrong shape and a lost connection leave the form us
   await fillPhone(page, '501234567');
   const submit = form.getByTestId('finance-request-submit');
   await submit.click();
-  await expect(form.getByRole('alert')).toHaveText('Something went wrong');
+  await expect(form.getByRole('alert')).toHaveText(
+    'We could not confirm that this was sent. It may have arrived, so check before sending it again.',
+  );
 
   await page.context().setOffline(true);
   await submit.click();

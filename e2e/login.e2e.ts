@@ -155,3 +155,34 @@ async function reachFirstRunLoginFromSavedTab(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Log in' }).click();
   await expect(loginScreen(page)).toBeVisible();
 }
+
+test('in Arabic a phone number and a code read left to right', async ({ page }) => {
+  await inLanguage(page, 'ar');
+  await page.goto('/');
+  await page.getByRole('button', { name: NOT_NOW_AR }).click();
+  const screen = loginScreen(page);
+  await expect(screen).toBeVisible();
+  const field = screen.getByRole('textbox');
+  const code = screen.getByTestId('country-button');
+  await expect(code).toHaveText(/\+971/);
+  await field.fill(TEST_ACCOUNTS.phoneOnly.national);
+  // The calling code sits on the left, just before the number.
+  const codeBox = (await code.boundingBox())!;
+  const fieldBox = (await field.boundingBox())!;
+  expect(codeBox.x + codeBox.width).toBeLessThanOrEqual(fieldBox.x + 1);
+  expect(await code.evaluate((el) => getComputedStyle(el).direction)).toBe('ltr');
+  expect(await field.evaluate((el) => getComputedStyle(el).textAlign)).toMatch(/left|start/);
+  await page.getByTestId('login-continue').click();
+
+  await expect(page.getByTestId('otp-code-screen')).toBeVisible();
+  await page.getByTestId('otp-input').pressSequentially('123');
+  // Read the cells as drawn, from left to right.
+  const cells = await page.getByTestId('otp-cell').evaluateAll((els) =>
+    els
+      .map((el) => ({ x: el.getBoundingClientRect().x, text: el.textContent ?? '' }))
+      .sort((a, b) => a.x - b.x)
+      .map((c) => c.text)
+      .join(''),
+  );
+  expect(cells).toBe('123');
+});

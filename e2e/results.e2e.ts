@@ -85,6 +85,23 @@ test('in Arabic the layout runs right to left, the cards are mirrored and the li
   await expect(resultsTab(page).getByTestId('result-count')).toHaveText(/^[\d,]+ (نتيجة|نتيجتان|نتائج)$/);
 });
 
+test('in Arabic a long sort name is cut with an ellipsis', async ({ page }) => {
+  await asReturningUser(page, { locale: 'ar' });
+  await page.goto('/');
+  await page.getByRole('navigation').getByRole('button').nth(1).click();
+  await expect(resultsTab(page).getByTestId('home-item').first()).toBeVisible();
+  await resultsTab(page).getByTestId('sort-button').click();
+  const chosen = 'السعر: من الأقل إلى الأعلى';
+  await page.getByTestId('sort-sheet').getByRole('option', { name: chosen }).click();
+  const label = resultsTab(page).getByTestId('sort-button').locator('span').last();
+  await expect(label).toHaveText(chosen);
+  const drawn = await label.evaluate((el) => ({
+    cut: el.scrollWidth > el.clientWidth,
+    overflow: getComputedStyle(el).textOverflow,
+  }));
+  expect(drawn).toEqual({ cut: true, overflow: 'ellipsis' });
+});
+
 test('a search host that does not answer shows the error with a retry, and retry recovers', async ({
   page,
 }) => {

@@ -147,6 +147,15 @@ function photosOf(ctx: Ctx, items: ItemsState, car: Car): { key: string; url: st
   return imageUrls(car, ctx.origin, 'normal').map((url, i) => ({ key: stockImageKey(car, i + 1), url }));
 }
 
+/** The photos the dealer app saved for a car, as the stock list shows them; null when it saved none. */
+export function savedPhotoUrls(ctx: Ctx, car: Car): string[] | null {
+  const items = itemsState(ctx.state);
+  if (!items.records.has(car.id)) return null;
+  return photosOf(ctx, items, car)
+    .map((p) => p.url)
+    .filter((url) => url !== '');
+}
+
 function stockUrl(ctx: Ctx, car: Car, key: string): string {
   const n = Number(/^stock-\d+-(\d+)$/.exec(key)?.[1] ?? 0);
   return n >= 1 && n <= car.imageCount ? imageUrls(car, ctx.origin, 'normal')[n - 1]! : '';

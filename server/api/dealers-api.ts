@@ -19,6 +19,7 @@ import { json, notFound, type Reply } from '../lib/http';
 import { type Ctx, Router } from '../lib/router';
 import { accountsApiRouter } from './accounts-api';
 import { bodyObject, invalid, isReply, renderContext } from './common';
+import { savedPhotoUrls } from './dealer-items-api';
 
 function sameText(a: string, b: string): boolean {
   const x = Buffer.from(a);
@@ -80,7 +81,13 @@ function stockReply(ctx: Ctx, account: DealerAccount): Reply {
   const rc = renderContext(ctx);
   const slice = cars.slice((page - 1) * PAGE_SIZE, page * PAGE_SIZE);
   return json(200, {
-    data: slice.map((car) => ({ ...listingJson(car, rc), sold: car.sold, is_featured: car.featured })),
+    data: slice.map((car) => {
+      const listing = listingJson(car, rc);
+      // A car the dealer app saved shows the photos it was saved with.
+      const photos = savedPhotoUrls(ctx, car);
+      if (photos !== null) listing.images = photos;
+      return { ...listing, sold: car.sold, is_featured: car.featured };
+    }),
     meta: {
       total: cars.length,
       current_page: page,

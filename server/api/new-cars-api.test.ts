@@ -73,6 +73,22 @@ describe('new-car replies', () => {
     expect(page.news[0].post_link).toContain('/web/news/');
   });
 
+  it('answers an Arabic model page with Arabic values under the English specification names', async () => {
+    const en = (await get('/main/api/new-cars/model/101')).body.data.model;
+    const ar = (await get('/main/ar/api/new-cars/model/101')).body.data.model;
+    const rows = (m: typeof en) =>
+      Object.fromEntries(
+        m.generations[0].generation_trim_specifications.map(
+          (x: { field_name: string; specification_value: string }) => [x.field_name, x.specification_value],
+        ),
+      );
+    expect(Object.keys(rows(ar))).toEqual(Object.keys(rows(en)));
+    expect(rows(en)['Fuel Type']).toMatch(/^[A-Z][a-z]+$/);
+    for (const name of ['Horsepower', 'Fuel Type', 'Drive Type', 'Length'])
+      expect(rows(ar)[name], name).toMatch(/[\u0600-\u06FF]/);
+    if (en.price.startsWith('AED ')) expect(ar.price).toBe(en.price.replace('AED', 'درهم'));
+  });
+
   it('serves trims, FAQs for every slug form, and 404s for unknown ids', async () => {
     const trim = (await get('/main/ar/api/new-cars/trim/5001')).body;
     expect(trim.success).toBe(true);

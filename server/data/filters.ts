@@ -115,6 +115,9 @@ function rangeFilter(
  * The refine screen's filter definitions for a make, model, trims, keyword and dealer, with each
  * option's count under that query. An unknown make is refused the way the server refuses it.
  */
+
+/** The currency as the Arabic pages write it beside a price. */
+const CURRENCY_AR: Readonly<Record<string, string>> = { AED: 'درهم', USD: 'دولار', SAR: 'ريال' };
 export function buildFilters(makes: MakeNode[], cars: Car[], q: Query, lang: Lang) {
   const matching = filterCars(cars, q);
   const makeText = q.get('ma');
@@ -187,7 +190,7 @@ export function buildFilters(makes: MakeNode[], cars: Car[], q: Query, lang: Lan
       toggle_heading_ar: 'عرض السعر',
       multi_select: false,
       prefix_unit_en: currency,
-      prefix_unit_ar: currency,
+      prefix_unit_ar: CURRENCY_AR[currency] ?? currency,
       toggle_options: [
         {
           ...rangeFilter(

@@ -369,8 +369,9 @@ export function convert(aed: number, currency: Currency): number {
 const CURRENCY_AR: Record<Currency, string> = { AED: 'درهم', USD: 'دولار', SAR: 'ريال' };
 
 export function formatPrice(amount: number, currency: Currency, lang: Lang): string {
+  // The currency word first in both languages, as the app writes its own prices.
   const n = amount.toLocaleString('en-US');
-  return lang === 'ar' ? `${n} ${CURRENCY_AR[currency]}` : `${currency} ${n}`;
+  return `${lang === 'ar' ? CURRENCY_AR[currency] : currency} ${n}`;
 }
 
 export function carTitle(car: Car, lang: Lang): string {
@@ -379,10 +380,13 @@ export function carTitle(car: Car, lang: Lang): string {
   return `${make} ${model} ${car.trim.en} ${car.year}`.replace(/\s+/g, ' ').trim();
 }
 
-/** Monthly instalment for 80 % financed over 60 months at 3.5 % a year. */
+/**
+ * Monthly instalment for 80 % financed over 60 months at 2.99 % a year: the configuration's 20 %
+ * down payment and tenure, at the rate the app's finance calculator quotes, so both figures agree.
+ */
 export function monthlyInstalment(priceAed: number): number {
   const principal = priceAed * 0.8;
-  const r = 0.035 / 12;
+  const r = 0.0299 / 12;
   return Math.round((principal * r) / (1 - (1 + r) ** -60));
 }
 

@@ -188,6 +188,24 @@ describe('listing JSON', () => {
     }
   });
 
+  it('gives an Arabic reply the texts the page shows in Arabic, and English ones in English', () => {
+    const car = cars[0]!;
+    const ar = listingJson(car, { lang: 'ar', currency: 'AED', origin: '' });
+    const en = listingJson(car, { lang: 'en', currency: 'AED', origin: '' });
+    const arabic = /[\u0600-\u06FF]/;
+    for (const text of [
+      ar.details?.horsepower,
+      ar.details?.steering_side,
+      ar.details?.steering_side_short,
+      ar['moengage-detail']?.steering_side,
+      ar['moengage-detail']?.regional_specs,
+      ar['moengage-detail']?.car_make,
+    ])
+      expect(text).toMatch(arabic);
+    expect(en.details?.horsepower).toMatch(/^\d+ HP$/);
+    expect(en['moengage-detail']?.steering_side).toMatch(/^(Left|Right) Hand$/);
+  });
+
   it('shows prices in the asked currency beside the US dollar price', () => {
     const car = cars.find((c) => c.reducedAed === undefined)!;
     const aed = listingJson(car, { lang: 'en', currency: 'AED', origin: '' }).prices;

@@ -129,18 +129,28 @@ export function faqsFor(subject: string, lang: Lang) {
 /** Key facts, with the exact names the model page looks up. */
 function specRows(model: ModelNode, lang: Lang) {
   const electric = model.fuel === 'electric';
+  const fuel = FUEL_NAMES[model.fuel] ?? [model.fuel, model.fuel];
+  const fourWheel = model.body === 'suv' || model.body === 'pickup';
+  // The names stay English in both languages: the page finds its key figures by them.
   const rows: [string, string][] = [
     ['Engine Capacity', electric ? t(lang, 'Electric', 'كهربائي') : '2.5L'],
-    ['Horsepower', `${Math.round(model.newPriceAed / 900)} hp`],
+    ['Horsepower', t(lang, `${Math.round(model.newPriceAed / 900)} hp`, `${Math.round(model.newPriceAed / 900)} حصان`)],
     ['Transmission', electric ? t(lang, 'Single-speed', 'سرعة واحدة') : t(lang, 'Automatic', 'أوتوماتيك')],
-    ['Fuel Type', t(lang, model.fuel.charAt(0).toUpperCase() + model.fuel.slice(1), model.fuel)],
-    ['Fuel Average City', electric ? '—' : '12.5 km/l'],
+    ['Fuel Type', t(lang, fuel[0], fuel[1])],
+    ['Fuel Average City', electric ? '—' : t(lang, '12.5 km/l', '12.5 كم/لتر')],
     ['Seating Capacity', model.body === 'coupe' ? '4' : model.body === 'suv' ? '7' : '5'],
-    ['Drive Type', model.body === 'suv' || model.body === 'pickup' ? '4WD' : 'FWD'],
-    ['Length', '4,880 mm'],
+    ['Drive Type', fourWheel ? t(lang, '4WD', 'دفع رباعي') : t(lang, 'FWD', 'دفع أمامي')],
+    ['Length', t(lang, '4,880 mm', '4,880 ملم')],
   ];
   return rows;
 }
+
+const FUEL_NAMES: Readonly<Record<string, [string, string]>> = {
+  petrol: ['Petrol', 'بنزين'],
+  diesel: ['Diesel', 'ديزل'],
+  hybrid: ['Hybrid', 'هجين'],
+  electric: ['Electric', 'كهربائي'],
+};
 
 export function modelPageRecord(
   make: MakeNode,
@@ -171,7 +181,7 @@ export function modelPageRecord(
         price:
           price === 0
             ? t(lang, 'Price to be announced', 'السعر سيعلن لاحقًا')
-            : `AED ${price.toLocaleString('en-US')}`,
+            : t(lang, `AED ${price.toLocaleString('en-US')}`, `درهم ${price.toLocaleString('en-US')}`),
         is_published: 1,
         is_active: 1,
         make_name: t(lang, make.en, make.ar),
@@ -239,10 +249,35 @@ export function modelPageRecord(
   };
 }
 
-const FEATURE_GROUPS: [string, string, string[]][] = [
-  ['Safety', 'السلامة', ['ABS', 'Lane keeping assist', 'Blind spot monitor', 'Six airbags']],
-  ['Comfort', 'الراحة', ['Climate control', 'Leather seats', 'Keyless entry']],
-  ['Technology', 'التقنية', ['Apple CarPlay', 'Wireless charging', '360 camera']],
+const FEATURE_GROUPS: [string, string, [string, string][]][] = [
+  [
+    'Safety',
+    'السلامة',
+    [
+      ['ABS', 'مكابح مانعة للانغلاق'],
+      ['Lane keeping assist', 'مساعد البقاء في المسار'],
+      ['Blind spot monitor', 'مراقبة النقطة العمياء'],
+      ['Six airbags', 'ست وسائد هوائية'],
+    ],
+  ],
+  [
+    'Comfort',
+    'الراحة',
+    [
+      ['Climate control', 'تحكم بالمناخ'],
+      ['Leather seats', 'مقاعد جلدية'],
+      ['Keyless entry', 'دخول بدون مفتاح'],
+    ],
+  ],
+  [
+    'Technology',
+    'التقنية',
+    [
+      ['Apple CarPlay', 'Apple CarPlay'],
+      ['Wireless charging', 'شحن لاسلكي'],
+      ['360 camera', 'كاميرا 360'],
+    ],
+  ],
 ];
 
 /**
@@ -286,7 +321,7 @@ export function trimPageRecord(
         trim_name_en: trim.en,
         features_data: FEATURE_GROUPS.map(([en, ar, features]) => ({
           group_name: t(lang, en, ar),
-          features,
+          features: features.map(([featureEn, featureAr]) => t(lang, featureEn, featureAr)),
         })),
         generations: [
           {

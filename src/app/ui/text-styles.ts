@@ -73,7 +73,8 @@ export function textStyleBold(
  * an ellipsis or clip to show).
  */
 export function maxLines(lines: number): CSSProperties {
-  if (lines === 1) return { overflow: 'hidden', whiteSpace: 'nowrap' };
+  // A cut text always ends in an ellipsis, in both directions.
+  if (lines === 1) return { overflow: 'hidden', whiteSpace: 'nowrap', textOverflow: 'ellipsis' };
   return {
     overflow: 'hidden',
     display: '-webkit-box',

@@ -2,6 +2,7 @@ import { NavigatorState } from '@/app/navigation/navigator-state';
 import { navigatorKey } from '@/core/state/navigator-key';
 import { Keys } from '@/core/storage/keys';
 import { i18n } from '@/i18n/localization';
+import { ZRVehicleSearchResult } from '@/models/vehicle-search-result/vehicle-search-result';
 import { freshPreferences as freshStore } from '@/test/preferences';
 import { argbOf, withOpacity } from './color';
 import { appBarColor, secondryColor, textBlackColorWithOpecity } from './colors';
@@ -9,6 +10,7 @@ import {
   extString,
   getCurrentCountryCodeForFilter,
   getCurrentCurrency,
+  getDealerContactMessageFor,
   getLanguageId,
   getNonNullAbleBoolToString,
   getNonNullAbleIntToString,
@@ -43,6 +45,23 @@ describe('price texts', () => {
   it('formats with Latin digits in Arabic too', async () => {
     await i18n.changeLanguage('ar');
     expect(priceNumberFormat.format(1234567)).toBe('1,234,567');
+  });
+});
+
+describe('the lead message', () => {
+  const listing = (make: string, model: string) =>
+    ZRVehicleSearchResult.fromJson({
+      'moengage-detail': { car_make: make, car_model: model },
+      details: { year: '2020' },
+    });
+
+  it.each([
+    ['en', 'Toyota', 'Corolla', "Hi, I'm interested in your Toyota Corolla 2020 Please contact me at your earliest. Thanks."],
+    ['ar', 'تويوتا', 'كورولا', 'مرحبًا، أنا مهتم بسيارتك تويوتا كورولا 2020 يرجى التواصل معي في أقرب وقت. شكرًا.'],
+    ['en', '', '', "Hi, I'm interested in your 2020 Please contact me at your earliest. Thanks."],
+  ])('in %s for %j %j', async (lang, make, model, expected) => {
+    await i18n.changeLanguage(lang);
+    expect(getDealerContactMessageFor(listing(make, model))).toBe(expected);
   });
 });
 

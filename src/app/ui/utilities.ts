@@ -72,7 +72,9 @@ export function getDealerContactMessageFor(listing: ZRVehicleSearchResult): stri
     .filter((p) => p !== '')
     .join(' ');
   const interest = subject === '' ? tr('i_am_interested_your') : `${tr('i_am_interested_your')} ${subject}`;
-  return `${tr('hi')}, ${interest} ${tr('pleaseContactMeAtYourEarliest')}. ${tr('thanks')}.`;
+  // Arabic writes its own comma; the full stops are the same in both.
+  const comma = currentLocale() === 'ar' ? '،' : ',';
+  return `${tr('hi')}${comma} ${interest} ${tr('pleaseContactMeAtYourEarliest')}. ${tr('thanks')}.`;
 }
 
 const emailFormat = /^[a-zA-Z0-9.a-zA-Z0-9.!#$%&'*+-/=?^_`{|}~]+@[a-zA-Z0-9]+\.[a-zA-Z]+/;

@@ -9,8 +9,13 @@ describe('submissionFailure', () => {
     ['no connection', new NetworkFailure('x', 'connection'), 'unknown'],
     ['the time-out', new DOMException('late', 'TimeoutError'), 'unknown'],
     ['an unreadable 200', new DioClientError('x', null, 200, undefined, 'badAnswer'), 'unknown'],
-    ['a reader that threw on nulls', new TypeError('"success": expected bool'), 'unknown'],
+    ['an error of this side, not a host call', new TypeError('boom'), 'failed'],
   ])('%s is %s', (_name, error, outcome) => {
     expect(submissionFailure(error)).toBe(outcome);
+  });
+
+  it('no connection while the phone is offline never left it: failed', () => {
+    vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(false);
+    expect(submissionFailure(new NetworkFailure('x', 'connection'))).toBe('failed');
   });
 });

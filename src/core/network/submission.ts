@@ -9,5 +9,10 @@ export type SubmissionFailure = 'failed' | 'unknown';
 
 export function submissionFailure(error: unknown): SubmissionFailure {
   const kind = failureKindOf(error);
-  return kind === 'status' || kind === 'request' ? 'failed' : 'unknown';
+  // Offline, the request never left the phone.
+  if (kind === 'connection' && globalThis.navigator?.onLine === false) return 'failed';
+  // An error that is not a host call's (null) happened on this side, before anything was sent.
+  return kind === 'connection' || kind === 'timeout' || kind === 'badAnswer' || kind === 'cancelled'
+    ? 'unknown'
+    : 'failed';
 }

@@ -169,14 +169,16 @@ export function OTPCodeScreen(props: OTPCodeScreenProps) {
           </Box>
         )}
       </Box>
+      {/* A code reads left to right in Arabic too; the attribute, since style sheets are mirrored. */}
       <Box
+        dir="ltr"
+        data-testid="otp-cells"
         sx={{
           position: 'relative',
           display: 'flex',
           justifyContent: 'center',
           gap: '12px',
           mt: '10px',
-          direction: 'ltr',
         }}
       >
         {CELLS.map((cell, i) => {

@@ -3,9 +3,11 @@ import { AnalyticManager } from '@/analytics/analytic-manager';
 import { showSnackBar } from '@/app/ui/snack-bar';
 import { extString } from '@/app/ui/utilities';
 import { failureKindOf } from '@/core/network/network-error';
+import { RefreshProvider } from '@/core/search/small-holders';
 import { AuthService } from '@/core/session/auth-service';
 import { AuthSessionManager } from '@/core/session/auth-session';
 import { ChangeNotifier } from '@/core/state/change-notifier';
+import { readHolder } from '@/core/state/holder-registry';
 import { t } from '@/i18n/localization';
 import { AuthResult } from '@/models/auth-result';
 import { platform } from '@/platform';
@@ -127,6 +129,8 @@ export class ProfileSettingsState extends ChangeNotifier {
         );
       } else if (reply.isError === false) {
         AuthSessionManager.setAuthSession(AuthResult.fromJson(reply.raw));
+        // The more tab's header reads the stored user: it shows the new name at once.
+        readHolder(RefreshProvider).refresh();
         AnalyticManager.manager.actionEvent('SaveAuthResponse', LABEL);
         this.close();
       }

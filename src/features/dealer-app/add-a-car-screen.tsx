@@ -4,7 +4,7 @@ import { useNavigator } from '@/app/navigation/navigator';
 import { useHolder } from '@/core/state/holder-registry';
 import { AppLanguage } from '@/i18n/app-language';
 import { SimpleAppbar } from '@/widgets/chrome/simple-app-bar';
-import { addDealerItem, uploadImageToServer } from './api';
+import { addDealerItem, stockHoldsAddedCar, uploadImageToServer } from './api';
 import { AddBasicInfoWidget } from './car-form/add-basic-info-widget';
 import { AddDetailsWidget } from './car-form/add-details-widget';
 import { AddPhotoWidget } from './car-form/add-photo-widget';
@@ -16,7 +16,7 @@ import { DealerSingleItem, ItemData } from './car-form/dealer-single-item';
 import { CarFormTexts } from './car-form/fixed-texts';
 import { heldBasicInfoElements } from './car-form/form-source';
 import { addItemBody, clearValidity } from './car-form/save-rules';
-import { searchDealerStock } from './state/dealer-loaders';
+import { dealerConfiguration, searchDealerStock } from './state/dealer-loaders';
 
 const TITLES = [
   CarFormTexts.photoSegment,
@@ -45,11 +45,15 @@ export function AddACarScreen() {
 
   const save = async () => {
     setSaving(true);
-    const outcome = await saver.save(elements, item, () => addDealerItem(addItemBody(item)), carFormSurface);
+    const outcome = await saver.post(
+      elements,
+      item,
+      () => addDealerItem(addItemBody(item)),
+      carFormSurface,
+      () => stockHoldsAddedCar(addItemBody(item), dealerConfiguration()),
+    );
     setSaving(false);
-    if (outcome === 'fields') setSelectedSegment(1);
-    else if (outcome === 'images') setSelectedSegment(0);
-    else if (outcome === 'saved') {
+    if (outcome === 'saved') {
       void searchDealerStock(1);
       nav.pop();
     }

@@ -272,6 +272,38 @@ export function addDealerItem(
   );
 }
 
+/** How many stock pages are read for a car whose add lost its answer. */
+const FIND_ADDED_PAGES = 5;
+
+/**
+ * Whether the dealer's stock holds the car an add whose answer was lost sent: a car showing the
+ * add's first uploaded photo, whose key no other car has. Reads the stock unfiltered, newest pages
+ * first; a failed read rejects.
+ */
+export async function stockHoldsAddedCar(
+  body: Record<string, unknown>,
+  config: DealerConfig | null,
+  options: DealerCallOptions = {},
+): Promise<boolean> {
+  const images = Array.isArray(body.images) ? body.images : [];
+  const key = images.find((k): k is string => typeof k === 'string' && k !== '');
+  if (key === undefined) return false;
+  const none = { sortId: '', makeModelKey: '', makeModelId: '' };
+  for (let page = 1; page <= FIND_ADDED_PAGES; page++) {
+    const query = getDealerSearchParam(page, config, none);
+    const items = await dealerCall((urls) =>
+      new ServiceHelper().getApiCall(urls.dealerItemsUrl, query, true, {
+        ...withDefaults(options),
+        decode: (reply) => new DealerItems().getData(reply),
+      }),
+    );
+    const cars = items.data ?? [];
+    if (cars.some((car) => (car.images ?? []).some((url) => url.endsWith(`/${key}`)))) return true;
+    if (cars.length === 0) return false;
+  }
+  return false;
+}
+
 /** How long one photo may take to go up on a slow line. */
 const UPLOAD_TIMEOUT_MS = 60_000;
 

@@ -34,9 +34,12 @@ describe('readIsErrorReply', () => {
     expect(readIsErrorReply(reply)).toEqual(expected);
   });
 
-  it('refuses a reply that is not an object', () => {
-    expect(() => readIsErrorReply([1])).toThrow(/not a JSON object/);
-  });
+  it.each([[[1]], [{}], [{ isError: null, message: null }]])(
+    'does not read %j, which says neither yes nor no',
+    (reply) => {
+      expect(() => readIsErrorReply(reply)).toThrow(TypeError);
+    },
+  );
 });
 
 describe('lead requests', () => {

@@ -16,9 +16,20 @@ function objectReply(data: JsonValue, what: string): Record<string, unknown> {
   return data;
 }
 
+const absent = (value: unknown) => value === undefined || value === null;
+
+/**
+ * A reply that says neither yes nor no (no flag and no message, as when both come back null) does
+ * not read: the server may have stored the form all the same, so it must not count as refused.
+ */
+function saysSomething(reply: Record<string, unknown>, flag: string): void {
+  if (absent(reply[flag]) && absent(reply.message)) throw new TypeError(`the form reply has no "${flag}"`);
+}
+
 /** Accepted only when "isError" is there and reads "false" as lower-case text ("FALSE" counts). */
 export function readIsErrorReply(data: JsonValue): FormReply {
   const reply = objectReply(data, 'form');
+  saysSomething(reply, 'isError');
   const ok = 'isError' in reply && String(reply.isError).toLowerCase() === 'false';
   return { ok, message: typeof reply.message === 'string' ? reply.message : null };
 }
@@ -27,6 +38,7 @@ export function readIsErrorReply(data: JsonValue): FormReply {
 function statusReply(word: string): (data: JsonValue) => FormReply {
   return (data) => {
     const reply = objectReply(data, 'form');
+    saysSomething(reply, 'status');
     return { ok: reply.status === word, message: typeof reply.message === 'string' ? reply.message : null };
   };
 }

@@ -70,11 +70,14 @@ describe('RequestForm', () => {
     expect(body).toMatchObject({ item_id: 123, phone: '501234567', formatted_phone: '+971501234567' });
   });
 
+  const UNKNOWN =
+    'We could not confirm that this was sent. It may have arrived, so check before sending it again.';
   it.each([
     ['a refusal', () => jsonReply({ isError: true, message: 'Dealer is away' }), 'Dealer is away'],
-    ['a reply without "isError"', () => jsonReply({ message: null }), 'Data not found'],
-    ['a reply that is a list', () => jsonReply([1]), 'Something went wrong'],
-    ['no connection', () => new TypeError('Failed to fetch'), 'Check your internet connection and try again'],
+    ['a reply without "isError" but with a message', () => jsonReply({ message: 'No flag' }), 'No flag'],
+    ['a reply that says nothing', () => jsonReply({ isError: null, message: null }), UNKNOWN],
+    ['a reply that is a list', () => jsonReply([1]), UNKNOWN],
+    ['no connection', () => new TypeError('Failed to fetch'), UNKNOWN],
   ])(
     '%s: no lead, a readable error, inputs kept, and the button takes one more tap',
     async (_, reply, text) => {

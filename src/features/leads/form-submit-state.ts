@@ -1,11 +1,15 @@
+import '@/i18n/groups/submissions';
 import { networkFailureText } from '@/core/network/failure-text';
+import { submissionFailure } from '@/core/network/submission';
 import { ChangeNotifier } from '@/core/state/change-notifier';
 import { reportError } from '@/core/state/error-reporter';
 import { t } from '@/i18n/localization';
 
 /**
  * The busy flag and the last failure of one form's submit. A submit while busy is ignored; busy is
- * cleared however the call ends, and a failed call leaves a readable message and every input.
+ * cleared however the call ends, and a failed call leaves a readable message and every input. A
+ * lost, late or unreadable answer says the form may have arrived, not that it failed: these hosts
+ * take no id that would let a second send be recognised.
  */
 export class FormSubmitState extends ChangeNotifier {
   busy = false;
@@ -19,7 +23,8 @@ export class FormSubmitState extends ChangeNotifier {
     try {
       await work();
     } catch (error) {
-      this.error = networkFailureText(error);
+      this.error =
+        submissionFailure(error) === 'unknown' ? t('sendResultUnknown') : networkFailureText(error);
       void reportError(error);
     } finally {
       this.busy = false;

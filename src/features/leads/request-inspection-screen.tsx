@@ -1,3 +1,4 @@
+import '@/i18n/groups/submissions';
 import '@/i18n/groups/payments';
 import CheckCircleOutline from '@mui/icons-material/CheckCircleOutlineOutlined';
 import Box from '@mui/material/Box';
@@ -18,6 +19,7 @@ import { Configuration } from '@/core/config/configuration';
 import { ApiUrls } from '@/core/network/api-urls';
 import { DioClientError } from '@/core/network/dio-client';
 import { networkFailureText } from '@/core/network/failure-text';
+import { submissionFailure } from '@/core/network/submission';
 import { AuthService } from '@/core/session/auth-service';
 import { useListenable } from '@/core/state/change-notifier';
 import { readHolder } from '@/core/state/holder-registry';
@@ -221,14 +223,19 @@ function RequestInspectionForm({
         AnalyticManager.manager.trackCleverTapEvents('inspection_form_submitted', {
           properties: cleverTapProperties(vehicle, { ...typed, phone: fields.phone.text }),
         });
-      } else {
+      } else if (reply.success === false || reply.message) {
         platform.toast.show(reply.message ?? tr('something_went_wrong'));
+      } else {
+        // Neither yes nor no, or yes without the inspection: the server may hold it all the same.
+        platform.toast.show(tr('sendResultUnknown'));
       }
     } catch (error) {
       // A reply with a status has had the client's alert (or the login on a 401); a request that
       // got no reply, or an unreadable one, is told here.
       if (!(error instanceof DioClientError) || error.statusCode === null || error.kind === 'badAnswer') {
-        platform.toast.show(networkFailureText(error));
+        // The request may have been booked all the same: say so rather than that it failed.
+        const unknown = submissionFailure(error) === 'unknown';
+        platform.toast.show(unknown ? tr('sendResultUnknown') : networkFailureText(error));
       }
     } finally {
       busy.current = false;

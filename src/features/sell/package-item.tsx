@@ -21,6 +21,7 @@ import { maxLines, textStyleBold } from '@/app/ui/text-styles';
 import { assetOrWebUrl } from '@/core/config/assets';
 import { ApiUrls } from '@/core/network/api-urls';
 import { navigatorKey } from '@/core/state/navigator-key';
+import { formatAmount } from '@/i18n/formats';
 import { tr } from '@/i18n/localization';
 import type { FeatureTips, PackagesV2Model } from '@/models/meta-data-v2/meta-data-v2-entity';
 import { CircularProgressBar } from '@/widgets/small/small-widgets';
@@ -39,9 +40,9 @@ function iconSource(icon: string | null | undefined): string {
   return assetOrWebUrl(path);
 }
 
-/** An amount as the card shows it: "AED " and the number's plain text. */
+/** An amount as the card shows it: "AED " and the number grouped by thousands. */
 function aed(amount: number | null | undefined): string {
-  return amount === null || amount === undefined ? 'AED ' : `AED ${amount}`;
+  return amount === null || amount === undefined ? 'AED ' : `AED ${formatAmount(amount)}`;
 }
 
 function TipSheet({ tip, onClose }: { tip: FeatureTips; onClose: () => void }) {

@@ -19,6 +19,7 @@ export const keys = [
   'carFormCheckMarkedFields',
   'carNotSavedOffline',
   'carNotSaved',
+  'carSaveUnknown',
   'photoNotUploaded',
   'photoNotUploadedOffline',
   'cameraUnavailable',
@@ -50,6 +51,8 @@ export const texts = registerTexts<Key>({
     carNotSavedOffline:
       'The car was not saved. Check your connection and try again; what you entered is kept.',
     carNotSaved: 'The car was not saved. Please try again.',
+    carSaveUnknown:
+      'We could not confirm that the car was saved. We will check your stock before saving it again.',
     photoNotUploaded: 'The photo was not uploaded. Please try again.',
     photoNotUploadedOffline: 'The photo was not uploaded. Check your connection and try again.',
     cameraUnavailable: 'The camera is not available. Choose a photo from your files instead.',
@@ -76,6 +79,7 @@ export const texts = registerTexts<Key>({
     carFormCheckMarkedFields: 'يرجى مراجعة الحقول المعلّمة.',
     carNotSavedOffline: 'لم يتم حفظ السيارة. تحقق من اتصالك وحاول مرة أخرى؛ ما أدخلته محفوظ.',
     carNotSaved: 'لم يتم حفظ السيارة. يرجى المحاولة مرة أخرى.',
+    carSaveUnknown: 'لم نتمكن من تأكيد حفظ السيارة. سنتحقق من مخزونك قبل حفظها مرة أخرى.',
     photoNotUploaded: 'لم يتم رفع الصورة. يرجى المحاولة مرة أخرى.',
     photoNotUploadedOffline: 'لم يتم رفع الصورة. تحقق من اتصالك وحاول مرة أخرى.',
     cameraUnavailable: 'الكاميرا غير متاحة. اختر صورة من ملفاتك بدلاً من ذلك.',

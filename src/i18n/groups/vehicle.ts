@@ -51,12 +51,14 @@ export const keys = [
   'mediaCounter',
   'dealerLogo',
   'panoramaCannotBeLoaded',
+  'panoramaNeedsWebgl',
 ] as const;
 
 export type Key = (typeof keys)[number];
 
 export const texts = registerTexts<Key>({
   en: {
+    panoramaNeedsWebgl: 'Your browser does not seem to support WebGL',
     similar_cars: 'Similar cars',
     highlights: 'Highlights',
     notify_me_if_price_drops: 'Notify me if price drops',
@@ -110,6 +112,7 @@ export const texts = registerTexts<Key>({
     panoramaCannotBeLoaded: 'The panorama cannot be loaded',
   },
   ar: {
+    panoramaNeedsWebgl: 'يبدو أن متصفحك لا يدعم WebGL',
     similar_cars: 'سيارات مشابهة',
     highlights: 'أبرز المعلومات',
     notify_me_if_price_drops: 'أعلمني إذا انخفض السعر',

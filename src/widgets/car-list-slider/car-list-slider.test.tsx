@@ -45,6 +45,24 @@ describe('CarListSlider', () => {
     expect(container).toBeEmptyDOMElement();
   });
 
+  it.each([
+    [
+      'every fact',
+      { place: 'Al Ain', details: { specs: 'GCC', year: '2020', kilometers: '45,000' } },
+      'Al Ain|GCC|2020|45,000 km',
+      3,
+    ],
+    ['no specs and no kilometres', { place: 'Al Ain', details: { year: '2020' } }, 'Al Ain|2020', 1],
+    ['only the place', { place: 'Al Ain', details: {} }, 'Al Ain', 0],
+  ])('leaves out the facts a listing lacks: %s', (_, json, facts, dots) => {
+    render(<CarListSlider title="Similar cars" vehicles={[car(json)]} onItemTap={() => {}} />);
+    const row = screen.getByTestId('compact-facts');
+    expect([...row.querySelectorAll('span:not([aria-hidden])')].map((s) => s.textContent).join('|')).toBe(
+      facts,
+    );
+    expect(row.querySelectorAll('[aria-hidden="true"]')).toHaveLength(dots);
+  });
+
   it('reports the position of the tapped card and uses the fixed top space', () => {
     const taps: number[] = [];
     render(

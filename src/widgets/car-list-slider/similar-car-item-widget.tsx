@@ -81,12 +81,14 @@ export const SimilarCarItemWidget = memo(function SimilarCarItemWidget({
 }) {
   const label = compactTierLabel(vehicle, Configuration.current?.topPicks);
   const labelText = label.isKey ? t(label.text) : label.text;
+  const km = (vehicle.details?.kilometers ?? '').trim();
+  // A fact the listing lacks is left out, so no two separators meet over nothing.
   const facts = [
-    { key: 'place', text: vehicle.place ?? '', lines: 1 },
-    { key: 'specs', text: vehicle.details?.specs ?? '', lines: 1 },
-    { key: 'year', text: vehicle.details?.year ?? '', lines: 1 },
-    { key: 'km', text: `${vehicle.details?.kilometers ?? ''} ${t('km')}`, lines: 2 },
-  ];
+    { key: 'place', text: (vehicle.place ?? '').trim(), lines: 1 },
+    { key: 'specs', text: (vehicle.details?.specs ?? '').trim(), lines: 1 },
+    { key: 'year', text: String(vehicle.details?.year ?? '').trim(), lines: 1 },
+    { key: 'km', text: km === '' ? '' : `${km} ${t('km')}`, lines: 2 },
+  ].filter((fact) => fact.text !== '');
   return (
     <div
       data-testid="compact-car"

@@ -7,6 +7,7 @@ import { readHolder } from '@/core/state/holder-registry';
 import { navigatorKey } from '@/core/state/navigator-key';
 import { Keys } from '@/core/storage/keys';
 import { Preferences } from '@/core/storage/preferences';
+import { i18n } from '@/i18n/localization';
 import { resetTestState } from '@/test/reset';
 import { CurrencyScreen } from './currency-screen';
 import { ShippingCountryList } from './shipping-country-list';
@@ -72,6 +73,46 @@ describe('ShippingCountryList', () => {
     fireEvent.click(screen.getByRole('button', { name: /Germany/ }));
     expect(picked).toHaveBeenCalledWith(expect.objectContaining({ code: 'DE', name: 'Germany' }));
     expect(filterCountApi).toHaveBeenCalledWith(expect.objectContaining({ page: '1' }));
+  });
+});
+
+describe('ShippingCountryList in Arabic', () => {
+  afterEach(async () => {
+    await i18n.changeLanguage('en');
+  });
+
+  it('shows the Arabic names and finds a country by either name; the pick is the entry as listed', async () => {
+    await i18n.changeLanguage('ar');
+    const arabic = [
+      { code: 'AE', name: 'الإمارات العربية المتحدة' },
+      { code: 'DE', name: 'ألمانيا' },
+      { code: 'IN', name: 'الهند' },
+    ];
+    const picked = vi.fn();
+    render(
+      <ShippingCountryList
+        selectedCode="AE"
+        countries={countries}
+        onCountrySelected={picked}
+        loadAsset={async () => arabic}
+      />,
+    );
+    const grid = within(screen.getByTestId('gcc-grid'));
+    expect(await grid.findByText('🇦🇪 الإمارات العربية المتحدة')).toBeInTheDocument();
+    // A country the Arabic list lacks keeps its English name.
+    expect(grid.getByText('🇸🇦 Saudi Arabia')).toBeInTheDocument();
+    const world = () =>
+      within(screen.getByTestId('world-list'))
+        .getAllByRole('button')
+        .map((b) => b.textContent);
+    expect(world()).toEqual(['🇩🇪  ألمانيا', '🇮🇩  Indonesia', '🇮🇳  الهند']);
+    const search = screen.getByRole('textbox');
+    fireEvent.change(search, { target: { value: 'الهند' } });
+    expect(world()).toEqual(['🇮🇳  الهند']);
+    fireEvent.change(search, { target: { value: 'germ' } });
+    expect(world()).toEqual(['🇩🇪  ألمانيا']);
+    fireEvent.click(screen.getByRole('button', { name: /ألمانيا/ }));
+    expect(picked).toHaveBeenCalledWith(expect.objectContaining({ code: 'DE', name: 'Germany' }));
   });
 });
 

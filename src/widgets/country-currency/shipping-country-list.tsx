@@ -5,11 +5,12 @@ import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
-import { useMemo, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { accentGrey, baseBlack, navyTextColor, white } from '@/app/ui/colors';
 import { getLineSeparator, getThinLineSeparator } from '@/app/ui/separators';
 import { maxLines, textStyleBold } from '@/app/ui/text-styles';
-import { t, tr } from '@/i18n/localization';
+import { type AssetLoader, AssetPaths, loadJsonAsset } from '@/core/config/assets';
+import { isArabic, t, tr } from '@/i18n/localization';
 import { CountryNamesEntity } from '@/models/country-names';
 import type { JsonMap } from '@/models/json';
 import { SimpleAppbar } from '@/widgets/chrome/simple-app-bar';
@@ -20,6 +21,41 @@ export interface ShippingCountryListProps {
   /** The decoded country list asset. */
   countries: readonly unknown[];
   onCountrySelected: (country: CountryNamesEntity) => void;
+  /** Where the Arabic country names come from; the app's own asset unless a test says otherwise. */
+  loadAsset?: AssetLoader;
+}
+
+/** Country code to Arabic name, from the app's Arabic country list ("countries.json"). */
+export function arabicNamesFrom(list: unknown): Map<string, string> {
+  const names = new Map<string, string>();
+  if (!Array.isArray(list)) return names;
+  for (const e of list) {
+    if (typeof e !== 'object' || e === null) continue;
+    const { code, name } = e as { code?: unknown; name?: unknown };
+    if (typeof code === 'string' && typeof name === 'string' && name !== '') names.set(code.toUpperCase(), name);
+  }
+  return names;
+}
+
+/** The Arabic names while the app shows Arabic; empty in English, before they arrive, or if they fail. */
+function useShownNames(loadAsset: AssetLoader): ReadonlyMap<string, string> {
+  const [names, setNames] = useState<ReadonlyMap<string, string>>(() => new Map());
+  const arabic = isArabic();
+  useEffect(() => {
+    if (!arabic) return;
+    let live = true;
+    loadAsset(AssetPaths.countries).then(
+      (list) => {
+        if (live) setNames(arabicNamesFrom(list));
+      },
+      // The English names stay: the list still works.
+      () => {},
+    );
+    return () => {
+      live = false;
+    };
+  }, [arabic, loadAsset]);
+  return arabic ? names : new Map();
 }
 
 /** Code-unit order, as the list has always been sorted (upper case before lower case). */
@@ -45,10 +81,19 @@ export function splitCountries(countries: readonly unknown[]): {
   };
 }
 
-export function filterCountries(list: readonly CountryNamesEntity[], text: string): CountryNamesEntity[] {
+/** The countries whose name, or the name shown for it, contains the text in any letter case. */
+export function filterCountries(
+  list: readonly CountryNamesEntity[],
+  text: string,
+  shownNames: ReadonlyMap<string, string> = new Map(),
+): CountryNamesEntity[] {
   if (text === '') return [...list];
   const needle = text.toLowerCase();
-  return list.filter((c) => (c.name ?? '').toLowerCase().includes(needle));
+  return list.filter((c) =>
+    [c.name ?? '', shownNames.get((c.code ?? '').toUpperCase()) ?? ''].some((n) =>
+      n.toLowerCase().includes(needle),
+    ),
+  );
 }
 
 /** Picks the shipping country; the caller's callback applies it and closes the screen. */
@@ -56,17 +101,23 @@ export function ShippingCountryList({
   selectedCode,
   countries,
   onCountrySelected,
+  loadAsset = loadJsonAsset,
 }: ShippingCountryListProps) {
   const [code] = useState(() => (selectedCode === '' ? 'AE' : selectedCode).toLowerCase());
   const { gccList, restOfWorldList } = useMemo(() => splitCountries(countries), [countries]);
   const [search, setSearch] = useState('');
-  const shownList = useMemo(() => filterCountries(restOfWorldList, search), [restOfWorldList, search]);
+  const shownNames = useShownNames(loadAsset);
+  const shownList = useMemo(
+    () => filterCountries(restOfWorldList, search, shownNames),
+    [restOfWorldList, search, shownNames],
+  );
   const isSelected = (c: CountryNamesEntity) => (c.code ?? '').toLowerCase() === code;
   const choose = (c: CountryNamesEntity) => {
     onCountrySelected(c);
     requestResultCount();
   };
-  const label = (c: CountryNamesEntity, gap: string) => `${c.emoji ?? ''}${gap}${c.name ?? ''}`;
+  const label = (c: CountryNamesEntity, gap: string) =>
+    `${c.emoji ?? ''}${gap}${shownNames.get((c.code ?? '').toUpperCase()) ?? c.name ?? ''}`;
 
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', backgroundColor: white }}>

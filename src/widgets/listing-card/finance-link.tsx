@@ -4,6 +4,7 @@ import { baseBlack, linkBlue } from '@/app/ui/colors';
 import { maxLines, textStyleBold } from '@/app/ui/text-styles';
 import { getCurrentCountryCodeForFilter } from '@/app/ui/utilities';
 import { globalContainer } from '@/core/state/global-container';
+import { formatPriceText } from '@/i18n/formats';
 import { t } from '@/i18n/localization';
 import type { ZRVehicleSearchResult } from '@/models/vehicle-search-result/vehicle-search-result';
 
@@ -30,7 +31,7 @@ export function hasFinanceOffer(listing: ZRVehicleSearchResult): boolean {
 }
 
 export function financeLinkText(prefix: string, listing: ZRVehicleSearchResult): string {
-  return `${prefix} ${t('aed')} ${listing.financePriceAt ?? ''} / ${t('month')}`.trim();
+  return `${prefix} ${formatPriceText(listing.financePriceAt)} / ${t('month')}`.trim();
 }
 
 /** Draws the finance link; the vehicle area registers the one that opens its calculator. */

@@ -8,7 +8,7 @@ import { baseBlack, darkBrandColor, fieldErrorRed } from '@/app/ui/colors';
 import { showAppDialog } from '@/app/ui/dialogs';
 import { textStyleBold } from '@/app/ui/text-styles';
 import { useListenable } from '@/core/state/change-notifier';
-import { t } from '@/i18n/localization';
+import { isArabic, t } from '@/i18n/localization';
 import type { TextEditingController } from '@/widgets/text-fields/text-editing-controller';
 import { ClearButton, zrFieldSx } from '@/widgets/text-fields/zr-text-field';
 import { type Country, countries } from './countries';
@@ -129,6 +129,23 @@ export function PhoneTextField(props: PhoneTextFieldProps) {
     ? (props.validator?.(controller.text) ?? phoneFieldError(controller.text, country))
     : null;
   const label = props.label ?? t('phone');
+  const rtl = isArabic();
+  const clearButton = showClear ? <ClearButton onClear={clear} /> : undefined;
+  const countryButton = (
+    <ButtonBase
+      onClick={openPicker}
+      aria-label={`${country.localizedName('en')} +${country.dialCode}`}
+      data-testid="country-button"
+      dir="ltr"
+      sx={{ display: 'flex', alignItems: 'center', gap: '4px', pl: '4px', pr: '8px' }}
+    >
+      <KeyboardArrowDownRounded sx={{ fontSize: 18, color: darkBrandColor }} />
+      <Box component="span" sx={{ fontSize: 18, mx: '4px' }}>
+        {country.flag}
+      </Box>
+      <Box component="span" sx={textStyleBold(baseBlack, 400, 16)}>{`+${country.dialCode}`}</Box>
+    </ButtonBase>
+  );
 
   return (
     <Box sx={{ mt: '10px' }}>
@@ -157,32 +174,25 @@ export function PhoneTextField(props: PhoneTextFieldProps) {
             maxLength: country.maxLength,
             'aria-label': label,
           },
-          input: {
-            startAdornment: (
-              <InputAdornment position="start" sx={{ mr: 0 }}>
-                <ButtonBase
-                  onClick={openPicker}
-                  aria-label={`${country.localizedName('en')} +${country.dialCode}`}
-                  data-testid="country-button"
-                  sx={{
-                    display: 'flex',
-                    alignItems: 'center',
-                    gap: '4px',
-                    pl: '4px',
-                    pr: '8px',
-                    direction: 'ltr',
-                  }}
-                >
-                  <KeyboardArrowDownRounded sx={{ fontSize: 18, color: darkBrandColor }} />
-                  <Box component="span" sx={{ fontSize: 18, mx: '4px' }}>
-                    {country.flag}
-                  </Box>
-                  <Box component="span" sx={textStyleBold(baseBlack, 400, 16)}>{`+${country.dialCode}`}</Box>
-                </ButtonBase>
-              </InputAdornment>
-            ),
-            endAdornment: showClear ? <ClearButton onClear={clear} /> : undefined,
-          },
+          // A phone number reads left to right in Arabic too: the calling code stays on the left,
+          // just before the number, and the clear button takes the other end.
+          input: rtl
+            ? {
+                startAdornment: clearButton,
+                endAdornment: (
+                  <InputAdornment position="end" sx={{ ml: 0 }}>
+                    {countryButton}
+                  </InputAdornment>
+                ),
+              }
+            : {
+                startAdornment: (
+                  <InputAdornment position="start" sx={{ mr: 0 }}>
+                    {countryButton}
+                  </InputAdornment>
+                ),
+                endAdornment: clearButton,
+              },
         }}
       />
     </Box>

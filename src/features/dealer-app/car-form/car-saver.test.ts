@@ -37,6 +37,48 @@ describe('CarSaver', () => {
     expect(log).toEqual(['alert Error: Not enough images', 'message carFormCheckMarkedFields']);
   });
 
+  it('posts a new car whatever its photos and fields, marking the fields; the slot count alone can alert', async () => {
+    const send = vi.fn(async () => true);
+    const { s, log } = surface();
+    const saver = new CarSaver();
+    const bad = price();
+    expect(await saver.post([bad], car(0, '12k'), send, s)).toBe('saved');
+    expect(bad.isValid).toBe(false);
+    const few = ItemData.blank();
+    few.images = ['k0', '', ''];
+    expect(await saver.post([price()], few, send, s)).toBe('saved');
+    expect(send).toHaveBeenCalledTimes(2);
+    expect(log).toEqual(['progress', 'dismiss', 'alert Error: Not enough images', 'progress', 'dismiss']);
+  });
+
+  it.each([
+    ['the stock holds the car: saved, not sent again', async () => true, 'saved', 1],
+    ['the stock lacks it: sent again', async () => false, 'saved', 2],
+  ])('after a lost answer, %s', async (_what, findSaved, outcome, sends) => {
+    const send = vi
+      .fn<() => Promise<boolean>>()
+      .mockRejectedValueOnce(new NetworkFailure('Failed to load data', 'timeout'))
+      .mockResolvedValue(true);
+    const { s } = surface();
+    const saver = new CarSaver();
+    expect(await saver.save([price()], car(4), send, s, findSaved)).toBe('failed');
+    expect(await saver.save([price()], car(4), send, s, findSaved)).toBe(outcome);
+    expect(send).toHaveBeenCalledTimes(sends);
+  });
+
+  it('after a lost answer, a stock that cannot be read sends nothing', async () => {
+    const send = vi.fn<() => Promise<boolean>>().mockResolvedValueOnce(false).mockResolvedValue(true);
+    const { s, log } = surface();
+    const saver = new CarSaver();
+    await saver.save([price()], car(4), send, s, async () => Promise.reject(new Error('offline')));
+    log.length = 0;
+    expect(
+      await saver.save([price()], car(4), send, s, async () => Promise.reject(new Error('offline'))),
+    ).toBe('failed');
+    expect(send).toHaveBeenCalledTimes(1);
+    expect(log).toEqual(['progress', 'message carSaveUnknown', 'dismiss']);
+  });
+
   it('sends one request at a time and closes the progress whatever happened', async () => {
     let answer!: (ok: boolean) => void;
     const send = vi.fn(() => new Promise<boolean>((resolve) => (answer = resolve)));
@@ -52,16 +94,16 @@ describe('CarSaver', () => {
   });
 
   it.each([
-    ['an answer that is not a success', async () => false, ['message carNotSaved']],
+    ['a success status whose body says nothing', async () => false, ['message carSaveUnknown']],
     [
-      'no connection',
+      'a lost answer',
       async () => Promise.reject(new NetworkFailure('Failed to load data', 'connection')),
-      ['message carNotSavedOffline'],
+      ['message carSaveUnknown'],
     ],
     [
       'a time-out',
       async () => Promise.reject(new NetworkFailure('Failed to load data', 'timeout')),
-      ['message carNotSavedOffline'],
+      ['message carSaveUnknown'],
     ],
     [
       'a refused status, already told',
@@ -71,7 +113,7 @@ describe('CarSaver', () => {
     [
       'a reply that does not read',
       async () => Promise.reject(new NetworkFailure('Failed to load data', 'badAnswer', 200)),
-      ['message carNotSaved'],
+      ['message carSaveUnknown'],
     ],
   ])('keeps the car and says so after %s', async (_what, send, messages) => {
     const { s, log } = surface();

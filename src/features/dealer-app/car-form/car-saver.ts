@@ -1,10 +1,11 @@
 import '@/i18n/groups/car-form';
 import { failureKindOf } from '@/core/network/network-error';
+import { submissionFailure } from '@/core/network/submission';
 import type { TranslationKey } from '@/i18n/translation-keys';
 import type { ItemData } from './dealer-single-item';
 import { CarFormTexts } from './fixed-texts';
 import type { Elements } from './item-form';
-import { saveBlock } from './save-rules';
+import { MAX_IMAGES, MIN_IMAGES, markBasicInfo, saveBlock } from './save-rules';
 
 /** What the screen around a save does for it: the modal progress, alerts and messages. */
 export interface SaveSurface {
@@ -20,7 +21,7 @@ export type SaveOutcome =
   | 'saved'
   /** Fewer than four (or more than twenty) photos: nothing was sent. */
   | 'images'
-  /** A basic-info field is invalid: nothing was sent, its row is marked. */
+  /** A basic-info field is invalid: nothing was sent (an edit), its row is marked. */
   | 'fields'
   /** The request failed or the server turned the car down; everything typed is kept. */
   | 'failed'
@@ -28,22 +29,30 @@ export type SaveOutcome =
   | 'busy';
 
 /**
- * One screen's saves of the car in work: checked first, then one request at a time behind the
- * modal progress, which closes whatever the request did.
+ * One screen's saves of the car in work: an edit is checked first, a new car goes to the server as
+ * it is; either way one request at a time behind the modal progress, which closes whatever the
+ * request did.
  */
 export class CarSaver {
   private running = false;
+  /** The last add's answer was lost or unreadable: the server may hold the car already. */
+  private unknown = false;
 
   get isSaving(): boolean {
     return this.running;
   }
 
-  /** `send` resolves true when the server took the car, false when it answered otherwise. */
+  /**
+   * `send` resolves true when the server took the car, false when its answer did not say so. After
+   * a lost or unreadable answer, `findSaved` (for a new car) reads whether the server holds the car
+   * before it is sent again; without it the car is sent again.
+   */
   async save(
     elements: readonly Elements[],
     item: ItemData,
     send: () => Promise<boolean>,
     surface: SaveSurface,
+    findSaved?: () => Promise<boolean>,
   ): Promise<SaveOutcome> {
     if (this.running) return 'busy';
     switch (saveBlock(elements, item)) {
@@ -59,16 +68,64 @@ export class CarSaver {
       case null:
         break;
     }
+    return this.send(send, surface, findSaved);
+  }
+
+  /**
+   * A new car: the server decides. The fields are marked and the slot count may raise its alert,
+   * but the car is posted all the same; a refusal shows the server's own message and keeps the
+   * form. Only a second post while one is running is held back, so a double tap adds one car.
+   */
+  async post(
+    elements: readonly Elements[],
+    item: ItemData,
+    send: () => Promise<boolean>,
+    surface: SaveSurface,
+    findSaved?: () => Promise<boolean>,
+  ): Promise<SaveOutcome> {
+    if (this.running) return 'busy';
+    // The slots are counted, empty ones too, as the form always has nine: the alert is for a form
+    // built otherwise.
+    const slots = item.images?.length ?? 0;
+    if (slots < MIN_IMAGES) surface.alert(CarFormTexts.error, CarFormTexts.notEnoughImages);
+    else if (slots > MAX_IMAGES) surface.alert(CarFormTexts.error, CarFormTexts.tooManyImages);
+    markBasicInfo(elements, item);
+    return this.send(send, surface, findSaved);
+  }
+
+  private async send(
+    send: () => Promise<boolean>,
+    surface: SaveSurface,
+    findSaved: (() => Promise<boolean>) | undefined,
+  ): Promise<SaveOutcome> {
     this.running = true;
     surface.showProgress();
     try {
+      if (this.unknown && findSaved) {
+        try {
+          if (await findSaved()) {
+            this.unknown = false;
+            return 'saved';
+          }
+        } catch (error) {
+          console.debug('Stock not read after a lost save:', error instanceof Error ? error.message : error);
+          surface.message('carSaveUnknown');
+          return 'failed';
+        }
+        this.unknown = false;
+      }
       if (await send()) return 'saved';
-      surface.message('carNotSaved');
+      // A success status whose body did not read: the car may well be saved.
+      this.unknown = true;
+      surface.message('carSaveUnknown');
       return 'failed';
     } catch (error) {
       const kind = failureKindOf(error);
+      if (submissionFailure(error) === 'unknown') {
+        this.unknown = true;
+        surface.message('carSaveUnknown');
+      } else if (kind === 'connection') surface.message('carNotSavedOffline');
       // A status outside success has already shown the server's own message.
-      if (kind === 'connection' || kind === 'timeout') surface.message('carNotSavedOffline');
       else if (kind !== 'status') surface.message('carNotSaved');
       return 'failed';
     } finally {

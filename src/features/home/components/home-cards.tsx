@@ -61,11 +61,14 @@ export function LastAdCard({ item, onTap }: { item: HomePageUserDataDataLastItem
       <PhoneInTalkIcon sx={{ fontSize: 40, color: primaryColor }} />
       <Box sx={{ flex: 1, minWidth: 0 }}>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: '6px' }}>
-          <Box sx={{ ...textStyleBold(baseBlack, 700, 14), ...maxLines(1) }}>{title}</Box>
+          <Box dir="auto" sx={{ ...textStyleBold(baseBlack, 700, 14), ...maxLines(1), minWidth: 0 }}>
+            {title}
+          </Box>
           {remaining >= 1 ? (
             <Box
               data-testid="home-last-ad-more"
               sx={{
+                flexShrink: 0,
                 px: '6px',
                 borderRadius: '10px',
                 backgroundColor: lightPrimaryColor,

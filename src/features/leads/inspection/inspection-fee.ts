@@ -1,3 +1,4 @@
+import { formatAmount } from '@/i18n/formats';
 import type { InspectionPaymentModel } from '@/models/configuration/zr-dynamic-configs';
 
 export interface InspectionFee {
@@ -19,10 +20,10 @@ export function inspectionFeeFor(
 
 /** The fee without its 5 % VAT, with two decimals: 315 gives "300.00". */
 export function netOfVat(fee: number): string {
-  return (fee / 1.05).toFixed(2);
+  return formatAmount(fee / 1.05, 2);
 }
 
 /** The VAT in the fee, with two decimals: 315 gives "15.00". */
 export function vatOf(fee: number): string {
-  return (fee - fee / 1.05).toFixed(2);
+  return formatAmount(fee - fee / 1.05, 2);
 }

@@ -20,6 +20,7 @@ import {
   PriceRow,
   SectionHeading,
 } from '@/features/payments/payment-parts';
+import { amountOf, formatPrice } from '@/i18n/formats';
 import { tr } from '@/i18n/localization';
 import type { ZRVehicleSearchResult } from '@/models/vehicle-search-result/vehicle-search-result';
 import { platform } from '@/platform';
@@ -48,11 +49,16 @@ function PriceBlock({ state, code }: { state: InspectionPaymentState; code: stri
       <PriceRow label={tr('vehicleInspection')} amount={`${aed} ${netOfVat(fee)}`} />
       <PriceRow label={`${tr('vat')} (5%)`} amount={`+ ${aed} ${vatOf(fee)}`} />
       {state.discountSuccessValue ? (
-        <PriceRow label={`${code} ${tr('discountApplied')}`} amount={`- ${aed} ${state.discountPrice}`} />
+        <PriceRow
+          label={`${code} ${tr('discountApplied')}`}
+          amount={`- ${formatPrice(amountOf(state.discountPrice) ?? 0, { decimals: 2 })}`}
+        />
       ) : null}
       <PriceRow
         label={tr('total')}
-        amount={`${aed} ${state.discountSuccessValue ? state.finalAmount : fee.toFixed(2)}`}
+        amount={formatPrice(state.discountSuccessValue ? (amountOf(state.finalAmount) ?? 0) : fee, {
+          decimals: 2,
+        })}
         bold
       />
     </Box>

@@ -8,6 +8,7 @@ import { baseBlack, bgGreyColor, linkBlue, white } from '@/app/ui/colors';
 import { textStyleBold } from '@/app/ui/text-styles';
 import { assetOrWebUrl } from '@/core/config/assets';
 import { useListenable } from '@/core/state/change-notifier';
+import { formatAmount, formatPriceText } from '@/i18n/formats';
 import { tr } from '@/i18n/localization';
 import type { PackagesV2Model } from '@/models/meta-data-v2/meta-data-v2-entity';
 import { platform } from '@/platform';
@@ -84,17 +85,19 @@ function PackageCard({ pkg, discount }: { pkg: PackagesV2Model; discount: Discou
           <Inventory2Outlined sx={{ fontSize: 30, color: linkBlue }} />
         )}
         <Box sx={{ flex: 1, ...textStyleBold(baseBlack, 700, 15) }}>{pkg.name ?? ''}</Box>
-        <Box sx={textStyleBold(baseBlack, 700, 15)} dir="auto">{`AED ${price ?? ''}`}</Box>
+        <Box sx={textStyleBold(baseBlack, 700, 15)} dir="auto">
+          {`AED ${price === undefined || price === null ? '' : formatAmount(price)}`}
+        </Box>
       </Box>
       {discount.isSuccess ? (
         <Box sx={{ mt: '8px' }}>
           <PriceRow
             label={`${discount.discountCode} ${tr('discountApplied')}`}
-            amount={`- ${tr('aed')} ${discount.discountPrice}`}
+            amount={`- ${formatPriceText(String(discount.discountPrice ?? ''))}`}
           />
           <PriceRow
             label={tr('total')}
-            amount={`${tr('aed')} ${discount.totalPriceAfterDiscount ?? ''}`}
+            amount={formatPriceText(String(discount.totalPriceAfterDiscount ?? ''))}
             bold
           />
         </Box>

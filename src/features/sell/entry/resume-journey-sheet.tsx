@@ -11,6 +11,7 @@ import { readHolder } from '@/core/state/holder-registry';
 import { navigatorKey } from '@/core/state/navigator-key';
 import type { SMCInfoLocal } from '@/features/sell/models/smc-info-local';
 import { SMCProvider } from '@/features/sell/state/smc-provider';
+import { formatPriceText } from '@/i18n/formats';
 import { tr } from '@/i18n/localization';
 import { type DraftSummary, draftSummary } from './latest-draft';
 
@@ -21,7 +22,7 @@ export function resumeSummaryLines(s: DraftSummary): {
   details: string[];
 } {
   const car = [s.make, s.model, s.year, s.trim].join(' ').trim();
-  const price = s.price === '' ? null : `${tr('aed')} ${s.price}`;
+  const price = s.price === '' ? null : formatPriceText(s.price);
   const details = [s.location, s.km === '' ? '' : `${s.km} ${tr('km')}`, s.specs].filter((t) => t !== '');
   return { car, price, details };
 }

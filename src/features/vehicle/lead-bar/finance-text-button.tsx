@@ -3,6 +3,7 @@ import { baseBlack, linkBlue, white } from '@/app/ui/colors';
 import { maxLines, textStyleBold } from '@/app/ui/text-styles';
 import { Keys } from '@/core/storage/keys';
 import { Preferences } from '@/core/storage/preferences';
+import { formatPriceText } from '@/i18n/formats';
 import { t } from '@/i18n/localization';
 import type { ZRVehicleSearchResult } from '@/models/vehicle-search-result/vehicle-search-result';
 import { onTapFinance } from '../fpa-actions';
@@ -32,7 +33,7 @@ export function FinanceTextButton({
   const [calculatorState] = useState(() => ({}));
   const country = new Preferences().getString(Keys.shippingCountryCodeKey, Keys.defaultCountryCode);
   if (!showsFinanceButton(listing, country)) return null;
-  const text = `${prefix} ${t('aed')} ${listing.financePriceAt ?? ''} / ${t('month')}`;
+  const text = `${prefix} ${formatPriceText(listing.financePriceAt)} / ${t('month')}`;
   const style = isFinanceFilterApplied
     ? textStyleBold(baseBlack, 700, 16)
     : compact

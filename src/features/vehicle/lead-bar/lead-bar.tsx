@@ -110,7 +110,10 @@ function ContactRow({ listing, ctx }: { listing: ZRVehicleSearchResult; ctx: Lea
   useAtomValue(searchMakeModelType, { store: globalContainer });
   const buttons = leadButtons(listing);
   return (
-    <div data-testid="contact-row" style={{ display: 'flex', justifyContent: 'center', gap: 16 }}>
+    <div
+      data-testid="contact-row"
+      style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', gap: 16 }}
+    >
       {buttons.map((button) => (
         <Button
           key={button}

@@ -1,4 +1,5 @@
 import '@/i18n/groups/vehicle';
+import { formatDate } from '@/i18n/formats';
 import type { TranslationKey } from '@/i18n/translation-keys';
 import type { Details, Features } from '@/models/vehicle-search-result/vehicle-search-result';
 
@@ -29,7 +30,8 @@ export function summaryRows(i: CarDetailInputs): SpecRow[] {
     { label: 'interiorColor', value: d?.interiorColor ?? null },
     { label: 'steeringSide', value: i.steeringSide ?? '' },
     { label: 'horsePowerSmall', value: d?.horsepower ?? null },
-    { label: 'updated', value: i.updatedAt },
+    // The server sends a date-time text; a person reads it as a date.
+    { label: 'updated', value: i.updatedAt === null ? null : formatDate(i.updatedAt) },
   ];
 }
 

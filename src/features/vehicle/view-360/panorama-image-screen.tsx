@@ -1,3 +1,4 @@
+import '@/i18n/groups/vehicle';
 import { useEffect, useRef, useState } from 'react';
 import { t } from '@/i18n/localization';
 import { CircularProgressBar } from '@/widgets/small/small-widgets';
@@ -55,7 +56,12 @@ export function PanoramaImageScreen({
           defaultPitch: 0,
           defaultZoomLvl: 0,
           navbar: false,
-          lang: { loadError: t('panoramaCannotBeLoaded') },
+          // The viewer's own messages, in the app's language.
+          lang: {
+            loading: `${t('loading')}...`,
+            loadError: t('panoramaCannotBeLoaded'),
+            webglError: t('panoramaNeedsWebgl'),
+          },
           mousewheel: false,
           touchmoveTwoFingers: false,
           plugins: [
