@@ -189,8 +189,6 @@ export function DealerVehicleItem(props: {
               m: 0,
               ...textStyleBold(textFullyBlackColor, 500, 18),
               ...maxLines(1),
-              // A cut title ends in an ellipsis in Arabic too.
-              textOverflow: 'ellipsis',
             }}
           >
             {car.title ?? ''}
