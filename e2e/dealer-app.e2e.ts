@@ -206,6 +206,18 @@ test('a photographer request: the showrooms but the first, a count of 1 to 10, o
     'Palm Auto Gallery - Sheikh Zayed Road',
   ]);
   await showrooms.nth(1).click();
+  // No count chosen yet: the request goes out with 0 and the server's refusal keeps the screen open.
+  await expect(page.getByRole('button', { name: /Select car count/ })).toHaveText('0');
+  await page.getByRole('button', { name: 'Request Photographer' }).click();
+  await expect
+    .poll(async () =>
+      (await control.requests({ path: '/main/api/dealers/701/photography-request', method: 'POST' })).map(
+        (p) => p.body,
+      ),
+    )
+    .toEqual([{ location_id: '7013', estimated_cars: '0' }]);
+  await expect(page.getByText('HOW MANY CARS NEEDS PHOTOS?')).toBeVisible();
+  await control.clearRequests();
   await page.getByRole('button', { name: /Select car count/ }).click();
   const counts = page.getByRole('list', { name: 'Select car count' }).getByRole('button');
   await expect(counts).toHaveText(['1', '2', '3', '4', '5', '6', '7', '8', '9', '10']);

@@ -81,7 +81,7 @@ async function openAddACar(page: Page) {
   await expect(form(page)).toBeVisible();
 }
 
-test('a dealer adds a car from files, a bad price stops the save, then edits the car: one request each', async ({
+test('a dealer adds a car from files, the server refuses a bad price and the form stays, then edits the car: one request each', async ({
   page,
 }) => {
   // Seventeen option lists and five photos: a long journey.
@@ -118,13 +118,17 @@ test('a dealer adds a car from files, a bad price stops the save, then edits the
   await formButton(page).click();
   await expect(formButton(page)).toHaveText('Save and Activate');
   await formButton(page).click();
-  // The bad price stops the save: back on the basic info with the price marked.
-  await expect(page.getByText('Please check the marked fields.')).toBeVisible();
+  // The bad price goes to the server, whose refusal is shown; the form stays, the price is marked.
+  await expect(page.getByText('The price must be a whole number.')).toBeVisible();
+  await expect(form(page)).toBeVisible();
+  const refused = await control.requests({ path: ITEMS_PATH, method: 'POST' });
+  expect(refused.map((r) => [r.status, bodyOf(r).price])).toEqual([[422, '85k']]);
+  await form(page).getByRole('button', { name: 'Basic info', exact: true }).click();
   await expect(form(page).getByTestId('text-row-price').getByTestId('required-marker')).toBeVisible();
-  expect(await control.requests({ path: ITEMS_PATH, method: 'POST' })).toHaveLength(0);
 
   await form(page).getByRole('textbox', { name: 'Price (AED)', exact: true }).fill('85000');
   await form(page).getByRole('button', { name: 'Details', exact: true }).click();
+  await control.clearRequests();
   await formButton(page).dblclick();
   await expect(form(page)).toBeHidden();
   const posts = await control.requests({ path: ITEMS_PATH, method: 'POST' });

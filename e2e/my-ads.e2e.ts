@@ -271,6 +271,29 @@ async function sellerCharges(): Promise<{ adId: number; packageId: number }[]> {
     .sellerCharges;
 }
 
+for (const locale of ['en', 'ar'] as const) {
+  test(`[${locale}] a live ad without "force_boost" invites a refresh, but its sheet counts it as refreshed and offers none`, async ({
+    page,
+  }) => {
+    const carsPath = locale === 'ar' ? CARS_PATH.replace('/main/', '/main/ar/') : CARS_PATH;
+    await control.fault({ path: carsPath, nullKeys: ['force_boost'] });
+    await openMyAds(page, locale);
+    await tab(page, 1).click();
+    const card = tabPage(page, 1).getByTestId('my-ad-card').first();
+    await expect(card.getByTestId('refresh-cta')).toHaveText(locale === 'ar' ? /تحديث/ : 'Use ad refresh');
+    await card.getByTestId('refresh-cta').click();
+    const sheet = page.getByTestId('refresh-sheet');
+    if (locale === 'en')
+      await expect(sheet.getByTestId('refresh-message')).toHaveText(
+        'Your Ad is Already refreshed for today. You will be able to refresh your Ad after 12:00AM.',
+      );
+    await expect(sheet.getByTestId('refresh-now')).toBeDisabled();
+    await control.clearRequests();
+    await sheet.getByTestId('refresh-now').click({ force: true });
+    expect(await control.requests({ method: 'POST' })).toHaveLength(0);
+  });
+}
+
 test('a live ad edited from my ads saves a changed price and leaves with its confirmation', async ({
   page,
 }) => {

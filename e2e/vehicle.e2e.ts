@@ -307,6 +307,59 @@ test('malformed similar cars leave the page usable without the list', async ({ p
   await expect(vehicle.getByTestId('lead-bar').getByRole('button', { name: 'Call' })).toBeVisible();
 });
 
+/** Drags a sheet by its header by `dy` pixels. */
+async function dragSheetHeader(page: Page, dy: number): Promise<void> {
+  const header = page.getByTestId('sheet-drag-area').last();
+  const box = (await header.boundingBox())!;
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x, y + dy, { steps: 8 });
+  await page.mouse.up();
+}
+
+for (const locale of ['en', 'ar'] as const) {
+  test(`[${locale}] the timings, description, specifications and price-drop sheets close when dragged down`, async ({
+    page,
+    baseURL,
+  }) => {
+    // The listing's description is marked as long, so the page offers its sheet.
+    const itemPath = `${locale === 'ar' ? '/main/ar/api/items/' : ITEM_PATH}${SHOWCASE_IDS.media}`;
+    const reply = (await (
+      await fetch(`${baseURL}${itemPath}?is_crm=0&cr=AED&ul=AE`, {
+        headers: { Authorization: standInBasic() },
+      })
+    ).json()) as { data: Record<string, unknown> };
+    reply.data.is_short_description = true;
+    await control.fault({ path: itemPath, replyBody: reply });
+    await asReturningUser(page, { locale });
+    await openListing(page, SHOWCASE_IDS.media);
+    const vehicle = vehiclePage(page);
+    await expect(vehicle.getByTestId('specs-summary')).toBeVisible();
+    const sheets = [
+      ['timings-row', 'timings-sheet'],
+      ['see-full-description', 'description-sheet'],
+      ['specs-see-more', 'specs-sheet'],
+      ['price-drop-bell', 'price-drop-sheet'],
+    ] as const;
+    for (const [opener, sheetId] of sheets) {
+      await vehicle.getByTestId(opener).first().click();
+      const sheet = page.getByTestId(sheetId);
+      await expect(sheet).toBeVisible();
+      await page.waitForTimeout(350);
+      const top = (await sheet.boundingBox())!.y;
+      // A short drag puts the sheet back where it was.
+      await dragSheetHeader(page, 40);
+      await expect(sheet).toBeVisible();
+      await expect.poll(async () => (await sheet.boundingBox())!.y).toBeCloseTo(top, 0);
+      await dragSheetHeader(page, 200);
+      await expect(sheet, `${sheetId} closes`).toHaveCount(0);
+    }
+    await expect(vehicle).toBeVisible();
+  });
+}
+
 /** A one-finger swipe of `dx` pixels across the element's middle, as a touch screen sends it. */
 async function swipe(page: Page, selector: string, dx: number): Promise<void> {
   // Starts from rest: the previous swipe's snap has settled on a page.

@@ -1,5 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { asLoggedInUser, TEST_ACCOUNTS, tabBar, tabPage } from './fixtures/app';
+import { setKeyboardHeight, withOnScreenKeyboard } from './fixtures/keyboard';
 import { ServerControl } from './fixtures/server-control';
 
 const SAVE_PATH = '/main/ar/api/private-sellers/account/v2/save-vip-car';
@@ -131,6 +132,26 @@ test('a failed save and a failed price load keep the request: retries save one a
   // The failed save created nothing; the retry after the failed price load updates the same ad.
   expect('id' in saves[0]! || 'id' in saves[1]!).toBe(false);
   expect(saves[2]).toMatchObject({ id: adId });
+});
+
+test('the on-screen keyboard lifts the step’s Next button above it, and it goes back down when the keyboard closes', async ({
+  page,
+}) => {
+  await withOnScreenKeyboard(page);
+  await asLoggedInUser(page, control, { email: TEST_ACCOUNTS.buyer.email, locale: 'ar' });
+  const vip = await requestUpToPrice(page);
+  const next = vip.getByRole('button', { name: 'التالي' });
+  const screenHeight = page.viewportSize()!.height;
+  const bottomOf = async () => {
+    const box = (await next.boundingBox())!;
+    return box.y + box.height;
+  };
+  const resting = await bottomOf();
+  await setKeyboardHeight(page, 320);
+  await expect.poll(bottomOf).toBeLessThanOrEqual(screenHeight - 320);
+  await expect(next).toBeInViewport({ ratio: 1 });
+  await setKeyboardHeight(page, 0);
+  await expect.poll(bottomOf).toBeCloseTo(resting, 0);
 });
 
 test('a VIP save the server made but answered malformed says so, and the retry finds the request instead of making another', async ({

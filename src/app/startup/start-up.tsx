@@ -19,6 +19,7 @@ import { afterFirstScreen } from '@/core/state/first-screen';
 import { installHolders, readHolder } from '@/core/state/holder-registry';
 import { MainTabProvider } from '@/core/state/main-tab-provider';
 import { processFlags } from '@/core/state/process-flags';
+import { PreferenceKeys } from '@/core/storage/keys';
 import { Preferences } from '@/core/storage/preferences';
 import { initLocalization } from '@/i18n/localization';
 import { installNativePlatform, platform } from '@/platform';
@@ -156,6 +157,13 @@ export async function startUp(render: (app: ReactNode) => void, app: ReactNode):
   await Preferences.init();
   // Before anything reads the login: a record of the wrong shape would fail every reader.
   dropUnreadableLogin();
+  // A dealer login an earlier version left in the clear is sealed (or dropped) now, not only when
+  // the dealer mode next opens; its code loads only for such a store.
+  if (new Preferences().getValue(PreferenceKeys.dealerUserDataKey) !== '') {
+    void import('@/core/session/dealer-session-store')
+      .then((m) => m.loadDealerSession())
+      .catch((error: unknown) => console.debug('Plain dealer login not moved: ', error));
+  }
   // Before the first request, which carries it.
   await loadSessionToken();
   // Before the first request: a 401 on the link's early search must find its handler.
@@ -171,11 +179,7 @@ export async function startUp(render: (app: ReactNode) => void, app: ReactNode):
   render(app);
   // What follows is not needed for the first screen, so it waits until that is drawn.
   await afterFirstScreen();
-  // The converter's full type table is for readers by name; every record module registers its own
-  // readers when it loads.
-  void import('@/models/json-convert-table').catch((error: unknown) =>
-    console.debug('Record table not loaded: ', error),
-  );
+  loadRecordTableWithFirstPush(getAppNavigator());
 
   // Push handling and the notification launch.
   const { firebaseMessagingBackgroundHandler, NotificationHelper } = await import(
@@ -203,4 +207,27 @@ export async function startUp(render: (app: ReactNode) => void, app: ReactNode):
   if (launch?.didNotificationLaunchApp && launch.notificationResponse) {
     void NotificationHelper.selectNotification(launch.notificationResponse);
   }
+}
+
+/**
+ * The converter's full type table is for readers by name. Every record module registers its own
+ * readers when it loads, and the first screen reads only its own records, so the table loads with the
+ * first screen opened over the tabs (or at once, when one is open already).
+ */
+function loadRecordTableWithFirstPush(nav: NavigatorState): void {
+  const load = () =>
+    void import('@/models/json-convert-table').catch((error: unknown) =>
+      console.debug('Record table not loaded: ', error),
+    );
+  const depth = nav.entries.length;
+  if (depth > 1) {
+    load();
+    return;
+  }
+  const onChange = () => {
+    if (nav.entries.length <= depth) return;
+    nav.removeListener(onChange);
+    load();
+  };
+  nav.addListener(onChange);
 }

@@ -45,7 +45,7 @@ export function AddACarScreen() {
 
   const save = async () => {
     setSaving(true);
-    const outcome = await saver.save(
+    const outcome = await saver.post(
       elements,
       item,
       () => addDealerItem(addItemBody(item)),
@@ -53,9 +53,7 @@ export function AddACarScreen() {
       () => stockHoldsAddedCar(addItemBody(item), dealerConfiguration()),
     );
     setSaving(false);
-    if (outcome === 'fields') setSelectedSegment(1);
-    else if (outcome === 'images') setSelectedSegment(0);
-    else if (outcome === 'saved') {
+    if (outcome === 'saved') {
       void searchDealerStock(1);
       nav.pop();
     }

@@ -37,6 +37,20 @@ describe('CarSaver', () => {
     expect(log).toEqual(['alert Error: Not enough images', 'message carFormCheckMarkedFields']);
   });
 
+  it('posts a new car whatever its photos and fields, marking the fields; the slot count alone can alert', async () => {
+    const send = vi.fn(async () => true);
+    const { s, log } = surface();
+    const saver = new CarSaver();
+    const bad = price();
+    expect(await saver.post([bad], car(0, '12k'), send, s)).toBe('saved');
+    expect(bad.isValid).toBe(false);
+    const few = ItemData.blank();
+    few.images = ['k0', '', ''];
+    expect(await saver.post([price()], few, send, s)).toBe('saved');
+    expect(send).toHaveBeenCalledTimes(2);
+    expect(log).toEqual(['progress', 'dismiss', 'alert Error: Not enough images', 'progress', 'dismiss']);
+  });
+
   it.each([
     ['the stock holds the car: saved, not sent again', async () => true, 'saved', 1],
     ['the stock lacks it: sent again', async () => false, 'saved', 2],

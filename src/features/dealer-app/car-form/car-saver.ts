@@ -5,7 +5,7 @@ import type { TranslationKey } from '@/i18n/translation-keys';
 import type { ItemData } from './dealer-single-item';
 import { CarFormTexts } from './fixed-texts';
 import type { Elements } from './item-form';
-import { saveBlock } from './save-rules';
+import { MAX_IMAGES, MIN_IMAGES, markBasicInfo, saveBlock } from './save-rules';
 
 /** What the screen around a save does for it: the modal progress, alerts and messages. */
 export interface SaveSurface {
@@ -21,7 +21,7 @@ export type SaveOutcome =
   | 'saved'
   /** Fewer than four (or more than twenty) photos: nothing was sent. */
   | 'images'
-  /** A basic-info field is invalid: nothing was sent, its row is marked. */
+  /** A basic-info field is invalid: nothing was sent (an edit), its row is marked. */
   | 'fields'
   /** The request failed or the server turned the car down; everything typed is kept. */
   | 'failed'
@@ -29,8 +29,9 @@ export type SaveOutcome =
   | 'busy';
 
 /**
- * One screen's saves of the car in work: checked first, then one request at a time behind the
- * modal progress, which closes whatever the request did.
+ * One screen's saves of the car in work: an edit is checked first, a new car goes to the server as
+ * it is; either way one request at a time behind the modal progress, which closes whatever the
+ * request did.
  */
 export class CarSaver {
   private running = false;
@@ -67,6 +68,36 @@ export class CarSaver {
       case null:
         break;
     }
+    return this.send(send, surface, findSaved);
+  }
+
+  /**
+   * A new car: the server decides. The fields are marked and the slot count may raise its alert,
+   * but the car is posted all the same; a refusal shows the server's own message and keeps the
+   * form. Only a second post while one is running is held back, so a double tap adds one car.
+   */
+  async post(
+    elements: readonly Elements[],
+    item: ItemData,
+    send: () => Promise<boolean>,
+    surface: SaveSurface,
+    findSaved?: () => Promise<boolean>,
+  ): Promise<SaveOutcome> {
+    if (this.running) return 'busy';
+    // The slots are counted, empty ones too, as the form always has nine: the alert is for a form
+    // built otherwise.
+    const slots = item.images?.length ?? 0;
+    if (slots < MIN_IMAGES) surface.alert(CarFormTexts.error, CarFormTexts.notEnoughImages);
+    else if (slots > MAX_IMAGES) surface.alert(CarFormTexts.error, CarFormTexts.tooManyImages);
+    markBasicInfo(elements, item);
+    return this.send(send, surface, findSaved);
+  }
+
+  private async send(
+    send: () => Promise<boolean>,
+    surface: SaveSurface,
+    findSaved: (() => Promise<boolean>) | undefined,
+  ): Promise<SaveOutcome> {
     this.running = true;
     surface.showProgress();
     try {

@@ -140,27 +140,31 @@ describe('photographer request', () => {
     },
   };
 
-  it('never offers the first showroom, sends the chosen one and count, one request at a time', async () => {
+  it('never offers the first showroom, sends the chosen one and count (0 when none was chosen), one request at a time', async () => {
     await storeDealerSession(USER);
     readHolder(DealerConfigProvider).config = new DealerConfig().getData({ data: SHOWROOMS });
-    const answer = deferred<Response>();
+    const answers = [deferred<Response>(), deferred<Response>()];
+    let asked = 0;
     const seen = stubFetch((req) =>
-      req.url.endsWith('/photography-request') ? answer.promise : jsonReply({ data: SHOWROOMS }),
+      req.url.endsWith('/photography-request') ? answers[asked++]!.promise : jsonReply({ data: SHOWROOMS }),
     );
+    const posted = () =>
+      seen.filter((s) => s.url.endsWith('/photography-request')).map((s) => JSON.parse(s.body as string));
     let closed = 0;
     const state = new PhotographerRequestState(() => closed++);
+    // No count chosen: it goes out as "0", and the server's refusal keeps the screen open.
+    answers[0]!.resolve(jsonReply({ status: 'error' }, 422, 'Unprocessable Content'));
     await state.send();
-    expect(state.message).toBe('Choose how many cars need photos.');
+    expect(posted()).toEqual([{ location_id: 'B', estimated_cars: '0' }]);
+    expect(closed).toBe(0);
+
     readHolder(DealerCarsPhotoProvider).selectPhotos(3);
     state.select(1);
     const running = state.send();
     await state.send();
-    answer.resolve(jsonReply({ status: 'ok' }));
+    answers[1]!.resolve(jsonReply({ status: 'ok' }));
     await running;
-    const posts = seen.filter((s) => s.url.endsWith('/photography-request'));
-    expect(posts.map((s) => JSON.parse(s.body as string))).toEqual([
-      { location_id: '12', estimated_cars: '3' },
-    ]);
+    expect(posted().slice(1)).toEqual([{ location_id: '12', estimated_cars: '3' }]);
     expect(closed).toBe(1);
   });
 });

@@ -29,16 +29,14 @@ export class PhotographerRequestState extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /** Sends the count as chosen, 0 when none was; the server decides whether it takes it. */
   async send(): Promise<void> {
+    // One request at a time: a double tap would book the photographer twice.
     if (this.isSending) return;
     const showroom = offeredShowrooms()[this.selected];
     const count = readHolder(DealerCarsPhotoProvider).carCount;
     this.message = null;
     if (showroom?.id === null || showroom?.id === undefined) return;
-    if (count < 1 || count > 10) {
-      this.message = t('dealer_choose_car_count');
-      return this.notifyListeners();
-    }
     this.isSending = true;
     this.notifyListeners();
     try {

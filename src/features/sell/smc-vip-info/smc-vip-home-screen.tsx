@@ -5,8 +5,9 @@ import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
 import { useAtomValue } from 'jotai';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useBackHandler, useNavigator } from '@/app/navigation/navigator';
+import { useAnimationsFromCommit } from '@/app/ui/animation-start';
 import { linkBlue, textBlackColor, white } from '@/app/ui/colors';
 import { backIcon } from '@/app/ui/small-widgets';
 import { maxLines, textStyleBold } from '@/app/ui/text-styles';
@@ -26,6 +27,7 @@ import { SMCTrimsView } from '@/features/sell/steps/trims-step';
 import { tr } from '@/i18n/localization';
 import { IdNameModel } from '@/models/id-name';
 import { platform } from '@/platform';
+import { useKeyboardInset } from '@/widgets/chrome/use-keyboard-inset';
 import { _getSelectedLocationsForVIP } from './vip-request';
 import { type SMCVIPHomeScreenProps, VipRequestFlow } from './vip-request-flow';
 
@@ -150,6 +152,8 @@ export function SMCVIPHomeScreen(props: SMCVIPHomeScreenProps) {
   useAtomValue(pod.chipsRefreshToggle, { store: globalContainer });
   const slide = useAtomValue(pod.slideOffset, { store: globalContainer });
   const noMetaData = pod.metaData === null;
+  const stepView = useRef<HTMLDivElement | null>(null);
+  useAnimationsFromCommit(stepView, onScreen.smcTabInfoEnum);
 
   useEffect(() => {
     if (noMetaData) {
@@ -161,6 +165,9 @@ export function SMCVIPHomeScreen(props: SMCVIPHomeScreenProps) {
   }, [flow, noMetaData, nav]);
 
   useEffect(() => flow.trackStep(onScreen), [flow, onScreen]);
+
+  // The page keeps its size under the keyboard; the steps, and their bottom buttons, end above it.
+  const keyboardInset = useKeyboardInset();
 
   // The route never pops by itself: a system back is the step's Back.
   useBackHandler(() => {
@@ -182,6 +189,8 @@ export function SMCVIPHomeScreen(props: SMCVIPHomeScreenProps) {
         flexDirection: 'column',
         backgroundColor: white,
         overflow: 'hidden',
+        pb: `${keyboardInset}px`,
+        boxSizing: 'border-box',
       }}
     >
       <Box sx={{ height: 56, flex: 'none', display: 'flex', alignItems: 'center', gap: '4px', px: '8px' }}>
@@ -205,6 +214,7 @@ export function SMCVIPHomeScreen(props: SMCVIPHomeScreenProps) {
       <Box sx={{ flex: 1, minHeight: 0, position: 'relative', overflow: 'hidden' }}>
         <Box
           key={onScreen.smcTabInfoEnum}
+          ref={stepView}
           data-testid="vip-step"
           data-step={onScreen.smcTabInfoEnum}
           style={{ ['--slide-from' as string]: `${slide.dx * 100}%` }}

@@ -8,7 +8,7 @@ import { helpCentreNumber } from '../widgets/whatsapp-bottom-floating-button';
 import { nextShown, type ShownAd } from './list-diff';
 import { offeredPackages } from './package-offer';
 import { createPrecacher } from './precache';
-import { isRefreshedToday, remainingRefreshes } from './refresh-rule';
+import { canRefresh, isRefreshedToday, remainingRefreshes } from './refresh-rule';
 
 const ad = (id: number, extra: Partial<MyAdEntity> = {}) =>
   new MyAdEntity({ id, status: 'active', ...extra });
@@ -102,11 +102,13 @@ describe('refresh rule', () => {
   const limit = (limitN: number | null, consumed: number | null) =>
     new SubscriptionLimitEntity({ limit: limitN, consumed });
   it.each([
-    [null, false],
-    [0, false],
-    [1, true],
-  ])('"force_boost" %s reads as refreshed today: %s', (forceBoost, refreshed) => {
+    // "force_boost", the button reads "Refreshed", the sheet offers a refresh
+    [null, false, false],
+    [0, false, true],
+    [1, true, false],
+  ])('"force_boost" %s: refreshed label %s, refresh offered %s', (forceBoost, refreshed, offered) => {
     expect(isRefreshedToday(ad(1, { forceBoost }))).toBe(refreshed);
+    expect(canRefresh(ad(1, { forceBoost }))).toBe(offered);
   });
   it('counts the refreshes left, missing numbers as 0', () => {
     expect(remainingRefreshes(ad(1, { subscriptionLimit: limit(3, 1) }))).toBe(2);

@@ -11,7 +11,7 @@ import { maxLines, textStyleBold } from '@/app/ui/text-styles';
 import { tr } from '@/i18n/localization';
 import type { MyAdEntity } from '@/models/my-ad/my-ad-entity';
 import { LoadingIndicator } from '@/widgets/small/loading-indicator';
-import { isRefreshedToday, remainingRefreshes } from '../helpers/refresh-rule';
+import { canRefresh as canRefreshAd, remainingRefreshes } from '../helpers/refresh-rule';
 import { readMyAdsNotifier } from '../state/my-ads-providers';
 import { SheetFrame, showMyAdsSheet } from './sheet-frame';
 import { useBusy } from './use-busy';
@@ -50,7 +50,7 @@ function RefreshSheet({ ad, onDone }: { ad: MyAdEntity; onDone: () => void }) {
   const close = useCloseDialog();
   const [busy, run] = useBusy();
   const remaining = remainingRefreshes(ad);
-  const canRefresh = !isRefreshedToday(ad);
+  const canRefresh = canRefreshAd(ad);
   const press = () =>
     void run(async () => {
       if (await readMyAdsNotifier().refreshAd(ad.id ?? 0)) {

@@ -14,6 +14,7 @@ import type { SMCInfoTab } from '@/features/sell/models/smc-info-tab';
 import { KM_RULES } from '@/features/sell/steps/mileage-step';
 import { EditFieldWithRightWidget, headingText } from '@/features/sell/views/smc-view-blocks';
 import { isArabic, tr } from '@/i18n';
+import { useKeyboardInset } from '@/widgets/chrome/use-keyboard-inset';
 import { TextEditingController } from '@/widgets/text-fields/text-editing-controller';
 import type { ValuationRiverPod } from '../state/valuation-river-pod';
 
@@ -91,10 +92,19 @@ export function AdditionalInfoView({
   const selling = useAtomValue(pod.isSelling, store());
   const evaluating = useAtomValue(pod.isEvaluating, store());
   const enabled = canGetValuation(controller.text, gcc, selling) && !evaluating;
+  // The mileage field opens the keyboard at once: the button stays above it.
+  const keyboardInset = useKeyboardInset();
   return (
     <Box
       data-testid="valuation-additional-info"
-      sx={{ display: 'flex', flexDirection: 'column', height: '100%', px: '4px' }}
+      sx={{
+        display: 'flex',
+        flexDirection: 'column',
+        height: '100%',
+        px: '4px',
+        pb: `${keyboardInset}px`,
+        boxSizing: 'border-box',
+      }}
     >
       <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         {headingText(tab.subTitle)}
