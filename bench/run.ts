@@ -1,18 +1,21 @@
 // `npm run bench`: build, start a fresh stand-in, run each measurement, write results.json, print a table.
-import { type ChildProcess, execSync, spawn } from 'node:child_process';
+import { execSync } from 'node:child_process';
 import { writeFileSync } from 'node:fs';
 import { availableParallelism } from 'node:os';
 import { type BenchContext, chromiumPath, DIST, type Measured, ROOT } from './common';
+import { measureDevice } from './device';
 import { measureFloor } from './floor';
 import { measureInteraction } from './interaction';
 import { measureLighthouse } from './lighthouse';
 import { measureList } from './list';
+import { startStandIn, stopStandIn } from './road';
 import { measureSearch } from './search';
 import { measureSize } from './size';
 import { TARGETS, verdict } from './targets';
 
 const PORT = Number(process.env.BENCH_PORT ?? 4461);
 const RESULTS = process.env.BENCH_RESULTS ?? `${ROOT}bench/results.json`;
+const args = process.argv.slice(2);
 const MEASUREMENTS: Record<string, (ctx: BenchContext) => Promise<Measured>> = {
   size: measureSize,
   lighthouse: measureLighthouse,
@@ -20,40 +23,14 @@ const MEASUREMENTS: Record<string, (ctx: BenchContext) => Promise<Measured>> = {
   list: measureList,
   interaction: measureInteraction,
   search: measureSearch,
+  // Builds its own copy of the app with every host on a delaying proxy; two ports above BENCH_PORT.
+  device: (ctx) => measureDevice(ctx, { build: !args.includes('--no-build') }),
 };
 
-const args = process.argv.slice(2);
 const only = args
   .find((a) => a.startsWith('--only='))
   ?.slice('--only='.length)
   .split(',');
-
-async function startStandIn(base: string): Promise<ChildProcess> {
-  // Exactly 1,000 listings: the list measurement pages all of them in.
-  const child = spawn(
-    'npx',
-    ['tsx', 'bench/stand-in.ts', '--port', String(PORT), '--control', '--listings', '1000', '--dist', DIST],
-    {
-      cwd: ROOT,
-      stdio: ['ignore', 'ignore', 'inherit'],
-      detached: true,
-    },
-  );
-  for (let i = 0; i < 300; i++) {
-    try {
-      if ((await fetch(`${base}/__health`)).ok) return child;
-    } catch {
-      // not up yet
-    }
-    if (child.exitCode !== null) throw new Error('the stand-in exited at start');
-    await new Promise((r) => setTimeout(r, 100));
-  }
-  throw new Error('the stand-in did not answer /__health');
-}
-
-function stopStandIn(child: ChildProcess): void {
-  if (child.pid !== undefined && child.exitCode === null) process.kill(-child.pid, 'SIGTERM');
-}
 
 type Outcome = Measured | { error: string };
 
@@ -95,7 +72,7 @@ async function main(): Promise<void> {
     });
   const base = `http://127.0.0.1:${PORT}`;
   const ctx: BenchContext = { base, chromiumPath: chromiumPath() };
-  const server = await startStandIn(base);
+  const server = await startStandIn(PORT, DIST);
   const outcomes: Record<string, Outcome> = {};
   try {
     for (const [name, measure] of Object.entries(MEASUREMENTS)) {

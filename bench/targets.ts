@@ -28,6 +28,20 @@ export const TARGETS: Record<string, Record<string, Target>> = {
     suggestionsDrawnMs: { kind: 'max', value: 50 },
     suggestionsAfterReplyMs: { kind: 'max', value: 50 },
   },
+  // App ÷ floor on the device road (4× CPU, +150 ms on every API, search and photo request).
+  device: {
+    launchRatio: { kind: 'max', value: 1.5 },
+    launchLcpRatio: { kind: 'max', value: 1.5 },
+    launchCls: { kind: 'max', value: 0.02 },
+    homeReturningRatio: { kind: 'max', value: 1.5 },
+    homeReturningLcpRatio: { kind: 'max', value: 1.5 },
+    homeReturningCls: { kind: 'max', value: 0.02 },
+    vehicleRatio: { kind: 'max', value: 1.5 },
+    refineRatio: { kind: 'max', value: 1.5 },
+    wizardStepRatio: { kind: 'max', value: 1.5 },
+    myAdsRatio: { kind: 'max', value: 2 },
+    dealerRatio: { kind: 'max', value: 3 },
+  },
 };
 
 export function verdict(target: Target | undefined, figure: number | null): 'pass' | 'miss' | null {

@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
+import { expectAccessible } from './fixtures/a11y';
 import { asReturningUser } from './fixtures/app';
 import { ServerControl } from './fixtures/server-control';
 
@@ -267,10 +268,38 @@ test.describe('quick-filter bar', () => {
       .toContain('60000');
     await expect(show).not.toHaveText(before!);
     await expect(lower).toBeFocused();
+    await expectAccessible(page, 'price sheet while typing (en)', {
+      include: ['[data-testid="bar-sheet-price"] [data-testid="filter-card-set"]'],
+    });
     await show.click();
     await expect(sheet).toHaveCount(0);
     await expect.poll(async () => (await control.requests({ path: SEARCH })).at(-1)?.query.pf).toBe('60000');
     await expect(chip).toHaveAttribute('aria-pressed', 'true');
+  });
+
+  test('the year sheet opens its list over the sheet, and a picked year counts and applies', async ({
+    page,
+  }) => {
+    await asReturningUser(page);
+    await openResults(page);
+    await row(page).getByTestId('bar-chip-year').click();
+    const sheet = page.getByTestId('bar-sheet-year');
+    const from = sheet.getByTestId('bound-yf').getByRole('combobox');
+    await from.click();
+    const list = page.getByRole('listbox', { name: 'Min' });
+    await expect(list).toBeVisible();
+    await expectAccessible(page, 'year sheet with its list open (en)', {
+      include: ['[data-testid="bar-sheet-year"] [data-testid="filter-card-yf"]', '[role="listbox"]'],
+    });
+    await control.clearRequests();
+    // The list stands above the field, outside the sheet, and takes the tap itself.
+    await list.getByRole('option', { name: '2020', exact: true }).click();
+    await expect(from).toHaveValue('2020');
+    await expect(list).toHaveCount(0);
+    await expect.poll(async () => (await control.requests({ path: COUNT })).at(-1)?.query.yf).toBe('2020');
+    await sheet.getByTestId('sheet-show').click();
+    await expect(sheet).toHaveCount(0);
+    await expect.poll(async () => (await control.requests({ path: SEARCH })).at(-1)?.query.yf).toBe('2020');
   });
 
   test('a typed text with "&" travels as one encoded parameter', async ({ page }) => {
@@ -342,6 +371,7 @@ test('in Arabic the kilometre slider runs left to right with each handle on its 
   await expect(card.getByTestId('bound-kt')).toHaveValue('150,000');
   const moved = await handleOnTrack(slider, 1);
   expect(Math.abs(moved.at - moved.expected)).toBeLessThanOrEqual(1);
+  await expectAccessible(page, 'refine screen with a moved slider (ar)');
 });
 
 for (const { locale, tabName } of [

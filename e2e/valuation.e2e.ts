@@ -1,9 +1,10 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import { hasTrims } from '../server/api/sell-api';
+import { expectAccessible } from './fixtures/a11y';
 import { asLoggedInUser, asReturningUser, inLanguage, TEST_ACCOUNTS, tabBar, tabPage } from './fixtures/app';
 import { setKeyboardHeight, withOnScreenKeyboard } from './fixtures/keyboard';
 import { CAMRY_DRAFT, seedDraft } from './fixtures/sell-drafts';
-import { ServerControl } from './fixtures/server-control';
+import { type FaultSpec, ServerControl } from './fixtures/server-control';
 
 const EVALUATE_PATH = '/main/api/v1/evaluate-price';
 const CONTACT_PATH = '/main/api/contact-us';
@@ -37,6 +38,13 @@ async function pickCar(page: Page, car: { year: number; make: string; model: str
   await stepButton(flow(page), car.make).click();
   await stepButton(flow(page), car.model).click();
   await stepButton(flow(page), car.trim).click();
+}
+
+/** The API client's alert of a refused request, closed as a user would. */
+async function closeClientAlert(page: Page): Promise<void> {
+  const alert = page.getByRole('dialog');
+  if ((await alert.count()) > 0) await alert.getByRole('button').first().click();
+  await expect(alert).toHaveCount(0);
 }
 
 async function answer(page: Page, km: string, chips: string[]): Promise<void> {
@@ -235,21 +243,56 @@ test('a 2010 car cannot be valued; let us know takes a bad then a good e-mail in
 });
 
 test.describe('faults', () => {
-  test('evaluate-price answering malformed JSON opens the cannot-find page with the answers kept', async ({
+  const FAILURES: [string, Partial<FaultSpec>, 'Close' | 'Try again'][] = [
+    ['a 500', { status: 500 }, 'Close'],
+    ['a 422', { status: 422 }, 'Try again'],
+    ['malformed JSON', { malformedJson: true }, 'Try again'],
+    ['keys sent as null', { nullKeys: ['data'] }, 'Close'],
+  ];
+  for (const [name, fault, way] of FAILURES) {
+    test(`evaluate-price answering ${name} opens the cannot-find page; ${way} goes back to the step left with every answer, and it asks again`, async ({
+      page,
+    }) => {
+      await control.fault({ path: EVALUATE_PATH, ...fault, times: 1 });
+      await asLoggedInUser(page, control, { email: TEST_ACCOUNTS.buyer.email });
+      await openFlow(page);
+      await pickCar(page, { year: VALUED_YEAR, make: 'Toyota', model: 'Camry', trim: /^LE/ });
+      await answer(page, '45000', ['GCC', 'Sell this car']);
+      await page.getByRole('button', { name: 'Get valuation' }).click();
+      const cantFind = page.getByTestId('cant-find-valuation-page');
+      await expect(cantFind).toBeVisible();
+      await closeClientAlert(page);
+      if (way === 'Close') await cantFind.getByRole('button', { name: 'Close' }).click();
+      else await cantFind.getByRole('button', { name: 'Try again' }).click();
+      await expect(cantFind).toHaveCount(0);
+      const step = page.getByTestId('valuation-additional-info');
+      await expect(step.getByRole('textbox')).toHaveValue('45,000');
+      await expect(page.getByTestId('valuation-title')).toHaveText(`${VALUED_YEAR} Toyota Camry LE`);
+      await page.getByRole('button', { name: 'Get valuation' }).click();
+      await expect(
+        page.getByTestId('valuation-result').getByText('Based on the details you provided'),
+      ).toBeVisible();
+      expect(await control.requests({ path: EVALUATE_PATH })).toHaveLength(2);
+    });
+  }
+
+  test('trims that fail to load open the cannot-find page; Back returns to the model step with the answers', async ({
     page,
   }) => {
-    await control.fault({ path: EVALUATE_PATH, malformedJson: true });
-    await asLoggedInUser(page, control, { email: TEST_ACCOUNTS.buyer.email });
+    await control.fault({ path: '/main/api/get-trim-data', status: 500, times: 1 });
+    await asReturningUser(page);
     await openFlow(page);
-    await pickCar(page, { year: VALUED_YEAR, make: 'Toyota', model: 'Camry', trim: /^LE/ });
-    await answer(page, '45000', ['GCC', 'Sell this car']);
-    await page.getByRole('button', { name: 'Get valuation' }).click();
+    await stepButton(flow(page), String(VALUED_YEAR)).click();
+    await stepButton(flow(page), 'Toyota').click();
+    await stepButton(flow(page), 'Camry').click();
     const cantFind = page.getByTestId('cant-find-valuation-page');
     await expect(cantFind).toBeVisible();
-    expect(await control.requests({ path: EVALUATE_PATH })).toHaveLength(1);
-    // Closing it goes back to the landing page, not to the flow.
-    await cantFind.getByRole('button', { name: 'Close' }).click();
-    await expect(page.getByTestId('valuation-landing-page')).toBeVisible();
+    await closeClientAlert(page);
+    await page.goBack();
+    await expect(cantFind).toHaveCount(0);
+    await stepButton(flow(page), 'Camry').click();
+    await stepButton(flow(page), /^LE/).click();
+    await expect(page.getByTestId('valuation-additional-info')).toBeVisible();
   });
 
   test('offline, Get valuation sends nothing and says so; the answers stay', async ({ page, context }) => {
@@ -322,6 +365,9 @@ test('in Arabic the valuation card keeps its track left to right and the handle 
   await expect(result.getByTestId('valuation-price-line')).toContainText(
     (await slider.getByTestId('valuation-slider-tooltip-1').textContent())!,
   );
+  await expectAccessible(page, 'valuation card after a drag (ar)', {
+    include: ['[data-testid="valuation-card"]'],
+  });
 });
 
 for (const locale of ['en', 'ar'] as const) {

@@ -221,6 +221,18 @@ describe('package prices and payment', () => {
     expect(s.standIn.state.payments.charges).toHaveLength(1);
   });
 
+  it('answers an Arabic payment in Arabic, the bank check and a declined card alike', async () => {
+    const t = seller();
+    const pending = (await myAds(t))[5];
+    const payAr = (token: string) =>
+      call('POST', `/ar/api/items/${pending.id}/products/2/v2/pay`, t, { token, paymentMode: 'CARD', ...cc });
+    expect((await payAr(tokenFor('threeDSecure'))).json).toMatchObject({
+      '3d_verification': true,
+      message: 'يرجى تأكيد الدفع مع البنك.',
+    });
+    expect((await payAr(tokenFor('declined'))).json).toMatchObject({ success: false, message: 'تم رفض بطاقتك.' });
+  });
+
   it("never lets a seller pay for another seller's ad", async () => {
     const [live] = await myAds(seller());
     expect((await pay(buyer(), live.id, 3, tokenFor('paid'))).status).toBe(403);

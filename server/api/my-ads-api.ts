@@ -14,6 +14,28 @@ import { packageReference, packageResultUrls, startThreeDSecure } from './paymen
  * owner's bearer token.
  */
 
+/** The Arabic of the messages the app shows as they come (toasts of the payment and the ad actions). */
+const ARABIC_MESSAGES: Readonly<Record<string, string>> = {
+  'Please confirm the payment with your bank.': 'يرجى تأكيد الدفع مع البنك.',
+  'Payment successful. Your ad is live.': 'تم الدفع بنجاح. إعلانك منشور الآن.',
+  'The payment token is invalid.': 'رمز الدفع غير صالح.',
+  'The payment mode is not supported.': 'طريقة الدفع غير مدعومة.',
+  'This package is not available.': 'هذه الباقة غير متاحة.',
+  'This ad cannot be paid for.': 'لا يمكن الدفع لهذا الإعلان.',
+  'This package is not available for this car.': 'هذه الباقة غير متاحة لهذه السيارة.',
+  'You can only upgrade to a higher package.': 'يمكنك الترقية إلى باقة أعلى فقط.',
+  'This discount code is invalid.': 'رمز الخصم هذا غير صالح.',
+  'The payment token is invalid or has expired.': 'رمز الدفع غير صالح أو منتهي الصلاحية.',
+  'Your card was declined.': 'تم رفض بطاقتك.',
+  'This payment was already made.': 'تم إجراء هذا الدفع من قبل.',
+  'Your ad is deleted.': 'تم حذف إعلانك.',
+};
+
+/** A message in the language the request was made in. */
+function say(ctx: Ctx, english: string): string {
+  return ctx.lang === 'ar' ? (ARABIC_MESSAGES[english] ?? english) : english;
+}
+
 function currencyFrom(value: unknown): Currency {
   const raw = typeof value === 'string' ? value.toUpperCase() : 'AED';
   return raw === 'USD' || raw === 'SAR' ? raw : 'AED';
@@ -107,7 +129,7 @@ export function myAdsRouter(): Router {
     const owned = ownAd(ctx, ctx.params.id);
     if (isReply(owned)) return owned;
     ctx.state.sellerAds.remove(owned.ad.id);
-    return json(200, { success: true, message: 'Your ad is deleted.' });
+    return json(200, { success: true, message: say(ctx, 'Your ad is deleted.') });
   });
 
   action(r, '/api/private-sellers/account/v2/sold/:id', (ad) => {
@@ -167,7 +189,7 @@ export function myAdsRouter(): Router {
     const currency = currencyFrom(body.cr);
     const reply = (fields: Record<string, unknown>) =>
       json(200, { '3d_verification': null, ...fields, data: render(ctx, ad, currency) });
-    const fail = (message: string) => reply({ success: false, message });
+    const fail = (message: string) => reply({ success: false, message: say(ctx, message) });
     if (typeof body.token !== 'string' || body.token === '') return fail('The payment token is invalid.');
     if (body.paymentMode !== 'CARD') return fail('The payment mode is not supported.');
     const packageId = Number(ctx.params.packageId);
@@ -200,12 +222,12 @@ export function myAdsRouter(): Router {
         success: true,
         '3d_verification': true,
         redirect_url: redirectUrl,
-        message: 'Please confirm the payment with your bank.',
+        message: say(ctx, 'Please confirm the payment with your bank.'),
       });
     }
     if (!payments.charge({ ...charge, threeDSecure: false })) return fail('This payment was already made.');
     ctx.state.sellerAds.applyPackage(ad.id, packageId);
-    return reply({ success: true, message: 'Payment successful. Your ad is live.' });
+    return reply({ success: true, message: say(ctx, 'Payment successful. Your ad is live.') });
   });
 
   return r;

@@ -250,7 +250,7 @@ function evaluatePrice(ctx: Ctx): Reply {
           'Based on recent sales of similar cars in the UAE',
           'بناءً على مبيعات حديثة لسيارات مشابهة في الإمارات',
         ),
-        partner: 'algodriven',
+        partner: pick(lang, 'Powered by', 'مدعوم من'),
         suggested_price: pick(lang, 'Suggested price', 'السعر المقترح'),
         private_tab_heading: pick(lang, 'Sell to a private buyer', 'البيع لمشترٍ خاص'),
         dealer_tab_heading: pick(lang, 'Sell to a dealer', 'البيع لتاجر'),

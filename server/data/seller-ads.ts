@@ -468,7 +468,7 @@ export function sellerAdJson(ad: SellerAd, r: SellerAdRender): Record<string, un
       fuel: label(fuel, lang),
       doors: label(option(DOORS, ad.doorId), lang),
       steering_side: label(steering, lang),
-      steering_side_short: steering.id === 1 ? 'LHD' : 'RHD',
+      steering_side_short: pick(lang, steering.id === 1 ? 'LHD' : 'RHD', steering.id === 1 ? 'يسار' : 'يمين'),
       item_export_status: 'not-exportable',
     },
     itemInfo: {

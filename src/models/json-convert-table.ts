@@ -1,5 +1,7 @@
-// Loads every record module that registers a reader in the converter's type table, so the table
-// is complete whichever screens have been opened. Imported once at start-up.
+// Loads every shared record module that registers a reader in the converter's type table.
+// Imported once at start-up, after the first screen. A feature's records register themselves when
+// that feature's code loads, which is before any reply of theirs can be read; loading them all here
+// would put every feature's records on the first screen.
 import '@/models/checkout-reply';
 import '@/models/country-names';
 import '@/models/id-name';

@@ -37,7 +37,8 @@ export const DEFAULT_REMOTE_CONFIG_SETTINGS: RemoteConfigSettings = {
 
 const TRUE_TEXTS = new Set(['1', 'true', 't', 'yes', 'y', 'on']);
 
-class Value implements RemoteConfigValue {
+/** A value as the service gives it: a text, read as a flag or a number on demand. */
+export class Value implements RemoteConfigValue {
   constructor(
     private readonly raw: string,
     readonly source: RemoteConfigSource,

@@ -45,7 +45,9 @@ describe('WebWebView', () => {
 
   it('hands other sites to the system browser', async () => {
     const launcher = new RecordingUrlLauncher();
-    const controller = await new WebWebView(() => [ORIGIN], launcher).create('https://www.zorvcars.ae/news/1');
+    const controller = await new WebWebView(() => [ORIGIN], launcher).create(
+      'https://www.zorvcars.ae/news/1',
+    );
     expect(controller.mode).toBe('external');
     const done: string[] = [];
     controller.onPageFinished.listen((u) => done.push(u));

@@ -171,11 +171,7 @@ export async function startUp(render: (app: ReactNode) => void, app: ReactNode):
   render(app);
   // What follows is not needed for the first screen, so it waits until that is drawn.
   await afterFirstScreen();
-  // The converter's full type table is for readers by name; every record module registers its own
-  // readers when it loads.
-  void import('@/models/json-convert-table').catch((error: unknown) =>
-    console.debug('Record table not loaded: ', error),
-  );
+  loadRecordTableWithFirstPush(getAppNavigator());
 
   // Push handling and the notification launch.
   const { firebaseMessagingBackgroundHandler, NotificationHelper } = await import(
@@ -203,4 +199,27 @@ export async function startUp(render: (app: ReactNode) => void, app: ReactNode):
   if (launch?.didNotificationLaunchApp && launch.notificationResponse) {
     void NotificationHelper.selectNotification(launch.notificationResponse);
   }
+}
+
+/**
+ * The converter's full type table is for readers by name. Every record module registers its own
+ * readers when it loads, and the first screen reads only its own records, so the table loads with the
+ * first screen opened over the tabs (or at once, when one is open already).
+ */
+function loadRecordTableWithFirstPush(nav: NavigatorState): void {
+  const load = () =>
+    void import('@/models/json-convert-table').catch((error: unknown) =>
+      console.debug('Record table not loaded: ', error),
+    );
+  const depth = nav.entries.length;
+  if (depth > 1) {
+    load();
+    return;
+  }
+  const onChange = () => {
+    if (nav.entries.length <= depth) return;
+    nav.removeListener(onChange);
+    load();
+  };
+  nav.addListener(onChange);
 }

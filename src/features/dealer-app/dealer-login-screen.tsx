@@ -19,14 +19,20 @@ import {
   DealerFormPage,
   DealerTextField,
 } from './dashboard/dealer-form-parts';
-import { endDealerLogin } from './state/dealer-loaders';
+import { endDealerLogin, startDealerConfigAtLogin } from './state/dealer-loaders';
 import { DealerLoginState } from './state/dealer-login-state';
 
 /** The dealer mode's own login; the dashboard opens over it. */
 export function DealerLoginScreen() {
   useHolder(AppLanguage);
   const nav = useNavigator();
-  const [state] = useState(() => new DealerLoginState(() => void nav.pushNamed('DealerManagerScreen')));
+  const [state] = useState(
+    () =>
+      new DealerLoginState(() => {
+        startDealerConfigAtLogin();
+        void nav.pushNamed('DealerManagerScreen');
+      }),
+  );
   const s = useListenable(state);
 
   useEffect(() => {

@@ -29,6 +29,9 @@ import type { MakesData } from '@/models/configuration/zr-dynamic-configs';
 import { chipText } from './bar-slots';
 import { UpfrontBar } from './upfront-bar';
 
+/** The height of one chip of the row; the results keep it while a link's search replaces the row. */
+export const UPFRONT_CHIP_HEIGHT = 34;
+
 export type ChipKind = 'make' | 'model' | 'trim' | 'gi' | 'price' | 'year' | 'km' | 'last';
 
 /** Reports the tap and opens the chip's sheet; that code loads on the first tap. */
@@ -67,7 +70,7 @@ function Chip({
         display: 'inline-flex',
         alignItems: 'center',
         flexShrink: 0,
-        height: 34,
+        height: UPFRONT_CHIP_HEIGHT,
         padding: '0 10px',
         borderRadius: 8,
         border: `1px solid ${selected ? linkBlue : filterChipBorder}`,
@@ -201,7 +204,9 @@ export function UpfrontFilterRow({
       >
         {tr('allFilters')}
       </button>
-      <span style={{ flexShrink: 0, width: 1, height: 34, background: grayFilterBorderColor }} />
+      <span
+        style={{ flexShrink: 0, width: 1, height: UPFRONT_CHIP_HEIGHT, background: grayFilterBorderColor }}
+      />
       <button
         type="button"
         data-testid="upfront-reset"

@@ -145,6 +145,29 @@ describe('home body data', () => {
     expect(f.calls).toMatchObject({ homePage: 2, topPicks: 2, userData: 1 });
   });
 
+  it.each([
+    ['answer', true],
+    ['failure', false],
+  ])('the top picks hold their room until their %s, then tell the screen', async (_, answers) => {
+    const f = fakeApi();
+    let settlePicks: () => void = () => {};
+    const topPicks = () =>
+      new Promise<[]>((resolve, reject) => {
+        settlePicks = () => (answers ? resolve([]) : reject(new Error('Failed to load data')));
+      });
+    const s = new HomeUsedCarsState({ ...f.api, topPicks });
+    s.start();
+    f.answer(reply('UAE makes'));
+    await settle();
+    expect(s.topPicksLoading).toBe(true);
+    let told = 0;
+    s.addListener(() => told++);
+    settlePicks();
+    await settle();
+    expect(s.topPicksLoading).toBe(false);
+    expect(told).toBeGreaterThan(0);
+  });
+
   it('asks for the last ad only for a logged-in user, and once', async () => {
     const f = fakeApi();
     const s = new HomeUsedCarsState(f.api);

@@ -181,6 +181,11 @@ export class HomeUsedCarsState extends ChangeNotifier {
     );
   }
 
+  /** The top picks are on their way (not answered yet, and not failed). */
+  get topPicksLoading(): boolean {
+    return this.topPickVehicles === null && this.picks.running;
+  }
+
   private loadTopPicks(): void {
     if (this.topPickVehicles !== null || this.picks.running) return;
     this.picks.start(
@@ -189,7 +194,11 @@ export class HomeUsedCarsState extends ChangeNotifier {
         this.topPickVehicles = list;
         this.notifyListeners();
       },
-      (error) => console.debug('Top picks failed:', error instanceof Error ? error.message : error),
+      (error) => {
+        console.debug('Top picks failed:', error instanceof Error ? error.message : error);
+        // The room kept for them goes.
+        this.notifyListeners();
+      },
     );
   }
 

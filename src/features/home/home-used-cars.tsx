@@ -17,7 +17,7 @@ import { InternetChecker } from '@/core/state/internet-checker';
 import { ValuationHelper } from '@/features/valuation/valuation-helper';
 import { AppLanguage } from '@/i18n/app-language';
 import { currentLocale, t } from '@/i18n/localization';
-import { CarListSlider } from '@/widgets/car-list-slider/car-list-slider';
+import { CarListSlider, CarListSliderPlaceholder } from '@/widgets/car-list-slider/car-list-slider';
 import { openListingPage } from '@/widgets/listing-card/card-actions';
 import { UsedCarHomePageShimmer } from '@/widgets/shimmer/used-car-home-page-shimmer';
 import { useOnce } from '@/widgets/small/use-once';
@@ -137,6 +137,7 @@ export function HomeUsedCars() {
           onModel={onTile(searchByModelTile)}
         />
       </Box>
+      {state.topPicksLoading ? <CarListSliderPlaceholder topPadding={24} /> : null}
       <CarListSlider
         title={t('ourTopPicks')}
         vehicles={picks}

@@ -36,6 +36,7 @@ import { AuthService } from '@/core/session/auth-service';
 import { readHolder, useHolder } from '@/core/state/holder-registry';
 import { MainTabProvider } from '@/core/state/main-tab-provider';
 import { HomeStateProvider } from '@/features/new-cars/new-car-make-list';
+import { SMCProvider } from '@/features/sell/state/smc-provider';
 import { ValuationHelper } from '@/features/valuation/valuation-helper';
 import { AppLanguage } from '@/i18n/app-language';
 import { type AppLocale, currentLocale, i18n, t } from '@/i18n/localization';
@@ -214,6 +215,15 @@ export function MoreScreen({ showBack = false }: { showBack?: boolean } = {}) {
     void HomeStateProvider.getNewCarSearchData().catch((error: unknown) =>
       console.debug('New-car makes not refreshed:', error instanceof Error ? error.message : error),
     );
+    // My ads and selling open behind the listing metadata: loaded here, a tap on them need not wait
+    // for it under the progress overlay.
+    const smc = readHolder(SMCProvider);
+    if (AuthService.isUserLogin() && smc.metaData === null)
+      void smc
+        .getMetaData()
+        .catch((error: unknown) =>
+          console.debug('Listing metadata not loaded:', error instanceof Error ? error.message : error),
+        );
   }, []);
 
   const fail = (what: string) => (error: unknown) => console.error(`${what} failed:`, error);

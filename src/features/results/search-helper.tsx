@@ -14,6 +14,7 @@ import {
   useRef,
   useState,
 } from 'react';
+import { afterNextPaint } from '@/app/ui/after-paint';
 import { linkBlue, red, textBlackColor } from '@/app/ui/colors';
 import { maxLines, textStyleBold } from '@/app/ui/text-styles';
 import { hapticLightImpact } from '@/app/ui/utilities';
@@ -171,14 +172,20 @@ export async function _callListingAPIForRefresh(): Promise<void> {
   if (serp.error !== null) quietErrors.add(serp.error);
 }
 
-function fallbackWidth(scroller: HTMLElement | null): number {
-  const w = scroller?.clientWidth || (typeof window === 'undefined' ? 0 : window.innerWidth);
+// Until the list is measured after its first layout, the window stands in for the scroller: reading
+// the scroller's size during a render would force the layout that the render has just made dirty.
+function fallbackWidth(): number {
+  const w = typeof window === 'undefined' ? 0 : window.innerWidth;
   return w > 0 ? w : 390;
 }
 
-function fallbackViewport(scroller: HTMLElement | null): number {
-  const h = scroller?.clientHeight || (typeof window === 'undefined' ? 0 : window.innerHeight);
+function fallbackViewport(): number {
+  const h = typeof window === 'undefined' ? 0 : window.innerHeight;
   return h > 0 ? h : 844;
+}
+
+function viewportOf(scroller: HTMLElement): number {
+  return scroller.clientHeight || fallbackViewport();
 }
 
 interface RowProps {
@@ -253,10 +260,12 @@ function CardList({
 }) {
   const listRef = useRef<HTMLDivElement>(null);
   const locale = useLocale();
-  const [width, setWidth] = useState(() => fallbackWidth(scroller));
-  // Where the list starts inside the scroller and how tall the scroller's view is; both change
-  // only on resize, so the scroll handler reads nothing but the scroll position.
-  const geometry = useRef({ offset: 0, viewport: fallbackViewport(scroller) });
+  const [width, setWidth] = useState(fallbackWidth);
+  // Where the list starts inside the scroller, how tall the scroller's view is, and the last scroll
+  // position read where layout was clean (a scroll event, a resize report). A render or a commit
+  // reads these, never the scroller itself.
+  const geometry = useRef<{ offset: number; viewport: number; top: number } | null>(null);
+  geometry.current ??= { offset: 0, viewport: fallbackViewport(), top: 0 };
 
   const hasPageStatus = nextPage !== null;
   const rows = useMemo(
@@ -273,15 +282,19 @@ function CardList({
   startsRef.current = starts;
 
   const rangeFor = useCallback((): [number, number] => {
-    const g = geometry.current;
-    const top = (scroller?.scrollTop ?? 0) - g.offset;
+    const g = geometry.current!;
+    const top = g.top - g.offset;
     return visibleRange(startsRef.current, top, top + g.viewport);
-  }, [scroller]);
+  }, []);
   const [range, setRange] = useState<[number, number]>(rangeFor);
   const update = useCallback(() => {
     const next = rangeFor();
     setRange((prev) => (prev[0] === next[0] && prev[1] === next[1] ? prev : next));
   }, [rangeFor]);
+  const onScroll = useCallback(() => {
+    if (scroller) geometry.current!.top = scroller.scrollTop;
+    update();
+  }, [scroller, update]);
 
   useLayoutEffect(() => {
     const el = listRef.current;
@@ -292,7 +305,8 @@ function CardList({
       if (scroller) {
         geometry.current = {
           offset: Math.max(0, Math.round(offsetWithin(el, scroller))),
-          viewport: fallbackViewport(scroller),
+          viewport: viewportOf(scroller),
+          top: scroller.scrollTop,
         };
       }
       update();
@@ -312,12 +326,11 @@ function CardList({
 
   useEffect(() => {
     if (!scroller) return;
-    scroller.addEventListener('scroll', update, { passive: true });
-    return () => scroller.removeEventListener('scroll', update);
-  }, [scroller, update]);
+    scroller.addEventListener('scroll', onScroll, { passive: true });
+    return () => scroller.removeEventListener('scroll', onScroll);
+  }, [scroller, onScroll]);
 
-  // New rows or heights move the range without a scroll. The first range came with the state,
-  // and reading the scroll position now would force a layout.
+  // New rows or heights move the range without a scroll (from the last scroll position read).
   const rowsDrawn = useRef(false);
   // biome-ignore lint/correctness/useExhaustiveDependencies: re-range when the rows change
   useLayoutEffect(() => {
@@ -334,8 +347,9 @@ function CardList({
   }, [settled]);
   let [first, last] = range;
   if (!settled) {
-    const top = (scroller?.scrollTop ?? 0) - geometry.current.offset;
-    const onScreen = visibleRange(starts, top, top + geometry.current.viewport, 0);
+    const g = geometry.current;
+    const top = g.top - g.offset;
+    const onScreen = visibleRange(starts, top, top + g.viewport, 0);
     first = Math.max(first, onScreen[0]);
     last = Math.max(first, Math.min(last, onScreen[1]));
     const firstCard = rows.findIndex((row, i) => i >= first && row.kind === 'listing');
@@ -391,15 +405,15 @@ export function SearchListViewHome({
   const serp = useHolder(SERPProvider);
 
   // While page 1 loads, every build goes back to the top; the first build after it does once more.
-  useLayoutEffect(() => {
+  // The scroller is read and moved after the frame is painted: in the commit or in the frame's own
+  // callback, the read would force the layout the build has just made dirty.
+  useEffect(() => {
     if (page > 1 || !serp.scrollToTop || !scroller) return;
-    // The scroll position is read in the frame: read here, it would force a layout in the commit.
-    const frame = requestAnimationFrame(() => {
-      if (!scroller.isConnected || scroller.scrollTop < 0) return;
-      scroller.scrollTop = 0;
+    return afterNextPaint(() => {
+      if (!scroller.isConnected) return;
+      if (scroller.scrollTop > 0) scroller.scrollTop = 0;
       if (!serp.isLoading) serp.scrollToTop = false;
     });
-    return () => cancelAnimationFrame(frame);
   });
 
   const showCards = !showPlaceholder && results.length > 0;

@@ -31,7 +31,7 @@ import { readHolder, useHolder } from '@/core/state/holder-registry';
 import { navigatorKey } from '@/core/state/navigator-key';
 import { Keys } from '@/core/storage/keys';
 import { Preferences } from '@/core/storage/preferences';
-import { UpfrontFilterRow } from '@/features/filter-bar/upfront-filter-row';
+import { UPFRONT_CHIP_HEIGHT, UpfrontFilterRow } from '@/features/filter-bar/upfront-filter-row';
 import { isArabic, tr } from '@/i18n';
 import { countryNamesFromList } from '@/models/country-names';
 import type { ShippingCountryListProps } from '@/widgets/country-currency/shipping-country-list';
@@ -201,7 +201,12 @@ export function SerpTopBlock({ showBackButton, filterRowRef, onReset }: SerpTopB
         data-testid="upfront-filter-row"
         sx={{ display: 'flex', gap: '8px', overflowX: 'auto', px: '12px', py: '8px', scrollbarWidth: 'none' }}
       >
-        {deepLinkLoading ? null : <UpfrontFilterRow onReset={() => onReset(false)} />}
+        {/* While a link's search loads, the row keeps its height, so the list below does not jump. */}
+        {deepLinkLoading ? (
+          <span aria-hidden style={{ flexShrink: 0, height: UPFRONT_CHIP_HEIGHT }} />
+        ) : (
+          <UpfrontFilterRow onReset={() => onReset(false)} />
+        )}
       </Box>
     </Box>
   );

@@ -1,4 +1,5 @@
 import { isJsonMap, type JsonMap } from '@/models/json';
+import { jsonConvert, registerJsonReader } from '@/models/json-convert';
 
 /** One filter of a saved search, as the server labels it. */
 export interface SavedSearchModelDataFilterWithValues {
@@ -39,62 +40,68 @@ class SavedSearchReadError extends Error {
   }
 }
 
-/** The tolerant scalar reading: a value of another type keeps the default. */
-function text(json: JsonMap, key: string): string {
-  const v = json[key];
-  if (typeof v === 'string') return v;
-  if (typeof v === 'number' || typeof v === 'boolean') return String(v);
-  return '';
+// Generated-record rules: scalars through the tolerant converter (a value that does not convert
+// keeps the default); a list key must hold a list whose every element converts.
+const text = (json: JsonMap, key: string) => jsonConvert.convert<string>(json[key], 'String') ?? '';
+const int = (json: JsonMap, key: string) => jsonConvert.convert<number>(json[key], 'int') ?? 0;
+const bool = (json: JsonMap, key: string) => jsonConvert.convert<boolean>(json[key], 'bool') ?? false;
+const list = <T>(json: JsonMap, key: string, type: string) =>
+  jsonConvert.convertListNotNull<T>(json[key], type, key) ?? [];
+
+export function savedSearchModelDataFilterWithValuesFromJson(
+  json: JsonMap,
+): SavedSearchModelDataFilterWithValues {
+  return { key: text(json, 'key'), value: text(json, 'value'), label: text(json, 'label') };
 }
 
-function int(json: JsonMap, key: string): number {
-  const v = json[key];
-  if (typeof v === 'number' && Number.isInteger(v)) return v;
-  if (typeof v === 'string' && /^-?\d+$/.test(v.trim())) return Number(v);
-  return 0;
-}
-
-function list<T>(json: JsonMap, key: string, read: (element: unknown) => T): T[] {
-  const v = json[key];
-  if (v === undefined || v === null) return [];
-  if (!Array.isArray(v)) throw new SavedSearchReadError(`"${key}" is not a list`);
-  return v.map(read);
-}
-
-function readFilter(element: unknown): SavedSearchModelDataFilterWithValues {
-  if (!isJsonMap(element)) throw new SavedSearchReadError('a filter is not an object');
-  return { key: text(element, 'key'), value: text(element, 'value'), label: text(element, 'label') };
-}
-
-function readSearch(element: unknown): SavedSearchModelData {
-  if (!isJsonMap(element)) throw new SavedSearchReadError('a saved search is not an object');
+export function savedSearchModelDataFromJson(json: JsonMap): SavedSearchModelData {
   return {
-    id: int(element, 'id'),
-    email: text(element, 'email'),
-    search_data: text(element, 'search_data'),
-    search_data_hash: text(element, 'search_data_hash'),
-    un_subscription_hash: text(element, 'un_subscription_hash'),
-    locale: text(element, 'locale'),
-    created_at: text(element, 'created_at'),
-    updated_at: text(element, 'updated_at'),
-    deleted_at: element.deleted_at ?? null,
-    delete_reason: element.delete_reason ?? null,
-    app_device_token: text(element, 'app_device_token'),
-    android_device_token: text(element, 'android_device_token'),
-    description: text(element, 'description'),
-    condition: text(element, 'condition'),
-    filterWithValues: list(element, 'filterWithValues', readFilter),
+    id: int(json, 'id'),
+    email: text(json, 'email'),
+    search_data: text(json, 'search_data'),
+    search_data_hash: text(json, 'search_data_hash'),
+    un_subscription_hash: text(json, 'un_subscription_hash'),
+    locale: text(json, 'locale'),
+    created_at: text(json, 'created_at'),
+    updated_at: text(json, 'updated_at'),
+    deleted_at: json.deleted_at ?? null,
+    delete_reason: json.delete_reason ?? null,
+    app_device_token: text(json, 'app_device_token'),
+    android_device_token: text(json, 'android_device_token'),
+    description: text(json, 'description'),
+    condition: text(json, 'condition'),
+    filterWithValues: list(json, 'filterWithValues', 'SavedSearchModelDataFilterWithValues'),
   };
 }
+
+export function savedSearchModelEntityFromJson(json: JsonMap): SavedSearchModelEntity {
+  return {
+    message: text(json, 'message'),
+    isError: bool(json, 'isError'),
+    data: list(json, 'data', 'SavedSearchModelData'),
+  };
+}
+
+/** Every key in the reply's order; the lists element by element. */
+export function savedSearchModelEntityToJson(entity: SavedSearchModelEntity): JsonMap {
+  return {
+    message: entity.message,
+    isError: entity.isError,
+    data: entity.data.map((search) => ({
+      ...search,
+      filterWithValues: search.filterWithValues.map((f) => ({ ...f })),
+    })),
+  };
+}
+
+registerJsonReader('SavedSearchModelEntity', savedSearchModelEntityFromJson);
+registerJsonReader('SavedSearchModelData', savedSearchModelDataFromJson);
+registerJsonReader('SavedSearchModelDataFilterWithValues', savedSearchModelDataFilterWithValuesFromJson);
 
 /** Reads the saved-searches reply; an element that does not read fails the whole reply. */
 export function readSavedSearches(reply: unknown): SavedSearchModelEntity {
   if (!isJsonMap(reply)) throw new SavedSearchReadError('the reply is not an object');
-  return {
-    message: text(reply, 'message'),
-    isError: reply.isError === true,
-    data: list(reply, 'data', readSearch),
-  };
+  return savedSearchModelEntityFromJson(reply);
 }
 
 /** The key/value map of a saved search's query, or null when it is not a JSON object. */

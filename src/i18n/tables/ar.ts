@@ -385,8 +385,8 @@ export const ar: TranslationTable = {
   resultCount_other: '{count} نتيجة',
   carShown: 'مرات ظهور السيارة',
   carClicks: 'نقرات السيارة',
-  ctr: 'CTR',
-  cr: 'CR',
+  ctr: 'معدل النقر',
+  cr: 'معدل التحويل',
   refreshBottomSheetText:
     'اضغط زر التحديث وامنح {item} دفعة قوية إلى القمة.🔝🚗💨 سيتبقى لديك {count} من التحديثات لمواصلة الزخم! 🚀',
   upgradeYourAd: 'رقِّ إعلانك',

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { checkUrlDirection } from '@/features/payments/checkout-url-rule';
+import { pluginEvents } from './plugin-events.test-helper';
 import { NativeThreeDSecure } from './three-d-secure';
 import { NativeUrlLauncher } from './url-launcher';
 import { NativeWebView } from './web-view';
@@ -7,28 +8,8 @@ import { NativeWebView } from './web-view';
 vi.mock('@capacitor/inappbrowser', () => ({ InAppBrowser: {}, DefaultWebViewOptions: { showURL: false } }));
 vi.mock('@capacitor/app-launcher', () => ({ AppLauncher: {} }));
 
-type Listener = (event?: { url?: string }) => void;
-
 function browserPlugin() {
-  const listeners = new Map<string, Listener[]>();
-  return {
-    openInWebView: vi.fn(async () => {}),
-    close: vi.fn(async () => {}),
-    addListener: vi.fn(async (name: string, fn: Listener) => {
-      listeners.set(name, [...(listeners.get(name) ?? []), fn]);
-      return {
-        remove: async () =>
-          listeners.set(
-            name,
-            (listeners.get(name) ?? []).filter((l) => l !== fn),
-          ),
-      };
-    }),
-    fire(name: string, event?: { url?: string }) {
-      for (const fn of listeners.get(name) ?? []) fn(event);
-    },
-    live: () => [...listeners.values()].reduce((n, l) => n + l.length, 0),
-  };
+  return { ...pluginEvents(), openInWebView: vi.fn(async () => {}), close: vi.fn(async () => {}) };
 }
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));

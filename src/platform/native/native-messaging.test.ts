@@ -6,29 +6,7 @@ vi.mock('@capacitor/local-notifications', () => ({ LocalNotifications: {} }));
 import { parsePushEvent, type RemoteMessage } from '../messaging';
 import { NativeLocalNotifications } from './local-notifications';
 import { NativeMessaging, NativeNotificationPermission } from './messaging';
-
-type Listener = (event: unknown) => void;
-
-/** The plugin's listener registry: tests fire its events as the SDK would. */
-function pluginEvents() {
-  const listeners = new Map<string, Listener[]>();
-  return {
-    addListener: vi.fn(async (name: string, fn: Listener) => {
-      listeners.set(name, [...(listeners.get(name) ?? []), fn]);
-      return {
-        remove: async () =>
-          listeners.set(
-            name,
-            (listeners.get(name) ?? []).filter((l) => l !== fn),
-          ),
-      };
-    }),
-    fire(name: string, event: unknown) {
-      for (const fn of listeners.get(name) ?? []) fn(event);
-    },
-    count: (name: string) => listeners.get(name)?.length ?? 0,
-  };
-}
+import { pluginEvents } from './plugin-events.test-helper';
 
 function messagingPlugin(receive = 'granted') {
   const events = pluginEvents();

@@ -3,33 +3,14 @@ import {
   DEFAULT_REMOTE_CONFIG_SETTINGS,
   type RemoteConfig,
   type RemoteConfigSettings,
-  type RemoteConfigSource,
   type RemoteConfigValue,
+  Value,
 } from '../remote-config';
 
 type RemoteConfigApi = Pick<
   typeof FirebaseRemoteConfig,
   'setSettings' | 'fetchAndActivate' | 'activate' | 'getString' | 'getInfo'
 >;
-
-const TRUE_TEXTS = new Set(['1', 'true', 't', 'yes', 'y', 'on']);
-
-class Value implements RemoteConfigValue {
-  constructor(
-    private readonly raw: string,
-    readonly source: RemoteConfigSource,
-  ) {}
-  asString(): string {
-    return this.raw;
-  }
-  asBool(): boolean {
-    return TRUE_TEXTS.has(this.raw.trim().toLowerCase());
-  }
-  asNumber(): number {
-    const n = Number(this.raw);
-    return this.raw.trim() === '' || Number.isNaN(n) ? 0 : n;
-  }
-}
 
 /**
  * The SDK answers each value by a call across the bridge, and the app reads values synchronously:

@@ -92,3 +92,20 @@ export function CarListSlider({
     </section>
   );
 }
+
+/** The slider's room, kept while its cars load, so the sections below do not move when they come. */
+export function CarListSliderPlaceholder({
+  topPadding = 0,
+  bottomPadding = 0,
+}: {
+  topPadding?: number;
+  bottomPadding?: number;
+}) {
+  return (
+    <section
+      aria-hidden
+      data-testid="car-list-slider-placeholder"
+      style={{ height: CAR_LIST_SLIDER_HEIGHT, paddingTop: topPadding, paddingBottom: bottomPadding }}
+    />
+  );
+}

@@ -9,7 +9,7 @@ import {
   useState,
 } from 'react';
 import { createPortal } from 'react-dom';
-import { borderGreyColor, textBlackColor, white } from '@/app/ui/colors';
+import { borderGreyColor, textBlackColor, textGrey, white } from '@/app/ui/colors';
 import { ChangeNotifier } from '@/core/state/change-notifier';
 
 /** A text's hash: 31-polynomial over its UTF-16 units, kept to 32 bits. */
@@ -365,7 +365,7 @@ export function DropDownTextField({
           cursor: 'pointer',
         }}
       >
-        {label ? <span style={{ color: borderGreyColor, fontSize: 14, flexShrink: 0 }}>{label}</span> : null}
+        {label ? <span style={{ color: textGrey, fontSize: 14, flexShrink: 0 }}>{label}</span> : null}
         <input
           ref={input}
           value={text}
@@ -374,7 +374,7 @@ export function DropDownTextField({
           aria-label={label}
           role="combobox"
           aria-expanded={isExpanded}
-          aria-controls={listId}
+          aria-controls={phase !== 'closed' ? listId : undefined}
           aria-autocomplete={readOnly ? 'none' : 'list'}
           onClick={() => {
             if (!isExpandedRef.current && dropDownList.length > 0) showOverlay();

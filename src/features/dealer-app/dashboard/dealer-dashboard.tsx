@@ -28,7 +28,12 @@ import { CircularProgressBar } from '@/widgets/small/small-widgets';
 import type { DealerConfig } from '../state/dealer-config';
 import { DealerConfigProvider, DealerSERPProvider } from '../state/dealer-holders';
 import { DealerKeys } from '../state/dealer-keys';
-import { endDealerLogin, loadDealerConfig, searchDealerStock } from '../state/dealer-loaders';
+import {
+  endDealerLogin,
+  loadDealerConfig,
+  loadDealerConfigForVisit,
+  searchDealerStock,
+} from '../state/dealer-loaders';
 import { DealerSearchScreen } from './dealer-search-screen';
 import { AccountManagerCard, DealerCounters, showLimitDialog, ZRRowWidget } from './dealer-widgets';
 import { showActionSheet } from './sold-source-sheet';
@@ -123,7 +128,7 @@ export function DealerDashboard() {
 
   // The configuration each visit; the last one shows meanwhile.
   useEffect(() => {
-    void loadDealerConfig();
+    void loadDealerConfigForVisit();
   }, []);
 
   // Page 1 once per visit, as soon as a configuration is there.

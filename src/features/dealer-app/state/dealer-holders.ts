@@ -39,6 +39,8 @@ export class DealerConfigProvider extends ChangeNotifier {
   /** The first load failed: the dashboard shows the error with a retry. */
   error: unknown = null;
   generation = 0;
+  /** A load started at login, while the dashboard's code loads; the dashboard's visit takes it. */
+  early: Promise<boolean> | null = null;
 }
 
 /** The car the edit screen loads: `singleItem` stays null until the asked car is there. */

@@ -9,7 +9,14 @@ import type { RecordingSecureStorage } from '@/platform/secure-storage';
 import { deferred } from '@/test/deferred';
 import { DealerConfigProvider, DealerSERPProvider } from './dealer-holders';
 import { DealerKeys } from './dealer-keys';
-import { endDealerLogin, loadDealerConfig, searchDealerStock, switchDealerChoices } from './dealer-loaders';
+import {
+  endDealerLogin,
+  loadDealerConfig,
+  loadDealerConfigForVisit,
+  searchDealerStock,
+  startDealerConfigAtLogin,
+  switchDealerChoices,
+} from './dealer-loaders';
 
 let env: Awaited<ReturnType<typeof setUpNetworkTest>>;
 let impressions: [number[], number][];
@@ -83,6 +90,18 @@ describe('stock list paging', () => {
     await older;
     expect(ids()).toEqual([9]);
     expect(readHolder(DealerSERPProvider).error).toBeNull();
+  });
+});
+
+describe('configuration of a visit', () => {
+  it('the load started at login serves the dashboard it opens; the next visit loads again', async () => {
+    const seen = stubFetch(() => jsonReply(CONFIG));
+    startDealerConfigAtLogin();
+    expect(await loadDealerConfigForVisit()).toBe(true);
+    expect(readHolder(DealerConfigProvider).config?.sortOrders?.key).toBe('sort');
+    expect(seen).toHaveLength(1);
+    await loadDealerConfigForVisit();
+    expect(seen).toHaveLength(2);
   });
 });
 

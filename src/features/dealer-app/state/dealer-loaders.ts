@@ -54,6 +54,22 @@ export async function loadDealerConfig(options: DealerCallOptions = {}): Promise
 }
 
 /**
+ * Starts the configuration load as the login opens the dashboard, so that the request runs while
+ * the dashboard's code loads rather than after it.
+ */
+export function startDealerConfigAtLogin(): void {
+  readHolder(DealerConfigProvider).early = loadDealerConfig();
+}
+
+/** The dashboard's load of each visit: the one started at login when there is one, else a new one. */
+export function loadDealerConfigForVisit(): Promise<boolean> {
+  const provider = readHolder(DealerConfigProvider);
+  const early = provider.early;
+  provider.early = null;
+  return early ?? loadDealerConfig();
+}
+
+/**
  * Loads one page of the stock list. Page 1 starts the list afresh (an older answer is then dropped);
  * a later page is asked for once, only right after the last one that arrived, and never after an
  * empty page. Impressions go out once per page, counted from the cars before it.
@@ -103,7 +119,13 @@ export function callAccountManager(): void {
 /** Empties every dealer holder, so the next dealer starts from nothing. */
 export function clearDealerHolders(): void {
   const configs = readHolder(DealerConfigProvider);
-  Object.assign(configs, { isLoading: true, config: null, error: null, generation: configs.generation + 1 });
+  Object.assign(configs, {
+    isLoading: true,
+    config: null,
+    error: null,
+    early: null,
+    generation: configs.generation + 1,
+  });
   const serp = readHolder(DealerSERPProvider);
   Object.assign(serp, {
     isLoading: true,

@@ -7,6 +7,7 @@ import {
   navyTextColor,
   newIosButtonBackgroundColor,
   textBlackColor,
+  textGrey,
   white,
 } from '@/app/ui/colors';
 import type { DynamicFilters, MinMaxModel } from '@/core/search/filters/filter-model';
@@ -93,7 +94,7 @@ function BoundTextField({
         background: white,
       }}
     >
-      <span style={{ color: borderGreyColor, fontSize: 14 }}>{label}</span>
+      <span style={{ color: textGrey, fontSize: 14 }}>{label}</span>
       <input
         data-testid={testId}
         aria-label={label}
@@ -282,7 +283,10 @@ export function RangeFilterView({
             tooltip={hiddenTooltip()}
             onDragStarted={() => {}}
             testId={`slider-${key}`}
-            handleLabels={[filter.min.labelEn ?? '', filter.max.labelEn ?? '']}
+            handleLabels={[
+              englishAndArabicValue(filter.min.labelEn, filter.min.labelAr) ?? '',
+              englishAndArabicValue(filter.max.labelEn, filter.max.labelAr) ?? '',
+            ]}
             onDragging={(_i, lower, upper) => callbacks.onDragging([lower, upper])}
             onDragCompleted={(i, lower, upper) => callbacks.onDragCompleted([lower, upper], i)}
           />

@@ -2,6 +2,7 @@ import '@/i18n/groups/new-cars';
 // The new-car list records. Strict: a value of another JSON type (a number sent as text, a whole
 // number with a fraction, a flag as 0/1) fails the whole reply. Lists are null when absent.
 import { type JsonMap, readBool, readInt, readObject, readObjectList, readStr } from '@/models/json';
+import { registerJsonReader } from '@/models/json-convert';
 import { ZRVehicleSearchResult } from '@/models/vehicle-search-result/vehicle-search-result';
 
 /** A flag that counts only when it is true: false reads as absent. */
@@ -63,6 +64,12 @@ export class NCBaseModel {
     b.message = readStr(json, 'message');
     b.data = readObjectList(json, 'data', NCSearchMake.fromJson);
     return b;
+  }
+
+  toJson(): JsonMap {
+    const out: JsonMap = { success: this.success, message: this.message };
+    putList(out, 'data', this.data);
+    return out;
   }
 }
 
@@ -205,6 +212,12 @@ export class NCMakeDataItem {
     d.data = readObject(json, 'data', NCMakeItem.fromJson);
     return d;
   }
+
+  toJson(): JsonMap {
+    const out: JsonMap = { success: this.success, message: this.message };
+    if (this.data !== null) out.data = this.data.toJson();
+    return out;
+  }
 }
 
 export class NCFaqsModel {
@@ -216,6 +229,10 @@ export class NCFaqsModel {
     f.question = readStr(json, 'question');
     f.answer = readStr(json, 'answer');
     return f;
+  }
+
+  toJson(): JsonMap {
+    return { question: this.question, answer: this.answer };
   }
 }
 
@@ -232,4 +249,13 @@ export class NCFaqsDataModel {
     f.data = readObjectList(json, 'data', NCFaqsModel.fromJson);
     return f;
   }
+
+  toJson(): JsonMap {
+    const out: JsonMap = { success: this.success, message: this.message };
+    putList(out, 'data', this.data);
+    return out;
+  }
 }
+
+registerJsonReader('NCFaqsDataModel', NCFaqsDataModel.fromJson, NCFaqsDataModel);
+registerJsonReader('NCBaseModel', NCBaseModel.fromJson, NCBaseModel);

@@ -3,171 +3,667 @@ import '@/i18n/groups/new-cars';
 // empties its field. A bad element of a list empties the nearest record that is a plain field
 // (for most lists the whole trim block), and a bad car for sale empties the whole "data".
 
+import { type FieldSpec, readGenerated, writeGenerated } from '@/models/generated-record';
 import { fail, isJsonMap, type JsonMap } from '@/models/json';
 import { jsonConvert, registerJsonReader } from '@/models/json-convert';
 import { ZRVehicleSearchResult } from '@/models/vehicle-search-result/vehicle-search-result';
 
 const text = (json: JsonMap, key: string) => jsonConvert.convert<string>(json[key], 'String');
-const int = (json: JsonMap, key: string) => jsonConvert.convert<number>(json[key], 'int');
 const bool = (json: JsonMap, key: string) => jsonConvert.convert<boolean>(json[key], 'bool');
 const record = <T>(json: JsonMap, key: string, type: string) => jsonConvert.convert<T>(json[key], type);
 const list = <T>(json: JsonMap, key: string, type: string) =>
   jsonConvert.convertListNotNull<T>(json[key], type, key);
 
+const NC_TRIM_DATA_TRIM_FEATURES_DATA_FIELDS: readonly FieldSpec[] = [
+  ['group_name', 'groupName', 'String'],
+  ['features', 'features', { list: 'String' }],
+];
+
+/** One feature group of the trim. */
 export class NCTrimDataTrimFeaturesData {
   groupName: string | null = null;
   features: string[] | null = null;
 
   static fromJson(json: JsonMap): NCTrimDataTrimFeaturesData {
-    const f = new NCTrimDataTrimFeaturesData();
-    f.groupName = text(json, 'group_name');
-    f.features = list<string>(json, 'features', 'String');
-    return f;
+    return readGenerated(new NCTrimDataTrimFeaturesData(), json, NC_TRIM_DATA_TRIM_FEATURES_DATA_FIELDS);
+  }
+
+  toJson(): JsonMap {
+    return writeGenerated(this, NC_TRIM_DATA_TRIM_FEATURES_DATA_FIELDS);
   }
 }
 
+const NC_TRIM_DATA_TRIM_GENERATIONS_GENERATION_TRIM_SPECIFICATIONS_SPECIFICATIONS_FIELDS: readonly FieldSpec[] =
+  [
+    ['id', 'id', 'int'],
+    ['field_name', 'fieldName', 'String'],
+  ];
+
+/** A specification definition; its name is the lookup key of the key specifications. */
 export class NCTrimDataTrimGenerationsGenerationTrimSpecificationsSpecifications {
   id: number | null = null;
   fieldName: string | null = null;
 
-  static fromJson(json: JsonMap) {
-    const s = new NCTrimDataTrimGenerationsGenerationTrimSpecificationsSpecifications();
-    s.id = int(json, 'id');
-    s.fieldName = text(json, 'field_name');
-    return s;
+  static fromJson(json: JsonMap): NCTrimDataTrimGenerationsGenerationTrimSpecificationsSpecifications {
+    return readGenerated(
+      new NCTrimDataTrimGenerationsGenerationTrimSpecificationsSpecifications(),
+      json,
+      NC_TRIM_DATA_TRIM_GENERATIONS_GENERATION_TRIM_SPECIFICATIONS_SPECIFICATIONS_FIELDS,
+    );
+  }
+
+  toJson(): JsonMap {
+    return writeGenerated(
+      this,
+      NC_TRIM_DATA_TRIM_GENERATIONS_GENERATION_TRIM_SPECIFICATIONS_SPECIFICATIONS_FIELDS,
+    );
   }
 }
 
+const NC_TRIM_DATA_TRIM_GENERATIONS_GENERATION_TRIM_SPECIFICATIONS_FIELDS: readonly FieldSpec[] = [
+  ['specification_id', 'specificationId', 'int'],
+  ['field_name', 'fieldName', 'String'],
+  ['specification_value', 'specificationValue', 'String'],
+  [
+    'specifications',
+    'specifications',
+    { record: 'NCTrimDataTrimGenerationsGenerationTrimSpecificationsSpecifications' },
+  ],
+];
+
+/** One specification value of the trim, as display text. */
 export class NCTrimDataTrimGenerationsGenerationTrimSpecifications {
   specificationId: number | null = null;
   fieldName: string | null = null;
   specificationValue: string | null = null;
   specifications: NCTrimDataTrimGenerationsGenerationTrimSpecificationsSpecifications | null = null;
 
-  static fromJson(json: JsonMap) {
-    const s = new NCTrimDataTrimGenerationsGenerationTrimSpecifications();
-    s.specificationId = int(json, 'specification_id');
-    s.fieldName = text(json, 'field_name');
-    s.specificationValue = text(json, 'specification_value');
-    s.specifications = record(
+  static fromJson(json: JsonMap): NCTrimDataTrimGenerationsGenerationTrimSpecifications {
+    return readGenerated(
+      new NCTrimDataTrimGenerationsGenerationTrimSpecifications(),
       json,
-      'specifications',
-      'NCTrimDataTrimGenerationsGenerationTrimSpecificationsSpecifications',
+      NC_TRIM_DATA_TRIM_GENERATIONS_GENERATION_TRIM_SPECIFICATIONS_FIELDS,
     );
-    return s;
+  }
+
+  toJson(): JsonMap {
+    return writeGenerated(this, NC_TRIM_DATA_TRIM_GENERATIONS_GENERATION_TRIM_SPECIFICATIONS_FIELDS);
   }
 }
 
-type Spec = NCTrimDataTrimGenerationsGenerationTrimSpecifications;
-const SPEC = 'NCTrimDataTrimGenerationsGenerationTrimSpecifications';
+const NC_TRIM_DATA_TRIM_GENERATIONS_GROUPED_SPECIFICATIONS_FIELDS: readonly FieldSpec[] = [
+  ['Fuel Economy', 'fuelEconomy', { list: 'NCTrimDataTrimGenerationsGenerationTrimSpecifications' }],
+  ['Engine / Motor', 'engineMotor', { list: 'NCTrimDataTrimGenerationsGenerationTrimSpecifications' }],
+  ['Dimensions', 'dimensions', { list: 'NCTrimDataTrimGenerationsGenerationTrimSpecifications' }],
+  [
+    'Transmission & Drivetrain',
+    'transmissionDrivetrain',
+    { list: 'NCTrimDataTrimGenerationsGenerationTrimSpecifications' },
+  ],
+];
 
+/** The trim's specifications under four fixed group keys; any other group is ignored. */
 export class NCTrimDataTrimGenerationsGroupedSpecifications {
-  fuelEconomy: Spec[] | null = null;
-  engineMotor: Spec[] | null = null;
-  dimensions: Spec[] | null = null;
-  transmissionDrivetrain: Spec[] | null = null;
+  fuelEconomy: NCTrimDataTrimGenerationsGenerationTrimSpecifications[] | null = null;
+  engineMotor: NCTrimDataTrimGenerationsGenerationTrimSpecifications[] | null = null;
+  dimensions: NCTrimDataTrimGenerationsGenerationTrimSpecifications[] | null = null;
+  transmissionDrivetrain: NCTrimDataTrimGenerationsGenerationTrimSpecifications[] | null = null;
 
-  static fromJson(json: JsonMap) {
-    const g = new NCTrimDataTrimGenerationsGroupedSpecifications();
-    g.fuelEconomy = list(json, 'Fuel Economy', SPEC);
-    g.engineMotor = list(json, 'Engine / Motor', SPEC);
-    g.dimensions = list(json, 'Dimensions', SPEC);
-    g.transmissionDrivetrain = list(json, 'Transmission & Drivetrain', SPEC);
-    return g;
+  static fromJson(json: JsonMap): NCTrimDataTrimGenerationsGroupedSpecifications {
+    return readGenerated(
+      new NCTrimDataTrimGenerationsGroupedSpecifications(),
+      json,
+      NC_TRIM_DATA_TRIM_GENERATIONS_GROUPED_SPECIFICATIONS_FIELDS,
+    );
+  }
+
+  toJson(): JsonMap {
+    return writeGenerated(this, NC_TRIM_DATA_TRIM_GENERATIONS_GROUPED_SPECIFICATIONS_FIELDS);
   }
 }
 
+const NC_TRIM_DATA_TRIM_GENERATIONS_GENERATIONIMAGES_FIELDS: readonly FieldSpec[] = [
+  ['id', 'id', 'int'],
+  ['generation_id', 'generationId', 'int'],
+  ['image_type', 'imageType', 'String'],
+  ['image_url', 'imageUrl', 'String'],
+  ['image_alt', 'imageAlt', 'String'],
+  ['position', 'position', 'int'],
+  ['deleted_at', 'deletedAt', 'raw'],
+  ['created_at', 'createdAt', 'String'],
+  ['updated_at', 'updatedAt', 'String'],
+];
+
+/** One photo of a generation; shown in list order, not by "position". */
 export class NCTrimDataTrimGenerationsGenerationimages {
   id: number | null = null;
+  generationId: number | null = null;
   imageType: string | null = null;
   imageUrl: string | null = null;
+  imageAlt: string | null = null;
   position: number | null = null;
+  deletedAt: unknown = null;
+  createdAt: string | null = null;
+  updatedAt: string | null = null;
 
-  static fromJson(json: JsonMap) {
-    const i = new NCTrimDataTrimGenerationsGenerationimages();
-    i.id = int(json, 'id');
-    i.imageType = text(json, 'image_type');
-    i.imageUrl = text(json, 'image_url');
-    i.position = int(json, 'position');
-    return i;
+  static fromJson(json: JsonMap): NCTrimDataTrimGenerationsGenerationimages {
+    return readGenerated(
+      new NCTrimDataTrimGenerationsGenerationimages(),
+      json,
+      NC_TRIM_DATA_TRIM_GENERATIONS_GENERATIONIMAGES_FIELDS,
+    );
+  }
+
+  toJson(): JsonMap {
+    return writeGenerated(this, NC_TRIM_DATA_TRIM_GENERATIONS_GENERATIONIMAGES_FIELDS);
   }
 }
 
+const NC_TRIM_DATA_TRIM_GENERATIONS_TRANSLATIONS_FIELDS: readonly FieldSpec[] = [
+  ['id', 'id', 'int'],
+  ['generation_id', 'generationId', 'int'],
+  ['locale', 'locale', 'String'],
+  ['generation_name', 'generationName', 'String'],
+  ['generation_description', 'generationDescription', 'String'],
+  ['deleted_at', 'deletedAt', 'raw'],
+  ['created_at', 'createdAt', 'String'],
+  ['updated_at', 'updatedAt', 'String'],
+];
+
+/** A generation's texts in one language. */
+export class NCTrimDataTrimGenerationsTranslations {
+  id: number | null = null;
+  generationId: number | null = null;
+  locale: string | null = null;
+  generationName: string | null = null;
+  generationDescription: string | null = null;
+  deletedAt: unknown = null;
+  createdAt: string | null = null;
+  updatedAt: string | null = null;
+
+  static fromJson(json: JsonMap): NCTrimDataTrimGenerationsTranslations {
+    return readGenerated(
+      new NCTrimDataTrimGenerationsTranslations(),
+      json,
+      NC_TRIM_DATA_TRIM_GENERATIONS_TRANSLATIONS_FIELDS,
+    );
+  }
+
+  toJson(): JsonMap {
+    return writeGenerated(this, NC_TRIM_DATA_TRIM_GENERATIONS_TRANSLATIONS_FIELDS);
+  }
+}
+
+const NC_TRIM_DATA_TRIM_GENERATIONS_FIELDS: readonly FieldSpec[] = [
+  ['id', 'id', 'int'],
+  ['generation_name', 'generationName', 'String'],
+  ['launch_date', 'launchDate', 'String'],
+  ['close_date', 'closeDate', 'raw'],
+  ['generation_description', 'generationDescription', 'String'],
+  ['is_up_coming', 'isUpComing', 'int'],
+  ['is_active', 'isActive', 'int'],
+  ['is_published', 'isPublished', 'int'],
+  ['is_latest_generation', 'isLatestGeneration', 'int'],
+  ['model_id', 'modelId', 'int'],
+  ['deleted_at', 'deletedAt', 'raw'],
+  ['created_at', 'createdAt', 'String'],
+  ['updated_at', 'updatedAt', 'String'],
+  [
+    'groupedSpecifications',
+    'groupedSpecifications',
+    { record: 'NCTrimDataTrimGenerationsGroupedSpecifications' },
+  ],
+  [
+    'generation_trim_specifications',
+    'generationTrimSpecifications',
+    { list: 'NCTrimDataTrimGenerationsGenerationTrimSpecifications' },
+  ],
+  ['generationimages', 'generationimages', { list: 'NCTrimDataTrimGenerationsGenerationimages' }],
+  ['translations', 'translations', { list: 'NCTrimDataTrimGenerationsTranslations' }],
+];
+
+/** One generation of the model; the page reads only the first. */
 export class NCTrimDataTrimGenerations {
   id: number | null = null;
   generationName: string | null = null;
+  launchDate: string | null = null;
+  closeDate: unknown = null;
+  generationDescription: string | null = null;
+  isUpComing: number | null = null;
+  isActive: number | null = null;
+  isPublished: number | null = null;
+  isLatestGeneration: number | null = null;
+  modelId: number | null = null;
+  deletedAt: unknown = null;
+  createdAt: string | null = null;
+  updatedAt: string | null = null;
   groupedSpecifications: NCTrimDataTrimGenerationsGroupedSpecifications | null = null;
-  generationTrimSpecifications: Spec[] | null = null;
+  generationTrimSpecifications: NCTrimDataTrimGenerationsGenerationTrimSpecifications[] | null = null;
   generationimages: NCTrimDataTrimGenerationsGenerationimages[] | null = null;
-  /** Kept as received; nothing shows them, but a bad element still fails the block as it would. */
-  translations: JsonMap[] | null = null;
+  translations: NCTrimDataTrimGenerationsTranslations[] | null = null;
 
-  static fromJson(json: JsonMap) {
-    const g = new NCTrimDataTrimGenerations();
-    g.id = int(json, 'id');
-    g.generationName = text(json, 'generation_name');
-    g.groupedSpecifications = record(
-      json,
-      'groupedSpecifications',
-      'NCTrimDataTrimGenerationsGroupedSpecifications',
-    );
-    g.generationTrimSpecifications = list(json, 'generation_trim_specifications', SPEC);
-    g.generationimages = list(json, 'generationimages', 'NCTrimDataTrimGenerationsGenerationimages');
-    g.translations = list<JsonMap>(json, 'translations', 'Map');
-    return g;
+  static fromJson(json: JsonMap): NCTrimDataTrimGenerations {
+    return readGenerated(new NCTrimDataTrimGenerations(), json, NC_TRIM_DATA_TRIM_GENERATIONS_FIELDS);
+  }
+
+  toJson(): JsonMap {
+    return writeGenerated(this, NC_TRIM_DATA_TRIM_GENERATIONS_FIELDS);
   }
 }
 
-export class NCTrimDataTrim {
+const NC_TRIM_DATA_TRIM_GENERATION_MODEL_MAKE_FIELDS: readonly FieldSpec[] = [
+  ['id', 'id', 'int'],
+  ['name', 'name', 'String'],
+  ['created_at', 'createdAt', 'String'],
+  ['updated_at', 'updatedAt', 'String'],
+  ['deleted_at', 'deletedAt', 'raw'],
+  ['has_logo', 'hasLogo', 'int'],
+  ['crm_id', 'crmId', 'int'],
+  ['description', 'description', 'String'],
+  ['is_published', 'isPublished', 'int'],
+  ['is_active', 'isActive', 'int'],
+  ['image_url', 'imageUrl', 'String'],
+];
+
+/** The make of the trim's generation. */
+export class NCTrimDataTrimGenerationModelMake {
   id: number | null = null;
   name: string | null = null;
+  createdAt: string | null = null;
+  updatedAt: string | null = null;
+  deletedAt: unknown = null;
+  hasLogo: number | null = null;
+  crmId: number | null = null;
+  description: string | null = null;
+  isPublished: number | null = null;
+  isActive: number | null = null;
+  imageUrl: string | null = null;
+
+  static fromJson(json: JsonMap): NCTrimDataTrimGenerationModelMake {
+    return readGenerated(
+      new NCTrimDataTrimGenerationModelMake(),
+      json,
+      NC_TRIM_DATA_TRIM_GENERATION_MODEL_MAKE_FIELDS,
+    );
+  }
+
+  toJson(): JsonMap {
+    return writeGenerated(this, NC_TRIM_DATA_TRIM_GENERATION_MODEL_MAKE_FIELDS);
+  }
+}
+
+const NC_TRIM_DATA_TRIM_GENERATION_MODEL_FIELDS: readonly FieldSpec[] = [
+  ['id', 'id', 'int'],
+  ['name', 'name', 'String'],
+  ['make_id', 'makeId', 'int'],
+  ['model_group_id', 'modelGroupId', 'raw'],
+  ['created_at', 'createdAt', 'String'],
+  ['updated_at', 'updatedAt', 'String'],
+  ['deleted_at', 'deletedAt', 'raw'],
+  ['crm_id', 'crmId', 'int'],
+  ['description', 'description', 'String'],
+  ['is_published', 'isPublished', 'int'],
+  ['is_active', 'isActive', 'int'],
+  ['make', 'make', { record: 'NCTrimDataTrimGenerationModelMake' }],
+];
+
+/** The model of the trim's generation. */
+export class NCTrimDataTrimGenerationModel {
+  id: number | null = null;
+  name: string | null = null;
+  makeId: number | null = null;
+  modelGroupId: unknown = null;
+  createdAt: string | null = null;
+  updatedAt: string | null = null;
+  deletedAt: unknown = null;
+  crmId: number | null = null;
+  description: string | null = null;
+  isPublished: number | null = null;
+  isActive: number | null = null;
+  make: NCTrimDataTrimGenerationModelMake | null = null;
+
+  static fromJson(json: JsonMap): NCTrimDataTrimGenerationModel {
+    return readGenerated(
+      new NCTrimDataTrimGenerationModel(),
+      json,
+      NC_TRIM_DATA_TRIM_GENERATION_MODEL_FIELDS,
+    );
+  }
+
+  toJson(): JsonMap {
+    return writeGenerated(this, NC_TRIM_DATA_TRIM_GENERATION_MODEL_FIELDS);
+  }
+}
+
+const NC_TRIM_DATA_TRIM_GENERATION_TRANSLATIONS_FIELDS: readonly FieldSpec[] = [
+  ['id', 'id', 'int'],
+  ['generation_id', 'generationId', 'int'],
+  ['locale', 'locale', 'String'],
+  ['generation_name', 'generationName', 'String'],
+  ['generation_description', 'generationDescription', 'String'],
+  ['deleted_at', 'deletedAt', 'raw'],
+  ['created_at', 'createdAt', 'String'],
+  ['updated_at', 'updatedAt', 'String'],
+];
+
+/** The trim's own generation's texts in one language. */
+export class NCTrimDataTrimGenerationTranslations {
+  id: number | null = null;
+  generationId: number | null = null;
+  locale: string | null = null;
+  generationName: string | null = null;
+  generationDescription: string | null = null;
+  deletedAt: unknown = null;
+  createdAt: string | null = null;
+  updatedAt: string | null = null;
+
+  static fromJson(json: JsonMap): NCTrimDataTrimGenerationTranslations {
+    return readGenerated(
+      new NCTrimDataTrimGenerationTranslations(),
+      json,
+      NC_TRIM_DATA_TRIM_GENERATION_TRANSLATIONS_FIELDS,
+    );
+  }
+
+  toJson(): JsonMap {
+    return writeGenerated(this, NC_TRIM_DATA_TRIM_GENERATION_TRANSLATIONS_FIELDS);
+  }
+}
+
+const NC_TRIM_DATA_TRIM_GENERATION_FIELDS: readonly FieldSpec[] = [
+  ['id', 'id', 'int'],
+  ['generation_name', 'generationName', 'String'],
+  ['launch_date', 'launchDate', 'String'],
+  ['close_date', 'closeDate', 'raw'],
+  ['generation_description', 'generationDescription', 'String'],
+  ['is_up_coming', 'isUpComing', 'int'],
+  ['is_active', 'isActive', 'int'],
+  ['is_published', 'isPublished', 'int'],
+  ['is_latest_generation', 'isLatestGeneration', 'int'],
+  ['model_id', 'modelId', 'int'],
+  ['deleted_at', 'deletedAt', 'raw'],
+  ['created_at', 'createdAt', 'String'],
+  ['updated_at', 'updatedAt', 'String'],
+  ['model', 'model', { record: 'NCTrimDataTrimGenerationModel' }],
+  ['translations', 'translations', { list: 'NCTrimDataTrimGenerationTranslations' }],
+];
+
+/** The trim's own generation. */
+export class NCTrimDataTrimGeneration {
+  id: number | null = null;
+  generationName: string | null = null;
+  launchDate: string | null = null;
+  closeDate: unknown = null;
+  generationDescription: string | null = null;
+  isUpComing: number | null = null;
+  isActive: number | null = null;
+  isPublished: number | null = null;
+  isLatestGeneration: number | null = null;
+  modelId: number | null = null;
+  deletedAt: unknown = null;
+  createdAt: string | null = null;
+  updatedAt: string | null = null;
+  model: NCTrimDataTrimGenerationModel | null = null;
+  translations: NCTrimDataTrimGenerationTranslations[] | null = null;
+
+  static fromJson(json: JsonMap): NCTrimDataTrimGeneration {
+    return readGenerated(new NCTrimDataTrimGeneration(), json, NC_TRIM_DATA_TRIM_GENERATION_FIELDS);
+  }
+
+  toJson(): JsonMap {
+    return writeGenerated(this, NC_TRIM_DATA_TRIM_GENERATION_FIELDS);
+  }
+}
+
+const NC_TRIM_DATA_TRIM_GENERATION_TRIM_FEATURES_PIVOT_FIELDS: readonly FieldSpec[] = [
+  ['generation_trim_id', 'generationTrimId', 'int'],
+  ['feature_id', 'featureId', 'int'],
+];
+
+/** The link between the trim and a feature. */
+export class NCTrimDataTrimGenerationTrimFeaturesPivot {
+  generationTrimId: number | null = null;
+  featureId: number | null = null;
+
+  static fromJson(json: JsonMap): NCTrimDataTrimGenerationTrimFeaturesPivot {
+    return readGenerated(
+      new NCTrimDataTrimGenerationTrimFeaturesPivot(),
+      json,
+      NC_TRIM_DATA_TRIM_GENERATION_TRIM_FEATURES_PIVOT_FIELDS,
+    );
+  }
+
+  toJson(): JsonMap {
+    return writeGenerated(this, NC_TRIM_DATA_TRIM_GENERATION_TRIM_FEATURES_PIVOT_FIELDS);
+  }
+}
+
+const NC_TRIM_DATA_TRIM_GENERATION_TRIM_FEATURES_TRANSLATIONS_FIELDS: readonly FieldSpec[] = [
+  ['id', 'id', 'int'],
+  ['feature_group_id', 'featureGroupId', 'int'],
+  ['name', 'name', 'String'],
+  ['created_at', 'createdAt', 'String'],
+  ['updated_at', 'updatedAt', 'String'],
+  ['deleted_at', 'deletedAt', 'raw'],
+  ['precheck', 'precheck', 'int'],
+  ['locale', 'locale', 'String'],
+  ['feature_id', 'featureId', 'int'],
+];
+
+/** A feature's name in one language. */
+export class NCTrimDataTrimGenerationTrimFeaturesTranslations {
+  id: number | null = null;
+  featureGroupId: number | null = null;
+  name: string | null = null;
+  createdAt: string | null = null;
+  updatedAt: string | null = null;
+  deletedAt: unknown = null;
+  precheck: number | null = null;
+  locale: string | null = null;
+  featureId: number | null = null;
+
+  static fromJson(json: JsonMap): NCTrimDataTrimGenerationTrimFeaturesTranslations {
+    return readGenerated(
+      new NCTrimDataTrimGenerationTrimFeaturesTranslations(),
+      json,
+      NC_TRIM_DATA_TRIM_GENERATION_TRIM_FEATURES_TRANSLATIONS_FIELDS,
+    );
+  }
+
+  toJson(): JsonMap {
+    return writeGenerated(this, NC_TRIM_DATA_TRIM_GENERATION_TRIM_FEATURES_TRANSLATIONS_FIELDS);
+  }
+}
+
+const NC_TRIM_DATA_TRIM_GENERATION_TRIM_FEATURES_FIELDS: readonly FieldSpec[] = [
+  ['id', 'id', 'int'],
+  ['feature_group_id', 'featureGroupId', 'int'],
+  ['name', 'name', 'String'],
+  ['created_at', 'createdAt', 'String'],
+  ['updated_at', 'updatedAt', 'String'],
+  ['deleted_at', 'deletedAt', 'raw'],
+  ['precheck', 'precheck', 'int'],
+  ['type', 'type', 'String'],
+  ['options', 'options', 'raw'],
+  ['priority', 'priority', 'int'],
+  ['pivot', 'pivot', { record: 'NCTrimDataTrimGenerationTrimFeaturesPivot' }],
+  ['translations', 'translations', { list: 'NCTrimDataTrimGenerationTrimFeaturesTranslations' }],
+];
+
+/** One feature of the trim. */
+export class NCTrimDataTrimGenerationTrimFeatures {
+  id: number | null = null;
+  featureGroupId: number | null = null;
+  name: string | null = null;
+  createdAt: string | null = null;
+  updatedAt: string | null = null;
+  deletedAt: unknown = null;
+  precheck: number | null = null;
+  type: string | null = null;
+  options: unknown = null;
+  priority: number | null = null;
+  pivot: NCTrimDataTrimGenerationTrimFeaturesPivot | null = null;
+  translations: NCTrimDataTrimGenerationTrimFeaturesTranslations[] | null = null;
+
+  static fromJson(json: JsonMap): NCTrimDataTrimGenerationTrimFeatures {
+    return readGenerated(
+      new NCTrimDataTrimGenerationTrimFeatures(),
+      json,
+      NC_TRIM_DATA_TRIM_GENERATION_TRIM_FEATURES_FIELDS,
+    );
+  }
+
+  toJson(): JsonMap {
+    return writeGenerated(this, NC_TRIM_DATA_TRIM_GENERATION_TRIM_FEATURES_FIELDS);
+  }
+}
+
+const NC_TRIM_DATA_TRIM_TRANSLATIONS_FIELDS: readonly FieldSpec[] = [
+  ['id', 'id', 'int'],
+  ['generation_trim_id', 'generationTrimId', 'int'],
+  ['locale', 'locale', 'String'],
+  ['name', 'name', 'String'],
+  ['deleted_at', 'deletedAt', 'raw'],
+  ['created_at', 'createdAt', 'String'],
+  ['updated_at', 'updatedAt', 'String'],
+];
+
+/** The trim's name in one language. */
+export class NCTrimDataTrimTranslations {
+  id: number | null = null;
+  generationTrimId: number | null = null;
+  locale: string | null = null;
+  name: string | null = null;
+  deletedAt: unknown = null;
+  createdAt: string | null = null;
+  updatedAt: string | null = null;
+
+  static fromJson(json: JsonMap): NCTrimDataTrimTranslations {
+    return readGenerated(new NCTrimDataTrimTranslations(), json, NC_TRIM_DATA_TRIM_TRANSLATIONS_FIELDS);
+  }
+
+  toJson(): JsonMap {
+    return writeGenerated(this, NC_TRIM_DATA_TRIM_TRANSLATIONS_FIELDS);
+  }
+}
+
+const NC_TRIM_DATA_TRIM_FIELDS: readonly FieldSpec[] = [
+  ['id', 'id', 'int'],
+  ['generation_id', 'generationId', 'int'],
+  ['name', 'name', 'String'],
+  ['launch_date', 'launchDate', 'String'],
+  ['close_date', 'closeDate', 'raw'],
+  ['is_up_coming', 'isUpComing', 'int'],
+  ['is_active', 'isActive', 'int'],
+  ['is_published', 'isPublished', 'int'],
+  ['deleted_at', 'deletedAt', 'raw'],
+  ['created_at', 'createdAt', 'String'],
+  ['updated_at', 'updatedAt', 'String'],
+  ['price', 'price', 'int'],
+  ['is_imported_specs', 'isImportedSpecs', 'int'],
+  ['is_default_trim', 'isDefaultTrim', 'int'],
+  ['bodytype', 'bodytype', 'String'],
+  ['make_name', 'makeName', 'String'],
+  ['model_name', 'modelName', 'String'],
+  ['url', 'url', 'String'],
+  ['trim_name', 'trimName', 'String'],
+  ['make_name_en', 'makeNameEn', 'String'],
+  ['model_name_en', 'modelNameEn', 'String'],
+  ['trim_name_en', 'trimNameEn', 'String'],
+  ['features_data', 'featuresData', { list: 'NCTrimDataTrimFeaturesData' }],
+  ['generations', 'generations', { list: 'NCTrimDataTrimGenerations' }],
+  ['generation', 'generation', { record: 'NCTrimDataTrimGeneration' }],
+  ['generation_trim_features', 'generationTrimFeatures', { list: 'NCTrimDataTrimGenerationTrimFeatures' }],
+  ['translations', 'translations', { list: 'NCTrimDataTrimTranslations' }],
+];
+
+const NC_TRIM_DATA_TRIM_FIELDS_WRITTEN = NC_TRIM_DATA_TRIM_FIELDS.filter(([key]) => !['url'].includes(key));
+
+/** The trim of the trim reply. Its web address is read and never written. */
+export class NCTrimDataTrim {
+  id: number | null = null;
+  generationId: number | null = null;
+  name: string | null = null;
+  launchDate: string | null = null;
+  closeDate: unknown = null;
+  isUpComing: number | null = null;
+  isActive: number | null = null;
+  isPublished: number | null = null;
+  deletedAt: unknown = null;
+  createdAt: string | null = null;
+  updatedAt: string | null = null;
   price: number | null = null;
+  isImportedSpecs: number | null = null;
+  isDefaultTrim: number | null = null;
+  bodytype: string | null = null;
   makeName: string | null = null;
   modelName: string | null = null;
   url: string | null = null;
+  trimName: string | null = null;
   makeNameEn: string | null = null;
   modelNameEn: string | null = null;
   trimNameEn: string | null = null;
   featuresData: NCTrimDataTrimFeaturesData[] | null = null;
   generations: NCTrimDataTrimGenerations[] | null = null;
-  generation: JsonMap | null = null;
-  generationTrimFeatures: JsonMap[] | null = null;
-  translations: JsonMap[] | null = null;
+  generation: NCTrimDataTrimGeneration | null = null;
+  generationTrimFeatures: NCTrimDataTrimGenerationTrimFeatures[] | null = null;
+  translations: NCTrimDataTrimTranslations[] | null = null;
 
   static fromJson(json: JsonMap): NCTrimDataTrim {
-    const t = new NCTrimDataTrim();
-    t.id = int(json, 'id');
-    t.name = text(json, 'name');
-    t.price = int(json, 'price');
-    t.makeName = text(json, 'make_name');
-    t.modelName = text(json, 'model_name');
-    t.url = text(json, 'url');
-    t.makeNameEn = text(json, 'make_name_en');
-    t.modelNameEn = text(json, 'model_name_en');
-    t.trimNameEn = text(json, 'trim_name_en');
-    t.featuresData = list(json, 'features_data', 'NCTrimDataTrimFeaturesData');
-    t.generations = list(json, 'generations', 'NCTrimDataTrimGenerations');
-    t.generation = record<JsonMap>(json, 'generation', 'Map');
-    t.generationTrimFeatures = list<JsonMap>(json, 'generation_trim_features', 'Map');
-    t.translations = list<JsonMap>(json, 'translations', 'Map');
-    return t;
+    return readGenerated(new NCTrimDataTrim(), json, NC_TRIM_DATA_TRIM_FIELDS);
+  }
+
+  toJson(): JsonMap {
+    return writeGenerated(this, NC_TRIM_DATA_TRIM_FIELDS_WRITTEN);
   }
 }
 
+const NC_TRIM_DATA_MODEL_FIELDS: readonly FieldSpec[] = [
+  ['id', 'id', 'int'],
+  ['name', 'name', 'String'],
+  ['make_id', 'makeId', 'int'],
+  ['model_group_id', 'modelGroupId', 'raw'],
+  ['created_at', 'createdAt', 'String'],
+  ['updated_at', 'updatedAt', 'String'],
+  ['deleted_at', 'deletedAt', 'raw'],
+  ['crm_id', 'crmId', 'int'],
+  ['description', 'description', 'String'],
+  ['is_published', 'isPublished', 'int'],
+  ['is_active', 'isActive', 'int'],
+];
+
+/** The trim's model. */
 export class NCTrimDataModel {
   id: number | null = null;
   name: string | null = null;
   makeId: number | null = null;
+  modelGroupId: unknown = null;
+  createdAt: string | null = null;
+  updatedAt: string | null = null;
+  deletedAt: unknown = null;
+  crmId: number | null = null;
+  description: string | null = null;
+  isPublished: number | null = null;
+  isActive: number | null = null;
 
   static fromJson(json: JsonMap): NCTrimDataModel {
-    const m = new NCTrimDataModel();
-    m.id = int(json, 'id');
-    m.name = text(json, 'name');
-    m.makeId = int(json, 'make_id');
-    return m;
+    return readGenerated(new NCTrimDataModel(), json, NC_TRIM_DATA_MODEL_FIELDS);
+  }
+
+  toJson(): JsonMap {
+    return writeGenerated(this, NC_TRIM_DATA_MODEL_FIELDS);
   }
 }
 
+const NC_TRIM_DATA_NEWS_FIELDS: readonly FieldSpec[] = [
+  ['title', 'title', 'String'],
+  ['image', 'image', 'String'],
+  ['content', 'content', 'String'],
+  ['date', 'date', 'String'],
+  ['post_link', 'postLink', 'String'],
+];
+
+/** One news item about the model. */
 export class NCTrimDataNews {
   title: string | null = null;
   image: string | null = null;
@@ -176,13 +672,311 @@ export class NCTrimDataNews {
   postLink: string | null = null;
 
   static fromJson(json: JsonMap): NCTrimDataNews {
-    const n = new NCTrimDataNews();
-    n.title = text(json, 'title');
-    n.image = text(json, 'image');
-    n.content = text(json, 'content');
-    n.date = text(json, 'date');
-    n.postLink = text(json, 'post_link');
-    return n;
+    return readGenerated(new NCTrimDataNews(), json, NC_TRIM_DATA_NEWS_FIELDS);
+  }
+
+  toJson(): JsonMap {
+    return writeGenerated(this, NC_TRIM_DATA_NEWS_FIELDS);
+  }
+}
+
+const NC_TRIM_DATA_NEW_SALE_DEALER_FIELDS: readonly FieldSpec[] = [
+  ['id', 'id', 'int'],
+  ['name', 'name', 'String'],
+  ['is_official', 'isOfficial', 'bool'],
+  ['emails', 'emails', { list: 'String' }],
+  ['phone', 'phone', 'String'],
+  ['logo', 'logo', 'String'],
+  ['export_phone', 'exportPhone', 'String'],
+  ['description', 'description', 'String'],
+  ['export_video', 'exportVideo', 'String'],
+  ['has_whatsapp', 'hasWhatsapp', 'bool'],
+  ['whatsapp_number', 'whatsappNumber', 'raw'],
+];
+
+/** The dealer of a new car for sale (registered in the table; no reply of the app is read into it). */
+export class NCTrimDataNewSaleDealer {
+  id: number | null = null;
+  name: string | null = null;
+  isOfficial: boolean | null = null;
+  emails: string[] | null = null;
+  phone: string | null = null;
+  logo: string | null = null;
+  exportPhone: string | null = null;
+  description: string | null = null;
+  exportVideo: string | null = null;
+  hasWhatsapp: boolean | null = null;
+  whatsappNumber: unknown = null;
+
+  static fromJson(json: JsonMap): NCTrimDataNewSaleDealer {
+    return readGenerated(new NCTrimDataNewSaleDealer(), json, NC_TRIM_DATA_NEW_SALE_DEALER_FIELDS);
+  }
+
+  toJson(): JsonMap {
+    return writeGenerated(this, NC_TRIM_DATA_NEW_SALE_DEALER_FIELDS);
+  }
+}
+
+const NC_TRIM_DATA_NEW_SALE_PRICES_FIELDS: readonly FieldSpec[] = [
+  ['original', 'original', 'String'],
+  ['reduced', 'reduced', 'raw'],
+  ['original_usd', 'originalUsd', 'String'],
+  ['reduced_usd', 'reducedUsd', 'raw'],
+];
+
+/** The prices of a new car for sale (registered in the table; no reply of the app is read into it). */
+export class NCTrimDataNewSalePrices {
+  original: string | null = null;
+  reduced: unknown = null;
+  originalUsd: string | null = null;
+  reducedUsd: unknown = null;
+
+  static fromJson(json: JsonMap): NCTrimDataNewSalePrices {
+    return readGenerated(new NCTrimDataNewSalePrices(), json, NC_TRIM_DATA_NEW_SALE_PRICES_FIELDS);
+  }
+
+  toJson(): JsonMap {
+    return writeGenerated(this, NC_TRIM_DATA_NEW_SALE_PRICES_FIELDS);
+  }
+}
+
+const NC_TRIM_DATA_NEW_SALE_DETAILS_FIELDS: readonly FieldSpec[] = [
+  ['make', 'make', 'String'],
+  ['model', 'model', 'String'],
+  ['year', 'year', 'String'],
+  ['color', 'color', 'String'],
+  ['interior_color', 'interiorColor', 'String'],
+  ['kilometers', 'kilometers', 'String'],
+  ['specs', 'specs', 'String'],
+  ['gear_box', 'gearBox', 'String'],
+  ['seats', 'seats', 'String'],
+  ['wheels', 'wheels', 'String'],
+  ['cylinders', 'cylinders', 'String'],
+];
+
+/** The details of a new car for sale (registered in the table; no reply of the app is read into it). */
+export class NCTrimDataNewSaleDetails {
+  make: string | null = null;
+  model: string | null = null;
+  year: string | null = null;
+  color: string | null = null;
+  interiorColor: string | null = null;
+  kilometers: string | null = null;
+  specs: string | null = null;
+  gearBox: string | null = null;
+  seats: string | null = null;
+  wheels: string | null = null;
+  cylinders: string | null = null;
+
+  static fromJson(json: JsonMap): NCTrimDataNewSaleDetails {
+    return readGenerated(new NCTrimDataNewSaleDetails(), json, NC_TRIM_DATA_NEW_SALE_DETAILS_FIELDS);
+  }
+
+  toJson(): JsonMap {
+    return writeGenerated(this, NC_TRIM_DATA_NEW_SALE_DETAILS_FIELDS);
+  }
+}
+
+const NC_TRIM_DATA_NEW_SALE_TRACKING_DATA_FIELDS: readonly FieldSpec[] = [
+  ['pr', 'pr', 'int'],
+  ['bd', 'bd', 'int'],
+  ['prmtd', 'prmtd', 'bool'],
+  ['lid', 'lid', 'int'],
+  ['gcc', 'gcc', 'bool'],
+  ['pid', 'pid', 'int'],
+  ['fin', 'fin', 'bool'],
+  ['imp', 'imp', 'bool'],
+  ['sid', 'sid', 'int'],
+  ['sc', 'sc', 'bool'],
+  ['md', 'md', 'int'],
+  ['id', 'id', 'int'],
+  ['mk', 'mk', 'int'],
+  ['st', 'st', 'String'],
+  ['km', 'km', 'int'],
+  ['or', 'or', 'bool'],
+  ['f', 'f', 'bool'],
+  ['prm', 'prm', 'bool'],
+  ['version', 'version', 'String'],
+  ['bstd', 'bstd', 'bool'],
+  ['ex', 'ex', 'bool'],
+  ['rpr', 'rpr', 'int'],
+  ['pnr', 'pnr', 'bool'],
+  ['v', 'v', 'bool'],
+  ['w', 'w', 'int'],
+  ['y', 'y', 'int'],
+  ['rl', 'rl', 'bool'],
+  ['did', 'did', 'int'],
+];
+
+/** The tracking codes of a new car for sale, as received (registered in the table; no reply of the app is read into it). */
+export class NCTrimDataNewSaleTrackingData {
+  pr: number | null = null;
+  bd: number | null = null;
+  prmtd: boolean | null = null;
+  lid: number | null = null;
+  gcc: boolean | null = null;
+  pid: number | null = null;
+  fin: boolean | null = null;
+  imp: boolean | null = null;
+  sid: number | null = null;
+  sc: boolean | null = null;
+  md: number | null = null;
+  id: number | null = null;
+  mk: number | null = null;
+  st: string | null = null;
+  km: number | null = null;
+  or: boolean | null = null;
+  f: boolean | null = null;
+  prm: boolean | null = null;
+  version: string | null = null;
+  bstd: boolean | null = null;
+  ex: boolean | null = null;
+  rpr: number | null = null;
+  pnr: boolean | null = null;
+  v: boolean | null = null;
+  w: number | null = null;
+  y: number | null = null;
+  rl: boolean | null = null;
+  did: number | null = null;
+
+  static fromJson(json: JsonMap): NCTrimDataNewSaleTrackingData {
+    return readGenerated(
+      new NCTrimDataNewSaleTrackingData(),
+      json,
+      NC_TRIM_DATA_NEW_SALE_TRACKING_DATA_FIELDS,
+    );
+  }
+
+  toJson(): JsonMap {
+    return writeGenerated(this, NC_TRIM_DATA_NEW_SALE_TRACKING_DATA_FIELDS);
+  }
+}
+
+const NC_TRIM_DATA_NEW_SALE_SHIPPING_COST_FIELDS: readonly FieldSpec[] = [
+  ['price_usd', 'priceUsd', 'String'],
+];
+
+/** The shipping cost of a new car for sale (registered in the table; no reply of the app is read into it). */
+export class NCTrimDataNewSaleShippingCost {
+  priceUsd: string | null = null;
+
+  static fromJson(json: JsonMap): NCTrimDataNewSaleShippingCost {
+    return readGenerated(
+      new NCTrimDataNewSaleShippingCost(),
+      json,
+      NC_TRIM_DATA_NEW_SALE_SHIPPING_COST_FIELDS,
+    );
+  }
+
+  toJson(): JsonMap {
+    return writeGenerated(this, NC_TRIM_DATA_NEW_SALE_SHIPPING_COST_FIELDS);
+  }
+}
+
+/** The dealer of a used car for sale (registered in the table; no reply of the app is read into it). */
+export class NCTrimDataUsedSaleDealer {
+  id: number | null = null;
+  name: string | null = null;
+  isOfficial: boolean | null = null;
+  emails: string[] | null = null;
+  phone: string | null = null;
+  logo: string | null = null;
+  exportPhone: string | null = null;
+  description: string | null = null;
+  exportVideo: string | null = null;
+  hasWhatsapp: boolean | null = null;
+  whatsappNumber: unknown = null;
+
+  static fromJson(json: JsonMap): NCTrimDataUsedSaleDealer {
+    return readGenerated(new NCTrimDataUsedSaleDealer(), json, NC_TRIM_DATA_NEW_SALE_DEALER_FIELDS);
+  }
+
+  toJson(): JsonMap {
+    return writeGenerated(this, NC_TRIM_DATA_NEW_SALE_DEALER_FIELDS);
+  }
+}
+
+/** The details of a used car for sale (registered in the table; no reply of the app is read into it). */
+export class NCTrimDataUsedSaleDetails {
+  make: string | null = null;
+  model: string | null = null;
+  year: string | null = null;
+  color: string | null = null;
+  interiorColor: string | null = null;
+  kilometers: string | null = null;
+  specs: string | null = null;
+  gearBox: string | null = null;
+  seats: string | null = null;
+  wheels: string | null = null;
+  cylinders: string | null = null;
+
+  static fromJson(json: JsonMap): NCTrimDataUsedSaleDetails {
+    return readGenerated(new NCTrimDataUsedSaleDetails(), json, NC_TRIM_DATA_NEW_SALE_DETAILS_FIELDS);
+  }
+
+  toJson(): JsonMap {
+    return writeGenerated(this, NC_TRIM_DATA_NEW_SALE_DETAILS_FIELDS);
+  }
+}
+
+/** The tracking codes of a used car for sale, as received (registered in the table; no reply of the app is read into it). */
+export class NCTrimDataUsedSaleTrackingData {
+  pr: number | null = null;
+  bd: number | null = null;
+  prmtd: boolean | null = null;
+  lid: number | null = null;
+  gcc: boolean | null = null;
+  pid: number | null = null;
+  fin: boolean | null = null;
+  imp: boolean | null = null;
+  sid: number | null = null;
+  sc: boolean | null = null;
+  md: number | null = null;
+  id: number | null = null;
+  mk: number | null = null;
+  st: string | null = null;
+  km: number | null = null;
+  or: boolean | null = null;
+  f: boolean | null = null;
+  prm: boolean | null = null;
+  version: string | null = null;
+  bstd: boolean | null = null;
+  ex: boolean | null = null;
+  rpr: number | null = null;
+  pnr: boolean | null = null;
+  v: boolean | null = null;
+  w: number | null = null;
+  y: number | null = null;
+  rl: boolean | null = null;
+  did: number | null = null;
+
+  static fromJson(json: JsonMap): NCTrimDataUsedSaleTrackingData {
+    return readGenerated(
+      new NCTrimDataUsedSaleTrackingData(),
+      json,
+      NC_TRIM_DATA_NEW_SALE_TRACKING_DATA_FIELDS,
+    );
+  }
+
+  toJson(): JsonMap {
+    return writeGenerated(this, NC_TRIM_DATA_NEW_SALE_TRACKING_DATA_FIELDS);
+  }
+}
+
+/** The shipping cost of a used car for sale (registered in the table; no reply of the app is read into it). */
+export class NCTrimDataUsedSaleShippingCost {
+  priceUsd: string | null = null;
+
+  static fromJson(json: JsonMap): NCTrimDataUsedSaleShippingCost {
+    return readGenerated(
+      new NCTrimDataUsedSaleShippingCost(),
+      json,
+      NC_TRIM_DATA_NEW_SALE_SHIPPING_COST_FIELDS,
+    );
+  }
+
+  toJson(): JsonMap {
+    return writeGenerated(this, NC_TRIM_DATA_NEW_SALE_SHIPPING_COST_FIELDS);
   }
 }
 
@@ -217,6 +1011,18 @@ export class NCTrimData {
     d.news = list(json, 'news', 'NCTrimDataNews');
     return d;
   }
+
+  toJson(): JsonMap {
+    return {
+      new_cars_cta: this.newCarsCta,
+      used_cars_cta: this.usedCarsCta,
+      trim: this.trim?.toJson() ?? null,
+      model: this.model?.toJson() ?? null,
+      new_sale: this.newSale.map((listing) => listing.toJson()),
+      used_sale: this.usedSale.map((listing) => listing.toJson()),
+      news: this.news?.map((n) => n.toJson()) ?? null,
+    };
+  }
 }
 
 /** The reply of "/api/new-cars/trim/{id}"; reading it never fails, "data" is null when it could not be read. */
@@ -232,8 +1038,13 @@ export class NCTrimEntity {
     e.data = record(json, 'data', 'NCTrimData');
     return e;
   }
+
+  toJson(): JsonMap {
+    return { success: this.success, message: this.message, data: this.data?.toJson() ?? null };
+  }
 }
 
+// The converter's table, in its order.
 registerJsonReader('NCTrimEntity', NCTrimEntity.fromJson, NCTrimEntity);
 registerJsonReader('NCTrimData', NCTrimData.fromJson, NCTrimData);
 registerJsonReader('NCTrimDataTrim', NCTrimDataTrim.fromJson, NCTrimDataTrim);
@@ -253,7 +1064,7 @@ registerJsonReader(
   NCTrimDataTrimGenerationsGroupedSpecifications,
 );
 registerJsonReader(
-  SPEC,
+  'NCTrimDataTrimGenerationsGenerationTrimSpecifications',
   NCTrimDataTrimGenerationsGenerationTrimSpecifications.fromJson,
   NCTrimDataTrimGenerationsGenerationTrimSpecifications,
 );
@@ -267,5 +1078,75 @@ registerJsonReader(
   NCTrimDataTrimGenerationsGenerationimages.fromJson,
   NCTrimDataTrimGenerationsGenerationimages,
 );
+registerJsonReader(
+  'NCTrimDataTrimGenerationsTranslations',
+  NCTrimDataTrimGenerationsTranslations.fromJson,
+  NCTrimDataTrimGenerationsTranslations,
+);
+registerJsonReader('NCTrimDataTrimGeneration', NCTrimDataTrimGeneration.fromJson, NCTrimDataTrimGeneration);
+registerJsonReader(
+  'NCTrimDataTrimGenerationModel',
+  NCTrimDataTrimGenerationModel.fromJson,
+  NCTrimDataTrimGenerationModel,
+);
+registerJsonReader(
+  'NCTrimDataTrimGenerationModelMake',
+  NCTrimDataTrimGenerationModelMake.fromJson,
+  NCTrimDataTrimGenerationModelMake,
+);
+registerJsonReader(
+  'NCTrimDataTrimGenerationTranslations',
+  NCTrimDataTrimGenerationTranslations.fromJson,
+  NCTrimDataTrimGenerationTranslations,
+);
+registerJsonReader(
+  'NCTrimDataTrimGenerationTrimFeatures',
+  NCTrimDataTrimGenerationTrimFeatures.fromJson,
+  NCTrimDataTrimGenerationTrimFeatures,
+);
+registerJsonReader(
+  'NCTrimDataTrimGenerationTrimFeaturesPivot',
+  NCTrimDataTrimGenerationTrimFeaturesPivot.fromJson,
+  NCTrimDataTrimGenerationTrimFeaturesPivot,
+);
+registerJsonReader(
+  'NCTrimDataTrimGenerationTrimFeaturesTranslations',
+  NCTrimDataTrimGenerationTrimFeaturesTranslations.fromJson,
+  NCTrimDataTrimGenerationTrimFeaturesTranslations,
+);
+registerJsonReader(
+  'NCTrimDataTrimTranslations',
+  NCTrimDataTrimTranslations.fromJson,
+  NCTrimDataTrimTranslations,
+);
 registerJsonReader('NCTrimDataModel', NCTrimDataModel.fromJson, NCTrimDataModel);
+registerJsonReader('NCTrimDataNewSaleDealer', NCTrimDataNewSaleDealer.fromJson, NCTrimDataNewSaleDealer);
+registerJsonReader('NCTrimDataNewSalePrices', NCTrimDataNewSalePrices.fromJson, NCTrimDataNewSalePrices);
+registerJsonReader('NCTrimDataNewSaleDetails', NCTrimDataNewSaleDetails.fromJson, NCTrimDataNewSaleDetails);
+registerJsonReader(
+  'NCTrimDataNewSaleTrackingData',
+  NCTrimDataNewSaleTrackingData.fromJson,
+  NCTrimDataNewSaleTrackingData,
+);
+registerJsonReader(
+  'NCTrimDataNewSaleShippingCost',
+  NCTrimDataNewSaleShippingCost.fromJson,
+  NCTrimDataNewSaleShippingCost,
+);
+registerJsonReader('NCTrimDataUsedSaleDealer', NCTrimDataUsedSaleDealer.fromJson, NCTrimDataUsedSaleDealer);
+registerJsonReader(
+  'NCTrimDataUsedSaleDetails',
+  NCTrimDataUsedSaleDetails.fromJson,
+  NCTrimDataUsedSaleDetails,
+);
+registerJsonReader(
+  'NCTrimDataUsedSaleTrackingData',
+  NCTrimDataUsedSaleTrackingData.fromJson,
+  NCTrimDataUsedSaleTrackingData,
+);
+registerJsonReader(
+  'NCTrimDataUsedSaleShippingCost',
+  NCTrimDataUsedSaleShippingCost.fromJson,
+  NCTrimDataUsedSaleShippingCost,
+);
 registerJsonReader('NCTrimDataNews', NCTrimDataNews.fromJson, NCTrimDataNews);

@@ -1,3 +1,4 @@
+import { jsonConvert } from '@/models/json-convert';
 import { NCMakeDataItem, NCMakeItem, NCSearchModel } from './nc-list-models';
 import { ImageType, imageTypeValues, NcModel } from './nc-model-page';
 import { NCTrimEntity } from './nc-trim-entity';
@@ -139,5 +140,139 @@ describe('new-car trim reply (lenient)', () => {
     [undefined, null],
   ])('"new_cars_cta": %j reads %j', (value, expected) => {
     expect(NCTrimEntity.fromJson(trimReply({}, { new_cars_cta: value })).data?.newCarsCta).toBe(expected);
+  });
+});
+
+describe('new-car trim records: the whole tree and its writers', () => {
+  const fullTrim = {
+    id: 7,
+    name: 'GLE 450',
+    url: 'https://web.test/new-cars/gle-450',
+    deleted_at: '2025-02-01 10:00:00',
+    close_date: null,
+    generation: {
+      id: 3,
+      generation_name: 'W167',
+      deleted_at: 0,
+      model: {
+        id: 101,
+        name: 'GLE',
+        model_group_id: { any: 'shape' },
+        make: { id: 1, name: 'Benz', has_logo: '1' },
+      },
+      translations: [{ id: 9, locale: 'ar', generation_name: 'الجيل' }],
+    },
+    generation_trim_features: [
+      {
+        id: 4,
+        name: 'ABS',
+        options: ['a', 'b'],
+        pivot: { generation_trim_id: 7, feature_id: 4 },
+        translations: [{ locale: 'ar', name: 'مانع' }],
+      },
+    ],
+    translations: [{ id: 2, generation_trim_id: 7, locale: 'ar', name: 'جي إل إي' }],
+    generations: [
+      { id: 3, generation_trim_specifications: [{ field_name: 'Power', specification_value: 150 }] },
+    ],
+  };
+
+  it('reads every record of the trim, keeps raw values as received and the value of a spec as text', () => {
+    const trim = NCTrimEntity.fromJson(trimReply(fullTrim)).data?.trim;
+    expect(trim?.deletedAt).toBe('2025-02-01 10:00:00');
+    expect(trim?.closeDate).toBeNull();
+    expect(trim?.generation?.deletedAt).toBe(0);
+    expect(trim?.generation?.model?.modelGroupId).toEqual({ any: 'shape' });
+    expect(trim?.generation?.model?.make?.hasLogo).toBe(1);
+    expect(trim?.generation?.translations?.[0].generationName).toBe('الجيل');
+    expect(trim?.generationTrimFeatures?.[0].pivot?.featureId).toBe(4);
+    expect(trim?.generationTrimFeatures?.[0].options).toEqual(['a', 'b']);
+    expect(trim?.generationTrimFeatures?.[0].translations?.[0].name).toBe('مانع');
+    expect(trim?.translations?.[0].name).toBe('جي إل إي');
+    expect(trim?.generations?.[0].generationTrimSpecifications?.[0].specificationValue).toBe('150');
+  });
+
+  it("a bad translation of the trim's own generation empties that generation alone", () => {
+    const trim = NCTrimEntity.fromJson(
+      trimReply({ ...fullTrim, generation: { ...fullTrim.generation, translations: [null] } }),
+    ).data?.trim;
+    expect(trim?.generation).toBeNull();
+    expect(trim?.name).toBe('GLE 450');
+  });
+
+  it('writes every key in order, empty ones as null, and never the web address', () => {
+    const trim = NCTrimEntity.fromJson(trimReply(fullTrim)).data!.trim!;
+    const written = trim.toJson();
+    expect(Object.keys(written)).not.toContain('url');
+    expect(Object.keys(written).slice(0, 4)).toEqual(['id', 'generation_id', 'name', 'launch_date']);
+    expect(written.generation_id).toBeNull();
+    expect((written.generation as Record<string, unknown>).model).toMatchObject({
+      make: { id: 1, image_url: null },
+    });
+    const again = NCTrimEntity.fromJson(trimReply(written)).data?.trim;
+    expect(again?.generationTrimFeatures?.[0].pivot?.generationTrimId).toBe(7);
+    expect(again?.url).toBeNull();
+  });
+
+  it('writes the trim data in its order, the cars for sale through the listing writer', () => {
+    const data = NCTrimEntity.fromJson(
+      trimReply({ name: 'GLE' }, { new_sale: [{ id: 5, title: 'GLE 2025' }], news: [{ title: 'Review' }] }),
+    ).data!;
+    const written = data.toJson();
+    expect(Object.keys(written)).toEqual([
+      'new_cars_cta',
+      'used_cars_cta',
+      'trim',
+      'model',
+      'new_sale',
+      'used_sale',
+      'news',
+    ]);
+    expect(written.model).toMatchObject({
+      id: 101,
+      name: 'Camry',
+      make_id: 1,
+      crm_id: null,
+      is_active: null,
+    });
+    expect(written.news).toEqual([
+      { title: 'Review', image: null, content: null, date: null, post_link: null },
+    ]);
+    expect((written.new_sale as Record<string, unknown>[])[0]).toMatchObject({ id: 5 });
+  });
+});
+
+describe('new-car cars-for-sale part records (table only)', () => {
+  it.each([
+    [
+      'NCTrimDataNewSalePrices',
+      { original: 'AED 1', reduced: 90000, reduced_usd: '24,500' },
+      { original: 'AED 1', reduced: 90000, original_usd: null, reduced_usd: '24,500' },
+    ],
+    ['NCTrimDataUsedSaleShippingCost', { price_usd: 1200 }, { price_usd: '1200' }],
+    [
+      'NCTrimDataNewSaleDealer',
+      { id: '12', is_official: '1', emails: ['a@b.co'], whatsapp_number: 971 },
+      { id: 12, is_official: true, emails: ['a@b.co'], whatsapp_number: 971, name: null },
+    ],
+    [
+      'NCTrimDataUsedSaleTrackingData',
+      { pr: '7.0', gcc: 'true', st: 5, did: 3 },
+      { pr: 7, gcc: true, st: '5', did: 3, version: null },
+    ],
+    [
+      'NCTrimDataNewSaleDetails',
+      { year: 2024, kilometers: '0' },
+      { year: '2024', kilometers: '0', make: null },
+    ],
+  ])('%s reads leniently through the table and writes its keys', (type, json, expected) => {
+    const read = jsonConvert.convert<{ toJson(): Record<string, unknown> }>(json, type);
+    expect(read?.toJson()).toMatchObject(expected);
+  });
+
+  it('a dealer whose e-mails are not all texts does not read', () => {
+    vi.mocked(console.debug).mockClear();
+    expect(jsonConvert.convert({ emails: ['a@b.co', null] }, 'NCTrimDataUsedSaleDealer')).toBeNull();
+    expect(console.debug).toHaveBeenCalled();
   });
 });

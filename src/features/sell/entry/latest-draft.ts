@@ -1,5 +1,4 @@
 import { isTextNullOrEmpty } from '@/app/ui/utilities';
-import { AuthService } from '@/core/session/auth-service';
 import { Preferences } from '@/core/storage/preferences';
 import { isDraftStale, parseDraftDate } from '@/features/sell/drafts/draft-date';
 import { SMCLocalHelper } from '@/features/sell/drafts/smc-local-helper';
@@ -83,10 +82,7 @@ export async function resumableDraft(
   return SMCLocalHelper.isSavedOnServer(records, helper.lastDataStep) ? null : records;
 }
 
-/** The stored login's user; null when logged out or when the stored login does not read. */
-export function loggedInUser() {
-  return new AuthService().readUserData().user ?? null;
-}
+export { loggedInUser } from './logged-in-user';
 
 /** The texts a draft is shown by: names from the metadata where it has them, else the stored text. */
 export interface DraftSummary {

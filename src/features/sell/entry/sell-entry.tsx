@@ -10,8 +10,7 @@ import type { SellEntryOptions, SellEntrySource } from '@/features/sell/sell-my-
 import { SMCProvider } from '@/features/sell/state/smc-provider';
 import { tr } from '@/i18n/localization';
 import { platform } from '@/platform';
-import { loggedInUser, resumableDraft } from './latest-draft';
-import { showResumeJourneyDialog } from './resume-journey-sheet';
+import { loggedInUser } from './logged-in-user';
 
 const LoginOptionsScreen = lazyScreen(() => import('@/features/auth/login-options-screen'));
 
@@ -109,19 +108,11 @@ function _moveToMyGarage(nav: NavigatorState, initialTab: 0 | 1, discountCode: s
   });
 }
 
-/**
- * The draft check of one wizard: no draft, a stale or unreadable one (cleared), or one whose ad is
- * saved opens the wizard fresh; any other draft is offered for resuming.
- */
-async function checkDraftAndOpen(nav: NavigatorState, isVIPHome: boolean): Promise<void> {
-  const open = (startNew: boolean) =>
-    isVIPHome ? _moveToVIPHome(nav, startNew) : _moveToSellMyCarInfo(nav, startNew);
-  const records = await resumableDraft(isVIPHome);
-  if (records === null) return open(true);
-  void showResumeJourneyDialog(
-    records,
-    () => void open(false),
-    () => void open(true),
+/** The draft check's code (drafts, the resume sheet) loads with the first wizard opened, not with my ads. */
+async function openAfterDraftCheck(nav: NavigatorState, isVIPHome: boolean): Promise<void> {
+  const { checkDraftAndOpen } = await import('./draft-check');
+  return checkDraftAndOpen(isVIPHome, (startNew) =>
+    isVIPHome ? _moveToVIPHome(nav, startNew) : _moveToSellMyCarInfo(nav, startNew),
   );
 }
 
@@ -144,11 +135,11 @@ async function _checkUserMobile(nav: NavigatorState, source: SellEntrySource, op
     case 'smc':
       return directNavigateToSMC
         ? _moveToSellMyCarInfo(nav, restartAdInCaseOfDirectNavigate)
-        : checkDraftAndOpen(nav, false);
+        : openAfterDraftCheck(nav, false);
     case 'vip':
       return directNavigateToSMC
         ? _moveToVIPHome(nav, restartAdInCaseOfDirectNavigate)
-        : checkDraftAndOpen(nav, true);
+        : openAfterDraftCheck(nav, true);
     case 'myAds':
       return _moveToMyGarage(nav, 0, discountCode);
     case 'myLeads':

@@ -9,6 +9,7 @@ import { type Atom, useAtomValue } from 'jotai';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { AnalyticManager } from '@/analytics/analytic-manager';
 import { useBackHandler, useNavigator, useRouteEntry } from '@/app/navigation/navigator';
+import { useAnimationsFromCommit } from '@/app/ui/animation-start';
 import { newPrimaryButtonStyle } from '@/app/ui/button-styles';
 import { darkBrandColor, lightGreyColor, textBlackColor, white } from '@/app/ui/colors';
 import { maxLines, textStyleBold } from '@/app/ui/text-styles';
@@ -125,6 +126,8 @@ export function SMCInfoScreen(props: SMCInfoScreenProps) {
 
   // The page keeps its size under the keyboard; the steps end above it instead.
   const keyboardInset = useKeyboardInset();
+  const stepView = useRef<HTMLDivElement | null>(null);
+  useAnimationsFromCommit(stepView, onScreen.smcTabInfoEnum);
   if (noMetaData) return null;
   const { progress, title } = _getSomeValuesFromSelectedList(list);
   const step = onScreen.smcTabInfoEnum;
@@ -186,6 +189,7 @@ export function SMCInfoScreen(props: SMCInfoScreenProps) {
       <Box sx={{ flex: 1, minHeight: 0, overflow: 'hidden', position: 'relative' }}>
         <Box
           key={step}
+          ref={stepView}
           data-testid="wizard-step-view"
           data-step={S[step]}
           style={{ ['--slide-from' as string]: `${slide.dx * 100}%` }}

@@ -5,8 +5,9 @@ import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
 import { useAtomValue } from 'jotai';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useBackHandler, useNavigator } from '@/app/navigation/navigator';
+import { useAnimationsFromCommit } from '@/app/ui/animation-start';
 import { linkBlue, textBlackColor, white } from '@/app/ui/colors';
 import { backIcon } from '@/app/ui/small-widgets';
 import { maxLines, textStyleBold } from '@/app/ui/text-styles';
@@ -151,6 +152,8 @@ export function SMCVIPHomeScreen(props: SMCVIPHomeScreenProps) {
   useAtomValue(pod.chipsRefreshToggle, { store: globalContainer });
   const slide = useAtomValue(pod.slideOffset, { store: globalContainer });
   const noMetaData = pod.metaData === null;
+  const stepView = useRef<HTMLDivElement | null>(null);
+  useAnimationsFromCommit(stepView, onScreen.smcTabInfoEnum);
 
   useEffect(() => {
     if (noMetaData) {
@@ -211,6 +214,7 @@ export function SMCVIPHomeScreen(props: SMCVIPHomeScreenProps) {
       <Box sx={{ flex: 1, minHeight: 0, position: 'relative', overflow: 'hidden' }}>
         <Box
           key={onScreen.smcTabInfoEnum}
+          ref={stepView}
           data-testid="vip-step"
           data-step={onScreen.smcTabInfoEnum}
           style={{ ['--slide-from' as string]: `${slide.dx * 100}%` }}

@@ -37,3 +37,14 @@ export function renderDescriptionHtml(html: string, onOpenLink: (href: string) =
   };
   return parse(sanitizeDescription(html), { replace });
 }
+
+/** The description's HTML drawn inside its text box; the default export is for a lazy load. */
+export default function DescriptionHtmlBody({
+  html,
+  onOpenLink,
+}: {
+  html: string;
+  onOpenLink: (href: string) => void;
+}) {
+  return <>{renderDescriptionHtml(html, onOpenLink)}</>;
+}

@@ -1,8 +1,12 @@
+import { lazy, Suspense } from 'react';
 import { baseBlack } from '@/app/ui/colors';
 import { maxLines, textStyleBold } from '@/app/ui/text-styles';
 import { launchInBrowser } from '@/app/ui/utilities';
-import { renderDescriptionHtml } from './description-html';
 import { isHtmlDescription, plainDescription } from './description-rules';
+
+// The sanitiser and the parser are a lazy chunk: the page's photo and title never wait for them, and
+// the description's box fills in once they are there.
+const DescriptionHtmlBody = lazy(() => import('./description-html'));
 
 function openLink(href: string): void {
   launchInBrowser(href).catch((error: unknown) => console.debug(String(error)));
@@ -18,7 +22,9 @@ export function DescriptionText({ text, expanded }: { text: string; expanded: bo
   if (isHtmlDescription(text)) {
     return (
       <div data-testid="description-html" className="fpa-description" style={style}>
-        {renderDescriptionHtml(text, openLink)}
+        <Suspense fallback={null}>
+          <DescriptionHtmlBody html={text} onOpenLink={openLink} />
+        </Suspense>
       </div>
     );
   }

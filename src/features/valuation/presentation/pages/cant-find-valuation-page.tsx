@@ -51,10 +51,21 @@ function Link({ children, onTap }: { children: ReactNode; onTap: () => void }) {
 export function CantFindValuationPage({ pod }: { pod: ValuationRiverPod }) {
   const nav = useNavigator();
   const body = textStyleBold(textBlackColor, 400, 15);
-  const tryAgain = () =>
-    void nav.pushReplacement(nav.namedRoute(VALUATION_FLOW_ROUTE), { name: VALUATION_FLOW_ROUTE, ...slide });
+  // The flow lies under this page with every answer: trying again goes back to the step left, and
+  // the page opened on its own (no flow under it) starts one.
+  const flowBelow = () => nav.entries[nav.entries.length - 2]?.settings.name === VALUATION_FLOW_ROUTE;
+  const tryAgain = () => {
+    if (flowBelow()) nav.pop();
+    else
+      void nav.pushReplacement(nav.namedRoute(VALUATION_FLOW_ROUTE), {
+        name: VALUATION_FLOW_ROUTE,
+        ...slide,
+      });
+  };
   const letUsKnow = () => {
     pod.valuationCantFindCarClicked();
+    // The form ends the valuation: it takes the flow's place too, so sending it leads back to the landing.
+    if (flowBelow()) nav.pop();
     void nav.pushReplacement(() => <LetUsKnowPage />, { name: null, ...slide });
   };
   return (

@@ -205,6 +205,8 @@ export class ValuationRiverPod {
       this.set(this.trimLoaded, true);
       return;
     }
+    // Back from the cannot-find page, the model step asks for the trims again, every answer kept.
+    this.set(this.selectedValueSelectionChip, this.step(S.model));
     this.failed();
   }
 
@@ -245,6 +247,8 @@ export class ValuationRiverPod {
     }
     const ticket = ++this.valuationTicket;
     this.set(this.isEvaluating, true);
+    // The step the evaluation was asked from: back from the cannot-find page, it is shown again.
+    const askedFrom = this.get(this.selectedValueSelectionChip);
     let success = false;
     try {
       this.clearSlider();
@@ -291,7 +295,10 @@ export class ValuationRiverPod {
     }
     if (ticket !== this.valuationTicket || this.closed) return;
     if (success) this.valuationGenerated();
-    else this.failed();
+    else {
+      this.set(this.selectedValueSelectionChip, askedFrom);
+      this.failed();
+    }
   }
 
   private clearSlider(): void {

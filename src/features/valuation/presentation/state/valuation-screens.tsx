@@ -11,7 +11,7 @@ import { showResumeJourneyDialog } from '@/features/sell/entry/resume-journey-sh
 import type { SMCInfoLocal } from '@/features/sell/models/smc-info-local';
 import { tr } from '@/i18n/localization';
 import { platform } from '@/platform';
-import type { ValuationRiverPod } from './valuation-river-pod';
+import { VALUATION_FLOW_ROUTE, type ValuationRiverPod } from './valuation-river-pod';
 
 const LoginOptionsScreen = lazyScreen(() => import('@/features/auth/login-options-screen'));
 const SMCInfoScreen = lazyScreen(() => import('@/features/sell/smc-info/smc-info-screen'));
@@ -56,7 +56,11 @@ export const valuationScreens: ValuationScreens = {
   openCantFind(pod) {
     const nav = navigatorKey.current;
     if (!nav) return;
-    void nav.pushReplacement(nav.namedRoute('CantFindValuationPage', { pod }), {
+    // Over the flow, not in its place: going back finds every answer where the user left it. The
+    // client's alert of the failed request goes first, since this page tells the same.
+    const isFlow = (entry: (typeof nav.entries)[number]) => entry.settings.name === VALUATION_FLOW_ROUTE;
+    if (nav.entries.some(isFlow)) nav.popUntil(isFlow);
+    void nav.push(nav.namedRoute('CantFindValuationPage', { pod }), {
       name: 'CantFindValuationPage',
       transition: 'fadeSlide',
       duration: RouteDurations.fadeSlide,

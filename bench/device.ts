@@ -1,0 +1,436 @@
+// The device road: each step a phone user takes, timed from the tap (or the navigation) to the
+// first frame that shows what the step is for, with the CPU slowed and the network delayed, and
+// against a floor page measured the same way in the same run. Ratios are what to compare:
+// absolute times move with the machine's load.
+import { existsSync } from 'node:fs';
+import type { Browser, BrowserContext, Page } from '@playwright/test';
+import { loadEnv } from '../server/lib/env';
+import {
+  type BenchContext,
+  basicHeader,
+  DIST,
+  launch,
+  type Measured,
+  median,
+  phoneContext,
+  ROOT,
+  round,
+} from './common';
+import { buildForRoad, type DelayingProxy, startProxy, startStandIn, stopStandIn } from './road';
+import { type FloorData, writeDealerFloors, writeFloors } from './road-floors';
+import { roadProbe } from './road-probe';
+
+const CPU = 4;
+const DELAY_MS = 150;
+const RUNS = Number(process.env.BENCH_ROAD_RUNS ?? 3);
+const standInEnv = () => loadEnv(`${ROOT}.env`);
+const ROAD_DIST = `${DIST.replace(/\/$/, '')}-road/`;
+
+// biome-ignore lint/suspicious/noExplicitAny: the stand-in's replies, read loosely
+type Json = any;
+
+interface Road {
+  base: string;
+  proxy: DelayingProxy;
+  browser: Browser;
+  /** The dealer's first stock page as the app was given it, for the dealer's floor. */
+  dealerStock: Json[] | null;
+}
+
+interface Timed {
+  /** Tap (or navigation) to the condition's first frame, ms. */
+  ms: number;
+  lcp: number;
+  cls: number;
+}
+
+async function newPage(road: Road, seed?: (c: BrowserContext) => Promise<void>, launchCond?: string) {
+  const context = await phoneContext(road.browser);
+  if (seed) await seed(context);
+  // A launch is timed from the first navigation of the tab.
+  if (launchCond)
+    await context.addInitScript((c) => {
+      if (sessionStorage.getItem('road.launched')) return;
+      sessionStorage.setItem('road.launched', '1');
+      localStorage.setItem('__roadLaunch', c);
+    }, launchCond);
+  await context.addInitScript(roadProbe);
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU });
+  return { context, page };
+}
+
+const settle = async (page: Page, ms = 800) => {
+  await page.waitForLoadState('networkidle').catch(() => undefined);
+  await page.waitForTimeout(ms);
+};
+
+const arm = (page: Page, names: string) =>
+  page.evaluate((n) => (window as unknown as { __roadArm: (n: string) => void }).__roadArm(n), names);
+
+/** Waits for every armed condition (on whatever page the tab now shows) and reads the times. */
+async function timed(page: Page, name: string): Promise<Timed> {
+  await page.waitForFunction(
+    (n) => {
+      const p = JSON.parse(sessionStorage.getItem('__road') ?? '{}');
+      return p.hits?.[n] !== undefined && p.tap !== null;
+    },
+    name,
+    { timeout: 30_000 },
+  );
+  await page.waitForTimeout(300);
+  return page.evaluate((n) => {
+    const p = JSON.parse(sessionStorage.getItem('__road') ?? '{}');
+    const live = (window as unknown as { __road: { lcp: number; cls: number } }).__road;
+    return { ms: p.hits[n] - p.tap, lcp: live.lcp, cls: live.cls };
+  }, name);
+}
+
+async function loggedIn(base: string, email: string) {
+  const res = await fetch(`${base}/__control/login`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ email }),
+  });
+  if (!res.ok) throw new Error(`control login answered ${res.status}`);
+  const { token, user } = (await res.json()) as { token: string; user: unknown };
+  return async (context: BrowserContext) => {
+    await context.addInitScript(
+      ({ token, user }) => {
+        if (sessionStorage.getItem('road.sessionSeeded')) return;
+        sessionStorage.setItem('road.sessionSeeded', '1');
+        const session = {
+          redirect_url: null,
+          user,
+          message: null,
+          phone_confirmed: true,
+          token,
+          isError: false,
+        };
+        localStorage.setItem('CapacitorStorage.userAuthTokenKey', JSON.stringify({ zk: 'text', v: token }));
+        localStorage.setItem(
+          'CapacitorStorage.userDataKey',
+          JSON.stringify({ zk: 'json', v: JSON.stringify(session) }),
+        );
+      },
+      { token, user },
+    );
+  };
+}
+
+/** The launch link the app opens on its results, with the search on the proxy's web host. */
+const launchUrl = (road: Road) =>
+  `${road.base}/?link=${encodeURIComponent(`${road.proxy.origin}/web/search`)}`;
+const resultsCard = (page: Page) => page.locator('[data-tab-index="1"] [data-testid="home-item"]').first();
+
+interface Step {
+  name: string;
+  /** The stand-in's state is reset before each app run (steps that change it). */
+  resets?: boolean;
+  app: (road: Road) => Promise<Timed>;
+  floor: (road: Road) => Promise<Timed>;
+}
+
+async function launchOf(road: Road, url: string, cond: string): Promise<Timed> {
+  const { context, page } = await newPage(road, undefined, cond);
+  try {
+    await page.goto(url);
+    return await timed(page, cond);
+  } finally {
+    await context.close();
+  }
+}
+
+/** A second launch in the same profile: what a returning user opens after the first one kept its copies. */
+async function returningLaunch(road: Road, url: string): Promise<Timed> {
+  const { context, page } = await newPage(road);
+  try {
+    await page.goto(url);
+    await page
+      .locator('[data-testid="home-make-tile"]')
+      .first()
+      .waitFor({ state: 'visible', timeout: 30_000 });
+    await settle(page, 1500);
+    await page.evaluate(() => {
+      sessionStorage.clear();
+      localStorage.setItem('__roadLaunch', 'home');
+    });
+    const second = await context.newPage();
+    const cdp = await context.newCDPSession(second);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU });
+    await page.close();
+    await second.goto(url);
+    return await timed(second, 'home');
+  } finally {
+    await context.close();
+  }
+}
+
+async function tapStep(
+  road: Road,
+  open: (page: Page) => Promise<void>,
+  cond: string,
+  tap: (page: Page) => Promise<void>,
+  seed?: (c: BrowserContext) => Promise<void>,
+): Promise<Timed> {
+  const { context, page } = await newPage(road, seed);
+  try {
+    await open(page);
+    await settle(page);
+    await arm(page, cond);
+    await tap(page);
+    return await timed(page, cond);
+  } finally {
+    await context.close();
+  }
+}
+
+const floorUrl = (road: Road, name: string) => `${road.base}/road-floor-${name}.html`;
+
+const STEPS: Step[] = [
+  {
+    name: 'launch',
+    app: (road) => launchOf(road, launchUrl(road), 'card'),
+    floor: (road) => launchOf(road, floorUrl(road, 'launch'), 'card'),
+  },
+  {
+    name: 'homeReturning',
+    app: (road) => returningLaunch(road, `${road.base}/`),
+    floor: (road) => returningLaunch(road, floorUrl(road, 'home')),
+  },
+  {
+    name: 'vehicle',
+    app: (road) =>
+      tapStep(
+        road,
+        async (page) => {
+          await page.goto(launchUrl(road));
+          await resultsCard(page).waitFor({ state: 'visible', timeout: 30_000 });
+        },
+        'vehicle',
+        (page) => resultsCard(page).click({ position: { x: 195, y: 300 } }),
+      ),
+    floor: (road) =>
+      tapStep(
+        road,
+        (page) => page.goto(floorUrl(road, 'results')).then(() => undefined),
+        'vehicle',
+        (page) =>
+          page
+            .locator('[data-testid="home-item"]')
+            .first()
+            .click({ position: { x: 150, y: 300 } }),
+      ),
+  },
+  {
+    name: 'refine',
+    app: (road) =>
+      tapStep(
+        road,
+        async (page) => {
+          await page.goto(launchUrl(road));
+          await resultsCard(page).waitFor({ state: 'visible', timeout: 30_000 });
+        },
+        'refine',
+        (page) => page.locator('[data-tab-index="1"] [data-testid="serp-filter-button"]').click(),
+      ),
+    floor: (road) =>
+      tapStep(
+        road,
+        (page) => page.goto(floorUrl(road, 'results')).then(() => undefined),
+        'refine',
+        (page) => page.locator('[data-testid="serp-filter-button"]').click(),
+      ),
+  },
+  {
+    name: 'wizardStep',
+    resets: true,
+    app: async (road) =>
+      tapStep(
+        road,
+        async (page) => {
+          const step = (s: string) => page.locator(`[data-testid="wizard-step-view"][data-step="${s}"]`);
+          await page.goto(`${road.base}/`);
+          await page.getByRole('navigation').getByRole('button', { name: 'Sell' }).click();
+          await page.locator('[data-tab-index="2"]').getByRole('button', { name: 'Post your ad' }).click();
+          await step('location').getByRole('button', { name: 'Dubai' }).click();
+          await step('make')
+            .getByRole('list', { name: 'All makes' })
+            .getByRole('button', { name: 'Toyota' })
+            .click();
+          await step('model')
+            .getByRole('list', { name: 'All models' })
+            .getByRole('button', { name: 'Camry' })
+            .click();
+          await step('year').getByRole('button', { name: '2020', exact: true }).click();
+          await step('transmission').getByRole('button', { name: 'Automatic' }).click();
+          await step('fuelType').getByRole('button', { name: 'Petrol' }).click();
+          await step('trims').getByRole('textbox', { name: 'Trim (e.g. GLI 1.6L)' }).fill('LE');
+          await step('trims').getByRole('button', { name: 'Next', exact: true }).click();
+          await step('vehicleType').getByRole('button', { name: 'Sedan' }).click();
+          await step('specs').getByRole('button', { name: 'GCC' }).click();
+          await step('color').getByRole('button', { name: 'White' }).click();
+          await step('kmsDriven').getByRole('textbox').fill('85000');
+        },
+        'description',
+        (page) =>
+          page
+            .locator('[data-testid="wizard-step-view"][data-step="kmsDriven"]')
+            .getByRole('button', { name: 'Next', exact: true })
+            .click(),
+        await loggedIn(road.base, 'buyer@zorvcars.test'),
+      ),
+    floor: (road) =>
+      tapStep(
+        road,
+        (page) => page.goto(floorUrl(road, 'kms')).then(() => undefined),
+        'description',
+        (page) => page.locator('[data-testid="next"]').click(),
+      ),
+  },
+  {
+    name: 'myAds',
+    resets: true,
+    app: async (road) =>
+      tapStep(
+        road,
+        async (page) => {
+          await page.goto(`${road.base}/`);
+          await page.getByRole('navigation').getByRole('button', { name: 'More' }).click();
+          await page.getByTestId('more-my-ads').waitFor({ state: 'visible', timeout: 30_000 });
+        },
+        'myads',
+        (page) => page.getByTestId('more-my-ads').click(),
+        await loggedIn(road.base, 'seller@zorvcars.test'),
+      ),
+    floor: (road) =>
+      tapStep(
+        road,
+        (page) => page.goto(floorUrl(road, 'more')).then(() => undefined),
+        'myads',
+        (page) => page.getByTestId('more-my-ads').click(),
+      ),
+  },
+  {
+    name: 'dealer',
+    resets: true,
+    app: (road) =>
+      tapStep(
+        road,
+        async (page) => {
+          page.on('response', (r) => {
+            if (road.dealerStock === null && /\/dealers\/\d+\/items\?/.test(r.url()) && r.ok())
+              r.json()
+                .then((j: Json) => {
+                  road.dealerStock = j?.data ?? [];
+                })
+                .catch(() => undefined);
+          });
+          await page.goto(`${road.base}/?route=DealerLoginScreen`);
+          await page.getByRole('textbox', { name: 'Email' }).fill('dealer@zorvcars.test');
+          await page
+            .getByRole('textbox', { name: 'Password' })
+            .fill(standInEnv().STANDIN_DEALER_PASSWORD ?? '');
+        },
+        'dealer',
+        (page) => page.getByRole('button', { name: 'Log in' }).click(),
+      ),
+    floor: (road) => {
+      if (!road.dealerStock) throw new Error('no dealer stock page seen in the app run');
+      writeDealerFloors(ROAD_DIST, road.dealerStock);
+      return tapStep(
+        road,
+        (page) => page.goto(floorUrl(road, 'dealer-login')).then(() => undefined),
+        'dealer',
+        (page) => page.getByRole('button', { name: 'Log in' }).click(),
+      );
+    },
+  },
+];
+
+async function floorData(road: Road): Promise<FloorData> {
+  const get = async (path: string, headers: Record<string, string> = {}): Promise<Json> => {
+    const res = await fetch(`${road.proxy.origin}${path}`, {
+      headers: { Authorization: basicHeader(), ...headers },
+    });
+    if (!res.ok) throw new Error(`GET ${path} answered ${res.status}`);
+    return res.json();
+  };
+  const search = (await get('/search/v1/api/search?page=1&cr=AED&ul=AE')).data ?? [];
+  const item = await get(`/main/api/items/${search[0]?.id}`).catch(() => null);
+  const filters = (await get('/main/api/v2/filters').catch(() => null))?.data?.filters ?? [];
+  const home = await get('/main/api/homepage').catch(() => null);
+  const seller = await fetch(`${road.base}/__control/login`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ email: 'seller@zorvcars.test' }),
+  }).then((r) => r.json() as Promise<{ token: string }>);
+  const ads = await get('/main/api/private-sellers/account/v2/cars?page=1', {
+    'X-Authorization': `Bearer ${seller.token}`,
+  }).catch(() => null);
+  return {
+    search,
+    item: item?.data ?? item ?? {},
+    filters,
+    homeMakes: home?.data?.searchByCategory?.makes ?? [],
+    myAds: ads?.items?.data ?? [],
+  };
+}
+
+/** What each step's figure is called: app ÷ floor of the step's time (and of LCP for the launches). */
+const RATIO = (step: string) => `${step}Ratio`;
+
+export async function measureDevice(ctx: BenchContext, options: { build: boolean }): Promise<Measured> {
+  const port = Number(new URL(ctx.base).port);
+  const standInPort = port + 1;
+  const proxy = await startProxy(port + 2, standInPort, DELAY_MS);
+  if (options.build || !existsSync(`${ROAD_DIST}index.html`)) buildForRoad(ROAD_DIST, proxy.origin);
+  const standIn = await startStandIn(standInPort, ROAD_DIST);
+  const base = `http://127.0.0.1:${standInPort}`;
+  const road: Road = { base, proxy, browser: await launch(ctx), dealerStock: null };
+  const figures: Record<string, number | null> = {};
+  const details: Record<string, unknown> = { cpu: CPU, delayMs: DELAY_MS, runs: RUNS };
+  try {
+    writeFloors(ROAD_DIST, await floorData(road));
+    for (const step of STEPS) {
+      const app: Timed[] = [];
+      const floor: Timed[] = [];
+      const errors: string[] = [];
+      // One warm-up of each, not counted; then app and floor alternate.
+      for (let i = -1; i < RUNS; i++) {
+        for (const kind of ['app', 'floor'] as const) {
+          try {
+            if (kind === 'app' && step.resets) await fetch(`${base}/__control/reset`, { method: 'POST' });
+            const t = await step[kind](road);
+            if (i >= 0) (kind === 'app' ? app : floor).push(t);
+          } catch (e) {
+            errors.push(`${kind} ${i}: ${e instanceof Error ? e.message.split('\n')[0] : String(e)}`);
+          }
+        }
+      }
+      const appMs = median(app.map((t) => t.ms));
+      const floorMs = median(floor.map((t) => t.ms));
+      figures[RATIO(step.name)] = appMs !== null && floorMs ? round(appMs / floorMs, 2) : null;
+      figures[`${step.name}AppMs`] = round(appMs, 0);
+      figures[`${step.name}FloorMs`] = round(floorMs, 0);
+      if (step.name === 'launch' || step.name === 'homeReturning') {
+        const appLcp = median(app.map((t) => t.lcp));
+        const floorLcp = median(floor.map((t) => t.lcp));
+        figures[`${step.name}LcpRatio`] = appLcp !== null && floorLcp ? round(appLcp / floorLcp, 2) : null;
+        figures[`${step.name}Cls`] = round(Math.max(...app.map((t) => t.cls)), 3);
+      }
+      details[step.name] = {
+        app: app.map((t) => round(t.ms, 0)),
+        floor: floor.map((t) => round(t.ms, 0)),
+        ...(errors.length ? { errors } : {}),
+      };
+      console.log(`  ${step.name}: app ${round(appMs, 0)} ms, floor ${round(floorMs, 0)} ms`);
+    }
+  } finally {
+    await road.browser.close();
+    stopStandIn(standIn);
+    await proxy.close();
+  }
+  return { figures, details };
+}
