@@ -85,7 +85,7 @@ describe('placeholders', () => {
       'give your Patrol a turbo boost',
     );
     await i18n.changeLanguage('ar');
-    expect(tr('makeNewCarModelsInUAE', { args: ['نيسان'] })).toBe('نيسان طرازات سيارات جديدة في الإمارات');
+    expect(tr('makeNewCarModelsInUAE', { args: ['نيسان'] })).toBe('طرازات نيسان الجديدة في الإمارات');
     expect(tr('refreshBottomSheetText', { namedArgs: { item: 'باترول', count: '2' } })).toContain('باترول');
   });
 

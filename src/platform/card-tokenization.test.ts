@@ -33,6 +33,29 @@ describe('WebCardTokenization', () => {
     });
   });
 
+  it('gives up on a host that never answers after the request time-out', async () => {
+    vi.useFakeTimers();
+    try {
+      const fetchImpl = vi.fn(
+        (_u: RequestInfo | URL, init?: RequestInit) =>
+          new Promise<Response>((_resolve, reject) =>
+            init?.signal?.addEventListener('abort', () => reject(init.signal?.reason)),
+          ),
+      );
+      const t = new WebCardTokenization(
+        fetchImpl as unknown as typeof fetch,
+        () => 'http://h',
+        () => 'pk',
+      );
+      const paying = t.tokenizeCard(CARD);
+      const settled = expect(paying).rejects.toBeInstanceOf(TokenizationError);
+      await vi.advanceTimersByTimeAsync(15_000);
+      await settled;
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('exchanges a wallet token', async () => {
     const { t, fetchImpl } = client(async () => new Response('{"token":"tok_gp"}', { status: 201 }));
     const data = { signature: 's', protocolVersion: 'ECv2', signedMessage: 'm' };

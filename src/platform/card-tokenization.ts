@@ -1,4 +1,5 @@
 import { BuildSettings } from '@/core/config/build-settings';
+import { withTimeout } from '@/core/network/latest-request';
 
 /** The card payment provider's tokenization: card details or a wallet token in, a one-time token out. */
 
@@ -56,9 +57,9 @@ export class WebCardTokenization implements CardTokenization {
   }
 
   private async post(body: unknown): Promise<string> {
-    let res: Response;
-    try {
-      res = await this.fetchImpl(`${this.baseUrl()}/tokens`, {
+    // The same bound as every request made for the user: a hung host never holds the pay button.
+    const { res, reply } = await withTimeout(async (signal) => {
+      const res = await this.fetchImpl(`${this.baseUrl()}/tokens`, {
         method: 'POST',
         headers: {
           'Content-Type': 'application/json',
@@ -66,16 +67,18 @@ export class WebCardTokenization implements CardTokenization {
           Authorization: this.publicKey(),
         },
         body: JSON.stringify(body),
+        signal,
       });
-    } catch (e) {
+      let reply: unknown = null;
+      try {
+        reply = await res.json();
+      } catch {
+        // a body that is not JSON is judged by the status alone
+      }
+      return { res, reply };
+    }).catch((e: unknown) => {
       throw new TokenizationError(`network error: ${e instanceof Error ? e.message : String(e)}`);
-    }
-    let reply: unknown = null;
-    try {
-      reply = await res.json();
-    } catch {
-      // a body that is not JSON is judged by the status alone
-    }
+    });
     if (res.status === 401) throw new TokenizationError('unauthorised', 401);
     if (!res.ok) {
       const codes = (reply as { error_codes?: unknown } | null)?.error_codes;

@@ -51,7 +51,7 @@ describe('DioClient requests', () => {
     expect(response.statusCode).toBe(200);
     expect(response.data).toEqual({ data: { id: 1 } });
     expect(seen[0].url).toBe(`${MAIN}/api/v1/configs?ul=AE`);
-    expect(timeouts.map((t) => t.ms)).toEqual([1_800_000]);
+    expect(timeouts.map((t) => t.ms)).toEqual([15_000]);
     expect(seen[0].signal).toBe(timeouts[0].controller.signal);
     expect(seen[0].headers['X-Authorization']).toBe('Bearer user-token-abc');
     expect(seen[0].headers['X-User-Id']).toBe('42');

@@ -6,6 +6,7 @@ import { ApiUrls } from './api-urls';
 import { classifyFetchFailure, DioExceptionHandling, DioExceptionType } from './dio-exception-handling';
 import { describeForFailure } from './failure-text';
 import { FetchClient, type FetchReply, HttpStatusError } from './fetch-transport';
+import { REQUEST_TIMEOUT_MS } from './latest-request';
 import { showNetworkAlert } from './network-alerts';
 import { NetworkFailure, type NetworkFailureKind } from './network-error';
 import { ServiceHelper } from './service-helper';
@@ -139,8 +140,10 @@ export class DioClient {
       this._dio = new FetchClient({
         baseURL: urls.getBaseURL(),
         headers: urls.headers(),
-        // Browsers have no connect-only time-out; this bounds the whole request at 30 minutes.
-        timeout: 1_800_000,
+        // Browsers have no connect-only time-out, so the whole request is bounded instead, by the
+        // app's one rule for requests made for the user: a hung host never holds a button or a
+        // shimmer for longer.
+        timeout: REQUEST_TIMEOUT_MS,
       });
     } else {
       // A storage upload that answers with a redirect fails instead of being sent on elsewhere.

@@ -112,7 +112,7 @@ export const texts = registerTexts<Key>({
     search_by_make_and_model: 'ابحث حسب الماركة والطراز',
     search_by_make: 'ابحث حسب الماركة',
     search_by_model: 'ابحث حسب الطراز',
-    makeNewCarModelsInUAE: '{} طرازات سيارات جديدة في الإمارات',
+    makeNewCarModelsInUAE: 'طرازات {} الجديدة في الإمارات',
     otherMakeCars: 'سيارات {} أخرى',
     noDataFound: 'لا توجد بيانات',
     share: 'مشاركة',
