@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { expectAccessible } from './fixtures/a11y';
 import { asLoggedInUser, inLanguage, TEST_ACCOUNTS, tabBar, tabPage } from './fixtures/app';
 import { solidPng } from './fixtures/png';
 import { CAMRY_DRAFT, seedDraft } from './fixtures/sell-drafts';
@@ -26,15 +27,20 @@ test.beforeEach(async ({ baseURL }) => {
 test('a logged-in seller posts an ad in English: photos, a new cover, payment, congratulations', async ({
   page,
 }) => {
+  // Long: every screen on the way is scanned for accessibility.
+  test.slow();
   await openWizard(page, control);
   await expect(page.getByRole('progressbar')).toHaveAttribute('aria-valuenow', '1');
-  await chooseTheCar(page);
+  await chooseTheCar(page, { scan: true });
   await expect(wizardOf(page).getByTestId('wizard-title')).toHaveText('Toyota Camry 2020');
   await typeKmAndDescription(page);
   const price = await enterPrice(page, '45000');
   await expect(price.getByTestId('valuation-card')).toBeVisible();
+  await expectAccessible(page, "the wizard's price step, English");
   await next(price).click();
-  await next(await expectStep(page, 'additionalInformation')).click();
+  const additional = await expectStep(page, 'additionalInformation');
+  await expectAccessible(page, "the wizard's additional information step, English");
+  await next(additional).click();
   const images = await expectStep(page, 'images');
   await expect(wizardOf(page).getByTestId('chip-bar')).toHaveCount(0);
 
@@ -79,6 +85,7 @@ test('a logged-in seller posts an ad in English: photos, a new cover, payment, c
   await expect(cells).toHaveCount(4);
   const continueButton = images.getByRole('button', { name: 'Continue' });
   await expect(continueButton).toBeEnabled();
+  await expectAccessible(page, "the wizard's photos step, English");
   // The last photo becomes the cover.
   await cells.nth(3).click();
   await page.getByTestId('image-sheet').getByRole('button', { name: 'Set as cover image' }).click();
@@ -105,15 +112,18 @@ test('a logged-in seller posts an ad in English: photos, a new cover, payment, c
   const distance = Math.max(...cover.map((channel, i) => Math.abs(channel - colours[3]![i]!)));
   expect(distance).toBeLessThan(24);
 
+  await expectAccessible(page, "the wizard's packages step, English");
   const offer = packages.getByTestId('package-item').last();
   await offer.getByRole('button').last().click();
   const payment = page.getByTestId('payment-page');
   await expect(payment).toBeVisible();
+  await expectAccessible(page, 'the payment page, English');
   await payment.getByRole('textbox', { name: /16/ }).fill('4242424242424242');
   await payment.getByRole('textbox', { name: /MM/ }).fill('1230');
   await payment.getByRole('textbox', { name: /CVV/ }).fill('123');
   await payment.getByRole('button', { name: 'Pay now' }).click();
   await expect(page.getByTestId('congratulations-screen')).toBeVisible({ timeout: 15_000 });
+  await expectAccessible(page, 'the congratulations screen, English');
   await expect(wizardOf(page)).toHaveCount(0);
 
   const paths = (await control.requests()).map((r) => r.path);
@@ -192,6 +202,7 @@ test('in Arabic a resumed draft scrolls the step chips the other way, to its ste
 });
 
 test('in Arabic the step chips keep the current step whole in view, step after step', async ({ page }) => {
+  test.slow();
   await asLoggedInUser(page, control, { email: TEST_ACCOUNTS.buyer.email });
   await inLanguage(page, 'ar');
   await page.goto('/');
@@ -213,6 +224,7 @@ test('in Arabic the step chips keep the current step whole in view, step after s
   for (const step of steps) {
     const view = await expectStep(page, step);
     await expect.poll(chipInView, { message: `the ${step} chip is whole` }).toBe(true);
+    await expectAccessible(page, `the wizard's ${step} step, Arabic`);
     if (step === 'additionalInformation') break;
     if (step in typed) {
       await view.getByRole('textbox').first().fill(typed[step]!);

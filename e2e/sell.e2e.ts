@@ -1,4 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
+import { expectAccessible } from './fixtures/a11y';
 import { asLoggedInUser, asReturningUser, inLanguage, TEST_ACCOUNTS, tabBar, tabPage } from './fixtures/app';
 import { CAMRY_DRAFT as DRAFT, seedDraft } from './fixtures/sell-drafts';
 import { ServerControl } from './fixtures/server-control';
@@ -27,9 +28,11 @@ test('the sell tab offers the ad, the valuation and the VIP home package, and it
   await expect(tab.getByRole('heading', { name: 'Choose how you want to post your ad' })).toBeVisible();
   await expect(tab.getByText('Sell your vehicle in four simple steps')).toBeVisible();
   await expect(tab.getByText('4. Post your ad')).toBeVisible();
+  await expectAccessible(page, 'the sell tab, English');
   await tab.getByRole('button', { name: 'Find out more' }).click();
   const sheet = page.getByTestId('vip-sheet');
   await expect(sheet.getByText('Get the VIP Home package')).toBeVisible();
+  await expectAccessible(page, 'the VIP package sheet, English');
   await sheet.getByRole('button', { name: 'Get VIP Home' }).click();
   await expect(sheet).toHaveCount(0);
   // Only the sheet closed: no login, no wizard.
@@ -43,6 +46,10 @@ test('in Arabic the sell tab runs right to left with the steps heading on the ri
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
   const heading = sellTab(page).getByTestId('steps-heading');
   await expect(heading).toHaveText('بع مركبتك في أربع خطوات بسيطة');
+  await expectAccessible(page, 'the sell tab, Arabic');
+  await sellTab(page).getByRole('button', { name: 'اعرف المزيد' }).click();
+  await expectAccessible(page, 'the VIP package sheet, Arabic');
+  await page.getByTestId('vip-sheet').getByRole('button').first().click();
   const box = (await heading.boundingBox())!;
   const text = await heading.evaluate((el) => {
     const range = document.createRange();
@@ -93,6 +100,7 @@ test.describe('a stored draft', () => {
       await card.click();
       const sheet = page.getByTestId('resume-sheet');
       await expect(sheet).toContainText('Dubai');
+      if (visit === 0) await expectAccessible(page, 'the resume sheet, English');
       await sheet.getByRole('button', { name: 'Continue' }).click();
       const wizard = page.getByTestId('smc-info-screen');
       await expect(wizard.locator('[aria-current="step"]')).toContainText('Transmission');

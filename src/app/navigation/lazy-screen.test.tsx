@@ -118,7 +118,11 @@ describe('lazyPiece', () => {
   });
 
   it('a module without the component counts as failed, not as a broken element', async () => {
-    const Piece = lazyPiece(async () => ({}) as { Hello?: typeof Hello }, (m) => m.Hello, <p>spinner</p>);
+    const Piece = lazyPiece(
+      async () => ({}) as { Hello?: typeof Hello },
+      (m) => m.Hello,
+      <p>spinner</p>,
+    );
     render(<Piece name="Ras Al Khaimah" />);
     expect(await screen.findByText('spinner')).toBeInTheDocument();
   });

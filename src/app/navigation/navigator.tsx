@@ -156,6 +156,22 @@ const RouteView = memo(function RouteView({ nav, entry, leaving, covered }: Rout
     return () => clearTimeout(timer);
   }, []);
 
+  // A dialog needs a name. A sheet that is a named dialog itself takes the modal role over from
+  // this frame; otherwise the frame is named by the sheet's first heading.
+  useLayoutEffect(() => {
+    const el = animated.current;
+    if (!entry.modal || !el) return;
+    const inner = el.querySelector('[role="dialog"][aria-label], [role="alertdialog"][aria-label]');
+    if (inner) {
+      el.removeAttribute('role');
+      el.removeAttribute('aria-modal');
+      inner.setAttribute('aria-modal', 'true');
+      return;
+    }
+    const name = el.querySelector('h1, h2, h3, h4, h5, h6, [role="heading"]')?.textContent?.trim() ?? '';
+    if (name !== '') el.setAttribute('aria-label', name);
+  });
+
   useLayoutEffect(() => {
     if (leaving !== 'pop') return;
     const el = animated.current;

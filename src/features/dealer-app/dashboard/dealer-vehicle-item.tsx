@@ -135,6 +135,13 @@ function decide(car: ZRVehicleSearchResult, decision: StockDecision): void {
     });
 }
 
+/** The kilometres text with its unit, unless the server already gave one. */
+export function withKm(kilometers: string | null | undefined): string {
+  const text = (kilometers ?? '').trim();
+  if (text === '' || /\b(km|kms)\b|كم/i.test(text)) return text;
+  return `${text} ${t('km')}`;
+}
+
 /** One car of the stock list with its actions: edit, feature or un-feature, sell or unsell. */
 export function DealerVehicleItem(props: {
   vehicle: ZRVehicleSearchResult;
@@ -175,13 +182,21 @@ export function DealerVehicleItem(props: {
             gap: '2px',
           }}
         >
-          <Box component="h3" sx={{ m: 0, ...textStyleBold(textFullyBlackColor, 500, 18), ...maxLines(1) }}>
+          <Box
+            component="h3"
+            dir="auto"
+            sx={{
+              m: 0,
+              ...textStyleBold(textFullyBlackColor, 500, 18),
+              ...maxLines(1),
+            }}
+          >
             {car.title ?? ''}
           </Box>
           <PriceLine car={car} />
           <Box sx={{ display: 'flex', gap: '30px', ...textStyleBold(textFullyBlackColor, 500, 18) }}>
             <span>{details?.year ?? ''}</span>
-            <span>{details?.kilometers ?? ''}</span>
+            <span dir="ltr">{withKm(details?.kilometers)}</span>
           </Box>
         </Box>
       </ButtonBase>

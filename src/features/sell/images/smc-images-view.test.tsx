@@ -160,11 +160,11 @@ describe('SMCImagesView', () => {
 
   it('sets a photo as the cover from its sheet and deletes one with a snack bar', async () => {
     open({ photos: 4 });
-    fireEvent.click(cells()[2]!);
+    fireEvent.click(within(cells()[2]!).getByRole('button', { name: 'View image' }));
     fireEvent.click(within(lastSheet()).getByText('Set as cover image'));
     expect(uploadedUrls()).toEqual(['/p/2.svg', '/p/0.svg', '/p/1.svg', '/p/3.svg']);
     expect(within(cells()[0]!).getByText('Cover photo')).toBeInTheDocument();
-    fireEvent.click(cells()[3]!);
+    fireEvent.click(within(cells()[3]!).getByRole('button', { name: 'View image' }));
     fireEvent.click(within(lastSheet()).getByText('Delete image'));
     expect(uploadedUrls()).toEqual(['/p/2.svg', '/p/0.svg', '/p/1.svg']);
     expect(await screen.findByText('You have deleted an image')).toBeInTheDocument();

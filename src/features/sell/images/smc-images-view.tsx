@@ -26,7 +26,7 @@ import { lazyScreen } from '@/app/navigation/lazy-screen';
 import { push } from '@/app/navigation/navigation-helpers';
 import { useNavigator } from '@/app/navigation/navigator';
 import { newPrimaryButtonStyle, outlineButtonStyleWithBrandBlueColor } from '@/app/ui/button-styles';
-import { linkBlue, primaryColor, subtitleColor, textBlackColor, white } from '@/app/ui/colors';
+import { darkBrandColor, linkBlue, subtitleColor, textBlackColor, white } from '@/app/ui/colors';
 import { showSnackBar, showSnackBarWithImage } from '@/app/ui/snack-bar';
 import { maxLines, textStyleBold } from '@/app/ui/text-styles';
 import { assetUrl } from '@/core/config/assets';
@@ -112,9 +112,6 @@ function PhotoCell({
       data-testid="photo-cell"
       data-uploaded={photo.isUploaded}
       data-url={photo.url}
-      {...attributes}
-      {...listeners}
-      onClick={onTap}
       sx={{
         position: 'relative',
         aspectRatio,
@@ -122,11 +119,23 @@ function PhotoCell({
         transform: CSS.Transform.toString(transform),
         transition,
         zIndex: isDragging ? 2 : 'auto',
-        touchAction: 'manipulation',
         backgroundColor: white,
-        cursor: photo.isUploaded ? 'pointer' : 'default',
       }}
     >
+      {/* The drag handle and tap target covers the cell; the delete button sits beside it, not in it. */}
+      <Box
+        {...attributes}
+        {...listeners}
+        aria-label={isCover ? `${tr('viewImage')}, ${tr('coverPhoto')}` : tr('viewImage')}
+        onClick={onTap}
+        sx={{
+          position: 'absolute',
+          inset: 0,
+          zIndex: 1,
+          touchAction: 'manipulation',
+          cursor: photo.isUploaded ? 'pointer' : 'default',
+        }}
+      />
       {/* A new identity once uploaded: the cell is drawn anew with its photo. */}
       <Box key={photo.url || 'uploading'} sx={{ position: 'absolute', inset: 0 }}>
         {photo.isUploaded ? (
@@ -146,7 +155,9 @@ function PhotoCell({
             px: '6px',
             py: '2px',
             borderRadius: '4px',
-            backgroundColor: primaryColor,
+            zIndex: 1,
+            pointerEvents: 'none',
+            backgroundColor: darkBrandColor,
             ...textStyleBold(white, 600, 11),
           }}
         >
@@ -168,6 +179,7 @@ function PhotoCell({
           position: 'absolute',
           top: 4,
           insetInlineEnd: 4,
+          zIndex: 2,
           p: '2px',
           border: 0,
           background: 'none',

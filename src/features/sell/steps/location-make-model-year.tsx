@@ -275,7 +275,11 @@ export function SMCMakeView({
         <Box sx={{ height: hasPopular ? spacing : 0 }} />
         <PopularHeading label="allMakes" />
         <Box role="list" aria-label={tr('allMakes')}>
-          {all.map((make) => makeRow(make, tab, onSelect))}
+          {all.map((make) => (
+            <Box role="listitem" key={make.id ?? make.name ?? ''}>
+              {makeRow(make, tab, onSelect)}
+            </Box>
+          ))}
         </Box>
       </Box>
       {saveAndNextButtonsForMake(all, onSelect, saveButton, tab)}
@@ -342,7 +346,11 @@ export function SMCModelView({
         <Box sx={{ height: hasPopular ? spacing : 0 }} />
         <PopularHeading label="allModels" />
         <Box role="list" aria-label={tr('allModels')}>
-          {all.map((model) => getGenericListView(model, onSelect, tab))}
+          {all.map((model) => (
+            <Box role="listitem" key={model.id ?? model.name ?? ''}>
+              {getGenericListView(model, onSelect, tab)}
+            </Box>
+          ))}
         </Box>
       </Box>
       {saveAndNextButtonWidgets(onSelect, saveButton, tab)}
@@ -366,7 +374,11 @@ export function SMCYearView({
       <Box sx={{ height: spacing, flex: 'none' }} />
       <StepSearchField value={text} onChange={setText} hint="searchModelYear" numeric inputRef={inputRef} />
       <Box role="list" sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-        {shown.map((year) => getGenericListView(year, onSelect, tab))}
+        {shown.map((year) => (
+          <Box role="listitem" key={year.id ?? year.name ?? ''}>
+            {getGenericListView(year, onSelect, tab)}
+          </Box>
+        ))}
       </Box>
       {saveAndNextButtonWidgets(onSelect, saveButton, tab)}
     </Box>

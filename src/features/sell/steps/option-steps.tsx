@@ -10,7 +10,7 @@ import {
   textBlackColor,
   white,
 } from '@/app/ui/colors';
-import { textStyleBold } from '@/app/ui/text-styles';
+import { maxLines, textStyleBold } from '@/app/ui/text-styles';
 import type { IdNameModel } from '@/models/id-name';
 import type { SMCInfoTab } from '../models/smc-info-tab';
 import {
@@ -102,32 +102,35 @@ export function SMCVehicleTypeView({ options, tab, onSelect, saveButton = null }
               aria-pressed={selected}
               onClick={() => onSelect(option)}
               sx={{
+                // The 1.5 ratio is the least height: a name of two or three lines pushes the
+                // picture down and the tile grows, instead of the name running over the car.
                 aspectRatio: '1.5',
-                position: 'relative',
-                alignItems: 'flex-start',
-                justifyContent: 'flex-start',
+                display: 'flex',
+                flexDirection: 'column',
+                alignItems: 'stretch',
+                justifyContent: 'space-between',
+                gap: '2px',
                 backgroundColor: white,
                 border: `1.5px solid ${selected ? darkBrandColor : lightGreyColor}`,
                 borderRadius: '8px',
-                p: '8px',
-                overflow: 'hidden',
+                p: '8px 4px 4px 8px',
               }}
             >
-              <Box sx={{ ...textStyleBold(textBlackColor, 600, 13), textAlign: 'start' }}>
+              <Box
+                sx={{
+                  ...textStyleBold(textBlackColor, 600, 13),
+                  textAlign: 'start',
+                  overflowWrap: 'anywhere',
+                  ...maxLines(10),
+                }}
+              >
                 {option.name ?? ''}
               </Box>
               <Box
                 component="img"
                 src={asset(getBodyTypeImageName(option.id))}
                 alt=""
-                sx={{
-                  position: 'absolute',
-                  insetInlineEnd: 4,
-                  bottom: 4,
-                  width: 55,
-                  height: 45,
-                  objectFit: 'contain',
-                }}
+                sx={{ alignSelf: 'flex-end', flex: 'none', width: 55, height: 45, objectFit: 'contain' }}
               />
             </ButtonBase>
           );

@@ -3,7 +3,7 @@ import { IdNameModel } from '@/models/id-name';
 import { SMCInfoTab } from '../models/smc-info-tab';
 import { SMCTabInfoEnum } from '../models/smc-tab-info-enum';
 import { Trims } from '../services/trim-model';
-import { filterTrims, SMCTrimsView, type SMCTrimsViewProps } from './trims-step';
+import { filterTrims, SMCTrimsView, type SMCTrimsViewProps, trimFacts } from './trims-step';
 
 const option = (id: string | null, name = '') => Object.assign(new IdNameModel(), { id, name });
 const trim = (
@@ -87,5 +87,29 @@ describe('the trims step', () => {
     expect(screen.queryByRole('button', { name: 'Other' })).toBeNull();
     expect(screen.queryByText(/If you can’t find your trim/)).toBeNull();
     expect(onOtherChanged).not.toHaveBeenCalled();
+  });
+});
+
+describe('trimFacts', () => {
+  const facts = (body: string | null, drive: string | null, seats: string | null, doors: string | null) =>
+    trimFacts(
+      Object.assign(new Trims(), {
+        bodyType: body === null ? null : option('b', body),
+        driveType: drive === null ? null : option('d', drive),
+        seats: seats === null ? null : option('s', seats),
+        doors: doors === null ? null : option('o', doors),
+      }),
+    );
+  it.each([
+    ['bare numbers get their units', ['SUV', '4WD', '7', '4'], ['SUV', '4WD', '7 Seats', '4 Doors']],
+    [
+      'a name with its unit keeps one',
+      ['SUV', '4WD', '7 seats', '4 doors'],
+      ['SUV', '4WD', '7 seats', '4 doors'],
+    ],
+    ['a drive type named as the body is said once', ['دفع رباعي', 'دفع رباعي', null, null], ['دفع رباعي']],
+    ['missing parts are left out', [null, null, '5', null], ['5 Seats']],
+  ] as const)('%s', (_, [body, drive, seats, doors], expected) => {
+    expect(facts(body, drive, seats, doors)).toEqual(expected);
   });
 });

@@ -52,12 +52,26 @@ function Dot() {
   );
 }
 
+/**
+ * The trim's second line: body type, drive type, seats and doors. A name that already carries its
+ * unit ("4 doors") gets no second one, and a drive type named as the body type is not repeated.
+ */
+export function trimFacts(trim: Trims): string[] {
+  const unit = (name: string, key: 'seats' | 'doors') =>
+    /^\d+$/.test(name.trim()) ? `${name} ${tr(key)}` : name;
+  const body = trim.bodyType?.name ?? '';
+  const drive = trim.driveType?.name ?? '';
+  const out: string[] = [];
+  if (body) out.push(body);
+  if (drive && drive !== body) out.push(drive);
+  if (trim.seats?.name) out.push(unit(trim.seats.name, 'seats'));
+  if (trim.doors?.name) out.push(unit(trim.doors.name, 'doors'));
+  return out;
+}
+
 function TrimEntry({ trim, selected, onTap }: { trim: Trims; selected: boolean; onTap: () => void }) {
   const parts: ReactNode[] = [];
-  if (trim.bodyType?.name) parts.push(trim.bodyType.name);
-  if (trim.driveType?.name) parts.push(trim.driveType.name);
-  if (trim.seats?.name) parts.push(`${trim.seats.name} ${tr('seats')}`);
-  if (trim.doors?.name) parts.push(`${trim.doors.name} ${tr('doors')}`);
+  for (const part of trimFacts(trim)) parts.push(part);
   return (
     <ButtonBase
       aria-pressed={selected}
