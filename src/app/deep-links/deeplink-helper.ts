@@ -113,6 +113,9 @@ export function predictLinkSearch(link: string): Record<string, string> | null {
 }
 
 /** Turns one marketplace web link into the matching place in the app. Make a fresh one per link. */
+/** What a discount code looks like; a link's longer or odder text is not one. */
+const DISCOUNT_CODE = /^[A-Za-z0-9_-]{1,64}$/;
+
 export class DeeplinkHelper {
   private _isBusy = false;
 
@@ -257,7 +260,9 @@ export class DeeplinkHelper {
 
   /** The seller's ads, with the discount code of a "complete_ad" notification or link. */
   async moveToMyGarageWithDiscountCode(data: Record<string, unknown>): Promise<void> {
-    const code = asText(data.type) === 'complete_ad' ? asText(data.discount_code) : null;
+    const given = asText(data.type) === 'complete_ad' ? asText(data.discount_code) : null;
+    // A link is anyone's text: only something shaped like a code goes on to the payment.
+    const code = given !== null && DISCOUNT_CODE.test(given) ? given : null;
     selectTab(4);
     readHolder(SMCProvider).sourceOfAction = 'mobile_deeplink';
     await linkTargets.showAndCheckForSellMyCars('myAds', code);
