@@ -184,6 +184,23 @@ describe('SERPProvider.searchWithParams', () => {
     expect(serp.totalCount).toBe(41);
   });
 
+  it('a first page whose listings all lack an id or a title fails with a retry, not an empty search', async () => {
+    const serp = new SERPProvider();
+    getData.mockResolvedValueOnce(page([1, 2])).mockResolvedValueOnce({
+      statusCode: 200,
+      data: { data: [listing(3, { title: null }), listing(4, { id: null }), 'not a listing'], meta: { total: 3 } },
+    });
+    await serp.searchWithParams(1, null, { ma: '1' });
+    await serp.searchWithParams(1, null, { ma: '2' });
+    expect([ids(serp), serp.isLoading, serp.error?.page]).toEqual([[], false, 1]);
+    expect(reports).toHaveLength(1);
+
+    getData.mockResolvedValueOnce(page([5], 1));
+    await serp.retry();
+    expect([ids(serp), serp.error]).toEqual([[5], null]);
+    expect(getData.mock.calls[2][1]).toMatchObject({ ma: '2' });
+  });
+
   it('without a total, pages on until a page comes back empty, keeping a total page 1 gave', async () => {
     const serp = new SERPProvider();
     getData

@@ -241,6 +241,14 @@ export class SERPProvider extends ChangeNotifier {
     }
 
     const { listings, sent } = reply;
+    if (page === 1 && sent > 0 && listings.length === 0) {
+      // Listings came but none can be drawn: that is no empty search, and "No results found" with
+      // "Clear filters" would lie about it.
+      this.searchResults = [];
+      this.fail(page, pageBefore, new Error(`Failed to load data : none of the ${sent} listings could be read`));
+      this.subscribeIfNeeded(page, params);
+      return;
+    }
     const offset = page === 1 ? 0 : this.searchResults.length;
     if (page === 1) this.searchResults = listings;
     else if (listings.length > 0) this.searchResults = [...this.searchResults, ...listings];
