@@ -201,6 +201,22 @@ describe('SERPProvider.searchWithParams', () => {
     expect(getData.mock.calls[2][1]).toMatchObject({ ma: '2' });
   });
 
+  it('later pages repeat the query page 1 went out with, whatever the caller rebuilt', async () => {
+    await store({ currencySelectorKey: 'usd' });
+    const serp = new SERPProvider();
+    getData.mockResolvedValueOnce(page([1], 3)).mockResolvedValueOnce(page([2], 3));
+    getData.mockResolvedValueOnce(page([3], 3)).mockResolvedValueOnce(page([9], 3));
+    await serp.searchWithParams(1, null, { k: 'toyota', c: 'used', utm_source: 'x', page: '1' });
+    await serp.searchWithParams(2, null, { page: '2' });
+    await serp.searchWithParams(3, null, { page: '3', ma: '5' });
+    await serp.searchWithParams(1, null, { ma: '7', page: '1' });
+    const sent = getData.mock.calls.map((c) => c[1]);
+    for (const [n, query] of sent.slice(0, 3).entries())
+      expect(query).toEqual({ k: 'toyota', c: 'used', utm_source: 'x', page: String(n + 1), cr: 'USD', ul: 'AE' });
+    expect(sent[3]).toEqual({ ma: '7', page: '1', cr: 'USD', ul: 'AE' });
+    expect(reports[1]?.params).toEqual(sent[1]);
+  });
+
   it('without a total, pages on until a page comes back empty, keeping a total page 1 gave', async () => {
     const serp = new SERPProvider();
     getData

@@ -175,6 +175,10 @@ export class SERPProvider extends ChangeNotifier {
   // counts toward the total, or paging would never reach it.
   private sentCount = 0;
   private lastSearch: LastSearch | null = null;
+  // The query of the current search as its page 1 went out; later pages repeat it with their page
+  // number, whatever the caller rebuilt from the stored search (which does not hold every key a
+  // link or a push may carry).
+  private searchQuery: SearchParams | null = null;
 
   setLoading(): void {
     this.isLoading = true;
@@ -215,18 +219,21 @@ export class SERPProvider extends ChangeNotifier {
     setSerpUtmTags(null);
     if (refreshSavedSearchIcon) void prefs.setBool('SaveSearchActivated', false);
     addCurrencyAndCountry(params);
+    if (page === 1) this.searchQuery = { ...params };
+    const query: SearchParams =
+      page > 1 && this.searchQuery !== null ? { ...this.searchQuery, page: String(page) } : params;
     this.isLoading = !isRefresh;
     this.error = null;
     this.safeNotify();
     this.page = page;
-    console.debug('Params: ', params);
+    console.debug('Params: ', query);
     this.scrollToTop = true;
 
     let reply: SearchPage | null;
     try {
       // A refresh always asks again.
       const early = page === 1 && !isRefresh ? SERPProvider.takeEarly(searchListingsUrl(), params) : null;
-      const outcome = await this.latest.run((signal) => early ?? searchListings(params, { signal }));
+      const outcome = await this.latest.run((signal) => early ?? searchListings(query, { signal }));
       if (!outcome.current) return;
       reply = outcome.value;
     } catch (error) {
@@ -262,7 +269,7 @@ export class SERPProvider extends ChangeNotifier {
       offset,
       page,
       totalCount: this.totalCount,
-      params,
+      params: query,
       options,
       makeModelSearchType,
       isABTDEventToSend: true,
