@@ -1,4 +1,5 @@
 import { AnalyticManager } from '@/analytics/analytic-manager';
+import { markDeviceRegistered, setDeviceToken } from '@/core/network/device-token';
 import { sendSearchByCategoryEvents } from '@/core/search/serp-analytics';
 import { SERPProvider, type SearchWithParamsOptions, type SerpPageLoaded } from '@/core/search/serp-provider';
 import { serpUtmTags, setSerpUtmTags } from '@/core/search/serp-state';
@@ -368,7 +369,7 @@ describe('subscribing a search for alerts', () => {
   });
 
   it('an answer without a body still subscribes page 1', async () => {
-    await store({ kSearchMakeIDKey: '12' });
+    await store({ kSearchMakeIDKey: '12', UserDeviceToken: 'dev-1' });
     getData.mockResolvedValue({ statusCode: 200, data: '' });
     await new SERPProvider().searchWithParams(1, null, {});
     await vi.waitFor(() => expect(postCustom).toHaveBeenCalledTimes(1));
@@ -390,10 +391,29 @@ describe('subscribing a search for alerts', () => {
     ['a failed request', () => postCustom.mockRejectedValue(new Error('Failed to load data'))],
   ])('%s registers the device again', async (_n, arrange) => {
     arrange();
-    await store({ kSearchMakeIDKey: '12' });
+    await store({ kSearchMakeIDKey: '12', UserDeviceToken: 'dev-1' });
+    setDeviceToken('dev-2');
     getData.mockResolvedValue(page([1]));
     await new SERPProvider().searchWithParams(1, null, {});
     await vi.waitFor(() => expect(registerDevice).toHaveBeenCalledTimes(1));
+    expect(registerDevice).toHaveBeenCalledWith('dev-2');
+  });
+
+  it('waits for the device to be registered, and never registers an empty token', async () => {
+    postCustom.mockResolvedValue({ status: 'error' });
+    await store({ kSearchMakeIDKey: '12' });
+    getData.mockResolvedValue(page([1]));
+    await new SERPProvider().searchWithParams(1, null, { ma: '12' });
+    await new Promise((r) => setTimeout(r, 20));
+    expect([postCustom.mock.calls.length, registerDevice.mock.calls.length]).toEqual([0, 0]);
+
+    await new Preferences().setStringValue('UserDeviceToken', 'dev-1');
+    markDeviceRegistered();
+    await vi.waitFor(() => expect(postCustom).toHaveBeenCalledTimes(1));
+    expect(postCustom.mock.calls[0][2]['Device-Token']).toBe('dev-1');
+    await new Promise((r) => setTimeout(r, 20));
+    // Refused, but this run's token is not known yet: nothing to register.
+    expect(registerDevice).not.toHaveBeenCalled();
   });
 });
 

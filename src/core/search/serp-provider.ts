@@ -1,7 +1,7 @@
 import { CommonActions } from '@/analytics/common-actions';
 import { ZRPages } from '@/analytics/tracking-events';
 import { ApiUrls } from '@/core/network/api-urls';
-import { deviceToken } from '@/core/network/device-token';
+import { deviceToken, registeredDeviceToken } from '@/core/network/device-token';
 import { LatestRequest } from '@/core/network/latest-request';
 import { ServiceHelper } from '@/core/network/service-helper';
 import { type SearchPage, searchListings, searchListingsUrl, subscribeSearch } from '@/core/search/api';
@@ -330,17 +330,22 @@ export class SERPProvider extends ChangeNotifier {
     }
   }
 
-  /** Subscribes the search for push alerts; a refusal re-registers the device. */
+  /**
+   * Subscribes the search for push alerts once the device is registered (the server refuses a
+   * search without a registered token); a refusal re-registers the device, never with no token.
+   */
   private async subscribeSearch(params: SearchParams): Promise<void> {
+    if ((await registeredDeviceToken()) === '') return;
     let ok = false;
     try {
       ok = await subscribeSearch(params);
     } catch (error) {
       console.debug('Search subscription failed: ', error instanceof Error ? error.message : error);
     }
-    if (ok) return;
+    const token = deviceToken();
+    if (ok || token === '') return;
     try {
-      await new ServiceHelper().hitRegisterDeviceAPI(deviceToken());
+      await new ServiceHelper().hitRegisterDeviceAPI(token);
     } catch (error) {
       console.debug('Device registration failed: ', error instanceof Error ? error.message : error);
     }
