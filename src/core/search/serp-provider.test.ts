@@ -189,7 +189,10 @@ describe('SERPProvider.searchWithParams', () => {
     const serp = new SERPProvider();
     getData.mockResolvedValueOnce(page([1, 2])).mockResolvedValueOnce({
       statusCode: 200,
-      data: { data: [listing(3, { title: null }), listing(4, { id: null }), 'not a listing'], meta: { total: 3 } },
+      data: {
+        data: [listing(3, { title: null }), listing(4, { id: null }), 'not a listing'],
+        meta: { total: 3 },
+      },
     });
     await serp.searchWithParams(1, null, { ma: '1' });
     await serp.searchWithParams(1, null, { ma: '2' });
@@ -213,7 +216,14 @@ describe('SERPProvider.searchWithParams', () => {
     await serp.searchWithParams(1, null, { ma: '7', page: '1' });
     const sent = getData.mock.calls.map((c) => c[1]);
     for (const [n, query] of sent.slice(0, 3).entries())
-      expect(query).toEqual({ k: 'toyota', c: 'used', utm_source: 'x', page: String(n + 1), cr: 'USD', ul: 'AE' });
+      expect(query).toEqual({
+        k: 'toyota',
+        c: 'used',
+        utm_source: 'x',
+        page: String(n + 1),
+        cr: 'USD',
+        ul: 'AE',
+      });
     expect(sent[3]).toEqual({ ma: '7', page: '1', cr: 'USD', ul: 'AE' });
     expect(reports[1]?.params).toEqual(sent[1]);
   });

@@ -252,7 +252,11 @@ export class SERPProvider extends ChangeNotifier {
       // Listings came but none can be drawn: that is no empty search, and "No results found" with
       // "Clear filters" would lie about it.
       this.searchResults = [];
-      this.fail(page, pageBefore, new Error(`Failed to load data : none of the ${sent} listings could be read`));
+      this.fail(
+        page,
+        pageBefore,
+        new Error(`Failed to load data : none of the ${sent} listings could be read`),
+      );
       this.subscribeIfNeeded(page, params);
       return;
     }
