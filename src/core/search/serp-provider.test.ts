@@ -106,6 +106,30 @@ describe('SERPProvider.searchWithParams', () => {
     });
   });
 
+  it('a page 1 asked for again while the same one is on its way joins it', async () => {
+    const serp = new SERPProvider();
+    const reply = deferred();
+    getData.mockReturnValueOnce(reply.promise).mockResolvedValue(page([2], 1));
+    const first = serp.searchWithParams(1, null, { ma: '1', page: '1' });
+    const again = serp.searchWithParams(1, null, { page: '1', ma: '1' });
+    reply.resolve(page([1], 1));
+    await Promise.all([first, again]);
+    expect([getData.mock.calls.length, ids(serp), reports.length]).toEqual([1, [1], 1]);
+
+    // Once answered, or for another query or a refresh, it is asked again.
+    await serp.searchWithParams(1, null, { ma: '1', page: '1' });
+    await serp.searchWithParams(1, null, { ma: '1', page: '1' }, { isRefresh: true });
+    const slow = deferred();
+    getData.mockReturnValueOnce(slow.promise);
+    const a = serp.searchWithParams(1, null, { ma: '1', page: '1' });
+    const b = serp.searchWithParams(1, null, { ma: '2', page: '1' });
+    const c = serp.searchWithParams(1, null, { ma: '1', page: '1' });
+    slow.resolve(page([9], 1));
+    await Promise.all([a, b, c]);
+    expect(getData.mock.calls.length).toBe(6);
+    expect(ids(serp)).toEqual([2]);
+  });
+
   it('only the latest search may change the list', async () => {
     const serp = new SERPProvider();
     const slow = deferred();
@@ -126,8 +150,8 @@ describe('SERPProvider.searchWithParams', () => {
     const serp = new SERPProvider();
     const slow = deferred();
     getData.mockReturnValueOnce(slow.promise).mockResolvedValueOnce(page([5], 1));
-    const older = serp.searchWithParams(1, null, {});
-    await serp.searchWithParams(1, null, {});
+    const older = serp.searchWithParams(1, null, { ma: '1' });
+    await serp.searchWithParams(1, null, { ma: '2' });
     slow.reject(new Error('Failed to load data'));
     await older;
     expect(serp.error).toBeNull();

@@ -179,6 +179,8 @@ export class SERPProvider extends ChangeNotifier {
   // number, whatever the caller rebuilt from the stored search (which does not hold every key a
   // link or a push may carry).
   private searchQuery: SearchParams | null = null;
+  // The page-1 search on its way, by its query.
+  private pendingFirstPage: { key: string; done: Promise<void> } | null = null;
 
   setLoading(): void {
     this.isLoading = true;
@@ -197,19 +199,44 @@ export class SERPProvider extends ChangeNotifier {
   retry(): Promise<void> {
     const last = this.lastSearch;
     if (last === null) return Promise.resolve();
+    // Asked for by the user: a page 1 still on its way (a stalled one) is asked for again.
+    this.pendingFirstPage = null;
     return this.searchWithParams(last.page, last.context, last.params, last.options);
   }
 
   /**
    * Sends the query for `page`: page 1 replaces the list, later pages append to it. A failure never
    * throws: it clears the loading flag, keeps the list and sets `error`; a failed later page leaves
-   * `page` where it was, so the next load-more asks for the same page again.
+   * `page` where it was, so the next load-more asks for the same page again. A page 1 asked for
+   * while the same page 1 is on its way joins it: one tap may reach here from more than one
+   * listener, and the host would be asked twice for the same list.
    */
-  async searchWithParams(
+  searchWithParams(
     page: number,
     context: unknown,
     params: SearchParams,
     options: SearchWithParamsOptions = {},
+  ): Promise<void> {
+    addCurrencyAndCountry(params);
+    if (page !== 1 || options.isRefresh === true) {
+      this.pendingFirstPage = null;
+      return this.runSearch(page, context, params, options);
+    }
+    const key = searchKey(searchListingsUrl(), params);
+    const pending = this.pendingFirstPage;
+    if (pending !== null && pending.key === key) return pending.done;
+    const done: Promise<void> = this.runSearch(page, context, params, options).finally(() => {
+      if (this.pendingFirstPage?.done === done) this.pendingFirstPage = null;
+    });
+    this.pendingFirstPage = { key, done };
+    return done;
+  }
+
+  private async runSearch(
+    page: number,
+    context: unknown,
+    params: SearchParams,
+    options: SearchWithParamsOptions,
   ): Promise<void> {
     const { isRefresh = false, refreshSavedSearchIcon = true, makeModelSearchType = 'not_set' } = options;
     const prefs = new Preferences();
