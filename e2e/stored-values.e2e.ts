@@ -150,3 +150,22 @@ test.describe('a stored login of the wrong shape', () => {
     });
   }
 });
+
+test('a dealer login an earlier version kept in the clear is gone from the plain store after launch', async ({
+  page,
+}) => {
+  await asReturningUser(page);
+  const login = {
+    access_token: 'old-dealer-token',
+    user_name: 'Rami',
+    email: 'd@x.ae',
+    role: 'admin',
+    dealer_id: 701,
+  };
+  await seed(page, { dealerUserDataKey: JSON.stringify({ zk: 'json', v: JSON.stringify(login) }) });
+  await page.goto('/');
+  await expect(homeTab(page).getByTestId('home-search-bar')).toBeVisible();
+  await expect
+    .poll(() => page.evaluate(() => JSON.stringify({ ...localStorage })))
+    .not.toContain('old-dealer-token');
+});

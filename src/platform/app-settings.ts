@@ -4,7 +4,10 @@ export interface AppSettings {
   openAppSettings(): Promise<boolean>;
 }
 
-/** A browser has no settings page of its own for a site: the browser's site settings hold it. */
+/**
+ * A browser has no settings page of its own for a site, and no maintained plugin opens the app's
+ * page on Android: the screen then says where the setting lives.
+ */
 export class WebAppSettings implements AppSettings {
   async openAppSettings(): Promise<boolean> {
     return false;

@@ -14,6 +14,8 @@ describe('WebToast', () => {
     toast.show('Copied to clipboard');
     expect(screen.getAllByRole('status')).toHaveLength(1);
     expect(screen.getByRole('status')).toHaveTextContent('Copied to clipboard');
+    // A server's English message on an Arabic page keeps its full stop at the end.
+    expect(screen.getByRole('status')).toHaveAttribute('dir', 'auto');
   });
 
   it('goes away after its time, and a replaced toast does not take the new one with it', () => {

@@ -21,6 +21,8 @@ export class WebToast implements Toast {
     el.id = ELEMENT_ID;
     el.setAttribute('role', 'status');
     el.setAttribute('aria-live', 'polite');
+    // Server messages may be in either language: each reads in its own direction.
+    el.dir = 'auto';
     el.textContent = message;
     Object.assign(el.style, {
       position: 'fixed',

@@ -182,6 +182,28 @@ const RouteView = memo(function RouteView({ nav, entry, leaving, covered }: Rout
     }
   }, [leaving, plan.hidden, plan.exit, entry.reverseDuration]);
 
+  // A dialog or sheet is named by its own heading, once its (perhaps lazy) content has drawn it.
+  useLayoutEffect(() => {
+    const el = animated.current;
+    if (!entry.modal || !el) return;
+    const name = () => {
+      if (
+        el.hasAttribute('aria-labelledby') &&
+        el.ownerDocument.getElementById(el.getAttribute('aria-labelledby')!)
+      )
+        return;
+      const heading = el.querySelector<HTMLElement>('h1, h2, h3, h4, h5, h6, [role="heading"]');
+      if (!heading || (heading.textContent ?? '').trim() === '') return;
+      if (heading.id === '') heading.id = `dialog-title-${entry.id}`;
+      el.setAttribute('aria-labelledby', heading.id);
+    };
+    name();
+    if (typeof MutationObserver === 'undefined') return;
+    const observer = new MutationObserver(name);
+    observer.observe(el, { childList: true, subtree: true, characterData: true });
+    return () => observer.disconnect();
+  }, [entry]);
+
   // The first page has nothing under it to go back to; it offers only "retry".
   const back = nav.entries[0] === entry ? undefined : () => nav.removeEntry(entry);
   const content = (

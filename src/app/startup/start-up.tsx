@@ -19,6 +19,7 @@ import { afterFirstScreen } from '@/core/state/first-screen';
 import { installHolders, readHolder } from '@/core/state/holder-registry';
 import { MainTabProvider } from '@/core/state/main-tab-provider';
 import { processFlags } from '@/core/state/process-flags';
+import { PreferenceKeys } from '@/core/storage/keys';
 import { Preferences } from '@/core/storage/preferences';
 import { initLocalization } from '@/i18n/localization';
 import { installNativePlatform, platform } from '@/platform';
@@ -156,6 +157,13 @@ export async function startUp(render: (app: ReactNode) => void, app: ReactNode):
   await Preferences.init();
   // Before anything reads the login: a record of the wrong shape would fail every reader.
   dropUnreadableLogin();
+  // A dealer login an earlier version left in the clear is sealed (or dropped) now, not only when
+  // the dealer mode next opens; its code loads only for such a store.
+  if (new Preferences().getValue(PreferenceKeys.dealerUserDataKey) !== '') {
+    void import('@/core/session/dealer-session-store')
+      .then((m) => m.loadDealerSession())
+      .catch((error: unknown) => console.debug('Plain dealer login not moved: ', error));
+  }
   // Before the first request, which carries it.
   await loadSessionToken();
   // Before the first request: a 401 on the link's early search must find its handler.

@@ -94,7 +94,8 @@ export const pressedCancelOverlay = withOpacity(0xff2b2b2b, 0.3);
 /** The web view's loading bar. */
 export const loadingBarColor = withOpacity(0xfff14b6a, 0.3);
 /** Behind a badge laid out on a photo. */
-export const photoBadgeColor = withOpacity(0xff595959, 0.65);
+// Dark enough that white badge text stays readable over a light photo (at 65 % it does not).
+export const photoBadgeColor = withOpacity(0xff595959, 0.85);
 
 /** The whole catalogue, for code that looks colours up by name. */
 export const AppColors = {
@@ -191,12 +192,14 @@ export const navyTextColor = colorFromArgb(0xff283949);
 export const navyOverlayColor = withOpacity(0xff283949, 0.2);
 export const primaryOverlayColor = withOpacity(0xfff14b6a, 0.2);
 export const sheetBarrierColor = withOpacity(0xff000000, 0.5);
-export const counterLabelColor = withOpacity(0xff3b3b3b, 0.5);
+// Dark enough that its white digits stay readable over a light photo (at half opacity they do not).
+export const counterLabelColor = withOpacity(0xff3b3b3b, 0.8);
 export const dotInactiveColor = withOpacity(0xffffffff, 0.3);
 export const closeButtonColor = withOpacity(0xff424242, 0.6);
 export const separatorGreyLight = colorFromArgb(0x5b3c3c43);
 export const galleryGreyBox = colorFromArgb(0xffe0e0e0);
-export const midGreyLabelColor = colorFromArgb(0xff8e8e93);
+// The grey of labels beside values: dark enough to read on white.
+export const midGreyLabelColor = colorFromArgb(0xff6c757d);
 export const frostedWhite = withOpacity(0xffffffff, 0.85);
 export const sliderBackdrop = withOpacity(0xffffffff, 0.1);
 // The canvas under an opaque page, which a translucent page lets through.

@@ -56,8 +56,18 @@ describe('the lead message', () => {
     });
 
   it.each([
-    ['en', 'Toyota', 'Corolla', "Hi, I'm interested in your Toyota Corolla 2020 Please contact me at your earliest. Thanks."],
-    ['ar', 'تويوتا', 'كورولا', 'مرحبًا، أنا مهتم بسيارتك تويوتا كورولا 2020 يرجى التواصل معي في أقرب وقت. شكرًا.'],
+    [
+      'en',
+      'Toyota',
+      'Corolla',
+      "Hi, I'm interested in your Toyota Corolla 2020 Please contact me at your earliest. Thanks.",
+    ],
+    [
+      'ar',
+      'تويوتا',
+      'كورولا',
+      'مرحبًا، أنا مهتم بسيارتك تويوتا كورولا 2020 يرجى التواصل معي في أقرب وقت. شكرًا.',
+    ],
     ['en', '', '', "Hi, I'm interested in your 2020 Please contact me at your earliest. Thanks."],
   ])('in %s for %j %j', async (lang, make, model, expected) => {
     await i18n.changeLanguage(lang);

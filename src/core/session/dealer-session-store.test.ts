@@ -38,6 +38,34 @@ describe('dealer session', () => {
     expect(new ApiUrls().dealerItemsUrl).toMatch(/\/api\/dealers\/701\/items$/);
   });
 
+  it.each([
+    ['a new dealer login before the dealer mode ever loaded it', LOGIN],
+    ['a new dealer login over a plain copy that is not a login', 'old-token-text'],
+  ])('%s leaves no plain copy behind', async (_name, old) => {
+    Preferences.resetForTesting();
+    localStorage.setItem(
+      `CapacitorStorage.${PreferenceKeys.dealerUserDataKey}`,
+      JSON.stringify({ zk: 'json', v: JSON.stringify(old) }),
+    );
+    await Preferences.init();
+    await storeDealerSession({ ...LOGIN, access_token: 'new-tok' });
+    await Preferences.whenWritten();
+    expect(localStorage.getItem(`CapacitorStorage.${PreferenceKeys.dealerUserDataKey}`)).toBeNull();
+    expect(currentDealerCredentials().accessToken).toBe('new-tok');
+  });
+
+  it('a plain copy that is not a login is removed when the session loads', async () => {
+    Preferences.resetForTesting();
+    localStorage.setItem(
+      `CapacitorStorage.${PreferenceKeys.dealerUserDataKey}`,
+      JSON.stringify({ zk: 'json', v: '"d-tok"' }),
+    );
+    await Preferences.init();
+    await loadDealerSession();
+    await Preferences.whenWritten();
+    expect(localStorage.getItem(`CapacitorStorage.${PreferenceKeys.dealerUserDataKey}`)).toBeNull();
+  });
+
   it('reads the sealed login once and never writes the token to the plain store', async () => {
     await storeDealerSession(LOGIN);
     expect(new Preferences().getValue(PreferenceKeys.dealerUserDataKey)).toBe('');

@@ -40,6 +40,8 @@ export function loadDealerSession(): Promise<void> {
   const run = (async () => {
     const prefs = new Preferences();
     const plain = prefs.getValue(PreferenceKeys.dealerUserDataKey);
+    // A plain copy that does not read as a login holds nothing to keep, but may hold a token.
+    if (plain !== '' && !isJsonMap(plain)) await prefs.removeValue(PreferenceKeys.dealerUserDataKey);
     if (isJsonMap(plain)) {
       set({ loaded: true, record: plain });
       const text = JSON.stringify(plain);
@@ -69,6 +71,8 @@ export async function storeDealerSession(record: JsonMap): Promise<void> {
     platform.secureStorage.write(CredentialKeys.dealerUserData, JSON.stringify(record)),
     'sealed',
   );
+  // An earlier version's plain copy of an older login goes, whether or not it was ever moved.
+  await new Preferences().removeValue(PreferenceKeys.dealerUserDataKey);
 }
 
 /** Dealer logout (or a token the server no longer accepts): gone from memory and from the store. */

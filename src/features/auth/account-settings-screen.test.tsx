@@ -64,7 +64,7 @@ describe('the notifications switch', () => {
     [
       'a browser says where the setting lives',
       false,
-      ['To turn notifications off, use your browser’s site settings.'],
+      ['To turn notifications off, use your phone’s or your browser’s settings.'],
     ],
   ])('already allowed: %s, and asks nothing', async (_name, opens, toasts) => {
     recording.notificationPermission.current = 'granted';

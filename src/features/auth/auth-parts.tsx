@@ -47,7 +47,10 @@ export function AuthPage({
       onPointerDown={hideKeyboardOutsideInputs}
       sx={{ height: '100%', display: 'flex', flexDirection: 'column', backgroundColor: offWhite }}
     >
-      <Box sx={{ flex: 1, overflowY: 'auto' }}>{children}</Box>
+      {/* Focusable, so a keyboard can scroll it. */}
+      <Box tabIndex={0} sx={{ flex: 1, overflowY: 'auto', outline: 'none' }}>
+        {children}
+      </Box>
       {bottom}
     </Box>
   );
@@ -194,6 +197,8 @@ export function InfoSlider() {
       <Box
         ref={track}
         data-testid="info-slider"
+        // Reachable by keyboard: focused, the arrow keys turn the slides.
+        tabIndex={0}
         onScroll={onScroll}
         onPointerDown={() => {
           paused.current = true;

@@ -28,7 +28,8 @@ import { offeredShowrooms, PhotographerRequestState } from './state/photographer
 export function SectionLabel({ text }: { text: string }) {
   return (
     <Box component="h2" sx={{ m: 0, p: '20px 16px 6px', ...textStyleBold(greyColor, 500, 13) }}>
-      {text}
+      {/* The headers stay English in Arabic too: isolated, their question mark stays at the end. */}
+      <bdi>{text}</bdi>
     </Box>
   );
 }

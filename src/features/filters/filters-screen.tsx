@@ -610,8 +610,8 @@ export function RefineScreen({
           alignItems: 'flex-end',
           justifyContent: 'space-between',
           padding: '16px 16px 12px',
-          background: frostedWhite,
-          backdropFilter: 'blur(10px)',
+          // Opaque: the blue close text keeps the contrast it has on white.
+          background: white,
           borderBottom: `1px solid ${spaceGreyColor}`,
         }}
       >

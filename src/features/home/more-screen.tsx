@@ -360,7 +360,7 @@ export function MoreScreen({ showBack = false }: { showBack?: boolean } = {}) {
           value={`${country.emoji} ${country.name}`}
           onTap={() => void openShippingCountryScreen(nav, rebuild).catch(fail('Shipping country'))}
         />
-        {getLineSeparator()}
+        <li aria-hidden>{getLineSeparator()}</li>
         <MenuRow
           testId="more-currency"
           icon={<PaymentsOutlinedIcon sx={iconSx} />}
@@ -368,7 +368,7 @@ export function MoreScreen({ showBack = false }: { showBack?: boolean } = {}) {
           value={currentCurrencyCode()}
           onTap={() => void openCurrencyScreen(nav, rebuild).catch(fail('Currency'))}
         />
-        {getLineSeparator()}
+        <li aria-hidden>{getLineSeparator()}</li>
         <MenuRow
           testId="more-account-settings"
           icon={<SettingsOutlinedIcon sx={iconSx} />}

@@ -137,7 +137,11 @@ function MakeBody({ data, makeId }: { data: NCMakeItem; makeId: number }) {
           ) : null}
         </>
       ) : null}
-      <NCNews heading={trTitle('titleNewsTitle', { carTitle: name })} items={data.news ?? []} screenName="new_cars_make" />
+      <NCNews
+        heading={trTitle('titleNewsTitle', { carTitle: name })}
+        items={data.news ?? []}
+        screenName="new_cars_make"
+      />
       <NCFAQsWidget slug={String(makeId)} />
       <Box sx={{ height: 24 }} />
     </>
@@ -185,9 +189,9 @@ export function NCMakeScreen() {
           <IconButton aria-label={t('back')} onClick={() => nav.pop()} sx={{ color: 'white' }}>
             <ArrowBackIcon sx={{ '[dir="rtl"] &': { transform: 'scaleX(-1)' } }} />
           </IconButton>
-          <Box
-            sx={{ ...textStyleBold('white', 500, 16), ...maxLines(1), textAlign: 'left' }}
-          >{trTitle('makeCarsTitle', { makeName: name })}</Box>
+          <Box sx={{ ...textStyleBold('white', 500, 16), ...maxLines(1), textAlign: 'left' }}>
+            {trTitle('makeCarsTitle', { makeName: name })}
+          </Box>
         </Box>
       ) : null}
       <Box ref={scroller} data-testid="nc-make-page" sx={{ height: '100%', overflowY: 'auto' }}>

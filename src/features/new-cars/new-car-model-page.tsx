@@ -181,7 +181,9 @@ function ModelContent({
           onClick={() => search(false)}
           sx={{ ...newPrimaryButtonStyle(), mt: '12px' }}
         >
-          <Box component="span" sx={maxLines(1)}>{trTitle('titleForSaleTitle', { carTitle: title })}</Box>
+          <Box component="span" sx={maxLines(1)}>
+            {trTitle('titleForSaleTitle', { carTitle: title })}
+          </Box>
         </ButtonBase>
       </Box>
       <SectionHeading text={t('keySpecifications')} />
@@ -262,7 +264,11 @@ function ModelContent({
       {reply.usedCarsCta === true ? (
         <ViewAllButton testId="nc-view-all-used" label={usedLabel} onPress={() => search(true)} />
       ) : null}
-      <NCNews heading={trTitle('titleNewsTitle', { carTitle: title })} items={reply.news} screenName="new_cars_model" />
+      <NCNews
+        heading={trTitle('titleNewsTitle', { carTitle: title })}
+        items={reply.news}
+        screenName="new_cars_model"
+      />
       <NCFAQsWidget slug={`model/${model?.id ?? 0}`} />
       <Box sx={{ height: 24 }} data-model-id={modelId} data-source={sourceOfAction} />
     </>

@@ -207,7 +207,9 @@ function TrimContent({ data, trimId }: { data: NCTrimData | null; trimId: number
           onClick={() => search(true)}
           sx={{ ...newPrimaryButtonStyle(), mt: '12px' }}
         >
-          <Box component="span" sx={maxLines(1)}>{trTitle('titleForSaleTitle', { carTitle: `${make} ${model}` })}</Box>
+          <Box component="span" sx={maxLines(1)}>
+            {trTitle('titleForSaleTitle', { carTitle: `${make} ${model}` })}
+          </Box>
         </ButtonBase>
       </Box>
       <SectionHeading text={t('keySpecifications')} />

@@ -10,6 +10,8 @@ describe('checkUrlDirection', () => {
     [SITE, false, 'https://www.zorvcars.ae/ar/vehicle-inspection/payment/failure?x=1', 'failure'],
     [SITE, false, 'https://www.zorvcars.ae/payment/failure-after-success', 'failure'],
     [SITE, false, 'https://www.zorvcars.ae/vehicle-inspection/payment/pending', null],
+    [SITE, false, 'https://www.zorvcars.ae/web/news/success-stories-of-2025', null],
+    [SITE, false, 'https://www.zorvcars.ae/success', null],
     // the marker only counts in the path
     [SITE, false, 'https://www.zorvcars.ae/challenge?next=https://www.zorvcars.ae/success', null],
     [SITE, false, 'https://www.zorvcars.ae/page#success', null],

@@ -9,7 +9,8 @@ export const checkOutResultMarkers = {
     failure: 'sell-your-car/create-ad/payment-failed',
     success: 'sell-your-car/create-ad/payment-success',
   },
-  inspection: { failure: 'failure', success: 'success' },
+  // Any failure page ends the check as failed; only the inspection's own result page counts as paid.
+  inspection: { failure: 'failure', success: 'vehicle-inspection/payment/success' },
 } as const;
 
 function parse(url: string): URL | null {

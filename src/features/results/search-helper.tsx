@@ -380,7 +380,6 @@ function CardList({
     <div
       ref={listRef}
       data-testid="serp-list"
-      role="feed"
       aria-busy={nextPage?.kind === 'loading'}
       style={{ position: 'relative', width: '100%', height: starts[rows.length] }}
     >

@@ -159,20 +159,22 @@ function SortSheet({
     else nav.pop(result);
   };
   return (
-    <Box role="listbox" aria-label={tr('sort')} data-testid="sort-sheet" sx={{ backgroundColor: white }}>
+    <Box data-testid="sort-sheet" sx={{ backgroundColor: white }}>
       {bottomSheetTopHeader(tr('sort'), () => close())}
-      {orders.map((order, i) => (
-        <SortItemWidget
-          key={order.id}
-          isSelected={storedId === order.id}
-          title={sortDisplayName(order.name)}
-          index={i + 1}
-          onTap={() => {
-            applySortOrder(order, firstListing);
-            close(order.name);
-          }}
-        />
-      ))}
+      <Box role="listbox" aria-label={tr('sort')}>
+        {orders.map((order, i) => (
+          <SortItemWidget
+            key={order.id}
+            isSelected={storedId === order.id}
+            title={sortDisplayName(order.name)}
+            index={i + 1}
+            onTap={() => {
+              applySortOrder(order, firstListing);
+              close(order.name);
+            }}
+          />
+        ))}
+      </Box>
     </Box>
   );
 }

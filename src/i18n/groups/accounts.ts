@@ -113,7 +113,7 @@ export const texts = registerTexts<Key>({
     showPassword: 'Show password',
     hidePassword: 'Hide password',
     changeProfilePhoto: 'Change profile photo',
-    notificationsAreSetInTheBrowser: 'To turn notifications off, use your browser’s site settings.',
+    notificationsAreSetInTheBrowser: 'To turn notifications off, use your phone’s or your browser’s settings.',
     myOrdersTitle: 'My Orders',
     myOrdersHome: 'Home',
     myOrdersSummary: 'My orders summary',
@@ -173,7 +173,7 @@ export const texts = registerTexts<Key>({
     showPassword: 'إظهار كلمة المرور',
     hidePassword: 'إخفاء كلمة المرور',
     changeProfilePhoto: 'تغيير صورة الملف الشخصي',
-    notificationsAreSetInTheBrowser: 'لإيقاف الإشعارات، استخدم إعدادات الموقع في متصفحك.',
+    notificationsAreSetInTheBrowser: 'لإيقاف الإشعارات، استخدم إعدادات هاتفك أو متصفحك.',
     // These two screens keep their English texts in both languages.
     myOrdersTitle: 'My Orders',
     myOrdersHome: 'Home',

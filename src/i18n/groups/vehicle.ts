@@ -52,12 +52,15 @@ export const keys = [
   'dealerLogo',
   'panoramaCannotBeLoaded',
   'panoramaNeedsWebgl',
+  'inspectThisCarTitle',
 ] as const;
 
 export type Key = (typeof keys)[number];
 
 export const texts = registerTexts<Key>({
   en: {
+    // The inspection card's title: words and the car's make and model, in each language's order.
+    inspectThisCarTitle: '{getThis} {carMake} {carModel} {inspected}',
     panoramaNeedsWebgl: 'Your browser does not seem to support WebGL',
     similar_cars: 'Similar cars',
     highlights: 'Highlights',
@@ -112,6 +115,7 @@ export const texts = registerTexts<Key>({
     panoramaCannotBeLoaded: 'The panorama cannot be loaded',
   },
   ar: {
+    inspectThisCarTitle: 'احصل على فحص {carMake} {carModel}',
     panoramaNeedsWebgl: 'يبدو أن متصفحك لا يدعم WebGL',
     similar_cars: 'سيارات مشابهة',
     highlights: 'أبرز المعلومات',

@@ -587,7 +587,7 @@ export const en: TranslationTable = {
   getThisCarFinanced: 'Get this car financed',
   years: 'years',
   yearsC: 'Years',
-  min: 'min',
+  min: 'Min',
   bookATestDriveWithEase: 'Book a test drive with ease',
   upgrade_with_the_best_value: 'Upgrade with the best value',
   month: 'month',

@@ -31,8 +31,8 @@ import { NativeUrlLauncher } from './url-launcher';
 /**
  * The layers that have an official plugin, for the Android app. The camera, browser and map
  * layers load on their first call, as on the web. Layers without a maintained plugin (card
- * tokenization, the payment sheet, translation, the phone's call state, the in-page method
- * channels, the other analytics vendors) keep their web implementation.
+ * tokenization, the payment sheet, translation, the phone's call state, the app's settings page,
+ * the in-page method channels, the other analytics vendors) keep their web implementation.
  */
 export function nativeFactories({ web }: FactoryContext): Partial<Factories> {
   overrideAnalyticsVendors({ firebaseAnalytics: new NativeFirebaseAnalytics() });

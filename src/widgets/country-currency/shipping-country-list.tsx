@@ -32,7 +32,8 @@ export function arabicNamesFrom(list: unknown): Map<string, string> {
   for (const e of list) {
     if (typeof e !== 'object' || e === null) continue;
     const { code, name } = e as { code?: unknown; name?: unknown };
-    if (typeof code === 'string' && typeof name === 'string' && name !== '') names.set(code.toUpperCase(), name);
+    if (typeof code === 'string' && typeof name === 'string' && name !== '')
+      names.set(code.toUpperCase(), name);
   }
   return names;
 }

@@ -122,7 +122,6 @@ function HomeItemView({
       <div
         role="link"
         tabIndex={0}
-        aria-label={vehicle.title ?? ''}
         className="zr-card-link"
         onClick={openDetail}
         onKeyDown={(e) => {

@@ -94,6 +94,8 @@ export function PhotoCarousel({
       ref={ref}
       data-testid="photo-carousel"
       dir={rtl ? 'rtl' : 'ltr'}
+      // A swipeable strip is reachable by keyboard too: focused, the arrow keys page it.
+      tabIndex={swipeable ? 0 : undefined}
       style={{ ...(swipeable ? scrollerStyle : singleStyle), width, height }}
     >
       {urls.map((url, i) => (

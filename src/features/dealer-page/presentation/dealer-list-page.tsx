@@ -321,7 +321,7 @@ function CarList({
     );
   }
   return (
-    <Box data-testid="dealer-list" role="feed" sx={{ position: 'relative', width: '100%', height }}>
+    <Box data-testid="dealer-list" sx={{ position: 'relative', width: '100%', height }}>
       {drawn}
     </Box>
   );

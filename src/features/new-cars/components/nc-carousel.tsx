@@ -3,6 +3,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { useEffect, useRef, useState } from 'react';
 import { lightGreyColor, primaryColor } from '@/app/ui/colors';
 import { textStyleBold } from '@/app/ui/text-styles';
+import { tr } from '@/i18n/localization';
 import { NetImage } from './nc-parts';
 
 /** Thumbnails shown side by side; the strip follows the carousel until its last five are in view. */
@@ -74,6 +75,7 @@ export function NCCarousel({
               // biome-ignore lint/suspicious/noArrayIndexKey: the same picture may appear twice
               key={i}
               data-testid="nc-carousel-picture"
+              aria-label={`${tr('image')} ${i + 1}/${images.length}`}
               onClick={() => onOpen(i)}
               sx={{ flex: '0 0 100%', height: 236, scrollSnapAlign: 'start' }}
             >
@@ -141,6 +143,7 @@ export function NCCarousel({
             // biome-ignore lint/suspicious/noArrayIndexKey: one thumbnail per position
             key={i}
             data-testid="nc-thumbnail"
+            aria-label={`${tr('image')} ${i + 1}/${images.length}`}
             aria-current={i === index || undefined}
             onClick={() => goTo(i)}
             sx={{

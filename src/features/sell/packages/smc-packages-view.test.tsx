@@ -105,8 +105,8 @@ describe('SMCPackagesView', () => {
     expect(within(plain!).getByRole('button', { name: 'Select' })).toBeInTheDocument();
     expect(within(recommended!).getByText('Recommended for')).toBeInTheDocument();
     expect(within(recommended!).getByText('Toyota Camry 2019')).toBeInTheDocument();
-    expect(within(recommended!).getByTestId('package-price')).toHaveTextContent('AED 1149');
-    expect(within(recommended!).getByTestId('package-struck-price')).toHaveTextContent('AED 1299');
+    expect(within(recommended!).getByTestId('package-price')).toHaveTextContent('AED 1,149');
+    expect(within(recommended!).getByTestId('package-struck-price')).toHaveTextContent('AED 1,299');
     expect(within(recommended!).getAllByRole('button', { name: 'Why top?' })).toHaveLength(1);
     expect(within(recommended!).getByText('Prices include VAT')).toBeInTheDocument();
   });

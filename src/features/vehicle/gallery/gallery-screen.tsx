@@ -240,30 +240,35 @@ export function GalleryScreenWidget({ provider, listing, index, type, onOpen360 
     >
       <GalleryTopRow link={listing.link ?? ''} prices={listing.prices} title={listing.title ?? ''} />
       <div ref={scroller} data-testid="gallery-list" style={{ flex: 1, minHeight: 0, overflowY: 'scroll' }}>
-        {items.map((item, i) => (
-          // biome-ignore lint/a11y/useSemanticElements: a tile holds a nested 360 button, which a button cannot
-          <div
-            // biome-ignore lint/suspicious/noArrayIndexKey: positions in the media list
-            key={i}
-            data-testid="gallery-item"
-            data-type={item.type}
-            onClick={() => openViewer(i)}
-            onKeyDown={(e) => {
-              if (e.key === 'Enter') openViewer(i);
-            }}
-            role="button"
-            tabIndex={0}
-            style={{
-              height: ITEM_HEIGHT,
-              marginBottom: GALLERY_ITEM_PITCH - ITEM_HEIGHT,
-              contentVisibility: 'auto',
-              containIntrinsicSize: `auto ${ITEM_HEIGHT}px`,
-              cursor: 'pointer',
-            }}
-          >
-            {tile(item, i)}
-          </div>
-        ))}
+        {items.map((item, i) => {
+          // A 360 tile is reached by its own 360 button; a photo tile is a button itself.
+          const spin = item.type === ImageTypeEnum.panorama || item.type === ImageTypeEnum.image360;
+          return (
+            // biome-ignore lint/a11y/useSemanticElements: a tile holds a nested 360 button, which a button cannot
+            <div
+              // biome-ignore lint/suspicious/noArrayIndexKey: positions in the media list
+              key={i}
+              data-testid="gallery-item"
+              data-type={item.type}
+              onClick={() => openViewer(i)}
+              onKeyDown={(e) => {
+                if (e.key === 'Enter') openViewer(i);
+              }}
+              {...(spin
+                ? {}
+                : { role: 'button', tabIndex: 0, 'aria-label': t('mediaCounter', i + 1, items.length) })}
+              style={{
+                height: ITEM_HEIGHT,
+                marginBottom: GALLERY_ITEM_PITCH - ITEM_HEIGHT,
+                contentVisibility: 'auto',
+                containIntrinsicSize: `auto ${ITEM_HEIGHT}px`,
+                cursor: 'pointer',
+              }}
+            >
+              {tile(item, i)}
+            </div>
+          );
+        })}
       </div>
     </div>
   );

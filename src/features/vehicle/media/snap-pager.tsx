@@ -82,6 +82,8 @@ export function SnapPager({
       ref={ref}
       data-testid={testId}
       data-page={current}
+      // Reachable by keyboard: focused, the arrow keys page it.
+      tabIndex={locked ? undefined : 0}
       dir={rtl ? 'rtl' : 'ltr'}
       {...(label ? { role: 'region', 'aria-label': label, tabIndex: 0 } : {})}
       style={{

@@ -28,7 +28,10 @@ export function FullHeightSheet({
       }}
     >
       <DragToClose>{bottomSheetTopHeader(title, () => navigatorKey.current?.pop())}</DragToClose>
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', scrollbarWidth: 'thin' }}>{children}</div>
+      {/* biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region is reached by keyboard to scroll it */}
+      <div tabIndex={0} style={{ flex: 1, minHeight: 0, overflowY: 'auto', scrollbarWidth: 'thin' }}>
+        {children}
+      </div>
       {bottom ? <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0 }}>{bottom}</div> : null}
     </div>
   );

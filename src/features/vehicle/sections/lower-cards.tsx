@@ -17,6 +17,7 @@ import {
 import { maxLines, textStyleBold } from '@/app/ui/text-styles';
 import { navigatorKey } from '@/core/state/navigator-key';
 import { t } from '@/i18n/localization';
+import { trTitle } from '@/i18n/title';
 import type { TranslationKey } from '@/i18n/translation-keys';
 import type { ZRVehicleSearchResult } from '@/models/vehicle-search-result/vehicle-search-result';
 
@@ -65,7 +66,7 @@ export function ScheduledInspectionWidget({
       }}
     >
       <h3 style={{ margin: 0, ...textStyleBold(baseBlack, 700, 16), ...maxLines(3) }}>
-        {`${t('getThis')} ${d?.carMake ?? ''} ${d?.carModel ?? ''} ${t('inspected')}`}
+        {trTitle('inspectThisCarTitle', { carMake: d?.carMake ?? '', carModel: d?.carModel ?? '' })}
       </h3>
       <p style={{ margin: '8px 0', ...textStyleBold(baseBlack, 400, 14), ...maxLines(3) }}>
         {t('getADetailedPointInspectionReportToAvoidHiddenProblemsAndRepairBills')}
