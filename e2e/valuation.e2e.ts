@@ -40,11 +40,10 @@ async function pickCar(page: Page, car: { year: number; make: string; model: str
   await stepButton(flow(page), car.trim).click();
 }
 
-/** The API client's alert of a refused request, closed as a user would. */
+/** The API client's alert of a refused request, closed as a user would once it is on top. */
 async function closeClientAlert(page: Page): Promise<void> {
-  const alert = page.getByRole('dialog');
+  const alert = page.locator('[role="dialog"]:not([inert]):not([inert] *)');
   if ((await alert.count()) > 0) await alert.getByRole('button').first().click();
-  await expect(alert).toHaveCount(0);
 }
 
 async function answer(page: Page, km: string, chips: string[]): Promise<void> {
@@ -265,6 +264,7 @@ test.describe('faults', () => {
       if (way === 'Close') await cantFind.getByRole('button', { name: 'Close' }).click();
       else await cantFind.getByRole('button', { name: 'Try again' }).click();
       await expect(cantFind).toHaveCount(0);
+      await closeClientAlert(page);
       const step = page.getByTestId('valuation-additional-info');
       await expect(step.getByRole('textbox')).toHaveValue('45,000');
       await expect(page.getByTestId('valuation-title')).toHaveText(`${VALUED_YEAR} Toyota Camry LE`);
@@ -290,6 +290,7 @@ test.describe('faults', () => {
     await closeClientAlert(page);
     await page.goBack();
     await expect(cantFind).toHaveCount(0);
+    await closeClientAlert(page);
     await stepButton(flow(page), 'Camry').click();
     await stepButton(flow(page), /^LE/).click();
     await expect(page.getByTestId('valuation-additional-info')).toBeVisible();

@@ -117,6 +117,40 @@ describe('stock query', () => {
     expect(getDealerSearchParam(page, withSort, choices)).toEqual(query);
   });
 
+  const huge = 'x'.repeat(2_000_000);
+  it.each([
+    [
+      'a 2 MB make/model key',
+      { [DealerKeys.dealerSearchMakeModelKey]: huge, [DealerKeys.dealerSearchMakeModelID]: '12' },
+      { page: '1', sort: 'price_asc' },
+    ],
+    [
+      'a 2 MB id',
+      { [DealerKeys.dealerSearchMakeModelKey]: 'ma', [DealerKeys.dealerSearchMakeModelID]: huge },
+      { page: '1', sort: 'price_asc' },
+    ],
+    [
+      'a 2 MB model name',
+      {
+        [DealerKeys.dealerSearchMakeModelKey]: 'mo',
+        [DealerKeys.dealerSearchMakeModelID]: '57',
+        [DealerKeys.dealerSearchModelName]: huge,
+      },
+      { page: '1', sort: 'price_asc' },
+    ],
+    ['a sort of another form', { [DealerKeys.dealerSelectedSortKey]: 'a b&c=d' }, { page: '1', sort: '' }],
+  ])(
+    'a damaged stored choice (%s) is dropped and the query goes out without it',
+    async (_name, stored, query) => {
+      const prefs = new Preferences();
+      await prefs.setStringValue(DealerKeys.dealerSelectedSortKey, 'price_asc');
+      for (const [key, value] of Object.entries(stored)) await prefs.setStringValue(key, value);
+      expect(getDealerSearchParam(1, withSort)).toEqual(query);
+      // Dropped from the store too: the next read finds nothing damaged.
+      for (const key of Object.keys(stored)) expect(prefs.getString(key)).toBe('');
+    },
+  );
+
   it('fails before any request without a sort key', () => {
     expect(() => getDealerSearchParam(1, null)).toThrow();
     expect(() => getDealerSearchParam(1, config({}))).toThrow();

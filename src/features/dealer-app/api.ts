@@ -109,12 +109,36 @@ export interface DealerSearchChoices {
   makeModelId: string;
 }
 
+/** What an id or a sort the app itself stores looks like; anything else is a damaged value. */
+const STORED_TOKEN = /^[\w.-]{1,64}$/;
+const MAX_STORED_NAME = 200;
+
+/**
+ * The stored choices; a damaged one (a key other than "ma" or "mo", an id or sort of another form,
+ * an overlong model name) is dropped from the store, so it cannot break every stock page for good.
+ */
 export function storedDealerSearchChoices(prefs = new Preferences()): DealerSearchChoices {
-  return {
-    sortId: prefs.getString(DealerKeys.dealerSelectedSortKey),
-    makeModelKey: prefs.getString(DealerKeys.dealerSearchMakeModelKey),
-    makeModelId: prefs.getString(DealerKeys.dealerSearchMakeModelID),
-  };
+  let sortId = prefs.getString(DealerKeys.dealerSelectedSortKey);
+  let makeModelKey = prefs.getString(DealerKeys.dealerSearchMakeModelKey);
+  let makeModelId = prefs.getString(DealerKeys.dealerSearchMakeModelID);
+  if (sortId !== '' && !STORED_TOKEN.test(sortId)) {
+    void prefs.removeValue(DealerKeys.dealerSelectedSortKey);
+    sortId = '';
+  }
+  const filterOk =
+    makeModelKey === '' ||
+    ((makeModelKey === 'ma' || makeModelKey === 'mo') && STORED_TOKEN.test(makeModelId));
+  if (!filterOk || prefs.getString(DealerKeys.dealerSearchModelName).length > MAX_STORED_NAME) {
+    for (const key of [
+      DealerKeys.dealerSearchMakeModelKey,
+      DealerKeys.dealerSearchMakeModelID,
+      DealerKeys.dealerSearchModelName,
+    ])
+      void prefs.removeValue(key);
+    makeModelKey = '';
+    makeModelId = '';
+  }
+  return { sortId, makeModelKey, makeModelId };
 }
 
 /**
