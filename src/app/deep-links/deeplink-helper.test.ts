@@ -112,6 +112,11 @@ describe('DeeplinkHelper rules', () => {
       },
     ],
     [
+      'my ads with a 20,000-character discount code, which is not sent on',
+      `${SITE}/account/cars?type=complete_ad&discount_code=${'A'.repeat(20_000)}`,
+      () => expect(env.targets.showAndCheckForSellMyCars).toHaveBeenCalledWith('myAds', null),
+    ],
+    [
       'my leads',
       `${SITE}/account/leads`,
       () => {
