@@ -71,6 +71,11 @@ test('a dealer or city link whose lookup fails says so and opens nothing', async
     { link: `${baseURL}/web/dealers/sahara-motors-12`, fault: { path: '/main/api/dealer', replyBody: [] } },
     { link: `${baseURL}/web/dubai`, fault: { path: '/web/dubai', status: 404 } },
     { link: `${baseURL}/web/dubai`, fault: { path: '/web/dubai', malformedJson: true as const } },
+    {
+      link: `${baseURL}/web/dealers/sahara-motors-12`,
+      fault: { path: '/main/api/dealer', nullKeys: ['dealer'] },
+    },
+    { link: `${baseURL}/web/dubai`, fault: { path: '/web/dubai', nullKeys: ['data'] } },
   ];
   for (const { link, fault } of cases) {
     await control.clearFaults();
@@ -106,4 +111,39 @@ test("a link's ul that is no country is not kept: its search and the next ones g
   );
   expect(searches.length).toBeGreaterThanOrEqual(2);
   for (const r of searches) expect([r.query.ul, r.headers.ul]).toEqual(['AE', 'AE']);
+});
+
+test('a link search pages on with its own query, and one whose listings are all unreadable says so', async ({
+  page,
+  baseURL,
+}) => {
+  const control = new ServerControl(baseURL!);
+  await control.clearFaults();
+  await control.clearRequests();
+  await returningUserWithNotifications(page);
+  const results = page.locator('[data-tab-index="1"]');
+  await page.goto(`/?link=${encodeURIComponent(`${baseURL}/web/search?k=toyota&c=used`)}`);
+  await expect(results.getByTestId('home-item').first()).toBeVisible();
+  const pagesOfSearch = async () =>
+    (await control.requests({ path: '/search/v1/api/search' }))
+      .filter((r) => r.path === '/search/v1/api/search')
+      .map((r) => [r.query.page, r.query.k, r.query.c]);
+  await expect
+    .poll(async () => {
+      await results.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+      return (await pagesOfSearch()).some(([p]) => p === '3');
+    })
+    .toBe(true);
+  const pages = await pagesOfSearch();
+  expect(pages.filter(([p]) => p !== '1')).not.toEqual([]);
+  for (const sent of pages) expect(sent.slice(1)).toEqual(['toyota', 'used']);
+
+  // Twenty listings arrive, none with a title: no "No results found", a failure with a retry.
+  await control.fault({ path: '/search/v1/api/search', nullKeys: ['data.*.title'], times: 1 });
+  await page.goto(`/?link=${encodeURIComponent(`${baseURL}/web/search?k=nissan`)}`);
+  await expect(results.getByTestId('serp-error')).toBeVisible();
+  await expect(results.getByText('No results found')).toHaveCount(0);
+  await results.getByRole('button', { name: 'Retry' }).click();
+  await expect(results.getByTestId('home-item').first()).toBeVisible();
+  await control.clearFaults();
 });

@@ -112,6 +112,11 @@ describe('DeeplinkHelper rules', () => {
       },
     ],
     [
+      'my ads with a 20,000-character discount code, which is not sent on',
+      `${SITE}/account/cars?type=complete_ad&discount_code=${'A'.repeat(20_000)}`,
+      () => expect(env.targets.showAndCheckForSellMyCars).toHaveBeenCalledWith('myAds', null),
+    ],
+    [
       'my leads',
       `${SITE}/account/leads`,
       () => {
@@ -217,6 +222,12 @@ describe('link lookups that fail', () => {
         'Something went wrong',
       ],
       ['a wrong shape', () => json([1, 2]), 'Something went wrong'],
+      [
+        'keys sent as null',
+        () => json({ data: null, dealer: null, name: null, id: null }),
+        'Something went wrong',
+      ],
+      ['a dealer without an id', () => json({ dealer: { id: null, name: 'X' } }), 'Something went wrong'],
       ['a hang', never, 'Check your internet connection and try again'],
     ];
     for (const [what, reply, text] of failures) {
@@ -233,6 +244,41 @@ describe('link lookups that fail', () => {
       expect([what, env.platform.toast.shown]).toEqual([what, [text]]);
       for (const target of Object.values(env.targets)) expect(target).not.toHaveBeenCalled();
     }
+  });
+});
+
+describe('links the router cannot follow', () => {
+  let env: Env;
+  beforeEach(async () => {
+    env = await setUpLinkTest(() => json({}));
+  });
+  afterEach(() => tearDownLinkTest());
+
+  it.each([
+    [`${SITE}/cars/nothing-here.html`],
+    [`${SITE}/used-cars/car-1234567.html`],
+    [`${SITE}/crm/items/12345`],
+  ])('a listing link without a listing id (%s) says the car was not found', async (link) => {
+    await new DeeplinkHelper().handleUniversalLinks(link);
+    await settle();
+    expect(env.platform.toast.shown).toEqual(['Data not found']);
+    expect(env.targets.openVehicle).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a plain code', 'SAVE10', 'SAVE10'],
+    ['a code with spaces around', '  eid-25_off ', 'eid-25_off'],
+    ['an Arabic code', 'خصم10', 'خصم10'],
+    ['a 64-character code', 'A'.repeat(64), 'A'.repeat(64)],
+    ['a 20,000-character code', 'A'.repeat(20_000), null],
+    ['markup', 'SAVE10<script>', null],
+    ['a space inside', 'SAVE 10', null],
+    ['an empty code', '', null],
+  ])('a discount code from a link: %s', async (_label, code, passed) => {
+    const link = `${SITE}/account/cars?type=complete_ad&discount_code=${encodeURIComponent(code)}`;
+    await new DeeplinkHelper().handleUniversalLinks(link);
+    await settle();
+    expect(env.targets.showAndCheckForSellMyCars).toHaveBeenCalledWith('myAds', passed);
   });
 });
 

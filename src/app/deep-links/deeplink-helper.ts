@@ -1,6 +1,7 @@
 import { AnalyticManager } from '@/analytics/analytic-manager';
 import { acceptMarketplaceLink } from '@/core/config/link-check';
 import { networkFailureText } from '@/core/network/failure-text';
+import { NetworkFailure } from '@/core/network/network-error';
 import { SearchDataHelper } from '@/core/search/search-data-helper';
 import { SavedScreenProvider } from '@/core/search/small-holders';
 import { AuthService } from '@/core/session/auth-service';
@@ -8,6 +9,7 @@ import { readHolder } from '@/core/state/holder-registry';
 import { linkTargets } from '@/core/state/link-targets';
 import { navigatorKey } from '@/core/state/navigator-key';
 import { SMCProvider } from '@/features/sell/state/smc-provider';
+import { t } from '@/i18n';
 import type { Dealer } from '@/models/vehicle-search-result/vehicle-search-result';
 import { platform } from '@/platform';
 import { selectTab } from './link-targets';
@@ -42,6 +44,20 @@ function queryOf(link: string): URLSearchParams {
   } catch {
     return new URLSearchParams();
   }
+}
+
+/** The longest discount code a link may carry; the codes handed out are far shorter. */
+export const MAX_LINK_DISCOUNT_CODE = 64;
+
+/**
+ * A discount code from a link, trimmed; null when it is not one (too long, or holding anything but
+ * letters, digits, "-" and "_"). A link is anyone's text and the payment page sends its code as it
+ * opens, so nothing else is passed on.
+ */
+export function linkDiscountCode(value: unknown): string | null {
+  const code = (asText(value) ?? '').trim();
+  if (code === '' || code.length > MAX_LINK_DISCOUNT_CODE) return null;
+  return /^[\p{L}\p{N}_-]+$/u.test(code) ? code : null;
 }
 
 /** The listing id of a listing link: the last stand-alone run of exactly six digits in its path. */
@@ -166,7 +182,11 @@ export class DeeplinkHelper {
   private openListing(link: string): void {
     try {
       const id = listingIdOf(link);
-      if (id === null) return;
+      if (id === null) {
+        // The user followed a link: say why nothing opens.
+        platform.toast.show(t('dataNotFound'));
+        return;
+      }
       SearchDataHelper.shared.openItemView(id, link.includes('crm/items'), queryWithPrefix(link, 'utm_'));
     } catch {
       // a listing link that cannot be read opens nothing
@@ -187,8 +207,14 @@ export class DeeplinkHelper {
       platform.toast.show(networkFailureText(error));
       return;
     }
+    if (dealer?.id === null || dealer?.id === undefined) {
+      platform.toast.show(
+        networkFailureText(new NetworkFailure('Failed to load data : no dealer', 'badAnswer')),
+      );
+      return;
+    }
     try {
-      if (dealer?.id !== null && dealer?.id !== undefined) linkTargets.openDealer(dealer);
+      linkTargets.openDealer(dealer);
     } catch (error) {
       console.debug('Dealer page not opened: ', error instanceof Error ? error.message : error);
     }
@@ -257,7 +283,7 @@ export class DeeplinkHelper {
 
   /** The seller's ads, with the discount code of a "complete_ad" notification or link. */
   async moveToMyGarageWithDiscountCode(data: Record<string, unknown>): Promise<void> {
-    const code = asText(data.type) === 'complete_ad' ? asText(data.discount_code) : null;
+    const code = asText(data.type) === 'complete_ad' ? linkDiscountCode(data.discount_code) : null;
     selectTab(4);
     readHolder(SMCProvider).sourceOfAction = 'mobile_deeplink';
     await linkTargets.showAndCheckForSellMyCars('myAds', code);

@@ -168,6 +168,12 @@ describe('ServiceHelper requests', () => {
     expect(seen[0].headers['X-Authorization']).toBe('service-token-123');
     expect(new Preferences().getString(PreferenceKeys.userDeviceToken)).toBe(stored);
   });
+
+  it('hitRegisterDeviceAPI sends nothing before the push token is known', async () => {
+    const seen = stubFetch(() => jsonReply({ status: 'ok' }));
+    await new ServiceHelper().hitRegisterDeviceAPI('');
+    expect(seen).toEqual([]);
+  });
 });
 
 describe('userLogout', () => {

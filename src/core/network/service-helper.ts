@@ -7,6 +7,7 @@ import { tr } from '@/i18n/localization';
 import type { JsonValue } from '@/models/json';
 import { platform } from '@/platform';
 import { ApiUrls } from './api-urls';
+import { markDeviceRegistered } from './device-token';
 import type { Decoder } from './dio-client';
 import { describeForFailure } from './failure-text';
 import { decodeResponseText, sendableHeaders } from './fetch-transport';
@@ -230,6 +231,8 @@ export class ServiceHelper {
 
   /** Registers this run's push token; stores it once the server answers {"status": "ok"}. */
   async hitRegisterDeviceAPI(token: string): Promise<void> {
+    // Before the push token is known there is nothing to register: the server refuses it (422).
+    if (token === '') return;
     const urls = new ApiUrls();
     const userId = new AuthService().readUserData().user?.id ?? null;
     const body = { device_token: token, is_ios: false, user_id: userId };
@@ -239,7 +242,10 @@ export class ServiceHelper {
       urls.registerDevicePushHeaders(),
       { timeoutMs: REQUEST_TIMEOUT_MS, decode: isStatusOk },
     );
-    if (registered) await new LocalStorageManager().saveUserDeviceToken(token);
+    if (registered) {
+      await new LocalStorageManager().saveUserDeviceToken(token);
+      markDeviceRegistered();
+    }
   }
 
   protected headerSet(isDealer: boolean): Record<string, string> {

@@ -2,6 +2,7 @@ import { AnalyticManager } from '@/analytics/analytic-manager';
 import { Configuration } from '@/core/config/configuration';
 import { acceptMarketplaceLink, linkQuery, webHostPageUrl } from '@/core/config/link-check';
 import { networkFailureText } from '@/core/network/failure-text';
+import { NetworkFailure } from '@/core/network/network-error';
 import { lookUpLinkSearch, lookUpNewCarPage, type NewCarPage } from '@/core/search/api';
 import { DataManager, SearchKeys } from '@/core/search/data-manager';
 import type { FilterSelectedModel } from '@/core/search/filters/filter-selected-model';
@@ -275,7 +276,12 @@ export class SearchDataHelper {
       platform.toast.show(networkFailureText(error));
       return;
     }
-    if (data === null) return;
+    if (data === null) {
+      platform.toast.show(
+        networkFailureText(new NetworkFailure('Failed to load data : no search', 'badAnswer')),
+      );
+      return;
+    }
     const map = textValues(data);
     delete map['deep-link'];
     await SearchDataHelper.shared.setSearchData(map, true, 'deeplink');
@@ -294,6 +300,12 @@ export class SearchDataHelper {
       return;
     }
     const { name, id: numericId } = page;
+    if (name === null) {
+      platform.toast.show(
+        networkFailureText(new NetworkFailure('Failed to load data : no page', 'badAnswer')),
+      );
+      return;
+    }
     switch (name) {
       case 'make':
         linkTargets.openNewCarMake(ScreenArguments.newCarsMakeModel(numericId, ''));

@@ -1,4 +1,5 @@
 import { AnalyticManager } from '@/analytics/analytic-manager';
+import { markDeviceRegistered, setDeviceToken } from '@/core/network/device-token';
 import { sendSearchByCategoryEvents } from '@/core/search/serp-analytics';
 import { SERPProvider, type SearchWithParamsOptions, type SerpPageLoaded } from '@/core/search/serp-provider';
 import { serpUtmTags, setSerpUtmTags } from '@/core/search/serp-state';
@@ -105,6 +106,30 @@ describe('SERPProvider.searchWithParams', () => {
     });
   });
 
+  it('a page 1 asked for again while the same one is on its way joins it', async () => {
+    const serp = new SERPProvider();
+    const reply = deferred();
+    getData.mockReturnValueOnce(reply.promise).mockResolvedValue(page([2], 1));
+    const first = serp.searchWithParams(1, null, { ma: '1', page: '1' });
+    const again = serp.searchWithParams(1, null, { page: '1', ma: '1' });
+    reply.resolve(page([1], 1));
+    await Promise.all([first, again]);
+    expect([getData.mock.calls.length, ids(serp), reports.length]).toEqual([1, [1], 1]);
+
+    // Once answered, or for another query or a refresh, it is asked again.
+    await serp.searchWithParams(1, null, { ma: '1', page: '1' });
+    await serp.searchWithParams(1, null, { ma: '1', page: '1' }, { isRefresh: true });
+    const slow = deferred();
+    getData.mockReturnValueOnce(slow.promise);
+    const a = serp.searchWithParams(1, null, { ma: '1', page: '1' });
+    const b = serp.searchWithParams(1, null, { ma: '2', page: '1' });
+    const c = serp.searchWithParams(1, null, { ma: '1', page: '1' });
+    slow.resolve(page([9], 1));
+    await Promise.all([a, b, c]);
+    expect(getData.mock.calls.length).toBe(6);
+    expect(ids(serp)).toEqual([2]);
+  });
+
   it('only the latest search may change the list', async () => {
     const serp = new SERPProvider();
     const slow = deferred();
@@ -125,8 +150,8 @@ describe('SERPProvider.searchWithParams', () => {
     const serp = new SERPProvider();
     const slow = deferred();
     getData.mockReturnValueOnce(slow.promise).mockResolvedValueOnce(page([5], 1));
-    const older = serp.searchWithParams(1, null, {});
-    await serp.searchWithParams(1, null, {});
+    const older = serp.searchWithParams(1, null, { ma: '1' });
+    await serp.searchWithParams(1, null, { ma: '2' });
     slow.reject(new Error('Failed to load data'));
     await older;
     expect(serp.error).toBeNull();
@@ -182,6 +207,49 @@ describe('SERPProvider.searchWithParams', () => {
     expect(seen).toEqual([false, false, true]);
     expect(serp.searchResults).toHaveLength(40);
     expect(serp.totalCount).toBe(41);
+  });
+
+  it('a first page whose listings all lack an id or a title fails with a retry, not an empty search', async () => {
+    const serp = new SERPProvider();
+    getData.mockResolvedValueOnce(page([1, 2])).mockResolvedValueOnce({
+      statusCode: 200,
+      data: {
+        data: [listing(3, { title: null }), listing(4, { id: null }), 'not a listing'],
+        meta: { total: 3 },
+      },
+    });
+    await serp.searchWithParams(1, null, { ma: '1' });
+    await serp.searchWithParams(1, null, { ma: '2' });
+    expect([ids(serp), serp.isLoading, serp.error?.page]).toEqual([[], false, 1]);
+    expect(reports).toHaveLength(1);
+
+    getData.mockResolvedValueOnce(page([5], 1));
+    await serp.retry();
+    expect([ids(serp), serp.error]).toEqual([[5], null]);
+    expect(getData.mock.calls[2][1]).toMatchObject({ ma: '2' });
+  });
+
+  it('later pages repeat the query page 1 went out with, whatever the caller rebuilt', async () => {
+    await store({ currencySelectorKey: 'usd' });
+    const serp = new SERPProvider();
+    getData.mockResolvedValueOnce(page([1], 3)).mockResolvedValueOnce(page([2], 3));
+    getData.mockResolvedValueOnce(page([3], 3)).mockResolvedValueOnce(page([9], 3));
+    await serp.searchWithParams(1, null, { k: 'toyota', c: 'used', utm_source: 'x', page: '1' });
+    await serp.searchWithParams(2, null, { page: '2' });
+    await serp.searchWithParams(3, null, { page: '3', ma: '5' });
+    await serp.searchWithParams(1, null, { ma: '7', page: '1' });
+    const sent = getData.mock.calls.map((c) => c[1]);
+    for (const [n, query] of sent.slice(0, 3).entries())
+      expect(query).toEqual({
+        k: 'toyota',
+        c: 'used',
+        utm_source: 'x',
+        page: String(n + 1),
+        cr: 'USD',
+        ul: 'AE',
+      });
+    expect(sent[3]).toEqual({ ma: '7', page: '1', cr: 'USD', ul: 'AE' });
+    expect(reports[1]?.params).toEqual(sent[1]);
   });
 
   it('without a total, pages on until a page comes back empty, keeping a total page 1 gave', async () => {
@@ -335,7 +403,7 @@ describe('subscribing a search for alerts', () => {
   });
 
   it('an answer without a body still subscribes page 1', async () => {
-    await store({ kSearchMakeIDKey: '12' });
+    await store({ kSearchMakeIDKey: '12', UserDeviceToken: 'dev-1' });
     getData.mockResolvedValue({ statusCode: 200, data: '' });
     await new SERPProvider().searchWithParams(1, null, {});
     await vi.waitFor(() => expect(postCustom).toHaveBeenCalledTimes(1));
@@ -357,10 +425,29 @@ describe('subscribing a search for alerts', () => {
     ['a failed request', () => postCustom.mockRejectedValue(new Error('Failed to load data'))],
   ])('%s registers the device again', async (_n, arrange) => {
     arrange();
-    await store({ kSearchMakeIDKey: '12' });
+    await store({ kSearchMakeIDKey: '12', UserDeviceToken: 'dev-1' });
+    setDeviceToken('dev-2');
     getData.mockResolvedValue(page([1]));
     await new SERPProvider().searchWithParams(1, null, {});
     await vi.waitFor(() => expect(registerDevice).toHaveBeenCalledTimes(1));
+    expect(registerDevice).toHaveBeenCalledWith('dev-2');
+  });
+
+  it('waits for the device to be registered, and never registers an empty token', async () => {
+    postCustom.mockResolvedValue({ status: 'error' });
+    await store({ kSearchMakeIDKey: '12' });
+    getData.mockResolvedValue(page([1]));
+    await new SERPProvider().searchWithParams(1, null, { ma: '12' });
+    await new Promise((r) => setTimeout(r, 20));
+    expect([postCustom.mock.calls.length, registerDevice.mock.calls.length]).toEqual([0, 0]);
+
+    await new Preferences().setStringValue('UserDeviceToken', 'dev-1');
+    markDeviceRegistered();
+    await vi.waitFor(() => expect(postCustom).toHaveBeenCalledTimes(1));
+    expect(postCustom.mock.calls[0][2]['Device-Token']).toBe('dev-1');
+    await new Promise((r) => setTimeout(r, 20));
+    // Refused, but this run's token is not known yet: nothing to register.
+    expect(registerDevice).not.toHaveBeenCalled();
   });
 });
 

@@ -1,7 +1,7 @@
 import { CommonActions } from '@/analytics/common-actions';
 import { ZRPages } from '@/analytics/tracking-events';
 import { ApiUrls } from '@/core/network/api-urls';
-import { deviceToken } from '@/core/network/device-token';
+import { deviceToken, registeredDeviceToken } from '@/core/network/device-token';
 import { LatestRequest } from '@/core/network/latest-request';
 import { ServiceHelper } from '@/core/network/service-helper';
 import { type SearchPage, searchListings, searchListingsUrl, subscribeSearch } from '@/core/search/api';
@@ -175,6 +175,12 @@ export class SERPProvider extends ChangeNotifier {
   // counts toward the total, or paging would never reach it.
   private sentCount = 0;
   private lastSearch: LastSearch | null = null;
+  // The query of the current search as its page 1 went out; later pages repeat it with their page
+  // number, whatever the caller rebuilt from the stored search (which does not hold every key a
+  // link or a push may carry).
+  private searchQuery: SearchParams | null = null;
+  // The page-1 search on its way, by its query.
+  private pendingFirstPage: { key: string; done: Promise<void> } | null = null;
 
   setLoading(): void {
     this.isLoading = true;
@@ -193,19 +199,44 @@ export class SERPProvider extends ChangeNotifier {
   retry(): Promise<void> {
     const last = this.lastSearch;
     if (last === null) return Promise.resolve();
+    // Asked for by the user: a page 1 still on its way (a stalled one) is asked for again.
+    this.pendingFirstPage = null;
     return this.searchWithParams(last.page, last.context, last.params, last.options);
   }
 
   /**
    * Sends the query for `page`: page 1 replaces the list, later pages append to it. A failure never
    * throws: it clears the loading flag, keeps the list and sets `error`; a failed later page leaves
-   * `page` where it was, so the next load-more asks for the same page again.
+   * `page` where it was, so the next load-more asks for the same page again. A page 1 asked for
+   * while the same page 1 is on its way joins it: one tap may reach here from more than one
+   * listener, and the host would be asked twice for the same list.
    */
-  async searchWithParams(
+  searchWithParams(
     page: number,
     context: unknown,
     params: SearchParams,
     options: SearchWithParamsOptions = {},
+  ): Promise<void> {
+    addCurrencyAndCountry(params);
+    if (page !== 1 || options.isRefresh === true) {
+      this.pendingFirstPage = null;
+      return this.runSearch(page, context, params, options);
+    }
+    const key = searchKey(searchListingsUrl(), params);
+    const pending = this.pendingFirstPage;
+    if (pending !== null && pending.key === key) return pending.done;
+    const done: Promise<void> = this.runSearch(page, context, params, options).finally(() => {
+      if (this.pendingFirstPage?.done === done) this.pendingFirstPage = null;
+    });
+    this.pendingFirstPage = { key, done };
+    return done;
+  }
+
+  private async runSearch(
+    page: number,
+    context: unknown,
+    params: SearchParams,
+    options: SearchWithParamsOptions,
   ): Promise<void> {
     const { isRefresh = false, refreshSavedSearchIcon = true, makeModelSearchType = 'not_set' } = options;
     const prefs = new Preferences();
@@ -215,18 +246,21 @@ export class SERPProvider extends ChangeNotifier {
     setSerpUtmTags(null);
     if (refreshSavedSearchIcon) void prefs.setBool('SaveSearchActivated', false);
     addCurrencyAndCountry(params);
+    if (page === 1) this.searchQuery = { ...params };
+    const query: SearchParams =
+      page > 1 && this.searchQuery !== null ? { ...this.searchQuery, page: String(page) } : params;
     this.isLoading = !isRefresh;
     this.error = null;
     this.safeNotify();
     this.page = page;
-    console.debug('Params: ', params);
+    console.debug('Params: ', query);
     this.scrollToTop = true;
 
     let reply: SearchPage | null;
     try {
       // A refresh always asks again.
       const early = page === 1 && !isRefresh ? SERPProvider.takeEarly(searchListingsUrl(), params) : null;
-      const outcome = await this.latest.run((signal) => early ?? searchListings(params, { signal }));
+      const outcome = await this.latest.run((signal) => early ?? searchListings(query, { signal }));
       if (!outcome.current) return;
       reply = outcome.value;
     } catch (error) {
@@ -241,6 +275,18 @@ export class SERPProvider extends ChangeNotifier {
     }
 
     const { listings, sent } = reply;
+    if (page === 1 && sent > 0 && listings.length === 0) {
+      // Listings came but none can be drawn: that is no empty search, and "No results found" with
+      // "Clear filters" would lie about it.
+      this.searchResults = [];
+      this.fail(
+        page,
+        pageBefore,
+        new Error(`Failed to load data : none of the ${sent} listings could be read`),
+      );
+      this.subscribeIfNeeded(page, params);
+      return;
+    }
     const offset = page === 1 ? 0 : this.searchResults.length;
     if (page === 1) this.searchResults = listings;
     else if (listings.length > 0) this.searchResults = [...this.searchResults, ...listings];
@@ -254,7 +300,7 @@ export class SERPProvider extends ChangeNotifier {
       offset,
       page,
       totalCount: this.totalCount,
-      params,
+      params: query,
       options,
       makeModelSearchType,
       isABTDEventToSend: true,
@@ -315,17 +361,22 @@ export class SERPProvider extends ChangeNotifier {
     }
   }
 
-  /** Subscribes the search for push alerts; a refusal re-registers the device. */
+  /**
+   * Subscribes the search for push alerts once the device is registered (the server refuses a
+   * search without a registered token); a refusal re-registers the device, never with no token.
+   */
   private async subscribeSearch(params: SearchParams): Promise<void> {
+    if ((await registeredDeviceToken()) === '') return;
     let ok = false;
     try {
       ok = await subscribeSearch(params);
     } catch (error) {
       console.debug('Search subscription failed: ', error instanceof Error ? error.message : error);
     }
-    if (ok) return;
+    const token = deviceToken();
+    if (ok || token === '') return;
     try {
-      await new ServiceHelper().hitRegisterDeviceAPI(deviceToken());
+      await new ServiceHelper().hitRegisterDeviceAPI(token);
     } catch (error) {
       console.debug('Device registration failed: ', error instanceof Error ? error.message : error);
     }
