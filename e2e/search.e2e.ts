@@ -58,6 +58,21 @@ test('typing a make and picking a model shows the results of that model', async 
   await expect(page.getByTestId('recent-search-chip').first()).toContainText('Toyota');
 });
 
+test('a suggestion picked from the home search bar sends one page-1 search', async ({ page }) => {
+  await asReturningUser(page);
+  await page.goto('/');
+  await page.getByTestId('home-search-bar').click();
+  await searchField(page).fill('Toyota');
+  const row = page.getByTestId('suggestion-row').filter({ hasText: 'Toyota Camry' }).first();
+  await expect(row).toBeVisible();
+  await control.clearRequests();
+  await row.click();
+  await expect(resultsTab(page).getByTestId('home-item').first()).toBeVisible();
+  await page.waitForTimeout(1500);
+  const searches = await firstPageSearches(control);
+  expect(searches.map((r) => [r.query.ma, r.query.mo])).toHaveLength(1);
+});
+
 test('the keyboard search action runs a keyword search, with the text sent as one parameter', async ({
   page,
 }) => {
