@@ -213,3 +213,21 @@ for (const locale of ['en', 'ar'] as const) {
     expect(findings).toEqual([]);
   });
 }
+
+for (const locale of ['en', 'ar'] as const) {
+  test(`[${locale}] more buyer screens: suggestions`, async ({ page }) => {
+    test.setTimeout(240_000);
+    const { findings, scan } = scanner(page, locale);
+    await asReturningUser(page, { locale });
+    await page.goto('/');
+    const tabs = page.getByRole('navigation').getByRole('button');
+    await tabs.nth(1).click();
+    await resultsTab(page).getByTestId('serp-search-bar').click();
+    await searchField(page).fill('Toyota');
+    await expect(page.getByTestId('suggestion-row').first()).toBeVisible();
+    await scan('search-suggestions');
+    await page.goBack();
+
+    expect(findings).toEqual([]);
+  });
+}

@@ -1,4 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
+import { expectAccessible } from './fixtures/a11y';
 import { asLoggedInUser, asReturningUser, inLanguage, storedUser } from './fixtures/app';
 import { ServerControl } from './fixtures/server-control';
 
@@ -62,12 +63,15 @@ test('a dealer searches a model, sells a car with a source and logs out; the nex
   await expect(dashboard(page).getByText('Noura Khalil')).toBeVisible();
   await expect(dashboard(page).getByTestId('dealer-counter')).toHaveCount(4);
   await expect(rows(page).first()).toBeVisible();
+  await expectAccessible(page, 'the dealer dashboard, English');
   const [configs] = await control.requests({ path: '/main/api/dealers/701/configs' });
   expect(configs.headers['x-user-id']).toBeUndefined();
 
   // Search a model: the third entry is the first make's first model.
   await page.getByRole('button', { name: 'Search your cars by make and model' }).click();
   const model = page.getByRole('search').locator('..').getByRole('listitem').nth(2);
+  await expect(model).toBeVisible();
+  await expectAccessible(page, 'the dealer stock search, English');
   const modelName = (await model.innerText()).trim();
   await model.click();
   await expect(page.getByTestId('dealer-search-bar')).toHaveText(modelName);
@@ -240,12 +244,14 @@ test('in Arabic the dealer login, dashboard and sort sheet run right to left', a
   await page.goto('/?route=DealerLoginScreen');
   await expect(page.getByRole('heading', { name: 'دخول الوكلاء' })).toBeVisible();
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+  await expectAccessible(page, 'the dealer login, Arabic');
   await page.getByRole('textbox', { name: 'ايميل' }).fill(DEALERS.full.email);
   await page.getByRole('textbox', { name: 'كلمة المرور' }).fill(DEALERS.full.password);
   await page.getByRole('button', { name: 'تسجيل الدخول' }).click();
   await expect(page.getByRole('heading', { name: 'مدير الوكيل' })).toBeVisible();
   await expect(dashboard(page).getByText('السيارات النشطة')).toBeVisible();
   await expect(rows(page).first().getByRole('button', { name: 'بيع', exact: true })).toBeVisible();
+  await expectAccessible(page, 'the dealer dashboard, Arabic');
   const [pageOne] = await control.requests({ path: '/main/ar/api/dealers/701/items', method: 'GET' });
   expect(pageOne.query).toMatchObject({ page: '1', sort: '' });
 
@@ -257,4 +263,5 @@ test('in Arabic the dealer login, dashboard and sort sheet run right to left', a
   }).toPass();
   await page.getByRole('button', { name: 'ترتيب' }).click();
   await expect(page.getByRole('menuitem', { name: '✓ السعر: من الأقل إلى الأعلى' })).toBeVisible();
+  await expectAccessible(page, 'the dealer sort sheet, Arabic');
 });

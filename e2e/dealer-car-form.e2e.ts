@@ -1,4 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
+import { expectAccessible } from './fixtures/a11y';
 import { asReturningUser } from './fixtures/app';
 import { solidPng } from './fixtures/png';
 import { type ReceivedRequest, ServerControl } from './fixtures/server-control';
@@ -91,6 +92,7 @@ test('a dealer adds a car from files, the server refuses a bad price and the for
   // The form's own texts are fixed English.
   await expect(form(page).getByRole('button', { name: 'Photo', exact: true })).toBeVisible();
   await expect(page.getByTestId('photo-action')).toHaveText('Front corner photo');
+  await expectAccessible(page, 'add a car, photos, English');
 
   const colours: [number, number, number][] = [
     [200, 30, 30],
@@ -108,7 +110,11 @@ test('a dealer adds a car from files, the server refuses a bad price and the for
   // The model waits for a make.
   await expect(form(page).getByTestId('list-row-model')).toContainText('Please select make first');
   await expect(form(page).getByTestId('list-row-model')).toBeDisabled();
-  await pick(page, 'make', 'Toyota');
+  await expectAccessible(page, 'add a car, basic info, English');
+  await form(page).getByTestId('list-row-make').click();
+  await expect(page.getByTestId('option-list')).toBeVisible();
+  await expectAccessible(page, 'an option list, English');
+  await page.getByTestId('option-list').getByRole('option', { name: 'Toyota', exact: true }).click();
   await expect(form(page).getByTestId('list-row-make')).toContainText('Toyota');
   await pick(page, 'model');
   for (const row of REQUIRED_LISTS) await pick(page, row);
@@ -117,6 +123,7 @@ test('a dealer adds a car from files, the server refuses a bad price and the for
 
   await formButton(page).click();
   await expect(formButton(page)).toHaveText('Save and Activate');
+  await expectAccessible(page, 'add a car, details, English');
   await formButton(page).click();
   // The bad price goes to the server, whose refusal is shown; the form stays, the price is marked.
   await expect(page.getByText('The price must be a whole number.')).toBeVisible();
@@ -146,6 +153,7 @@ test('a dealer adds a car from files, the server refuses a bad price and the for
   await firstRow.getByRole('button', { name: 'Edit', exact: true }).click();
   await expect(form(page)).toBeVisible();
   await expect(page.getByTestId('photo-cell-0')).toHaveAttribute('data-has-photo', 'true');
+  await expectAccessible(page, 'edit a car, English');
   const loads = (await control.requests({ method: 'GET' })).filter((r) =>
     r.path.startsWith(`${ITEMS_PATH}/`),
   );
@@ -181,12 +189,14 @@ test('in Arabic, a car whose load answers bad JSON shows an error with a retry, 
   await control.fault({ path: `${AR_ITEMS_PATH}/*`, method: 'GET', malformedJson: true, times: 1 });
   await firstRow.getByRole('button', { name: 'تعديل', exact: true }).click();
   await expect(page.getByRole('alert')).toContainText('تعذر تحميل هذه السيارة.');
+  await expectAccessible(page, 'edit a car failing to load, Arabic');
   await expect(page.getByRole('heading', { name: 'تعديل السيارة' })).toBeVisible();
   await expect(formButton(page)).toBeDisabled();
 
   await page.getByRole('button', { name: 'إعادة المحاولة' }).click();
   await expect(page.getByTestId('photo-segment')).toBeVisible();
   await expect(formButton(page)).toBeEnabled();
+  await expectAccessible(page, 'edit a car, Arabic');
   expect(await page.evaluate(() => document.documentElement.dir)).toBe('rtl');
   // The grid runs from the right in Arabic.
   const first = await page.getByTestId('photo-cell-0').boundingBox();

@@ -1,4 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
+import { expectAccessible } from './fixtures/a11y';
 import { asLoggedInUser } from './fixtures/app';
 import { ServerControl } from './fixtures/server-control';
 
@@ -38,6 +39,7 @@ test('my ads: tab counts, then pause (double tap, one request), resume, refresh,
     'Expired (1)',
   ];
   for (const [i, label] of labels.entries()) await expect(tab(page, i)).toHaveText(label);
+  await expectAccessible(page, 'my ads, English');
 
   // Pause the first live ad: its card folds out of the Live tab.
   await tab(page, 1).click();
@@ -153,6 +155,8 @@ test('the own-ad page follows the list: resume from its bar turns the chip Live;
   const chip = own.getByTestId('own-ad-status').getByTestId('status-chip');
   await expect(chip).toHaveText('Paused');
   await expect(own.getByTestId('ad-performance')).toBeVisible();
+  // The photo counter sits over the photo itself; its contrast depends on the picture.
+  await expectAccessible(page, 'the own-ad page, English', { exclude: ['[data-testid="slider-counter"]'] });
 
   // The next two photos are fetched ahead of the first; the fourth waits for a swipe.
   await expect
@@ -166,6 +170,7 @@ test('the own-ad page follows the list: resume from its bar turns the chip Live;
 
   await own.getByTestId('slider-page').first().click();
   await expect(page.getByTestId('own-ad-gallery')).toBeVisible();
+  await expectAccessible(page, 'the own-ad gallery, English');
   await page.getByTestId('own-ad-gallery').getByRole('button', { name: 'Back' }).click();
   await expect(own).toBeVisible();
 });
@@ -179,6 +184,7 @@ test('in Arabic the list runs right to left, its tabs translated, the empty sent
     'rtl',
   );
   await expect(tab(page, 1)).toHaveText('نشط (2)');
+  await expectAccessible(page, 'my ads, Arabic');
   await tab(page, 2).click();
   const review = tabPage(page, 2).getByTestId('my-ad-card');
   await review.getByTestId('delete-ad').click();
@@ -201,6 +207,7 @@ test('the packages sheet: an upgrade offers only dearer packages, a reactivation
   await expect(sheet.getByRole('heading', { name: 'Upgrade package' })).toBeVisible();
   const items = sheet.getByTestId('package-item');
   await expect(items).toHaveCount(2);
+  await expectAccessible(page, 'the upgrade packages sheet, English');
   await expect(items.first().getByTestId('package-price')).toHaveText('AED 349');
   // The old price reads as struck through, not as a second price.
   const struck = items.first().getByTestId('package-struck-price');
@@ -298,7 +305,8 @@ test('a live ad edited from my ads saves a changed price and leaves with its con
   page,
 }) => {
   await openMyAds(page);
-  const card = tabPage(page, 0).getByTestId('my-ad-card').first();
+  await tab(page, 1).click();
+  const card = tabPage(page, 1).getByTestId('my-ad-card').first();
   await expect(card).toContainText('Live');
   const adId = await card.getAttribute('data-ad-id');
   await card.getByTestId('ad-options').click();

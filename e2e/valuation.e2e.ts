@@ -25,12 +25,18 @@ const stepButton = (scope: Locator, name: string | RegExp) =>
   scope.getByRole('button', { name, exact: typeof name === 'string' }).first();
 
 /** From the sell tab's valuation card to the first step of the flow. */
-async function openFlow(page: Page, labels = { sell: 'Sell', selectCar: 'Select car' }): Promise<void> {
+async function openFlow(
+  page: Page,
+  labels = { sell: 'Sell', selectCar: 'Select car' },
+  { scan = false } = {},
+): Promise<void> {
   await page.goto('/');
   await tabBar(page).getByRole('button', { name: labels.sell }).click();
   await tabPage(page, 2).getByTestId('valuation-card').click();
+  if (scan) await expectAccessible(page, `the valuation landing page (${labels.sell})`);
   await page.getByTestId('valuation-landing-page').getByRole('button', { name: labels.selectCar }).click();
   await expect(flow(page)).toBeVisible();
+  if (scan) await expectAccessible(page, `the valuation's first step (${labels.sell})`);
 }
 
 async function pickCar(page: Page, car: { year: number; make: string; model: string; trim: RegExp }) {
@@ -54,7 +60,7 @@ async function answer(page: Page, km: string, chips: string[]): Promise<void> {
 
 test('a logged-out seller values a car, logs in, moves the price and completes the ad', async ({ page }) => {
   await asReturningUser(page);
-  await openFlow(page);
+  await openFlow(page, undefined, { scan: true });
   await pickCar(page, { year: VALUED_YEAR, make: 'Toyota', model: 'Camry', trim: /^LE/ });
   await expect(page.getByTestId('valuation-title')).toHaveText(`${VALUED_YEAR} Toyota Camry LE`);
   await answer(page, '45000', ['GCC', 'Sell this car']);
@@ -69,6 +75,7 @@ test('a logged-out seller values a car, logs in, moves the price and completes t
 
   const result = page.getByTestId('valuation-result');
   await expect(result.getByText('Based on the details you provided')).toBeVisible();
+  await expectAccessible(page, 'the valuation result, English');
   const priceLine = result.getByTestId('valuation-price-line');
   await expect(priceLine).toHaveText(/^AED \d{1,3}(,\d{3})+$/);
   await expect(result.getByTestId('valuation-facts')).toHaveText(`${VALUED_YEAR}45,000 kmGCC`);
@@ -174,13 +181,14 @@ test('in Arabic a buyer sees similar cars: make, model, trim and years from the 
 }) => {
   await asLoggedInUser(page, control, { email: TEST_ACCOUNTS.buyer.email });
   await inLanguage(page, 'ar');
-  await openFlow(page, { sell: 'بيع', selectCar: 'اختر السيارة' });
+  await openFlow(page, { sell: 'بيع', selectCar: 'اختر السيارة' }, { scan: true });
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
   await pickCar(page, { year: VALUED_YEAR, make: 'تويوتا', model: 'كامري', trim: /^LE/ });
   await answer(page, '80000', ['غير خليجية', 'شراء هذه السيارة']);
   await page.getByRole('button', { name: 'احصل على التقييم' }).click();
   const result = page.getByTestId('valuation-result');
   await expect(result.getByText('بناءً على التفاصيل التي قدمتها')).toBeVisible();
+  await expectAccessible(page, 'the valuation result, Arabic');
   await control.clearRequests();
   await result.getByRole('button', { name: 'عرض سيارات مشابهة' }).click();
 
@@ -216,11 +224,13 @@ test('a 2010 car cannot be valued; let us know takes a bad then a good e-mail in
 
   const cantFind = page.getByTestId('cant-find-valuation-page');
   await expect(cantFind.getByText('We couldn’t find your car’s value')).toBeVisible();
+  await expectAccessible(page, 'the cannot-find page, English');
   await cantFind.getByRole('button', { name: 'here!' }).click();
 
   const form = page.getByTestId('let-us-know-page');
   const submit = page.getByTestId('let-us-know-submit');
   await expect(submit).toBeDisabled();
+  await expectAccessible(page, 'the let-us-know form, English');
   await form.getByLabel('Which car were you looking for?').fill(`Toyota Camry ${year2010}`);
   await form.getByLabel('Mobile number').fill(TEST_ACCOUNTS.buyer.national);
   await form.getByLabel('Email').fill('me@example');

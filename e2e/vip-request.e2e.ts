@@ -1,4 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
+import { expectAccessible } from './fixtures/a11y';
 import { asLoggedInUser, TEST_ACCOUNTS, tabBar, tabPage } from './fixtures/app';
 import { setKeyboardHeight, withOnScreenKeyboard } from './fixtures/keyboard';
 import { ServerControl } from './fixtures/server-control';
@@ -29,7 +30,7 @@ async function vipDraft(page: Page): Promise<Record<string, unknown>[]> {
 }
 
 /** In Arabic: the sell tab's VIP card, then the seven steps of the request up to the price. */
-async function requestUpToPrice(page: Page) {
+async function requestUpToPrice(page: Page, { scan = false } = {}) {
   await page.goto('/');
   await tabBar(page).getByRole('button', { name: 'بيع' }).click();
   await tabPage(page, 2)
@@ -42,7 +43,9 @@ async function requestUpToPrice(page: Page) {
 
   const cities = vip.getByTestId('city-grid').getByRole('button');
   await expect(cities).toHaveCount(3);
+  if (scan) await expectAccessible(page, 'the VIP request location step, Arabic');
   await vip.getByRole('button', { name: 'دبي' }).click();
+  if (scan) await expectAccessible(page, 'the VIP request make step, Arabic');
   await vip.getByRole('list', { name: 'جميع الماركات' }).getByRole('button', { name: 'تويوتا' }).click();
   await vip.getByRole('list', { name: 'جميع الطرازات' }).getByRole('button', { name: 'كامري' }).click();
   await vip.getByRole('button', { name: '2021', exact: true }).click();
@@ -51,6 +54,7 @@ async function requestUpToPrice(page: Page) {
   await vip.getByRole('button', { name: 'التالي' }).click();
   await vip.getByRole('textbox', { name: 'أدخل السعر' }).fill('45000');
   await expect(vip.getByRole('heading', { level: 1 })).toHaveText('تويوتا كامري 2021');
+  if (scan) await expectAccessible(page, 'the VIP request price step, Arabic');
   return vip;
 }
 
@@ -58,12 +62,14 @@ test('an Arabic VIP request is saved once, paid through the bank check and ends 
   page,
 }) => {
   await asLoggedInUser(page, control, { email: TEST_ACCOUNTS.buyer.email, locale: 'ar' });
-  const vip = await requestUpToPrice(page);
+  test.slow();
+  const vip = await requestUpToPrice(page, { scan: true });
   await vip.getByRole('button', { name: 'التالي' }).dblclick();
 
   const payment = page.getByTestId('payment-page');
   await expect(payment).toBeVisible();
   await expect(payment.getByTestId('package-card')).toContainText('زيارة منزلية VIP');
+  await expectAccessible(page, 'the payment page, Arabic');
 
   const saves = await control.requests({ path: SAVE_PATH });
   expect(saves).toHaveLength(1);
@@ -91,6 +97,7 @@ test('an Arabic VIP request is saved once, paid through the bank check and ends 
 
   await expect(view).toHaveCount(0);
   await expect(page.getByTestId('congratulations-screen')).toBeVisible();
+  await expectAccessible(page, 'the congratulations screen, Arabic');
   await expect(payment).toHaveCount(0);
   await expect(page.getByTestId('smc-vip-home-screen')).toHaveCount(0);
   expect(await vipCharges(adId)).toEqual([expect.objectContaining({ adId, packageId: 4 })]);

@@ -187,6 +187,13 @@ const RouteView = memo(function RouteView({ nav, entry, leaving, covered }: Rout
     const el = animated.current;
     if (!entry.modal || !el) return;
     const name = () => {
+      // Content that is a dialog of its own (with its own name) stays the only dialog.
+      if (el.querySelector('[role="dialog"]')) {
+        el.setAttribute('role', 'presentation');
+        el.removeAttribute('aria-modal');
+        el.removeAttribute('aria-labelledby');
+        return;
+      }
       if (
         el.hasAttribute('aria-labelledby') &&
         el.ownerDocument.getElementById(el.getAttribute('aria-labelledby')!)

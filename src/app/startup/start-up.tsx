@@ -15,7 +15,7 @@ import { dropUnreadableLogin } from '@/core/session/auth-session';
 import { setLogoutEffects } from '@/core/session/logout-effects';
 import { loadSessionToken } from '@/core/session/session-token';
 import { setUnauthorizedHandler } from '@/core/session/unauthorized';
-import { afterFirstScreen } from '@/core/state/first-screen';
+import { afterFirstScreen, whenIdle } from '@/core/state/first-screen';
 import { installHolders, readHolder } from '@/core/state/holder-registry';
 import { MainTabProvider } from '@/core/state/main-tab-provider';
 import { processFlags } from '@/core/state/process-flags';
@@ -212,13 +212,14 @@ export async function startUp(render: (app: ReactNode) => void, app: ReactNode):
 /**
  * The converter's full type table is for readers by name. Every record module registers its own
  * readers when it loads, and the first screen reads only its own records, so the table loads with the
- * first screen opened over the tabs (or at once, when one is open already).
+ * first screen opened over the tabs (or at once, when one is open already), once the page is idle.
  */
 function loadRecordTableWithFirstPush(nav: NavigatorState): void {
+  // At the next idle moment, so that it does not compete with the opening screen's own code.
   const load = () =>
-    void import('@/models/json-convert-table').catch((error: unknown) =>
-      console.debug('Record table not loaded: ', error),
-    );
+    void whenIdle()
+      .then(() => import('@/models/json-convert-table'))
+      .catch((error: unknown) => console.debug('Record table not loaded: ', error));
   const depth = nav.entries.length;
   if (depth > 1) {
     load();

@@ -59,6 +59,7 @@ async function openSortSheet(config: DealerConfig): Promise<void> {
       label: `${s.id === current && current !== '' ? '✓ ' : ''}${s.name ?? ''}`,
       value: s.id ?? '',
     })),
+    { label: t('sort_by') },
   );
   if (chosen === undefined) return;
   void prefs.setStringValue(DealerKeys.dealerSelectedSortKey, chosen);
@@ -73,7 +74,8 @@ function SearchBar({ config }: { config: DealerConfig }) {
     <Box sx={{ backgroundColor: white }}>
       {getLineSeparator()}
       <ButtonBase
-        aria-label={t('search_make_and_model_label')}
+        // The shown make or model first, so the name holds what is on screen.
+        aria-label={`${dealerSearchTitle()}, ${t('search_make_and_model_label')}`}
         onClick={() => {
           if (entries)
             void nav.push(() => <DealerSearchScreen entries={[...entries]} />, { transition: 'fadeSlide' });

@@ -14,14 +14,18 @@ export interface SheetAction {
 }
 
 /** The iOS-style action sheet: a title, one row per action, and a cancel button below. */
-function ActionSheet(props: { title: string | null; actions: readonly SheetAction[] }) {
+function ActionSheet(props: { title: string | null; label: string; actions: readonly SheetAction[] }) {
   const entry = useRouteEntry();
   const close = (value?: string) => {
     if (entry) navigatorKey.current?.removeEntry(entry, value);
   };
   const row = { width: '100%', minHeight: 56, px: '16px', ...textStyleBold(blueColor, 400, 20) } as const;
   return (
-    <Box sx={{ p: '8px', display: 'flex', flexDirection: 'column', gap: '8px' }}>
+    <Box
+      role="dialog"
+      aria-label={props.label}
+      sx={{ p: '8px', display: 'flex', flexDirection: 'column', gap: '8px' }}
+    >
       <Box
         role="menu"
         aria-label={props.title ?? undefined}
@@ -66,10 +70,14 @@ function ActionSheet(props: { title: string | null; actions: readonly SheetActio
 export function showActionSheet(
   title: string | null,
   actions: readonly SheetAction[],
+  { label }: { label?: string } = {},
 ): Promise<string | undefined> {
   const nav = navigatorKey.current;
   if (!nav) return Promise.resolve(undefined);
-  return nav.showModal<string>(() => <ActionSheet title={title} actions={actions} />, { kind: 'sheet' });
+  return nav.showModal<string>(
+    () => <ActionSheet title={title} label={label ?? title ?? ''} actions={actions} />,
+    { kind: 'sheet' },
+  );
 }
 
 /** Where the buyer found the car: the configuration's sold sources; resolves with the chosen id. */

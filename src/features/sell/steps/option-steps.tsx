@@ -93,7 +93,14 @@ export function SMCTransmissionFuelTypeView({
 export function SMCVehicleTypeView({ options, tab, onSelect, saveButton = null }: OptionStepProps) {
   return (
     <OptionPage tab={tab} onSelect={onSelect} saveButton={saveButton}>
-      <Box sx={{ display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', rowGap: '14px', columnGap: '12px' }}>
+      <Box
+        sx={{
+          display: 'grid',
+          gridTemplateColumns: 'repeat(3, minmax(0, 1fr))',
+          rowGap: '14px',
+          columnGap: '12px',
+        }}
+      >
         {options.map((option) => {
           const selected = isSelectedItem(tab, option);
           return (
@@ -105,6 +112,7 @@ export function SMCVehicleTypeView({ options, tab, onSelect, saveButton = null }
                 // The 1.5 ratio is the least height: a name of two or three lines pushes the
                 // picture down and the tile grows, instead of the name running over the car.
                 aspectRatio: '1.5',
+                minWidth: 0,
                 display: 'flex',
                 flexDirection: 'column',
                 alignItems: 'stretch',

@@ -45,7 +45,7 @@ export function MyAdsGalleryView({ ad, mediaList, index }: MyAdsGalleryViewProps
       }}
     >
       <GalleryTopRow link={ad.link ?? ''} prices={ad.prices} title={ad.title ?? ''} />
-      <Box ref={scroller} data-testid="own-ad-gallery-list" sx={{ flex: 1, overflowY: 'auto' }}>
+      <Box ref={scroller} data-testid="own-ad-gallery-list" tabIndex={0} sx={{ flex: 1, overflowY: 'auto' }}>
         {items.map((item, i) => (
           <Box
             // biome-ignore lint/suspicious/noArrayIndexKey: the photos keep their order for the visit

@@ -92,7 +92,7 @@ function ProgressRow({ onTap }: { onTap: (e: MouseEvent) => void }) {
   const circle = (index: number) => (
     <ButtonBase
       key={index}
-      aria-label={tr(LABELS[index]!)}
+      aria-label={`${index + 1}. ${tr(LABELS[index]!)}`}
       onClick={onTap}
       sx={{
         width: 32,
