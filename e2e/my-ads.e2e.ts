@@ -305,7 +305,8 @@ test('a live ad edited from my ads saves a changed price and leaves with its con
   page,
 }) => {
   await openMyAds(page);
-  const card = tabPage(page, 0).getByTestId('my-ad-card').first();
+  await tab(page, 1).click();
+  const card = tabPage(page, 1).getByTestId('my-ad-card').first();
   await expect(card).toContainText('Live');
   const adId = await card.getAttribute('data-ad-id');
   await card.getByTestId('ad-options').click();
