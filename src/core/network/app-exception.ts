@@ -21,5 +21,7 @@ export class GeneralException extends AppException {
       cause instanceof Error ? (cause.stack ?? null) : null,
     );
     this.name = 'GeneralException';
+    // Kept so a caller can still tell a lost answer from a refusal.
+    this.cause = cause;
   }
 }

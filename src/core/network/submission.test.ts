@@ -1,3 +1,4 @@
+import { GeneralException } from './app-exception';
 import { DioClientError } from './dio-client';
 import { NetworkFailure } from './network-error';
 import { submissionFailure } from './submission';
@@ -10,6 +11,16 @@ describe('submissionFailure', () => {
     ['the time-out', new DOMException('late', 'TimeoutError'), 'unknown'],
     ['an unreadable 200', new DioClientError('x', null, 200, undefined, 'badAnswer'), 'unknown'],
     ['an error of this side, not a host call', new TypeError('boom'), 'failed'],
+    [
+      "a data source's wrap of a time-out",
+      new GeneralException('pauseAd', 'x', new DOMException('late', 'TimeoutError')),
+      'unknown',
+    ],
+    [
+      "a data source's wrap of an error status",
+      new GeneralException('pauseAd', 'x', new NetworkFailure('x', 'status', 500)),
+      'failed',
+    ],
   ])('%s is %s', (_name, error, outcome) => {
     expect(submissionFailure(error)).toBe(outcome);
   });

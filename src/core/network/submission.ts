@@ -7,8 +7,18 @@ import { failureKindOf } from './network-error';
  */
 export type SubmissionFailure = 'failed' | 'unknown';
 
+/** The host call's own error under the wrappers a data source puts around it. */
+function rootOf(error: unknown): unknown {
+  let root = error;
+  for (let depth = 0; depth < 5 && failureKindOf(root) === null; depth++) {
+    if (!(root instanceof Error) || root.cause === undefined) break;
+    root = root.cause;
+  }
+  return root;
+}
+
 export function submissionFailure(error: unknown): SubmissionFailure {
-  const kind = failureKindOf(error);
+  const kind = failureKindOf(rootOf(error));
   // Offline, the request never left the phone.
   if (kind === 'connection' && globalThis.navigator?.onLine === false) return 'failed';
   // An error that is not a host call's (null) happened on this side, before anything was sent.

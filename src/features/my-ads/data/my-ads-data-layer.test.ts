@@ -1,4 +1,5 @@
 import { GeneralException } from '@/core/network/app-exception';
+import { submissionFailure } from '@/core/network/submission';
 import { logIn, MAIN, setUpNetworkTest, stubFetch, tearDownNetworkTest } from '@/core/network/test-support';
 import { AdStatus } from '@/models/my-ad/my-ad-entity';
 import { ApiMessageException } from '../domain/api-message-exception';
@@ -103,6 +104,16 @@ describe('single-ad actions', () => {
     expect(await r.pauseAd(3, cc)).toBeNull();
     await expect(r.pauseAd(3, cc)).rejects.toThrow(new ApiMessageException('Only a live ad can be paused.'));
     await expect(r.pauseAd(3, cc)).rejects.toThrow('Something went wrong');
+  });
+
+  it('an answer whose "success" is null or missing is unreadable, not a refusal', async () => {
+    const replies = [{ success: null, message: null, data: null }, { message: 'ok' }];
+    stubFetch(() => ({ status: 200, body: replies.shift() }));
+    const r = repo();
+    for (const act of [() => r.pauseAd(3, cc), () => r.deleteAd(3)]) {
+      const error = await act().catch((e: unknown) => e);
+      expect(submissionFailure(error)).toBe('unknown');
+    }
   });
 });
 

@@ -1,3 +1,4 @@
+import { NetworkFailure } from '@/core/network/network-error';
 import type { CheckOutResponseEntity } from '@/models/my-ad/check-out-response-entity';
 import type { MyAdEntity } from '@/models/my-ad/my-ad-entity';
 import type { MyAdResponseModel } from '@/models/my-ad/my-ad-model';
@@ -21,9 +22,18 @@ export interface MyAdsRepository {
   ): Promise<CheckOutResponseEntity>;
 }
 
-/** Only an explicit true counts as success. */
+/**
+ * Only an explicit true counts as success and an explicit false as a refusal: an answer without
+ * "success" says nothing of what the server did.
+ */
+function confirmed(reply: MyAdResponseModel): void {
+  if (typeof reply.success !== 'boolean')
+    throw new NetworkFailure('Failed to load data: the reply has no "success"', 'badAnswer');
+  if (!reply.success) throw new ApiMessageException(reply.message);
+}
+
 function changedAd(reply: MyAdResponseModel): MyAdEntity | null {
-  if (reply.success !== true) throw new ApiMessageException(reply.message);
+  confirmed(reply);
   return reply.data?.toEntity() ?? null;
 }
 
@@ -38,8 +48,7 @@ export class MyAdsRepositoryImpl implements MyAdsRepository {
   }
 
   async deleteAd(id: number): Promise<void> {
-    const reply = await this.dataSource.deleteAd(id);
-    if (reply.success !== true) throw new ApiMessageException(reply.message);
+    confirmed(await this.dataSource.deleteAd(id));
   }
 
   async markAdAsSold(id: number, params: CurrencyCountryParams): Promise<MyAdEntity | null> {

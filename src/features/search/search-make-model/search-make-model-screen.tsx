@@ -316,13 +316,14 @@ export function SearchMakeModelScreen(given: SearchMakeModelScreenProps = {}) {
         {showSuggestions ? (
           <Box role="list" aria-label={tr('searchSuggestions')}>
             {suggestions.map((s, i) => (
-              <SuggestionRow
-                // biome-ignore lint/suspicious/noArrayIndexKey: the reply's order is the identity here
-                key={i}
-                suggestion={s}
-                typed={text}
-                onPick={() => pick((ctx) => selectSearchSuggestionItem(ctx, s))}
-              />
+              // biome-ignore lint/suspicious/noArrayIndexKey: the reply's order is the identity here
+              <Box role="listitem" key={i}>
+                <SuggestionRow
+                  suggestion={s}
+                  typed={text}
+                  onPick={() => pick((ctx) => selectSearchSuggestionItem(ctx, s))}
+                />
+              </Box>
             ))}
           </Box>
         ) : null}

@@ -1,5 +1,6 @@
 import { AnalyticManager } from '@/analytics/analytic-manager';
 import { GeneralException } from '@/core/network/app-exception';
+import { NetworkFailure } from '@/core/network/network-error';
 import { Keys } from '@/core/storage/keys';
 import { Preferences } from '@/core/storage/preferences';
 import { SMCLocalHelper } from '@/features/sell/drafts/smc-local-helper';
@@ -130,7 +131,6 @@ describe('single-ad actions', () => {
   });
 
   it.each([
-    ['a success without the ad', async () => null, []],
     [
       'a refusal',
       () => Promise.reject(new ApiMessageException('Only a live ad can be paused.')),
@@ -148,6 +148,69 @@ describe('single-ad actions', () => {
     expect(await notifier.pauseAd(2)).toBe(false);
     expect(notifier.state.ads).toBe(before);
     expect(toasts).toEqual(toastsShown);
+  });
+
+  const late = (): Promise<never> =>
+    Promise.reject(
+      new GeneralException('x', 'y', new DOMException('The operation timed out.', 'TimeoutError')),
+    );
+  const unreadable = (): Promise<never> =>
+    Promise.reject(new GeneralException('x', 'y', new NetworkFailure('did not read', 'badAnswer', 200)));
+  const without = (id: number) => list.filter((a) => a.id !== id);
+  const withStatus = (id: number, status: string) => list.map((a) => (a.id === id ? ad(id, status) : a));
+
+  type Action = 'pauseAd' | 'resumeAd' | 'deleteAd';
+  const unknownAnswers: [string, Action, () => Promise<unknown>, MyAdEntity[], boolean, string[]][] = [
+    ['a late pause the server did', 'pauseAd', late, withStatus(2, 'paused'), true, []],
+    [
+      'an unreadable pause the server did not do',
+      'pauseAd',
+      unreadable,
+      list,
+      false,
+      ['Something went wrong'],
+    ],
+    ['a pause confirmed without the ad', 'pauseAd', async () => null, withStatus(2, 'paused'), true, []],
+    ['a late resume the server did', 'resumeAd', late, withStatus(3, 'active'), true, []],
+    ['a late delete the server did', 'deleteAd', late, without(2), true, []],
+    [
+      'an unreadable delete the server did not do',
+      'deleteAd',
+      unreadable,
+      list,
+      false,
+      ['Something went wrong'],
+    ],
+  ];
+
+  it.each(unknownAnswers)(
+    '%s: the list is read again and shows what the server holds',
+    async (_, action, answer, after, ok, toastsShown) => {
+      const { env, toasts, snacks } = environment();
+      const lists = [list, after];
+      const cases = fakeUseCases({ getMyAds: async () => lists.shift()!, [action]: answer });
+      const notifier = await loaded(cases, env);
+      const id = action === 'resumeAd' ? 3 : 2;
+      expect(await notifier[action](id)).toBe(ok);
+      expect(cases.getMyAds.call).toHaveBeenCalledTimes(2);
+      expect(notifier.state.ads.map((a) => [a.id, a.adStatus])).toEqual(after.map((a) => [a.id, a.adStatus]));
+      expect(toasts).toEqual(toastsShown);
+      expect(snacks).toEqual(action === 'deleteAd' && ok ? ['Your ad is deleted'] : []);
+    },
+  );
+
+  it("when the list cannot be read again either, it says so and offers the list's retry", async () => {
+    const { env, toasts } = environment();
+    const lists = [
+      async () => list,
+      () => Promise.reject(new Error('offline')),
+      () => Promise.reject(new Error('offline')),
+    ];
+    const cases = fakeUseCases({ getMyAds: () => lists.shift()!(), pauseAd: late });
+    const notifier = await loaded(cases, env);
+    expect(await notifier.pauseAd(2)).toBe(false);
+    await vi.waitFor(() => expect(notifier.state).toMatchObject({ isLoading: false, loadFailed: true }));
+    expect(toasts).toEqual(['Something went wrong']);
   });
 
   it('a confirmed delete drops the ad, says so and removes a draft that carries it', async () => {

@@ -3,6 +3,7 @@ import { AnalyticManager } from '@/analytics/analytic-manager';
 import { cleanParams } from '@/analytics/clean-params';
 import { AppException } from '@/core/network/app-exception';
 import { LatestRequest } from '@/core/network/latest-request';
+import { submissionFailure } from '@/core/network/submission';
 import { ChangeNotifier } from '@/core/state/change-notifier';
 import { tr } from '@/i18n/localization';
 import type { PackagesV2Model } from '@/models/meta-data-v2/meta-data-v2-entity';
@@ -11,6 +12,7 @@ import { AdStatus, type MyAdEntity } from '@/models/my-ad/my-ad-entity';
 import type { CurrencyCountryParams } from '../../data/my-ads-remote-data-source';
 import { ApiMessageException } from '../../domain/api-message-exception';
 import type { IdParam, MyAdsUseCases } from '../../domain/my-ads-use-cases';
+import { isRefreshedToday } from '../helpers/refresh-rule';
 import { MyAdsState } from './my-ads-state';
 
 /** One sell wizard's local draft, as the list's clean-up needs it. */
@@ -154,34 +156,67 @@ export class MyAdsNotifier extends ChangeNotifier {
     return false;
   }
 
+  /**
+   * An answer that was lost, late or unreadable (or a success without the ad) leaves the server's
+   * side unknown: the list is read again so it shows what the server holds, and `took` tells from
+   * that list whether the action was done. Only then is a failure shown.
+   */
+  private async _readBackAfter(
+    error: unknown,
+    took: (ads: readonly MyAdEntity[]) => boolean,
+  ): Promise<boolean> {
+    debug('My ads action not confirmed:', error);
+    let ads: MyAdEntity[];
+    try {
+      const params = this.env.currencyCountryParams();
+      const outcome = await this.listRequest.run((signal) => this.useCases.getMyAds.call({ params, signal }));
+      if (!outcome.current) return false;
+      ads = outcome.value;
+    } catch (readError) {
+      debug('My ads not read again:', readError);
+      this.env.toast(tr('something_went_wrong'));
+      // The list may be out of date: show it as not loaded, with its retry.
+      void this.fetchMyAds();
+      return false;
+    }
+    this.setState(this.state.copyWith({ isLoading: false, ads, loadFailed: false }));
+    this._cleanupLocalDraftData(ads);
+    if (took(ads)) return true;
+    this.env.toast(tr('something_went_wrong'));
+    return false;
+  }
+
   private async _updateAd(
     adId: number,
     useCase: { call(p: IdParam): Promise<MyAdEntity | null> },
+    done: (listed: MyAdEntity | undefined) => boolean,
   ): Promise<boolean> {
+    const took = (ads: readonly MyAdEntity[]) => done(ads.find((a) => a.id === adId));
     try {
       const updated = await useCase.call({ id: adId, params: this.env.currencyCountryParams() });
-      if (!updated) return false;
+      if (!updated) return this._readBackAfter('confirmed without the ad', took);
       this.updateAds(updated, adId);
       return true;
     } catch (error) {
+      if (submissionFailure(error) === 'unknown') return this._readBackAfter(error, took);
       return this.failed(error);
     }
   }
 
   pauseAd(adId: number): Promise<boolean> {
-    return this._updateAd(adId, this.useCases.pauseAd);
+    return this._updateAd(adId, this.useCases.pauseAd, (ad) => ad?.adStatus === AdStatus.paused);
   }
 
   resumeAd(adId: number): Promise<boolean> {
-    return this._updateAd(adId, this.useCases.resumeAd);
+    return this._updateAd(adId, this.useCases.resumeAd, (ad) => ad?.adStatus === AdStatus.live);
   }
 
   markAdAsSold(adId: number): Promise<boolean> {
-    return this._updateAd(adId, this.useCases.markAdAsSold);
+    return this._updateAd(adId, this.useCases.markAdAsSold, (ad) => !ad || ad.adStatus === AdStatus.sold);
   }
 
   refreshAd(adId: number): Promise<boolean> {
-    return this._updateAd(adId, this.useCases.refreshAd);
+    return this._updateAd(adId, this.useCases.refreshAd, (ad) => ad !== undefined && isRefreshedToday(ad));
   }
 
   /** Puts `updatedAd` in place of every ad with `adId`, keeping order and length. */
@@ -195,10 +230,12 @@ export class MyAdsNotifier extends ChangeNotifier {
   async deleteAd(adId: number): Promise<boolean> {
     try {
       await this.useCases.deleteAd.call(adId);
+      this.setState(this.state.copyWith({ ads: this.state.ads.filter((ad) => ad.id !== adId) }));
     } catch (error) {
-      return this.failed(error);
+      if (submissionFailure(error) !== 'unknown') return this.failed(error);
+      const gone = await this._readBackAfter(error, (ads) => !ads.some((ad) => ad.id === adId));
+      if (!gone) return false;
     }
-    this.setState(this.state.copyWith({ ads: this.state.ads.filter((ad) => ad.id !== adId) }));
     this.env.snackBar(tr('yourAdIsDeleted'));
     this._clearLocalAdDataIfMatches(adId);
     return true;
