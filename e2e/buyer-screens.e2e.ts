@@ -215,7 +215,7 @@ for (const locale of ['en', 'ar'] as const) {
 }
 
 for (const locale of ['en', 'ar'] as const) {
-  test(`[${locale}] more buyer screens: suggestions`, async ({ page }) => {
+  test(`[${locale}] more buyer screens: suggestions, currency, shipping country`, async ({ page }) => {
     test.setTimeout(240_000);
     const { findings, scan } = scanner(page, locale);
     await asReturningUser(page, { locale });
@@ -226,6 +226,18 @@ for (const locale of ['en', 'ar'] as const) {
     await searchField(page).fill('Toyota');
     await expect(page.getByTestId('suggestion-row').first()).toBeVisible();
     await scan('search-suggestions');
+    await page.goBack();
+
+    await tabs.nth(4).click();
+    const more = page.locator('[data-tab-index="4"]');
+    await more.getByTestId('more-currency').click();
+    await expect(page.getByTestId('selected-check')).toBeVisible();
+    await scan('currency');
+    await page.goBack();
+    await expect(page.getByTestId('selected-check')).toHaveCount(0);
+    await more.getByTestId('more-shipping-country').click();
+    await expect(page.getByTestId('gcc-grid')).toBeVisible();
+    await scan('shipping-country');
     await page.goBack();
 
     expect(findings).toEqual([]);
