@@ -147,6 +147,45 @@ test('a login host answering 500 and then not at all leaves the screen usable, o
   await expect(loginScreen(page)).toBeVisible();
 });
 
+test('a late answer after Back opens nothing: the phone login and the sign-up stay where the user went', async ({
+  page,
+}) => {
+  test.setTimeout(45_000);
+  await asReturningUser(page);
+  await reachFirstRunLoginFromSavedTab(page);
+  await control.fault({ path: '/main/api/otp-login', delayMs: 2_000, times: 1 });
+  await loginScreen(page).getByLabel('Phone').fill(TEST_ACCOUNTS.phoneOnly.national);
+  await page.getByTestId('login-continue').click();
+  await expect(page.getByTestId('login-continue')).toHaveAttribute('aria-busy', 'true');
+  await page.goBack();
+  await expect(loginScreen(page)).toHaveCount(0);
+  await expect
+    .poll(async () => (await control.requests({ path: '/main/api/otp-login' })).length, { timeout: 10_000 })
+    .toBe(1);
+  await page.waitForTimeout(500);
+  await expect(page.getByTestId('otp-code-screen')).toHaveCount(0);
+  await expect(page.getByRole('tab', { name: 'Searches' })).toBeVisible();
+
+  // The sign-up: its answer would open the code screen over the login the user went back to.
+  await page.getByRole('button', { name: 'Log in' }).click();
+  await loginScreen(page).getByLabel('Phone').fill(TEST_ACCOUNTS.newcomer.national);
+  await page.getByTestId('login-continue').click();
+  const signUp = page.getByTestId('sign-up-screen');
+  await expect(signUp).toBeVisible();
+  await signUp.getByLabel('Name').fill('Noor Newcomer');
+  await signUp.getByLabel('Email').fill(TEST_ACCOUNTS.newcomer.email);
+  await control.fault({ path: '/main/signup', delayMs: 2_000, times: 1 });
+  await page.getByTestId('sign-up-button').click();
+  await page.goBack();
+  await expect(signUp).toHaveCount(0);
+  await expect
+    .poll(async () => (await control.requests({ path: '/main/signup' })).length, { timeout: 10_000 })
+    .toBe(1);
+  await page.waitForTimeout(500);
+  await expect(page.getByTestId('otp-code-screen')).toHaveCount(0);
+  await expect(loginScreen(page)).toBeVisible();
+});
+
 /** A returning user reaches the login through the saved tab's saved-searches prompt. */
 async function reachFirstRunLoginFromSavedTab(page: Page): Promise<void> {
   await page.goto('/');

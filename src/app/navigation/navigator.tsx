@@ -4,6 +4,7 @@ import {
   memo,
   type ReactNode,
   Suspense,
+  useCallback,
   useContext,
   useEffect,
   useLayoutEffect,
@@ -53,6 +54,16 @@ export function useIsCurrentRoute(): boolean {
   useListenable(nav);
   const entry = useRouteEntry();
   return entry !== null && nav.top === entry;
+}
+
+/**
+ * Answers whether the calling component's page is still on its stack. A late answer asks it first:
+ * once the user has gone back past the page, the answer opens and shows nothing.
+ */
+export function useStillShown(): () => boolean {
+  const nav = useNavigator();
+  const entry = useRouteEntry();
+  return useCallback(() => entry === null || nav.entries.includes(entry), [nav, entry]);
 }
 
 /**

@@ -67,7 +67,11 @@ export function cleverTapLogInMethodEvents(method: string | null): Record<string
  * answers whether its request was answered and handled.
  */
 export class AuthHelper {
-  constructor(private readonly steps: LoginSteps) {}
+  /** `stillShown` answers whether the screen that sent a request is still open; a late answer for a left screen is dropped. */
+  constructor(
+    private readonly steps: LoginSteps,
+    private readonly stillShown: () => boolean = () => true,
+  ) {}
 
   loginWithPhone(
     phone: string,
@@ -126,6 +130,7 @@ export class AuthHelper {
   ): Promise<boolean> {
     try {
       const reply = await authApi.verifyOtp(code, values.phone);
+      if (!this.stillShown()) return false;
       if (reply.isError === true) {
         showSnackBar(reply.message, true);
         return false;
@@ -138,7 +143,7 @@ export class AuthHelper {
       this.steps.closeCodeStep();
       return true;
     } catch (error) {
-      reportFailure(error);
+      if (this.stillShown()) reportFailure(error);
       return false;
     }
   }
@@ -182,10 +187,11 @@ export class AuthHelper {
   private async messageOnly(request: () => Promise<LoginReply>): Promise<boolean> {
     try {
       const reply = await request();
+      if (!this.stillShown()) return false;
       if (reply.message !== '') showSnackBar(reply.message, true);
       return true;
     } catch (error) {
-      reportFailure(error);
+      if (this.stillShown()) reportFailure(error);
       return false;
     }
   }
@@ -196,10 +202,12 @@ export class AuthHelper {
     flags: { isPhoneLogin?: boolean; isSignUp?: boolean } = {},
   ): Promise<boolean> {
     try {
-      this.handleReply(await request(), values, flags);
+      const reply = await request();
+      if (!this.stillShown()) return false;
+      this.handleReply(reply, values, flags);
       return true;
     } catch (error) {
-      reportFailure(error);
+      if (this.stillShown()) reportFailure(error);
       return false;
     }
   }

@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import { useEffect, useRef, useState } from 'react';
 import { AnalyticManager } from '@/analytics/analytic-manager';
-import { useNavigator } from '@/app/navigation/navigator';
+import { useNavigator, useStillShown } from '@/app/navigation/navigator';
 import { withName } from '@/app/navigation/navigator-state';
 import { baseBlack, borderGreyColor } from '@/app/ui/colors';
 import { getSpinKit, iconButtonWithTextBorder } from '@/app/ui/small-widgets';
@@ -49,44 +49,50 @@ export function LoginOptionsScreen(props: LoginOptionsScreenProps) {
     phone: new TextEditingController(),
   }));
 
+  const stillShown = useStillShown();
   const [state] = useState(
     () =>
-      new LoginOptionsState(new AuthHelper(loginSteps), sourceOfAction, isSkippable, (result, method) => {
-        const { outcome, isSignUp } = readOutcome(result);
-        const m = AnalyticManager.manager;
-        const success = outcome.toLowerCase() === 'success';
-        if (!success) {
-          m.customEvent(
-            'login_failed',
-            { source_of_action: sourceOfAction, method: 'failed_to_login' },
-            {},
-            {},
-          );
-        } else {
-          m.customEvent('login', { source_of_action: sourceOfAction, method: 'login_successful' }, {}, {});
-          m.trackMixpanelEvents('login', {
-            source_of_action: sourceOfAction,
-            method,
-            status: 'true',
-            signup: isSignUp ? '1' : '0',
-          });
-          m.trackCleverTapEvents('login', {
-            properties: { login_method: method, login_status: 'true', is_signup: isSignUp },
-          });
-        }
-        if (!onResult) {
-          if (success) logoutEffects().resetToTabShell();
-          return;
-        }
-        if (success) {
-          if (popUntilRouteName === '') {
-            const first = nav.entries[0];
-            nav.popUntil((entry) => entry === first);
-          } else nav.popUntil(withName(popUntilRouteName));
-        }
-        readHolder(RefreshProvider).refresh();
-        onResult(outcome);
-      }),
+      new LoginOptionsState(
+        new AuthHelper(loginSteps, stillShown),
+        sourceOfAction,
+        isSkippable,
+        (result, method) => {
+          const { outcome, isSignUp } = readOutcome(result);
+          const m = AnalyticManager.manager;
+          const success = outcome.toLowerCase() === 'success';
+          if (!success) {
+            m.customEvent(
+              'login_failed',
+              { source_of_action: sourceOfAction, method: 'failed_to_login' },
+              {},
+              {},
+            );
+          } else {
+            m.customEvent('login', { source_of_action: sourceOfAction, method: 'login_successful' }, {}, {});
+            m.trackMixpanelEvents('login', {
+              source_of_action: sourceOfAction,
+              method,
+              status: 'true',
+              signup: isSignUp ? '1' : '0',
+            });
+            m.trackCleverTapEvents('login', {
+              properties: { login_method: method, login_status: 'true', is_signup: isSignUp },
+            });
+          }
+          if (!onResult) {
+            if (success) logoutEffects().resetToTabShell();
+            return;
+          }
+          if (success) {
+            if (popUntilRouteName === '') {
+              const first = nav.entries[0];
+              nav.popUntil((entry) => entry === first);
+            } else nav.popUntil(withName(popUntilRouteName));
+          }
+          readHolder(RefreshProvider).refresh();
+          onResult(outcome);
+        },
+      ),
   );
   useListenable(state);
 

@@ -2,6 +2,7 @@ import '@/i18n/groups/accounts';
 import Box from '@mui/material/Box';
 import { useState } from 'react';
 import { AnalyticManager } from '@/analytics/analytic-manager';
+import { useStillShown } from '@/app/navigation/navigator';
 import { baseBlack, fieldErrorRed, offWhite } from '@/app/ui/colors';
 import { maxLines, textStyleBold } from '@/app/ui/text-styles';
 import { ChangeNotifier, useListenable } from '@/core/state/change-notifier';
@@ -60,7 +61,8 @@ export class MobileNumberState extends ChangeNotifier {
 export function MobileNumberScreen({ steps, ...values }: StepProps) {
   useHolder(AppLanguage);
   const [controller] = useState(() => new TextEditingController());
-  const [state] = useState(() => new MobileNumberState(values, new AuthHelper(steps)));
+  const stillShown = useStillShown();
+  const [state] = useState(() => new MobileNumberState(values, new AuthHelper(steps, stillShown)));
   useListenable(state);
   return (
     <Box

@@ -2,7 +2,7 @@ import '@/i18n/groups/accounts';
 import Box from '@mui/material/Box';
 import { useEffect, useRef, useState } from 'react';
 import { AnalyticManager } from '@/analytics/analytic-manager';
-import { useNavigator } from '@/app/navigation/navigator';
+import { useNavigator, useStillShown } from '@/app/navigation/navigator';
 import { accentGrey, baseBlack, darkBrandColor, linkBlue, red, white } from '@/app/ui/colors';
 import { textStyleBold } from '@/app/ui/text-styles';
 import { hapticLightImpact } from '@/app/ui/utilities';
@@ -98,8 +98,14 @@ export function OTPCodeScreen(props: OTPCodeScreenProps) {
   useHolder(AppLanguage);
   const nav = useNavigator();
   const { isPhoneLogin, isSignUp, isProfileUpdate, steps, ...values } = props;
+  const stillShown = useStillShown();
   const [state] = useState(
-    () => new OtpCodeState(values, { isPhoneLogin, isSignUp, isProfileUpdate }, new AuthHelper(steps)),
+    () =>
+      new OtpCodeState(
+        values,
+        { isPhoneLogin, isSignUp, isProfileUpdate },
+        new AuthHelper(steps, stillShown),
+      ),
   );
   useListenable(state);
   const input = useRef<HTMLInputElement>(null);

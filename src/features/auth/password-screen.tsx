@@ -5,7 +5,7 @@ import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import { useEffect, useRef, useState } from 'react';
 import { AnalyticManager } from '@/analytics/analytic-manager';
-import { useNavigator } from '@/app/navigation/navigator';
+import { useNavigator, useStillShown } from '@/app/navigation/navigator';
 import { accentGrey, baseBlack, darkBrandColor, linkBlue, white } from '@/app/ui/colors';
 import { textStyleBold } from '@/app/ui/text-styles';
 import { ChangeNotifier, useListenable } from '@/core/state/change-notifier';
@@ -178,7 +178,8 @@ export function PasswordScreen(props: PasswordScreenProps) {
   useHolder(AppLanguage);
   const nav = useNavigator();
   const [controller] = useState(() => new ObscuringTextEditingController());
-  const [state] = useState(() => new PasswordState(props, new AuthHelper(props.steps)));
+  const stillShown = useStillShown();
+  const [state] = useState(() => new PasswordState(props, new AuthHelper(props.steps, stillShown)));
   useListenable(state);
   const [passwordText, setPasswordText] = useState('');
   useEffect(() => {

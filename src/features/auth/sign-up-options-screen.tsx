@@ -2,7 +2,7 @@ import '@/i18n/groups/accounts';
 import Box from '@mui/material/Box';
 import { useEffect, useState } from 'react';
 import { AnalyticManager } from '@/analytics/analytic-manager';
-import { useNavigator } from '@/app/navigation/navigator';
+import { useNavigator, useStillShown } from '@/app/navigation/navigator';
 import { extString } from '@/app/ui/utilities';
 import { ChangeNotifier, useListenable } from '@/core/state/change-notifier';
 import { useHolder } from '@/core/state/holder-registry';
@@ -90,7 +90,8 @@ export function SignUpOptionsScreen({ steps, ...values }: StepProps) {
     email: new TextEditingController(),
     phone: new TextEditingController(),
   }));
-  const [state] = useState(() => new SignUpState(values, new AuthHelper(steps)));
+  const stillShown = useStillShown();
+  const [state] = useState(() => new SignUpState(values, new AuthHelper(steps, stillShown)));
   useListenable(state);
   useEffect(() => {
     void AnalyticManager.manager.trackScreen('SignUp_Options').catch(() => undefined);
