@@ -285,6 +285,83 @@ describe('pay', () => {
     if (answer.is3dVerification === false) expect(toasts).toEqual(['Failed']);
   });
 
+  const failing = (cause: Error) => () => Promise.reject(new GeneralException('pay', 'x', cause));
+  const paidAd = [ad(12, 'active', { packageTypeId: 3 })];
+  const unknownPays: [string, () => Promise<unknown>, () => Promise<MyAdEntity[]>, string, string[]][] = [
+    [
+      'an unreadable answer, the ad paid',
+      failing(new NetworkFailure('did not read', 'badAnswer', 200)),
+      async () => paidAd,
+      'purchase',
+      [],
+    ],
+    [
+      'a late answer, the ad paid',
+      failing(new DOMException('The operation timed out.', 'TimeoutError')),
+      async () => paidAd,
+      'purchase',
+      [],
+    ],
+    [
+      'keys sent as null, the ad paid',
+      async () => reply(null, null, { message: 'Payment successful' }),
+      async () => paidAd,
+      'purchase',
+      [],
+    ],
+    [
+      'keys sent as null, the ad unpaid',
+      async () => reply(null, null, { message: 'Payment successful' }),
+      async () => [live],
+      'purchase_failed',
+      ['Payment failed. Please try again.'],
+    ],
+    [
+      'a challenge without its address, the ad unpaid',
+      async () => reply(true, true),
+      async () => [live],
+      'purchase_failed',
+      ['Payment failed. Please try again.'],
+    ],
+    [
+      'a late answer, and the ads do not load',
+      failing(new DOMException('The operation timed out.', 'TimeoutError')),
+      () => Promise.reject(new Error('offline')),
+      '',
+      ['We could not confirm the payment. Check your ads before paying again.'],
+    ],
+  ];
+
+  it.each(unknownPays)(
+    '%s: the ad read back decides, with one outcome',
+    async (_, answer, afterwards, outcomeEvent, toastsShown) => {
+      const { env, screens, toasts } = environment();
+      const lists = [async () => [live], afterwards];
+      const cases = fakeUseCases({ getMyAds: () => lists.shift()!(), payAd: answer });
+      const notifier = await loaded(cases, env);
+      const r = request();
+      await notifier.pay(r);
+      expect(cases.getMyAds.call).toHaveBeenCalledTimes(2);
+      expect(events()).toEqual(['payment_method_selected', ...(outcomeEvent ? [outcomeEvent] : [])]);
+      expect(screens.openOutcome).toHaveBeenCalledTimes(outcomeEvent === 'purchase' ? 1 : 0);
+      expect(toasts).toEqual(toastsShown);
+      expect(r.loadingComplete).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it('an error status is a failure, without reading the ads again', async () => {
+    const { env, screens, toasts } = environment();
+    const cases = fakeUseCases({
+      getMyAds: async () => [live],
+      payAd: failing(new NetworkFailure('x', 'status', 500)),
+    });
+    const notifier = await loaded(cases, env);
+    await notifier.pay(request());
+    expect(cases.getMyAds.call).toHaveBeenCalledTimes(1);
+    expect(screens.openOutcome).not.toHaveBeenCalled();
+    expect(toasts).toEqual(['Something went wrong']);
+  });
+
   it('sends the discount only when applied, the package id 0 when it has none, and revenue after the discount', async () => {
     const { env } = environment();
     const paid: PayParams[] = [];

@@ -1,7 +1,7 @@
 import '@/i18n/groups/my-ads';
+import '@/i18n/groups/payments';
 import { AnalyticManager } from '@/analytics/analytic-manager';
 import { cleanParams } from '@/analytics/clean-params';
-import { AppException } from '@/core/network/app-exception';
 import { LatestRequest } from '@/core/network/latest-request';
 import { submissionFailure } from '@/core/network/submission';
 import { ChangeNotifier } from '@/core/state/change-notifier';
@@ -73,6 +73,15 @@ export interface PayRequest {
 
 function debug(what: string, error: unknown): void {
   console.debug(what, error instanceof Error ? error.message : error);
+}
+
+/**
+ * Whether a pay answer says how the payment ended: "3d_verification" false, "success" true or false
+ * without it, or a 3-D Secure challenge with its address.
+ */
+function readable(reply: CheckOutResponseEntity): boolean {
+  if (reply.is3dVerification === true) return Boolean(reply.redirectUrl);
+  return reply.is3dVerification === false || typeof reply.success === 'boolean';
 }
 
 /** An ad shows a package as paid once the server lists it on that package and out of payment. */
@@ -259,12 +268,42 @@ export class MyAdsNotifier extends ChangeNotifier {
         code: request.isDiscountApplied ? request.discountCode.trim() : '',
         params: this.env.currencyCountryParams(),
       });
-      this.handleReply(reply, request);
+      if (readable(reply)) this.handleReply(reply, request);
+      else await this.confirmPaid(request, 'reply without an outcome');
     } catch (error) {
-      debug('Payment failed:', error);
-      this.env.toast(tr('something_went_wrong'));
+      // A lost, late or unreadable answer may come after the card was charged: the ad says.
+      if (submissionFailure(error) === 'unknown') await this.confirmPaid(request, error);
+      else {
+        debug('Payment failed:', error);
+        this.env.toast(tr('something_went_wrong'));
+      }
     } finally {
       request.onLoadingComplete();
+    }
+  }
+
+  /** After an answer that does not say how the payment ended, the server's ad decides. */
+  private async confirmPaid(request: PayRequest, why: unknown): Promise<void> {
+    debug('Payment not confirmed:', why);
+    const listed = await this.readAdBack(request.ad);
+    if (listed === null) {
+      this.env.toast(tr('paymentResultUnknown'));
+      return;
+    }
+    if (listed && showsPaid(listed, Math.trunc(request.package.id ?? 0)))
+      this._onSuccess('', listed, request);
+    else this._onFailure(tr('paymentFailedPleaseTryAgain'), listed ?? request.ad, request);
+  }
+
+  /** The ad as the server lists it now (undefined when not listed), or null when the list did not load. */
+  private async readAdBack(ad: MyAdEntity): Promise<MyAdEntity | undefined | null> {
+    try {
+      const ads = await this.useCases.getMyAds.call({ params: this.env.currencyCountryParams() });
+      this.setState(this.state.copyWith({ isLoading: false, ads }));
+      return ads.find((a) => a.id === ad.id);
+    } catch (error) {
+      debug('Ad not read back:', error);
+      return null;
     }
   }
 
@@ -280,7 +319,7 @@ export class MyAdsNotifier extends ChangeNotifier {
       this._onFailure(tr('failed'), ad, request);
       return;
     }
-    if (!reply.redirectUrl) throw new AppException('3-D Secure asked for without a redirect address');
+    if (!reply.redirectUrl) return;
     this.env.toast(message);
     this.env.screens.openThreeDSecure(request.context, reply.redirectUrl, (result) => {
       if (result.toLowerCase() === 'success') void this.confirmThreeDSecure(ad, request);
@@ -293,16 +332,9 @@ export class MyAdsNotifier extends ChangeNotifier {
    * server lists this ad as paid for the package. Otherwise it takes the failure road.
    */
   private async confirmThreeDSecure(ad: MyAdEntity, request: PayRequest): Promise<void> {
-    const packageId = Math.trunc(request.package.id ?? 0);
-    let listed: MyAdEntity | undefined;
-    try {
-      const ads = await this.useCases.getMyAds.call({ params: this.env.currencyCountryParams() });
-      this.setState(this.state.copyWith({ isLoading: false, ads }));
-      listed = ads.find((a) => a.id === ad.id);
-    } catch (error) {
-      debug('Paid ad not confirmed:', error);
-    }
-    if (listed && showsPaid(listed, packageId)) this._onSuccess('', listed, request);
+    const listed = (await this.readAdBack(ad)) ?? undefined;
+    if (listed && showsPaid(listed, Math.trunc(request.package.id ?? 0)))
+      this._onSuccess('', listed, request);
     else this._onFailure(tr('threeDVerificationFailed'), listed ?? ad, request);
   }
 
