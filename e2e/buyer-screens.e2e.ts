@@ -215,7 +215,7 @@ for (const locale of ['en', 'ar'] as const) {
 }
 
 for (const locale of ['en', 'ar'] as const) {
-  test(`[${locale}] more buyer screens: suggestions, currency, shipping country`, async ({ page }) => {
+  test(`[${locale}] more buyer screens: suggestions, currency, shipping country, dealer`, async ({ page }) => {
     test.setTimeout(240_000);
     const { findings, scan } = scanner(page, locale);
     await asReturningUser(page, { locale });
@@ -238,6 +238,13 @@ for (const locale of ['en', 'ar'] as const) {
     await more.getByTestId('more-shipping-country').click();
     await expect(page.getByTestId('gcc-grid')).toBeVisible();
     await scan('shipping-country');
+    await page.goBack();
+
+    await openListing(page, SHOWCASE_IDS.media);
+    const vehicle = page.getByTestId('vehicle-page').last();
+    await vehicle.getByTestId('more-ads-by-dealer').click();
+    await expect(page.getByTestId('dealer-page').last().getByTestId('home-item').first()).toBeVisible();
+    await scan('dealer-page');
     await page.goBack();
 
     expect(findings).toEqual([]);

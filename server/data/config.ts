@@ -199,7 +199,8 @@ export function buildConfiguration(makes: MakeNode[], lang: Lang, base: string) 
     },
     inspection: INSPECTION_CONFIG,
     string_values: { ask_for_price: t(lang, 'Ask for price', 'اسأل عن السعر') },
-    top_picks: { text: t(lang, 'Top pick', 'الأفضل'), color_code: '#F5A623' },
+    // Dark enough for the label's small white text to read on it.
+    top_picks: { text: t(lang, 'Top pick', 'الأفضل'), color_code: '#A65F00' },
     finance: { downpayment_percentage: 20, tenure: 60 },
     popular_makes: popular.map((m) => ({ id: m.id, name: t(lang, m.en, m.ar), logo: logoUrl(base, m) })),
     search_debounce_time: 300,

@@ -111,7 +111,7 @@ describe('the result', () => {
     render(<ValuationResultView pod={pod} slider={slider} titleWithoutYear="Toyota Camry LE" />);
     fireEvent.click(screen.getByRole('button', { name: 'Complete your ad now' }));
     fireEvent.click(screen.getByRole('button', { name: 'Image' }));
-    fireEvent.click(screen.getByRole('button', { name: 'Complete details' }));
+    fireEvent.click(screen.getByRole('button', { name: '2. Complete details' }));
     fireEvent.click(screen.getByText('Toyota Camry LE'));
     expect(sources).toEqual(['complete_ad_cta', 'image_upload', 'progress_bar', 'listing_card']);
     expect(pod.onTapSellMyCarCompletionFlow).toHaveBeenCalledTimes(4);
