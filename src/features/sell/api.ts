@@ -157,6 +157,24 @@ export async function findSellerAdLike(
   return found;
 }
 
+/**
+ * The seller's ad `adId` as "/api/private-sellers/account/v2/cars" lists it now, read after a pay
+ * answer that did not say how the payment ended; null when it is not listed. A failed or
+ * unreadable list rejects.
+ */
+export async function findSellerAd(adId: number, { signal }: { signal?: AbortSignal } = {}) {
+  const { MyAdModel } = await import('@/models/my-ad/my-ad-model');
+  const reply = await new DioClient().getData(new ApiUrls().sellerCarsUrl, null, {
+    signal,
+    decode: (body) => {
+      const items = asJsonMap(asJsonMap(body, 'ads reply').items, 'items');
+      if (!Array.isArray(items.data)) throw new TypeError('"data": expected list');
+      return items.data.map((ad) => MyAdModel.fromJson(asJsonMap(ad, 'ad')));
+    },
+  });
+  return reply.data.find((ad) => ad.id === adId)?.toEntity() ?? null;
+}
+
 /** A signed upload: the form fields in the server's order and the endpoint after its scheme. */
 export interface ImageSignature {
   fields: [string, string][];

@@ -22,7 +22,6 @@ export const keys = [
   'yourAdIsLiveAgain',
   'yourCarIsMarkedAsSold',
   'yourAdIsDeleted',
-  'paymentResultUnknown',
   'are_you_sure_you_want_to_delete_this_ad',
   'youVeSuccessfullyUpgradedTo',
   'goToMyAds',
@@ -64,7 +63,6 @@ export const texts = registerTexts<Key>({
     yourAdIsLiveAgain: 'Your ad is live again',
     yourCarIsMarkedAsSold: 'Your car is marked as sold',
     yourAdIsDeleted: 'Your ad is deleted',
-    paymentResultUnknown: 'We could not confirm the payment. Check your ads before paying again.',
     are_you_sure_you_want_to_delete_this_ad:
       'Are you sure you want to delete this ad? This action cannot be undone.',
     youVeSuccessfullyUpgradedTo: 'You’ve successfully upgraded to',
@@ -102,7 +100,6 @@ export const texts = registerTexts<Key>({
     yourAdIsLiveAgain: 'إعلانك نشط مجددًا',
     yourCarIsMarkedAsSold: 'تم تحديد سيارتك كمباعة',
     yourAdIsDeleted: 'تم حذف إعلانك',
-    paymentResultUnknown: 'لم نتمكن من تأكيد الدفع. تحقق من إعلاناتك قبل الدفع مرة أخرى.',
     are_you_sure_you_want_to_delete_this_ad:
       'هل أنت متأكد أنك تريد حذف هذا الإعلان؟ لا يمكن التراجع عن هذا الإجراء.',
     youVeSuccessfullyUpgradedTo: 'لقد قمت بالترقية بنجاح إلى',

@@ -370,3 +370,10 @@ export class MyAdEntity implements MyAdEntityValues {
     return h;
   }
 }
+
+/** An ad shows a package as paid once the server lists it on that package and out of payment. */
+export function showsPaid(ad: MyAdEntity | null | undefined, packageId: number): boolean {
+  if (!ad) return false;
+  const unpaid = [AdStatus.paymentPending, AdStatus.expired, AdStatus.draft];
+  return ad.packageTypeId === packageId && !unpaid.includes(ad.adStatus);
+}

@@ -28,6 +28,11 @@ export function routeCheckoutReply(reply: CheckOutResponseModel): CheckoutRoute 
   return reply.success === true ? { kind: 'success', message } : { kind: 'failure', message };
 }
 
+/** Whether a pay reply says how the payment ended: without both keys it says nothing. */
+export function hasOutcome(reply: CheckOutResponseModel): boolean {
+  return reply.is3dVerification !== null || typeof reply.success === 'boolean';
+}
+
 /**
  * The text a failed pay call shows. The client's own error text names the request body, which
  * holds the payment token, so only the server's message (or a plain one) is shown.

@@ -10,6 +10,7 @@ import { SMCLocalHelper } from '@/features/sell/drafts/smc-local-helper';
 import { CheckOutResponseModel } from '@/models/checkout-reply';
 import { ImagesUploadModel } from '@/models/images-upload-model';
 import { PackagesV2Model } from '@/models/meta-data-v2/meta-data-v2-entity';
+import { MyAdEntity } from '@/models/my-ad/my-ad-entity';
 import { MyAdModel, MyAdResponseModel } from '@/models/my-ad/my-ad-model';
 import { overridePlatform } from '@/platform';
 import { RecordingThreeDSecure } from '@/platform/three-d-secure';
@@ -104,7 +105,14 @@ beforeEach(async () => {
   }));
 });
 
-function setUp(options: { pkg?: PackagesV2Model; pay?: SellCheckoutArgs['pay']; discount?: boolean } = {}) {
+function setUp(
+  options: {
+    pkg?: PackagesV2Model;
+    pay?: SellCheckoutArgs['pay'];
+    readAd?: SellCheckoutArgs['readAd'];
+    discount?: boolean;
+  } = {},
+) {
   const nav = new NavigatorState({ routes: { CongratulationsScreenView: () => 'congratulations' } });
   render(createElement(Navigator, { state: nav, home: () => 'tabs' }));
   act(() => void nav.push(() => 'wizard', { name: 'SellMyCarInfoScreen', transition: 'none' }));
@@ -136,6 +144,7 @@ function setUp(options: { pkg?: PackagesV2Model; pay?: SellCheckoutArgs['pay']; 
       if (result === 'success') paymentNav.pop();
     },
     pay,
+    readAd: options.readAd ?? (() => Promise.reject(new Error('the ad is not read back here'))),
   };
   const loadingCleared = vi.fn();
   const checkOut: PaymentCheckOut = {
@@ -217,6 +226,40 @@ describe('SMCPackagesHelper checkout', () => {
       await checkout();
       expect(payFn).toHaveBeenCalledTimes(2);
       expect(loadingCleared).toHaveBeenCalledTimes(2);
+    },
+  );
+
+  const paid = async () => new MyAdEntity({ id: 77, status: 'active', packageTypeId: 2 });
+  const unpaid = async () => new MyAdEntity({ id: 77, status: 'pending_payment', packageTypeId: 2 });
+  const nulls = async () => reply({ success: null, '3d_verification': null, message: 'Payment successful' });
+  const late = async (): Promise<CheckOutResponseModel> => {
+    throw new DOMException('The operation timed out.', 'TimeoutError');
+  };
+  const unreadable = async (): Promise<CheckOutResponseModel> => {
+    throw new DioClientError('the reply did not read', null, 200, undefined, 'badAnswer');
+  };
+  it.each([
+    ['keys sent as null, the ad paid', nulls, paid, 'success', []],
+    ['keys sent as null, the ad unpaid', nulls, unpaid, 'failed', ['Payment failed. Please try again.']],
+    ['an unreadable answer, the ad paid', unreadable, paid, 'success', []],
+    [
+      'a late answer, the ads not loading',
+      late,
+      () => Promise.reject(new Error('offline')),
+      null,
+      ['We could not confirm the payment. Check your ads before paying again.'],
+    ],
+  ] as [string, SellCheckoutArgs['pay'], SellCheckoutArgs['readAd'], string | null, string[]][])(
+    'after %s the ad read back decides, with one outcome',
+    async (_, pay, readAd, result, toasts) => {
+      const { nav, results, checkout, loadingCleared } = setUp({ pay, readAd });
+      await checkout();
+      expect(results).toEqual(result ? [result] : []);
+      expect(toast.shown).toEqual(toasts);
+      expect(nav.routeNames).toEqual(
+        result === 'success' ? ['/', 'CongratulationsScreenView'] : ['/', 'SellMyCarInfoScreen', 'payment'],
+      );
+      expect(loadingCleared).toHaveBeenCalledTimes(1);
     },
   );
 

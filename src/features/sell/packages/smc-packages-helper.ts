@@ -11,14 +11,18 @@ import {
 import type { CongratulationsArgs } from '@/features/sell/congratulations/congratulations-screen';
 import { SMCLocalHelper } from '@/features/sell/drafts/smc-local-helper';
 import { tr } from '@/i18n/localization';
+import '@/i18n/groups/payments';
+import { submissionFailure } from '@/core/network/submission';
 import type { ImagesUploadModel } from '@/models/images-upload-model';
 import type { PackagesV2Model } from '@/models/meta-data-v2/meta-data-v2-entity';
+import { showsPaid } from '@/models/my-ad/my-ad-entity';
 import type { MyAdResponseModel } from '@/models/my-ad/my-ad-model';
 import { platform } from '@/platform';
-import { type PackagePayBody, postPackagePay } from '../api';
+import { findSellerAd, type PackagePayBody, postPackagePay } from '../api';
 import {
   adTypeOf,
   checkoutFailureText,
+  hasOutcome,
   packagePriceText,
   revenueOf,
   routeCheckoutReply,
@@ -59,6 +63,8 @@ export interface SellCheckoutArgs {
   discountCode?: string | null;
   /** The pay call; the main API's by default (tests pass their own). */
   pay?: typeof postPackagePay;
+  /** Reads the ad back after a pay answer without an outcome; the main API's by default. */
+  readAd?: typeof findSellerAd;
 }
 
 /** One payment page's checkout: what it was opened with and what the page handed over. */
@@ -158,6 +164,10 @@ export class SMCPackagesHelper {
     };
     try {
       const reply = await (p.pay ?? postPackagePay)(adIdOf(p.pod), p.package.id ?? 0, body);
+      if (!hasOutcome(reply)) {
+        await this.confirmPaid(p);
+        return;
+      }
       const route = routeCheckoutReply(reply);
       if (route.kind === 'success') this._onSuccess(route.message, p);
       else if (route.kind === 'failure') this._onFailure(route.message, p);
@@ -170,10 +180,26 @@ export class SMCPackagesHelper {
         });
       }
     } catch (error) {
-      platform.toast.show(checkoutFailureText(error));
+      // A lost, late or unreadable answer may come after the card was charged: the ad says.
+      if (submissionFailure(error) === 'unknown') await this.confirmPaid(p);
+      else platform.toast.show(checkoutFailureText(error));
     } finally {
       checkOut.onLoadingComplete();
     }
+  }
+
+  /** After a pay answer that does not say how the payment ended, the server's ad decides. */
+  private async confirmPaid(p: Payment): Promise<void> {
+    let ad: Awaited<ReturnType<typeof findSellerAd>>;
+    try {
+      ad = await (p.readAd ?? findSellerAd)(adIdOf(p.pod));
+    } catch (error) {
+      console.debug('Paid ad not read back:', error instanceof Error ? error.message : error);
+      platform.toast.show(tr('paymentResultUnknown'));
+      return;
+    }
+    if (showsPaid(ad, Math.trunc(p.package.id ?? 0))) this._onSuccess('', p);
+    else this._onFailure(tr('paymentFailedPleaseTryAgain'), p);
   }
 
   /** The web view's own reading of the result page is the only one trusted here. */

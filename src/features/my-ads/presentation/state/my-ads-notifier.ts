@@ -8,7 +8,7 @@ import { ChangeNotifier } from '@/core/state/change-notifier';
 import { tr } from '@/i18n/localization';
 import type { PackagesV2Model } from '@/models/meta-data-v2/meta-data-v2-entity';
 import type { CheckOutResponseEntity } from '@/models/my-ad/check-out-response-entity';
-import { AdStatus, type MyAdEntity } from '@/models/my-ad/my-ad-entity';
+import { AdStatus, type MyAdEntity, showsPaid } from '@/models/my-ad/my-ad-entity';
 import type { CurrencyCountryParams } from '../../data/my-ads-remote-data-source';
 import { ApiMessageException } from '../../domain/api-message-exception';
 import type { IdParam, MyAdsUseCases } from '../../domain/my-ads-use-cases';
@@ -84,12 +84,7 @@ function readable(reply: CheckOutResponseEntity): boolean {
   return reply.is3dVerification === false || typeof reply.success === 'boolean';
 }
 
-/** An ad shows a package as paid once the server lists it on that package and out of payment. */
-export function showsPaid(ad: MyAdEntity | undefined, packageId: number): boolean {
-  if (!ad) return false;
-  const unpaid = [AdStatus.paymentPending, AdStatus.expired, AdStatus.draft];
-  return ad.packageTypeId === packageId && !unpaid.includes(ad.adStatus);
-}
+export { showsPaid };
 
 /**
  * The seller's ads and every action on them. Made fresh at each opening of the list, it starts
