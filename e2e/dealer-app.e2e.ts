@@ -265,3 +265,19 @@ test('in Arabic the dealer login, dashboard and sort sheet run right to left', a
   await expect(page.getByRole('menuitem', { name: '✓ السعر: من الأقل إلى الأعلى' })).toBeVisible();
   await expectAccessible(page, 'the dealer sort sheet, Arabic');
 });
+
+test('Back during the dealer login: the late answer opens no dashboard', async ({ page }) => {
+  await asReturningUser(page);
+  await openDealerLogin(page);
+  await control.fault({ path: '/main/api/auth', delayMs: 2_000, times: 1 });
+  await logInAsDealer(page, DEALERS.full);
+  await page.goBack();
+  await expect(page.getByRole('heading', { name: 'Dealer login' })).toHaveCount(0);
+  await expect
+    .poll(async () => (await control.requests({ path: '/main/api/auth' })).length, { timeout: 10_000 })
+    .toBe(1);
+  await page.waitForTimeout(500);
+  await expect(page.getByRole('heading', { name: 'Dealer Manager' })).toHaveCount(0);
+  await expect(page.getByRole('heading', { name: 'Dealer login' })).toHaveCount(0);
+  await expect(page.getByRole('heading', { name: 'Find your perfect car' })).toBeVisible();
+});

@@ -216,12 +216,8 @@ test('in Arabic, a car whose load answers bad JSON shows an error with a retry, 
   await expect(page.getByTestId('photo-action')).toHaveText('صورة الزاوية الأمامية');
 });
 
-test('an added car whose answer does not read says the result is unknown, and saving again finds it in the stock', async ({
-  page,
-}) => {
-  test.setTimeout(90_000);
-  await logInAsDealer(page);
-  await openAddACar(page);
+/** Fills every step of a new car (four photos, the required lists, 85,000 AED) up to its save button. */
+async function fillNewCar(page: Page) {
   const colours: [number, number, number][] = [
     [200, 30, 30],
     [30, 200, 30],
@@ -236,6 +232,15 @@ test('an added car whose answer does not read says the result is unknown, and sa
   await form(page).getByRole('textbox', { name: 'Price (AED)', exact: true }).fill('85000');
   await form(page).getByRole('textbox', { name: 'Kilometers', exact: true }).fill('42000');
   await formButton(page).click();
+}
+
+test('an added car whose answer does not read says the result is unknown, and saving again finds it in the stock', async ({
+  page,
+}) => {
+  test.setTimeout(90_000);
+  await logInAsDealer(page);
+  await openAddACar(page);
+  await fillNewCar(page);
   await control.fault({ path: ITEMS_PATH, method: 'POST', malformedJson: true, times: 1 });
   await formButton(page).click();
   await expect(
@@ -248,5 +253,27 @@ test('an added car whose answer does not read says the result is unknown, and sa
   await expect(form(page)).toBeHidden();
   const posts = await control.requests({ path: ITEMS_PATH, method: 'POST' });
   expect(posts).toHaveLength(1);
+  await expect(page.getByTestId('dealer-vehicle-item').first()).toContainText('85,000');
+});
+
+test('Back during a car save stays on the dashboard once the late answer comes, with the car in the stock', async ({
+  page,
+}) => {
+  test.setTimeout(90_000);
+  await logInAsDealer(page);
+  await openAddACar(page);
+  await fillNewCar(page);
+  await control.fault({ path: ITEMS_PATH, method: 'POST', delayMs: 2_000, times: 1 });
+  await formButton(page).click();
+  await page.goBack();
+  await expect(form(page)).toBeHidden();
+  await expect
+    .poll(async () => (await control.requests({ path: ITEMS_PATH, method: 'POST' })).length, {
+      timeout: 10_000,
+    })
+    .toBe(1);
+  await page.waitForTimeout(500);
+  await expect(page.getByTestId('dealer-dashboard')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Dealer login' })).toHaveCount(0);
   await expect(page.getByTestId('dealer-vehicle-item').first()).toContainText('85,000');
 });

@@ -1,6 +1,6 @@
 import '@/i18n/groups/car-form';
 import { useState } from 'react';
-import { useNavigator } from '@/app/navigation/navigator';
+import { useNavigator, useStillShown } from '@/app/navigation/navigator';
 import { useHolder } from '@/core/state/holder-registry';
 import { AppLanguage } from '@/i18n/app-language';
 import { SimpleAppbar } from '@/widgets/chrome/simple-app-bar';
@@ -38,6 +38,7 @@ function startBlankCar() {
 export function AddACarScreen() {
   useHolder(AppLanguage);
   const nav = useNavigator();
+  const stillShown = useStillShown();
   const [{ item, elements }] = useState(startBlankCar);
   const [saver] = useState(() => new CarSaver());
   const [selectedSegment, setSelectedSegment] = useState(0);
@@ -55,7 +56,8 @@ export function AddACarScreen() {
     setSaving(false);
     if (outcome === 'saved') {
       void searchDealerStock(1);
-      nav.pop();
+      // Gone back during the save: the page under it is left as it is.
+      if (stillShown()) nav.pop();
     }
   };
 

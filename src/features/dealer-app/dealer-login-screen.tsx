@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useEffect, useState } from 'react';
-import { useNavigator } from '@/app/navigation/navigator';
+import { useNavigator, useStillShown } from '@/app/navigation/navigator';
 import { withName } from '@/app/navigation/navigator-state';
 import { blueColor } from '@/app/ui/colors';
 import { textStyleBold } from '@/app/ui/text-styles';
@@ -26,12 +26,13 @@ import { DealerLoginState } from './state/dealer-login-state';
 export function DealerLoginScreen() {
   useHolder(AppLanguage);
   const nav = useNavigator();
+  const stillShown = useStillShown();
   const [state] = useState(
     () =>
       new DealerLoginState(() => {
         startDealerConfigAtLogin();
         void nav.pushNamed('DealerManagerScreen');
-      }),
+      }, stillShown),
   );
   const s = useListenable(state);
 

@@ -2,7 +2,7 @@ import '@/i18n/groups/car-form';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import { useEffect, useState } from 'react';
-import { useNavigator, useRouteSettings } from '@/app/navigation/navigator';
+import { useNavigator, useRouteSettings, useStillShown } from '@/app/navigation/navigator';
 import { textBlackColor } from '@/app/ui/colors';
 import { textStyleBold } from '@/app/ui/text-styles';
 import { useHolder } from '@/core/state/holder-registry';
@@ -45,6 +45,7 @@ function LoadFailed({ onRetry }: { onRetry: () => void }) {
 export function EditCarScreen() {
   useHolder(AppLanguage);
   const nav = useNavigator();
+  const stillShown = useStillShown();
   const args = useRouteSettings().arguments;
   const vehicleId = args instanceof ScreenArguments ? args.vehicleId : 0;
   const holder = useHolder(DealerEditProvider);
@@ -74,6 +75,11 @@ export function EditCarScreen() {
       carFormSurface,
     );
     setSaving(false);
+    // Gone back during the save: the stock is read again, and the page under it is left as it is.
+    if (!stillShown()) {
+      if (outcome === 'saved') void searchDealerStock(1);
+      return;
+    }
     if (outcome === 'fields') setSelectedSegment(1);
     else if (outcome === 'images') setSelectedSegment(0);
     else if (outcome === 'saved') {

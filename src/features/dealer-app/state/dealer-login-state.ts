@@ -40,7 +40,11 @@ export class DealerLoginState extends ChangeNotifier {
   message: string | null = null;
   isLoading = false;
 
-  constructor(private readonly openDashboard: () => void) {
+  /** `stillShown` answers whether the login screen is still open: a login answered after Back is dropped. */
+  constructor(
+    private readonly openDashboard: () => void,
+    private readonly stillShown: () => boolean = () => true,
+  ) {
     super();
   }
 
@@ -84,6 +88,7 @@ export class DealerLoginState extends ChangeNotifier {
     this.notifyListeners();
     try {
       const user = await dealerLogin(email, password);
+      if (!this.stillShown()) return;
       if (user === null) {
         this.message = t('dealer_login_failed');
         return;
@@ -98,6 +103,7 @@ export class DealerLoginState extends ChangeNotifier {
         .catch(() => console.debug('Dealer password not remembered'));
       this.openDashboard();
     } catch (error) {
+      if (!this.stillShown()) return;
       this.message = failureMessage(error);
     } finally {
       this.isLoading = false;
