@@ -249,4 +249,19 @@ for (const locale of ['en', 'ar'] as const) {
 
     expect(findings).toEqual([]);
   });
+
+  test(`[${locale}] a logged-in buyer's screens: inspection booking`, async ({ page }) => {
+    test.setTimeout(240_000);
+    const { findings, scan } = scanner(page, locale);
+    await asLoggedInUser(page, control, { email: TEST_ACCOUNTS.buyer.email, locale });
+    await openListing(page, SHOWCASE_IDS.media);
+    const vehicle = page.getByTestId('vehicle-page').last();
+    await vehicle.getByTestId('inspection-button').click();
+    await expect(page.getByTestId('request-inspection-form')).toBeVisible();
+    await scan('inspection-booking');
+    await page.goBack();
+    await expect(page.getByTestId('request-inspection-form')).toHaveCount(0);
+
+    expect(findings).toEqual([]);
+  });
 }

@@ -327,7 +327,13 @@ function RequestInspectionForm({
             >
               {tr('aCompleteAssessmentOfTheVehicleCondition')}
             </Box>
-            <Box component="ul" sx={{ m: 0, p: 0, listStyle: 'none', maxHeight: 120, overflowY: 'auto' }}>
+            {/* The list scrolls within its box: focusable, so a keyboard can scroll it too. */}
+            <Box
+              component="ul"
+              tabIndex={0}
+              aria-label={tr('aCompleteAssessmentOfTheVehicleCondition')}
+              sx={{ m: 0, p: 0, listStyle: 'none', maxHeight: 120, overflowY: 'auto' }}
+            >
               {points.map((point, i) => (
                 // biome-ignore lint/suspicious/noArrayIndexKey: the remote list may repeat a text
                 <Box component="li" key={i} sx={{ display: 'flex', gap: '5px', mb: '10px' }}>
