@@ -140,6 +140,31 @@ test('my ads faults: the list answering 500, then timing out, then a retry; a pa
   await expect(tab(page, 1)).toHaveText('Live (2)');
 });
 
+test('my ads faults: a garbled pause or delete answer the server handled reads the list again and shows what it did', async ({
+  page,
+}) => {
+  await openMyAds(page);
+  await tab(page, 1).click();
+  const live = tabPage(page, 1).getByTestId('my-ad-card');
+  await expect(live).toHaveCount(2);
+  await control.fault({ path: '/main/api/private-sellers/account/v2/items', malformedJson: true, times: 1 });
+  await live.first().getByTestId('ad-options').click();
+  await page.getByRole('menuitem', { name: 'Pause' }).click();
+  await page.getByTestId('pause-now').click();
+  await expect(page.getByText('Your ad is paused')).toBeVisible();
+  await expect(tab(page, 1)).toHaveText('Live (1)');
+  await expect(tab(page, 3)).toHaveText('Paused (2)');
+  await expect(page.getByText('Something went wrong')).toHaveCount(0);
+
+  await control.fault({ path: '/main/api/private-sellers/account/delete', nullKeys: ['success'], times: 1 });
+  await tab(page, 2).click();
+  await tabPage(page, 2).getByTestId('my-ad-card').getByTestId('delete-ad').click();
+  await page.getByTestId('adaptive-dialog').getByRole('button', { name: 'Delete ad' }).click();
+  await expect(page.getByText('Your ad is deleted')).toBeVisible();
+  await expect(tab(page, 0)).toHaveText('All ads (9)');
+  await expect(page.getByText('Something went wrong')).toHaveCount(0);
+});
+
 test('the own-ad page follows the list: resume from its bar turns the chip Live; photos open the gallery', async ({
   page,
 }) => {
