@@ -215,7 +215,7 @@ for (const locale of ['en', 'ar'] as const) {
 }
 
 for (const locale of ['en', 'ar'] as const) {
-  test(`[${locale}] more buyer screens: suggestions, currency, shipping country, dealer`, async ({ page }) => {
+  test(`[${locale}] more buyer screens: suggestions, currency, shipping country, dealer, map`, async ({ page }) => {
     test.setTimeout(240_000);
     const { findings, scan } = scanner(page, locale);
     await asReturningUser(page, { locale });
@@ -246,6 +246,12 @@ for (const locale of ['en', 'ar'] as const) {
     await expect(page.getByTestId('dealer-page').last().getByTestId('home-item').first()).toBeVisible();
     await scan('dealer-page');
     await page.goBack();
+
+    await vehicle.getByTestId('view-location').click();
+    await expect(page.getByTestId('map-screen')).toBeVisible();
+    await scan('map');
+    await page.goBack();
+    await expect(page.getByTestId('map-screen')).toHaveCount(0);
 
     expect(findings).toEqual([]);
   });
