@@ -180,3 +180,18 @@ test('a VIP save the server made but answered malformed says so, and the retry f
   expect(saves[0]).not.toHaveProperty('id');
   expect(saves[1]).toHaveProperty('id');
 });
+
+test('Back to an earlier step while the request saves: the late answer opens no payment', async ({
+  page,
+}) => {
+  await asLoggedInUser(page, control, { email: TEST_ACCOUNTS.buyer.email, locale: 'ar' });
+  const vip = await requestUpToPrice(page);
+  await control.fault({ path: SAVE_PATH, delayMs: 2_000, times: 1 });
+  await vip.getByRole('button', { name: 'التالي' }).click();
+  await page.goBack();
+  await expect(vip.getByRole('textbox', { name: 'أدخل السعر' })).toHaveCount(0);
+  await expect.poll(async () => (await control.requests({ path: SAVE_PATH })).length).toBe(1);
+  await page.waitForTimeout(1_500);
+  await expect(page.getByTestId('payment-page')).toHaveCount(0);
+  await expect(vip).toBeVisible();
+});

@@ -223,6 +223,8 @@ export class VipRequestFlow {
 
   /** Saves the request, loads its package prices and opens the VIP package's payment. */
   private async saveAndPay(): Promise<void> {
+    // Back to an earlier step while the save runs: the late answer opens no payment over it.
+    const shownAtStart = this.pod.get(this.pod.selectedValueSelectionChip);
     showProgressDialog();
     // After a lost answer the seller's ads say whether the request was made before it is sent again.
     if (this.saveUnknown && heldAdId(this.pod.createAdResponseEntity) === null) {
@@ -268,7 +270,7 @@ export class VipRequestFlow {
     } finally {
       dismissProgressDialog();
     }
-    if (loaded) this._moveToPayment();
+    if (loaded && this.pod.get(this.pod.selectedValueSelectionChip) === shownAtStart) this._moveToPayment();
   }
 
   /**
