@@ -250,6 +250,24 @@ describe('saving the ad', () => {
     expect(c.pod.createAdResponseEntity?.data?.id).toBe(91);
   });
 
+  it('a save answered after Back to an earlier step leaves the wizard on that step', async () => {
+    let answer: (reply: MyAdResponseModel) => void = () => {};
+    const { services } = wizardServices();
+    services.createUpdateCreateAd.mockImplementationOnce(
+      () => new Promise<MyAdResponseModel>((resolve) => (answer = resolve)),
+    );
+    const c = wizard(services);
+    const info = answerUpToAdditionalInformation(c);
+    const pressed = c.moveToNextView(info, null);
+    await vi.waitFor(() => expect(services.createUpdateCreateAd).toHaveBeenCalledTimes(1));
+    c.pod.set(c.pod.selectedValueSelectionChip, c.tab(S.price));
+    answer(saved(77));
+    await pressed;
+    expect(onScreen(c)).toBe(S.price);
+    // The ad the server made is still held, so the next save names it.
+    expect(c.pod.createAdResponseEntity?.data?.id).toBe(77);
+  });
+
   it('when the ads cannot be read after a lost answer, nothing is sent again', async () => {
     const { services, bodies } = wizardServices([lost], async () => {
       throw new NetworkFailure('offline', 'connection');

@@ -207,6 +207,9 @@ export class SMCInfoController {
     const pod = this.pod;
     const list = this.list;
     const step = tab.smcTabInfoEnum;
+    // A step left while its request ran (Back to an earlier step) stays where the seller went.
+    const shownAtStart = pod.get(pod.selectedValueSelectionChip);
+    const left = () => pod.get(pod.selectedValueSelectionChip) !== shownAtStart;
     const liveImages = pod.isLiveOrPausedAd && step === S.images;
     let candidate: SMCInfoTab = tab;
     const plain = plainNextStep(step, this.canModify);
@@ -235,6 +238,7 @@ export class SMCInfoController {
         break;
       case S.images: {
         const saved = await this._onImagesStep(imagesList);
+        if (left()) return;
         if (saved && pod.isLiveOrPausedAd) {
           this.host?.closeScreen();
           showSavedSnackBar();
@@ -246,6 +250,7 @@ export class SMCInfoController {
       default:
         break;
     }
+    if (left()) return;
 
     if (!liveImages) {
       pod.set(pod.slideOffset, { dx: 1, dy: 0 });
@@ -271,6 +276,7 @@ export class SMCInfoController {
       });
     }
     if (shown.smcTabInfoEnum === S.price && !(await this.gate(pod.priceValuationLoaded))) return;
+    if (left()) return;
     this.pod.set(pod.selectedValueSelectionChip, shown);
     if (!liveImages) void this._sendAnalytics(step);
     this.host?.moveTheScrollController(
