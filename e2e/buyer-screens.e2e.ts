@@ -270,4 +270,28 @@ for (const locale of ['en', 'ar'] as const) {
 
     expect(findings).toEqual([]);
   });
+
+  test(`[${locale}] a new number: sign-up and one-time code`, async ({ page }) => {
+    test.setTimeout(240_000);
+    const { findings, scan } = scanner(page, locale);
+    await asReturningUser(page, { locale });
+    await page.goto('/');
+    const tabs = page.getByRole('navigation').getByRole('button');
+    await tabs.nth(4).click();
+    await page.locator('[data-tab-index="4"]').getByTestId('more-login-prompt').getByRole('button').click();
+    const login = page.getByTestId('login-options-screen');
+    await login.getByRole('textbox').first().fill(TEST_ACCOUNTS.newcomer.national);
+    await page.getByTestId('login-continue').click();
+    const signUp = page.getByTestId('sign-up-screen');
+    await expect(signUp).toBeVisible();
+    await scan('sign-up');
+    await signUp.getByRole('textbox').nth(0).fill('Noor Newcomer');
+    await signUp.getByRole('textbox').nth(1).fill(TEST_ACCOUNTS.newcomer.email);
+    await page.getByTestId('sign-up-button').click();
+    await expect(page.getByTestId('otp-code-screen')).toBeVisible();
+    await page.getByTestId('otp-input').pressSequentially('12');
+    await scan('one-time-code');
+
+    expect(findings).toEqual([]);
+  });
 }
