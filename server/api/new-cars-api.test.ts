@@ -73,7 +73,7 @@ describe('new-car replies', () => {
     expect(page.news[0].post_link).toContain('/web/news/');
   });
 
-  it('answers an Arabic model page with Arabic values under the English specification names', async () => {
+  it('answers an Arabic model page with Arabic values under the English field names', async () => {
     const en = (await get('/main/api/new-cars/model/101')).body.data.model;
     const ar = (await get('/main/ar/api/new-cars/model/101')).body.data.model;
     const rows = (m: typeof en) =>

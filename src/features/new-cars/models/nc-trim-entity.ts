@@ -39,7 +39,7 @@ const NC_TRIM_DATA_TRIM_GENERATIONS_GENERATION_TRIM_SPECIFICATIONS_SPECIFICATION
     ['field_name', 'fieldName', 'String'],
   ];
 
-/** A specification definition; its name is the lookup key of the key specifications. */
+/** A trim field's definition; its name is the key the page finds its key figures by. */
 export class NCTrimDataTrimGenerationsGenerationTrimSpecificationsSpecifications {
   id: number | null = null;
   fieldName: string | null = null;
@@ -71,7 +71,7 @@ const NC_TRIM_DATA_TRIM_GENERATIONS_GENERATION_TRIM_SPECIFICATIONS_FIELDS: reado
   ],
 ];
 
-/** One specification value of the trim, as display text. */
+/** One field value of the trim, as display text. */
 export class NCTrimDataTrimGenerationsGenerationTrimSpecifications {
   specificationId: number | null = null;
   fieldName: string | null = null;
@@ -102,7 +102,7 @@ const NC_TRIM_DATA_TRIM_GENERATIONS_GROUPED_SPECIFICATIONS_FIELDS: readonly Fiel
   ],
 ];
 
-/** The trim's specifications under four fixed group keys; any other group is ignored. */
+/** The trim's fields under four fixed group keys; any other group is ignored. */
 export class NCTrimDataTrimGenerationsGroupedSpecifications {
   fuelEconomy: NCTrimDataTrimGenerationsGenerationTrimSpecifications[] | null = null;
   engineMotor: NCTrimDataTrimGenerationsGenerationTrimSpecifications[] | null = null;
