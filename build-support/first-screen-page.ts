@@ -63,11 +63,11 @@ export function fillScript(): string {
     "o.style.cssText='position:fixed;inset:0;z-index:2000;background:#fff';" +
     // A tap before the app is in is handed to the app's own element when it takes over.
     'o.appendChild(p.content.cloneNode(true));o.onclick=function(e){o.tapped=e.target};' +
-    "if(m){var s=o.querySelector('[data-testid=\"home-make-tile\"]'),r=s.parentNode;r.removeChild(s);" +
+    'if(m){var s=o.querySelector(\'[data-testid="home-make-tile"]\'),r=s.parentNode;r.removeChild(s);' +
     'for(var i=0;i<m.length&&i<30;i++){var k=s.cloneNode(true),n=m[i]||{},u=String(n.logo||""),' +
     "im=k.querySelector('img');k.querySelector('span').textContent=n.name==null?'':String(n.name);" +
     // A logo the app fetches with headers, or none, is left for the app to draw.
-    "if(/\\.svg$/i.test(u))im.src=u;else im.parentNode.parentNode.removeChild(im.parentNode);r.appendChild(k)}}" +
+    'if(/\\.svg$/i.test(u))im.src=u;else im.parentNode.parentNode.removeChild(im.parentNode);r.appendChild(k)}}' +
     "d.documentElement.lang=a;d.documentElement.dir=a==='ar'?'rtl':'ltr';d.body.appendChild(o)}catch(e){}})();"
   );
 }

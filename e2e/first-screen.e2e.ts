@@ -5,10 +5,14 @@ import { asReturningUser } from './fixtures/app';
 const LAYER = '#zr-first-screen';
 const APP_CODE = /\/assets\/.*\.js$/;
 
+type Part = 'title' | 'searchBar' | 'tiles' | 'tabBar' | 'results';
+type View = { dir: string } & Record<Part, { text: string; box: number[] }[]>;
+
 /** What a person sees of the first screen: each part's box and text, read from one tree. */
-async function firstScreenView(page: Page, scope: 'layer' | 'app') {
+async function firstScreenView(page: Page, scope: 'layer' | 'app'): Promise<View | null> {
   return page.evaluate((scope) => {
-    const tree = scope === 'layer' ? document.querySelector('#zr-first-screen') : document.getElementById('root');
+    const tree =
+      scope === 'layer' ? document.querySelector('#zr-first-screen') : document.getElementById('root');
     if (!tree) return null;
     const parts: Record<string, string> = {
       title: 'header h1',
@@ -24,7 +28,10 @@ async function firstScreenView(page: Page, scope: 'layer' | 'app') {
         return { text: (e.textContent ?? '').trim(), box: [r.x, r.y, r.width, r.height].map(Math.round) };
       });
     }
-    return { dir: tree.querySelector('[dir]:not([dir="ltr"])')?.getAttribute('dir') ?? 'ltr', ...out };
+    return {
+      dir: tree.querySelector('[dir]:not([dir="ltr"])')?.getAttribute('dir') ?? 'ltr',
+      ...out,
+    } as View;
   }, scope);
 }
 
@@ -70,7 +77,9 @@ for (const locale of ['en', 'ar'] as const) {
       return (JSON.parse(raw).data.searchByCategory.makes as { name: string }[]).map((m) => m.name);
     });
     expect(painted?.dir).toBe(locale === 'ar' ? 'rtl' : 'ltr');
-    expect(painted?.title[0].text).toBe(locale === 'ar' ? 'اعثر على سيارتك المثالية' : 'Find your perfect car');
+    expect(painted?.title[0].text).toBe(
+      locale === 'ar' ? 'اعثر على سيارتك المثالية' : 'Find your perfect car',
+    );
     expect(painted?.tiles.map((t) => t.text)).toEqual(stored.slice(0, 8));
     expect(painted?.tabBar).toHaveLength(1);
     await page.screenshot({ path: testInfo.outputPath(`painted-${locale}.png`) });
@@ -80,7 +89,53 @@ for (const locale of ['en', 'ar'] as const) {
     const live = await firstScreenView(page, 'app');
     await page.screenshot({ path: testInfo.outputPath(`live-${locale}.png`) });
     // The same header, tiles and tab bar, in the same places: no second paint of other content.
-    for (const part of ['title', 'searchBar', 'tiles', 'tabBar'] as const) expect(live?.[part]).toEqual(painted?.[part]);
-    expect(await page.evaluate(() => (window as unknown as { __shift: number }).__shift)).toBeLessThanOrEqual(0.02);
+    for (const part of ['title', 'searchBar', 'tiles', 'tabBar'] as const)
+      expect(live?.[part]).toEqual(painted?.[part]);
+    expect(await page.evaluate(() => (window as unknown as { __shift: number }).__shift)).toBeLessThanOrEqual(
+      0.02,
+    );
   });
 }
+
+test('a search link paints the results skeleton before the app, and the app keeps its top block in place', async ({
+  page,
+  baseURL,
+}, testInfo) => {
+  await asReturningUser(page, { locale: 'ar' });
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(APP_CODE, async (route) => {
+    await held;
+    await route.continue();
+  });
+  await page.goto(`/?link=${encodeURIComponent(`${baseURL}/web/search`)}`, { waitUntil: 'domcontentloaded' });
+  const layer = page.locator(LAYER);
+  await expect(layer.getByTestId('serp-screen-shimmer')).toBeVisible();
+  await expect(layer.locator('[data-tab-index="1"]')).toBeVisible();
+  const painted = await firstScreenView(page, 'layer');
+  expect(painted?.dir).toBe('rtl');
+  await page.screenshot({ path: testInfo.outputPath('painted-results-ar.png') });
+
+  release();
+  await expect(layer).toHaveCount(0);
+  await expect(page.getByTestId('home-item').first()).toBeVisible();
+  const live = await firstScreenView(page, 'app');
+  expect(live?.results.map((r) => r.box)).toEqual(painted?.results.map((r) => r.box));
+  expect(live?.tabBar).toEqual(painted?.tabBar);
+});
+
+test("a tap on the painted search bar opens the search once the app's code is in", async ({ page }) => {
+  await asReturningUser(page);
+  const release = await relaunchHeld(page);
+  await page.locator(LAYER).getByTestId('home-search-bar').click();
+  release();
+  await expect(page.locator('[role="search"] input')).toBeVisible();
+  await expect(page.locator(LAYER)).toHaveCount(0);
+});
+
+test('a first run paints no home: the app shows its permission screen first', async ({ page }) => {
+  await page.route(APP_CODE, (route) => route.abort());
+  await page.goto('/', { waitUntil: 'domcontentloaded' });
+  await expect(page.locator(LAYER)).toHaveCount(0);
+  await expect(page.locator('#root svg[aria-label="ZorvCars"]')).toBeVisible();
+});

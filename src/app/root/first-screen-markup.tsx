@@ -52,7 +52,11 @@ export async function renderFirstScreen(options: FirstScreenOptions): Promise<Fi
   installHolders(rootHolderClasses);
   readHolder(MainTabProvider).preselectTab(options.tab);
   const { MainTabWidget } = await import('@/app/tabs/main-tab-widget');
-  const navigator = new NavigatorState({ routes: {}, isEnglish: () => options.locale === 'en', onExit: () => {} });
+  const navigator = new NavigatorState({
+    routes: {},
+    isEnglish: () => options.locale === 'en',
+    onExit: () => {},
+  });
   const html = renderToString(
     <AppProviders>
       <AppStack navigator={navigator} home={() => <MainTabWidget sessionChanged={false} />} />

@@ -72,6 +72,11 @@ export function takeOverFirstScreen(root: HTMLElement, fallbackMs = 10_000): voi
   function check() {
     if (appHasDrawn(root)) finish(true);
   }
-  observer.observe(root, { childList: true, subtree: true, attributes: true, attributeFilter: ['aria-hidden'] });
+  observer.observe(root, {
+    childList: true,
+    subtree: true,
+    attributes: true,
+    attributeFilter: ['aria-hidden'],
+  });
   check();
 }
