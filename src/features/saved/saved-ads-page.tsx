@@ -13,7 +13,7 @@ import { SavedAdsProvider } from '@/core/state/saved-ads-provider';
 import { visibleRange } from '@/features/results/result-rows';
 import { t } from '@/i18n/localization';
 import { HomeItem } from '@/widgets/listing-card/home-item';
-import { homeItemStarts } from '@/widgets/listing-card/home-item-layout';
+import { homeItemStarts } from '@/widgets/listing-card/home-item-starts';
 import { SerpScreenShimmer } from '@/widgets/shimmer/serp-screen-shimmer';
 import { SavedAdsState } from './saved-ads-state';
 import { browseAds, NoDataWidget } from './saved-parts';

@@ -58,21 +58,3 @@ export function homeItemHeight(width: number, vehicle: ZRVehicleSearchResult): n
     l.gapBelow
   );
 }
-
-/**
- * The top of each card of a list of `vehicles`, starting at `offset`, and last the list's bottom:
- * the row placement of the saved cars and of a dealer's cars.
- */
-export function homeItemStarts(
-  vehicles: readonly ZRVehicleSearchResult[],
-  width: number,
-  offset = 0,
-): number[] {
-  const starts = [offset];
-  let y = offset;
-  for (const vehicle of vehicles) {
-    y += homeItemHeight(width, vehicle);
-    starts.push(y);
-  }
-  return starts;
-}

@@ -46,7 +46,7 @@ import { Dealer, type ZRVehicleSearchResult } from '@/models/vehicle-search-resu
 import { platform } from '@/platform';
 import { SimpleAppbar } from '@/widgets/chrome/simple-app-bar';
 import { HomeItem } from '@/widgets/listing-card/home-item';
-import { homeItemStarts } from '@/widgets/listing-card/home-item-layout';
+import { homeItemStarts } from '@/widgets/listing-card/home-item-starts';
 import { SerpScreenShimmer } from '@/widgets/shimmer/serp-screen-shimmer';
 import { vehicleFromEntity } from '../data/models/vehicle-entity-mapping';
 import type { DealerItemNotifier, DealerItemState } from './dealer-item-notifier';

@@ -1,0 +1,1 @@
+export{t as SERPScreen,t as default}from"./serp-screen-dC776VTh.js";

@@ -1,0 +1,1 @@
+export{n as Box,t as Button,U as CacheProvider,X as Provider,d as ThemeProvider,A as createTheme}from"./Button-tEeuYtNN.js";

@@ -1,0 +1,1 @@
+import{Nt as e}from"./app-main-DgYA_Lot.js";function t(){try{return e()}catch{return null}}export{t};

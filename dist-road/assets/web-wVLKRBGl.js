@@ -1,0 +1,1 @@
+export{os as PreferencesWeb}from"./app-main-DgYA_Lot.js";
