@@ -9,8 +9,8 @@ import { AuthService } from '@/core/session/auth-service';
 import { AuthSessionManager } from '@/core/session/auth-session';
 import { setLogoutEffects } from '@/core/session/logout-effects';
 import { User } from '@/models/auth-result';
-import { deleteAccount } from './confirm-deletion-screen';
 import type { FlowValues } from './auth-helper';
+import { deleteAccount } from './confirm-deletion-screen';
 import type { LoginSteps } from './login-flow';
 import { ProfileSettingsState, profileErrors } from './profile-settings-state';
 
