@@ -1,1 +1,0 @@
-import{as as e}from"./app-main-DgYA_Lot.js";import{tt as t}from"./Button-tEeuYtNN.js";var n=t(),r=e(n.jsx(`path`,{d:`M17.77 3.77 16 2 6 12l10 10 1.77-1.77L9.54 12z`}),`ArrowBackIosNew`);export{r as t};

@@ -1,1 +1,0 @@
-import{as as e}from"./app-main-DgYA_Lot.js";import{tt as t}from"./Button-tEeuYtNN.js";var n=t(),r=e(n.jsx(`path`,{d:`M19 13H5v-2h14z`}),`Remove`);export{r as t};

@@ -1,1 +1,0 @@
-function e(e){let t;if(typeof requestAnimationFrame!=`function`)return t=setTimeout(e,0),()=>clearTimeout(t);let n=requestAnimationFrame(()=>{t=setTimeout(e,0)});return()=>{cancelAnimationFrame(n),t!==void 0&&clearTimeout(t)}}export{e as t};

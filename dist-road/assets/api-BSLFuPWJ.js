@@ -1,1 +1,0 @@
-import{Mr as e,fa as t,ni as n,nr as r,pa as i,pr as a}from"./app-main-DgYA_Lot.js";function o(t){let r=n(t,`reply`).dealer;return r==null?null:new e().getData(r)}async function s(e,{signal:n,timeoutMs:s=t}={}){return(await i(t=>new r().getData(new a().dealerUrl+e,null,{signal:t,decode:o}),{signal:n,timeoutMs:s})).data}export{s as fetchDealer};

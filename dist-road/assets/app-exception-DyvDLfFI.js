@@ -1,1 +1,0 @@
-var e=class extends Error{stackTrace;constructor(e,t=null){super(e),this.stackTrace=t,this.name=`AppException`}},t=class extends e{constructor(e,t,n){let r=n instanceof Error?n.message:String(n);super(`Error in ${e} ${t} ${r}`,n instanceof Error?n.stack??null:null),this.name=`GeneralException`,this.cause=n}};export{t as n,e as t};

@@ -1,1 +1,0 @@
-import{atQuality as e,t}from"./photo-picker-FyG0Jh-E.js";var n=class{choose;constructor(e=t){this.choose=e}async takePicture(t={}){let n=await this.choose({accept:`image/*`,capture:t.preferFront?`user`:`environment`});return n[0]?e(n[0],t.quality):null}};export{n as WebCamera};

@@ -1,1 +1,0 @@
-function e(e){for(let[t,n]of Object.entries(e))(n==null||n===``||Array.isArray(n)&&n.length===0||typeof n==`object`&&n&&!Array.isArray(n)&&Object.keys(n).length===0)&&delete e[t];return e}export{e as t};

@@ -1,1 +1,0 @@
-import{at as e,gn as t,yn as n}from"./app-main-DgYA_Lot.js";function r(t){return e.includes(t.code??``)}function i(){n(new t().getSearchParam(1,!0))}export{i as n,r as t};

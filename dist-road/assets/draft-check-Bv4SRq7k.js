@@ -1,1 +1,0 @@
-import{r as e}from"./latest-draft-DeslpWrG.js";import{t}from"./resume-journey-sheet-VyYAK7Kg.js";async function n(n,r){let i=await e(n);if(i===null)return r(!0);t(i,()=>void r(!1),()=>void r(!0))}export{n as checkDraftAndOpen};

@@ -1,2 +1,0 @@
-const __vite__mapDeps=(i,m=__vite__mapDeps,d=(m.f||(m.f=["assets/web-DIrbnl4U.js","assets/app-main-DgYA_Lot.js","assets/rolldown-runtime-Dd404Og2.js","assets/react-Dux2XduB.js","assets/client-c4nnh_XW.js","assets/Button-tEeuYtNN.js","assets/index-ChBt-8z8.js"])))=>i.map(i=>d[i]);
-import{r as e}from"./rolldown-runtime-Dd404Og2.js";import{us as t}from"./app-main-DgYA_Lot.js";import{t as n}from"./index-ChBt-8z8.js";var r=e({App:()=>i}),i=t(`App`,{web:()=>n(()=>import(`./web-DIrbnl4U.js`).then(e=>new e.AppWeb),__vite__mapDeps([0,1,2,3,4,5,6]))});export{r as n,i as t};

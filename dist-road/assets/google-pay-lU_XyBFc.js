@@ -1,1 +1,0 @@
-import{ua as e}from"./app-main-DgYA_Lot.js";var t=class{async isReadyToPay(){return!1}async showPaymentSheet(){throw new e(`Google Pay`)}};export{t as WebGooglePay};

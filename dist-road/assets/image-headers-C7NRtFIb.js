@@ -1,1 +1,0 @@
-import{ga as e,hr as t}from"./app-main-DgYA_Lot.js";var n=null;function r(){let t=e.mainApiUrl;return n?.base!==t&&(n={base:t,origin:new URL(t,window.location.href).origin}),n.origin}function i(e){try{return new URL(e,window.location.href).origin===r()?{Authorization:t()}:void 0}catch{}}export{i as t};

@@ -1,1 +1,0 @@
-function e(e){return typeof e==`string`}export{e as t};

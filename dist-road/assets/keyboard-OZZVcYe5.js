@@ -1,1 +1,0 @@
-var e=class{win;constructor(e=typeof window>`u`?void 0:window){this.win=e}async watchInset(e){let t=this.win,n=t?.visualViewport;if(!t||!n)return e(0),()=>{};let r=-1,i=()=>{let i=Math.max(0,t.innerHeight-n.height-n.offsetTop);i!==r&&(r=i,e(i))};return i(),n.addEventListener(`resize`,i),()=>n.removeEventListener(`resize`,i)}};export{e as WebKeyboard};

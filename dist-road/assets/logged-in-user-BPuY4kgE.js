@@ -1,1 +1,0 @@
-import{$r as e}from"./app-main-DgYA_Lot.js";function t(){return new e().readUserData().user??null}export{t};

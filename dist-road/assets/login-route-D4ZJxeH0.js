@@ -1,1 +1,0 @@
-import{Ft as e}from"./app-main-DgYA_Lot.js";import{LoginOptionsScreen as t}from"./login-options-screen-BoDC44sG.js";import{tt as n}from"./Button-tEeuYtNN.js";var r=n();function i(){let n=e().arguments;return r.jsx(t,{sourceOfAction:n?.sourceOfAction??``,popUntilRouteName:n?.popUntilRouteName??``,isSkippable:n?.isSkippable??!1})}export{i as LoginRoute,i as default};

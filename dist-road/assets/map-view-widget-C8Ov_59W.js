@@ -1,1 +1,0 @@
-import{Eo as e,Ft as t,an as n}from"./app-main-DgYA_Lot.js";import{tt as r}from"./Button-tEeuYtNN.js";var i=r();function a(){let r=t().arguments;return i.jsx(`div`,{"data-testid":`map-view-widget`,"data-has-arguments":r instanceof n,style:{width:`100%`,height:`100%`,backgroundColor:e}})}export{a as MapViewWidget,a as default};

@@ -1,1 +1,0 @@
-import"./accounts-DcKKtQda.js";import{n as e}from"./phone-number--XbA81zK.js";function t(t){let n;try{n=e.fromCompleteNumber(t)}catch{return`pleaseEnterAValidNumberWhereAnSMSWillBeSentToVerifyYourNumber`}return n.number===``?`pleaseEnterYourMobileNumber`:n.isValid?null:`pleaseEnterAValidNumberWhereAnSMSWillBeSentToVerifyYourNumber`}export{t};

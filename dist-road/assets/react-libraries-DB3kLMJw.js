@@ -1,1 +1,0 @@
-import{t as e}from"./client-c4nnh_XW.js";var t=e().createRoot;export{t as createRoot};

@@ -1,1 +1,0 @@
-import{Pi as e}from"./app-main-DgYA_Lot.js";function t(t,n){let r=n=>void e(n,void 0,`${t} failed:`);try{let e=n();e instanceof Promise&&e.catch(r)}catch(e){r(e)}}export{t};

@@ -1,1 +1,0 @@
-export{t as SERPScreen,t as default}from"./serp-screen-dC776VTh.js";

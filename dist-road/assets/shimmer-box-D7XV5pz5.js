@@ -1,1 +1,0 @@
-import{tt as e}from"./Button-tEeuYtNN.js";var t=e();function n({height:e,width:n,radius:r=8,highlight:i}){let a={height:e,width:n??`100%`,borderRadius:r};return i!==void 0&&(a[`--zr-shimmer-highlight`]=i),t.jsx(`div`,{"aria-hidden":!0,"data-testid":`shimmer-box`,className:`zr-shimmer`,style:a})}export{n as t};

@@ -1,1 +1,0 @@
-import{ia as e}from"./app-main-DgYA_Lot.js";function t(t){let n=t;for(let t=0;t<5&&e(n)===null&&n instanceof Error&&n.cause!==void 0;t++)n=n.cause;return n}function n(n){let r=e(t(n));return r===`connection`&&globalThis.navigator?.onLine===!1?`failed`:r===`connection`||r===`timeout`||r===`badAnswer`||r===`cancelled`?`unknown`:`failed`}export{n as t};

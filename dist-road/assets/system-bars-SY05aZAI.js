@@ -1,1 +1,0 @@
-var e=class{doc;constructor(e=typeof document>`u`?void 0:document){this.doc=e}async setStatusBar(e){if(!this.doc)return;let t=this.doc.querySelector(`meta[name="theme-color"]`);t||(t=this.doc.createElement(`meta`),t.name=`theme-color`,this.doc.head.appendChild(t)),t.content=e.color}async hideSplash(){}};export{e as WebSystemBars};

@@ -1,1 +1,0 @@
-import{ji as e}from"./app-main-DgYA_Lot.js";var t=class extends e{#e;constructor(e=``){super(),this.#e=e}get text(){return this.#e}set text(e){e!==this.#e&&(this.#e=e,this.notifyListeners())}clear(){this.text=``}};export{t};

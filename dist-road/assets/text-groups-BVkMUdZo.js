@@ -1,1 +1,0 @@
-import{Bi as e}from"./app-main-DgYA_Lot.js";function t(t){return e.addResourceBundle(`en`,`translation`,t.en,!0,!1),e.addResourceBundle(`ar`,`translation`,t.ar,!0,!1),t}export{t};

@@ -1,1 +1,0 @@
-import{n as e,tt as t}from"./Button-tEeuYtNN.js";var n=t(),r=e=>`/${e}`;function i({path:t,size:i,color:a}){return n.jsx(e,{"aria-hidden":!0,component:`span`,sx:{display:`inline-block`,flex:`none`,width:i,height:i,backgroundColor:a,mask:`url("${r(t)}") center / contain no-repeat`,WebkitMask:`url("${r(t)}") center / contain no-repeat`}})}export{i as t};

@@ -1,1 +1,0 @@
-import{Jn as e,Ki as t,er as n,gn as r}from"./app-main-DgYA_Lot.js";function i(){let i=new t,a=new r().getTrimsFromPreferences().map(e=>e.id??``);return e(i.getString(n.makeId),i.getString(n.modelId),{trimIds:a})}export{i as t};

@@ -1,1 +1,0 @@
-export{n as Box,t as Button,U as CacheProvider,X as Provider,d as ThemeProvider,A as createTheme}from"./Button-tEeuYtNN.js";

@@ -1,1 +1,0 @@
-import{a as e}from"./rolldown-runtime-Dd404Og2.js";import{t}from"./react-Dux2XduB.js";var n=e(t(),1);function r(){return typeof window<`u`&&window.innerWidth>window.innerHeight}function i(){let[e,t]=n.useState(r);return n.useEffect(()=>{let e=()=>t(r());return window.addEventListener(`resize`,e),()=>window.removeEventListener(`resize`,e)},[]),e}export{i as t};

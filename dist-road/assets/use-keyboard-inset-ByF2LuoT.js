@@ -1,1 +1,0 @@
-import{a as e}from"./rolldown-runtime-Dd404Og2.js";import{t}from"./react-Dux2XduB.js";import{Zi as n}from"./app-main-DgYA_Lot.js";var r=e(t(),1);function i(){let[e,t]=r.useState(0);return r.useEffect(()=>{let e=!0,r=null;return n.keyboard.watchInset(n=>e&&t(n)).then(t=>{e?r=t:t()},e=>console.debug(`Keyboard not watched: `,e)),()=>{e=!1,r?.()}},[]),e}export{i as t};

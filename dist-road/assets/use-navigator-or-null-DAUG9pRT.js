@@ -1,1 +1,0 @@
-import{Nt as e}from"./app-main-DgYA_Lot.js";function t(){try{return e()}catch{return null}}export{t};

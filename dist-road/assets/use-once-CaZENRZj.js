@@ -1,1 +1,0 @@
-import{a as e}from"./rolldown-runtime-Dd404Og2.js";import{t}from"./react-Dux2XduB.js";import{t as n}from"./safely-DQp2gORs.js";var r=e(t(),1);function i(){let e=r.useRef(!1);return(t,r)=>{e.current||(e.current=!0,n(t,async()=>{try{await r()}finally{setTimeout(()=>{e.current=!1},500)}}))}}export{i as t};

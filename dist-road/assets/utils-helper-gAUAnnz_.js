@@ -1,1 +1,0 @@
-import{Lt as e}from"./app-main-DgYA_Lot.js";import{t}from"./trim-objects-Bm98bK-f.js";var n=class{static moveToTabIndex(t,n){e(t,n)}notifyTrimObjects(){return t()}};export{n as t};

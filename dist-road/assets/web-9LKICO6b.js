@@ -1,1 +1,0 @@
-import{ls as e}from"./app-main-DgYA_Lot.js";var t=class extends e{async show(e){}async hide(e){}};export{t as SplashScreenWeb};

@@ -1,1 +1,0 @@
-import{ls as e}from"./app-main-DgYA_Lot.js";var t=class extends e{openInWebView(e){throw this.unimplemented(`Not implemented on web.`)}openInSystemBrowser(e){throw this.unimplemented(`Not implemented on web.`)}openInExternalBrowser(e){throw this.unimplemented(`Not implemented on web.`)}close(){throw this.unimplemented(`Not implemented on web.`)}};export{t as InAppBrowserWeb};

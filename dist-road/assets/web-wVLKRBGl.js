@@ -1,1 +1,0 @@
-export{os as PreferencesWeb}from"./app-main-DgYA_Lot.js";
