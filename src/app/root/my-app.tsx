@@ -14,6 +14,7 @@ import { Preferences } from '@/core/storage/preferences';
 import { AppLanguage } from '@/i18n/app-language';
 import { currentLocale } from '@/i18n/localization';
 import { platform } from '@/platform';
+import { isNativeApp } from '@/platform/capacitor-bridge';
 import { getAppNavigator } from './app-navigator';
 
 /** Stops at 3: enough to tell the first, second and later launches apart. */
@@ -86,8 +87,19 @@ export function MyApp() {
     const stopLinks = handleIncomingLinks(() => mounted);
     // Reading the permission is a slow synchronous call in browsers; the first screen goes first.
     reportQuietly(afterFirstScreen().then(() => (mounted ? _checkNotificationPermission() : undefined)));
+    let stopCopying = () => {};
+    if (isNativeApp()) {
+      reportQuietly(
+        afterFirstScreen()
+          .then(() => import('./first-screen-store'))
+          .then((m) => {
+            if (mounted) stopCopying = m.keepFirstScreenValues();
+          }),
+      );
+    }
     return () => {
       mounted = false;
+      stopCopying();
       stopLinks();
       stopLifecycle();
     };
