@@ -60,7 +60,8 @@ export function fillScript(): string {
     'm=((h.data||{}).searchByCategory||{}).makes||[]}catch(e){}}' +
     "var p=d.getElementById('zr-fs-'+a+'-'+t+(m?'c':''));if(!p)return;" +
     "var o=d.createElement('div');o.id='zr-first-screen';" +
-    "o.style.cssText='position:fixed;inset:0;z-index:2000;background:#fff';" +
+    // Contained: the app's own layout and paint under it do not reach into it.
+    "o.style.cssText='position:fixed;inset:0;z-index:2000;background:#fff;contain:strict';" +
     // A tap before the app is in is handed to the app's own element when it takes over.
     'o.appendChild(p.content.cloneNode(true));o.onclick=function(e){o.tapped=e.target};' +
     'if(m){var s=o.querySelector(\'[data-testid="home-make-tile"]\'),r=s.parentNode;r.removeChild(s);' +
@@ -72,10 +73,16 @@ export function fillScript(): string {
   );
 }
 
+/**
+ * The layer's placeholders hold still: each sweep repaints its box in every frame, time the start
+ * of the app's code needs more. The app's own placeholders sweep from the same first position.
+ */
+const LAYER_RULES = '#zr-first-screen .zr-shimmer{animation-play-state:paused}';
+
 /** The templates and the fill script, to go at the end of the page's body. */
 export function firstScreenBlock(variants: readonly Variant[]): string {
   const templates = variants
-    .map((v) => `<template id="${v.id}"><style>${v.css}</style>${v.html}</template>`)
+    .map((v) => `<template id="${v.id}"><style>${LAYER_RULES}${v.css}</style>${v.html}</template>`)
     .join('');
   return `${templates}<script>${fillScript()}</script>`;
 }
