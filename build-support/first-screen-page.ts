@@ -171,7 +171,9 @@ function installStore(): () => void {
   g.localStorage = proxy;
   g.window ??= globalThis;
   return () => {
-    g.localStorage = before.localStorage;
-    g.window = before.window;
+    for (const [name, value] of Object.entries(before)) {
+      if (value === undefined) delete g[name];
+      else g[name] = value;
+    }
   };
 }

@@ -1,11 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import {
-  type ChunkInfo,
-  inlineStyleSheets,
-  launchScript,
-  preloadScript,
-  screenFiles,
-} from './first-screen-preload';
+import { type ChunkInfo, inlineStyleSheets, launchScript, screenFiles } from './first-screen-preload';
 
 const chunk = (fileName: string, imports: string[] = [], extra: Partial<ChunkInfo> = {}): ChunkInfo => ({
   type: 'chunk',
@@ -43,17 +37,13 @@ describe('first-screen preload', () => {
     const head = document.createElement('head');
     const frames: (() => void)[] = [];
     const timers: { run: () => void; ms: number }[] = [];
-    // The head's script, then the body's.
-    for (const script of [
-      preloadScript('/a/', 'index.js', ['results.js'], ['home.js']),
-      launchScript('/a/', 'index.js'),
-    ])
-      new Function('location', 'document', 'requestAnimationFrame', 'setTimeout', script)(
-        { search },
-        { head, createElement: (t: string) => document.createElement(t) },
-        (run: () => void) => frames.push(run),
-        (run: () => void, ms: number) => timers.push({ run, ms }),
-      );
+    const script = launchScript('/a/', 'index.js', ['results.js'], ['home.js']);
+    new Function('location', 'document', 'requestAnimationFrame', 'setTimeout', script)(
+      { search },
+      { head, createElement: (t: string) => document.createElement(t) },
+      (run: () => void) => frames.push(run),
+      (run: () => void, ms: number) => timers.push({ run, ms }),
+    );
     const loaded = () =>
       [...head.children].map((el) =>
         el instanceof HTMLScriptElement
@@ -67,29 +57,21 @@ describe('first-screen preload', () => {
     [`?link=${encodeURIComponent('https://host/web/search?make=1')}`, 'modulepreload /a/results.js'],
     [`?link=${encodeURIComponent('https://host/cars-123.html')}`, 'modulepreload /a/home.js'],
     ['', 'modulepreload /a/home.js'],
-  ])(
-    'a launch with %j fetches the code at once, with %s, and runs the entry after the first frame',
-    (search, preload) => {
-      const page = launch(search);
-      const fetched = ['modulepreload /a/index.js', preload];
-      expect(page.loaded()).toEqual(fetched);
-      for (const run of page.frames) run();
-      for (const t of page.timers.filter((t) => t.ms === 0)) t.run();
-      expect(page.loaded()).toEqual([...fetched, 'script module /a/index.js']);
-      // The fallback timer finds the app already started.
-      for (const t of page.timers.filter((t) => t.ms > 0)) t.run();
-      expect(page.loaded()).toHaveLength(3);
-    },
-  );
+  ])('a launch with %j loads the entry after the first frame, with %s', (search, preload) => {
+    const page = launch(search);
+    expect(page.loaded()).toEqual([]);
+    for (const run of page.frames) run();
+    for (const t of page.timers.filter((t) => t.ms === 0)) t.run();
+    expect(page.loaded()).toEqual(['script module /a/index.js', preload]);
+    // The fallback timer finds the app already asked for.
+    for (const t of page.timers.filter((t) => t.ms > 0)) t.run();
+    expect(page.loaded()).toHaveLength(2);
+  });
 
-  it('runs the entry from its timer when no frame is drawn (a hidden page)', () => {
+  it('loads the entry from its timer when no frame is drawn (a hidden page)', () => {
     const page = launch('');
     for (const t of page.timers.filter((t) => t.ms > 0)) t.run();
-    expect(page.loaded()).toEqual([
-      'modulepreload /a/index.js',
-      'modulepreload /a/home.js',
-      'script module /a/index.js',
-    ]);
+    expect(page.loaded()).toEqual(['script module /a/index.js', 'modulepreload /a/home.js']);
   });
 });
 

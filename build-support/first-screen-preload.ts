@@ -32,12 +32,12 @@ export function screenFiles(bundle: Record<string, ChunkInfo>, screen: string): 
 }
 
 /**
- * Fetches the code of the first screen from the top of the page, before the page's body (which
- * may carry the painted first screen) is read: a search link opens on the results and any other
- * launch on home, so that screen's chunks are fetched beside the entry instead of after it has run
- * (a wrong guess costs one early fetch, nothing else).
+ * The launch script. The app's code is asked for once the splash is on screen, so that nothing
+ * holds that first frame back; a search link opens on the results and any other launch on home,
+ * so that screen's chunks are fetched beside the entry instead of after it has run (a wrong guess
+ * costs one early fetch, nothing else).
  */
-export function preloadScript(
+export function launchScript(
   base: string,
   entry: string,
   results: readonly string[],
@@ -46,22 +46,12 @@ export function preloadScript(
   const list = (files: readonly string[]) => JSON.stringify(files.map((f) => `${base}${f}`));
   return (
     `(function(){var l=new URLSearchParams(location.search).get('link')||'';` +
-    `var f=[${JSON.stringify(base + entry)}].concat(/\\/search/.test(l)?${list(results)}:${list(home)});` +
-    `for(var i=0;i<f.length;i++){var e=document.createElement('link');e.rel='modulepreload';` +
-    `e.href=f[i];document.head.appendChild(e);}})();`
-  );
-}
-
-/**
- * The launch script, at the end of the page: the app's entry runs once the first frame (the splash,
- * or the painted first screen) is on screen, so that nothing holds that frame back.
- */
-export function launchScript(base: string, entry: string): string {
-  return (
-    `(function(){var d=document,done=0;` +
+    `var f=/\\/search/.test(l)?${list(results)}:${list(home)};var d=document,done=0;` +
     `function go(){if(done)return;done=1;` +
     `var s=d.createElement('script');s.type='module';s.crossOrigin='';s.src=${JSON.stringify(base + entry)};` +
-    `d.head.appendChild(s);}` +
+    `d.head.appendChild(s);` +
+    `for(var i=0;i<f.length;i++){var e=d.createElement('link');e.rel='modulepreload';` +
+    `e.href=f[i];d.head.appendChild(e);}}` +
     // A hidden page draws no frames: the timer starts the app anyway.
     `requestAnimationFrame(function(){setTimeout(go,0)});setTimeout(go,100);})();`
   );
@@ -105,7 +95,7 @@ export function firstScreenPreload(screens: {
         if (!tag.test(html)) throw new Error(`no script tag for ${entry.fileName}`);
         const boot = screens.boot.flatMap((m) => screenFiles(bundle, m));
         const withBoot = (files: string[]) => [...new Set([...boot, ...files])];
-        const preload = preloadScript(
+        const script = launchScript(
           base,
           entry.fileName,
           withBoot(screenFiles(bundle, screens.results)),
@@ -113,10 +103,7 @@ export function firstScreenPreload(screens: {
         );
         return {
           html: inlineStyleSheets(html.replace(tag, ''), base, bundle),
-          tags: [
-            { tag: 'script', children: preload, injectTo: 'head' },
-            { tag: 'script', children: launchScript(base, entry.fileName), injectTo: 'body' },
-          ],
+          tags: [{ tag: 'script', children: script, injectTo: 'body' }],
         };
       },
     },

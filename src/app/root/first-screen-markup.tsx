@@ -4,6 +4,7 @@
 import type { EmotionCache } from '@emotion/cache';
 import { renderToString } from 'react-dom/server';
 import { NavigatorState } from '@/app/navigation/navigator-state';
+import { MainTabWidget } from '@/app/tabs/main-tab-widget';
 import { HomeScreen, SERPScreen } from '@/app/tabs/tab-screens';
 import { directionOf, emotionCacheFor, loadRightToLeftStyles } from '@/app/ui/theme';
 import { installHolders, readHolder, resetHolders } from '@/core/state/holder-registry';
@@ -39,8 +40,7 @@ function gatheredRules(cache: EmotionCache): string {
 export async function renderFirstScreen(options: FirstScreenOptions): Promise<FirstScreenMarkup> {
   await Preferences.init();
   await setLocale(options.locale);
-  if (options.homeCopy === undefined) await new Preferences().setValue(Keys.usedHomeDataResponseKey, null);
-  else await new Preferences().setValue(Keys.usedHomeDataResponseKey, options.homeCopy);
+  await new Preferences().setValue(Keys.usedHomeDataResponseKey, options.homeCopy ?? null);
   await Promise.all([HomeScreen.preload(), SERPScreen.preload(), HomeUsedCars.preload()]);
   const direction = directionOf(options.locale);
   if (direction === 'rtl') await loadRightToLeftStyles();
@@ -51,7 +51,6 @@ export async function renderFirstScreen(options: FirstScreenOptions): Promise<Fi
   resetHolders();
   installHolders(rootHolderClasses);
   readHolder(MainTabProvider).preselectTab(options.tab);
-  const { MainTabWidget } = await import('@/app/tabs/main-tab-widget');
   const navigator = new NavigatorState({
     routes: {},
     isEnglish: () => options.locale === 'en',
