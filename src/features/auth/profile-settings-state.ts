@@ -128,7 +128,7 @@ export class ProfileSettingsState extends ChangeNotifier {
           { isPhoneLogin: false, isSignUp: false, isProfileUpdate: true },
         );
       } else if (reply.isError === false) {
-        AuthSessionManager.setAuthSession(AuthResult.fromJson(reply.raw));
+        await AuthSessionManager.setAuthSession(AuthResult.fromJson(reply.raw));
         // The more tab's header reads the stored user: it shows the new name at once.
         readHolder(RefreshProvider).refresh();
         AnalyticManager.manager.actionEvent('SaveAuthResponse', LABEL);
@@ -160,7 +160,7 @@ export class ProfileSettingsState extends ChangeNotifier {
       // Read the session again now: a save that finished meanwhile must not be overwritten.
       const session = AuthService.getUserData();
       session.user = user;
-      AuthSessionManager.setAuthSession(session);
+      await AuthSessionManager.setAuthSession(session);
       if (user.profilePic !== null) this.profilePicUrl = user.profilePic;
       this.notifyListeners();
     } catch (error) {
