@@ -74,7 +74,7 @@ export function registerAppEffects(): void {
       console.debug(`Request failed before the app was drawn: ${title}`);
       return;
     }
-    void showAlertDialog(title, message);
+    return showAlertDialog(title, message);
   });
 
   setLogoutEffects({
