@@ -31,16 +31,14 @@ export class AuthSessionNotifier {
    */
   async setSession(result: AuthResult): Promise<void> {
     // A reply without a token (profile update) keeps the user logged in with the old one.
-    const sealed = result.token ? storeSessionToken(result.token) : Promise.resolve(true);
-    if (!result.token && currentSessionToken() !== '') result.token = currentSessionToken();
+    const { token } = result;
+    if (!token && currentSessionToken() !== '') result.token = currentSessionToken();
     this.store.set(authSessionProvider, result);
     // The token is kept sealed, never in the plain store.
-    const written = this.preferences
-      .setValue(PreferenceKeys.userDataKey, storableLoginRecord(result.toJson()))
-      .catch((error: unknown) =>
-        console.debug('Login record not stored:', error instanceof Error ? error.name : 'error'),
-      );
-    await Promise.all([sealed, written]);
+    await Promise.all([
+      token && storeSessionToken(token),
+      this.preferences.setValue(PreferenceKeys.userDataKey, storableLoginRecord(result.toJson())),
+    ]);
   }
 
   clearSession(): void {
