@@ -88,6 +88,8 @@ test('a dealer adds a car from files, the server refuses a bad price and the for
   // Seventeen option lists and five photos: a long journey.
   test.setTimeout(90_000);
   await logInAsDealer(page);
+  await expect(page.getByTestId('dealer-vehicle-item').first()).toBeVisible();
+  const activeBefore = Number.parseInt(await page.getByTestId('active-cars-count').innerText(), 10);
   await openAddACar(page);
   // The form's own texts are fixed English.
   await expect(form(page).getByRole('button', { name: 'Photo', exact: true })).toBeVisible();
@@ -145,9 +147,12 @@ test('a dealer adds a car from files, the server refuses a bad price and the for
   expect(Object.keys(sent)).toHaveLength(34);
   expect(sent).toMatchObject({ price: '85000', km: '42000', mode: 'add', dealer_identifier: '' });
   expect((sent.images as string[]).filter((k) => k !== '')).toHaveLength(5);
-  // The stock list starts again from its first page, with the new car first.
+  // The stock list starts again from its first page, with the new car first; the counter and the
+  // text over the list both count it.
   const firstRow = page.getByTestId('dealer-vehicle-item').first();
   await expect(firstRow).toContainText('85,000');
+  await expect(page.getByTestId('dealer-counter').first()).toContainText(String(activeBefore + 1));
+  await expect(page.getByTestId('active-cars-count')).toHaveText(`${activeBefore + 1} Active Cars`);
 
   // Edit it: delete the first photo and change the price; one PUT, without that photo.
   await firstRow.getByRole('button', { name: 'Edit', exact: true }).click();
