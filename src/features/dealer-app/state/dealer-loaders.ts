@@ -9,7 +9,6 @@ import { isJsonMap } from '@/models/json';
 import { ZRVehicleSearchResult } from '@/models/vehicle-search-result/vehicle-search-result';
 import { platform } from '@/platform';
 import { type DealerCallOptions, fetchDealerConfig, fetchDealerItems } from '../api';
-import type { DealerItems } from './dealer-items';
 import type { DashboardWidgets, DealerConfig } from './dealer-config';
 import {
   DealerCarsPhotoProvider,
@@ -18,6 +17,7 @@ import {
   DealerSERPProvider,
   DealerSellPatchItemProvider,
 } from './dealer-holders';
+import type { DealerItems } from './dealer-items';
 import { DealerKeys } from './dealer-keys';
 
 /** The configuration that plain code of the dealer mode reads; null before the first load. */
