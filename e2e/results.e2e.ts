@@ -47,6 +47,60 @@ test('the results tab shows the first page of cards and pages on to the third by
   expect(await resultsTab(page).getByTestId('home-item').count()).toBeLessThan(15);
 });
 
+/** Each drawn card's rows: their height and how much of it their content fills; and the rows' places. */
+async function drawnCards(page: Page) {
+  return resultsTab(page)
+    .getByTestId('serp-list')
+    .evaluate((list) => {
+      const rows = [...list.querySelectorAll<HTMLElement>(':scope > [data-row]')]
+        .map((row) => ({ row, box: row.getBoundingClientRect() }))
+        .sort((a, b) => a.box.top - b.box.top);
+      const cards = rows.flatMap(({ row, box }) => {
+        const card = row.querySelector<HTMLElement>('[data-testid="home-item"]');
+        if (!card) return [];
+        const cardBox = card.getBoundingClientRect();
+        const slots = [...card.querySelectorAll<HTMLElement>('[data-slot]')].map((slot) => {
+          const r = slot.getBoundingClientRect();
+          const filled = [...slot.querySelectorAll('*')].reduce(
+            (h, el) => Math.max(h, el.getBoundingClientRect().height),
+            0,
+          );
+          return { name: slot.dataset.slot!, height: r.height, filled, bottom: r.bottom };
+        });
+        return [{ rowHeight: box.height, height: cardBox.height, bottom: cardBox.bottom, slots }];
+      });
+      const gaps = rows.slice(1).map(({ box }, i) => Math.round(box.top - rows[i]!.box.bottom));
+      return { cards, gaps };
+    });
+}
+
+test('a card has no blank strips: only the rows its listing fills, and cards follow one another', async ({
+  page,
+}) => {
+  await asReturningUser(page);
+  await openResults(page);
+  // Past the first page, so that an appended page is placed too.
+  for (let i = 0; i < 20 && !(await searchPages(control)).includes(2); i++) {
+    await scrollToEnd(page);
+    await page.waitForTimeout(300);
+  }
+  await resultsTab(page).evaluate((el) => el.scrollTo({ top: el.scrollHeight / 2 }));
+  await page.waitForTimeout(300);
+  const { cards, gaps } = await drawnCards(page);
+  expect(cards.length).toBeGreaterThan(2);
+  // The list draws both kinds: listings with badges under the photos and listings without.
+  const withBadges = cards.filter((c) => c.slots.some((s) => s.name === 'below-images-badges'));
+  expect(withBadges.length).toBeGreaterThan(0);
+  expect(withBadges.length).toBeLessThan(cards.length);
+  for (const card of cards) {
+    for (const slot of card.slots) expect(slot.filled, `${slot.name} draws something`).toBeGreaterThan(0);
+    // Under the last row only the 16 of space below the card.
+    expect(Math.round(card.bottom - card.slots.at(-1)!.bottom)).toBe(16);
+    expect(card.height).toBe(card.rowHeight);
+  }
+  expect(new Set(gaps)).toEqual(new Set([0]));
+});
+
 test('choosing another sort order searches again and changes the order', async ({ page }) => {
   await asReturningUser(page);
   await openResults(page);
@@ -166,7 +220,6 @@ test('saving a search under faults: one sheet, the server message, a readable fa
   const header = resultsTab(page).getByTestId('save-search-button');
   const sheet = page.getByTestId('save-search-sheet');
   const save = sheet.getByRole('button', { name: /^(Save|Saving…)$/ });
-  const toast = page.getByRole('status');
 
   // Fast taps on the header's save open one sheet.
   await header.evaluate((button: HTMLElement) => {
@@ -176,22 +229,60 @@ test('saving a search under faults: one sheet, the server message, a readable fa
   await page.waitForTimeout(800);
   await expect(sheet).toHaveCount(1);
 
-  // An answer of the wrong shape says so, and the sheet stays for another try.
-  await control.fault({ path: SAVE_PATH, method: 'POST', replyBody: [], times: 1 });
-  await save.click();
-  await expect(toast).toHaveText('Something went wrong');
-  await expect(sheet).toBeVisible();
-
-  // A slow answer: the save is busy until it comes, and more taps send nothing.
-  await control.fault({ path: SAVE_PATH, method: 'POST', delayMs: 1500, times: 1 });
+  // A slow answer: the save is busy until it comes, and more taps send nothing. It comes in a shape
+  // that does not say what the server did (it saved the search): the sheet says the result is unknown.
+  await control.fault({ path: SAVE_PATH, method: 'POST', replyBody: [], delayMs: 1500, times: 1 });
   await save.click();
   await expect(save).toHaveText('Saving…');
   await expect(save).toBeDisabled();
   await save.click({ force: true });
+  await expect(sheet.getByTestId('save-search-unknown')).toHaveText(
+    'We could not confirm that your search was saved. We will check your saved searches before saving it again.',
+  );
+  await expect(sheet).toBeVisible();
+  await expect(page.getByText('Something went wrong')).toHaveCount(0);
+
+  // The next tap finds the search among the saved ones and sends no second save.
+  await save.click();
   await expect(page.getByText('Search saved!')).toBeVisible();
   await expect(sheet).toHaveCount(0);
   const posts = (await control.requests({ path: SAVE_PATH })).filter((r) => r.method === 'POST');
-  expect(posts).toHaveLength(2);
+  expect(posts).toHaveLength(1);
+  expect((await control.state()).savedSearches).toHaveLength(1);
+});
+
+test('a save answered after the time-out says the result is unknown, and the next tap saves nothing twice', async ({
+  page,
+}) => {
+  test.setTimeout(90_000);
+  // In Arabic the main API's paths carry "/ar".
+  const SAVE_PATH = '/main/ar/api/private-sellers/account/save-search';
+  await control.reset();
+  await asLoggedInUser(page, control, { locale: 'ar' });
+  await page.goto('/');
+  await page.locator('[data-tab-index="0"]').getByTestId('home-make-tile').first().click();
+  await expect(resultsTab(page).getByTestId('home-item').first()).toBeVisible();
+  // The server saves the search a little after the app has stopped waiting (15 s).
+  await control.fault({ path: SAVE_PATH, method: 'POST', delayMs: 16_500, times: 1 });
+  await resultsTab(page).getByTestId('save-search-button').click();
+  const sheet = page.getByTestId('save-search-sheet');
+  const save = sheet.getByRole('button', { name: 'حفظ', exact: true });
+  await save.click();
+  await expect(sheet.getByTestId('save-search-unknown')).toHaveText(
+    'لم نتمكن من تأكيد حفظ بحثك. سنتحقق من عمليات البحث المحفوظة قبل حفظه مرة أخرى.',
+    { timeout: 20_000 },
+  );
+  await expect(sheet).toBeVisible();
+  await expect.poll(async () => (await control.state()).savedSearches.length, { timeout: 10_000 }).toBe(1);
+
+  await save.click();
+  await expect(sheet).toHaveCount(0);
+  const posts = (await control.requests({ path: SAVE_PATH })).filter((r) => r.method === 'POST');
+  expect(posts).toHaveLength(1);
+  expect(
+    await control.requests({ path: '/main/ar/api/private-sellers/account/saved-searches' }),
+  ).toHaveLength(1);
+  expect((await control.state()).savedSearches).toHaveLength(1);
 });
 
 test('a refused save shows the server message', async ({ page }) => {

@@ -8,7 +8,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { type Atom, useAtomValue } from 'jotai';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { AnalyticManager } from '@/analytics/analytic-manager';
-import { useBackHandler, useNavigator, useRouteEntry } from '@/app/navigation/navigator';
+import { useBackHandler, useNavigator, useRouteEntry, useStillShown } from '@/app/navigation/navigator';
 import { useAnimationsFromCommit } from '@/app/ui/animation-start';
 import { newPrimaryButtonStyle } from '@/app/ui/button-styles';
 import { darkBrandColor, lightGreyColor, textBlackColor, white } from '@/app/ui/colors';
@@ -82,6 +82,7 @@ function chipBarTarget(bar: HTMLElement, offset: number): number {
 export function SMCInfoScreen(props: SMCInfoScreenProps) {
   const nav = useNavigator();
   const entry = useRouteEntry();
+  const stillShown = useStillShown();
   const chipBar = useRef<HTMLDivElement | null>(null);
   const [controller] = useState(
     () => new SMCInfoController(props, readHolder(SMCProvider), { isEnglish: !isArabic() }),
@@ -92,6 +93,7 @@ export function SMCInfoScreen(props: SMCInfoScreenProps) {
       if (entry) nav.removeEntry(entry);
       else nav.pop();
     },
+    stillShown,
     moveTheScrollController: (offset) => {
       controller.chipOffset = offset;
       // After the new step has drawn, so the current chip is the one measured.
