@@ -74,6 +74,7 @@ describe('RequestInspection', () => {
   it('sends the typed name and e-mail with the place id, then opens the payment screen', async () => {
     const submit = vi.fn(async (_b: InspectionRequestBody) => ({
       success: true,
+      refused: false,
       message: null,
       inspectionId: 501,
     }));
