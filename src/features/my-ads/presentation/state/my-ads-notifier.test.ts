@@ -54,7 +54,7 @@ function environment(drafts: DraftStore[] = []) {
     currencyCountryParams: () => ({ cr: 'AED', ul: 'AE' }),
     toast: (m) => toasts.push(m),
     snackBar: (m) => snacks.push(m),
-    drafts: () => drafts,
+    drafts: async () => drafts,
     screens,
   };
   return { env, toasts, snacks, screens };
@@ -63,6 +63,8 @@ function environment(drafts: DraftStore[] = []) {
 async function loaded(cases: ReturnType<typeof fakeUseCases>, env: MyAdsEnvironment) {
   const notifier = new MyAdsNotifier(cases, env, { discountCode: 'SAVE50' });
   await vi.waitFor(() => expect(notifier.state.isLoading).toBe(false));
+  // The draft clean-up runs after the list is set, once the draft stores are there.
+  await new Promise((resolve) => setTimeout(resolve, 0));
   return notifier;
 }
 
@@ -453,7 +455,8 @@ describe('with the sell wizards’ own draft stores', () => {
     const { env } = environment();
     env.drafts = myAdsDraftStores;
     await loaded(fakeUseCases({ getMyAds: async () => [ad(57, 'pending_approval'), ad(58, 'draft')] }), env);
-    expect(new SMCLocalHelper(false).localSavedData).toEqual([]);
+    // The draft stores' code loads after the list.
+    await vi.waitFor(() => expect(new SMCLocalHelper(false).localSavedData).toEqual([]));
     expect(new SMCLocalHelper(true).localSavedData.map((r) => r.adId)).toEqual([58]);
   });
 });
