@@ -9,7 +9,7 @@ import { isJsonMap } from '@/models/json';
 import { ZRVehicleSearchResult } from '@/models/vehicle-search-result/vehicle-search-result';
 import { platform } from '@/platform';
 import { type DealerCallOptions, fetchDealerConfig, fetchDealerItems } from '../api';
-import type { DealerConfig } from './dealer-config';
+import { DealerConfig } from './dealer-config';
 import {
   DealerCarsPhotoProvider,
   DealerConfigProvider,
@@ -53,12 +53,50 @@ export async function loadDealerConfig(options: DealerCallOptions = {}): Promise
   }
 }
 
+/** The configuration stored at the last visit, when it is there and readable. */
+function storedDealerConfig(): DealerConfig | null {
+  const reply = new Preferences().getValue(DealerKeys.dealerConfiguration);
+  if (!isJsonMap(reply)) return null;
+  try {
+    return new DealerConfig().getData(reply);
+  } catch {
+    return null;
+  }
+}
+
+const sortKeyOf = (config: DealerConfig | null): string | null => config?.sortOrders?.key || null;
+
+/**
+ * Page 1 of the stock for this visit, unless it was asked for already with the same sort key (the
+ * stock query carries the configuration's sort key, so another key asks again).
+ */
+export function searchDealerStockForVisit(config: DealerConfig): void {
+  const serp = readHolder(DealerSERPProvider);
+  const key = sortKeyOf(config);
+  if (key !== null && serp.visitSortKey === key) return;
+  serp.visitSortKey = key;
+  void searchDealerStock(1, {}, config);
+}
+
+/** The dashboard is left: its next visit asks for page 1 again. */
+export function endDealerStockVisit(): void {
+  readHolder(DealerSERPProvider).visitSortKey = null;
+}
+
 /**
  * Starts the configuration load as the login opens the dashboard, so that the request runs while
- * the dashboard's code loads rather than after it.
+ * the dashboard's code loads rather than after it. The stock's first page goes out with it when the
+ * configuration stored at the last visit names the sort key, else as soon as the new one is in.
  */
 export function startDealerConfigAtLogin(): void {
-  readHolder(DealerConfigProvider).early = loadDealerConfig();
+  const configs = readHolder(DealerConfigProvider);
+  endDealerStockVisit();
+  const stored = storedDealerConfig();
+  if (sortKeyOf(stored) !== null) searchDealerStockForVisit(stored!);
+  configs.early = loadDealerConfig().then((loaded) => {
+    if (loaded && configs.config !== null) searchDealerStockForVisit(configs.config);
+    return loaded;
+  });
 }
 
 /** The dashboard's load of each visit: the one started at login when there is one, else a new one. */
@@ -74,7 +112,11 @@ export function loadDealerConfigForVisit(): Promise<boolean> {
  * a later page is asked for once, only right after the last one that arrived, and never after an
  * empty page. Impressions go out once per page, counted from the cars before it.
  */
-export async function searchDealerStock(page: number, options: DealerCallOptions = {}): Promise<void> {
+export async function searchDealerStock(
+  page: number,
+  options: DealerCallOptions = {},
+  config: DealerConfig | null = dealerConfiguration(),
+): Promise<void> {
   const serp = readHolder(DealerSERPProvider);
   if (page === 1) {
     serp.generation += 1;
@@ -87,7 +129,7 @@ export async function searchDealerStock(page: number, options: DealerCallOptions
   serp.loadingPage = page;
   serp.notifyListeners();
   try {
-    const items = await fetchDealerItems(page, dealerConfiguration(), options);
+    const items = await fetchDealerItems(page, config, options);
     if (serp.generation !== generation) return;
     const cars = items.data ?? [];
     const before = page === 1 ? 0 : (serp.dealerItems?.data?.length ?? 0);
@@ -135,6 +177,7 @@ export function clearDealerHolders(): void {
     loadingPage: null,
     reachedEnd: false,
     generation: serp.generation + 1,
+    visitSortKey: null,
   });
   const patches = [readHolder(DealerFeaturePatchItemProvider), readHolder(DealerSellPatchItemProvider)];
   for (const patch of patches) patch.busyIds.clear();
