@@ -9,12 +9,11 @@ import { SMCTabInfoEnum } from '@/features/sell/models/smc-tab-info-enum';
 import { PackagesV2Model, Price } from '@/models/meta-data-v2/meta-data-v2-entity';
 import { CheckOutResponseEntity } from '@/models/my-ad/check-out-response-entity';
 import { AdStatus, MyAdEntity } from '@/models/my-ad/my-ad-entity';
+import { overrideAnalyticsVendors, resetAnalyticsVendors } from '@/platform/analytics';
 import {
   createRecordingAnalyticsVendors,
-  overrideAnalyticsVendors,
   type RecordingAnalyticsVendors,
-  resetAnalyticsVendors,
-} from '@/platform/analytics';
+} from '@/platform/analytics/recording-vendors';
 import { deferred } from '@/test/deferred';
 import { resetTestState } from '@/test/reset';
 import { ApiMessageException } from '../../domain/api-message-exception';
