@@ -1,5 +1,6 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
+import { firstScreenPage } from './build-support/first-screen-page.ts';
 import { firstScreenPreload } from './build-support/first-screen-preload.ts';
 import { muiWithoutCssVariables } from './build-support/mui-without-css-variables.ts';
 import { pluginWebFallbacksOff } from './build-support/plugin-web-fallbacks.ts';
@@ -9,6 +10,7 @@ export default defineConfig({
     react(),
     muiWithoutCssVariables(),
     pluginWebFallbacksOff(),
+    firstScreenPage('/src/app/root/first-screen-markup.tsx'),
     firstScreenPreload({
       results: '/src/features/search/serp-screen.tsx',
       home: '/src/features/home/home-screen.tsx',

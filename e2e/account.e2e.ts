@@ -89,11 +89,15 @@ test('the more tab logs out; the saved searches then offer the login again', asy
   expect(logout).toBeDefined();
 });
 
-test('a changed profile number is confirmed with a code on the code step', async ({ page }) => {
+test('a changed profile number is confirmed with a code; the more tab then shows the new name', async ({
+  page,
+}) => {
   await asLoggedInUser(page, control, { email: TEST_ACCOUNTS.buyer.email });
   await openMore(page);
+  await expect(moreTab(page).getByTestId('more-user-name')).toHaveText('Sara Buyer');
   await moreTab(page).getByTestId('more-my-profile').click();
   const profile = page.getByTestId('profile-settings-screen');
+  await profile.getByLabel('Name').fill('Sara Confirmed');
   await profile.locator('input[type="tel"]').fill('501112233');
   await page.getByTestId('update-profile').click();
   const code = page.getByTestId('otp-code-screen');
@@ -106,4 +110,9 @@ test('a changed profile number is confirmed with a code on the code step', async
   await expect(profile).toBeVisible();
   const state = await control.state();
   expect(state.accounts.find((a) => a.email === TEST_ACCOUNTS.buyer.email)?.phone).toBe('+971501112233');
+  const stored = await storedUser(page);
+  expect([stored?.fullname, stored?.phone]).toEqual(['Sara Confirmed', '+971501112233']);
+  await page.goBack();
+  await expect(profile).toHaveCount(0);
+  await expect(moreTab(page).getByTestId('more-user-name')).toHaveText('Sara Confirmed');
 });

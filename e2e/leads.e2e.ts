@@ -164,6 +164,26 @@ test("the vehicle page's finance button opens the calculator, which keeps the pa
   );
 });
 
+test('Back while a finance request is sent: the request counts, and its late answer opens no success sheet', async ({
+  page,
+}) => {
+  await asReturningUser(page);
+  const sheet = await openCalculatorFromCard(page);
+  await sheet.getByRole('button', { name: 'Contact seller' }).click();
+  const form = page.getByTestId('finance-request-form');
+  await form.getByLabel('Name').fill('Sara');
+  await form.getByLabel('Email').fill('sara@example.com');
+  await fillPhone(page, '501234567');
+  await control.fault({ path: FINANCE_PATH, delayMs: 1_500, times: 1 });
+  await form.getByTestId('finance-request-submit').click();
+  await page.goBack();
+  await expect(form).toHaveCount(0);
+  await expect.poll(async () => (await posted(FINANCE_PATH)).length).toBe(1);
+  await page.waitForTimeout(2_000);
+  await expect(page.getByTestId('finance-success')).toHaveCount(0);
+  await expect(resultsTab(page).getByTestId('home-item').first()).toBeVisible();
+});
+
 test('a failing finance host: a readable error, every input kept, and the next try goes through', async ({
   page,
 }) => {

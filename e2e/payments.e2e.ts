@@ -140,3 +140,18 @@ test('in Arabic, a checkout answering broken JSON is told readably, keeps the ca
   await expect(screen).toBeVisible();
   expect((await payments()).charges).toEqual([]);
 });
+
+test('Back while the inspection request is sent: its late answer opens no payment screen', async ({
+  page,
+}) => {
+  await asLoggedInUser(page, control);
+  await openInspectionForm(page);
+  await control.fault({ path: '/main/api/inspection/add', delayMs: 1_500, times: 1 });
+  await page.getByRole('button', { name: 'Schedule Inspection' }).click();
+  await page.goBack();
+  await expect(page.getByTestId('request-inspection-form')).toHaveCount(0);
+  await expect.poll(async () => (await payments()).inspections.length, { timeout: 5_000 }).toBe(1);
+  await page.waitForTimeout(500);
+  await expect(page.getByTestId('inspection-payment-screen')).toHaveCount(0);
+  await expect(page.getByTestId('inspection-button')).toBeVisible();
+});

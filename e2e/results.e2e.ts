@@ -47,6 +47,60 @@ test('the results tab shows the first page of cards and pages on to the third by
   expect(await resultsTab(page).getByTestId('home-item').count()).toBeLessThan(15);
 });
 
+/** Each drawn card's rows: their height and how much of it their content fills; and the rows' places. */
+async function drawnCards(page: Page) {
+  return resultsTab(page)
+    .getByTestId('serp-list')
+    .evaluate((list) => {
+      const rows = [...list.querySelectorAll<HTMLElement>(':scope > [data-row]')]
+        .map((row) => ({ row, box: row.getBoundingClientRect() }))
+        .sort((a, b) => a.box.top - b.box.top);
+      const cards = rows.flatMap(({ row, box }) => {
+        const card = row.querySelector<HTMLElement>('[data-testid="home-item"]');
+        if (!card) return [];
+        const cardBox = card.getBoundingClientRect();
+        const slots = [...card.querySelectorAll<HTMLElement>('[data-slot]')].map((slot) => {
+          const r = slot.getBoundingClientRect();
+          const filled = [...slot.querySelectorAll('*')].reduce(
+            (h, el) => Math.max(h, el.getBoundingClientRect().height),
+            0,
+          );
+          return { name: slot.dataset.slot!, height: r.height, filled, bottom: r.bottom };
+        });
+        return [{ rowHeight: box.height, height: cardBox.height, bottom: cardBox.bottom, slots }];
+      });
+      const gaps = rows.slice(1).map(({ box }, i) => Math.round(box.top - rows[i]!.box.bottom));
+      return { cards, gaps };
+    });
+}
+
+test('a card has no blank strips: only the rows its listing fills, and cards follow one another', async ({
+  page,
+}) => {
+  await asReturningUser(page);
+  await openResults(page);
+  // Past the first page, so that an appended page is placed too.
+  for (let i = 0; i < 20 && !(await searchPages(control)).includes(2); i++) {
+    await scrollToEnd(page);
+    await page.waitForTimeout(300);
+  }
+  await resultsTab(page).evaluate((el) => el.scrollTo({ top: el.scrollHeight / 2 }));
+  await page.waitForTimeout(300);
+  const { cards, gaps } = await drawnCards(page);
+  expect(cards.length).toBeGreaterThan(2);
+  // The list draws both kinds: listings with badges under the photos and listings without.
+  const withBadges = cards.filter((c) => c.slots.some((s) => s.name === 'below-images-badges'));
+  expect(withBadges.length).toBeGreaterThan(0);
+  expect(withBadges.length).toBeLessThan(cards.length);
+  for (const card of cards) {
+    for (const slot of card.slots) expect(slot.filled, `${slot.name} draws something`).toBeGreaterThan(0);
+    // Under the last row only the 16 of space below the card.
+    expect(Math.round(card.bottom - card.slots.at(-1)!.bottom)).toBe(16);
+    expect(card.height).toBe(card.rowHeight);
+  }
+  expect(new Set(gaps)).toEqual(new Set([0]));
+});
+
 test('choosing another sort order searches again and changes the order', async ({ page }) => {
   await asReturningUser(page);
   await openResults(page);

@@ -20,6 +20,8 @@ test('launch shows the launcher, then the tab shell on the home tab', async ({ p
   await recordLauncher(page);
   await page.goto('/');
   await expect(page.getByRole('heading', { name: 'Find your perfect car' })).toBeVisible();
+  // The page's own painted first screen covers the launch until the app has drawn the tabs.
+  await expect(page.locator('#zr-first-screen')).toHaveCount(0);
   expect(await page.evaluate(() => (window as unknown as { sawLauncher?: boolean }).sawLauncher)).toBe(true);
   await expect(page.getByTestId('launcher')).toHaveCount(0);
   await expect(tabBar(page).getByRole('button')).toHaveText(['Home', 'Search', 'Sell', 'Saved', 'More']);

@@ -1,5 +1,6 @@
 import { StrictMode, startTransition } from 'react';
 import { createRoot } from 'react-dom/client';
+import { takeOverFirstScreen } from '@/app/root/first-screen-takeover';
 import { MyApp } from '@/app/root/my-app';
 import { installGuardedZone, reactRootErrorOptions, zoneHandler } from '@/app/startup/error-reporting';
 import { startUp } from '@/app/startup/start-up';
@@ -9,7 +10,10 @@ export function runApp(): Promise<void> {
   installGuardedZone();
   return startUp(
     (app) => {
-      const root = createRoot(document.getElementById('root')!, reactRootErrorOptions);
+      const element = document.getElementById('root')!;
+      // The page may have painted the first screen already; it stays until the app draws the same.
+      takeOverFirstScreen(element);
+      const root = createRoot(element, reactRootErrorOptions);
       // A transition renders in slices that yield to the browser, not in one long task.
       startTransition(() => root.render(app));
     },

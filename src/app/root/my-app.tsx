@@ -1,9 +1,10 @@
 import { Provider } from 'jotai';
-import { useEffect, useState } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 import { ConnectionAlert } from '@/app/connectivity/connection-alert';
 import { handleIncomingLinks, listenToLifecycle } from '@/app/deep-links/link-listener';
 import { LauncherScreen } from '@/app/launcher/launcher-screen';
 import { Navigator } from '@/app/navigation/navigator';
+import type { NavigatorState, RouteBuilder } from '@/app/navigation/navigator-state';
 import { AppThemeProvider } from '@/app/ui/theme';
 import { afterFirstScreen } from '@/core/state/first-screen';
 import { globalContainer } from '@/core/state/global-container';
@@ -41,18 +42,34 @@ function reportQuietly(work: Promise<unknown>): void {
   work.catch((error: unknown) => console.debug('Root start-up step failed: ', error));
 }
 
-/** Pages in the language's direction; the banner above them, outside the navigator. */
-function AppStack() {
+/**
+ * Pages in the language's direction; the banner above them, outside the navigator. The build draws
+ * the first screen through this same stack, with the tab shell as its first page.
+ */
+export function AppStack({ navigator, home }: { navigator: NavigatorState; home: RouteBuilder }) {
   const direction = useDirection();
   return (
     <div dir="ltr" style={{ position: 'relative', height: '100%' }}>
       <div dir={direction} style={{ height: '100%' }}>
-        <Navigator state={getAppNavigator()} home={() => <LauncherScreen />} syncHistory isRoot />
+        <Navigator state={navigator} home={home} syncHistory isRoot />
       </div>
       <ConnectionAlert />
     </div>
   );
 }
+
+/** The app-wide holders and the global providers around the app. */
+export function AppProviders({ children }: { children: ReactNode }) {
+  return (
+    <HolderRegistryProvider>
+      <Provider store={globalContainer}>
+        <AppThemeProvider>{children}</AppThemeProvider>
+      </Provider>
+    </HolderRegistryProvider>
+  );
+}
+
+const launcherPage = () => <LauncherScreen />;
 
 /** The root: app-wide holders, the global providers, the navigator and the connectivity banner. */
 export function MyApp() {
@@ -76,12 +93,8 @@ export function MyApp() {
     };
   }, []);
   return (
-    <HolderRegistryProvider>
-      <Provider store={globalContainer}>
-        <AppThemeProvider>
-          <AppStack />
-        </AppThemeProvider>
-      </Provider>
-    </HolderRegistryProvider>
+    <AppProviders>
+      <AppStack navigator={getAppNavigator()} home={launcherPage} />
+    </AppProviders>
   );
 }

@@ -46,12 +46,15 @@ export class ChangeNotifier {
 
 /** Re-renders the calling component whenever `notifier` notifies; returns the notifier. */
 export function useListenable<T extends ChangeNotifier>(notifier: T): T {
+  const version = () => notifier.changeVersion;
+  // The same reading for a server render: the build draws the first screen with these hooks.
   useSyncExternalStore(
     (onChange) => {
       notifier.addListener(onChange);
       return () => notifier.removeListener(onChange);
     },
-    () => notifier.changeVersion,
+    version,
+    version,
   );
   return notifier;
 }

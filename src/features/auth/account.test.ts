@@ -9,6 +9,7 @@ import { AuthService } from '@/core/session/auth-service';
 import { AuthSessionManager } from '@/core/session/auth-session';
 import { setLogoutEffects } from '@/core/session/logout-effects';
 import { User } from '@/models/auth-result';
+import type { FlowValues } from './auth-helper';
 import { deleteAccount } from './confirm-deletion-screen';
 import type { LoginSteps } from './login-flow';
 import { ProfileSettingsState, profileErrors } from './profile-settings-state';
@@ -59,6 +60,24 @@ it('a photo upload replaces only the user of the session stored by then', async 
   expect(stored.message).toBe('saved meanwhile');
   expect(stored.user?.profilePic).toBe('https://img/p.jpg');
   expect(state.profilePicUrl).toBe('https://img/p.jpg');
+});
+
+it('a number confirmed by its code stores the saved name and number; a code step left stores nothing', async () => {
+  logIn();
+  const opened: FlowValues[] = [];
+  const steps = { otpCode: (values: FlowValues) => opened.push(values) } as unknown as LoginSteps;
+  const state = new ProfileSettingsState(steps, () => {});
+  stubFetch(() => jsonReply({ isError: false, verified: false, instruction: 'confirm-otp', message: '' }));
+  state.name.text = 'Sara New';
+  state.phoneField.text = '501112233';
+  state.phone = '+971501112233';
+  await state.save();
+  expect(opened).toHaveLength(1);
+  opened[0]!.onResult('failed');
+  expect(AuthService.getUserData().user?.fullname).toBeNull();
+  opened[0]!.onResult('success');
+  const user = AuthService.getUserData().user;
+  expect([user?.fullname, user?.phone, user?.email]).toEqual(['Sara New', '+971501112233', 'a@b.ae']);
 });
 
 describe('account deletion', () => {

@@ -112,7 +112,7 @@ describe('the login reply', () => {
     expect(currentSnackBar()).not.toBeNull();
   });
 
-  it('a refused code answers false; a profile code closes its step without a session', async () => {
+  it('a refused code answers false; a profile code closes its step and reports success, without a session', async () => {
     const values: FlowValues = {
       sourceOfAction: 'profile_screen',
       isSkippable: false,
@@ -127,7 +127,7 @@ describe('the login reply', () => {
     expect(await new AuthHelper(steps).verifyOTP('1234', values, { isProfileUpdate: true })).toBe(true);
     expect(steps.opened.map(([n]) => n)).toEqual(['closed']);
     expect(AuthSessionManager.currentSession).toBeNull();
-    expect(results).toEqual([]);
+    expect(results).toEqual(['success']);
   });
 
   it('a sign-up confirmed by its code reports the sign-up result', async () => {

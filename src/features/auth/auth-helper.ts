@@ -122,7 +122,7 @@ export class AuthHelper {
     return this.run(() => authApi.updateNumber(values.email, values.phone), values);
   }
 
-  /** Confirms a code. Refused codes show the server's message; profile mode only closes the code step. */
+  /** Confirms a code. Refused codes show the server's message; profile mode closes the code step and reports "success". */
   async verifyOTP(
     code: string,
     values: FlowValues,
@@ -141,6 +141,8 @@ export class AuthHelper {
       }
       showSnackBar(t('profileUpdateSuccessfully'), true);
       this.steps.closeCodeStep();
+      // The profile screen stores what the code confirmed.
+      values.onResult('success');
       return true;
     } catch (error) {
       if (this.stillShown()) reportFailure(error);

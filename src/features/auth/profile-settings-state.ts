@@ -57,6 +57,24 @@ export function profileErrors(form: {
   };
 }
 
+/**
+ * A save that needed a code: the server took the name with the save and the number with the code,
+ * so once the code is accepted the stored user gets both, and the more tab's header the new name.
+ */
+function storeConfirmedProfile(fullname: string, phone: string): void {
+  let session: AuthResult;
+  try {
+    session = AuthService.getUserData();
+  } catch {
+    return;
+  }
+  if (!session.user) return;
+  session.user.fullname = fullname;
+  session.user.phone = phone;
+  AuthSessionManager.setAuthSession(session);
+  readHolder(RefreshProvider).refresh();
+}
+
 /** My profile: the form filled from the stored user, its save, and the photo upload. */
 export class ProfileSettingsState extends ChangeNotifier {
   readonly name: TextEditingController;
@@ -109,21 +127,20 @@ export class ProfileSettingsState extends ChangeNotifier {
     }
     this.isLoading = true;
     this.notifyListeners();
+    const sent = { contact: this.name.text, password: this.password.text, phone: this.phone };
     try {
-      const reply = await accountApi.saveProfile({
-        contact: this.name.text,
-        password: this.password.text,
-        phone: this.phone,
-      });
+      const reply = await accountApi.saveProfile(sent);
       if (reply.verified === false && reply.instruction === 'confirm-otp') {
         this.steps.otpCode(
           {
-            phone: this.phone,
+            phone: sent.phone,
             email: this.email.text,
             isSkippable: false,
             loginMethod: '',
             sourceOfAction: 'profile_screen',
-            onResult: () => {},
+            onResult: (result) => {
+              if (result === 'success') storeConfirmedProfile(sent.contact, sent.phone);
+            },
           },
           { isPhoneLogin: false, isSignUp: false, isProfileUpdate: true },
         );

@@ -28,7 +28,7 @@ import { AppLanguage } from '@/i18n/app-language';
 import { t } from '@/i18n/localization';
 import { openUsedCarSearch } from './home-actions';
 
-const HomeUsedCars = lazyScreen(() => import('./home-used-cars'));
+export const HomeUsedCars = lazyScreen(() => import('./home-used-cars'));
 
 /** The tappable field that opens the make/model search. */
 export function HomeSearchBar({ onTap }: { onTap: () => void }) {

@@ -100,6 +100,7 @@ export class HomeUsedCarsState extends ChangeNotifier {
   private readonly user = new Section();
   private readonly picks = new Section();
   private started = false;
+  private picksFailed = false;
 
   constructor(
     private readonly api: HomeApi = homeApi,
@@ -116,8 +117,14 @@ export class HomeUsedCarsState extends ChangeNotifier {
   start(): void {
     if (this.started) return;
     this.started = true;
-    if (this.homePageData === null) this.readStoredCopy();
+    this.showStoredCopy();
     this.refresh();
+  }
+
+  /** Holds the stored copy (if readable) when nothing is held yet; the body's first frame draws it. */
+  showStoredCopy(): this {
+    if (this.homePageData === null) this.readStoredCopy();
+    return this;
   }
 
   private readStoredCopy(): void {
@@ -181,13 +188,19 @@ export class HomeUsedCarsState extends ChangeNotifier {
     );
   }
 
-  /** The top picks are on their way (not answered yet, and not failed). */
+  /**
+   * The top picks are on their way (not answered yet, and not failed). With the sections held they
+   * are asked for at once, so their room is kept from the first frame: it would otherwise open a
+   * frame later and push the sections below it down.
+   */
   get topPicksLoading(): boolean {
-    return this.topPickVehicles === null && this.picks.running;
+    if (this.topPickVehicles !== null) return false;
+    return this.picks.running || (this.homePageData !== null && !this.picksFailed);
   }
 
   private loadTopPicks(): void {
     if (this.topPickVehicles !== null || this.picks.running) return;
+    this.picksFailed = false;
     this.picks.start(
       (signal) => this.api.topPicks(signal),
       (list) => {
@@ -196,6 +209,7 @@ export class HomeUsedCarsState extends ChangeNotifier {
       },
       (error) => {
         console.debug('Top picks failed:', error instanceof Error ? error.message : error);
+        this.picksFailed = true;
         // The room kept for them goes.
         this.notifyListeners();
       },

@@ -54,7 +54,8 @@ function LoadFailed({ onRetry }: { onRetry: () => void }) {
 
 /** The used-car home body: from the stored copy at once, then fresh. */
 export function HomeUsedCars() {
-  const [state] = useState(() => new HomeUsedCarsState());
+  // The stored copy is drawn in the first frame, with no placeholder before it.
+  const [state] = useState(() => new HomeUsedCarsState().showStoredCopy());
   useListenable(state);
   useHolder(AppLanguage);
   const online = useHolder(InternetChecker).isConnected;

@@ -7,6 +7,7 @@ import MenuItem from '@mui/material/MenuItem';
 import TextField from '@mui/material/TextField';
 import { useEffect, useState } from 'react';
 import { AnalyticManager } from '@/analytics/analytic-manager';
+import { useStillShown } from '@/app/navigation/navigator';
 import { accentGrey, baseBlack, white } from '@/app/ui/colors';
 import { showSnackBarWithImage } from '@/app/ui/snack-bar';
 import { textStyleBold } from '@/app/ui/text-styles';
@@ -44,6 +45,7 @@ const SCREEN = 'ContactUsScreen';
 /** The contact form: a message to the marketplace from anyone, logged in or not. */
 export function ContactUsWidget() {
   const closeSelf = useCloseDialog();
+  const stillShown = useStillShown();
   const [form] = useState(() => {
     const user = new AuthService().readUserData().user;
     return {
@@ -93,6 +95,8 @@ export function ContactUsWidget() {
     };
     void form.submit.run(async () => {
       const reply = await postContactUs(body);
+      // The user left the form meanwhile: the screen stays as it is.
+      if (!stillShown()) return;
       // Anything but "success" keeps the form and the enquiry, with the reason shown.
       if (!reply.ok) {
         form.submit.refused(reply.message);

@@ -5,7 +5,7 @@ import { AnalyticManager } from '@/analytics/analytic-manager';
 import { cleverTapLeadAndLeadIntentEvent } from '@/analytics/clevertap-params';
 import { MixpanelService } from '@/analytics/mixpanel-service';
 import { ZRBlock, ZREvents, ZRLeadTypes, ZRPages } from '@/analytics/tracking-events';
-import { useRouteSettings } from '@/app/navigation/navigator';
+import { useRouteSettings, useStillShown } from '@/app/navigation/navigator';
 import { baseBlack, photoPlaceholderGrey, subtitleColor } from '@/app/ui/colors';
 import { useCloseDialog } from '@/app/ui/dialogs';
 import { callNetworkImage } from '@/app/ui/network-image';
@@ -121,6 +121,7 @@ function ListingHeader({ vehicle, price }: { vehicle: ZRVehicleSearchResult; pri
 export function EmailLeadScreen() {
   const settings = useRouteSettings();
   const closeSelf = useCloseDialog();
+  const stillShown = useStillShown();
   const [form] = useState(() => {
     const args = argsOf(settings.arguments);
     const user = new AuthService().readUserData().user;
@@ -162,6 +163,11 @@ export function EmailLeadScreen() {
         // Sent as text, as the server has always had it.
         item_id: String(args.vehicle.id ?? ''),
       });
+      // The buyer left the form meanwhile: an accepted lead still counts, the screen stays.
+      if (!stillShown()) {
+        if (reply.ok) sendEmailLead(args, isPriceOnRequest);
+        return;
+      }
       if (!reply.ok) {
         form.submit.refused(reply.message);
         return;

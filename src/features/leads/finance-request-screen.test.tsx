@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { listingJson } from '@/analytics/test-fixtures';
+import { NavigatorState } from '@/app/navigation/navigator-state';
 import { jsonReply, setUpNetworkTest, stubFetch, tearDownNetworkTest } from '@/core/network/test-support';
+import { navigatorKey } from '@/core/state/navigator-key';
 import { ZRVehicleSearchResult } from '@/models/vehicle-search-result/vehicle-search-result';
 import { overrideAnalyticsVendors, resetAnalyticsVendors } from '@/platform/analytics';
 import { createRecordingAnalyticsVendors } from '@/platform/analytics/recording-vendors';
@@ -26,8 +28,10 @@ beforeEach(async () => {
   env = await setUpNetworkTest();
   vendors = overrideAnalyticsVendors(createRecordingAnalyticsVendors());
   vi.spyOn(console, 'log').mockImplementation(() => {});
+  navigatorKey.current = new NavigatorState();
 });
 afterEach(() => {
+  navigatorKey.current = null;
   resetAnalyticsVendors();
   tearDownNetworkTest();
 });

@@ -8,7 +8,7 @@ import { cleverTapLeadAndLeadIntentEvent } from '@/analytics/clevertap-params';
 import { MixpanelService } from '@/analytics/mixpanel-service';
 import { ZRBlock, ZREvents, ZRLeadTypes, ZRPages } from '@/analytics/tracking-events';
 import { lazyScreen } from '@/app/navigation/lazy-screen';
-import { useRouteSettings } from '@/app/navigation/navigator';
+import { useRouteSettings, useStillShown } from '@/app/navigation/navigator';
 import { useCloseDialog } from '@/app/ui/dialogs';
 import { getUniqueID } from '@/app/ui/utilities';
 import { searchMakeModelType } from '@/core/search/serp-state';
@@ -92,6 +92,7 @@ function useFinanceForm(args: FinanceRequestArgs) {
 export function RequestForm({ args }: { args: FinanceRequestArgs }) {
   const form = useFinanceForm(args);
   const closeSelf = useCloseDialog();
+  const stillShown = useStillShown();
   const [name, setName] = useState(form.initial.name);
   const [email, setEmail] = useState(form.initial.email);
   const [justPhoneNumber, setJustPhoneNumber] = useState(form.initial.phone);
@@ -126,6 +127,11 @@ export function RequestForm({ args }: { args: FinanceRequestArgs }) {
     entity.message = form.message.text;
     void form.submit.run(async () => {
       const reply = await postFinanceRequest(entity);
+      // The buyer left the form meanwhile: an accepted request still counts, the screen stays.
+      if (!stillShown()) {
+        if (reply.ok) sendFinanceLead(args);
+        return;
+      }
       if (!reply.ok) {
         form.submit.refused(reply.message);
         platform.toast.show(form.submit.error);

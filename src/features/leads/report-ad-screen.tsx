@@ -7,7 +7,7 @@ import { useEffect, useState } from 'react';
 import { AnalyticManager } from '@/analytics/analytic-manager';
 import { cleanCleverTapMap, getCleverTapParams } from '@/analytics/clevertap-params';
 import { lazyScreen } from '@/app/navigation/lazy-screen';
-import { useRouteSettings } from '@/app/navigation/navigator';
+import { useRouteSettings, useStillShown } from '@/app/navigation/navigator';
 import {
   accentGrey,
   asteriskRed,
@@ -146,6 +146,7 @@ function ReasonBox({ provider, onOpen }: { provider: ReportAdProvider; onOpen: (
 export function ReportAd() {
   const settings = useRouteSettings();
   const closeSelf = useCloseDialog();
+  const stillShown = useStillShown();
   const [form] = useState(() => {
     const args = settings.arguments instanceof ScreenArguments ? settings.arguments : null;
     const listing = args?.vehicle ?? new ZRVehicleSearchResult();
@@ -190,6 +191,8 @@ export function ReportAd() {
     const reason = provider.selectedReasonName ?? 'none';
     void form.submit.run(async () => {
       const reply = await postReportItem(form.listingId, body);
+      // The user left the form meanwhile: the screen stays as it is.
+      if (!stillShown()) return;
       if (!reply.ok) {
         form.submit.refused(reply.message);
         platform.toast.show(form.submit.error);

@@ -8,7 +8,7 @@ import { useEffect, useRef, useState } from 'react';
 import { AnalyticManager } from '@/analytics/analytic-manager';
 import { lazyScreen } from '@/app/navigation/lazy-screen';
 import { push } from '@/app/navigation/navigation-helpers';
-import { useNavigator, useRouteEntry, useRouteSettings } from '@/app/navigation/navigator';
+import { useNavigator, useRouteEntry, useRouteSettings, useStillShown } from '@/app/navigation/navigator';
 import { newPrimaryButtonStyle } from '@/app/ui/button-styles';
 import { accentGrey, baseBlack, bgGreyColor, brandGreen, linkBlue, textGrey, white } from '@/app/ui/colors';
 import { AnalyticsScreenHook } from '@/app/ui/external-page';
@@ -146,6 +146,7 @@ function RequestInspectionForm({
 }) {
   const nav = useNavigator();
   const entry = useRouteEntry();
+  const stillShown = useStillShown();
   const tab = useListenable(readHolder(MainTabProvider));
   const [user] = useState(() => AuthService.getUserData().user);
   const [fields] = useState(() => ({
@@ -204,6 +205,8 @@ function RequestInspectionForm({
     };
     try {
       const reply = await submit(inspectionRequestBody(vehicle, typed));
+      // The buyer left the form meanwhile: no payment opens over the screen they went to.
+      if (!stillShown()) return;
       if (reply.success && reply.inspectionId !== null) {
         void push(
           nav,

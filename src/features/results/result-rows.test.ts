@@ -30,19 +30,22 @@ describe('buildResultRows', () => {
     expect(shape(3, true)).toBe('H 1 2 3 V S P T');
   });
 
-  it('gives every row a fixed height; cards follow the width and the sell card grows with a logo', () => {
+  it('gives each card its own height; the sell card grows with a logo', () => {
     const rows = buildResultRows(8);
-    const small = rows.map((r) => rowHeight(r, { listing: 400, sellWithLogo: false }));
-    const withLogo = rows.map((r) => rowHeight(r, { listing: 400, sellWithLogo: true }));
+    const card = (i: number) => 400 + i;
+    const small = rows.map((r) => rowHeight(r, { listing: card, sellWithLogo: false }));
+    const withLogo = rows.map((r) => rowHeight(r, { listing: card, sellWithLogo: true }));
     expect(small.at(-1)).toBe(TAIL_HEIGHT);
-    expect(small.filter((h) => h === 400)).toHaveLength(8);
+    expect(rows.flatMap((r, i) => (r.kind === 'listing' ? [small[i]] : []))).toEqual(
+      [0, 1, 2, 3, 4, 5, 6, 7].map(card),
+    );
     const sellAt = rows.findIndex((r) => r.kind === 'sell');
     expect(withLogo[sellAt]).toBeGreaterThan(small[sellAt]!);
   });
 });
 
 describe('rowStarts and visibleRange', () => {
-  const heights = { listing: 500, sellWithLogo: false };
+  const heights = { listing: () => 500, sellWithLogo: false };
   // 20 cards: header, cards 1-5, valuation, cards 6-8, sell, cards 9-20, tail.
   const starts = rowStarts(buildResultRows(20), heights);
 
@@ -62,6 +65,15 @@ describe('rowStarts and visibleRange', () => {
     ['past the end', 1e6, 1e6 + 844, 600, [24, 24]],
   ])('at %s draws the rows overlapping the band', (_name, top, bottom, overscan, range) => {
     expect(visibleRange(starts, top, bottom, overscan)).toEqual(range);
+  });
+
+  it('keeps the rows of the first page in place when a page of cards of other heights is appended', () => {
+    const card = (i: number) => (i % 3 === 0 ? 430 : 502);
+    const page1 = rowStarts(buildResultRows(20, { pageStatus: true }), { listing: card, sellWithLogo: true });
+    const page2 = rowStarts(buildResultRows(40), { listing: card, sellWithLogo: true });
+    // Every row up to the last card of page 1 (the status row gives way to card 21).
+    const kept = buildResultRows(20).length - 1;
+    expect(page2.slice(0, kept)).toEqual(page1.slice(0, kept));
   });
 
   it('draws nothing for no rows', () => {

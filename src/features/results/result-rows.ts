@@ -1,6 +1,6 @@
 /**
- * The rows of the result list, flattened so that every row has one fixed height: the virtual list
- * places them without measuring anything.
+ * The rows of the result list, flattened so that every row's height is known before it is drawn
+ * (a card's from its listing): the virtual list places them without measuring anything.
  */
 export type ResultRow =
   | { kind: 'header' }
@@ -54,8 +54,8 @@ export function buildResultRows(
 }
 
 export interface RowHeights {
-  /** Height of one listing card at the list's width. */
-  listing: number;
+  /** Height of the card of listing `index` at the list's width. */
+  listing: (index: number) => number;
   /** The sell card shows the make logo. */
   sellWithLogo: boolean;
 }
@@ -65,7 +65,7 @@ export function rowHeight(row: ResultRow, heights: RowHeights): number {
     case 'header':
       return HEADER_ROW_HEIGHT;
     case 'listing':
-      return heights.listing;
+      return heights.listing(row.index);
     case 'valuation':
       return VALUATION_CARD_HEIGHT;
     case 'sell':

@@ -272,11 +272,12 @@ function CardList({
     () => buildResultRows(results.length, { pageStatus: hasPageStatus }),
     [results.length, hasPageStatus],
   );
-  const listingHeight = homeItemHeight(width);
   const sellWithLogo = makeLogoUrl !== '';
+  // A card's height follows from its listing alone, so rows already placed keep their place when a
+  // page is appended.
   const starts = useMemo(
-    () => rowStarts(rows, { listing: listingHeight, sellWithLogo }),
-    [rows, listingHeight, sellWithLogo],
+    () => rowStarts(rows, { listing: (i) => homeItemHeight(width, results[i]!), sellWithLogo }),
+    [rows, results, width, sellWithLogo],
   );
   const startsRef = useRef(starts);
   startsRef.current = starts;

@@ -13,7 +13,7 @@ import { SavedAdsProvider } from '@/core/state/saved-ads-provider';
 import { visibleRange } from '@/features/results/result-rows';
 import { t } from '@/i18n/localization';
 import { HomeItem } from '@/widgets/listing-card/home-item';
-import { homeItemHeight } from '@/widgets/listing-card/home-item-layout';
+import { homeItemStarts } from '@/widgets/listing-card/home-item-starts';
 import { SerpScreenShimmer } from '@/widgets/shimmer/serp-screen-shimmer';
 import { SavedAdsState } from './saved-ads-state';
 import { browseAds, NoDataWidget } from './saved-parts';
@@ -60,7 +60,6 @@ export function SavedAdsPage() {
   };
 
   const ads = state.savedAds;
-  const rowHeight = homeItemHeight(view.width);
   let body: React.ReactNode;
   if (state.status === 'failed') {
     body = (
@@ -86,7 +85,7 @@ export function SavedAdsPage() {
       />
     );
   } else {
-    const starts = ads.map((_, i) => i * rowHeight).concat(ads.length * rowHeight);
+    const starts = homeItemStarts(ads, view.width);
     const [first, last] = visibleRange(starts, view.top, view.top + view.height);
     body = (
       <Box data-testid="saved-ads-list" sx={{ position: 'relative', height: starts[ads.length] }}>

@@ -5,7 +5,7 @@ import { t } from '@/i18n/localization';
 import type { ZRVehicleSearchResult } from '@/models/vehicle-search-result/vehicle-search-result';
 import { listingCardActions } from './card-actions';
 import { Slot } from './card-slot';
-import { isLeadRowHidden, nonEmpty } from './card-values';
+import { nonEmpty } from './card-values';
 import { HomeItemLayout as L } from './home-item-layout';
 import { LeadButtonSERP } from './lead-button-serp';
 
@@ -40,7 +40,7 @@ function DealerLogo({ url }: { url: string }) {
   );
 }
 
-/** The dealer's logo and the call and WhatsApp leads; empty for a sold or paused listing. */
+/** The dealer's logo and the call and WhatsApp leads; the card leaves it out for a sold or paused listing. */
 export function CardLeadRow({
   vehicle,
   index,
@@ -63,34 +63,30 @@ export function CardLeadRow({
   const logo = nonEmpty(dealer?.logo);
   return (
     <Slot name="lead-row" height={L.leadRow} style={rowStyle}>
-      {isLeadRowHidden(vehicle) ? null : (
-        <>
-          {logo ? <DealerLogo url={logo} /> : null}
-          <div style={fill} />
-          {showCall ? (
-            <LeadButtonSERP
-              title={t('call')}
-              onTap={call}
-              icon={
-                <PathIcon
-                  name="phone"
-                  size={18}
-                  data-testid="call-icon"
-                  data-mirrored={locale !== 'en'}
-                  style={locale !== 'en' ? mirrored : undefined}
-                />
-              }
+      {logo ? <DealerLogo url={logo} /> : null}
+      <div style={fill} />
+      {showCall ? (
+        <LeadButtonSERP
+          title={t('call')}
+          onTap={call}
+          icon={
+            <PathIcon
+              name="phone"
+              size={18}
+              data-testid="call-icon"
+              data-mirrored={locale !== 'en'}
+              style={locale !== 'en' ? mirrored : undefined}
             />
-          ) : null}
-          {vehicle.isLeadWhatsappAllowed === true ? (
-            <LeadButtonSERP
-              title={t('whatsapp')}
-              onTap={() => actions.openWhatsApp(vehicle, index)}
-              icon={<PathIcon name="whatsApp" size={18} />}
-            />
-          ) : null}
-        </>
-      )}
+          }
+        />
+      ) : null}
+      {vehicle.isLeadWhatsappAllowed === true ? (
+        <LeadButtonSERP
+          title={t('whatsapp')}
+          onTap={() => actions.openWhatsApp(vehicle, index)}
+          icon={<PathIcon name="whatsApp" size={18} />}
+        />
+      ) : null}
     </Slot>
   );
 }

@@ -440,14 +440,33 @@ describe('HomeItem lead buttons', () => {
 });
 
 describe('HomeItem size and sparse listings', () => {
-  it('is exactly homeItemHeight(width) high, its rows adding up to it', () => {
-    renderCard(listing(), { width: 360 });
+  const badge = (where: string[]) => ({ name: 'Inspected', icon_path: '', enabled_locations: where });
+  it.each([
+    ['both badge rows', {}, ['below-images-badges', 'bottom-badges', 'lead-row']],
+    ['no badges', { badges: [] }, ['lead-row']],
+    ['badges only on the photos', { badges: [badge(['serp_mobile_images'])] }, ['lead-row']],
+    ['only bottom badges', { badges: [badge(['serp_mobile_bottom'])] }, ['bottom-badges', 'lead-row']],
+    ['a sold car without badges', { sold: true, badges: [] }, []],
+    ['a paused car', { status: 'Paused' }, ['below-images-badges', 'bottom-badges']],
+  ])('with %s has only the rows it fills, and is as high as they are', (_name, over, optional) => {
+    const vehicle = listing(over);
+    renderCard(vehicle, { width: 360 });
     const card = screen.getByTestId('home-item');
-    expect(card.style.height).toBe(`${homeItemHeight(360)}px`);
-    const rows = [...card.querySelectorAll<HTMLElement>('[data-slot]')].map((e) =>
-      Number.parseFloat(e.style.height),
+    const slots = [...card.querySelectorAll<HTMLElement>('[data-slot]')];
+    const shown = slots.map((e) => e.dataset.slot);
+    expect(shown.filter((n) => ['below-images-badges', 'bottom-badges', 'lead-row'].includes(n!))).toEqual(
+      optional,
     );
-    expect(rows.reduce((a, b) => a + b, 0) + HomeItemLayout.gapBelow).toBe(homeItemHeight(360));
+    const rowsHeight = slots.reduce((sum, e) => sum + Number.parseFloat(e.style.height), 0);
+    expect(card.style.height).toBe(`${homeItemHeight(360, vehicle)}px`);
+    expect(rowsHeight + HomeItemLayout.gapBelow).toBe(homeItemHeight(360, vehicle));
+  });
+
+  it('is two badge rows and a lead row shorter without badges and sold', () => {
+    const l = HomeItemLayout;
+    expect(homeItemHeight(390, listing()) - homeItemHeight(390, listing({ badges: [], sold: true }))).toBe(
+      l.belowImagesBadges + l.bottomBadges + l.leadRow,
+    );
   });
 
   it('renders a listing without prices, images, details or dealer', () => {
@@ -456,7 +475,7 @@ describe('HomeItem size and sparse listings', () => {
     expect(screen.getByTestId('ask-for-price')).toBeInTheDocument();
     expect(screen.getByTestId('photo-counter')).toHaveTextContent('1/1');
     expect(screen.queryByRole('button', { name: /call/i })).toBeNull();
-    expect(screen.getByTestId('home-item').style.height).toBe(`${homeItemHeight(390)}px`);
+    expect(screen.getByTestId('home-item').style.height).toBe(`${homeItemHeight(390, bare)}px`);
   });
 
   it('opens the details sheet of a clickable badge on the app navigator', () => {

@@ -11,7 +11,7 @@ import { SavedAdsProvider } from '@/core/state/saved-ads-provider';
 import { t } from '@/i18n/localization';
 import type { ZRVehicleSearchResult } from '@/models/vehicle-search-result/vehicle-search-result';
 import { BadgePlacement } from '@/widgets/badges/badge-item';
-import { BadgesSection, badgesFor } from '@/widgets/badges/badges-section';
+import { BadgesSection } from '@/widgets/badges/badges-section';
 import { CARD_SOURCE_OF_ACTION, listingCardActions } from './card-actions';
 import { isFinanceFilterAppliedAtom, isInternetAvailable } from './card-environment';
 import { CardFacts } from './card-facts';
@@ -19,7 +19,7 @@ import { CardImages } from './card-images';
 import { CardLeadRow } from './card-lead-row';
 import { CardPriceRow } from './card-price-row';
 import { Slot } from './card-slot';
-import { homeItemHeight, homeItemImageHeight, HomeItemLayout as L } from './home-item-layout';
+import { homeItemHeight, homeItemImageHeight, homeItemRows, HomeItemLayout as L } from './home-item-layout';
 import { initialPreloadPositions, photoPreloader, preloadPositionsForPage } from './photo-preload';
 import { savedIdsStore, useIsSavedVehicle } from './saved-ids-store';
 import { featuredLabelText } from './tier-label';
@@ -35,7 +35,7 @@ export interface HomeItemProps {
   /** In the result list: the heart refreshes the saved tab, the vehicle page opens as from it. */
   isSerp?: boolean;
   isFromDealerList?: boolean;
-  /** The card's width; the viewport's width when absent. The card is `homeItemHeight(width)` high. */
+  /** The card's width; the viewport's width when absent. The card is `homeItemHeight(width, vehicle)` high. */
   width?: number;
   /** Fetch the first photo at once (the cards in view at start); by default the first two cards. */
   eagerFirstImage?: boolean;
@@ -103,6 +103,7 @@ function HomeItemView({
     });
   };
 
+  const rows = homeItemRows(vehicle);
   const label = featuredLabelText(vehicle, getCurrentCountryCodeForFilter(), Configuration.current?.topPicks);
   const labelText = label.isKey ? t(label.text) : label.text;
 
@@ -111,7 +112,7 @@ function HomeItemView({
       data-testid="home-item"
       data-listing-id={vehicle.id ?? ''}
       style={{
-        height: homeItemHeight(width),
+        height: homeItemHeight(width, vehicle),
         width,
         boxSizing: 'border-box',
         paddingBottom: `${L.gapBelow}px`,
@@ -142,9 +143,15 @@ function HomeItemView({
           saved={saved}
           onToggleSaved={toggleSaved}
         />
-        <Slot name="below-images-badges" height={L.belowImagesBadges} style={padTop8}>
-          <BadgesSection badges={vehicle.badgeModel} placement={BadgePlacement.serpBelowImages} singleLine />
-        </Slot>
+        {rows.belowImagesBadges ? (
+          <Slot name="below-images-badges" height={L.belowImagesBadges} style={padTop8}>
+            <BadgesSection
+              badges={vehicle.badgeModel}
+              placement={BadgePlacement.serpBelowImages}
+              singleLine
+            />
+          </Slot>
+        ) : null}
         <CardPriceRow
           vehicle={vehicle}
           index={index}
@@ -156,10 +163,12 @@ function HomeItemView({
           <h3 style={titleStyle}>{vehicle.title ?? ''}</h3>
         </Slot>
         <CardFacts vehicle={vehicle} />
-        <Slot name="bottom-badges" height={L.bottomBadges} style={padTop8}>
-          <BadgesSection badges={vehicle.badgeModel} placement={BadgePlacement.serpBottom} singleLine />
-        </Slot>
-        <CardLeadRow vehicle={vehicle} index={index} locale={locale} />
+        {rows.bottomBadges ? (
+          <Slot name="bottom-badges" height={L.bottomBadges} style={padTop8}>
+            <BadgesSection badges={vehicle.badgeModel} placement={BadgePlacement.serpBottom} singleLine />
+          </Slot>
+        ) : null}
+        {rows.leadRow ? <CardLeadRow vehicle={vehicle} index={index} locale={locale} /> : null}
       </div>
     </div>
   );
@@ -185,8 +194,3 @@ const titleStyle: CSSProperties = {
 
 /** The card of one listing in a list; memoised, so a list re-render skips unchanged cards. */
 export const HomeItem = memo(HomeItemView);
-
-/** Whether the listing has badges for a placement (the card keeps the row's height regardless). */
-export function hasBadgesFor(vehicle: ZRVehicleSearchResult, placement: string): boolean {
-  return badgesFor(vehicle.badgeModel, placement).length > 0;
-}

@@ -46,7 +46,7 @@ import { Dealer, type ZRVehicleSearchResult } from '@/models/vehicle-search-resu
 import { platform } from '@/platform';
 import { SimpleAppbar } from '@/widgets/chrome/simple-app-bar';
 import { HomeItem } from '@/widgets/listing-card/home-item';
-import { homeItemHeight } from '@/widgets/listing-card/home-item-layout';
+import { homeItemStarts } from '@/widgets/listing-card/home-item-starts';
 import { SerpScreenShimmer } from '@/widgets/shimmer/serp-screen-shimmer';
 import { vehicleFromEntity } from '../data/models/vehicle-entity-mapping';
 import type { DealerItemNotifier, DealerItemState } from './dealer-item-notifier';
@@ -282,7 +282,7 @@ function CountHeader({
   );
 }
 
-/** The cars, placed at fixed row heights as the result list places them; only rows near view draw. */
+/** The cars, placed at their computed heights as the result list places them; only rows near view draw. */
 function CarList({
   notifier,
   state,
@@ -293,10 +293,7 @@ function CarList({
   view: { top: number; height: number; width: number };
 }) {
   const cars = useMemo(() => state.vehicles.map(vehicleFromEntity), [state.vehicles]);
-  const rowHeight = homeItemHeight(view.width);
-  const starts = [0];
-  for (let i = 0; i < cars.length; i++) starts.push(HEADER_ROW_HEIGHT + i * rowHeight);
-  starts.push(HEADER_ROW_HEIGHT + cars.length * rowHeight);
+  const starts = [0, ...homeItemStarts(cars, view.width, HEADER_ROW_HEIGHT)];
   const height = starts[starts.length - 1]! + TAIL_HEIGHT;
   const [first, last] = visibleRange(starts, view.top, view.top + view.height);
   const drawn = [];

@@ -14,7 +14,10 @@ function reply(json: Record<string, unknown>) {
   return CheckOutInspectionPaymentModel.fromJson(json);
 }
 
-function setUp(checkOutReplies: (() => Promise<CheckOutInspectionPaymentModel>)[] = []) {
+function setUp(
+  checkOutReplies: (() => Promise<CheckOutInspectionPaymentModel>)[] = [],
+  stillShown: () => boolean = () => true,
+) {
   const toasts: string[] = [];
   const events: [string, Record<string, string>][] = [];
   const bodies: InspectionCheckOutBody[] = [];
@@ -37,6 +40,7 @@ function setUp(checkOutReplies: (() => Promise<CheckOutInspectionPaymentModel>)[
     toast: (m) => toasts.push(m),
     track: (event, props) => events.push([event, props]),
     close: vi.fn(),
+    stillShown,
     onResult: vi.fn(),
   };
   const state = new InspectionPaymentState(
@@ -97,6 +101,32 @@ describe('InspectionPaymentState', () => {
     expect(deps.close).not.toHaveBeenCalled();
     expect(state.isPaying).toBe(false);
   });
+
+  it.each([
+    ['a success', () => reply({ isError: false, isPaymentSuccessful: true, message: 'Paid' })],
+    ['a refusal', () => reply({ isError: true, message: 'Declined' })],
+    [
+      'a bank check',
+      () => reply({ isError: false, isPaymentSuccessful: false, redirect_url: 'https://acs.bank.example/c' }),
+    ],
+    [
+      'a failed call',
+      () => {
+        throw new DioClientError('x', null, 500, { message: 'Server error' });
+      },
+    ],
+  ] as [string, () => CheckOutInspectionPaymentModel][])(
+    'after the buyer left the screen, %s answered late opens and says nothing',
+    async (_, answer) => {
+      const { state, deps, toasts, opened } = setUp([async () => answer()], () => false);
+      await state.payWithCard(CARD);
+      expect(toasts).toEqual([]);
+      expect(opened).toEqual([]);
+      expect(deps.close).not.toHaveBeenCalled();
+      expect(deps.onResult).not.toHaveBeenCalled();
+      expect(state.isPaying).toBe(false);
+    },
+  );
 
   it('locks both methods until the checkout ends, so a double tap charges once', async () => {
     const gate = deferred<CheckOutInspectionPaymentModel>();

@@ -28,6 +28,8 @@ export interface InspectionPaymentDeps {
   track(event: 'purchase' | 'purchase_failed', properties: Record<string, string>): void;
   /** Closes the payment screen. */
   close(): void;
+  /** False once the payment screen has left its stack: a late outcome then opens and says nothing. */
+  stillShown(): boolean;
   onResult(result: 'success'): void;
 }
 
@@ -194,9 +196,11 @@ export class InspectionPaymentState extends ChangeNotifier {
     };
     try {
       const reply = await this.deps.checkOut(body);
+      const onScreen = this.deps.stillShown();
       const isError = reply.isError ?? true;
       const isPaymentSuccessful = reply.isPaymentSuccessful ?? false;
       if (!isError && !isPaymentSuccessful && reply.redirectUrl) {
+        if (!onScreen) return;
         if (reply.message) this.deps.toast(reply.message);
         this.deps.openThreeDSecure(reply.redirectUrl, (result) => {
           if (result.toLowerCase() === 'success') this.onSuccess('');
@@ -211,7 +215,7 @@ export class InspectionPaymentState extends ChangeNotifier {
       }
     } catch (error) {
       // The client has shown its alert (or the login on a 401); the buyer can pay again.
-      this.deps.toast(networkFailureText(error));
+      if (this.deps.stillShown()) this.deps.toast(networkFailureText(error));
     } finally {
       this.endPayment();
     }
@@ -230,16 +234,18 @@ export class InspectionPaymentState extends ChangeNotifier {
   private onSuccess(message: string): void {
     if (this.paid) return;
     this.paid = true;
-    if (message !== '') this.deps.toast(message);
     this.isGooglePayLoading = false;
     this.deps.track('purchase', this.analytics());
+    // Paid after the buyer left the screen: the payment counts, the screen stays as it is.
+    if (!this.deps.stillShown()) return;
+    if (message !== '') this.deps.toast(message);
     this.deps.close();
     this.deps.onResult('success');
   }
 
   private onFailure(message: string): void {
     this.isGooglePayLoading = false;
-    this.deps.toast(message);
+    if (this.deps.stillShown()) this.deps.toast(message);
     this.deps.track('purchase_failed', this.analytics());
     this.notifyListeners();
   }

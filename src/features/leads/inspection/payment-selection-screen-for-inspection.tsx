@@ -2,7 +2,7 @@ import '@/i18n/groups/payments';
 import Box from '@mui/material/Box';
 import { useRef, useState } from 'react';
 import { AnalyticManager } from '@/analytics/analytic-manager';
-import { useNavigator, useRouteEntry } from '@/app/navigation/navigator';
+import { useNavigator, useRouteEntry, useStillShown } from '@/app/navigation/navigator';
 import { white } from '@/app/ui/colors';
 import { Configuration } from '@/core/config/configuration';
 import { useListenable } from '@/core/state/change-notifier';
@@ -69,6 +69,7 @@ function PriceBlock({ state, code }: { state: InspectionPaymentState; code: stri
 export function PaymentSelectionScreenForInspection(props: PaymentSelectionScreenForInspectionProps) {
   const nav = useNavigator();
   const entry = useRouteEntry();
+  const stillShown = useStillShown();
   const [helper] = useState(() => new PaymentHelper());
   const [controller] = useState(() => new TextEditingController());
   const cardForm = useRef<CreditCardFormHandle>(null);
@@ -87,6 +88,7 @@ export function PaymentSelectionScreenForInspection(props: PaymentSelectionScree
       close: () => {
         if (entry) nav.removeEntry(entry);
       },
+      stillShown,
       onResult: (result) => latest.current.onResult(result),
       ...props.deps,
     };

@@ -127,7 +127,7 @@ describe('PaymentPage', () => {
     fireEvent.click(payNow());
     await waitFor(() => expect(checkOuts).toHaveLength(1));
     expect(cards.cardRequests).toEqual([{ last4: '4242', expiryMonth: 12, expiryYear: 30 }]);
-    const { context, onLoadingComplete, ...handed } = checkOuts[0]!;
+    const { context, onLoadingComplete, stillShown, ...handed } = checkOuts[0]!;
     expect(handed).toEqual({
       token: 'tok_test_0001',
       type: 'CARD',
@@ -138,6 +138,7 @@ describe('PaymentPage', () => {
       totalRevenuePriceAfterDiscount: 249,
     });
     expect(context).toBeInstanceOf(NavigatorState);
+    expect(stillShown()).toBe(true);
     // Only the token leaves the page: no card digit in what the opener gets, nor in storage.
     expect(JSON.stringify(handed)).not.toMatch(/4242|123/);
     expect(JSON.stringify({ ...localStorage })).not.toContain('4242');

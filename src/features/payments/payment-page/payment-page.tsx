@@ -2,7 +2,7 @@ import '@/i18n/groups/payments';
 import Inventory2Outlined from '@mui/icons-material/Inventory2Outlined';
 import Box from '@mui/material/Box';
 import { useEffect, useRef, useState } from 'react';
-import { useNavigator } from '@/app/navigation/navigator';
+import { useNavigator, useStillShown } from '@/app/navigation/navigator';
 import type { NavigatorState } from '@/app/navigation/navigator-state';
 import { baseBlack, bgGreyColor, linkBlue, white } from '@/app/ui/colors';
 import { textStyleBold } from '@/app/ui/text-styles';
@@ -37,6 +37,8 @@ import {
 export interface PaymentCheckOut {
   /** The navigator the page is on: the opener navigates on from it. */
   context: NavigatorState;
+  /** False once the page has left its stack: a late outcome then opens and says nothing. */
+  stillShown: () => boolean;
   /** The provider's one-time token; the only payment datum that leaves the page. */
   token: string;
   /** "CARD" for card and Google Pay tokens alike. */
@@ -112,6 +114,7 @@ function PackageCard({ pkg, discount }: { pkg: PackagesV2Model; discount: Discou
  */
 export function PaymentPage(props: PaymentPageProps) {
   const nav = useNavigator();
+  const stillShown = useStillShown();
   const [helper] = useState(() => new PaymentHelper());
   const [controller] = useState(() => new TextEditingController(props.discountCode ?? ''));
   const [payment] = useState(() => new PaymentStateNotifier());
@@ -148,6 +151,7 @@ export function PaymentPage(props: PaymentPageProps) {
     if (!mounted.current) return;
     props.onCheckOut({
       context: nav,
+      stillShown,
       token,
       type: 'CARD',
       paymentMethod,

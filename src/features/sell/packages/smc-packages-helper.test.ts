@@ -117,6 +117,7 @@ function setUp(
   render(createElement(Navigator, { state: nav, home: () => 'tabs' }));
   act(() => void nav.push(() => 'wizard', { name: 'SellMyCarInfoScreen', transition: 'none' }));
   act(() => void nav.push(() => 'payment page', { name: 'payment', transition: 'none' }));
+  const paymentPage = nav.top!;
   const analytics: CheckoutAnalytics = {
     nameParams: { source_of_action: 'sell_tab' },
     idParams: {},
@@ -149,6 +150,7 @@ function setUp(
   const loadingCleared = vi.fn();
   const checkOut: PaymentCheckOut = {
     context: nav,
+    stillShown: () => nav.entries.includes(paymentPage),
     token: 'tok_0123456789abcdef0123456789',
     type: 'CARD',
     paymentMethod: 'card_payment',
@@ -160,7 +162,7 @@ function setUp(
   };
   const helper = new SMCPackagesHelper();
   const checkout = () => act(() => helper.onCheckOut({ ...args, checkOut }));
-  return { nav, analytics, results, pay, checkout, loadingCleared };
+  return { nav, analytics, results, pay, checkout, loadingCleared, paymentPage };
 }
 
 describe('SMCPackagesHelper checkout', () => {
@@ -259,6 +261,43 @@ describe('SMCPackagesHelper checkout', () => {
       expect(nav.routeNames).toEqual(
         result === 'success' ? ['/', 'CongratulationsScreenView'] : ['/', 'SellMyCarInfoScreen', 'payment'],
       );
+      expect(loadingCleared).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it.each([
+    ['a success', async () => reply({ success: true, message: 'Paid' })],
+    ['a refusal', async () => reply({ success: false, message: 'Your card was declined.' })],
+    [
+      'a bank check',
+      async () =>
+        reply({ success: true, '3d_verification': true, redirect_url: 'http://h/3ds/1', message: 'Confirm' }),
+    ],
+    [
+      'a failed call',
+      async () => {
+        throw new DioClientError('x', null, 500, { message: 'Server error' });
+      },
+    ],
+  ] as [string, SellCheckoutArgs['pay']][])(
+    'after Back from the payment page, %s answered late opens and says nothing',
+    async (_, answer) => {
+      let release: () => void = () => {};
+      const held = new Promise<void>((resolve) => (release = resolve));
+      const { nav, results, checkout, loadingCleared, paymentPage } = setUp({
+        pay: async (...a) => {
+          await held;
+          return answer!(...a);
+        },
+      });
+      const paying = checkout();
+      act(() => void nav.removeEntry(paymentPage));
+      release();
+      await paying;
+      expect(results).toEqual([]);
+      expect(toast.shown).toEqual([]);
+      expect(nav.routeNames).toEqual(['/', 'SellMyCarInfoScreen']);
+      expect(threeDSecure.sessions).toHaveLength(0);
       expect(loadingCleared).toHaveBeenCalledTimes(1);
     },
   );

@@ -171,7 +171,7 @@ export class SMCPackagesHelper {
       const route = routeCheckoutReply(reply);
       if (route.kind === 'success') this._onSuccess(route.message, p);
       else if (route.kind === 'failure') this._onFailure(route.message, p);
-      else {
+      else if (p.checkOut.stillShown()) {
         platform.toast.show(route.message);
         void openCheckOutPaymentWebView(checkOut.context, {
           url: route.redirectUrl,
@@ -182,7 +182,7 @@ export class SMCPackagesHelper {
     } catch (error) {
       // A lost, late or unreadable answer may come after the card was charged: the ad says.
       if (submissionFailure(error) === 'unknown') await this.confirmPaid(p);
-      else platform.toast.show(checkoutFailureText(error));
+      else if (p.checkOut.stillShown()) platform.toast.show(checkoutFailureText(error));
     } finally {
       checkOut.onLoadingComplete();
     }
@@ -195,7 +195,7 @@ export class SMCPackagesHelper {
       ad = await (p.readAd ?? findSellerAd)(adIdOf(p.pod));
     } catch (error) {
       console.debug('Paid ad not read back:', error instanceof Error ? error.message : error);
-      platform.toast.show(tr('paymentResultUnknown'));
+      if (p.checkOut.stillShown()) platform.toast.show(tr('paymentResultUnknown'));
       return;
     }
     if (showsPaid(ad, Math.trunc(p.package.id ?? 0))) this._onSuccess('', p);
@@ -210,22 +210,27 @@ export class SMCPackagesHelper {
 
   _onSuccess(message: string, p: Payment): void {
     const { nameParams, idParams, vendorProperties } = p.analytics;
-    p.onPaymentResult('success', p.checkOut.context);
-    if (message !== '') platform.toast.show(message);
+    // The seller left the payment page meanwhile: the payment counts, the screen stays as it is.
+    const onPage = p.checkOut.stillShown();
+    if (onPage) p.onPaymentResult('success', p.checkOut.context);
+    if (onPage && message !== '') platform.toast.show(message);
     const m = AnalyticManager.manager;
     m.customEvent('purchase', nameParams, {}, idParams, { isPrivateFlow: true });
     this.addOutcome(p);
     m.trackMixpanelEvents('purchase', vendorProperties);
     m.trackCleverTapEvents('purchase', { properties: vendorProperties });
     m.trackCleverTapChargedEvents(vendorProperties, []);
-    this._openCongratulationsScreen(p);
+    if (onPage) this._openCongratulationsScreen(p);
+    else this._clearLocalAdDataIfMatches(adIdOf(p.pod));
   }
 
   /** The payment page stays open: the seller may pay again. */
   _onFailure(message: string, p: Payment): void {
     const { nameParams, idParams, vendorProperties } = p.analytics;
-    platform.toast.show(message);
-    p.onPaymentResult('failed', p.checkOut.context);
+    if (p.checkOut.stillShown()) {
+      platform.toast.show(message);
+      p.onPaymentResult('failed', p.checkOut.context);
+    }
     const m = AnalyticManager.manager;
     m.customEvent('purchase_failed', nameParams, {}, idParams, { isPrivateFlow: true });
     this.addOutcome(p);

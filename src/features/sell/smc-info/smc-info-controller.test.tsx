@@ -86,7 +86,7 @@ function wizard(services = wizardServices().services, props: Partial<SMCInfoScre
     services,
     isEnglish: true,
   });
-  c.host = { closeScreen: vi.fn(), moveTheScrollController: vi.fn() };
+  c.host = { closeScreen: vi.fn(), stillShown: () => true, moveTheScrollController: vi.fn() };
   return c;
 }
 
@@ -284,6 +284,25 @@ describe('saving the ad', () => {
     expect(onScreen(c)).toBe(S.price);
     // The ad the server made is still held, so the next save names it.
     expect(c.pod.createAdResponseEntity?.data?.id).toBe(77);
+  });
+
+  it('a save answered after the wizard was closed moves nothing', async () => {
+    let answer: (reply: MyAdResponseModel) => void = () => {};
+    const { services } = wizardServices();
+    services.createUpdateCreateAd.mockImplementationOnce(
+      () => new Promise<MyAdResponseModel>((resolve) => (answer = resolve)),
+    );
+    const c = wizard(services);
+    let shown = true;
+    c.host = { ...c.host!, stillShown: () => shown };
+    const info = answerUpToAdditionalInformation(c);
+    const pressed = c.moveToNextView(info, null);
+    await vi.waitFor(() => expect(services.createUpdateCreateAd).toHaveBeenCalledTimes(1));
+    shown = false;
+    answer(saved(77));
+    await pressed;
+    expect(onScreen(c)).toBe(S.additionalInformation);
+    expect(c.host.moveTheScrollController).not.toHaveBeenCalled();
   });
 
   it('when the ads cannot be read after a lost answer, nothing is sent again', async () => {

@@ -60,6 +60,8 @@ export interface WizardServices extends SellServices {
 export interface WizardHost {
   /** Closes the wizard's own page. */
   closeScreen(): void;
+  /** False once the wizard's page has left its stack: a late answer then moves nothing. */
+  stillShown(): boolean;
   /** Scrolls the chip bar to an offset from its start. */
   moveTheScrollController(offset: number): void;
 }
@@ -208,9 +210,11 @@ export class SMCInfoController {
     const pod = this.pod;
     const list = this.list;
     const step = tab.smcTabInfoEnum;
-    // A step left while its request ran (Back to an earlier step) stays where the seller went.
+    // A step left while its request ran (Back to an earlier step, or out of the wizard) stays
+    // where the seller went.
     const shownAtStart = pod.get(pod.selectedValueSelectionChip);
-    const left = () => pod.get(pod.selectedValueSelectionChip) !== shownAtStart;
+    const left = () =>
+      pod.get(pod.selectedValueSelectionChip) !== shownAtStart || this.host?.stillShown() === false;
     const liveImages = pod.isLiveOrPausedAd && step === S.images;
     let candidate: SMCInfoTab = tab;
     const plain = plainNextStep(step, this.canModify);

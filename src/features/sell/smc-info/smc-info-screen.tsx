@@ -8,7 +8,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { type Atom, useAtomValue } from 'jotai';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { AnalyticManager } from '@/analytics/analytic-manager';
-import { useBackHandler, useNavigator, useRouteEntry } from '@/app/navigation/navigator';
+import { useBackHandler, useNavigator, useRouteEntry, useStillShown } from '@/app/navigation/navigator';
 import { afterNextPaint } from '@/app/ui/after-paint';
 import { useAnimationsFromCommit } from '@/app/ui/animation-start';
 import { newPrimaryButtonStyle } from '@/app/ui/button-styles';
@@ -83,6 +83,7 @@ function chipBarTarget(bar: HTMLElement, offset: number): number {
 export function SMCInfoScreen(props: SMCInfoScreenProps) {
   const nav = useNavigator();
   const entry = useRouteEntry();
+  const stillShown = useStillShown();
   const chipBar = useRef<HTMLDivElement | null>(null);
   const cancelChipScroll = useRef<() => void>(() => {});
   const [controller] = useState(
@@ -94,6 +95,7 @@ export function SMCInfoScreen(props: SMCInfoScreenProps) {
       if (entry) nav.removeEntry(entry);
       else nav.pop();
     },
+    stillShown,
     moveTheScrollController: (offset) => {
       controller.chipOffset = offset;
       // Once the new step's first frame is painted: the current chip is then the one measured, and

@@ -228,6 +228,53 @@ describe('the VIP request screen', () => {
     expect(new Preferences().getStringArray('smcVIPLocal')).toEqual([]);
   });
 
+  it.each([
+    ['the save runs', '/save-vip-car'],
+    ['the package prices load', '/api/get-package-prices/'],
+  ])('closed while %s, the late answer opens no payment', async (_, slow) => {
+    let answer: () => void = () => {};
+    const held = new Promise<void>((resolve) => (answer = resolve));
+    fakeFetch(async (req: FakeRequest) => {
+      if (req.url.includes(slow)) await held;
+      if (req.url.includes('/api/get-trim-data')) return { status: 200, body: trimsJson };
+      if (req.url.includes('/save-vip-car')) return saved(42);
+      if (req.url.includes('/api/get-package-prices/')) return prices([1, 4]);
+      return { status: 404, body: {} };
+    });
+    await show();
+    await answerUpToPrice();
+    await tap('Next');
+    await act(async () => void nav.pop());
+    await vi.waitFor(() => expect(screen.queryByTestId('smc-vip-home-screen')).toBeNull());
+    await act(async () => answer());
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(opened).not.toHaveBeenCalled();
+    expect(isProgressDialogShown()).toBe(false);
+  });
+
+  it('opened from my ads and closed while its prices load, it opens no payment', async () => {
+    let answer: () => void = () => {};
+    const held = new Promise<void>((resolve) => (answer = resolve));
+    fakeFetch(async (req: FakeRequest) => {
+      if (req.url.includes('/api/get-package-prices/')) {
+        await held;
+        return prices([1, 4]);
+      }
+      return { status: 404, body: {} };
+    });
+    const ad = Object.assign(new MyAdModel(), {
+      id: 77,
+      createdByVip: true,
+      status: 'pending_payment',
+    }).toEntity();
+    await show({ startNew: false, sourceOfAction: 'my_ads', adForEdit: ad });
+    await act(async () => void nav.pop());
+    await act(async () => answer());
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(opened).not.toHaveBeenCalled();
+    expect(isProgressDialogShown()).toBe(false);
+  });
+
   it('reports the start of the request once, and a screen view per step shown', async () => {
     const vendors = overrideAnalyticsVendors(createRecordingAnalyticsVendors());
     AnalyticManager.resetShared();

@@ -6,7 +6,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
 import { useAtomValue } from 'jotai';
 import { useEffect, useRef, useState } from 'react';
-import { useBackHandler, useNavigator } from '@/app/navigation/navigator';
+import { useBackHandler, useNavigator, useStillShown } from '@/app/navigation/navigator';
 import { useAnimationsFromCommit } from '@/app/ui/animation-start';
 import { linkBlue, textBlackColor, white } from '@/app/ui/colors';
 import { backIcon } from '@/app/ui/small-widgets';
@@ -143,8 +143,9 @@ function StepView({ flow, step }: { flow: VipRequestFlow; step: SMCInfoTab }) {
 /** The VIP home-visit request ("SellMyCarVIPInfoScreen"): seven steps, then the VIP package's payment. */
 export function SMCVIPHomeScreen(props: SMCVIPHomeScreenProps) {
   const nav = useNavigator();
+  const stillShown = useStillShown();
   const [flow] = useState(
-    () => new VipRequestFlow(props, { nav, loadingIndicator: () => <LoadingNativeIndicator /> }),
+    () => new VipRequestFlow(props, { nav, stillShown, loadingIndicator: () => <LoadingNativeIndicator /> }),
   );
   const { pod } = flow;
   const onScreen = useAtomValue(pod.selectedValueSelectionChip, { store: globalContainer });

@@ -54,6 +54,8 @@ export interface SMCVIPHomeScreenProps {
 /** What the flow needs of the screen it runs in. */
 export interface VipScreenHooks {
   nav: NavigatorState;
+  /** False once the user has closed the screen: a late answer then opens nothing. */
+  stillShown: () => boolean;
   /** The edit mode's loading content of the progress dialog. */
   loadingIndicator: () => ReactNode;
 }
@@ -153,7 +155,7 @@ export class VipRequestFlow {
       } finally {
         dismissProgressDialog();
       }
-      if (loaded) this._moveToPayment();
+      if (loaded && this.hooks.stillShown()) this._moveToPayment();
     } catch (error) {
       console.debug('VIP edit payment not opened: ', describe(error));
     }
@@ -223,7 +225,8 @@ export class VipRequestFlow {
 
   /** Saves the request, loads its package prices and opens the VIP package's payment. */
   private async saveAndPay(): Promise<void> {
-    // Back to an earlier step while the save runs: the late answer opens no payment over it.
+    // Back to an earlier step or out of the screen while the save runs: the late answer opens no
+    // payment over it.
     const shownAtStart = this.pod.get(this.pod.selectedValueSelectionChip);
     showProgressDialog();
     // After a lost answer the seller's ads say whether the request was made before it is sent again.
@@ -270,7 +273,8 @@ export class VipRequestFlow {
     } finally {
       dismissProgressDialog();
     }
-    if (loaded && this.pod.get(this.pod.selectedValueSelectionChip) === shownAtStart) this._moveToPayment();
+    const stayed = this.pod.get(this.pod.selectedValueSelectionChip) === shownAtStart;
+    if (loaded && stayed && this.hooks.stillShown()) this._moveToPayment();
   }
 
   /**

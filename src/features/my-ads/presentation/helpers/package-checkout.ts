@@ -29,6 +29,7 @@ export function openPackagePayment(c: PackageCheckout): void {
         ad: c.ad,
         analyticsProperties: c.analytics,
         context: checkOut.context,
+        stillShown: checkOut.stillShown,
         discountCode: checkOut.discountCodeTextField.trim(),
         isDiscountApplied: checkOut.isDiscountApplied,
         showThankYouPage: c.isUpgrade,

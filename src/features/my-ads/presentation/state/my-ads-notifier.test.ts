@@ -350,6 +350,26 @@ describe('pay', () => {
     },
   );
 
+  it.each([
+    ['a success', async () => reply(true, null, { message: 'Paid' })],
+    ['a refusal', async () => reply(false, null, { message: 'Declined' })],
+    ['a bank check', async () => reply(true, true, { message: 'Confirm', redirectUrl: 'http://h/3ds/1' })],
+    ['a failed call', () => Promise.reject(new GeneralException('pay', 'x', new Error('500')))],
+  ] as [string, () => Promise<unknown>][])(
+    'after the payment page was left, %s answered late opens and says nothing',
+    async (_, answer) => {
+      const { env, screens, toasts } = environment();
+      const cases = fakeUseCases({ getMyAds: async () => [live], payAd: answer });
+      const notifier = await loaded(cases, env);
+      const r = request({ stillShown: () => false });
+      await notifier.pay(r);
+      expect(screens.openOutcome).not.toHaveBeenCalled();
+      expect(screens.openThreeDSecure).not.toHaveBeenCalled();
+      expect(toasts).toEqual([]);
+      expect(r.loadingComplete).toHaveBeenCalledTimes(1);
+    },
+  );
+
   it('an error status is a failure, without reading the ads again', async () => {
     const { env, screens, toasts } = environment();
     const cases = fakeUseCases({

@@ -69,7 +69,11 @@ export interface PayRequest {
   paymentMethodForCleverTap: string;
   token: string;
   totalRevenuePriceAfterDiscount: number;
+  /** False once the payment page has left its stack: a late outcome then opens and says nothing. */
+  stillShown?: () => boolean;
 }
+
+const shown = (request: PayRequest): boolean => request.stillShown?.() ?? true;
 
 function debug(what: string, error: unknown): void {
   console.debug(what, error instanceof Error ? error.message : error);
@@ -279,7 +283,7 @@ export class MyAdsNotifier extends ChangeNotifier {
       if (submissionFailure(error) === 'unknown') await this.confirmPaid(request, error);
       else {
         debug('Payment failed:', error);
-        this.env.toast(tr('something_went_wrong'));
+        if (shown(request)) this.env.toast(tr('something_went_wrong'));
       }
     } finally {
       request.onLoadingComplete();
@@ -291,7 +295,7 @@ export class MyAdsNotifier extends ChangeNotifier {
     debug('Payment not confirmed:', why);
     const listed = await this.readAdBack(request.ad);
     if (listed === null) {
-      this.env.toast(tr('paymentResultUnknown'));
+      if (shown(request)) this.env.toast(tr('paymentResultUnknown'));
       return;
     }
     if (listed && showsPaid(listed, Math.trunc(request.package.id ?? 0)))
@@ -323,7 +327,7 @@ export class MyAdsNotifier extends ChangeNotifier {
       this._onFailure(tr('failed'), ad, request);
       return;
     }
-    if (!reply.redirectUrl) return;
+    if (!reply.redirectUrl || !shown(request)) return;
     this.env.toast(message);
     this.env.screens.openThreeDSecure(request.context, reply.redirectUrl, (result) => {
       if (result.toLowerCase() === 'success') void this.confirmThreeDSecure(ad, request);
@@ -351,20 +355,23 @@ export class MyAdsNotifier extends ChangeNotifier {
   }
 
   private _onSuccess(message: string, ad: MyAdEntity, request: PayRequest): void {
-    if (message !== '') this.env.toast(message);
+    // The user left the payment page: the list learns of the payment, the screen stays as it is.
+    const onPage = shown(request);
+    if (onPage && message !== '') this.env.toast(message);
     this.revenue(request);
     const props = request.analyticsProperties;
     const analytics = AnalyticManager.manager;
     analytics.trackCleverTapMixPanelEvents('purchase', props);
     analytics.trackCleverTapChargedEvents(props, []);
     analytics.trackMixpanelEvents('sell_flow_completed', props);
-    this.env.screens.openOutcome(request.context, {
-      showThankYouPage: request.showThankYouPage,
-      package: request.package,
-      ad,
-      properties: props,
-      discountCode: () => this.state.discountCode,
-    });
+    if (onPage)
+      this.env.screens.openOutcome(request.context, {
+        showThankYouPage: request.showThankYouPage,
+        package: request.package,
+        ad,
+        properties: props,
+        discountCode: () => this.state.discountCode,
+      });
     request.onAdUpdated(ad);
     void this._clearLocalAdDataIfMatches(ad.id ?? 0);
   }
@@ -372,7 +379,7 @@ export class MyAdsNotifier extends ChangeNotifier {
   private _onFailure(message: string, ad: MyAdEntity, request: PayRequest): void {
     this.revenue(request);
     AnalyticManager.manager.trackCleverTapMixPanelEvents('purchase_failed', request.analyticsProperties);
-    this.env.toast(message);
+    if (shown(request)) this.env.toast(message);
     request.onAdUpdated(ad);
   }
 }

@@ -13,6 +13,7 @@ const ThankYouPage = lazyScreen<ThankYouPageProps>(() => import('../pages/thank-
 /** What the payment page gives the checkout: the token and how it was paid. */
 export interface MyAdsCheckOut {
   context: NavigatorState;
+  stillShown: () => boolean;
   token: string;
   type: string;
   paymentMethod: string;

@@ -1,0 +1,134 @@
+import { fillScript, firstScreenBlock, type Variant, variantId } from './first-screen-page';
+
+// A drawn home's make row as the app's components draw it: tile, its image box, the image, the name.
+const tile =
+  '<button data-testid="home-make-tile"><div><div data-testid="network-image"><div><img src="/favicon.svg" alt=""></div></div></div><span>M</span></button>';
+const variant = (id: string, body: string): Variant => ({
+  id,
+  css: '.x{color:red}',
+  html: `<h1>${id}</h1>${body}`,
+});
+const VARIANTS = [
+  variant(variantId('en', 0, true), `<div class="row">${tile}</div>`),
+  variant(variantId('en', 0, false), '<div data-testid="home-shimmer"></div>'),
+  variant(variantId('en', 1, false), '<div data-testid="serp-screen"></div>'),
+  variant(variantId('ar', 0, true), `<div class="row">${tile}</div>`),
+  variant(variantId('ar', 0, false), '<div data-testid="home-shimmer"></div>'),
+  variant(variantId('ar', 1, false), '<div data-testid="serp-screen"></div>'),
+];
+
+const envelope = (kind: string, v: unknown) => JSON.stringify({ zk: kind, v });
+const homeCopy = (makes: unknown[]) =>
+  envelope('json', JSON.stringify({ data: { searchByCategory: { makes } } }));
+
+interface Launch {
+  store?: Record<string, string>;
+  link?: string;
+  device?: string;
+}
+
+/** Runs the page's script as a launch would, and answers what it painted. */
+function launch({ store = {}, link, device = 'en-US' }: Launch) {
+  localStorage.clear();
+  for (const [k, v] of Object.entries(store)) localStorage.setItem(`CapacitorStorage.${k}`, v);
+  history.replaceState(null, '', link ? `/?link=${encodeURIComponent(link)}` : '/');
+  vi.spyOn(navigator, 'language', 'get').mockReturnValue(device);
+  const block = firstScreenBlock(VARIANTS).replace(/<script>[\s\S]*<\/script>$/, '');
+  document.body.innerHTML = `<div id="root"></div>${block}`;
+  new Function(fillScript())();
+  const layer = document.getElementById('zr-first-screen');
+  return {
+    shown: layer?.querySelector('h1')?.textContent ?? null,
+    dir: document.documentElement.dir,
+    tiles: [...(layer?.querySelectorAll('[data-testid="home-make-tile"]') ?? [])].map((t) => ({
+      name: t.querySelector('span')!.textContent,
+      logo: t.querySelector('img')?.getAttribute('src') ?? null,
+      box: t.querySelector('[data-testid="network-image"]') !== null,
+    })),
+    layer,
+  };
+}
+
+const RETURNING = { isFirstTimeInTheApp: envelope('int', 2) };
+
+afterEach(() => {
+  document.body.innerHTML = '';
+  document.documentElement.removeAttribute('dir');
+  localStorage.clear();
+});
+
+test.each<[string, Launch, string | null, string]>([
+  ['a first run (the permission screen comes next)', { store: {} }, null, ''],
+  [
+    'a second run (the permission screen may come again)',
+    { store: { isFirstTimeInTheApp: envelope('int', 1) } },
+    null,
+    '',
+  ],
+  ['a returning launch with nothing else stored', { store: RETURNING }, 'zr-fs-en-0', 'ltr'],
+  ['the device in Arabic', { store: RETURNING, device: 'ar-AE' }, 'zr-fs-ar-0', 'rtl'],
+  [
+    'the stored language over the device',
+    { store: { ...RETURNING, locale: envelope('text', 'en') }, device: 'ar' },
+    'zr-fs-en-0',
+    'ltr',
+  ],
+  [
+    'a stored home copy',
+    { store: { ...RETURNING, usedHomeDataResponseKey: homeCopy([]) } },
+    'zr-fs-en-0c',
+    'ltr',
+  ],
+  [
+    'an unreadable stored home copy',
+    { store: { ...RETURNING, usedHomeDataResponseKey: envelope('json', '{') } },
+    'zr-fs-en-0',
+    'ltr',
+  ],
+  [
+    'a search link',
+    { store: { ...RETURNING, locale: envelope('text', 'ar') }, link: 'http://x/web/search?ma=1' },
+    'zr-fs-ar-1',
+    'rtl',
+  ],
+  ['a link to another page', { store: RETURNING, link: 'http://x/web/vehicle/12' }, null, ''],
+  ['a store it cannot read', { store: { isFirstTimeInTheApp: 'not json' } }, null, ''],
+])('%s paints %s', (_name, given, shown, dir) => {
+  const painted = launch(given);
+  expect(painted.shown).toBe(shown);
+  expect(painted.dir).toBe(dir);
+});
+
+test('a first run with notifications allowed paints home, as the app opens on the tabs then', () => {
+  vi.stubGlobal('Notification', { permission: 'granted' });
+  expect(launch({ store: {} }).shown).toBe('zr-fs-en-0');
+  vi.unstubAllGlobals();
+});
+
+test("home's make tiles come from the stored copy, names as text and only vector logos as images", () => {
+  const name = '<img src=x onerror="window.hit=1">';
+  const painted = launch({
+    store: {
+      ...RETURNING,
+      usedHomeDataResponseKey: homeCopy([
+        { name: 'Toyota', logo: 'http://h/img/logos/toyota.svg' },
+        { name, logo: 'http://h/img/logos/raster.png' },
+        { name: null },
+      ]),
+    },
+  });
+  expect(painted.tiles).toEqual([
+    { name: 'Toyota', logo: 'http://h/img/logos/toyota.svg', box: true },
+    // A photo the app fetches with its own headers is left for the app; the box keeps its place.
+    { name, logo: null, box: true },
+    { name: '', logo: null, box: true },
+  ]);
+  expect(painted.layer?.querySelectorAll('img')).toHaveLength(1);
+  expect((window as unknown as { hit?: number }).hit).toBeUndefined();
+});
+
+test('a tap on the painted layer is kept for the app', () => {
+  const { layer } = launch({ store: RETURNING });
+  layer!.querySelector('h1')!.click();
+  expect((layer as HTMLElement & { tapped?: Element }).tapped?.tagName).toBe('H1');
+});

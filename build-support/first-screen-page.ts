@@ -1,0 +1,170 @@
+import { createServer, type Plugin } from 'vite';
+
+/** One drawn first screen, as the build's server render gives it. */
+export interface Variant {
+  /** Template id: language, tab and whether home was drawn from a stored copy. */
+  id: string;
+  html: string;
+  css: string;
+}
+
+export type Locale = 'en' | 'ar';
+
+/** The variants the page carries: each language, home with and without a stored copy, the results. */
+export const VARIANTS: readonly { locale: Locale; tab: 0 | 1; copy: boolean }[] = [
+  { locale: 'en', tab: 0, copy: true },
+  { locale: 'en', tab: 0, copy: false },
+  { locale: 'en', tab: 1, copy: false },
+  { locale: 'ar', tab: 0, copy: true },
+  { locale: 'ar', tab: 0, copy: false },
+  { locale: 'ar', tab: 1, copy: false },
+];
+
+export const variantId = (locale: Locale, tab: 0 | 1, copy: boolean) =>
+  `zr-fs-${locale}-${tab}${copy ? 'c' : ''}`;
+
+/**
+ * A stored home reply with one make tile, drawn once at build time: the launch script copies that
+ * tile for each make of the real stored reply.
+ */
+export const SAMPLE_HOME_COPY = {
+  data: {
+    success: true,
+    message: '',
+    searchByCategory: {
+      cities: [],
+      makes: [{ id: 1, name: 'M', name_en: 'M', model_name: '', logo: '/favicon.svg' }],
+      models: [],
+      budgets: [],
+      bodyType: [],
+    },
+    featuredDealersItems: [],
+  },
+};
+
+/**
+ * The launch's first paint, before any of the app's code: picks the drawn first screen for the
+ * stored language (the device's when none), fills home's make tiles from the stored home reply as
+ * text and image addresses only, and lays it over the page until the app takes over. Nothing is
+ * painted when the launch will not open on the tabs (the first runs' permission screen) or opens a
+ * page other than home or the results.
+ */
+export function fillScript(): string {
+  return (
+    '(function(){try{var d=document,L=localStorage,' +
+    "g=function(k){var r=L.getItem('CapacitorStorage.'+k);return r===null?null:JSON.parse(r).v}," +
+    "l=new URLSearchParams(location.search).get('link')||'',N=window.Notification;" +
+    "if(!(g('isFirstTimeInTheApp')>=2||N&&N.permission==='granted')||l&&!/\\/search/.test(l))return;" +
+    "var a=/^ar(\\b|_)/i.test(g('locale')||navigator.language||'')?'ar':'en',t=l?1:0,m=null;" +
+    "if(!t){try{var h=JSON.parse(g('usedHomeDataResponseKey'));if(h&&typeof h==='object'&&!Array.isArray(h))" +
+    'm=((h.data||{}).searchByCategory||{}).makes||[]}catch(e){}}' +
+    "var p=d.getElementById('zr-fs-'+a+'-'+t+(m?'c':''));if(!p)return;" +
+    "var o=d.createElement('div');o.id='zr-first-screen';" +
+    "o.style.cssText='position:fixed;inset:0;z-index:2000;background:#fff';" +
+    // A tap before the app is in is handed to the app's own element when it takes over.
+    'o.appendChild(p.content.cloneNode(true));o.onclick=function(e){o.tapped=e.target};' +
+    'if(m){var s=o.querySelector(\'[data-testid="home-make-tile"]\'),r=s.parentNode;r.removeChild(s);' +
+    'for(var i=0;i<m.length&&i<30;i++){var k=s.cloneNode(true),n=m[i]||{},u=String(n.logo||""),' +
+    "im=k.querySelector('img');k.querySelector('span').textContent=n.name==null?'':String(n.name);" +
+    // A logo the app fetches with headers, or none, is left for the app to draw.
+    'if(/\\.svg$/i.test(u))im.src=u;else im.parentNode.parentNode.removeChild(im.parentNode);r.appendChild(k)}}' +
+    "d.documentElement.lang=a;d.documentElement.dir=a==='ar'?'rtl':'ltr';d.body.appendChild(o)}catch(e){}})();"
+  );
+}
+
+/** The templates and the fill script, to go at the end of the page's body. */
+export function firstScreenBlock(variants: readonly Variant[]): string {
+  const templates = variants
+    .map((v) => `<template id="${v.id}"><style>${v.css}</style>${v.html}</template>`)
+    .join('');
+  return `${templates}<script>${fillScript()}</script>`;
+}
+
+/**
+ * Draws the first screen with the app's own components at build time (a server render of the real
+ * tab shell, home and results, with the style rules they use) and writes it into the page, so that
+ * a launch paints it before the app's code has loaded.
+ */
+export function firstScreenPage(entry: string): Plugin {
+  let root = process.cwd();
+  let configFile: string | false = false;
+  return {
+    name: 'first-screen-page',
+    apply: 'build',
+    configResolved(config) {
+      root = config.root;
+      configFile = config.configFile ?? false;
+    },
+    transformIndexHtml: {
+      order: 'pre',
+      async handler(html) {
+        const variants = await renderVariants(root, configFile, entry);
+        if (!html.includes('</body>')) throw new Error('index.html has no </body>');
+        return html.replace('</body>', `${firstScreenBlock(variants)}\n</body>`);
+      },
+    },
+  };
+}
+
+async function renderVariants(root: string, configFile: string | false, entry: string): Promise<Variant[]> {
+  const restore = installStore();
+  const server = await createServer({
+    root,
+    configFile,
+    mode: 'production',
+    logLevel: 'error',
+    appType: 'custom',
+    server: { middlewareMode: true, hmr: false, ws: false },
+    optimizeDeps: { noDiscovery: true, include: [] },
+  });
+  try {
+    const module = (await server.ssrLoadModule(entry)) as {
+      renderFirstScreen(o: { locale: Locale; tab: 0 | 1; homeCopy?: unknown }): Promise<Omit<Variant, 'id'>>;
+    };
+    const out: Variant[] = [];
+    for (const v of VARIANTS) {
+      const drawn = await module.renderFirstScreen({
+        locale: v.locale,
+        tab: v.tab,
+        homeCopy: v.copy ? SAMPLE_HOME_COPY : undefined,
+      });
+      if (drawn.css.includes('</style')) throw new Error('a style rule would end its element');
+      out.push({ id: variantId(v.locale, v.tab, v.copy), ...drawn });
+    }
+    return out;
+  } finally {
+    await server.close();
+    restore();
+  }
+}
+
+/** The key-value store the app reads at start, in memory for the build's render. */
+function installStore(): () => void {
+  const g = globalThis as Record<string, unknown>;
+  const before = { localStorage: g.localStorage, window: g.window };
+  const items = new Map<string, string>();
+  const store = {
+    getItem: (k: string) => items.get(k) ?? null,
+    setItem: (k: string, v: string) => void items.set(k, String(v)),
+    removeItem: (k: string) => void items.delete(k),
+    clear: () => items.clear(),
+    key: (i: number) => [...items.keys()][i] ?? null,
+    get length() {
+      return items.size;
+    },
+  };
+  // The web store lists its keys as the store's own properties.
+  const proxy = new Proxy(store, {
+    ownKeys: () => [...items.keys()],
+    getOwnPropertyDescriptor: (_t, k) =>
+      typeof k === 'string' && items.has(k)
+        ? { value: items.get(k), enumerable: true, configurable: true }
+        : undefined,
+  });
+  g.localStorage = proxy;
+  g.window ??= globalThis;
+  return () => {
+    g.localStorage = before.localStorage;
+    g.window = before.window;
+  };
+}

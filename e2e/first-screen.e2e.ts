@@ -1,0 +1,141 @@
+import { expect, type Page, test } from '@playwright/test';
+import { asReturningUser } from './fixtures/app';
+
+// The page paints the first screen before the app's code runs; the app then takes it over.
+const LAYER = '#zr-first-screen';
+const APP_CODE = /\/assets\/.*\.js$/;
+
+type Part = 'title' | 'searchBar' | 'tiles' | 'tabBar' | 'results';
+type View = { dir: string } & Record<Part, { text: string; box: number[] }[]>;
+
+/** What a person sees of the first screen: each part's box and text, read from one tree. */
+async function firstScreenView(page: Page, scope: 'layer' | 'app'): Promise<View | null> {
+  return page.evaluate((scope) => {
+    const tree =
+      scope === 'layer' ? document.querySelector('#zr-first-screen') : document.getElementById('root');
+    if (!tree) return null;
+    const parts: Record<string, string> = {
+      title: 'header h1',
+      searchBar: '[data-testid="home-search-bar"]',
+      tiles: '[data-testid="home-make-tile"]',
+      tabBar: 'nav',
+      results: '[data-testid="serp-top-block"]',
+    };
+    const out: Record<string, { text: string; box: number[] }[]> = {};
+    for (const [name, sel] of Object.entries(parts)) {
+      out[name] = [...tree.querySelectorAll(sel)].slice(0, 8).map((e) => {
+        const r = e.getBoundingClientRect();
+        return { text: (e.textContent ?? '').trim(), box: [r.x, r.y, r.width, r.height].map(Math.round) };
+      });
+    }
+    return {
+      dir: tree.querySelector('[dir]:not([dir="ltr"])')?.getAttribute('dir') ?? 'ltr',
+      ...out,
+    } as View;
+  }, scope);
+}
+
+/** The page's layout shifts, summed (as CLS counts those without recent input). */
+async function installShiftMeter(page: Page) {
+  await page.addInitScript(() => {
+    const w = window as unknown as { __shift: number };
+    w.__shift = 0;
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries() as unknown as { value: number; hadRecentInput: boolean }[])
+        if (!e.hadRecentInput) w.__shift += e.value;
+    }).observe({ type: 'layout-shift', buffered: true });
+  });
+}
+
+/** One launch to store the home copy, then a launch whose app code waits until `release`. */
+async function relaunchHeld(page: Page, url = '/') {
+  await page.goto(url);
+  await expect(page.getByTestId('home-sections').getByTestId('home-make-tile').first()).toBeVisible();
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(APP_CODE, async (route) => {
+    await held;
+    await route.continue();
+  });
+  await page.goto(url, { waitUntil: 'domcontentloaded' });
+  return release;
+}
+
+for (const locale of ['en', 'ar'] as const) {
+  test(`${locale}: a returning launch paints home from the stored copy, and the app keeps that picture`, async ({
+    page,
+  }, testInfo) => {
+    await asReturningUser(page, { locale });
+    await installShiftMeter(page);
+    const release = await relaunchHeld(page);
+
+    // Before any of the app's code has run: the header, the stored make tiles and the tab bar.
+    await expect(page.locator(LAYER)).toBeVisible();
+    const painted = await firstScreenView(page, 'layer');
+    const stored = await page.evaluate(() => {
+      const raw = JSON.parse(localStorage.getItem('CapacitorStorage.usedHomeDataResponseKey')!).v;
+      return (JSON.parse(raw).data.searchByCategory.makes as { name: string }[]).map((m) => m.name);
+    });
+    expect(painted?.dir).toBe(locale === 'ar' ? 'rtl' : 'ltr');
+    expect(painted?.title[0].text).toBe(
+      locale === 'ar' ? 'اعثر على سيارتك المثالية' : 'Find your perfect car',
+    );
+    expect(painted?.tiles.map((t) => t.text)).toEqual(stored.slice(0, 8));
+    expect(painted?.tabBar).toHaveLength(1);
+    await page.screenshot({ path: testInfo.outputPath(`painted-${locale}.png`) });
+
+    release();
+    await expect(page.locator(LAYER)).toHaveCount(0);
+    const live = await firstScreenView(page, 'app');
+    await page.screenshot({ path: testInfo.outputPath(`live-${locale}.png`) });
+    // The same header, tiles and tab bar, in the same places: no second paint of other content.
+    for (const part of ['title', 'searchBar', 'tiles', 'tabBar'] as const)
+      expect(live?.[part]).toEqual(painted?.[part]);
+    expect(await page.evaluate(() => (window as unknown as { __shift: number }).__shift)).toBeLessThanOrEqual(
+      0.02,
+    );
+  });
+}
+
+test('a search link paints the results skeleton before the app, and the app keeps its top block in place', async ({
+  page,
+  baseURL,
+}, testInfo) => {
+  await asReturningUser(page, { locale: 'ar' });
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(APP_CODE, async (route) => {
+    await held;
+    await route.continue();
+  });
+  await page.goto(`/?link=${encodeURIComponent(`${baseURL}/web/search`)}`, { waitUntil: 'domcontentloaded' });
+  const layer = page.locator(LAYER);
+  await expect(layer.getByTestId('serp-screen-shimmer')).toBeVisible();
+  await expect(layer.locator('[data-tab-index="1"]')).toBeVisible();
+  const painted = await firstScreenView(page, 'layer');
+  expect(painted?.dir).toBe('rtl');
+  await page.screenshot({ path: testInfo.outputPath('painted-results-ar.png') });
+
+  release();
+  await expect(layer).toHaveCount(0);
+  await expect(page.getByTestId('home-item').first()).toBeVisible();
+  const live = await firstScreenView(page, 'app');
+  expect(live?.results.map((r) => r.box)).toEqual(painted?.results.map((r) => r.box));
+  expect(live?.tabBar).toEqual(painted?.tabBar);
+});
+
+test("a tap on the painted search bar opens the search once the app's code is in", async ({ page }) => {
+  await asReturningUser(page);
+  const release = await relaunchHeld(page);
+  await page.locator(LAYER).getByTestId('home-search-bar').click();
+  release();
+  await expect(page.locator('[role="search"] input')).toBeVisible();
+  await expect(page.locator(LAYER)).toHaveCount(0);
+});
+
+test('a first run paints no home: the app shows its permission screen first', async ({ page }) => {
+  await page.route(APP_CODE, (route) => route.abort());
+  await page.goto('/', { waitUntil: 'domcontentloaded' });
+  await expect(page.locator(LAYER)).toHaveCount(0);
+  await expect(page.locator('#root svg[aria-label="ZorvCars"]')).toBeVisible();
+});

@@ -1,0 +1,66 @@
+// Run by the build, not shipped: draws the first screen (the tab shell on home or on the results)
+// with the app's own components into markup and the style rules it uses, for the page to show
+// before the app's code has loaded.
+import type { EmotionCache } from '@emotion/cache';
+import { renderToString } from 'react-dom/server';
+import { NavigatorState } from '@/app/navigation/navigator-state';
+import { HomeScreen, SERPScreen } from '@/app/tabs/tab-screens';
+import { directionOf, emotionCacheFor, loadRightToLeftStyles } from '@/app/ui/theme';
+import { installHolders, readHolder, resetHolders } from '@/core/state/holder-registry';
+import { MainTabProvider } from '@/core/state/main-tab-provider';
+import { Keys } from '@/core/storage/keys';
+import { Preferences } from '@/core/storage/preferences';
+import { HomeUsedCars } from '@/features/home/home-screen';
+import { type AppLocale, setLocale } from '@/i18n/localization';
+import { AppProviders, AppStack } from './my-app';
+import { rootHolderClasses } from './root-holders';
+
+export interface FirstScreenMarkup {
+  html: string;
+  css: string;
+}
+
+export interface FirstScreenOptions {
+  locale: AppLocale;
+  /** 0 home, 1 the results. */
+  tab: 0 | 1;
+  /** The stored home reply to draw home from; none draws its placeholder. */
+  homeCopy?: unknown;
+}
+
+/** The rules a cache gathered while drawing (it draws into no document here). */
+function gatheredRules(cache: EmotionCache): string {
+  return Object.values(cache.inserted)
+    .filter((rule): rule is string => typeof rule === 'string')
+    .join('');
+}
+
+/** The first screen as markup. Calls run one after another: the app's state is shared. */
+export async function renderFirstScreen(options: FirstScreenOptions): Promise<FirstScreenMarkup> {
+  await Preferences.init();
+  await setLocale(options.locale);
+  if (options.homeCopy === undefined) await new Preferences().setValue(Keys.usedHomeDataResponseKey, null);
+  else await new Preferences().setValue(Keys.usedHomeDataResponseKey, options.homeCopy);
+  await Promise.all([HomeScreen.preload(), SERPScreen.preload(), HomeUsedCars.preload()]);
+  const direction = directionOf(options.locale);
+  if (direction === 'rtl') await loadRightToLeftStyles();
+  const cache = emotionCacheFor(direction)!;
+  // Rules are gathered, not written before each element.
+  cache.compat = true;
+  cache.inserted = {};
+  resetHolders();
+  installHolders(rootHolderClasses);
+  readHolder(MainTabProvider).preselectTab(options.tab);
+  const { MainTabWidget } = await import('@/app/tabs/main-tab-widget');
+  const navigator = new NavigatorState({
+    routes: {},
+    isEnglish: () => options.locale === 'en',
+    onExit: () => {},
+  });
+  const html = renderToString(
+    <AppProviders>
+      <AppStack navigator={navigator} home={() => <MainTabWidget sessionChanged={false} />} />
+    </AppProviders>,
+  );
+  return { html, css: gatheredRules(cache) };
+}

@@ -1,0 +1,97 @@
+import { appHasDrawn, FIRST_SCREEN_ID, takeOverFirstScreen } from './first-screen-takeover';
+
+/** The navigator's stack with one page of `inner` markup. */
+const stack = (inner: string) =>
+  `<div><div data-testid="nav-page">${inner}</div></div>`.replace(/\n\s*/g, '');
+
+const TAB_SHELL_HOME = stack(`
+  <div><div data-tab-index="0"><header><button data-testid="home-search-bar">Search</button></header>
+  <div data-testid="home-sections"><button data-testid="home-make-tile"><span>Toyota</span></button>
+  <button data-testid="home-make-tile"><span>Nissan</span></button></div></div></div>
+  <nav><button class="zr-tab">Home</button><button class="zr-tab">Search</button></nav>`);
+
+function setUp(rootMarkup: string, layerMarkup = TAB_SHELL_HOME) {
+  document.body.innerHTML = `<div id="root">${rootMarkup}</div><div id="${FIRST_SCREEN_ID}">${layerMarkup}</div>`;
+  return document.getElementById('root')!;
+}
+
+const layer = () => document.getElementById(FIRST_SCREEN_ID) as (HTMLElement & { tapped?: Element }) | null;
+
+afterEach(() => {
+  document.body.innerHTML = '';
+  vi.useRealTimers();
+});
+
+test.each([
+  ['nothing drawn yet', '', false],
+  ['the launcher', stack('<div data-testid="launcher"></div>'), false],
+  [
+    'the tab shell before its tab has a body',
+    stack('<div data-tab-index="0"><header></header></div>'),
+    false,
+  ],
+  [
+    'a hidden tab with a body',
+    stack('<div data-tab-index="0" aria-hidden="true"><div data-testid="home-sections"></div></div>'),
+    false,
+  ],
+  ['home with its sections', TAB_SHELL_HOME, true],
+  [
+    'home with its placeholder',
+    stack('<div data-tab-index="0"><div data-testid="home-shimmer"></div></div>'),
+    true,
+  ],
+  ['the results', stack('<div data-tab-index="1"><div data-testid="serp-screen"></div></div>'), true],
+  ['a page other than the tabs', stack('<div data-testid="notification-permission"></div>'), true],
+])('the app has drawn the first screen: %s → %s', (_name, markup, drawn) => {
+  expect(appHasDrawn(setUp(markup))).toBe(drawn);
+});
+
+test('the layer goes in the task of the render that draws the same screen, not before', async () => {
+  const root = setUp(stack('<div data-testid="launcher"></div>'));
+  takeOverFirstScreen(root);
+  root.innerHTML = stack('<div data-tab-index="0"><header></header></div>');
+  await Promise.resolve();
+  expect(layer()).not.toBeNull();
+  root.innerHTML = TAB_SHELL_HOME;
+  // Mutation records are delivered as a microtask: before any other task can see both trees.
+  await Promise.resolve();
+  expect(layer()).toBeNull();
+});
+
+test("a tap on the layer reaches the app's element with the same name and place", async () => {
+  const root = setUp(stack('<div data-testid="launcher"></div>'));
+  const taps: string[] = [];
+  takeOverFirstScreen(root);
+  layer()!.tapped = layer()!.querySelectorAll('[data-testid="home-make-tile"] span')[1];
+  root.innerHTML = TAB_SHELL_HOME;
+  root.addEventListener('click', (e) => taps.push((e.target as Element).textContent ?? ''));
+  await Promise.resolve();
+  expect(taps).toEqual(['Nissan']);
+});
+
+test('a tap on a part the app does not draw the same is dropped', async () => {
+  const root = setUp(stack('<div data-testid="launcher"></div>'));
+  const taps: string[] = [];
+  takeOverFirstScreen(root);
+  layer()!.tapped = [...layer()!.querySelectorAll('.zr-tab')][1];
+  root.innerHTML = TAB_SHELL_HOME.replace('>Search</button></nav>', '>Results</button></nav>');
+  root.addEventListener('click', (e) => taps.push((e.target as Element).textContent ?? ''));
+  await Promise.resolve();
+  expect(layer()).toBeNull();
+  expect(taps).toEqual([]);
+});
+
+test('a start that stalls is not hidden: the layer goes after the fallback, and a tap on it is dropped', () => {
+  vi.useFakeTimers();
+  const root = setUp(stack('<div data-testid="launcher"></div>'));
+  const taps: string[] = [];
+  root.addEventListener('click', () => taps.push('tap'));
+  takeOverFirstScreen(root, 5000);
+  layer()!.tapped = layer()!.querySelector('[data-testid="home-search-bar"]')!;
+  vi.advanceTimersByTime(4999);
+  expect(layer()).not.toBeNull();
+  vi.advanceTimersByTime(1);
+  expect(layer()).toBeNull();
+  expect(taps).toEqual([]);
+});

@@ -1,0 +1,82 @@
+/** The layer the page paints before the app's code runs (written by the page's launch script). */
+export const FIRST_SCREEN_ID = 'zr-first-screen';
+
+/** A tab's body in a state the page's layer also draws: from here on the app's own frame is the same. */
+const TAB_BODY = [
+  '[data-testid="home-sections"]',
+  '[data-testid="home-shimmer"]',
+  '[data-testid="home-load-failed"]',
+  '[data-testid="serp-screen"]',
+].join(',');
+
+/** What a tap on the painted layer may have meant. */
+const TAPPABLE = 'button,a,[role="tab"],[data-testid]';
+
+/** Names an element as a user would tell it apart: its test id, else its kind and text. */
+function keyOf(element: Element): string {
+  return element.getAttribute('data-testid') ?? `${element.tagName}|${element.textContent ?? ''}`;
+}
+
+/** The page the navigator shows on top, or null before the navigator has drawn. */
+function topPage(root: Element): Element | null {
+  const first = root.querySelector('[data-testid="nav-page"]');
+  const pages = first?.parentElement?.children;
+  return pages && pages.length > 0 ? pages[pages.length - 1] : null;
+}
+
+/**
+ * The app has drawn what the painted layer shows: the tab shell with its shown tab's body, or a page
+ * other than the tabs (a first-run screen, a page a link opened) that the layer must not cover.
+ */
+export function appHasDrawn(root: Element): boolean {
+  const top = topPage(root);
+  if (!top || top.querySelector('[data-testid="launcher"]')) return false;
+  const tabs = [...top.querySelectorAll('[data-tab-index]')];
+  if (tabs.length === 0) return true;
+  return tabs.some((tab) => !tab.hasAttribute('aria-hidden') && tab.querySelector(TAB_BODY) !== null);
+}
+
+/** The app's element for one the user tapped on the layer: the same key, the same occurrence. */
+export function matchingElement(layer: Element, tapped: Element, root: Element): HTMLElement | null {
+  const target = tapped.closest(TAPPABLE);
+  if (!target || !layer.contains(target)) return null;
+  const key = keyOf(target);
+  const sameKey = (scope: Element | null) =>
+    scope ? [...scope.querySelectorAll(TAPPABLE)].filter((e) => keyOf(e) === key) : [];
+  const twin = sameKey(root).at(sameKey(layer).indexOf(target));
+  return twin instanceof HTMLElement && twin.tagName === target.tagName ? twin : null;
+}
+
+/**
+ * Takes the painted layer away in the same task as the app's render that draws the same screen,
+ * so no frame shows both or neither, and passes on a tap made on it. After `fallbackMs` the layer
+ * goes whatever the app shows, so a start that stalls is never hidden behind a page that looks
+ * ready.
+ */
+export function takeOverFirstScreen(root: HTMLElement, fallbackMs = 10_000): void {
+  const layer = document.getElementById(FIRST_SCREEN_ID) as (HTMLElement & { tapped?: Element }) | null;
+  if (!layer) return;
+  let done = false;
+  const observer = new MutationObserver(() => check());
+  const timer = setTimeout(() => finish(false), fallbackMs);
+  function finish(drawn: boolean) {
+    if (done) return;
+    done = true;
+    observer.disconnect();
+    clearTimeout(timer);
+    const tapped = layer!.tapped;
+    const twin = drawn && tapped ? matchingElement(layer!, tapped, root) : null;
+    layer!.remove();
+    twin?.click();
+  }
+  function check() {
+    if (appHasDrawn(root)) finish(true);
+  }
+  observer.observe(root, {
+    childList: true,
+    subtree: true,
+    attributes: true,
+    attributeFilter: ['aria-hidden'],
+  });
+  check();
+}
