@@ -27,6 +27,9 @@ type Factories = { [K in keyof AnalyticsVendors]: () => AnalyticsVendors[K] };
 // `loadAnalyticsVendors`); the first screen's code carries none of them.
 const vendorCode = () => import('./web-vendors').then((m) => m.webVendorFactories);
 
+/** Set once the vendors' code is asked for: from then on a vendor made later loads at its first call. */
+const vendorLoad = { asked: false };
+
 /** A call's arguments as they are now: a caller may change its property map after the call. */
 function snapshot<A extends unknown[]>(args: A): A {
   const copy = (value: unknown): unknown => {
@@ -56,7 +59,9 @@ function lateVendor<K extends keyof AnalyticsVendors>(
         name,
         (...args: unknown[]) => {
           const held = snapshot(args);
-          keep((impl) => void (impl[name] as (...a: unknown[]) => unknown)(...held));
+          (vendorLoad.asked ? later : keep)(
+            (impl) => void (impl[name] as (...a: unknown[]) => unknown)(...held),
+          );
           return answer();
         },
       ];
@@ -78,7 +83,7 @@ function lateMixpanel(): Mixpanel {
         init: (token, options) => {
           let real: MixpanelHandle | null = null;
           const calls: ((handle: MixpanelHandle) => void)[] = [];
-          keep((impl) => {
+          (vendorLoad.asked ? later : keep)((impl) => {
             real = impl.init(token, options);
             for (const call of calls.splice(0)) call(real);
           });
@@ -126,6 +131,7 @@ const webFactories: Factories = {
 
 /** Fetches the vendors' code now (kept events then go out); the start-up calls it once idle. */
 export function loadAnalyticsVendors(): Promise<void> {
+  vendorLoad.asked = true;
   return vendorCode().then(async () => {
     await Promise.all(Object.values(starters).map((start) => start?.()));
   });

@@ -39,4 +39,14 @@ describe('vendors before their code is in', () => {
     expect(log.map((e) => e.kind)).toContain('track');
     expect(JSON.stringify(log)).toContain('screen_view');
   });
+
+  it('a vendor first used after the vendors were asked for loads at its first event', async () => {
+    await loadAnalyticsVendors();
+    resetAnalyticsVendors();
+    analyticsVendors.cleverTap.recordEvent('dealer_stock', { page: 2 });
+    await vi.waitFor(() => {
+      const log = ((analyticsVendors.cleverTap as WebCleverTap).transport as Logged).log.entries;
+      expect(log.map((e) => e.body.name)).toEqual(['dealer_stock']);
+    });
+  });
 });
