@@ -220,7 +220,6 @@ test('saving a search under faults: one sheet, the server message, a readable fa
   const header = resultsTab(page).getByTestId('save-search-button');
   const sheet = page.getByTestId('save-search-sheet');
   const save = sheet.getByRole('button', { name: /^(Save|Saving…)$/ });
-  const toast = page.getByRole('status');
 
   // Fast taps on the header's save open one sheet.
   await header.evaluate((button: HTMLElement) => {
@@ -230,22 +229,60 @@ test('saving a search under faults: one sheet, the server message, a readable fa
   await page.waitForTimeout(800);
   await expect(sheet).toHaveCount(1);
 
-  // An answer of the wrong shape says so, and the sheet stays for another try.
-  await control.fault({ path: SAVE_PATH, method: 'POST', replyBody: [], times: 1 });
-  await save.click();
-  await expect(toast).toHaveText('Something went wrong');
-  await expect(sheet).toBeVisible();
-
-  // A slow answer: the save is busy until it comes, and more taps send nothing.
-  await control.fault({ path: SAVE_PATH, method: 'POST', delayMs: 1500, times: 1 });
+  // A slow answer: the save is busy until it comes, and more taps send nothing. It comes in a shape
+  // that does not say what the server did (it saved the search): the sheet says the result is unknown.
+  await control.fault({ path: SAVE_PATH, method: 'POST', replyBody: [], delayMs: 1500, times: 1 });
   await save.click();
   await expect(save).toHaveText('Saving…');
   await expect(save).toBeDisabled();
   await save.click({ force: true });
+  await expect(sheet.getByTestId('save-search-unknown')).toHaveText(
+    'We could not confirm that your search was saved. We will check your saved searches before saving it again.',
+  );
+  await expect(sheet).toBeVisible();
+  await expect(page.getByText('Something went wrong')).toHaveCount(0);
+
+  // The next tap finds the search among the saved ones and sends no second save.
+  await save.click();
   await expect(page.getByText('Search saved!')).toBeVisible();
   await expect(sheet).toHaveCount(0);
   const posts = (await control.requests({ path: SAVE_PATH })).filter((r) => r.method === 'POST');
-  expect(posts).toHaveLength(2);
+  expect(posts).toHaveLength(1);
+  expect((await control.state()).savedSearches).toHaveLength(1);
+});
+
+test('a save answered after the time-out says the result is unknown, and the next tap saves nothing twice', async ({
+  page,
+}) => {
+  test.setTimeout(90_000);
+  // In Arabic the main API's paths carry "/ar".
+  const SAVE_PATH = '/main/ar/api/private-sellers/account/save-search';
+  await control.reset();
+  await asLoggedInUser(page, control, { locale: 'ar' });
+  await page.goto('/');
+  await page.locator('[data-tab-index="0"]').getByTestId('home-make-tile').first().click();
+  await expect(resultsTab(page).getByTestId('home-item').first()).toBeVisible();
+  // The server saves the search a little after the app has stopped waiting (15 s).
+  await control.fault({ path: SAVE_PATH, method: 'POST', delayMs: 16_500, times: 1 });
+  await resultsTab(page).getByTestId('save-search-button').click();
+  const sheet = page.getByTestId('save-search-sheet');
+  const save = sheet.getByRole('button', { name: 'حفظ', exact: true });
+  await save.click();
+  await expect(sheet.getByTestId('save-search-unknown')).toHaveText(
+    'لم نتمكن من تأكيد حفظ بحثك. سنتحقق من عمليات البحث المحفوظة قبل حفظه مرة أخرى.',
+    { timeout: 20_000 },
+  );
+  await expect(sheet).toBeVisible();
+  await expect.poll(async () => (await control.state()).savedSearches.length, { timeout: 10_000 }).toBe(1);
+
+  await save.click();
+  await expect(sheet).toHaveCount(0);
+  const posts = (await control.requests({ path: SAVE_PATH })).filter((r) => r.method === 'POST');
+  expect(posts).toHaveLength(1);
+  expect(
+    await control.requests({ path: '/main/ar/api/private-sellers/account/saved-searches' }),
+  ).toHaveLength(1);
+  expect((await control.state()).savedSearches).toHaveLength(1);
 });
 
 test('a refused save shows the server message', async ({ page }) => {

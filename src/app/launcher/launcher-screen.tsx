@@ -13,7 +13,7 @@ import { AssetPaths, assetUrl, precacheImage } from '@/core/config/assets';
 import { hitConfigurationAPI, loadInitialConfiguration } from '@/core/config/config-fetch';
 import { DataManager, SearchKeys } from '@/core/search/data-manager';
 import { AuthSessionManager } from '@/core/session/auth-session';
-import { unawaited } from '@/core/state/background-work';
+import { unawaited, unawaitedFetch } from '@/core/state/background-work';
 import { afterFirstScreen } from '@/core/state/first-screen';
 import { useHolder } from '@/core/state/holder-registry';
 import { InternetChecker } from '@/core/state/internet-checker';
@@ -113,7 +113,7 @@ export async function showNotificationPermissionScreenIfNeeded(nav: NavigatorSta
  * step follows after a zero delay and waits for neither.
  */
 function _hitConfigurationAPI(proceed: () => void): void {
-  unawaited(() => hitConfigurationAPI());
+  unawaitedFetch('Configuration refresh', () => hitConfigurationAPI());
   unawaited(() => loadInitialConfiguration());
   setTimeout(proceed, 0);
 }
