@@ -107,6 +107,12 @@ function SearchBar({ config }: { config: DealerConfig }) {
   );
 }
 
+/** The counters, from the dealer's one store of counts. */
+function Counters() {
+  const counts = useListenable(useHolder(DealerConfigProvider).counts);
+  return <DealerCounters widgets={counts.widgets ?? []} />;
+}
+
 function requestPhotographerPressed(config: DealerConfig, open: () => void): void {
   if (config.hasPhotoSubscription === true && config.canAddPhotoRequest === true) {
     open();
@@ -203,7 +209,7 @@ export function DealerDashboard() {
           onTap={() => void nav.pushNamed('AddACarScreen')}
         />
         <Box sx={{ height: 12 }} />
-        <DealerCounters widgets={config.dashboardWidgets ?? []} />
+        <Counters />
         <AccountManagerCard config={config} />
         <Box ref={list}>
           <StockList band={band} />

@@ -13,6 +13,7 @@ import {
   endDealerLogin,
   loadDealerConfig,
   loadDealerConfigForVisit,
+  refreshDealerCounts,
   searchDealerStock,
   searchDealerStockForVisit,
   startDealerConfigAtLogin,
@@ -91,6 +92,46 @@ describe('stock list paging', () => {
     await older;
     expect(ids()).toEqual([9]);
     expect(readHolder(DealerSERPProvider).error).toBeNull();
+  });
+});
+
+describe('the dashboard counts', () => {
+  const widgets = (active: string) => [{ counter: active, label: 'Active cars' }];
+  const counted = (active: string, ids: number[] = [1]) => ({
+    data: ids.map((id) => ({ id })),
+    meta: {
+      total: ids.length,
+      active_cars_count: `${active} Active Cars`,
+      dashboard_widgets: widgets(active),
+    },
+  });
+  const shown = () => {
+    const counts = readHolder(DealerConfigProvider).counts;
+    return [counts.widgets?.[0]?.counter, counts.activeCarsCount];
+  };
+
+  it('the counters and the text come from the answer asked last, whichever arrives last', async () => {
+    stubFetch(() => jsonReply({ data: { ...CONFIG.data, dashboard_widgets: widgets('21') } }));
+    await loadDealerConfig();
+    expect(shown()).toEqual(['21', null]);
+    const slowConfig = deferred<Response>();
+    stubFetch((req) => (req.url.includes('/configs') ? slowConfig.promise : jsonReply(counted('22'))));
+    const config = loadDealerConfig();
+    // A first page asked after the configuration: its counts win over the late configuration.
+    await searchDealerStock(1);
+    slowConfig.resolve(jsonReply({ data: { ...CONFIG.data, dashboard_widgets: widgets('21') } }));
+    await config;
+    expect(shown()).toEqual(['22', '22 Active Cars']);
+  });
+
+  it('a refresh reads the counts of the first page and leaves the cars on screen', async () => {
+    await withConfig();
+    stubFetch(() => jsonReply(counted('5', [1, 2])));
+    await searchDealerStock(1);
+    stubFetch(() => jsonReply(counted('4', [7])));
+    await refreshDealerCounts();
+    expect(shown()).toEqual(['4', '4 Active Cars']);
+    expect(ids()).toEqual([1, 2]);
   });
 });
 

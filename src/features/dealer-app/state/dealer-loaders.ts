@@ -9,7 +9,7 @@ import { isJsonMap } from '@/models/json';
 import { ZRVehicleSearchResult } from '@/models/vehicle-search-result/vehicle-search-result';
 import { platform } from '@/platform';
 import { type DealerCallOptions, fetchDealerConfig, fetchDealerItems } from '../api';
-import { DealerConfig } from './dealer-config';
+import { type DashboardWidgets, DealerConfig } from './dealer-config';
 import {
   DealerCarsPhotoProvider,
   DealerConfigProvider,
@@ -17,11 +17,42 @@ import {
   DealerSERPProvider,
   DealerSellPatchItemProvider,
 } from './dealer-holders';
+import type { DealerItems } from './dealer-items';
 import { DealerKeys } from './dealer-keys';
 
 /** The configuration that plain code of the dealer mode reads; null before the first load. */
 export function dealerConfiguration(): DealerConfig | null {
   return readHolder(DealerConfigProvider).config;
+}
+
+/** Numbers a request whose answer carries counts, as it starts. */
+export function takeCountsTicket(): number {
+  const counts = readHolder(DealerConfigProvider).counts;
+  counts.lastTicket += 1;
+  return counts.lastTicket;
+}
+
+/**
+ * Shows the counts of one answer, unless an answer to a later request is shown already. Absent
+ * counters keep the shown ones; `activeCarsCount` is left out by answers that do not know the list.
+ */
+export function applyDealerCounts(
+  ticket: number,
+  counts: { widgets: DashboardWidgets[] | null; activeCarsCount?: string | null },
+): void {
+  const holder = readHolder(DealerConfigProvider).counts;
+  let changed = false;
+  if (counts.widgets !== null && ticket > holder.widgetsTicket) {
+    holder.widgets = counts.widgets;
+    holder.widgetsTicket = ticket;
+    changed = true;
+  }
+  if (counts.activeCarsCount !== undefined && ticket > holder.activeTicket) {
+    holder.activeCarsCount = counts.activeCarsCount;
+    holder.activeTicket = ticket;
+    changed = true;
+  }
+  if (changed) holder.notifyListeners();
 }
 
 /**
@@ -36,11 +67,13 @@ export async function loadDealerConfig(options: DealerCallOptions = {}): Promise
     provider.error = null;
     provider.notifyListeners();
   }
+  const ticket = takeCountsTicket();
   try {
     const config = await fetchDealerConfig(options);
     if (provider.generation !== generation) return false;
     Object.assign(provider, { config, isLoading: false, error: null });
     provider.notifyListeners();
+    applyDealerCounts(ticket, { widgets: config.dashboardWidgets });
     return true;
   } catch (error) {
     if (provider.generation !== generation) return false;
@@ -128,9 +161,11 @@ export async function searchDealerStock(
   const generation = serp.generation;
   serp.loadingPage = page;
   serp.notifyListeners();
+  const ticket = page === 1 ? takeCountsTicket() : 0;
   try {
     const items = await fetchDealerItems(page, config, options);
     if (serp.generation !== generation) return;
+    if (page === 1) applyPageCounts(ticket, items);
     const cars = items.data ?? [];
     const before = page === 1 ? 0 : (serp.dealerItems?.data?.length ?? 0);
     if (page === 1 || serp.dealerItems === null) serp.dealerItems = items;
@@ -147,6 +182,31 @@ export async function searchDealerStock(
       serp.loadingPage = null;
       serp.notifyListeners();
     }
+  }
+}
+
+function applyPageCounts(ticket: number, items: DealerItems): void {
+  applyDealerCounts(ticket, {
+    widgets: items.meta?.dashboardWidgets ?? null,
+    activeCarsCount: items.meta?.activeCarsCount ?? null,
+  });
+}
+
+/**
+ * After a change to a car: the first page of the list as it is searched now is read again for its
+ * counts only, so the text over the list follows the counters. The cars on screen stay as they are.
+ */
+export async function refreshDealerCounts(options: DealerCallOptions = {}): Promise<void> {
+  const serp = readHolder(DealerSERPProvider);
+  // Without a configuration there is no list to count yet.
+  if (dealerConfiguration() === null || serp.dealerItems === null) return;
+  const generation = serp.generation;
+  const ticket = takeCountsTicket();
+  try {
+    const items = await fetchDealerItems(1, dealerConfiguration(), options);
+    if (serp.generation === generation) applyPageCounts(ticket, items);
+  } catch (error) {
+    void reportError(error, undefined, 'Dealer counts');
   }
 }
 
@@ -179,9 +239,17 @@ export function clearDealerHolders(): void {
     generation: serp.generation + 1,
     visitSortKey: null,
   });
+  const counts = readHolder(DealerConfigProvider).counts;
+  // Answers to requests asked before now belong to the last dealer.
+  Object.assign(counts, {
+    widgets: null,
+    activeCarsCount: null,
+    widgetsTicket: counts.lastTicket,
+    activeTicket: counts.lastTicket,
+  });
   const patches = [readHolder(DealerFeaturePatchItemProvider), readHolder(DealerSellPatchItemProvider)];
   for (const patch of patches) patch.busyIds.clear();
-  for (const holder of [configs, serp, ...patches]) holder.notifyListeners();
+  for (const holder of [configs, serp, counts, ...patches]) holder.notifyListeners();
   readHolder(DealerCarsPhotoProvider).selectPhotos(0);
 }
 
