@@ -92,7 +92,9 @@ async function openCalculatorFromCard(page: Page) {
   return sheet;
 }
 
-test('in Arabic the down payment\'s minimum and maximum stand under the slider\'s own ends', async ({ page }) => {
+test("in Arabic the down payment's minimum and maximum stand under the slider's own ends", async ({
+  page,
+}) => {
   await asReturningUser(page, { locale: 'ar' });
   await page.goto('/');
   await tabBar(page).getByRole('button').nth(1).click();
@@ -109,9 +111,9 @@ test('in Arabic the down payment\'s minimum and maximum stand under the slider\'
   await page.keyboard.press('ArrowRight');
   await expect(sheet.getByTestId('down-payment')).toHaveText(/25%/);
   expect((await slider.boundingBox())!.x).toBeGreaterThan(before);
-  const [min, max] = await range.locator('span').evaluateAll((spans) =>
-    spans.map((s) => ({ text: s.textContent, x: s.getBoundingClientRect().x })),
-  );
+  const [min, max] = await range
+    .locator('span')
+    .evaluateAll((spans) => spans.map((s) => ({ text: s.textContent, x: s.getBoundingClientRect().x })));
   expect(min!.text).toMatch(/^الحد الأدنى/);
   expect(max!.text).toMatch(/^الحد الأقصى/);
   expect(min!.x).toBeLessThan(max!.x);
