@@ -130,7 +130,7 @@ for (const locale of ['en', 'ar'] as const) {
     const camera = profile.getByRole('button', { name: /Change profile photo|صورة/ });
     // From the centre line of the photo's block, which is the screen's less any scrollbar.
     const offset = await camera.evaluate((b) => {
-      const block = (b.offsetParent as HTMLElement).getBoundingClientRect();
+      const block = ((b as HTMLElement).offsetParent as HTMLElement).getBoundingClientRect();
       return Math.round(b.getBoundingClientRect().right - (block.left + block.width / 2));
     });
     expect(offset).toBe(80);
