@@ -88,6 +88,8 @@ test('a dealer adds a car from files, the server refuses a bad price and the for
   // Seventeen option lists and five photos: a long journey.
   test.setTimeout(90_000);
   await logInAsDealer(page);
+  await expect(page.getByTestId('dealer-vehicle-item').first()).toBeVisible();
+  const activeBefore = Number.parseInt(await page.getByTestId('active-cars-count').innerText(), 10);
   await openAddACar(page);
   // The form's own texts are fixed English.
   await expect(form(page).getByRole('button', { name: 'Photo', exact: true })).toBeVisible();
@@ -130,8 +132,13 @@ test('a dealer adds a car from files, the server refuses a bad price and the for
   await expect(form(page)).toBeVisible();
   const refused = await control.requests({ path: ITEMS_PATH, method: 'POST' });
   expect(refused.map((r) => [r.status, bodyOf(r).price])).toEqual([[422, '85k']]);
-  await form(page).getByRole('button', { name: 'Basic info', exact: true }).click();
-  await expect(form(page).getByTestId('text-row-price').getByTestId('required-marker')).toBeVisible();
+  // The form comes back to the basic info, where the price says what is wrong.
+  await expect(form(page).getByTestId('basic-info-segment')).toBeVisible();
+  const priceRow = form(page).getByTestId('text-row-price');
+  await expect(priceRow.getByTestId('required-marker')).toBeVisible();
+  await expect(priceRow.getByTestId('required-note')).toHaveText('This field is required');
+  await expect(priceRow).toBeInViewport();
+  await expectAccessible(page, 'add a car, a refused price marked, English');
 
   await form(page).getByRole('textbox', { name: 'Price (AED)', exact: true }).fill('85000');
   await form(page).getByRole('button', { name: 'Details', exact: true }).click();
@@ -145,9 +152,12 @@ test('a dealer adds a car from files, the server refuses a bad price and the for
   expect(Object.keys(sent)).toHaveLength(34);
   expect(sent).toMatchObject({ price: '85000', km: '42000', mode: 'add', dealer_identifier: '' });
   expect((sent.images as string[]).filter((k) => k !== '')).toHaveLength(5);
-  // The stock list starts again from its first page, with the new car first.
+  // The stock list starts again from its first page, with the new car first; the counter and the
+  // text over the list both count it.
   const firstRow = page.getByTestId('dealer-vehicle-item').first();
   await expect(firstRow).toContainText('85,000');
+  await expect(page.getByTestId('dealer-counter').first()).toContainText(String(activeBefore + 1));
+  await expect(page.getByTestId('active-cars-count')).toHaveText(`${activeBefore + 1} Active Cars`);
 
   // Edit it: delete the first photo and change the price; one PUT, without that photo.
   await firstRow.getByRole('button', { name: 'Edit', exact: true }).click();
@@ -276,4 +286,35 @@ test('Back during a car save stays on the dashboard once the late answer comes, 
   await expect(page.getByTestId('dealer-dashboard')).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Dealer login' })).toHaveCount(0);
   await expect(page.getByTestId('dealer-vehicle-item').first()).toContainText('85,000');
+});
+
+test('an edit saves a change to a complete car; a refused edit brings the dealer to the field the server turned down', async ({
+  page,
+}) => {
+  await logInAsDealer(page);
+  const rows = page.getByTestId('dealer-vehicle-item');
+  await rows.first().getByRole('button', { name: 'Edit', exact: true }).click();
+  await expect(page.getByTestId('photo-segment')).toBeVisible();
+  // Only the price changes: the car as the server holds it is complete enough to be saved.
+  await form(page).getByRole('button', { name: 'Basic info', exact: true }).click();
+  await form(page).getByRole('textbox', { name: 'Price (AED)', exact: true }).fill('77000');
+  await formButton(page).click();
+  await expect(page.getByText('Car edit successfully')).toBeVisible();
+  await expect(form(page)).toBeHidden();
+  const [put] = await control.requests({ method: 'PUT' });
+  expect(put.status).toBe(200);
+  await expect(rows.first()).toContainText('77,000');
+
+  // The kilometres emptied, saved from the details: the server's words, then the field itself.
+  await rows.nth(1).getByRole('button', { name: 'Edit', exact: true }).click();
+  await form(page).getByRole('button', { name: 'Basic info', exact: true }).click();
+  await form(page).getByRole('textbox', { name: 'Kilometers', exact: true }).fill('');
+  await form(page).getByRole('button', { name: 'Details', exact: true }).click();
+  await formButton(page).click();
+  await expect(page.getByText('The km must be a whole number.')).toBeVisible();
+  const kmRow = form(page).getByTestId('text-row-km');
+  await expect(kmRow.getByTestId('required-note')).toHaveText('This field is required');
+  await expect(kmRow).toBeInViewport();
+  await expect(form(page).getByRole('textbox', { name: 'Kilometers', exact: true })).toBeFocused();
+  await expect(form(page)).toBeVisible();
 });

@@ -16,7 +16,6 @@ export const keys = [
   'carEditSuccessfully',
   'pleaseSelectMakeFirst',
   'edit_car',
-  'carFormCheckMarkedFields',
   'carNotSavedOffline',
   'carNotSaved',
   'carSaveUnknown',
@@ -47,7 +46,6 @@ export const texts = registerTexts<Key>({
     carEditSuccessfully: 'Car edit successfully',
     pleaseSelectMakeFirst: 'Please select make first',
     edit_car: 'Edit Car',
-    carFormCheckMarkedFields: 'Please check the marked fields.',
     carNotSavedOffline:
       'The car was not saved. Check your connection and try again; what you entered is kept.',
     carNotSaved: 'The car was not saved. Please try again.',
@@ -76,7 +74,6 @@ export const texts = registerTexts<Key>({
     carEditSuccessfully: 'تم تعديل السيارة بنجاح',
     pleaseSelectMakeFirst: 'يرجى اختيار الماركة أولًا',
     edit_car: 'تعديل السيارة',
-    carFormCheckMarkedFields: 'يرجى مراجعة الحقول المعلّمة.',
     carNotSavedOffline: 'لم يتم حفظ السيارة. تحقق من اتصالك وحاول مرة أخرى؛ ما أدخلته محفوظ.',
     carNotSaved: 'لم يتم حفظ السيارة. يرجى المحاولة مرة أخرى.',
     carSaveUnknown: 'لم نتمكن من تأكيد حفظ السيارة. سنتحقق من مخزونك قبل حفظها مرة أخرى.',

@@ -30,9 +30,11 @@ import { DealerConfigProvider, DealerSERPProvider } from '../state/dealer-holder
 import { DealerKeys } from '../state/dealer-keys';
 import {
   endDealerLogin,
+  endDealerStockVisit,
   loadDealerConfig,
   loadDealerConfigForVisit,
   searchDealerStock,
+  searchDealerStockForVisit,
 } from '../state/dealer-loaders';
 import { DealerSearchScreen } from './dealer-search-screen';
 import { AccountManagerCard, DealerCounters, showLimitDialog, ZRRowWidget } from './dealer-widgets';
@@ -105,6 +107,12 @@ function SearchBar({ config }: { config: DealerConfig }) {
   );
 }
 
+/** The counters, from the dealer's one store of counts. */
+function Counters() {
+  const counts = useListenable(useHolder(DealerConfigProvider).counts);
+  return <DealerCounters widgets={counts.widgets ?? []} />;
+}
+
 function requestPhotographerPressed(config: DealerConfig, open: () => void): void {
   if (config.hasPhotoSubscription === true && config.canAddPhotoRequest === true) {
     open();
@@ -131,13 +139,14 @@ export function DealerDashboard() {
   // The configuration each visit; the last one shows meanwhile.
   useEffect(() => {
     void loadDealerConfigForVisit();
+    return endDealerStockVisit;
   }, []);
 
-  // Page 1 once per visit, as soon as a configuration is there.
+  // Page 1 once per visit, as soon as a configuration is there (unless the login sent it already).
   useEffect(() => {
     if (config === null || asked.current) return;
     asked.current = true;
-    void searchDealerStock(1);
+    searchDealerStockForVisit(config);
   }, [config]);
 
   // Measured again once the configuration has drawn the parts above the list.
@@ -200,7 +209,7 @@ export function DealerDashboard() {
           onTap={() => void nav.pushNamed('AddACarScreen')}
         />
         <Box sx={{ height: 12 }} />
-        <DealerCounters widgets={config.dashboardWidgets ?? []} />
+        <Counters />
         <AccountManagerCard config={config} />
         <Box ref={list}>
           <StockList band={band} />
