@@ -145,9 +145,9 @@ describe('single-ad actions', () => {
   ])('%s answers false and changes nothing', async (_, pause, toastsShown) => {
     const { env, toasts } = environment();
     const notifier = await loaded(fakeUseCases({ getMyAds: async () => list, pauseAd: pause }), env);
-    const before = notifier.state.ads;
+    const before = notifier.state.ads.map((a) => [a.id, a.adStatus]);
     expect(await notifier.pauseAd(2)).toBe(false);
-    expect(notifier.state.ads).toBe(before);
+    expect(notifier.state.ads.map((a) => [a.id, a.adStatus])).toEqual(before);
     expect(toasts).toEqual(toastsShown);
   });
 
@@ -199,6 +199,17 @@ describe('single-ad actions', () => {
       expect(snacks).toEqual(action === 'deleteAd' && ok ? ['Your ad is deleted'] : []);
     },
   );
+
+  it('a refusal for an ad already as wanted (an earlier answer lost) reads the list again and counts as done', async () => {
+    const { env, toasts } = environment();
+    const lists = [list, withStatus(2, 'paused')];
+    const refused = () => Promise.reject(new ApiMessageException('Only a live ad can be paused.'));
+    const cases = fakeUseCases({ getMyAds: async () => lists.shift()!, pauseAd: refused });
+    const notifier = await loaded(cases, env);
+    expect(await notifier.pauseAd(2)).toBe(true);
+    expect(notifier.state.ads.find((a) => a.id === 2)?.adStatus).toBe(AdStatus.paused);
+    expect(toasts).toEqual([]);
+  });
 
   it("when the list cannot be read again either, it says so and offers the list's retry", async () => {
     const { env, toasts } = environment();

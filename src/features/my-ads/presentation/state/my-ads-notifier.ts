@@ -216,8 +216,30 @@ export class MyAdsNotifier extends ChangeNotifier {
       return true;
     } catch (error) {
       if (submissionFailure(error) === 'unknown') return this._readBackAfter(error, took);
+      if (error instanceof ApiMessageException) return this._readBackAfterRefusal(error, took);
       return this.failed(error);
     }
+  }
+
+  /**
+   * A refusal may come from a list out of date (an earlier answer lost or late, another device):
+   * the list is read again, and an ad already as the action wanted counts as done. Otherwise the
+   * server's message is shown.
+   */
+  private async _readBackAfterRefusal(
+    error: ApiMessageException,
+    took: (ads: readonly MyAdEntity[]) => boolean,
+  ): Promise<boolean> {
+    try {
+      const params = this.env.currencyCountryParams();
+      const outcome = await this.listRequest.run((signal) => this.useCases.getMyAds.call({ params, signal }));
+      if (!outcome.current) return false;
+      this.setState(this.state.copyWith({ isLoading: false, ads: outcome.value, loadFailed: false }));
+      if (took(outcome.value)) return true;
+    } catch (readError) {
+      debug('My ads not read again:', readError);
+    }
+    return this.failed(error);
   }
 
   pauseAd(adId: number): Promise<boolean> {
