@@ -91,6 +91,7 @@ test('a dealer adds a car from files, the server refuses a bad price and the for
   await expect(page.getByTestId('dealer-vehicle-item').first()).toBeVisible();
   const activeBefore = Number.parseInt(await page.getByTestId('active-cars-count').innerText(), 10);
   await openAddACar(page);
+  await expect(page.getByRole('heading', { name: 'Add a car' })).toBeVisible();
   // The form's own texts are fixed English.
   await expect(form(page).getByRole('button', { name: 'Photo', exact: true })).toBeVisible();
   await expect(page.getByTestId('photo-action')).toHaveText('Front corner photo');
@@ -115,6 +116,7 @@ test('a dealer adds a car from files, the server refuses a bad price and the for
   await expectAccessible(page, 'add a car, basic info, English');
   await form(page).getByTestId('list-row-make').click();
   await expect(page.getByTestId('option-list')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Make' })).toBeVisible();
   await expectAccessible(page, 'an option list, English');
   await page.getByTestId('option-list').getByRole('option', { name: 'Toyota', exact: true }).click();
   await expect(form(page).getByTestId('list-row-make')).toContainText('Toyota');
