@@ -139,6 +139,54 @@ test('in Arabic the layout runs right to left, the cards are mirrored and the li
   await expect(resultsTab(page).getByTestId('result-count')).toHaveText(/^[\d,]+ (نتيجة|نتيجتان|نتائج)$/);
 });
 
+test('in Arabic a title written from a Latin word reads left to right, at the card\'s right side', async ({
+  page,
+}) => {
+  await asReturningUser(page, { locale: 'ar' });
+  const title = 'BMW X5 2021 فل أوبشن';
+  // The Arabic search is asked under "/ar".
+  await page.route((url) => url.pathname.endsWith('/v1/api/search'), async (route) => {
+    const response = await route.fetch();
+    const body = (await response.json()) as { data: { title: string }[] };
+    body.data[0]!.title = title;
+    await route.fulfill({ response, json: body });
+  });
+  await page.route(/\/api\/items\/\d+\?/, async (route) => {
+    const response = await route.fetch();
+    const body = (await response.json()) as { data: { title: string } };
+    body.data.title = title;
+    await route.fulfill({ response, json: body });
+  });
+  await page.goto('/');
+  await page.getByRole('navigation').getByRole('button').nth(1).click();
+  const heading = resultsTab(page).getByTestId('home-item').first().getByRole('heading', { name: title });
+  await expect(heading).toBeVisible();
+  const drawn = (h: HTMLElement) => {
+    const walker = document.createTreeWalker(h, NodeFilter.SHOW_TEXT);
+    let text = walker.nextNode()!;
+    while (!text.textContent!.includes('BMW')) text = walker.nextNode()!;
+    const at = (word: string) => {
+      const range = document.createRange();
+      const start = text.textContent!.indexOf(word);
+      range.setStart(text, start);
+      range.setEnd(text, start + word.length);
+      return range.getBoundingClientRect();
+    };
+    const box = h.getBoundingClientRect();
+    const padding = Number.parseFloat(getComputedStyle(h).paddingRight);
+    return {
+      latinFirst: at('BMW').left < at('فل').left,
+      rightGap: Math.round(box.right - padding - Math.max(at('BMW').right, at('فل').right)),
+    };
+  };
+  expect(await heading.evaluate(drawn)).toEqual({ latinFirst: true, rightGap: 0 });
+  // The vehicle page's title too.
+  await heading.click();
+  const pageTitle = page.getByTestId('title-full').getByRole('heading', { name: title });
+  await expect(pageTitle).toBeVisible();
+  expect(await pageTitle.evaluate(drawn)).toEqual({ latinFirst: true, rightGap: 0 });
+});
+
 test('in Arabic a long sort name is cut with an ellipsis', async ({ page }) => {
   await asReturningUser(page, { locale: 'ar' });
   await page.goto('/');

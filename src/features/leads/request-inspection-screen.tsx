@@ -226,7 +226,7 @@ function RequestInspectionForm({
         AnalyticManager.manager.trackCleverTapEvents('inspection_form_submitted', {
           properties: cleverTapProperties(vehicle, { ...typed, phone: fields.phone.text }),
         });
-      } else if (reply.success === false || reply.message) {
+      } else if (reply.refused) {
         platform.toast.show(reply.message ?? tr('something_went_wrong'));
       } else {
         // Neither yes nor no, or yes without the inspection: the server may hold it all the same.

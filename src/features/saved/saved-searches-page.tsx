@@ -115,7 +115,7 @@ function SavedSearchCard(props: {
           data-testid="saved-search-title"
           sx={{ flex: 1, minWidth: 0, ...textStyleBold(baseBlack, 700, 16), ...maxLines(1) }}
         >
-          {savedSearchTitle(search.filterWithValues, texts)}
+          <bdi>{savedSearchTitle(search.filterWithValues, texts)}</bdi>
         </Box>
         <IconButton
           aria-label={t('moreOptions')}

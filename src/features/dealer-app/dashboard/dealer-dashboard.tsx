@@ -30,9 +30,11 @@ import { DealerConfigProvider, DealerSERPProvider } from '../state/dealer-holder
 import { DealerKeys } from '../state/dealer-keys';
 import {
   endDealerLogin,
+  endDealerStockVisit,
   loadDealerConfig,
   loadDealerConfigForVisit,
   searchDealerStock,
+  searchDealerStockForVisit,
 } from '../state/dealer-loaders';
 import { DealerSearchScreen } from './dealer-search-screen';
 import { AccountManagerCard, DealerCounters, showLimitDialog, ZRRowWidget } from './dealer-widgets';
@@ -138,13 +140,14 @@ export function DealerDashboard() {
   // The configuration each visit; the last one shows meanwhile.
   useEffect(() => {
     void loadDealerConfigForVisit();
+    return endDealerStockVisit;
   }, []);
 
-  // Page 1 once per visit, as soon as a configuration is there.
+  // Page 1 once per visit, as soon as a configuration is there (unless the login sent it already).
   useEffect(() => {
     if (config === null || asked.current) return;
     asked.current = true;
-    void searchDealerStock(1);
+    searchDealerStockForVisit(config);
   }, [config]);
 
   // Measured again once the configuration has drawn the parts above the list.

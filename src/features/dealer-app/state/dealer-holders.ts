@@ -30,6 +30,8 @@ export class DealerSERPProvider extends ChangeNotifier {
   reachedEnd = false;
   /** Bumped when the list starts afresh, so that an older answer is dropped. */
   generation = 0;
+  /** The sort key page 1 of this visit was asked for with; null before it is asked for. */
+  visitSortKey: string | null = null;
 }
 
 /**

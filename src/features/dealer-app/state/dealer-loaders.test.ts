@@ -15,6 +15,7 @@ import {
   loadDealerConfigForVisit,
   refreshDealerCounts,
   searchDealerStock,
+  searchDealerStockForVisit,
   startDealerConfigAtLogin,
   switchDealerChoices,
 } from './dealer-loaders';
@@ -136,13 +137,45 @@ describe('the dashboard counts', () => {
 
 describe('configuration of a visit', () => {
   it('the load started at login serves the dashboard it opens; the next visit loads again', async () => {
-    const seen = stubFetch(() => jsonReply(CONFIG));
+    const seen = stubFetch((req) => jsonReply(req.url.includes('/configs') ? CONFIG : page([1])));
+    const configs = () => seen.filter((r) => r.url.includes('/configs'));
     startDealerConfigAtLogin();
     expect(await loadDealerConfigForVisit()).toBe(true);
     expect(readHolder(DealerConfigProvider).config?.sortOrders?.key).toBe('sort');
-    expect(seen).toHaveLength(1);
+    expect(configs()).toHaveLength(1);
     await loadDealerConfigForVisit();
-    expect(seen).toHaveLength(2);
+    expect(configs()).toHaveLength(2);
+  });
+});
+
+describe('stock page 1 at login', () => {
+  const configWithKey = (key: string) => ({ data: { ...CONFIG.data, sort_orders: { key, data: [] } } });
+
+  it.each([
+    ['nothing stored: after the configuration, with its key', null, [], ['sort']],
+    ['the last visit’s configuration stored: beside the configuration', 'sort', ['sort'], ['sort']],
+    ['a stored configuration of another sort key: at once, and again with the new key', 'order', ['order'], ['order', 'sort']],
+  ])('%s', async (_, storedKey, beforeConfig, all) => {
+    if (storedKey !== null)
+      await new Preferences().setValue(DealerKeys.dealerConfiguration, configWithKey(storedKey));
+    const config = deferred<Response>();
+    const seen = stubFetch((req) =>
+      req.url.includes('/configs') ? config.promise : jsonReply(page([new URL(req.url).searchParams.size])),
+    );
+    const stockKeys = () =>
+      seen
+        .filter((r) => r.url.includes('/items'))
+        .map((r) => [...new URL(r.url).searchParams.keys()].find((k) => k !== 'page'));
+    startDealerConfigAtLogin();
+    await vi.waitFor(() => expect(seen.some((r) => r.url.includes('/configs'))).toBe(true));
+    expect(stockKeys()).toEqual(beforeConfig);
+    config.resolve(jsonReply(CONFIG));
+    expect(await loadDealerConfigForVisit()).toBe(true);
+    await vi.waitFor(() => expect(readHolder(DealerSERPProvider).loadingPage).toBeNull());
+    // The dashboard's own ask, once the configuration is there, sends nothing more.
+    searchDealerStockForVisit(readHolder(DealerConfigProvider).config!);
+    expect(stockKeys()).toEqual(all);
+    expect(ids()).toHaveLength(1);
   });
 });
 

@@ -9,7 +9,7 @@ import { isJsonMap } from '@/models/json';
 import { ZRVehicleSearchResult } from '@/models/vehicle-search-result/vehicle-search-result';
 import { platform } from '@/platform';
 import { type DealerCallOptions, fetchDealerConfig, fetchDealerItems } from '../api';
-import type { DashboardWidgets, DealerConfig } from './dealer-config';
+import { type DashboardWidgets, DealerConfig } from './dealer-config';
 import {
   DealerCarsPhotoProvider,
   DealerConfigProvider,
@@ -86,12 +86,50 @@ export async function loadDealerConfig(options: DealerCallOptions = {}): Promise
   }
 }
 
+/** The configuration stored at the last visit, when it is there and readable. */
+function storedDealerConfig(): DealerConfig | null {
+  const reply = new Preferences().getValue(DealerKeys.dealerConfiguration);
+  if (!isJsonMap(reply)) return null;
+  try {
+    return new DealerConfig().getData(reply);
+  } catch {
+    return null;
+  }
+}
+
+const sortKeyOf = (config: DealerConfig | null): string | null => config?.sortOrders?.key || null;
+
+/**
+ * Page 1 of the stock for this visit, unless it was asked for already with the same sort key (the
+ * stock query carries the configuration's sort key, so another key asks again).
+ */
+export function searchDealerStockForVisit(config: DealerConfig): void {
+  const serp = readHolder(DealerSERPProvider);
+  const key = sortKeyOf(config);
+  if (key !== null && serp.visitSortKey === key) return;
+  serp.visitSortKey = key;
+  void searchDealerStock(1, {}, config);
+}
+
+/** The dashboard is left: its next visit asks for page 1 again. */
+export function endDealerStockVisit(): void {
+  readHolder(DealerSERPProvider).visitSortKey = null;
+}
+
 /**
  * Starts the configuration load as the login opens the dashboard, so that the request runs while
- * the dashboard's code loads rather than after it.
+ * the dashboard's code loads rather than after it. The stock's first page goes out with it when the
+ * configuration stored at the last visit names the sort key, else as soon as the new one is in.
  */
 export function startDealerConfigAtLogin(): void {
-  readHolder(DealerConfigProvider).early = loadDealerConfig();
+  const configs = readHolder(DealerConfigProvider);
+  endDealerStockVisit();
+  const stored = storedDealerConfig();
+  if (sortKeyOf(stored) !== null) searchDealerStockForVisit(stored!);
+  configs.early = loadDealerConfig().then((loaded) => {
+    if (loaded && configs.config !== null) searchDealerStockForVisit(configs.config);
+    return loaded;
+  });
 }
 
 /** The dashboard's load of each visit: the one started at login when there is one, else a new one. */
@@ -107,7 +145,11 @@ export function loadDealerConfigForVisit(): Promise<boolean> {
  * a later page is asked for once, only right after the last one that arrived, and never after an
  * empty page. Impressions go out once per page, counted from the cars before it.
  */
-export async function searchDealerStock(page: number, options: DealerCallOptions = {}): Promise<void> {
+export async function searchDealerStock(
+  page: number,
+  options: DealerCallOptions = {},
+  config: DealerConfig | null = dealerConfiguration(),
+): Promise<void> {
   const serp = readHolder(DealerSERPProvider);
   if (page === 1) {
     serp.generation += 1;
@@ -121,7 +163,7 @@ export async function searchDealerStock(page: number, options: DealerCallOptions
   serp.notifyListeners();
   const ticket = page === 1 ? takeCountsTicket() : 0;
   try {
-    const items = await fetchDealerItems(page, dealerConfiguration(), options);
+    const items = await fetchDealerItems(page, config, options);
     if (serp.generation !== generation) return;
     if (page === 1) applyPageCounts(ticket, items);
     const cars = items.data ?? [];
@@ -195,6 +237,7 @@ export function clearDealerHolders(): void {
     loadingPage: null,
     reachedEnd: false,
     generation: serp.generation + 1,
+    visitSortKey: null,
   });
   const counts = readHolder(DealerConfigProvider).counts;
   // Answers to requests asked before now belong to the last dealer.
