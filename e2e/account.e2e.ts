@@ -116,3 +116,23 @@ test('a changed profile number is confirmed with a code; the more tab then shows
   await expect(profile).toHaveCount(0);
   await expect(moreTab(page).getByTestId('more-user-name')).toHaveText('Sara Confirmed');
 });
+
+for (const locale of ['en', 'ar'] as const) {
+  test(`[${locale}] the profile's camera button sits at the photo's right, 80 right of the centre`, async ({
+    page,
+  }) => {
+    await asLoggedInUser(page, control, { email: TEST_ACCOUNTS.buyer.email, locale });
+    await page.goto('/');
+    await tabBar(page).getByRole('button').last().click();
+    await moreTab(page).getByTestId('more-my-profile').click();
+    const profile = page.getByTestId('profile-settings-screen');
+    await expect(profile).toBeVisible();
+    const camera = profile.getByRole('button', { name: /Change profile photo|صورة/ });
+    // From the centre line of the photo's block, which is the screen's less any scrollbar.
+    const offset = await camera.evaluate((b) => {
+      const block = ((b as HTMLElement).offsetParent as HTMLElement).getBoundingClientRect();
+      return Math.round(b.getBoundingClientRect().right - (block.left + block.width / 2));
+    });
+    expect(offset).toBe(80);
+  });
+}

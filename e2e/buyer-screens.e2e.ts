@@ -49,6 +49,7 @@ for (const locale of ['en', 'ar'] as const) {
     await page.goto('/');
     const tabs = page.getByRole('navigation').getByRole('button');
     await expect(tabs.first()).toBeVisible();
+    await expect(page.getByTestId('home-make-tile').first()).toBeVisible();
     await scan('home');
 
     await tabs.nth(1).click();

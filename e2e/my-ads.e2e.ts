@@ -140,6 +140,33 @@ test('my ads faults: the list answering 500, then timing out, then a retry; a pa
   await expect(tab(page, 1)).toHaveText('Live (2)');
 });
 
+test('my ads answered with null ids and statuses: no untitled drafts, the list could not be shown, with a retry', async ({
+  page,
+}) => {
+  await control.fault({
+    path: CARS_PATH,
+    nullKeys: ['items.data.*.id', 'items.data.*.status', 'items.data.*.title'],
+    times: 1,
+  });
+  await openMyAds(page);
+  const error = page.getByTestId('my-ads-error');
+  await expect(error).toContainText('could not be loaded');
+  await expect(page.getByTestId('my-ad-card')).toHaveCount(0);
+  await expect(page.getByText(/Draft \(/)).toHaveCount(0);
+  await expect(page.getByText('Your ad is live')).toHaveCount(0);
+
+  await error.getByRole('button', { name: 'Retry' }).click();
+  await expect(tab(page, 0)).toHaveText('All ads (10)');
+
+  // One record without its status: the nine others show, none of them as a draft that is not one.
+  await control.fault({ path: CARS_PATH, nullKeys: ['items.data.0.status'], times: 1 });
+  await page.reload();
+  await tabButton(page, 'More').click();
+  await page.getByTestId('more-my-ads').click();
+  await expect(tab(page, 0)).toHaveText('All ads (9)');
+  await expect(tab(page, 6)).toHaveText('Draft (1)');
+});
+
 test('my ads faults: a garbled pause or delete answer the server handled reads the list again and shows what it did', async ({
   page,
 }) => {
