@@ -46,6 +46,35 @@ test('the profile saves a new name, and the stored user follows', async ({ page 
   expect(state.accounts.find((a) => a.email === TEST_ACCOUNTS.buyer.email)?.fullname).toBe('Sara Renamed');
 });
 
+test('a profile save answered with nulls says it did not go through and keeps the form; one without its user keeps the login', async ({
+  page,
+}) => {
+  const PROFILE_PATH = '/main/api/private-sellers/account/profile';
+  await asLoggedInUser(page, control, { email: TEST_ACCOUNTS.buyer.email });
+  await openMore(page);
+  await moreTab(page).getByTestId('more-my-profile').click();
+  const profile = page.getByTestId('profile-settings-screen');
+  await profile.getByLabel('Name').fill('Sara Renamed');
+
+  await control.fault({
+    path: PROFILE_PATH,
+    nullKeys: ['isError', 'message', 'verified', 'instruction', 'user'],
+    times: 1,
+  });
+  await page.getByTestId('update-profile').click();
+  await expect(page.getByText('Something went wrong on our side. Please try again.')).toBeVisible();
+  await expect(profile).toBeVisible();
+  await expect(profile.getByLabel('Name')).toHaveValue('Sara Renamed');
+  await expect(page.getByTestId('update-profile')).toBeEnabled();
+
+  // Saved, but the answer's user record is null: the user stays logged in, with the new name.
+  await control.fault({ path: PROFILE_PATH, nullKeys: ['user'], times: 1 });
+  await page.getByTestId('update-profile').click();
+  await expect(profile).toHaveCount(0);
+  expect((await storedUser(page))?.fullname).toBe('Sara Renamed');
+  await expect(moreTab(page).getByTestId('more-user-name')).toHaveText('Sara Renamed');
+});
+
 test('account deletion: a failed request keeps the account; a confirmed one logs out', async ({ page }) => {
   await asLoggedInUser(page, control, { email: TEST_ACCOUNTS.buyer.email });
   await openMore(page);

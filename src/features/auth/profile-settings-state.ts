@@ -130,7 +130,8 @@ export class ProfileSettingsState extends ChangeNotifier {
     const sent = { contact: this.name.text, password: this.password.text, phone: this.phone };
     try {
       const reply = await accountApi.saveProfile(sent);
-      if (reply.verified === false && reply.instruction === 'confirm-otp') {
+      const needsCode = reply.verified === false && reply.instruction === 'confirm-otp';
+      if (needsCode) {
         this.steps.otpCode(
           {
             phone: sent.phone,
@@ -145,13 +146,20 @@ export class ProfileSettingsState extends ChangeNotifier {
           { isPhoneLogin: false, isSignUp: false, isProfileUpdate: true },
         );
       } else if (reply.isError === false) {
-        AuthSessionManager.setAuthSession(AuthResult.fromJson(reply.raw));
-        // The more tab's header reads the stored user: it shows the new name at once.
-        readHolder(RefreshProvider).refresh();
+        const result = AuthResult.fromJson(reply.raw);
+        // An answer without its user record must not log the user out: the stored user keeps
+        // its record, with the name just saved.
+        if (result.user?.id != null) {
+          AuthSessionManager.setAuthSession(result);
+          // The more tab's header reads the stored user: it shows the new name at once.
+          readHolder(RefreshProvider).refresh();
+        } else storeConfirmedProfile(sent.contact, sent.phone);
         AnalyticManager.manager.actionEvent('SaveAuthResponse', LABEL);
         this.close();
       }
       if (reply.message) showSnackBar(reply.message, true);
+      // Neither saved nor refused in words (an answer of nulls): say so; the form keeps its values.
+      else if (!needsCode && reply.isError !== false) showSnackBar(t('unexpectedServerReplyTryAgain'), true);
     } catch (error) {
       const kind = failureKindOf(error);
       if (kind !== 'status')
