@@ -256,6 +256,8 @@ test('in Arabic the dealer login, dashboard and sort sheet run right to left', a
   expect(pageOne.query).toMatchObject({ page: '1', sort: '' });
 
   await page.getByRole('button', { name: 'ترتيب' }).click();
+  // Before a sort is chosen, the list's first order is the one marked.
+  await expect(page.getByRole('menuitem', { name: '✓ الأحدث أولاً' })).toBeVisible();
   await page.getByRole('menuitem', { name: 'السعر: من الأقل إلى الأعلى' }).click();
   await expect(async () => {
     const pages = await control.requests({ path: '/main/ar/api/dealers/701/items', method: 'GET' });
@@ -280,4 +282,46 @@ test('Back during the dealer login: the late answer opens no dashboard', async (
   await expect(page.getByRole('heading', { name: 'Dealer Manager' })).toHaveCount(0);
   await expect(page.getByRole('heading', { name: 'Dealer login' })).toHaveCount(0);
   await expect(page.getByRole('heading', { name: 'Find your perfect car' })).toBeVisible();
+});
+
+/** The "Active cars" counter and the number in the text over the list. */
+async function activeCounts(page: Page): Promise<[number, number]> {
+  const tile = await page.getByTestId('dealer-counter').first().locator('div').first().innerText();
+  const heading = await page.getByTestId('active-cars-count').innerText();
+  return [Number(tile), Number.parseInt(heading, 10)];
+}
+
+test('the counters and the text over the list agree after a sale, and a model search counts its own cars', async ({
+  page,
+}) => {
+  await asReturningUser(page);
+  await openDealerLogin(page);
+  await logInAsDealer(page, DEALERS.full);
+  await expect(rows(page).first()).toBeVisible();
+  const [active, heading] = await activeCounts(page);
+  expect(heading).toBe(active);
+  await expect(page.getByTestId('active-cars-count')).toHaveText(`${active} Active Cars`);
+
+  const forSale = rows(page)
+    .filter({ has: page.getByRole('button', { name: 'Sell', exact: true }) })
+    .first();
+  await forSale.getByRole('button', { name: 'Sell', exact: true }).click();
+  await page.getByRole('menuitem', { name: 'Showroom walk-in' }).click();
+  await expect(page.getByTestId('dealer-counter').first()).toContainText(String(active - 1));
+  await expect(page.getByTestId('active-cars-count')).toHaveText(`${active - 1} Active Cars`);
+
+  // A model search: the text counts the cars of that model that are not sold; the counters stay.
+  await page.getByRole('button', { name: 'Search your cars by make and model' }).click();
+  await page.getByRole('search').locator('..').getByRole('listitem').nth(2).click();
+  await expect(async () => {
+    const pages = await control.requests({ path: '/main/api/dealers/701/items', method: 'GET' });
+    expect(pages.at(-1)?.query.mo).toBeTruthy();
+  }).toPass();
+  await expect(rows(page).first()).toBeVisible();
+  const unsold = await rows(page)
+    .filter({ has: page.getByRole('button', { name: 'Sell', exact: true }) })
+    .count();
+  await expect(page.getByTestId('active-cars-count')).toHaveText(`${unsold} Active Cars`);
+  expect(unsold).toBeLessThan(active - 1);
+  await expect(page.getByTestId('dealer-counter').first()).toContainText(String(active - 1));
 });

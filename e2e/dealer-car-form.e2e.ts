@@ -88,7 +88,10 @@ test('a dealer adds a car from files, the server refuses a bad price and the for
   // Seventeen option lists and five photos: a long journey.
   test.setTimeout(90_000);
   await logInAsDealer(page);
+  await expect(page.getByTestId('dealer-vehicle-item').first()).toBeVisible();
+  const activeBefore = Number.parseInt(await page.getByTestId('active-cars-count').innerText(), 10);
   await openAddACar(page);
+  await expect(page.getByRole('heading', { name: 'Add a car' })).toBeVisible();
   // The form's own texts are fixed English.
   await expect(form(page).getByRole('button', { name: 'Photo', exact: true })).toBeVisible();
   await expect(page.getByTestId('photo-action')).toHaveText('Front corner photo');
@@ -113,6 +116,7 @@ test('a dealer adds a car from files, the server refuses a bad price and the for
   await expectAccessible(page, 'add a car, basic info, English');
   await form(page).getByTestId('list-row-make').click();
   await expect(page.getByTestId('option-list')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Make' })).toBeVisible();
   await expectAccessible(page, 'an option list, English');
   await page.getByTestId('option-list').getByRole('option', { name: 'Toyota', exact: true }).click();
   await expect(form(page).getByTestId('list-row-make')).toContainText('Toyota');
@@ -130,8 +134,13 @@ test('a dealer adds a car from files, the server refuses a bad price and the for
   await expect(form(page)).toBeVisible();
   const refused = await control.requests({ path: ITEMS_PATH, method: 'POST' });
   expect(refused.map((r) => [r.status, bodyOf(r).price])).toEqual([[422, '85k']]);
-  await form(page).getByRole('button', { name: 'Basic info', exact: true }).click();
-  await expect(form(page).getByTestId('text-row-price').getByTestId('required-marker')).toBeVisible();
+  // The form comes back to the basic info, where the price says what is wrong.
+  await expect(form(page).getByTestId('basic-info-segment')).toBeVisible();
+  const priceRow = form(page).getByTestId('text-row-price');
+  await expect(priceRow.getByTestId('required-marker')).toBeVisible();
+  await expect(priceRow.getByTestId('required-note')).toHaveText('This field is required');
+  await expect(priceRow).toBeInViewport();
+  await expectAccessible(page, 'add a car, a refused price marked, English');
 
   await form(page).getByRole('textbox', { name: 'Price (AED)', exact: true }).fill('85000');
   await form(page).getByRole('button', { name: 'Details', exact: true }).click();
@@ -145,9 +154,12 @@ test('a dealer adds a car from files, the server refuses a bad price and the for
   expect(Object.keys(sent)).toHaveLength(34);
   expect(sent).toMatchObject({ price: '85000', km: '42000', mode: 'add', dealer_identifier: '' });
   expect((sent.images as string[]).filter((k) => k !== '')).toHaveLength(5);
-  // The stock list starts again from its first page, with the new car first.
+  // The stock list starts again from its first page, with the new car first; the counter and the
+  // text over the list both count it.
   const firstRow = page.getByTestId('dealer-vehicle-item').first();
   await expect(firstRow).toContainText('85,000');
+  await expect(page.getByTestId('dealer-counter').first()).toContainText(String(activeBefore + 1));
+  await expect(page.getByTestId('active-cars-count')).toHaveText(`${activeBefore + 1} Active Cars`);
 
   // Edit it: delete the first photo and change the price; one PUT, without that photo.
   await firstRow.getByRole('button', { name: 'Edit', exact: true }).click();
@@ -214,6 +226,13 @@ test('in Arabic, a car whose load answers bad JSON shows an error with a retry, 
   await expect(form(page).getByRole('button', { name: 'Photo', exact: true })).toBeVisible();
   await expect(formButton(page)).toHaveText('Add Basic Info');
   await expect(page.getByTestId('photo-action')).toHaveText('صورة الزاوية الأمامية');
+  await page.getByTestId('photo-action').click();
+  const camera = page.getByTestId('take-picture-screen');
+  await expect(camera.getByRole('heading', { name: 'إضافة صورة' })).toBeVisible();
+  await expectAccessible(page, 'the photo screen without a camera, Arabic');
+  await camera.getByRole('button', { name: 'رجوع' }).click();
+  await expect(camera).toHaveCount(0);
+  await expect(form(page)).toBeVisible();
 });
 
 /** Fills every step of a new car (four photos, the required lists, 85,000 AED) up to its save button. */
@@ -276,4 +295,63 @@ test('Back during a car save stays on the dashboard once the late answer comes, 
   await expect(page.getByTestId('dealer-dashboard')).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Dealer login' })).toHaveCount(0);
   await expect(page.getByTestId('dealer-vehicle-item').first()).toContainText('85,000');
+});
+
+test('an edit saves a change to a complete car; a refused edit brings the dealer to the field the server turned down', async ({
+  page,
+}) => {
+  await logInAsDealer(page);
+  const rows = page.getByTestId('dealer-vehicle-item');
+  await rows.first().getByRole('button', { name: 'Edit', exact: true }).click();
+  await expect(page.getByTestId('photo-segment')).toBeVisible();
+  // Only the price changes: the car as the server holds it is complete enough to be saved.
+  await form(page).getByRole('button', { name: 'Basic info', exact: true }).click();
+  await form(page).getByRole('textbox', { name: 'Price (AED)', exact: true }).fill('77000');
+  await formButton(page).click();
+  await expect(page.getByText('Car edit successfully')).toBeVisible();
+  await expect(form(page)).toBeHidden();
+  const [put] = await control.requests({ method: 'PUT' });
+  expect(put.status).toBe(200);
+  await expect(rows.first()).toContainText('77,000');
+
+  // The kilometres emptied, saved from the details: the server's words, then the field itself.
+  await rows.nth(1).getByRole('button', { name: 'Edit', exact: true }).click();
+  await form(page).getByRole('button', { name: 'Basic info', exact: true }).click();
+  await form(page).getByRole('textbox', { name: 'Kilometers', exact: true }).fill('');
+  await form(page).getByRole('button', { name: 'Details', exact: true }).click();
+  await formButton(page).click();
+  await expect(page.getByText('The km must be a whole number.')).toBeVisible();
+  const kmRow = form(page).getByTestId('text-row-km');
+  await expect(kmRow.getByTestId('required-note')).toHaveText('This field is required');
+  await expect(kmRow).toBeInViewport();
+  await expect(form(page).getByRole('textbox', { name: 'Kilometers', exact: true })).toBeFocused();
+  await expect(form(page)).toBeVisible();
+});
+
+test('without a live camera the photo screen is a page with a way back, and its camera button opens the device camera', async ({
+  page,
+}) => {
+  await logInAsDealer(page);
+  await openAddACar(page);
+  await page.getByTestId('photo-action').click();
+  const screen = page.getByTestId('take-picture-screen');
+  await expect(screen.getByRole('heading', { name: 'Add photo' })).toBeVisible();
+  await expect(screen).toHaveCSS('background-color', 'rgb(255, 255, 255)');
+  await expectAccessible(page, 'the photo screen without a camera, English');
+  await screen.getByRole('button', { name: 'Back' }).click();
+  await expect(screen).toHaveCount(0);
+  await expect(page.getByTestId('photo-cell-0')).toHaveAttribute('data-has-photo', 'false');
+
+  await page.getByTestId('photo-action').click();
+  const chooser = page.waitForEvent('filechooser');
+  await screen.getByRole('button', { name: 'Camera' }).click();
+  const camera = await chooser;
+  expect(await camera.element().getAttribute('capture')).toBe('environment');
+  await camera.setFiles({
+    name: 'taken.png',
+    mimeType: 'image/png',
+    buffer: solidPng(32, 20, [90, 90, 200]),
+  });
+  await expect(screen).toHaveCount(0);
+  await expect(page.getByTestId('photo-cell-0')).toHaveAttribute('data-has-photo', 'true');
 });

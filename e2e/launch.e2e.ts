@@ -55,6 +55,8 @@ for (const fault of [
     name: 'null makes and sort orders',
     spec: { nullKeys: ['data.makes', 'data.sort_orders'], status: undefined },
   },
+  { name: 'a list', spec: { replyBody: [], status: undefined } },
+  { name: 'an empty body', spec: { replyBody: '', status: undefined } },
 ]) {
   test(`the configuration answering ${fault.name} still reaches the shell with the bundled one`, async ({
     page,
@@ -67,6 +69,12 @@ for (const fault of [
       if (url.pathname.startsWith('/main/api/v1/configs')) configAnswers.push(res.status());
       if (url.pathname.endsWith('/assets/json_file/config_response.json') && res.ok()) bundledLoaded = true;
     });
+    // A bad answer is the host's failure, handled where it is met: never an uncaught error of the app.
+    const uncaught: string[] = [];
+    page.on('pageerror', (error) => uncaught.push(error.message));
+    page.on('console', (message) => {
+      if (message.text().startsWith('Others catching')) uncaught.push(message.text());
+    });
     await page.goto('/');
     await passFirstRun(page);
     await expect.poll(() => configAnswers.length).toBeGreaterThan(0);
@@ -75,6 +83,7 @@ for (const fault of [
     // A failed answer is never cached, so the next launch does not meet it again.
     const cached = await page.evaluate(() => localStorage.getItem('CapacitorStorage.configApiResponseKey'));
     expect(cached).toBeNull();
+    expect(uncaught).toEqual([]);
   });
 }
 

@@ -139,6 +139,57 @@ test('in Arabic the layout runs right to left, the cards are mirrored and the li
   await expect(resultsTab(page).getByTestId('result-count')).toHaveText(/^[\d,]+ (نتيجة|نتيجتان|نتائج)$/);
 });
 
+test("in Arabic a title written from a Latin word reads left to right, at the card's right side", async ({
+  page,
+}) => {
+  await asReturningUser(page, { locale: 'ar' });
+  const title = 'BMW X5 2021 فل أوبشن';
+  // The Arabic search is asked under "/ar".
+  await page.route(
+    (url) => url.pathname.endsWith('/v1/api/search'),
+    async (route) => {
+      const response = await route.fetch();
+      const body = (await response.json()) as { data: { title: string }[] };
+      body.data[0]!.title = title;
+      await route.fulfill({ response, json: body });
+    },
+  );
+  await page.route(/\/api\/items\/\d+\?/, async (route) => {
+    const response = await route.fetch();
+    const body = (await response.json()) as { data: { title: string } };
+    body.data.title = title;
+    await route.fulfill({ response, json: body });
+  });
+  await page.goto('/');
+  await page.getByRole('navigation').getByRole('button').nth(1).click();
+  const heading = resultsTab(page).getByTestId('home-item').first().getByRole('heading', { name: title });
+  await expect(heading).toBeVisible();
+  const drawn = (h: HTMLElement) => {
+    const walker = document.createTreeWalker(h, NodeFilter.SHOW_TEXT);
+    let text = walker.nextNode()!;
+    while (!text.textContent!.includes('BMW')) text = walker.nextNode()!;
+    const at = (word: string) => {
+      const range = document.createRange();
+      const start = text.textContent!.indexOf(word);
+      range.setStart(text, start);
+      range.setEnd(text, start + word.length);
+      return range.getBoundingClientRect();
+    };
+    const box = h.getBoundingClientRect();
+    const padding = Number.parseFloat(getComputedStyle(h).paddingRight);
+    return {
+      latinFirst: at('BMW').left < at('فل').left,
+      rightGap: Math.round(box.right - padding - Math.max(at('BMW').right, at('فل').right)),
+    };
+  };
+  expect(await heading.evaluate(drawn)).toEqual({ latinFirst: true, rightGap: 0 });
+  // The vehicle page's title too.
+  await heading.click();
+  const pageTitle = page.getByTestId('title-full').getByRole('heading', { name: title });
+  await expect(pageTitle).toBeVisible();
+  expect(await pageTitle.evaluate(drawn)).toEqual({ latinFirst: true, rightGap: 0 });
+});
+
 test('in Arabic a long sort name is cut with an ellipsis', async ({ page }) => {
   await asReturningUser(page, { locale: 'ar' });
   await page.goto('/');
@@ -220,7 +271,6 @@ test('saving a search under faults: one sheet, the server message, a readable fa
   const header = resultsTab(page).getByTestId('save-search-button');
   const sheet = page.getByTestId('save-search-sheet');
   const save = sheet.getByRole('button', { name: /^(Save|Saving…)$/ });
-  const toast = page.getByRole('status');
 
   // Fast taps on the header's save open one sheet.
   await header.evaluate((button: HTMLElement) => {
@@ -230,22 +280,60 @@ test('saving a search under faults: one sheet, the server message, a readable fa
   await page.waitForTimeout(800);
   await expect(sheet).toHaveCount(1);
 
-  // An answer of the wrong shape says so, and the sheet stays for another try.
-  await control.fault({ path: SAVE_PATH, method: 'POST', replyBody: [], times: 1 });
-  await save.click();
-  await expect(toast).toHaveText('Something went wrong');
-  await expect(sheet).toBeVisible();
-
-  // A slow answer: the save is busy until it comes, and more taps send nothing.
-  await control.fault({ path: SAVE_PATH, method: 'POST', delayMs: 1500, times: 1 });
+  // A slow answer: the save is busy until it comes, and more taps send nothing. It comes in a shape
+  // that does not say what the server did (it saved the search): the sheet says the result is unknown.
+  await control.fault({ path: SAVE_PATH, method: 'POST', replyBody: [], delayMs: 1500, times: 1 });
   await save.click();
   await expect(save).toHaveText('Saving…');
   await expect(save).toBeDisabled();
   await save.click({ force: true });
+  await expect(sheet.getByTestId('save-search-unknown')).toHaveText(
+    'We could not confirm that your search was saved. We will check your saved searches before saving it again.',
+  );
+  await expect(sheet).toBeVisible();
+  await expect(page.getByText('Something went wrong')).toHaveCount(0);
+
+  // The next tap finds the search among the saved ones and sends no second save.
+  await save.click();
   await expect(page.getByText('Search saved!')).toBeVisible();
   await expect(sheet).toHaveCount(0);
   const posts = (await control.requests({ path: SAVE_PATH })).filter((r) => r.method === 'POST');
-  expect(posts).toHaveLength(2);
+  expect(posts).toHaveLength(1);
+  expect((await control.state()).savedSearches).toHaveLength(1);
+});
+
+test('a save answered after the time-out says the result is unknown, and the next tap saves nothing twice', async ({
+  page,
+}) => {
+  test.setTimeout(90_000);
+  // In Arabic the main API's paths carry "/ar".
+  const SAVE_PATH = '/main/ar/api/private-sellers/account/save-search';
+  await control.reset();
+  await asLoggedInUser(page, control, { locale: 'ar' });
+  await page.goto('/');
+  await page.locator('[data-tab-index="0"]').getByTestId('home-make-tile').first().click();
+  await expect(resultsTab(page).getByTestId('home-item').first()).toBeVisible();
+  // The server saves the search a little after the app has stopped waiting (15 s).
+  await control.fault({ path: SAVE_PATH, method: 'POST', delayMs: 16_500, times: 1 });
+  await resultsTab(page).getByTestId('save-search-button').click();
+  const sheet = page.getByTestId('save-search-sheet');
+  const save = sheet.getByRole('button', { name: 'حفظ', exact: true });
+  await save.click();
+  await expect(sheet.getByTestId('save-search-unknown')).toHaveText(
+    'لم نتمكن من تأكيد حفظ بحثك. سنتحقق من عمليات البحث المحفوظة قبل حفظه مرة أخرى.',
+    { timeout: 20_000 },
+  );
+  await expect(sheet).toBeVisible();
+  await expect.poll(async () => (await control.state()).savedSearches.length, { timeout: 10_000 }).toBe(1);
+
+  await save.click();
+  await expect(sheet).toHaveCount(0);
+  const posts = (await control.requests({ path: SAVE_PATH })).filter((r) => r.method === 'POST');
+  expect(posts).toHaveLength(1);
+  expect(
+    await control.requests({ path: '/main/ar/api/private-sellers/account/saved-searches' }),
+  ).toHaveLength(1);
+  expect((await control.state()).savedSearches).toHaveLength(1);
 });
 
 test('a refused save shows the server message', async ({ page }) => {

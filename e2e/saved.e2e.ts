@@ -58,6 +58,34 @@ test('a failed saved-ads request shows an error with a retry', async ({ page }) 
   await expect(savedTab(page).getByTestId('saved-ads-empty')).toBeVisible();
 });
 
+for (const fault of [
+  { name: 'a server error', spec: { status: 500 } },
+  { name: 'malformed JSON', spec: { malformedJson: true as const } },
+  { name: 'an error reply', spec: { replyBody: { isError: true, message: 'Try later', data: [] } } },
+]) {
+  test(`saved searches that fail to load (${fault.name}) say so with a retry, not the empty page`, async ({
+    page,
+    baseURL,
+  }) => {
+    const login = await control.login(TEST_ACCOUNTS.buyer.email);
+    await saveSearchFor(baseURL!, login.token, { ma: '1' });
+    await asLoggedInUser(page, control, { email: TEST_ACCOUNTS.buyer.email });
+    const SEARCHES_PATH = '/main/api/private-sellers/account/saved-searches';
+    await control.fault({ path: SEARCHES_PATH, ...fault.spec, times: 1 });
+    await page.goto('/');
+    await tabButton(page, 'Saved').click();
+    await savedTab(page).getByRole('tab', { name: 'Searches' }).click();
+    const error = savedTab(page).getByTestId('saved-searches-error');
+    await expect(error).toContainText('Your saved searches could not be loaded.');
+    await expect(savedTab(page).getByTestId('saved-searches-empty')).toHaveCount(0);
+    await expect(savedTab(page).getByText('Save your search')).toHaveCount(0);
+
+    await error.getByRole('button', { name: 'Retry' }).click();
+    await expect(savedTab(page).getByTestId('saved-search-card')).toHaveCount(1);
+    expect(await control.requests({ path: SEARCHES_PATH })).toHaveLength(2);
+  });
+}
+
 test('a saved search opens on the results tab, and its menu deletes it', async ({ page, baseURL }) => {
   const login = await control.login(TEST_ACCOUNTS.buyer.email);
   for (const form of [{ ma: '1' }, { ma: '2', price_to: '90000' }]) {

@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { expectAccessible } from './fixtures/a11y';
 import { asLoggedInUser, inLanguage, TEST_ACCOUNTS, tabBar, tabPage } from './fixtures/app';
+import { expectDrawn, faultKinds, handled, pageErrors } from './fixtures/fault-kinds';
 import { solidPng } from './fixtures/png';
 import { CAMRY_DRAFT, seedDraft } from './fixtures/sell-drafts';
 import {
@@ -13,7 +14,7 @@ import {
   typeKmAndDescription,
   wizardOf,
 } from './fixtures/sell-wizard';
-import { type FaultSpec, ServerControl } from './fixtures/server-control';
+import { ServerControl } from './fixtures/server-control';
 
 const SAVE_PATH = '/main/api/private-sellers/account/v2/save';
 const EVALUATE_PATH = '/main/api/v1/evaluate-price';
@@ -249,22 +250,30 @@ test.describe('faults', () => {
     await expectStep(page, 'additionalInformation');
   });
 
-  test('a failed save and then a double-tapped Next make one ad', async ({ page }) => {
+  const REFUSALS = faultKinds(['success', 'data']).filter((kind) => kind.outcome === 'failed');
+  test(`saves refused with ${REFUSALS.map((k) => k.name).join(', ')}, then a double-tapped Next make one ad`, async ({
+    page,
+  }) => {
+    const errors = pageErrors(page);
     await openWizard(page, control);
     await chooseTheCar(page);
     await typeKmAndDescription(page);
     await next(await enterPrice(page, '45000')).click();
     const info = await expectStep(page, 'additionalInformation');
-    await control.fault({ path: SAVE_PATH, status: 500, times: 1 });
-    await next(info).click();
-    // The API client's alert reports the failure; the step stays.
-    await page.getByRole('button', { name: 'OK' }).click();
-    await expectStep(page, 'additionalInformation');
+    for (const kind of REFUSALS) {
+      await control.fault({ path: SAVE_PATH, ...kind.fault, times: 1 });
+      await next(info).click();
+      // The API client's alert reports the failure with the server's message; the step stays.
+      const alert = page.getByRole('dialog').filter({ hasText: kind.message! });
+      await alert.getByRole('button', { name: 'OK' }).click();
+      await expectDrawn(page, await expectStep(page, 'additionalInformation'));
+    }
     await next(info).dblclick();
     await expectStep(page, 'images');
     const saves = await control.requests({ path: SAVE_PATH });
-    expect(saves.map((s) => s.status)).toEqual([500, 200]);
+    expect(saves.map((s) => s.status)).toEqual([...REFUSALS.map((k) => k.fault.status), 200]);
     expect(saves.every((s) => !('id' in (s.body as Record<string, unknown>)))).toBe(true);
+    expect(errors).toEqual([]);
   });
 
   test('a loading animation whose code failed once never blanks the app: a spinner stands in, then it loads', async ({
@@ -292,26 +301,27 @@ test.describe('faults', () => {
     await expect(wizardOf(page)).toBeVisible();
   });
 
-  const UNREADABLE: [string, Partial<FaultSpec>][] = [
-    ['malformed', { malformedJson: true }],
-    ['a list', { replyBody: [] }],
-    ['with nulls', { nullKeys: ['success', 'data'] }],
-  ];
-  for (const [name, fault] of UNREADABLE) {
-    test(`a save the server made but answered ${name} says so, and the next Next finds the ad instead of making another`, async ({
+  const UNREADABLE = faultKinds(['success', 'data']).filter((kind) => kind.outcome === 'unknown');
+  for (const kind of UNREADABLE) {
+    test(`a save the server made but answered with ${kind.name} says so, and the next Next finds the ad instead of making another`, async ({
       page,
     }) => {
+      test.slow(kind.waitMs !== undefined, 'waits out the time-out');
+      const errors = pageErrors(page);
       await openWizard(page, control);
       await chooseTheCar(page);
       await typeKmAndDescription(page);
       await next(await enterPrice(page, '45000')).click();
       const info = await expectStep(page, 'additionalInformation');
-      await control.fault({ path: SAVE_PATH, ...fault, times: 1 });
+      await control.fault({ path: SAVE_PATH, ...kind.fault, times: 1 });
       await next(info).click();
       await expect(
         page.getByText('We could not confirm the save. We will check your ads before saving again.'),
-      ).toBeVisible();
-      await expectStep(page, 'additionalInformation');
+      ).toBeVisible({ timeout: kind.waitMs });
+      await expectDrawn(page, await expectStep(page, 'additionalInformation'));
+      await expect(wizardOf(page).getByTestId('wizard-title')).toHaveText('Toyota Camry 2020');
+      // The server made the ad all the same, before the next Next.
+      await expect.poll(() => handled(control, SAVE_PATH)).toBe(1);
       await next(info).click();
       await expectStep(page, 'images');
       const saves = await control.requests({ path: SAVE_PATH });
@@ -319,6 +329,7 @@ test.describe('faults', () => {
       expect(saves[1]!.body).toHaveProperty('id');
       const ads = await control.requests({ path: '/main/api/private-sellers/account/v2/cars' });
       expect(ads).toHaveLength(1);
+      expect(errors).toEqual([]);
     });
   }
 });

@@ -1,6 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 import { expectAccessible } from './fixtures/a11y';
 import { asLoggedInUser, TEST_ACCOUNTS, tabBar, tabPage } from './fixtures/app';
+import { expectDrawn, faultKinds, handled, pageErrors } from './fixtures/fault-kinds';
 import { setKeyboardHeight, withOnScreenKeyboard } from './fixtures/keyboard';
 import { ServerControl } from './fixtures/server-control';
 
@@ -161,24 +162,58 @@ test('the on-screen keyboard lifts the step’s Next button above it, and it goe
   await expect.poll(bottomOf).toBeCloseTo(resting, 0);
 });
 
-test('a VIP save the server made but answered malformed says so, and the retry finds the request instead of making another', async ({
+for (const kind of faultKinds(['success', 'data']).filter((k) => k.outcome === 'unknown')) {
+  test(`a VIP save the server made but answered with ${kind.name} says so, and the retry finds the request instead of making another`, async ({
+    page,
+  }) => {
+    test.slow(kind.waitMs !== undefined, 'waits out the time-out');
+    const errors = pageErrors(page);
+    await asLoggedInUser(page, control, { email: TEST_ACCOUNTS.buyer.email, locale: 'ar' });
+    const vip = await requestUpToPrice(page);
+    await control.fault({ path: SAVE_PATH, ...kind.fault, times: 1 });
+    const next = vip.getByRole('button', { name: 'التالي' });
+    await next.click();
+    await expect(
+      page.getByText('لم نتمكن من تأكيد الحفظ. سنتحقق من إعلاناتك قبل الحفظ مرة أخرى.'),
+    ).toBeVisible({
+      timeout: kind.waitMs,
+    });
+    await expect(page.getByTestId('payment-page')).toHaveCount(0);
+    await expectDrawn(page, vip.getByRole('textbox', { name: 'أدخل السعر' }));
+    await expect(vip.getByRole('textbox', { name: 'أدخل السعر' })).toHaveValue('45,000');
+    await expect.poll(() => handled(control, SAVE_PATH)).toBe(1);
+    await next.click();
+    await expect(page.getByTestId('payment-page')).toBeVisible();
+    const saves = (await control.requests({ path: SAVE_PATH })).map((r) => r.body as Record<string, unknown>);
+    expect(saves).toHaveLength(2);
+    expect(saves[0]).not.toHaveProperty('id');
+    expect(saves[1]).toHaveProperty('id');
+    expect(errors).toEqual([]);
+  });
+}
+
+test('VIP saves refused with every error status keep the request; the retry saves one ad', async ({
   page,
 }) => {
+  const errors = pageErrors(page);
   await asLoggedInUser(page, control, { email: TEST_ACCOUNTS.buyer.email, locale: 'ar' });
   const vip = await requestUpToPrice(page);
-  await control.fault({ path: SAVE_PATH, malformedJson: true, times: 1 });
   const next = vip.getByRole('button', { name: 'التالي' });
-  await next.click();
-  await expect(
-    page.getByText('لم نتمكن من تأكيد الحفظ. سنتحقق من إعلاناتك قبل الحفظ مرة أخرى.'),
-  ).toBeVisible();
-  await expect(page.getByTestId('payment-page')).toHaveCount(0);
-  await next.click();
+  for (const kind of faultKinds([]).filter((k) => k.outcome === 'failed')) {
+    await control.fault({ path: SAVE_PATH, ...kind.fault, times: 1 });
+    await next.click();
+    const alert = page.getByRole('dialog').filter({ hasText: kind.message! });
+    await alert.getByRole('button').click();
+    await expectDrawn(page, vip.getByRole('textbox', { name: 'أدخل السعر' }));
+    await expect(vip.getByRole('textbox', { name: 'أدخل السعر' })).toHaveValue('45,000');
+    await expect(page.getByTestId('payment-page')).toHaveCount(0);
+  }
+  await next.dblclick();
   await expect(page.getByTestId('payment-page')).toBeVisible();
   const saves = (await control.requests({ path: SAVE_PATH })).map((r) => r.body as Record<string, unknown>);
-  expect(saves).toHaveLength(2);
-  expect(saves[0]).not.toHaveProperty('id');
-  expect(saves[1]).toHaveProperty('id');
+  expect(saves.every((body) => !('id' in body))).toBe(true);
+  expect(await handled(control, SAVE_PATH)).toBe(1);
+  expect(errors).toEqual([]);
 });
 
 test('Back to an earlier step while the request saves: the late answer opens no payment', async ({

@@ -112,10 +112,15 @@ describe('dealer configuration and stock', () => {
       (await call('GET', `/api/dealers/701/items?page=${last}&sort=`, undefined, token)).body.data,
     ).toEqual([]);
     const model = all[0].model.id;
-    const byModel = (
+    const modelReply = (
       await call('GET', `/api/dealers/701/items?page=1&sort=price_asc&mo=${model}`, undefined, token)
-    ).body.data as { prices: { original: string } }[];
+    ).body;
+    const byModel = modelReply.data as { prices: { original: string } }[];
     expect(byModel.length).toBe(all.filter((c) => c.model.id === model).length);
+    // The text over the list counts the list's own active cars; the counters stay the dealer's.
+    const activeOfModel = all.filter((c) => c.model.id === model && !c.sold).length;
+    expect(modelReply.meta.active_cars_count).toBe(`${activeOfModel} Active Cars`);
+    expect(modelReply.meta.dashboard_widgets[0].counter).toBe(String(all.filter((c) => !c.sold).length));
     expect((await call('GET', '/api/dealers/701/items?page=1', undefined, token)).status).toBe(422);
   });
 

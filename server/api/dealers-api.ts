@@ -92,7 +92,8 @@ function stockReply(ctx: Ctx, account: DealerAccount): Reply {
       total: cars.length,
       current_page: page,
       per_page: PAGE_SIZE,
-      active_cars_count: activeCarsCount(ctx.state, account, ctx.lang),
+      // The list's own count: a make or model search counts only its cars.
+      active_cars_count: activeCarsCount(ctx.state, account, ctx.lang, cars),
       dashboard_widgets: dashboardWidgets(ctx.state, account, ctx.lang),
       ...dealerFlags(ctx.state, account),
     },

@@ -155,8 +155,14 @@ const TEXTS = {
   photos: ['Photo sessions left', 'جلسات التصوير المتبقية'],
 } as const;
 
-export function activeCarsCount(state: AppState, account: DealerAccount, lang: Lang): string {
-  const active = stockOf(state, account.dealerId).filter((c) => !c.sold).length;
+/** The text over the stock list: the active cars among `cars` (the whole stock by default). */
+export function activeCarsCount(
+  state: AppState,
+  account: DealerAccount,
+  lang: Lang,
+  cars: readonly Car[] = stockOf(state, account.dealerId),
+): string {
+  const active = cars.filter((c) => !c.sold).length;
   return lang === 'ar' ? `${active} سيارة نشطة` : `${active} Active Cars`;
 }
 

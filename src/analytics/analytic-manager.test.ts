@@ -5,12 +5,11 @@ import { MixpanelService } from '@/analytics/mixpanel-service';
 import { listing } from '@/analytics/test-fixtures';
 import { ZRBlock, ZREvents, ZRLeadTypes, ZRPages } from '@/analytics/tracking-events';
 import { User } from '@/models/auth-result';
+import { overrideAnalyticsVendors, resetAnalyticsVendors } from '@/platform/analytics';
 import {
   createRecordingAnalyticsVendors,
-  overrideAnalyticsVendors,
   type RecordingAnalyticsVendors,
-  resetAnalyticsVendors,
-} from '@/platform/analytics';
+} from '@/platform/analytics/recording-vendors';
 
 let v: RecordingAnalyticsVendors;
 let prefs: Record<string, string | boolean>;

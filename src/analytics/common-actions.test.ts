@@ -5,12 +5,11 @@ import { listing } from '@/analytics/test-fixtures';
 import { ZRBlock, ZRPages } from '@/analytics/tracking-events';
 import { User } from '@/models/auth-result';
 import { overridePlatform, resetPlatform } from '@/platform';
+import { overrideAnalyticsVendors, resetAnalyticsVendors } from '@/platform/analytics';
 import {
   createRecordingAnalyticsVendors,
-  overrideAnalyticsVendors,
   type RecordingAnalyticsVendors,
-  resetAnalyticsVendors,
-} from '@/platform/analytics';
+} from '@/platform/analytics/recording-vendors';
 import { createRecordingPlatform } from '@/platform/recording-platform';
 
 let v: RecordingAnalyticsVendors;

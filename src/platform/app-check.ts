@@ -20,7 +20,9 @@ export interface AppCheck {
 }
 
 /** Lifetime of a locally minted token. */
-export const APP_CHECK_TOKEN_TTL_MS = 5 * 60 * 1000;
+import { APP_CHECK_TOKEN_TTL_MS } from './layer-constants';
+
+export { APP_CHECK_TOKEN_TTL_MS };
 
 function randomToken(): string {
   const bytes = new Uint8Array(32);

@@ -7,7 +7,7 @@
  * only then (`deferredLayer`), which keeps them out of the first screen.
  */
 
-import { type AppCheck, WebAppCheck } from './app-check';
+import type { AppCheck } from './app-check';
 import { type AppLifecycle, WebAppLifecycle } from './app-lifecycle';
 import { type AppLinks, WebAppLinks } from './app-links';
 import { type AppSettings, WebAppSettings } from './app-settings';
@@ -17,8 +17,8 @@ import type { CameraPreview } from './camera-preview';
 import { isNativeApp } from './capacitor-bridge';
 import type { CardTokenization } from './card-tokenization';
 import { type Connectivity, WebConnectivity } from './connectivity';
-import { type CrashCollection, WebCrashCollection } from './crash-collection';
-import { type CrashReports, WebCrashReports } from './crash-reports';
+import type { CrashCollection } from './crash-collection';
+import type { CrashReportOptions, CrashReports } from './crash-reports';
 import { deferredLayer } from './deferred-layer';
 import { type FirebaseApp, WebFirebaseApp } from './firebase-app';
 import { type IpGeolocation, WebIpGeolocation } from './geolocation';
@@ -26,9 +26,10 @@ import type { GooglePay } from './google-pay';
 import { type GoogleSignIn, WebGoogleSignIn } from './google-sign-in';
 import { type Haptics, WebHaptics } from './haptics';
 import type { Keyboard } from './keyboard';
-import { type LocalNotifications, WebLocalNotifications } from './local-notifications';
+import { lateLayer } from './late-layer';
+import type { LocalNotifications } from './local-notifications';
 import type { MapView } from './map-view';
-import { type Messaging, WebMessaging } from './messaging';
+import type { Messaging, RemoteMessage } from './messaging';
 import {
   InPageMethodChannels,
   type MethodChannels,
@@ -40,7 +41,7 @@ import { type PackageInfo, WebPackageInfo } from './package-info';
 import { type PerformanceMetrics, WebPerformanceMetrics } from './performance-metrics';
 import { type PhoneCallState, WebPhoneCallState } from './phone-call-state';
 import type { PhotoPicker } from './photo-picker';
-import { type RemoteConfig, WebRemoteConfig } from './remote-config';
+import type { RemoteConfig, RemoteConfigValue } from './remote-config';
 import { type SecureStorage, WebSecureStorage } from './secure-storage';
 import { type Share, WebShare } from './share';
 import type { SystemBars } from './system-bars';
@@ -90,18 +91,97 @@ export interface Platform {
 
 type Factories = { [K in keyof Platform]: () => Platform[K] };
 
+const NO_REMOTE_VALUE: RemoteConfigValue = {
+  asString: () => '',
+  asBool: () => false,
+  asNumber: () => 0,
+  source: 'static',
+};
+
+/**
+ * Crash reports before their code is in: the options, user and keys are kept and handed over in
+ * order when the first report loads it, so a report is never sent without them.
+ */
+function lateCrashReports(): CrashReports {
+  let options: CrashReportOptions | null = null;
+  return lateLayer<CrashReports>(
+    () => import('./crash-reports').then((m) => new m.WebCrashReports()),
+    ({ keep }) => ({
+      init: async (given) => {
+        options = { ...given };
+        keep((impl) => void impl.init(given));
+      },
+      get isInitialized() {
+        return options !== null;
+      },
+      get options() {
+        return options;
+      },
+      setUser: (user) => keep((impl) => impl.setUser(user)),
+      setTag: (key, value) => keep((impl) => impl.setTag(key, value)),
+      setCustomKey: (key, value) => keep((impl) => impl.setCustomKey(key, value)),
+      reports: [],
+    }),
+  );
+}
+
+/**
+ * Push before its code is in: listeners and the background handler are kept and attached when it
+ * loads (at their first use); a listener cancelled meanwhile is never attached.
+ */
+function lateMessaging(load: () => Promise<Messaging>): Messaging {
+  return lateLayer<Messaging>(load, ({ later }) => {
+    const stream = (pick: (impl: Messaging) => Messaging['onMessage']) => ({
+      listen: (listener: (message: RemoteMessage) => void) => {
+        let cancelled = false;
+        let unsubscribe = () => {};
+        later((impl) => {
+          if (!cancelled) unsubscribe = pick(impl).listen(listener);
+        });
+        return () => {
+          cancelled = true;
+          unsubscribe();
+        };
+      },
+    });
+    return {
+      onMessage: stream((impl) => impl.onMessage),
+      onMessageOpenedApp: stream((impl) => impl.onMessageOpenedApp),
+      onBackgroundMessage: (handler) => later((impl) => impl.onBackgroundMessage(handler)),
+    };
+  });
+}
+
 const webFactories: Factories = {
   performance: () => new WebPerformanceMetrics(),
-  appCheck: () => new WebAppCheck(),
+  // Push, remote configuration, crash reporting and app attestation are not drawn by the first
+  // screen: their code loads on first need, which comes after it.
+  appCheck: () =>
+    lateLayer<AppCheck>(
+      () => import('./app-check').then((m) => new m.WebAppCheck()),
+      () => ({ isActivated: false, isTokenAutoRefreshEnabled: false }),
+    ),
   toast: () => new WebToast(),
   secureStorage: () => new WebSecureStorage(),
-  crashReports: () => new WebCrashReports(),
-  crashCollection: () => new WebCrashCollection(),
+  crashReports: () => lateCrashReports(),
+  crashCollection: () =>
+    lateLayer<CrashCollection>(
+      () => import('./crash-collection').then((m) => new m.WebCrashCollection()),
+      () => ({ isCrashlyticsCollectionEnabled: false, recorded: [] }),
+    ),
   firebase: () => new WebFirebaseApp(),
   packageInfo: () => new WebPackageInfo(),
   notificationPermission: () => new WebNotificationPermission(),
-  messaging: () => new WebMessaging({ permission: current('notificationPermission') }),
-  localNotifications: () => new WebLocalNotifications(),
+  messaging: () =>
+    lateMessaging(() =>
+      import('./messaging').then(
+        (m) => new m.WebMessaging({ permission: current('notificationPermission') }),
+      ),
+    ),
+  localNotifications: () =>
+    deferredLayer<LocalNotifications>(() =>
+      import('./local-notifications').then((m) => new m.WebLocalNotifications()),
+    ),
   methodChannel: () => {
     const channels = new InPageMethodChannels();
     // The browser's side of the native toast channel.
@@ -122,7 +202,19 @@ const webFactories: Factories = {
   haptics: () => new WebHaptics(),
   audio: () => new WebAudioPlayer(),
   phoneCallState: () => new WebPhoneCallState(),
-  remoteConfig: () => new WebRemoteConfig(),
+  remoteConfig: () =>
+    lateLayer<RemoteConfig>(
+      () => import('./remote-config').then((m) => new m.WebRemoteConfig()),
+      // Read before the first fetch: nothing is active yet.
+      () => ({
+        getString: () => '',
+        getBool: () => false,
+        getNumber: () => 0,
+        getValue: () => NO_REMOTE_VALUE,
+        getAll: () => ({}),
+        lastFetchTime: null,
+      }),
+    ),
   geolocation: () => new WebIpGeolocation(),
   translation: () =>
     deferredLayer<CloudTranslation>(() => import('./translation').then((m) => new m.WebCloudTranslation())),
@@ -211,7 +303,6 @@ export function resetPlatform(): void {
 }
 
 export type * from './app-check';
-export { APP_CHECK_TOKEN_TTL_MS } from './app-check';
 export type * from './app-lifecycle';
 export type * from './app-links';
 export type * from './app-settings';
@@ -229,8 +320,12 @@ export type * from './google-pay';
 export type * from './google-sign-in';
 export type * from './haptics';
 export type * from './keyboard';
+export {
+  APP_CHECK_TOKEN_TTL_MS,
+  DEFAULT_REMOTE_CONFIG_SETTINGS,
+  HIGH_IMPORTANCE_CHANNEL,
+} from './layer-constants';
 export type * from './local-notifications';
-export { HIGH_IMPORTANCE_CHANNEL } from './local-notifications';
 export type * from './map-view';
 export type * from './messaging';
 export type * from './method-channel';
@@ -242,7 +337,6 @@ export type * from './performance-metrics';
 export type * from './phone-call-state';
 export type * from './photo-picker';
 export type * from './remote-config';
-export { DEFAULT_REMOTE_CONFIG_SETTINGS } from './remote-config';
 export type * from './secure-storage';
 export type * from './share';
 export type * from './system-bars';

@@ -46,15 +46,7 @@ export interface LocalNotifications {
   getLaunchDetails(): Promise<LaunchDetails | null>;
 }
 
-export const HIGH_IMPORTANCE_CHANNEL: NotificationChannel = {
-  id: 'high_importance_channel',
-  name: 'High Importance Notifications',
-  importance: 'max',
-  playSound: true,
-  enableVibration: true,
-  enableLights: false,
-  showBadge: true,
-};
+export { HIGH_IMPORTANCE_CHANNEL } from './layer-constants';
 
 const BANNER_CONTAINER_ID = 'zorv-local-notifications';
 const BANNER_LIFETIME_MS = 6_000;

@@ -1,4 +1,5 @@
 import { NetworkFailure } from '@/core/network/network-error';
+import { DEFAULT_REMOTE_CONFIG_SETTINGS } from './layer-constants';
 
 /** Remote configuration: server-set values activated on fetch, with defaults and a fetch throttle. */
 
@@ -30,10 +31,7 @@ export interface RemoteConfig {
   readonly lastFetchTime: number | null;
 }
 
-export const DEFAULT_REMOTE_CONFIG_SETTINGS: RemoteConfigSettings = {
-  fetchTimeoutMs: 60_000,
-  minimumFetchIntervalMs: 3_600_000,
-};
+export { DEFAULT_REMOTE_CONFIG_SETTINGS };
 
 const TRUE_TEXTS = new Set(['1', 'true', 't', 'yes', 'y', 'on']);
 

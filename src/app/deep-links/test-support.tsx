@@ -12,11 +12,8 @@ import { resetHolders } from '@/core/state/holder-registry';
 import { type LinkTargets, setLinkTargets } from '@/core/state/link-targets';
 import { navigatorKey } from '@/core/state/navigator-key';
 import { processFlags } from '@/core/state/process-flags';
-import {
-  createRecordingAnalyticsVendors,
-  overrideAnalyticsVendors,
-  resetAnalyticsVendors,
-} from '@/platform/analytics';
+import { overrideAnalyticsVendors, resetAnalyticsVendors } from '@/platform/analytics';
+import { createRecordingAnalyticsVendors } from '@/platform/analytics/recording-vendors';
 import { shellLinkTargets } from './link-targets';
 
 export const WEB = 'http://127.0.0.1:4310/web';

@@ -22,12 +22,12 @@ function prefetchWith(answers: { reasons: unknown; meta: unknown }): void {
   runLaunchPrefetches('', '');
 }
 
-/** The failures the launch's background work reported, by the endpoint they name. */
-const reportedFailures = () =>
+/** The failures the launch's background work logged as the host's, with their kinds. */
+const handledFailures = () =>
   vi
-    .mocked(console.log)
+    .mocked(console.debug)
     .mock.calls.map((c) => String(c[0]))
-    .filter((line) => /did not read/.test(line));
+    .filter((line) => / failed \(\w+\): /.test(line));
 
 let env: Awaited<ReturnType<typeof setUpNetworkTest>>;
 beforeEach(async () => {
@@ -58,28 +58,37 @@ describe('launch prefetches', () => {
     await prefs().setStringValue(Keys.reportReasons, JSON.stringify(goodReasons));
     await prefs().setValue(Keys.metaData, goodMeta);
     prefetchWith({ reasons, meta });
-    await vi.waitFor(() => expect(reportedFailures()).toHaveLength(2), { timeout: 5000 });
+    await vi.waitFor(() => expect(handledFailures()).toHaveLength(2), { timeout: 5000 });
     await Preferences.whenWritten();
     expect(JSON.parse(prefs().getString(Keys.reportReasons))).toEqual(goodReasons);
     expect(prefs().getValue(Keys.metaData)).toEqual(goodMeta);
   });
 
-  it('in a production build, a 5xx or no connection is only logged; an answer of the wrong shape is reported', async () => {
+  const both = (kind: string) => [`Report reasons failed (${kind})`, `Listing metadata failed (${kind})`];
+  it.each([
+    ['a 5xx', () => jsonReply({ message: 'down' }, 503), both('status')],
+    ['no connection', () => new TypeError('Failed to fetch'), both('connection')],
+    ['malformed JSON', () => new Response('{"data": [', { status: 200 }), both('badAnswer')],
+    ['a list', () => jsonReply([1]), both('badAnswer')],
+    // Metadata without a body is no answer at all: the cached copy stays, nothing to log.
+    ['an empty body', () => new Response('', { status: 200 }), ['Report reasons failed (badAnswer)']],
+  ])('in a production build, %s is logged with its kind and never reported', async (_, reply, expected) => {
     vi.stubEnv('VITE_PRODUCTION_MAIN_API_URL', MAIN);
-    stubFetch((req) => {
-      if (req.url.includes('/api/report-reasons')) return jsonReply({ message: 'down' }, 503);
-      if (req.url.includes('/api/v2/meta')) return new TypeError('Failed to fetch');
-      return jsonReply({ data: [] });
-    });
+    stubFetch((req) =>
+      req.url.includes('/api/report-reasons') || req.url.includes('/api/v2/meta')
+        ? reply()
+        : jsonReply({ data: [] }),
+    );
     runLaunchPrefetches('', '');
-    const logged = () => vi.mocked(console.debug).mock.calls.map((c) => c.join(' '));
     await vi.waitFor(() => {
-      expect(logged().some((l) => l.includes('/api/report-reasons'))).toBe(true);
-      expect(logged().some((l) => l.includes('/api/v2/meta'))).toBe(true);
+      const lines = handledFailures();
+      for (const start of expected) expect(lines.some((l) => l.startsWith(start))).toBe(true);
     });
+    await new Promise((resolve) => setTimeout(resolve, 20));
     expect(env.platform.crashReports.exceptions).toHaveLength(0);
-
-    prefetchWith({ reasons: [1], meta: goodMeta });
-    await vi.waitFor(() => expect(env.platform.crashReports.exceptions).toHaveLength(1));
+    const printedAsUncaught = vi
+      .mocked(console.log)
+      .mock.calls.filter((c) => String(c[0]).startsWith('Others catching'));
+    expect(printedAsUncaught).toEqual([]);
   });
 });

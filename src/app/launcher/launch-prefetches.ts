@@ -1,5 +1,5 @@
 import { DataManager } from '@/core/search/data-manager';
-import { unawaited } from '@/core/state/background-work';
+import { unawaitedFetch } from '@/core/state/background-work';
 import { Keys } from '@/core/storage/keys';
 import { Preferences } from '@/core/storage/preferences';
 import { ReportAdProvider } from '@/features/leads/report-ad-provider';
@@ -14,13 +14,18 @@ async function cacheMetaData(): Promise<boolean> {
   return true;
 }
 
-/** The three prefetches of a launch, in order; none is awaited and none can stop the launch. */
+/**
+ * The three prefetches of a launch, in order; none is awaited and none can stop the launch. A host
+ * that fails or answers nonsense leaves the cached copies in use.
+ */
 export function runLaunchPrefetches(makeId: string, modelId: string): void {
-  unawaited(() => ReportAdProvider.getReportAdReason());
+  unawaitedFetch('Report reasons', () => ReportAdProvider.getReportAdReason());
   const trims = new DataManager().getTrimsFromPreferences();
   // The filter area loads the definitions into its holder, where the result list reads them.
-  unawaited(() => searchFilterPort().getFilters(makeId, modelId, { trimDataList: trims }));
+  unawaitedFetch('Filter definitions', () =>
+    searchFilterPort().getFilters(makeId, modelId, { trimDataList: trims }),
+  );
   // Only the cache is warmed here: the sell flow's holder reads it when a sell screen opens, so the
   // launch does not load the metadata reader.
-  unawaited(() => cacheMetaData());
+  unawaitedFetch('Listing metadata', () => cacheMetaData());
 }

@@ -5,7 +5,6 @@ import { replaceWithTabShell } from '@/app/first-run/first-run-navigation';
 import { lazyScreen } from '@/app/navigation/lazy-screen';
 import { useNavigator } from '@/app/navigation/navigator';
 import type { NavigatorState } from '@/app/navigation/navigator-state';
-import { getRemoteConfigWhenOnline } from '@/app/remote-config/remote-config';
 import { newPrimaryButtonStyle } from '@/app/ui/button-styles';
 import { brandGrey, textBlackColor, white } from '@/app/ui/colors';
 import { textStyleBold } from '@/app/ui/text-styles';
@@ -14,7 +13,8 @@ import { AssetPaths, assetUrl, precacheImage } from '@/core/config/assets';
 import { hitConfigurationAPI, loadInitialConfiguration } from '@/core/config/config-fetch';
 import { DataManager, SearchKeys } from '@/core/search/data-manager';
 import { AuthSessionManager } from '@/core/session/auth-session';
-import { unawaited } from '@/core/state/background-work';
+import { unawaited, unawaitedFetch } from '@/core/state/background-work';
+import { afterFirstScreen } from '@/core/state/first-screen';
 import { useHolder } from '@/core/state/holder-registry';
 import { InternetChecker } from '@/core/state/internet-checker';
 import { processFlags } from '@/core/state/process-flags';
@@ -57,10 +57,17 @@ export function startLaunch(): void {
   setTimeout(() => unawaited(() => checkIpIsUAEorNot()), 0);
 }
 
-/** To the tab shell; the remote values and the update check follow in the background. */
+/**
+ * To the tab shell; the remote values and the update check follow in the background, once the first
+ * tab has drawn (neither is on it, so their code and request wait for it).
+ */
 function _moveToMainTab(nav: NavigatorState): void {
   replaceWithTabShell(nav);
-  unawaited(() => getRemoteConfigWhenOnline());
+  unawaited(() =>
+    afterFirstScreen()
+      .then(() => import('@/app/remote-config/remote-config'))
+      .then((m) => m.getRemoteConfigWhenOnline()),
+  );
 }
 
 /** The first runs ask for push notifications (unless allowed already); later runs go to the tabs. */
@@ -106,7 +113,7 @@ export async function showNotificationPermissionScreenIfNeeded(nav: NavigatorSta
  * step follows after a zero delay and waits for neither.
  */
 function _hitConfigurationAPI(proceed: () => void): void {
-  unawaited(() => hitConfigurationAPI());
+  unawaitedFetch('Configuration refresh', () => hitConfigurationAPI());
   unawaited(() => loadInitialConfiguration());
   setTimeout(proceed, 0);
 }

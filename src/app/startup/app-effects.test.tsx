@@ -1,12 +1,11 @@
 import { AnalyticManager } from '@/analytics/analytic-manager';
 import { NavigatorState } from '@/app/navigation/navigator-state';
 import { AnalyticsScreenHook } from '@/app/ui/external-page';
+import { overrideAnalyticsVendors, resetAnalyticsVendors } from '@/platform/analytics';
 import {
   createRecordingAnalyticsVendors,
-  overrideAnalyticsVendors,
   type RecordingAnalyticsVendors,
-  resetAnalyticsVendors,
-} from '@/platform/analytics';
+} from '@/platform/analytics/recording-vendors';
 import { resetTestState } from '@/test/reset';
 import { registerAppEffects } from './app-effects';
 

@@ -12,11 +12,8 @@ import { MainTabProvider } from '@/core/state/main-tab-provider';
 import { processFlags } from '@/core/state/process-flags';
 import { Preferences } from '@/core/storage/preferences';
 import { overridePlatform, resetPlatform } from '@/platform';
-import {
-  createRecordingAnalyticsVendors,
-  overrideAnalyticsVendors,
-  resetAnalyticsVendors,
-} from '@/platform/analytics';
+import { overrideAnalyticsVendors, resetAnalyticsVendors } from '@/platform/analytics';
+import { createRecordingAnalyticsVendors } from '@/platform/analytics/recording-vendors';
 import { createRecordingPlatform } from '@/platform/recording-platform';
 import {
   frameworkErrorHandler,

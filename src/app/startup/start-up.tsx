@@ -23,6 +23,7 @@ import { PreferenceKeys } from '@/core/storage/keys';
 import { Preferences } from '@/core/storage/preferences';
 import { initLocalization } from '@/i18n/localization';
 import { installNativePlatform, platform } from '@/platform';
+import { loadAnalyticsVendors } from '@/platform/analytics';
 import { registerAppEffects } from './app-effects';
 import { appInfo } from './app-info';
 import { isProductionBuild } from './error-reporting';
@@ -180,6 +181,8 @@ export async function startUp(render: (app: ReactNode) => void, app: ReactNode):
   // What follows is not needed for the first screen, so it waits until that is drawn.
   await afterFirstScreen();
   loadRecordTableWithFirstPush(getAppNavigator());
+  // The analytics vendors' code, and with it the events kept while it was not there.
+  loadAnalyticsVendors().catch((error: unknown) => console.debug('Analytics vendors not loaded: ', error));
 
   // Push handling and the notification launch.
   const { firebaseMessagingBackgroundHandler, NotificationHelper } = await import(

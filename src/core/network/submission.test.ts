@@ -10,6 +10,7 @@ describe('submissionFailure', () => {
     ['no connection', new NetworkFailure('x', 'connection'), 'unknown'],
     ['the time-out', new DOMException('late', 'TimeoutError'), 'unknown'],
     ['an unreadable 200', new DioClientError('x', null, 200, undefined, 'badAnswer'), 'unknown'],
+    ['an error status whose body does not read', new NetworkFailure('x', 'badAnswer', 500), 'failed'],
     ['an error of this side, not a host call', new TypeError('boom'), 'failed'],
     [
       "a data source's wrap of a time-out",

@@ -1,4 +1,4 @@
-import { failureKindOf } from './network-error';
+import { failureKindOf, NetworkFailure } from './network-error';
 
 /**
  * What a failed request that creates something says about the server: "failed" when the server
@@ -18,7 +18,11 @@ function rootOf(error: unknown): unknown {
 }
 
 export function submissionFailure(error: unknown): SubmissionFailure {
-  const kind = failureKindOf(rootOf(error));
+  const root = rootOf(error);
+  const kind = failureKindOf(root);
+  // An error status whose body does not read is still the server saying no.
+  if (kind === 'badAnswer' && root instanceof NetworkFailure && (root.statusCode ?? 200) >= 400)
+    return 'failed';
   // Offline, the request never left the phone.
   if (kind === 'connection' && globalThis.navigator?.onLine === false) return 'failed';
   // An error that is not a host call's (null) happened on this side, before anything was sent.

@@ -100,6 +100,33 @@ export function readSaveSearchReply(data: JsonValue): SaveSearchReply {
   return { isError, message };
 }
 
+/** The query each saved search of the reply holds ("search_data", the text of a JSON object). */
+export function readSavedSearchQueries(data: JsonValue): JsonMap[] {
+  const list = asJsonMap(data, 'reply')['data'];
+  if (!Array.isArray(list)) return fail('data', 'list', list);
+  const queries: JsonMap[] = [];
+  for (const entry of list) {
+    const text = isJsonMap(entry) ? entry['search_data'] : null;
+    if (typeof text !== 'string') continue;
+    try {
+      const query: unknown = JSON.parse(text);
+      if (isJsonMap(query as JsonValue)) queries.push(query as JsonMap);
+    } catch {
+      // A saved search whose query does not read cannot be the one looked for.
+    }
+  }
+  return queries;
+}
+
+/** GET the user's saved searches, as the queries they hold. */
+export async function fetchSavedSearchQueries({ signal }: CallSignal = {}): Promise<JsonMap[]> {
+  const reply = await new DioClient().getData(new ApiUrls().savedSearchesUrl, null, {
+    signal,
+    decode: readSavedSearchQueries,
+  });
+  return reply.data;
+}
+
 /** POST a search to the user's saved searches. */
 export function saveSearch(body: SaveSearchBody, { signal }: CallSignal = {}): Promise<SaveSearchReply> {
   return new ServiceHelper().postApiCall(new ApiUrls().saveSearchUrl, body, false, {

@@ -181,10 +181,13 @@ describe('saving a search', () => {
 
   it.each([
     ['a refusal', () => jsonReply({ isError: true, message: 'Already saved' }, 422), 'refused'],
-    ['a map without "isError"', () => jsonReply({}), 'failed'],
-    ['null', () => jsonReply(null), 'failed'],
-    ['an empty body', () => new Response('', { status: 200 }), 'failed'],
+    ['a server error', () => jsonReply({ message: 'down' }, 500), 'failed'],
     ['text', () => new Response('Bad Request', { status: 400 }), 'failed'],
+    // Answered, but not in a form that says what the server did: it may have saved the search.
+    ['a map without "isError"', () => jsonReply({}), 'unknown'],
+    ['null', () => jsonReply(null), 'unknown'],
+    ['an empty body', () => new Response('', { status: 200 }), 'unknown'],
+    ['a lost answer', () => new TypeError('Failed to fetch'), 'unknown'],
   ])('leaves the flag down on %s', async (_, reply, outcome) => {
     stubFetch(reply);
     const holder = readHolder(SaveSearchProvider);
@@ -192,25 +195,90 @@ describe('saving a search', () => {
       .onSaveSearchPressed({ dealerSearchParams: { did: '9', cr: 'AED' } })
       .catch(() => 'failed');
     expect(got).toBe(outcome);
+    expect(holder.isSaveResultUnknown).toBe(outcome === 'unknown');
     expect(holder.isSearchSaved).toBe(false);
     expect(holder.isSaving).toBe(false);
     expect(prefs().getBool('SaveSearchActivated')).toBe(false);
   });
 
-  it('a save that does not answer in time fails and frees the button', async () => {
+  it('a save that does not answer in time has an unknown result and frees the button', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     try {
       stubFetch(() => new Promise<Response>(() => {}));
       const holder = readHolder(SaveSearchProvider);
-      const saving = holder.onSaveSearchPressed().catch((e: unknown) => e);
+      const saving = holder.onSaveSearchPressed();
       expect(holder.isSaving).toBe(true);
       await expect(holder.onSaveSearchPressed()).resolves.toBe('busy');
       await vi.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS);
-      expect(await saving).toMatchObject({ kind: 'timeout' });
+      await expect(saving).resolves.toBe('unknown');
+      expect(holder.isSaveResultUnknown).toBe(true);
       expect(holder.isSaving).toBe(false);
     } finally {
       vi.useRealTimers();
     }
+  });
+
+  describe('after an unknown result', () => {
+    const sent = { did: '9', ma: '12', mo: '' };
+    const savedList = (...queries: Record<string, unknown>[]) =>
+      jsonReply({
+        isError: false,
+        data: [
+          { id: 1, search_data: 'not json' },
+          ...queries.map((q, i) => ({ id: i + 2, search_data: JSON.stringify(q) })),
+        ],
+      });
+
+    async function unknownFirst(next: (req: { url: string; method: string }) => Response | Error) {
+      let first = true;
+      const seen = stubFetch((req) => {
+        if (req.method === 'POST' && first) {
+          first = false;
+          return jsonReply(null);
+        }
+        return next(req);
+      });
+      const holder = readHolder(SaveSearchProvider);
+      await expect(holder.onSaveSearchPressed({ dealerSearchParams: { ...sent } })).resolves.toBe('unknown');
+      return { holder, seen, posts: () => seen.filter((r) => r.method === 'POST').length };
+    }
+
+    it('the next save finds the search among the saved ones and sends nothing', async () => {
+      const { holder, seen, posts } = await unknownFirst(() =>
+        // The server's copy: other key order, numbers as numbers, empty values dropped.
+        savedList({ ma: 12, did: 9 }),
+      );
+      await expect(holder.onSaveSearchPressed({ dealerSearchParams: { ...sent } })).resolves.toBe('saved');
+      expect(seen.at(-1)!.url).toMatch(/\/api\/private-sellers\/account\/saved-searches$/);
+      expect(posts()).toBe(1);
+      expect(holder.isSearchSaved).toBe(true);
+      expect(holder.isSaveResultUnknown).toBe(false);
+      expect(prefs().getBool('SaveSearchActivated')).toBe(true);
+    });
+
+    it('the next save sends again when the search is not there', async () => {
+      const { holder, posts } = await unknownFirst((req) =>
+        req.method === 'GET'
+          ? savedList({ ma: 12, did: 9, mo: 5 }, { ma: 13, did: 9 })
+          : jsonReply({ isError: false }),
+      );
+      await expect(holder.onSaveSearchPressed({ dealerSearchParams: { ...sent } })).resolves.toBe('saved');
+      expect(posts()).toBe(2);
+      expect(holder.isSaveResultUnknown).toBe(false);
+    });
+
+    it.each([
+      ['a list that fails', () => jsonReply({ message: 'down' }, 500)],
+      ['a list that does not read', () => jsonReply({ isError: false, data: null })],
+    ])('%s sends nothing and keeps the result unknown', async (_, listReply) => {
+      const { holder, posts } = await unknownFirst(listReply);
+      await expect(holder.onSaveSearchPressed({ dealerSearchParams: { ...sent } })).rejects.toThrow(
+        'Failed to load data',
+      );
+      expect(posts()).toBe(1);
+      expect(holder.isSaveResultUnknown).toBe(true);
+      expect(holder.isSaving).toBe(false);
+    });
   });
 
   it('changes the dealer query in place', async () => {

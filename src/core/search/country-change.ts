@@ -2,7 +2,7 @@ import { MixpanelService } from '@/analytics/mixpanel-service';
 import { assetUrl } from '@/core/config/assets';
 import { hitConfigurationAPI } from '@/core/config/config-fetch';
 import { SERP } from '@/core/search/serp-state';
-import { unawaited } from '@/core/state/background-work';
+import { unawaited, unawaitedFetch } from '@/core/state/background-work';
 import { ChangeNotifier } from '@/core/state/change-notifier';
 import { globalContainer } from '@/core/state/global-container';
 import { readHolder } from '@/core/state/holder-registry';
@@ -119,7 +119,7 @@ export async function applyShippingCountry(
   void prefs.setStringValue(Keys.shippingCountryCodeKey, code);
 
   readHolder(CountryChangeProvider).initializeList({ setState, isUpdate });
-  unawaited(() => hitConfigurationAPI());
+  unawaitedFetch('Configuration refresh', () => hitConfigurationAPI());
   const { refreshHomeResultCount, fetchMyAds } = countryChangeHooks;
   if (refreshHomeResultCount) queueMicrotask(() => unawaited(refreshHomeResultCount));
 

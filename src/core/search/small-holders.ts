@@ -1,6 +1,7 @@
 import { atom } from 'jotai';
 import { deviceToken } from '@/core/network/device-token';
-import { type SaveSearchReply, saveSearch } from '@/core/search/api';
+import { submissionFailure } from '@/core/network/submission';
+import { fetchSavedSearchQueries, type SaveSearchReply, saveSearch } from '@/core/search/api';
 import { DataManager, type SearchQuery } from '@/core/search/data-manager';
 import { AuthService } from '@/core/session/auth-service';
 import { ChangeNotifier } from '@/core/state/change-notifier';
@@ -46,10 +47,27 @@ export class SerpRefreshProvider extends ChangeNotifier {
 }
 
 /**
- * How a save ended: saved; refused by the server (whose message the user has already seen); or not
- * sent, because one was already on its way.
+ * How a save ended: saved; refused by the server (whose message the user has already seen); not
+ * sent, because one was already on its way; or unknown, because the answer was lost, late or
+ * unreadable and the server may have saved it all the same.
  */
-export type SaveSearchOutcome = 'saved' | 'refused' | 'busy';
+export type SaveSearchOutcome = 'saved' | 'refused' | 'busy' | 'unknown';
+
+/** One value of a query as text, so "5" and 5 compare equal. */
+function queryValue(value: unknown): string {
+  if (Array.isArray(value)) return JSON.stringify(value.map(queryValue));
+  return typeof value === 'object' && value !== null ? JSON.stringify(value) : String(value ?? '');
+}
+
+/** Whether two queries ask for the same search: the same keys with values, whatever their order. */
+export function isSameSearch(a: Record<string, unknown>, b: Record<string, unknown>): boolean {
+  const entries = (q: Record<string, unknown>) =>
+    Object.entries(q)
+      .map(([k, v]) => [k, queryValue(v)] as const)
+      .filter(([, v]) => v !== '' && v !== '[]')
+      .sort(([x], [y]) => (x < y ? -1 : x > y ? 1 : 0));
+  return JSON.stringify(entries(a)) === JSON.stringify(entries(b));
+}
 
 /** Saves the current search as a push alert. */
 export class SaveSearchProvider extends ChangeNotifier {
@@ -59,12 +77,18 @@ export class SaveSearchProvider extends ChangeNotifier {
   isSaving = false;
   /** The save sheet is open or about to open: a second tap on the header's save opens no second one. */
   isSheetOpen = false;
+  /**
+   * The last save's answer was lost, late or unreadable, so the server may hold the search: the
+   * next save first reads the saved searches and sends nothing when the search is there.
+   */
+  isSaveResultUnknown = false;
 
   /**
    * Saves the current search (or the dealer page's own query) on the main API. Only a reply whose
    * "isError" is false counts as saved; a refusal changes nothing (the client has shown the server's
-   * message). A failed request, a time-out or an answer of another shape throws. A tap while a save
-   * is on its way sends nothing.
+   * message). An answer lost, late or unreadable gives "unknown"; a request that failed, or a check
+   * of the saved searches that could not be read, throws. A tap while a save is on its way sends
+   * nothing.
    */
   async onSaveSearchPressed({
     dealerSearchParams,
@@ -84,11 +108,28 @@ export class SaveSearchProvider extends ChangeNotifier {
     this.setSaving(true);
     let reply: SaveSearchReply;
     try {
-      reply = await saveSearch(body);
+      if (this.isSaveResultUnknown) {
+        const saved = await fetchSavedSearchQueries();
+        if (saved.some((q) => isSameSearch(q, query))) return this.markSaved();
+      }
+      try {
+        reply = await saveSearch(body);
+      } catch (error) {
+        // A plain failure saved nothing, but an earlier unknown save may still have landed.
+        if (submissionFailure(error) !== 'unknown') throw error;
+        this.isSaveResultUnknown = true;
+        return 'unknown';
+      }
     } finally {
       this.setSaving(false);
     }
+    this.isSaveResultUnknown = false;
     if (reply.isError) return 'refused';
+    return this.markSaved();
+  }
+
+  private markSaved(): 'saved' {
+    this.isSaveResultUnknown = false;
     void new Preferences().setBool(SAVE_SEARCH_ACTIVATED_KEY, true);
     this.isSearchSaved = true;
     this.notifyListeners();

@@ -1,3 +1,4 @@
+import { failureKindOf } from '@/core/network/network-error';
 import { reportError } from '@/core/state/error-reporter';
 
 /**
@@ -11,4 +12,23 @@ export function unawaited(work: (() => unknown) | Promise<unknown>): void {
   } catch (error) {
     void reportError(error);
   }
+}
+
+/**
+ * Starts a fetch nobody waits for (the launch's prefetches, the configuration refresh). A failed
+ * host call is the host's failure, not the app's: no answer, an error status, or a body that does
+ * not read is logged with its kind, and the app goes on with what it has. Anything else (a fault in
+ * our own handling of an answer already taken as valid) goes to the error reporter.
+ */
+export function unawaitedFetch(what: string, work: () => unknown): void {
+  unawaited(async () => {
+    try {
+      await work();
+    } catch (error) {
+      const kind = failureKindOf(error);
+      if (kind === null) throw error;
+      const message = (error as { message?: unknown }).message;
+      console.debug(`${what} failed (${kind}): ${String(message ?? error)}`);
+    }
+  });
 }

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { useNavigator, useStillShown } from '@/app/navigation/navigator';
 import { useHolder } from '@/core/state/holder-registry';
 import { AppLanguage } from '@/i18n/app-language';
+import { t } from '@/i18n/localization';
 import { SimpleAppbar } from '@/widgets/chrome/simple-app-bar';
 import { addDealerItem, stockHoldsAddedCar, uploadImageToServer } from './api';
 import { AddBasicInfoWidget } from './car-form/add-basic-info-widget';
@@ -15,7 +16,13 @@ import { setCurrentDealerItem } from './car-form/current-dealer-item';
 import { DealerSingleItem, ItemData } from './car-form/dealer-single-item';
 import { CarFormTexts } from './car-form/fixed-texts';
 import { heldBasicInfoElements } from './car-form/form-source';
-import { addItemBody, clearValidity } from './car-form/save-rules';
+import {
+  addItemBody,
+  clearValidity,
+  firstMarked,
+  MIN_IMAGES,
+  uploadedImageCount,
+} from './car-form/save-rules';
 import { dealerConfiguration, searchDealerStock } from './state/dealer-loaders';
 
 const TITLES = [
@@ -43,6 +50,7 @@ export function AddACarScreen() {
   const [saver] = useState(() => new CarSaver());
   const [selectedSegment, setSelectedSegment] = useState(0);
   const [saving, setSaving] = useState(false);
+  const [reveal, setReveal] = useState(0);
 
   const save = async () => {
     setSaving(true);
@@ -58,17 +66,24 @@ export function AddACarScreen() {
       void searchDealerStock(1);
       // Gone back during the save: the page under it is left as it is.
       if (stillShown()) nav.pop();
+    } else if (outcome === 'refused' && stillShown()) {
+      // The server has said why; the dealer is brought to what is missing.
+      if (uploadedImageCount(item) < MIN_IMAGES) setSelectedSegment(0);
+      else if (firstMarked(elements) !== null) {
+        setSelectedSegment(1);
+        setReveal((n) => n + 1);
+      }
     }
   };
 
   const segments = [
     <AddPhotoWidget key="photo" isEdit={false} uploadImage={(image) => uploadImageToServer(image)} />,
-    <AddBasicInfoWidget key="basic" elements={elements} />,
+    <AddBasicInfoWidget key="basic" elements={elements} reveal={reveal} />,
     <AddDetailsWidget key="details" isEdit={false} />,
   ];
   return (
     <CarFormLayout
-      appBar={SimpleAppbar.withLeading('')}
+      appBar={SimpleAppbar.withLeading(t('add_a_car'))}
       segmentTitles={TITLES}
       selectedSegment={selectedSegment}
       onSegment={setSelectedSegment}

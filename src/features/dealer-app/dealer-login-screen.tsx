@@ -8,6 +8,7 @@ import { textStyleBold } from '@/app/ui/text-styles';
 import { assetUrl } from '@/core/config/assets';
 import { setDealerUnauthorizedHandler } from '@/core/session/dealer-session-store';
 import { useListenable } from '@/core/state/change-notifier';
+import { whenIdle } from '@/core/state/first-screen';
 import { useHolder } from '@/core/state/holder-registry';
 import { AppLanguage } from '@/i18n/app-language';
 import { t } from '@/i18n/localization';
@@ -46,6 +47,13 @@ export function DealerLoginScreen() {
     });
     return () => setDealerUnauthorizedHandler(null);
   }, [state, nav]);
+
+  // The dashboard opens on the login's answer: its code comes in while the dealer types.
+  useEffect(() => {
+    void whenIdle()
+      .then(() => import('./dealer-manager-screen'))
+      .catch((error: unknown) => console.debug('Dealer dashboard not prefetched: ', error));
+  }, []);
 
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>

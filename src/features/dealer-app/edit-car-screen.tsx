@@ -21,7 +21,7 @@ import { carFormSurface } from './car-form/car-form-surface';
 import { CarSaver } from './car-form/car-saver';
 import { getSingleItem } from './car-form/dealer-edit-loader';
 import { heldBasicInfoElements } from './car-form/form-source';
-import { clearValidity, editItemBody } from './car-form/save-rules';
+import { clearValidity, editItemBody, firstMarked } from './car-form/save-rules';
 import { DealerEditProvider } from './state/dealer-holders';
 import { searchDealerStock } from './state/dealer-loaders';
 
@@ -65,6 +65,14 @@ export function EditCarScreen() {
   });
   const item = !holder.isLoading && holder.itemId === vehicleId ? (holder.singleItem?.data ?? null) : null;
 
+  // A refused save brings the dealer to the first marked field, if any.
+  const [reveal, setReveal] = useState(0);
+  const showWhatIsMissing = () => {
+    if (firstMarked(elements) === null) return;
+    setSelectedSegment(1);
+    setReveal((n) => n + 1);
+  };
+
   const save = async () => {
     if (!item) return;
     setSaving(true);
@@ -80,8 +88,8 @@ export function EditCarScreen() {
       if (outcome === 'saved') void searchDealerStock(1);
       return;
     }
-    if (outcome === 'fields') setSelectedSegment(1);
-    else if (outcome === 'images') setSelectedSegment(0);
+    if (outcome === 'images') setSelectedSegment(0);
+    else if (outcome === 'refused') showWhatIsMissing();
     else if (outcome === 'saved') {
       platform.toast.show(tr('carEditSuccessfully'));
       void searchDealerStock(1);
@@ -93,7 +101,7 @@ export function EditCarScreen() {
   if (item) {
     segment = [
       <AddPhotoWidget key="photo" isEdit uploadImage={(image) => uploadImageToServer(image)} />,
-      <AddBasicInfoWidget key="basic" elements={elements} />,
+      <AddBasicInfoWidget key="basic" elements={elements} reveal={reveal} />,
       <AddDetailsWidget key="details" isEdit />,
     ][selectedSegment];
   } else if (holder.error !== null && holder.itemId === vehicleId) {

@@ -16,7 +16,7 @@ import { CountryChangeProvider } from '@/core/search/country-change';
 import { DataManager, SearchKeys } from '@/core/search/data-manager';
 import { SERPProvider } from '@/core/search/serp-provider';
 import { SerpRefreshProvider } from '@/core/search/small-holders';
-import { unawaited } from '@/core/state/background-work';
+import { unawaited, unawaitedFetch } from '@/core/state/background-work';
 import { readHolder } from '@/core/state/holder-registry';
 import { MainTabProvider } from '@/core/state/main-tab-provider';
 import { navigatorKey } from '@/core/state/navigator-key';
@@ -77,7 +77,7 @@ export async function changeAppLanguage(
     const prefs = new Preferences();
     await Promise.all(languageCaches.map((key) => prefs.setValue(key, null)));
     reloadMetaData();
-    unawaited(() => hitConfigurationAPI());
+    unawaitedFetch('Configuration refresh', () => hitConfigurationAPI());
     lightHaptic();
     // The home tab reloads when it next builds.
     readHolder(CountryChangeProvider).isRefreshNeeded = true;

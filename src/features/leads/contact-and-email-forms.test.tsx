@@ -7,11 +7,8 @@ import { navigatorKey } from '@/core/state/navigator-key';
 import { AuthResult, User } from '@/models/auth-result';
 import { ScreenArguments } from '@/models/screen-arguments';
 import { ZRVehicleSearchResult } from '@/models/vehicle-search-result/vehicle-search-result';
-import {
-  createRecordingAnalyticsVendors,
-  overrideAnalyticsVendors,
-  resetAnalyticsVendors,
-} from '@/platform/analytics';
+import { overrideAnalyticsVendors, resetAnalyticsVendors } from '@/platform/analytics';
+import { createRecordingAnalyticsVendors } from '@/platform/analytics/recording-vendors';
 import { ContactUsWidget } from './contact-us-widget';
 import { EmailLeadScreen } from './email-lead-screen';
 

@@ -4,11 +4,8 @@ import { NavigatorState } from '@/app/navigation/navigator-state';
 import { jsonReply, setUpNetworkTest, stubFetch, tearDownNetworkTest } from '@/core/network/test-support';
 import { navigatorKey } from '@/core/state/navigator-key';
 import { ZRVehicleSearchResult } from '@/models/vehicle-search-result/vehicle-search-result';
-import {
-  createRecordingAnalyticsVendors,
-  overrideAnalyticsVendors,
-  resetAnalyticsVendors,
-} from '@/platform/analytics';
+import { overrideAnalyticsVendors, resetAnalyticsVendors } from '@/platform/analytics';
+import { createRecordingAnalyticsVendors } from '@/platform/analytics/recording-vendors';
 import type { FinanceRequestArgs } from './finance-request-args';
 import { RequestForm } from './finance-request-screen';
 

@@ -74,6 +74,7 @@ describe('RequestInspection', () => {
   it('sends the typed name and e-mail with the place id, then opens the payment screen', async () => {
     const submit = vi.fn(async (_b: InspectionRequestBody) => ({
       success: true,
+      refused: false,
       message: null,
       inspectionId: 501,
     }));
@@ -120,9 +121,14 @@ describe('RequestInspection', () => {
   it('keeps the inputs and takes a new submit after a refusal or a failure', async () => {
     const submit = vi
       .fn<(b: InspectionRequestBody) => Promise<InspectionAddReply>>()
-      .mockResolvedValueOnce({ success: false, message: 'Slots are full today.', inspectionId: null })
+      .mockResolvedValueOnce({
+        success: false,
+        refused: true,
+        message: 'Slots are full today.',
+        inspectionId: null,
+      })
       .mockRejectedValueOnce(new TypeError('Failed to fetch'))
-      .mockResolvedValueOnce({ success: true, message: null, inspectionId: 502 });
+      .mockResolvedValueOnce({ success: true, refused: false, message: null, inspectionId: 502 });
     open(submit);
     fireEvent.click(schedule());
     await waitFor(() => expect(toast.shown).toEqual(['Slots are full today.']));

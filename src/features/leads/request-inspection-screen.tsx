@@ -226,7 +226,7 @@ function RequestInspectionForm({
         AnalyticManager.manager.trackCleverTapEvents('inspection_form_submitted', {
           properties: cleverTapProperties(vehicle, { ...typed, phone: fields.phone.text }),
         });
-      } else if (reply.success === false || reply.message) {
+      } else if (reply.refused) {
         platform.toast.show(reply.message ?? tr('something_went_wrong'));
       } else {
         // Neither yes nor no, or yes without the inspection: the server may hold it all the same.
@@ -341,7 +341,10 @@ function RequestInspectionForm({
                 // biome-ignore lint/suspicious/noArrayIndexKey: the remote list may repeat a text
                 <Box component="li" key={i} sx={{ display: 'flex', gap: '5px', mb: '10px' }}>
                   <CheckCircleOutline sx={{ fontSize: 20, color: brandGreen }} />
-                  <Box sx={textStyleBold(baseBlack, 400, 14)}>{point}</Box>
+                  {/* A remote text: it reads in its own direction on either screen. */}
+                  <Box sx={textStyleBold(baseBlack, 400, 14)}>
+                    <bdi>{point}</bdi>
+                  </Box>
                 </Box>
               ))}
             </Box>

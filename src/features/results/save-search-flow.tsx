@@ -62,7 +62,8 @@ function isLoggedIn(): boolean {
 /**
  * The sheet's save: posts the search and reports the alert at once. True when the sheet may close
  * (saved, or refused by the server, whose message is on screen); false keeps it open for another
- * try after a failure the user has just been told about.
+ * try after a failure the user has just been told about, or after an unknown result, which the
+ * sheet itself explains.
  */
 async function onSave(searchProps: Props): Promise<boolean> {
   const provider = readHolder(SaveSearchProvider);
@@ -76,7 +77,7 @@ async function onSave(searchProps: Props): Promise<boolean> {
   try {
     const outcome = await saving;
     if (outcome === 'saved') showSnackBarWithImage(tr('searchSaved'), BELL_ICON_ASSET, true);
-    return outcome !== 'busy';
+    return outcome === 'saved' || outcome === 'refused';
   } catch (error) {
     console.debug('Search not saved: ', error instanceof Error ? error.message : error);
     platform.toast.show(networkFailureText(error));

@@ -1,3 +1,4 @@
+import '@/i18n/groups/submissions';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import { useEffect, useRef, useState } from 'react';
@@ -26,7 +27,7 @@ function chipTexts(): string[] {
 export function SaveSearchSheet({ onSave }: { onSave: () => Promise<boolean> }) {
   // Read once, when the sheet is built.
   const [names] = useState(chipTexts);
-  const { isSaving } = useHolder(SaveSearchProvider);
+  const { isSaving, isSaveResultUnknown } = useHolder(SaveSearchProvider);
   const mounted = useRef(true);
   useEffect(
     () => () => {
@@ -81,6 +82,16 @@ export function SaveSearchSheet({ onSave }: { onSave: () => Promise<boolean> }) 
         <Box component="p" sx={{ m: 0, ...textStyleBold(brandGrey, 500, 13), ...maxLines(5) }}>
           {tr('wellNotifyYouWhenNewCarsWillBeListedForThisSearch')}
         </Box>
+        {isSaveResultUnknown ? (
+          <Box
+            component="p"
+            role="alert"
+            data-testid="save-search-unknown"
+            sx={{ m: 0, ...textStyleBold(textBlackColor, 500, 13), ...maxLines(5) }}
+          >
+            {tr('saveSearchResultUnknown')}
+          </Box>
+        ) : null}
         <Button
           variant="contained"
           onClick={() => void save()}

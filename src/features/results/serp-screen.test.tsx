@@ -439,15 +439,28 @@ describe('result list: sort and save', () => {
     ['a wrong-shaped answer', () => Promise.resolve([]), 'Something went wrong'],
     ['an empty answer', () => Promise.resolve(null), 'Something went wrong'],
     [
-      'a time-out',
-      () => Promise.reject(new NetworkFailure('Failed to load data : timed out', 'timeout')),
-      'Check your internet connection and try again',
+      'a server error',
+      () => Promise.reject(new NetworkFailure('Failed to load data', 'status', 500)),
+      'Something went wrong',
     ],
   ])('%s says so, and the sheet stays open with its save ready again', async (_, answer, text) => {
     postApiCall.mockImplementation(answer);
     const save = await openSaveSheet();
     fireEvent.click(save);
     expect(await screen.findByText(text)).toHaveAttribute('role', 'status');
+    await waitFor(() => expect(save).toBeEnabled());
+    expect(screen.getByTestId('save-search-sheet')).toBeInTheDocument();
+    expect(readHolder(SaveSearchProvider).isSearchSaved).toBe(false);
+  });
+
+  it('a time-out: the sheet says the result is unknown, with no failure toast, and its save ready again', async () => {
+    postApiCall.mockRejectedValue(new NetworkFailure('Failed to load data : timed out', 'timeout'));
+    const save = await openSaveSheet();
+    fireEvent.click(save);
+    expect(await screen.findByRole('alert')).toHaveTextContent(
+      'We could not confirm that your search was saved. We will check your saved searches before saving it again.',
+    );
+    expect(screen.queryByText('Check your internet connection and try again')).toBeNull();
     await waitFor(() => expect(save).toBeEnabled());
     expect(screen.getByTestId('save-search-sheet')).toBeInTheDocument();
     expect(readHolder(SaveSearchProvider).isSearchSaved).toBe(false);

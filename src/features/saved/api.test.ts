@@ -27,12 +27,23 @@ describe('saved ads request', () => {
 describe('saved searches', () => {
   it.each([
     ['an error reply', () => jsonReply({ isError: true, data: [{ id: 1 }] })],
+    ['a server error', () => jsonReply({ message: 'down' }, 500)],
     ['a 401', () => jsonReply({ message: 'Unauthenticated.' }, 401)],
     ['no answer', () => new TypeError('Failed to fetch')],
-  ])('%s gives an empty list', async (_name, reply) => {
+    ['malformed JSON', () => new Response('{"data": [', { status: 200 })],
+    ['an element that does not read', () => jsonReply({ isError: false, data: [5] })],
+  ])('%s fails the fetch rather than passing for no saved searches', async (_name, reply) => {
     logIn();
     stubFetch(reply);
-    expect(await savedApi.fetchSavedSearches()).toEqual([]);
+    await expect(savedApi.fetchSavedSearches()).rejects.toThrow();
+  });
+
+  it('reads the saved searches of a good reply', async () => {
+    logIn();
+    stubFetch(() => jsonReply({ isError: false, data: [{ id: 7, search_data: '{"ma":"1"}' }] }));
+    expect((await savedApi.fetchSavedSearches()).map((s) => [s.id, s.search_data])).toEqual([
+      [7, '{"ma":"1"}'],
+    ]);
   });
 
   it('asks nothing for nobody, and a delete counts only with "isError" false', async () => {

@@ -18,6 +18,15 @@ export function savedAdsQuery(ids: readonly number[]): Record<string, unknown> {
   return query;
 }
 
+function isLoggedIn(): boolean {
+  try {
+    return AuthService.isUserLogin();
+  } catch {
+    // A damaged stored login counts as nobody.
+    return false;
+  }
+}
+
 export const savedApi = {
   /** The saved listings, in one request and one reply. */
   async fetchSavedAds(ids: readonly number[], signal?: AbortSignal): Promise<ZRVehicleSearchResult[]> {
@@ -31,17 +40,19 @@ export const savedApi = {
     return new ZRVehicleSearchResult().getData(reply.data);
   },
 
-  /** The user's saved searches; an empty list for nobody, an error reply or any failure. */
+  /**
+   * The user's saved searches; an empty list for nobody. A request that fails, an error reply or a
+   * reply that does not read throws, so the tab can say so and offer a retry instead of showing
+   * an empty list as if the user had none.
+   */
   async fetchSavedSearches(signal?: AbortSignal): Promise<SavedSearchModelData[]> {
-    try {
-      if (!AuthService.isUserLogin()) return [];
-      const reply = await new DioClient().getData(new ApiUrls().savedSearchesUrl, null, { signal });
-      const entity = readSavedSearches(reply.data);
-      return entity.isError ? [] : entity.data;
-    } catch (error) {
-      console.debug('Saved searches not loaded:', error instanceof Error ? error.name : 'error');
-      return [];
-    }
+    if (!isLoggedIn()) return [];
+    const reply = await new DioClient().getData(new ApiUrls().savedSearchesUrl, null, {
+      signal,
+      decode: readSavedSearches,
+    });
+    if (reply.data.isError) throw new Error('Saved searches: the server answered with an error');
+    return reply.data.data;
   },
 
   /** True only when the reply's "isError" is exactly false. */

@@ -2,10 +2,12 @@ import '@/i18n/groups/saved';
 import DeleteOutline from '@mui/icons-material/DeleteOutlined';
 import MoreVert from '@mui/icons-material/MoreVert';
 import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
 import IconButton from '@mui/material/IconButton';
 import { useAtomValue } from 'jotai';
 import { useEffect, useState } from 'react';
 import { AnalyticManager } from '@/analytics/analytic-manager';
+import { newPrimaryButtonStyle } from '@/app/ui/button-styles';
 import { accentGrey, baseBlack, blueColor, white } from '@/app/ui/colors';
 import { showSnackBarWithImage } from '@/app/ui/snack-bar';
 import { maxLines, textStyleBold } from '@/app/ui/text-styles';
@@ -113,7 +115,7 @@ function SavedSearchCard(props: {
           data-testid="saved-search-title"
           sx={{ flex: 1, minWidth: 0, ...textStyleBold(baseBlack, 700, 16), ...maxLines(1) }}
         >
-          {savedSearchTitle(search.filterWithValues, texts)}
+          <bdi>{savedSearchTitle(search.filterWithValues, texts)}</bdi>
         </Box>
         <IconButton
           aria-label={t('moreOptions')}
@@ -169,8 +171,8 @@ export function SavedSearchesPage() {
   const userId = session?.user?.id ?? null;
   const needsFetch = loggedIn && (freshSave || state.fetchedFor !== userId || state.cached.length === 0);
   useEffect(() => {
-    if (!needsFetch || state.fetching || (state.fetchedFor === userId && state.fetchedEmpty && !freshSave))
-      return;
+    const settled = state.fetchedFor === userId && (state.fetchedEmpty || state.failed) && !freshSave;
+    if (!needsFetch || state.fetching || settled) return;
     void state.fetch(userId).then((found) => {
       if (found) readHolder(SaveSearchProvider).updateFetchedNewData();
     });
@@ -190,6 +192,22 @@ export function SavedSearchesPage() {
     );
   }
   if (state.fetching && state.cached.length === 0) return <SavedSearchShimmer />;
+  if (state.failed && state.cached.length === 0) {
+    const retry = () =>
+      void state.fetch(userId).then((found) => {
+        if (found) readHolder(SaveSearchProvider).updateFetchedNewData();
+      });
+    return (
+      <Box role="alert" data-testid="saved-searches-error" sx={{ p: '20px', textAlign: 'center' }}>
+        <Box component="p" sx={textStyleBold(baseBlack, 600, 16)}>
+          {t('savedSearchesCouldNotBeLoaded')}
+        </Box>
+        <Button onClick={retry} sx={newPrimaryButtonStyle()}>
+          {t('retry')}
+        </Button>
+      </Box>
+    );
+  }
   if (state.cached.length === 0) {
     return (
       <NoDataWidget

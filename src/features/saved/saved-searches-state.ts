@@ -10,6 +10,8 @@ export class SavedSearchesState extends ChangeNotifier {
   fetching = false;
   /** The last fetch found nothing (the empty state shows). */
   fetchedEmpty = false;
+  /** The last fetch failed: with nothing cached, the tab says so and offers a retry. */
+  failed = false;
   /** The user the last fetch was for. */
   fetchedFor: number | null | undefined = undefined;
   /** Card positions that show every filter chip; it never goes back to three. */
@@ -21,13 +23,26 @@ export class SavedSearchesState extends ChangeNotifier {
     super();
   }
 
-  /** Fetches afresh; a non-empty answer replaces the cache. Resolves whether it found any. */
+  /**
+   * Fetches afresh; a non-empty answer replaces the cache. Resolves whether it found any. A failed
+   * fetch keeps the cache and sets `failed`; only `retry` (or a new user) asks again after it.
+   */
   async fetch(userId: number | null = null): Promise<boolean> {
     if (this.fetching) return false;
     this.fetching = true;
     this.fetchedFor = userId;
+    this.failed = false;
     this.notifyListeners();
-    const list = await this.api.fetchSavedSearches();
+    let list: SavedSearchModelData[];
+    try {
+      list = await this.api.fetchSavedSearches();
+    } catch (error) {
+      console.debug('Saved searches not loaded:', error instanceof Error ? error.message : error);
+      this.fetching = false;
+      this.failed = true;
+      this.notifyListeners();
+      return false;
+    }
     this.fetching = false;
     this.fetchedEmpty = list.length === 0;
     if (list.length > 0) this.cached = list;

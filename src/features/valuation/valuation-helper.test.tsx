@@ -6,12 +6,11 @@ import { NavigatorState } from '@/app/navigation/navigator-state';
 import { authSessionNotifier } from '@/core/session/auth-session';
 import { navigatorKey } from '@/core/state/navigator-key';
 import { AuthResult } from '@/models/auth-result';
+import { overrideAnalyticsVendors, resetAnalyticsVendors } from '@/platform/analytics';
 import {
   createRecordingAnalyticsVendors,
-  overrideAnalyticsVendors,
   type RecordingAnalyticsVendors,
-  resetAnalyticsVendors,
-} from '@/platform/analytics';
+} from '@/platform/analytics/recording-vendors';
 import { resetTestState } from '@/test/reset';
 import { landingCantFindProperties } from './presentation/pages/valuation-landing-page';
 import { ValuationHelper } from './valuation-helper';

@@ -18,6 +18,7 @@ export const keys = [
   'browseAds',
   'logInToSaveSearches',
   'savedAdsCouldNotBeLoaded',
+  'savedSearchesCouldNotBeLoaded',
   'moreOptions',
 ] as const;
 
@@ -43,6 +44,7 @@ export const texts = registerTexts<Key>({
     browseAds: 'Browse ads',
     logInToSaveSearches: 'Log in to save searches',
     savedAdsCouldNotBeLoaded: 'Your saved ads could not be loaded.',
+    savedSearchesCouldNotBeLoaded: 'Your saved searches could not be loaded.',
     moreOptions: 'More options',
   },
   ar: {
@@ -64,6 +66,7 @@ export const texts = registerTexts<Key>({
     browseAds: 'تصفح الإعلانات',
     logInToSaveSearches: 'سجّل الدخول لحفظ عمليات البحث',
     savedAdsCouldNotBeLoaded: 'تعذّر تحميل إعلاناتك المحفوظة.',
+    savedSearchesCouldNotBeLoaded: 'تعذّر تحميل عمليات البحث المحفوظة.',
     moreOptions: 'خيارات أخرى',
   },
 });

@@ -1,7 +1,7 @@
 import { registerTexts } from '../text-groups';
 
 /** What a form says when its answer was lost, late or unreadable: they load with those forms. */
-export const keys = ['saveResultUnknown', 'sendResultUnknown'] as const;
+export const keys = ['saveResultUnknown', 'sendResultUnknown', 'saveSearchResultUnknown'] as const;
 
 export type Key = (typeof keys)[number];
 
@@ -10,9 +10,12 @@ export const texts = registerTexts<Key>({
     saveResultUnknown: 'We could not confirm the save. We will check your ads before saving again.',
     sendResultUnknown:
       'We could not confirm that this was sent. It may have arrived, so check before sending it again.',
+    saveSearchResultUnknown:
+      'We could not confirm that your search was saved. We will check your saved searches before saving it again.',
   },
   ar: {
     saveResultUnknown: 'لم نتمكن من تأكيد الحفظ. سنتحقق من إعلاناتك قبل الحفظ مرة أخرى.',
     sendResultUnknown: 'لم نتمكن من تأكيد الإرسال. ربما وصل طلبك، لذا تحقق قبل إرساله مرة أخرى.',
+    saveSearchResultUnknown: 'لم نتمكن من تأكيد حفظ بحثك. سنتحقق من عمليات البحث المحفوظة قبل حفظه مرة أخرى.',
   },
 });

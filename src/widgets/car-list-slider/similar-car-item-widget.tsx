@@ -137,7 +137,7 @@ export const SimilarCarItemWidget = memo(function SimilarCarItemWidget({
           paddingInline: 8,
         }}
       >
-        {vehicle.title ?? ''}
+        <bdi>{vehicle.title ?? ''}</bdi>
       </div>
       <div style={{ height: 8 }} />
       <div style={{ display: 'flex', width: '100%', alignItems: 'center', paddingInlineStart: 8 }}>

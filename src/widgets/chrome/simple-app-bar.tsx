@@ -16,7 +16,7 @@ import { useNavigatorOrNull } from '@/widgets/chrome/use-navigator-or-null';
 export const SIMPLE_APP_BAR_HEIGHT = 50;
 
 export interface SimpleAppbarProps {
-  title: string;
+  title: ReactNode;
   /** Widgets at the end of the bar. */
   actions?: readonly ReactNode[];
   /** Back first pops everything above the first route. */

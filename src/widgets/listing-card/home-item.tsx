@@ -160,7 +160,9 @@ function HomeItemView({
           onOpenDetail={openDetail}
         />
         <Slot name="title" height={L.title} style={padTop4}>
-          <h3 style={titleStyle}>{vehicle.title ?? ''}</h3>
+          <h3 style={titleStyle}>
+            <bdi>{vehicle.title ?? ''}</bdi>
+          </h3>
         </Slot>
         <CardFacts vehicle={vehicle} />
         {rows.bottomBadges ? (

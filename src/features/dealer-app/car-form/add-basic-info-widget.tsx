@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { Fragment, useEffect, useReducer } from 'react';
+import { Fragment, useEffect, useReducer, useRef } from 'react';
 import { useNavigator } from '@/app/navigation/navigator';
 import { sepratorColor } from '@/app/ui/colors';
 import { useHolderValue } from '@/core/state/holder-registry';
@@ -12,9 +12,19 @@ import { textFieldOf } from './element-keys';
 import { ListElementWidget, TextElementWidget } from './element-rows';
 import type { Elements } from './item-form';
 
-/** The basic-info segment: the form's text and list rows over the car in work. */
-export function AddBasicInfoWidget({ elements }: { elements: readonly Elements[] }) {
+/**
+ * The basic-info segment: the form's text and list rows over the car in work. Each new `reveal`
+ * (a save that left marked fields) brings the first marked row into view.
+ */
+export function AddBasicInfoWidget({
+  elements,
+  reveal = 0,
+}: {
+  elements: readonly Elements[];
+  reveal?: number;
+}) {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const list = useRef<HTMLDivElement>(null);
   const basicInfo = useHolderValue(BasicInfoProvider);
   const nav = useNavigator();
 
@@ -30,10 +40,18 @@ export function AddBasicInfoWidget({ elements }: { elements: readonly Elements[]
 
   useEffect(() => platform.appLifecycle.onStateChange.listen((state) => state === 'resumed' && redraw()), []);
 
+  useEffect(() => {
+    if (reveal === 0) return;
+    const first = list.current?.querySelector<HTMLElement>('[data-marked="true"]');
+    first?.scrollIntoView({ block: 'center' });
+    // The keyboard goes to a marked text field; a list row takes the focus itself.
+    (first?.querySelector<HTMLElement>('input, button') ?? first)?.focus({ preventScroll: true });
+  }, [reveal]);
+
   const item = currentItemData();
   const rows = basicInfoRows(elements, item);
   return (
-    <Box data-testid="basic-info-segment" sx={{ display: 'flex', flexDirection: 'column' }}>
+    <Box ref={list} data-testid="basic-info-segment" sx={{ display: 'flex', flexDirection: 'column' }}>
       {rows.map((row, i) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: the form's rows keep their order while shown
         <Fragment key={i}>

@@ -1,5 +1,5 @@
 import { NetworkFailure } from '@/core/network/network-error';
-import { CarSaver, type SaveSurface } from './car-saver';
+import { CarSaver, type SaveOutcome, type SaveSurface } from './car-saver';
 import { ItemData } from './dealer-single-item';
 import { Elements } from './item-form';
 
@@ -25,16 +25,17 @@ const price = () =>
   Elements.fromJson({ type: 'text', key: 'price', is_numeric: true, validators: ['required', 'integer'] });
 
 describe('CarSaver', () => {
-  it('sends nothing with fewer than four photos or an invalid field', async () => {
+  it('an edit sends nothing with fewer than four photos; an invalid field is marked and left to the server', async () => {
     const send = vi.fn(async () => true);
     const { s, log } = surface();
     const saver = new CarSaver();
     expect(await saver.save([price()], car(3), send, s)).toBe('images');
-    const bad = price();
-    expect(await saver.save([bad], car(4, '12k'), send, s)).toBe('fields');
-    expect(bad.isValid).toBe(false);
     expect(send).not.toHaveBeenCalled();
-    expect(log).toEqual(['alert Error: Not enough images', 'message carFormCheckMarkedFields']);
+    const bad = price();
+    expect(await saver.save([bad], car(4, '12k'), send, s)).toBe('saved');
+    expect(bad.isValid).toBe(false);
+    expect(send).toHaveBeenCalledTimes(1);
+    expect(log).toEqual(['alert Error: Not enough images', 'progress', 'dismiss']);
   });
 
   it('posts a new car whatever its photos and fields, marking the fields; the slot count alone can alert', async () => {
@@ -94,32 +95,39 @@ describe('CarSaver', () => {
   });
 
   it.each([
-    ['a success status whose body says nothing', async () => false, ['message carSaveUnknown']],
+    ['a success status whose body says nothing', async () => false, ['message carSaveUnknown'], 'failed'],
     [
       'a lost answer',
       async () => Promise.reject(new NetworkFailure('Failed to load data', 'connection')),
       ['message carSaveUnknown'],
+      'failed',
     ],
     [
       'a time-out',
       async () => Promise.reject(new NetworkFailure('Failed to load data', 'timeout')),
       ['message carSaveUnknown'],
+      'failed',
     ],
     [
       'a refused status, already told',
       async () => Promise.reject(new NetworkFailure('Failed to load data', 'status', 422)),
       [],
+      'refused',
     ],
     [
       'a reply that does not read',
       async () => Promise.reject(new NetworkFailure('Failed to load data', 'badAnswer', 200)),
       ['message carSaveUnknown'],
+      'failed',
     ],
-  ])('keeps the car and says so after %s', async (_what, send, messages) => {
-    const { s, log } = surface();
-    const item = car(5);
-    expect(await new CarSaver().save([price()], item, send, s)).toBe('failed');
-    expect(log).toEqual(['progress', ...messages, 'dismiss']);
-    expect(item.get('price')).toBe('1000');
-  });
+  ] as [string, () => Promise<boolean>, string[], SaveOutcome][])(
+    'keeps the car and says so after %s',
+    async (_what, send, messages, outcome) => {
+      const { s, log } = surface();
+      const item = car(5);
+      expect(await new CarSaver().save([price()], item, send, s)).toBe(outcome);
+      expect(log).toEqual(['progress', ...messages, 'dismiss']);
+      expect(item.get('price')).toBe('1000');
+    },
+  );
 });

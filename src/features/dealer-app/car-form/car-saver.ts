@@ -19,19 +19,19 @@ export interface SaveSurface {
 export type SaveOutcome =
   /** The server took the car. */
   | 'saved'
-  /** Fewer than four (or more than twenty) photos: nothing was sent. */
+  /** Fewer than four (or more than twenty) photos on an edited car: nothing was sent. */
   | 'images'
-  /** A basic-info field is invalid: nothing was sent (an edit), its row is marked. */
-  | 'fields'
-  /** The request failed or the server turned the car down; everything typed is kept. */
+  /** The server turned the car down and has said why; everything typed is kept. */
+  | 'refused'
+  /** The request failed or its answer is unknown; everything typed is kept. */
   | 'failed'
   /** A save is already running. */
   | 'busy';
 
 /**
- * One screen's saves of the car in work: an edit is checked first, a new car goes to the server as
- * it is; either way one request at a time behind the modal progress, which closes whatever the
- * request did.
+ * One screen's saves of the car in work: the server judges the fields of both (they are marked on
+ * the way, for the dealer to see after a refusal); an edit is held back only without its photos.
+ * Either way one request at a time behind the modal progress, which closes whatever the request did.
  */
 export class CarSaver {
   private running = false;
@@ -55,19 +55,17 @@ export class CarSaver {
     findSaved?: () => Promise<boolean>,
   ): Promise<SaveOutcome> {
     if (this.running) return 'busy';
-    switch (saveBlock(elements, item)) {
+    switch (saveBlock(item)) {
       case 'notEnoughImages':
         surface.alert(CarFormTexts.error, CarFormTexts.notEnoughImages);
         return 'images';
       case 'tooManyImages':
         surface.alert(CarFormTexts.error, CarFormTexts.tooManyImages);
         return 'images';
-      case 'invalidFields':
-        surface.message('carFormCheckMarkedFields');
-        return 'fields';
       case null:
         break;
     }
+    markBasicInfo(elements, item);
     return this.send(send, surface, findSaved);
   }
 
@@ -126,7 +124,8 @@ export class CarSaver {
         surface.message('carSaveUnknown');
       } else if (kind === 'connection') surface.message('carNotSavedOffline');
       // A status outside success has already shown the server's own message.
-      else if (kind !== 'status') surface.message('carNotSaved');
+      else if (kind === 'status') return 'refused';
+      else surface.message('carNotSaved');
       return 'failed';
     } finally {
       surface.dismissProgress();

@@ -67,6 +67,21 @@ export function RequiredMarker() {
   );
 }
 
+/**
+ * Under a marked row, after a save: the marker's text at once, so what is missing can be read
+ * without tapping each icon.
+ */
+function RequiredNote() {
+  return (
+    <Box
+      data-testid="required-note"
+      sx={{ px: '16px', pb: '8px', mt: '-6px', textAlign: 'end', ...textStyleBold(primaryColor, 500, 13) }}
+    >
+      {CarFormTexts.fieldRequired}
+    </Box>
+  );
+}
+
 export interface TextElementWidgetProps {
   element: Elements;
   value: string | null;
@@ -79,30 +94,39 @@ export interface TextElementWidgetProps {
 export function TextElementWidget({ element, value, isDisabled, onChanged }: TextElementWidgetProps) {
   const [text, setText] = useState(value ?? '');
   const numeric = element.isNumeric === true;
+  const marked = element.isValid === false;
   return (
-    <Box sx={rowSx} data-testid={`text-row-${element.key ?? ''}`}>
-      <Box component="label" sx={{ width: '30%', flexShrink: 0, ...textStyleBold(textBlackColor, 500, 14) }}>
-        {element.label ?? ''}
+    <Box data-testid={`text-row-${element.key ?? ''}`} data-marked={marked}>
+      <Box sx={rowSx}>
+        <Box
+          component="label"
+          sx={{ width: '30%', flexShrink: 0, ...textStyleBold(textBlackColor, 500, 14) }}
+        >
+          {element.label ?? ''}
+        </Box>
+        <InputBase
+          value={text}
+          disabled={isDisabled}
+          placeholder={element.placeHolder ?? ''}
+          inputProps={{
+            'aria-label': element.label ?? element.key ?? '',
+            inputMode: numeric ? 'numeric' : 'text',
+            // What the dealer writes reads in its own direction; numbers keep the screen's.
+            ...(numeric ? {} : { dir: 'auto' }),
+          }}
+          onChange={(e) => {
+            setText(e.target.value);
+            onChanged(e.target.value);
+          }}
+          sx={{
+            flex: 1,
+            minWidth: 0,
+            ...textStyleBold(isDisabled ? grey : textBlackColor, 400, 14),
+          }}
+        />
+        {marked ? <RequiredMarker /> : null}
       </Box>
-      <InputBase
-        value={text}
-        disabled={isDisabled}
-        placeholder={element.placeHolder ?? ''}
-        inputProps={{
-          'aria-label': element.label ?? element.key ?? '',
-          inputMode: numeric ? 'numeric' : 'text',
-        }}
-        onChange={(e) => {
-          setText(e.target.value);
-          onChanged(e.target.value);
-        }}
-        sx={{
-          flex: 1,
-          minWidth: 0,
-          ...textStyleBold(isDisabled ? grey : textBlackColor, 400, 14),
-        }}
-      />
-      {element.isValid === false ? <RequiredMarker /> : null}
+      {marked ? <RequiredNote /> : null}
     </Box>
   );
 }
@@ -116,28 +140,32 @@ export interface ListElementWidgetProps {
 
 /** A label, the chosen option's label and an arrow to the option list. */
 export function ListElementWidget({ element, selectedLabel, onTap }: ListElementWidgetProps) {
+  const marked = element.isValid === false;
   return (
-    <ButtonBase
-      data-testid={`list-row-${element.key ?? ''}`}
-      disabled={onTap === null}
-      onClick={onTap ?? undefined}
-      sx={{ ...rowSx, width: '100%', justifyContent: 'flex-start', textAlign: 'start' }}
-    >
-      <Box sx={{ flexShrink: 0, ...textStyleBold(textBlackColor, 500, 14) }}>{element.label ?? ''}</Box>
-      <Box sx={{ flex: 1 }} />
-      <Box sx={{ minWidth: 0, ...maxLines(1), ...textStyleBold(textGreyColor, 400, 14) }}>
-        {selectedLabel ?? ''}
-      </Box>
-      {element.isValid === false ? <RequiredMarker /> : null}
-      <ArrowForwardIosIcon
-        sx={{
-          fontSize: 14,
-          color: textGreyColor,
-          flexShrink: 0,
-          '[dir="rtl"] &': { transform: 'scaleX(-1)' },
-        }}
-      />
-    </ButtonBase>
+    <Box data-marked={marked}>
+      <ButtonBase
+        data-testid={`list-row-${element.key ?? ''}`}
+        disabled={onTap === null}
+        onClick={onTap ?? undefined}
+        sx={{ ...rowSx, width: '100%', justifyContent: 'flex-start', textAlign: 'start' }}
+      >
+        <Box sx={{ flexShrink: 0, ...textStyleBold(textBlackColor, 500, 14) }}>{element.label ?? ''}</Box>
+        <Box sx={{ flex: 1 }} />
+        <Box sx={{ minWidth: 0, ...maxLines(1), ...textStyleBold(textGreyColor, 400, 14) }}>
+          {selectedLabel ?? ''}
+        </Box>
+        {marked ? <RequiredMarker /> : null}
+        <ArrowForwardIosIcon
+          sx={{
+            fontSize: 14,
+            color: textGreyColor,
+            flexShrink: 0,
+            '[dir="rtl"] &': { transform: 'scaleX(-1)' },
+          }}
+        />
+      </ButtonBase>
+      {marked ? <RequiredNote /> : null}
+    </Box>
   );
 }
 

@@ -1,14 +1,8 @@
 import { DealerSingleItem, ItemData } from './dealer-single-item';
 import { Elements } from './item-form';
-import { addItemBody, editItemBody, markBasicInfo, saveBlock } from './save-rules';
+import { addItemBody, editItemBody, firstMarked, markBasicInfo, saveBlock } from './save-rules';
 
 const el = (json: Record<string, unknown>) => Elements.fromJson(json);
-
-function carWithPhotos(n: number): ItemData {
-  const d = ItemData.blank();
-  d.images = d.images!.map((_, i) => (i < n ? `k${i}` : ''));
-  return d;
-}
 
 describe('marking the basic-info fields', () => {
   it('checks numeric prices and listed lists only, by the exact type', () => {
@@ -33,20 +27,22 @@ describe('marking the basic-info fields', () => {
   });
 
   it.each([
-    [3, true, 'notEnoughImages'],
-    [4, false, 'invalidFields'],
-    [4, true, null],
-  ] as const)('with %i photos and a valid form (%s) the save is blocked by %s', (photos, valid, block) => {
-    const d = carWithPhotos(photos);
-    d.set('price', valid ? '100' : '');
-    const price = el({ type: 'text', key: 'price', is_numeric: true, validators: ['required'] });
-    expect(saveBlock([price], d)).toBe(block);
+    [3, 'notEnoughImages'],
+    [4, null],
+    [21, 'tooManyImages'],
+  ] as const)('with %i photos the save is blocked by %s, whatever the fields', (photos, block) => {
+    const d = ItemData.blank();
+    d.images = Array.from({ length: photos }, (_, i) => `k${i}`);
+    expect(saveBlock(d)).toBe(block);
   });
 
-  it('blocks more than twenty photos', () => {
-    const d = ItemData.blank();
-    d.images = Array.from({ length: 21 }, (_, i) => `k${i}`);
-    expect(saveBlock([], d)).toBe('tooManyImages');
+  it('names the first marked field in the form order', () => {
+    const [make, year, km] = ['make', 'year', 'km'].map((key) => el({ type: 'list', key }));
+    expect(firstMarked([make!, year!, km!])).toBeNull();
+    year!.isValid = false;
+    km!.isValid = false;
+    make!.isValid = true;
+    expect(firstMarked([make!, year!, km!])).toBe(year);
   });
 });
 

@@ -40,15 +40,19 @@ export function uploadedImageCount(item: ItemData): number {
   return (item.images ?? []).filter((key) => key !== '').length;
 }
 
-export type SaveBlock = 'invalidFields' | 'notEnoughImages' | 'tooManyImages';
+export type SaveBlock = 'notEnoughImages' | 'tooManyImages';
 
-/** Why the car cannot be saved yet, or null. Marks the basic-info fields on the way. */
-export function saveBlock(elements: readonly Elements[], item: ItemData): SaveBlock | null {
-  const fieldsValid = markBasicInfo(elements, item);
+/** Why an edited car cannot be sent yet (its photos), or null. The fields are for the server to judge. */
+export function saveBlock(item: ItemData): SaveBlock | null {
   const images = uploadedImageCount(item);
   if (images < MIN_IMAGES) return 'notEnoughImages';
   if (images > MAX_IMAGES) return 'tooManyImages';
-  return fieldsValid ? null : 'invalidFields';
+  return null;
+}
+
+/** The first basic-info element that carries the required-field marker, if any. */
+export function firstMarked(elements: readonly Elements[]): Elements | null {
+  return elements.find((e) => e.isValid === false) ?? null;
 }
 
 /** The text keys both bodies send, in the order the server's form lists them. */

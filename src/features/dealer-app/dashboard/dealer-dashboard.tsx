@@ -30,9 +30,11 @@ import { DealerConfigProvider, DealerSERPProvider } from '../state/dealer-holder
 import { DealerKeys } from '../state/dealer-keys';
 import {
   endDealerLogin,
+  endDealerStockVisit,
   loadDealerConfig,
   loadDealerConfigForVisit,
   searchDealerStock,
+  searchDealerStockForVisit,
 } from '../state/dealer-loaders';
 import { DealerSearchScreen } from './dealer-search-screen';
 import { AccountManagerCard, DealerCounters, showLimitDialog, ZRRowWidget } from './dealer-widgets';
@@ -52,7 +54,8 @@ async function openSortSheet(config: DealerConfig): Promise<void> {
   const sorts = config.sortOrders?.data;
   if (!sorts) return;
   const prefs = new Preferences();
-  const current = prefs.getString(DealerKeys.dealerSelectedSortKey);
+  // Before a sort is chosen the list comes in the server's first order, so that one is marked.
+  const current = prefs.getString(DealerKeys.dealerSelectedSortKey) || (sorts[0]?.id ?? '');
   const chosen = await showActionSheet(
     null,
     sorts.map((s) => ({
@@ -105,6 +108,12 @@ function SearchBar({ config }: { config: DealerConfig }) {
   );
 }
 
+/** The counters, from the dealer's one store of counts. */
+function Counters() {
+  const counts = useListenable(useHolder(DealerConfigProvider).counts);
+  return <DealerCounters widgets={counts.widgets ?? []} />;
+}
+
 function requestPhotographerPressed(config: DealerConfig, open: () => void): void {
   if (config.hasPhotoSubscription === true && config.canAddPhotoRequest === true) {
     open();
@@ -131,13 +140,14 @@ export function DealerDashboard() {
   // The configuration each visit; the last one shows meanwhile.
   useEffect(() => {
     void loadDealerConfigForVisit();
+    return endDealerStockVisit;
   }, []);
 
-  // Page 1 once per visit, as soon as a configuration is there.
+  // Page 1 once per visit, as soon as a configuration is there (unless the login sent it already).
   useEffect(() => {
     if (config === null || asked.current) return;
     asked.current = true;
-    void searchDealerStock(1);
+    searchDealerStockForVisit(config);
   }, [config]);
 
   // Measured again once the configuration has drawn the parts above the list.
@@ -200,7 +210,7 @@ export function DealerDashboard() {
           onTap={() => void nav.pushNamed('AddACarScreen')}
         />
         <Box sx={{ height: 12 }} />
-        <DealerCounters widgets={config.dashboardWidgets ?? []} />
+        <Counters />
         <AccountManagerCard config={config} />
         <Box ref={list}>
           <StockList band={band} />

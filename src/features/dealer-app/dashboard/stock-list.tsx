@@ -11,7 +11,7 @@ import '@/i18n/groups/dealer-app';
 import { t } from '@/i18n/localization';
 import { ScreenArguments } from '@/models/screen-arguments';
 import { CircularProgressBar } from '@/widgets/small/small-widgets';
-import { DealerSERPProvider } from '../state/dealer-holders';
+import { DealerConfigProvider, DealerSERPProvider } from '../state/dealer-holders';
 import { searchDealerStock } from '../state/dealer-loaders';
 import { DealerVehicleItem, STOCK_ROW_GAP, STOCK_ROW_HEIGHT } from './dealer-vehicle-item';
 
@@ -24,6 +24,7 @@ const PITCH = STOCK_ROW_HEIGHT + STOCK_ROW_GAP;
  */
 export function StockList({ band }: { band: { top: number; bottom: number } }) {
   const serp = useListenable(useHolder(DealerSERPProvider));
+  const counts = useListenable(useHolder(DealerConfigProvider).counts);
   const nav = useNavigator();
   const cars = serp.dealerItems?.data ?? [];
   let body: React.ReactNode;
@@ -74,7 +75,7 @@ export function StockList({ band }: { band: { top: number; bottom: number } }) {
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', pt: '12px' }}>
       <Box data-testid="active-cars-count" sx={{ px: '16px', ...textStyleBold(baseBlack, 700, 16) }}>
-        {serp.dealerItems?.meta?.activeCarsCount ?? ''}
+        {counts.activeCarsCount ?? ''}
       </Box>
       {body}
       {serp.loadingPage !== null && serp.loadingPage > 1 ? <CircularProgressBar bottomPadding={16} /> : null}

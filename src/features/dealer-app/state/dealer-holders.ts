@@ -1,6 +1,6 @@
 import { ChangeNotifier } from '@/core/state/change-notifier';
 import type { DealerSingleItem } from '../car-form/dealer-single-item';
-import type { DealerConfig } from './dealer-config';
+import type { DashboardWidgets, DealerConfig } from './dealer-config';
 import type { DealerItems } from './dealer-items';
 
 // Root holders of the dealer app. They only hold state, which `dealer-loaders.ts` and
@@ -30,6 +30,24 @@ export class DealerSERPProvider extends ChangeNotifier {
   reachedEnd = false;
   /** Bumped when the list starts afresh, so that an older answer is dropped. */
   generation = 0;
+  /** The sort key page 1 of this visit was asked for with; null before it is asked for. */
+  visitSortKey: string | null = null;
+}
+
+/**
+ * The dealer's counts as the dashboard shows them: the counters and the active-cars text over the
+ * list. Every answer that carries them (the configuration, a first stock page, a stock action)
+ * writes here, and the answer to the request asked last wins, so the counters and the text never
+ * show two different moments.
+ */
+export class DealerCounts extends ChangeNotifier {
+  widgets: DashboardWidgets[] | null = null;
+  /** The text over the list, for the list as it is searched now. */
+  activeCarsCount: string | null = null;
+  /** The last ticket handed to a request, and the tickets of the answers shown. */
+  lastTicket = 0;
+  widgetsTicket = 0;
+  activeTicket = 0;
 }
 
 /** The dealer configuration; `config` stays null until the first load. */
@@ -41,6 +59,8 @@ export class DealerConfigProvider extends ChangeNotifier {
   generation = 0;
   /** A load started at login, while the dashboard's code loads; the dashboard's visit takes it. */
   early: Promise<boolean> | null = null;
+  /** The counters and the text over the stock list, whichever answer brought them. */
+  readonly counts = new DealerCounts();
 }
 
 /** The car the edit screen loads: `singleItem` stays null until the asked car is there. */

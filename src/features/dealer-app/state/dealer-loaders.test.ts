@@ -13,7 +13,9 @@ import {
   endDealerLogin,
   loadDealerConfig,
   loadDealerConfigForVisit,
+  refreshDealerCounts,
   searchDealerStock,
+  searchDealerStockForVisit,
   startDealerConfigAtLogin,
   switchDealerChoices,
 } from './dealer-loaders';
@@ -93,15 +95,87 @@ describe('stock list paging', () => {
   });
 });
 
+describe('the dashboard counts', () => {
+  const widgets = (active: string) => [{ counter: active, label: 'Active cars' }];
+  const counted = (active: string, ids: number[] = [1]) => ({
+    data: ids.map((id) => ({ id })),
+    meta: {
+      total: ids.length,
+      active_cars_count: `${active} Active Cars`,
+      dashboard_widgets: widgets(active),
+    },
+  });
+  const shown = () => {
+    const counts = readHolder(DealerConfigProvider).counts;
+    return [counts.widgets?.[0]?.counter, counts.activeCarsCount];
+  };
+
+  it('the counters and the text come from the answer asked last, whichever arrives last', async () => {
+    stubFetch(() => jsonReply({ data: { ...CONFIG.data, dashboard_widgets: widgets('21') } }));
+    await loadDealerConfig();
+    expect(shown()).toEqual(['21', null]);
+    const slowConfig = deferred<Response>();
+    stubFetch((req) => (req.url.includes('/configs') ? slowConfig.promise : jsonReply(counted('22'))));
+    const config = loadDealerConfig();
+    // A first page asked after the configuration: its counts win over the late configuration.
+    await searchDealerStock(1);
+    slowConfig.resolve(jsonReply({ data: { ...CONFIG.data, dashboard_widgets: widgets('21') } }));
+    await config;
+    expect(shown()).toEqual(['22', '22 Active Cars']);
+  });
+
+  it('a refresh reads the counts of the first page and leaves the cars on screen', async () => {
+    await withConfig();
+    stubFetch(() => jsonReply(counted('5', [1, 2])));
+    await searchDealerStock(1);
+    stubFetch(() => jsonReply(counted('4', [7])));
+    await refreshDealerCounts();
+    expect(shown()).toEqual(['4', '4 Active Cars']);
+    expect(ids()).toEqual([1, 2]);
+  });
+});
+
 describe('configuration of a visit', () => {
   it('the load started at login serves the dashboard it opens; the next visit loads again', async () => {
-    const seen = stubFetch(() => jsonReply(CONFIG));
+    const seen = stubFetch((req) => jsonReply(req.url.includes('/configs') ? CONFIG : page([1])));
+    const configs = () => seen.filter((r) => r.url.includes('/configs'));
     startDealerConfigAtLogin();
     expect(await loadDealerConfigForVisit()).toBe(true);
     expect(readHolder(DealerConfigProvider).config?.sortOrders?.key).toBe('sort');
-    expect(seen).toHaveLength(1);
+    expect(configs()).toHaveLength(1);
     await loadDealerConfigForVisit();
-    expect(seen).toHaveLength(2);
+    expect(configs()).toHaveLength(2);
+  });
+});
+
+describe('stock page 1 at login', () => {
+  const configWithKey = (key: string) => ({ data: { ...CONFIG.data, sort_orders: { key, data: [] } } });
+
+  it.each([
+    ['nothing stored: after the configuration, with its key', null, [], ['sort']],
+    ['the last visit’s configuration stored: beside the configuration', 'sort', ['sort'], ['sort']],
+    ['a stored configuration of another sort key: at once, and again with the new key', 'order', ['order'], ['order', 'sort']],
+  ])('%s', async (_, storedKey, beforeConfig, all) => {
+    if (storedKey !== null)
+      await new Preferences().setValue(DealerKeys.dealerConfiguration, configWithKey(storedKey));
+    const config = deferred<Response>();
+    const seen = stubFetch((req) =>
+      req.url.includes('/configs') ? config.promise : jsonReply(page([new URL(req.url).searchParams.size])),
+    );
+    const stockKeys = () =>
+      seen
+        .filter((r) => r.url.includes('/items'))
+        .map((r) => [...new URL(r.url).searchParams.keys()].find((k) => k !== 'page'));
+    startDealerConfigAtLogin();
+    await vi.waitFor(() => expect(seen.some((r) => r.url.includes('/configs'))).toBe(true));
+    expect(stockKeys()).toEqual(beforeConfig);
+    config.resolve(jsonReply(CONFIG));
+    expect(await loadDealerConfigForVisit()).toBe(true);
+    await vi.waitFor(() => expect(readHolder(DealerSERPProvider).loadingPage).toBeNull());
+    // The dashboard's own ask, once the configuration is there, sends nothing more.
+    searchDealerStockForVisit(readHolder(DealerConfigProvider).config!);
+    expect(stockKeys()).toEqual(all);
+    expect(ids()).toHaveLength(1);
   });
 });
 

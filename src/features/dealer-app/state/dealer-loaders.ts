@@ -9,7 +9,7 @@ import { isJsonMap } from '@/models/json';
 import { ZRVehicleSearchResult } from '@/models/vehicle-search-result/vehicle-search-result';
 import { platform } from '@/platform';
 import { type DealerCallOptions, fetchDealerConfig, fetchDealerItems } from '../api';
-import type { DealerConfig } from './dealer-config';
+import { type DashboardWidgets, DealerConfig } from './dealer-config';
 import {
   DealerCarsPhotoProvider,
   DealerConfigProvider,
@@ -17,11 +17,42 @@ import {
   DealerSERPProvider,
   DealerSellPatchItemProvider,
 } from './dealer-holders';
+import type { DealerItems } from './dealer-items';
 import { DealerKeys } from './dealer-keys';
 
 /** The configuration that plain code of the dealer mode reads; null before the first load. */
 export function dealerConfiguration(): DealerConfig | null {
   return readHolder(DealerConfigProvider).config;
+}
+
+/** Numbers a request whose answer carries counts, as it starts. */
+export function takeCountsTicket(): number {
+  const counts = readHolder(DealerConfigProvider).counts;
+  counts.lastTicket += 1;
+  return counts.lastTicket;
+}
+
+/**
+ * Shows the counts of one answer, unless an answer to a later request is shown already. Absent
+ * counters keep the shown ones; `activeCarsCount` is left out by answers that do not know the list.
+ */
+export function applyDealerCounts(
+  ticket: number,
+  counts: { widgets: DashboardWidgets[] | null; activeCarsCount?: string | null },
+): void {
+  const holder = readHolder(DealerConfigProvider).counts;
+  let changed = false;
+  if (counts.widgets !== null && ticket > holder.widgetsTicket) {
+    holder.widgets = counts.widgets;
+    holder.widgetsTicket = ticket;
+    changed = true;
+  }
+  if (counts.activeCarsCount !== undefined && ticket > holder.activeTicket) {
+    holder.activeCarsCount = counts.activeCarsCount;
+    holder.activeTicket = ticket;
+    changed = true;
+  }
+  if (changed) holder.notifyListeners();
 }
 
 /**
@@ -36,11 +67,13 @@ export async function loadDealerConfig(options: DealerCallOptions = {}): Promise
     provider.error = null;
     provider.notifyListeners();
   }
+  const ticket = takeCountsTicket();
   try {
     const config = await fetchDealerConfig(options);
     if (provider.generation !== generation) return false;
     Object.assign(provider, { config, isLoading: false, error: null });
     provider.notifyListeners();
+    applyDealerCounts(ticket, { widgets: config.dashboardWidgets });
     return true;
   } catch (error) {
     if (provider.generation !== generation) return false;
@@ -53,12 +86,50 @@ export async function loadDealerConfig(options: DealerCallOptions = {}): Promise
   }
 }
 
+/** The configuration stored at the last visit, when it is there and readable. */
+function storedDealerConfig(): DealerConfig | null {
+  const reply = new Preferences().getValue(DealerKeys.dealerConfiguration);
+  if (!isJsonMap(reply)) return null;
+  try {
+    return new DealerConfig().getData(reply);
+  } catch {
+    return null;
+  }
+}
+
+const sortKeyOf = (config: DealerConfig | null): string | null => config?.sortOrders?.key || null;
+
+/**
+ * Page 1 of the stock for this visit, unless it was asked for already with the same sort key (the
+ * stock query carries the configuration's sort key, so another key asks again).
+ */
+export function searchDealerStockForVisit(config: DealerConfig): void {
+  const serp = readHolder(DealerSERPProvider);
+  const key = sortKeyOf(config);
+  if (key !== null && serp.visitSortKey === key) return;
+  serp.visitSortKey = key;
+  void searchDealerStock(1, {}, config);
+}
+
+/** The dashboard is left: its next visit asks for page 1 again. */
+export function endDealerStockVisit(): void {
+  readHolder(DealerSERPProvider).visitSortKey = null;
+}
+
 /**
  * Starts the configuration load as the login opens the dashboard, so that the request runs while
- * the dashboard's code loads rather than after it.
+ * the dashboard's code loads rather than after it. The stock's first page goes out with it when the
+ * configuration stored at the last visit names the sort key, else as soon as the new one is in.
  */
 export function startDealerConfigAtLogin(): void {
-  readHolder(DealerConfigProvider).early = loadDealerConfig();
+  const configs = readHolder(DealerConfigProvider);
+  endDealerStockVisit();
+  const stored = storedDealerConfig();
+  if (sortKeyOf(stored) !== null) searchDealerStockForVisit(stored!);
+  configs.early = loadDealerConfig().then((loaded) => {
+    if (loaded && configs.config !== null) searchDealerStockForVisit(configs.config);
+    return loaded;
+  });
 }
 
 /** The dashboard's load of each visit: the one started at login when there is one, else a new one. */
@@ -74,7 +145,11 @@ export function loadDealerConfigForVisit(): Promise<boolean> {
  * a later page is asked for once, only right after the last one that arrived, and never after an
  * empty page. Impressions go out once per page, counted from the cars before it.
  */
-export async function searchDealerStock(page: number, options: DealerCallOptions = {}): Promise<void> {
+export async function searchDealerStock(
+  page: number,
+  options: DealerCallOptions = {},
+  config: DealerConfig | null = dealerConfiguration(),
+): Promise<void> {
   const serp = readHolder(DealerSERPProvider);
   if (page === 1) {
     serp.generation += 1;
@@ -86,9 +161,11 @@ export async function searchDealerStock(page: number, options: DealerCallOptions
   const generation = serp.generation;
   serp.loadingPage = page;
   serp.notifyListeners();
+  const ticket = page === 1 ? takeCountsTicket() : 0;
   try {
-    const items = await fetchDealerItems(page, dealerConfiguration(), options);
+    const items = await fetchDealerItems(page, config, options);
     if (serp.generation !== generation) return;
+    if (page === 1) applyPageCounts(ticket, items);
     const cars = items.data ?? [];
     const before = page === 1 ? 0 : (serp.dealerItems?.data?.length ?? 0);
     if (page === 1 || serp.dealerItems === null) serp.dealerItems = items;
@@ -105,6 +182,31 @@ export async function searchDealerStock(page: number, options: DealerCallOptions
       serp.loadingPage = null;
       serp.notifyListeners();
     }
+  }
+}
+
+function applyPageCounts(ticket: number, items: DealerItems): void {
+  applyDealerCounts(ticket, {
+    widgets: items.meta?.dashboardWidgets ?? null,
+    activeCarsCount: items.meta?.activeCarsCount ?? null,
+  });
+}
+
+/**
+ * After a change to a car: the first page of the list as it is searched now is read again for its
+ * counts only, so the text over the list follows the counters. The cars on screen stay as they are.
+ */
+export async function refreshDealerCounts(options: DealerCallOptions = {}): Promise<void> {
+  const serp = readHolder(DealerSERPProvider);
+  // Without a configuration there is no list to count yet.
+  if (dealerConfiguration() === null || serp.dealerItems === null) return;
+  const generation = serp.generation;
+  const ticket = takeCountsTicket();
+  try {
+    const items = await fetchDealerItems(1, dealerConfiguration(), options);
+    if (serp.generation === generation) applyPageCounts(ticket, items);
+  } catch (error) {
+    void reportError(error, undefined, 'Dealer counts');
   }
 }
 
@@ -135,10 +237,19 @@ export function clearDealerHolders(): void {
     loadingPage: null,
     reachedEnd: false,
     generation: serp.generation + 1,
+    visitSortKey: null,
+  });
+  const counts = readHolder(DealerConfigProvider).counts;
+  // Answers to requests asked before now belong to the last dealer.
+  Object.assign(counts, {
+    widgets: null,
+    activeCarsCount: null,
+    widgetsTicket: counts.lastTicket,
+    activeTicket: counts.lastTicket,
   });
   const patches = [readHolder(DealerFeaturePatchItemProvider), readHolder(DealerSellPatchItemProvider)];
   for (const patch of patches) patch.busyIds.clear();
-  for (const holder of [configs, serp, ...patches]) holder.notifyListeners();
+  for (const holder of [configs, serp, counts, ...patches]) holder.notifyListeners();
   readHolder(DealerCarsPhotoProvider).selectPhotos(0);
 }
 

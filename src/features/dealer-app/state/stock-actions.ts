@@ -11,7 +11,13 @@ import {
   DealerFeaturePatchItemProvider,
   DealerSellPatchItemProvider,
 } from './dealer-holders';
-import { dealerConfiguration, loadDealerConfig } from './dealer-loaders';
+import {
+  applyDealerCounts,
+  dealerConfiguration,
+  loadDealerConfig,
+  refreshDealerCounts,
+  takeCountsTicket,
+} from './dealer-loaders';
 
 /** A stock action waits this long for its answer: the row does not spin for longer. */
 export const STOCK_ACTION_TIMEOUT_MS = 10_000;
@@ -52,7 +58,8 @@ export function sellDecision(car: ZRVehicleSearchResult): StockDecision {
 }
 
 /** Copies the dealer's new limits into the configuration; counters only when the reply has them. */
-export function updateDealerConfig(reply: DealerPatchReply): void {
+export function updateDealerConfig(reply: DealerPatchReply, ticket = takeCountsTicket()): void {
+  applyDealerCounts(ticket, { widgets: reply.dashboardWidgets });
   const config = dealerConfiguration();
   if (config === null) return;
   for (const [, field] of DEALER_FLAG_KEYS) config[field] = reply.flags[field];
@@ -75,13 +82,15 @@ export async function runStockAction(car: ZRVehicleSearchResult, body: DealerPat
   if (holder.busyIds.has(id)) return;
   holder.busyIds.add(id);
   holder.notifyListeners();
+  const ticket = takeCountsTicket();
   try {
     const reply = await patchDealerItem(id, body, { timeoutMs: STOCK_ACTION_TIMEOUT_MS });
-    updateDealerConfig(reply);
+    updateDealerConfig(reply, ticket);
     // Both come back with every action: a sold car is no longer featured.
     if (selling) car.sold = reply.status === 'sold';
     car.isFeatured = reply.isFeatured;
     void loadDealerConfig();
+    void refreshDealerCounts();
   } catch (error) {
     // An error status has shown the server's own words already.
     if (!(error instanceof NetworkFailure && error.kind === 'status'))

@@ -439,7 +439,15 @@ export function DealerListPage() {
       data-testid="dealer-page"
       sx={{ height: '100%', display: 'flex', flexDirection: 'column', backgroundColor: white }}
     >
-      <SimpleAppbar title={`${tr('moreAdsBy')} ${dealer?.name ?? ''}`} backCallback={() => {}} />
+      <SimpleAppbar
+        title={
+          <>
+            {`${tr('moreAdsBy')} `}
+            <bdi>{dealer?.name ?? ''}</bdi>
+          </>
+        }
+        backCallback={() => {}}
+      />
       {notifier ? (
         <>
           <Box

@@ -1,3 +1,4 @@
+import '@/i18n/groups/submissions';
 import { atom } from 'jotai';
 import { AnalyticManager } from '@/analytics/analytic-manager';
 import { getCleverTapParams } from '@/analytics/clevertap-params';
@@ -186,7 +187,9 @@ async function saveDealerSearch(notifier: DealerItemNotifier, listingProps: Reco
       if (globalContainer.get(dealerItemNotifierProvider) === notifier) notifier.markSaved(query);
       showSnackBarWithImage(tr('searchSaved'), BELL_ICON_ASSET, true);
     }
-    return outcome !== 'busy';
+    // The next save reads the saved searches before sending again.
+    if (outcome === 'unknown') platform.toast.show(tr('saveSearchResultUnknown'));
+    return outcome === 'saved' || outcome === 'refused';
   } catch (error) {
     console.debug('Dealer search not saved: ', error instanceof Error ? error.message : error);
     platform.toast.show(networkFailureText(error));

@@ -64,7 +64,9 @@ function SerpDealerVehicleItem({ vehicle, index }: { vehicle: ZRVehicleSearchRes
         ) : null}
       </Box>
       <Box sx={{ minWidth: 0, flex: 1 }}>
-        <Box sx={{ ...textStyleBold(baseBlack, 700, 12), ...maxLines(1) }}>{vehicle.title ?? ''}</Box>
+        <Box sx={{ ...textStyleBold(baseBlack, 700, 12), ...maxLines(1) }}>
+          <bdi>{vehicle.title ?? ''}</bdi>
+        </Box>
         <Box data-testid="featured-dealer-price" sx={textStyleBold(baseBlack, 700, 12)}>
           {featuredPriceText(vehicle)}
         </Box>
@@ -87,7 +89,7 @@ function FeatureDealerItem({ item }: { item: FeatureDealerItems }) {
   return (
     <Box data-testid="featured-dealer" sx={{ pt: '20px' }}>
       <Box component="h3" sx={{ m: 0, px: '16px', ...textStyleBold(baseBlack, 700, 16) }}>
-        {item.dealer.name ?? ''}
+        <bdi>{item.dealer.name ?? ''}</bdi>
       </Box>
       <Box
         sx={{

@@ -4,7 +4,7 @@ describe('inspection replies', () => {
   it.each([
     [
       { isError: false, 'inspection-id': 7 },
-      { success: true, inspectionId: 7 },
+      { success: true, refused: false, inspectionId: 7 },
     ],
     [
       { isError: 'FALSE', 'inspection-id': 8 },
@@ -12,10 +12,10 @@ describe('inspection replies', () => {
     ],
     [
       { isError: 'true', message: 'No slots' },
-      { success: false, message: 'No slots' },
+      { success: false, refused: true, message: 'No slots' },
     ],
-    [{ isError: null }, { success: false }],
-    [{}, { success: false, inspectionId: null }],
+    [{ isError: null }, { success: false, refused: false }],
+    [{}, { success: false, refused: false, inspectionId: null }],
   ])('reads the request reply %o', (json, expected) => {
     expect(readInspectionAddReply(json)).toMatchObject(expected);
   });

@@ -20,6 +20,8 @@ export interface InspectionRequestBody {
 
 export interface InspectionAddReply {
   success: boolean;
+  /** The server said no ("isError" true); an answer that says neither leaves the booking unknown. */
+  refused: boolean;
   message: string | null;
   inspectionId: number | null;
 }
@@ -29,6 +31,7 @@ export function readInspectionAddReply(data: JsonValue): InspectionAddReply {
   const id = json['inspection-id'];
   return {
     success: isErrorFalse(json.isError),
+    refused: String(json.isError).toLowerCase() === 'true',
     message: typeof json.message === 'string' ? json.message : null,
     inspectionId: typeof id === 'number' && Number.isInteger(id) ? id : null,
   };

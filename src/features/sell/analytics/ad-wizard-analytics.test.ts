@@ -8,12 +8,11 @@ import { IdNameModel } from '@/models/id-name';
 import { ImagesUploadModel } from '@/models/images-upload-model';
 import { FeaturesV2Model, PackagesV2Model } from '@/models/meta-data-v2/meta-data-v2-entity';
 import { MyAdResponseModel } from '@/models/my-ad/my-ad-model';
+import { overrideAnalyticsVendors, resetAnalyticsVendors } from '@/platform/analytics';
 import {
   createRecordingAnalyticsVendors,
-  overrideAnalyticsVendors,
   type RecordingAnalyticsVendors,
-  resetAnalyticsVendors,
-} from '@/platform/analytics';
+} from '@/platform/analytics/recording-vendors';
 import { makePod } from '@/test/sell-state';
 import { getAdWizardAnalytics, sendStepAnalytics } from './ad-wizard-analytics';
 

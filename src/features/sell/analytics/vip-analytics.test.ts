@@ -5,12 +5,11 @@ import type { SMCInfoTab } from '@/features/sell/models/smc-info-tab';
 import { SMCTabInfoEnum as S } from '@/features/sell/models/smc-tab-info-enum';
 import { AuthResult, User } from '@/models/auth-result';
 import { IdNameModel } from '@/models/id-name';
+import { overrideAnalyticsVendors, resetAnalyticsVendors } from '@/platform/analytics';
 import {
   createRecordingAnalyticsVendors,
-  overrideAnalyticsVendors,
   type RecordingAnalyticsVendors,
-  resetAnalyticsVendors,
-} from '@/platform/analytics';
+} from '@/platform/analytics/recording-vendors';
 import { makePod } from '@/test/sell-state';
 import { _getAnalytics, _sendAnalytics } from './vip-analytics';
 

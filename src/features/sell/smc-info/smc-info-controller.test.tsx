@@ -143,6 +143,24 @@ describe('Next', () => {
     ]);
   });
 
+  it('moves on while the draft is still being written to the device, which keeps its records', async () => {
+    const c = wizard();
+    let written = () => {};
+    vi.spyOn(Preferences, 'whenWritten').mockReturnValue(new Promise((resolve) => (written = resolve)));
+    await c.moveToNextView(c.tab(S.location), item('3', 'Dubai'));
+    await c.moveToNextView(c.tab(S.make), item('10', 'Toyota'));
+    await c.moveToNextView(c.tab(S.model), item('100', 'Camry'));
+    await c.moveToNextView(c.tab(S.year), item('2020'));
+    expect(onScreen(c)).toBe(S.transmission);
+    expect(draft().map((r) => [S[r.smcTabInfoEnum], r.selectedItem])).toEqual([
+      ['location', '3'],
+      ['make', '10'],
+      ['model', '100'],
+      ['year', '2020'],
+    ]);
+    written();
+  });
+
   it('a trim with body type and specs fills both and goes straight to the colour', async () => {
     const c = wizard();
     answerUpToAdditionalInformation(c);

@@ -5,6 +5,7 @@ import { dismissProgressDialog, showProgressDialog } from '@/app/ui/progress';
 import { currentSnackBar, showSnackBar } from '@/app/ui/snack-bar';
 import { submissionFailure } from '@/core/network/submission';
 import { AuthService } from '@/core/session/auth-service';
+import { reportError } from '@/core/state/error-reporter';
 import { globalContainer } from '@/core/state/global-container';
 import {
   getAdWizardAnalytics,
@@ -274,10 +275,11 @@ export class SMCInfoController {
     }
     const shown = pod.nextTabValidation(candidate, list);
     if (!pod.isEditAd) {
-      // The draft is on the device before the next step shows: a reload resumes from it.
-      await this.localHelper.saveSMCDataToLocal(tab, value, pod, {
-        isFromValuation: this.props.smcDataFromValuation != null,
-      });
+      // The draft's records change now; their write to the device store runs behind the next step,
+      // in order with every other write, so the step never waits for the store.
+      this.localHelper
+        .saveSMCDataToLocal(tab, value, pod, { isFromValuation: this.props.smcDataFromValuation != null })
+        .catch((error: unknown) => void reportError(error, undefined, 'Wizard draft'));
     }
     if (shown.smcTabInfoEnum === S.price && !(await this.gate(pod.priceValuationLoaded))) return;
     if (left()) return;

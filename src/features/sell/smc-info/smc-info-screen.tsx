@@ -9,6 +9,7 @@ import { type Atom, useAtomValue } from 'jotai';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { AnalyticManager } from '@/analytics/analytic-manager';
 import { useBackHandler, useNavigator, useRouteEntry, useStillShown } from '@/app/navigation/navigator';
+import { afterNextPaint } from '@/app/ui/after-paint';
 import { useAnimationsFromCommit } from '@/app/ui/animation-start';
 import { newPrimaryButtonStyle } from '@/app/ui/button-styles';
 import { darkBrandColor, lightGreyColor, textBlackColor, white } from '@/app/ui/colors';
@@ -84,6 +85,7 @@ export function SMCInfoScreen(props: SMCInfoScreenProps) {
   const entry = useRouteEntry();
   const stillShown = useStillShown();
   const chipBar = useRef<HTMLDivElement | null>(null);
+  const cancelChipScroll = useRef<() => void>(() => {});
   const [controller] = useState(
     () => new SMCInfoController(props, readHolder(SMCProvider), { isEnglish: !isArabic() }),
   );
@@ -96,14 +98,18 @@ export function SMCInfoScreen(props: SMCInfoScreenProps) {
     stillShown,
     moveTheScrollController: (offset) => {
       controller.chipOffset = offset;
-      // After the new step has drawn, so the current chip is the one measured.
-      requestAnimationFrame(() => {
+      // Once the new step's first frame is painted: the current chip is then the one measured, and
+      // measuring it reads a finished layout instead of forcing one in the middle of the step's frame.
+      cancelChipScroll.current();
+      cancelChipScroll.current = afterNextPaint(() => {
         const bar = chipBar.current;
         if (bar) bar.scrollTo?.({ left: chipBarTarget(bar, offset), behavior: 'smooth' });
       });
     },
   };
   const noMetaData = pod.metaData === null;
+
+  useEffect(() => () => cancelChipScroll.current(), []);
 
   useEffect(() => {
     AnalyticManager.manager.actionEvent('LoadSellMyCarInfo', 'SellMyCarInfoScreen');

@@ -12,11 +12,8 @@ import { SMCTabInfoEnum as S } from '@/features/sell/models/smc-tab-info-enum';
 import { SMCProvider } from '@/features/sell/state/smc-provider';
 import { MetaDataV2Entity } from '@/models/meta-data-v2/meta-data-v2-entity';
 import { MyAdModel } from '@/models/my-ad/my-ad-model';
-import {
-  createRecordingAnalyticsVendors,
-  overrideAnalyticsVendors,
-  resetAnalyticsVendors,
-} from '@/platform/analytics';
+import { overrideAnalyticsVendors, resetAnalyticsVendors } from '@/platform/analytics';
+import { createRecordingAnalyticsVendors } from '@/platform/analytics/recording-vendors';
 import type { RecordingToast } from '@/platform/toast';
 import { type FakeAnswer, type FakeRequest, fakeFetch } from '@/test/fetch-fake';
 import { metaJson, trimsJson } from '@/test/sell-state';

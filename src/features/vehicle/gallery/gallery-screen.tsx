@@ -76,7 +76,7 @@ export function GalleryTopRow({
       <div style={{ flex: 1, minWidth: 0 }}>
         {price !== null ? <div style={textStyleBold(baseBlack, 600, 12)}>{price}</div> : null}
         <div style={{ ...textStyleBold(baseBlack, 700, 12), ...maxLines(1), textOverflow: 'ellipsis' }}>
-          {title}
+          <bdi>{title}</bdi>
         </div>
       </div>
       <button

@@ -21,7 +21,7 @@ export function DescriptionText({ text, expanded }: { text: string; expanded: bo
   };
   if (isHtmlDescription(text)) {
     return (
-      <div data-testid="description-html" className="fpa-description" style={style}>
+      <div data-testid="description-html" className="fpa-description" dir="auto" style={style}>
         <Suspense fallback={null}>
           <DescriptionHtmlBody html={text} onOpenLink={openLink} />
         </Suspense>
@@ -29,7 +29,7 @@ export function DescriptionText({ text, expanded }: { text: string; expanded: bo
     );
   }
   return (
-    <p data-testid="description-plain" style={{ margin: 0, whiteSpace: 'pre-line', ...style }}>
+    <p data-testid="description-plain" dir="auto" style={{ margin: 0, whiteSpace: 'pre-line', ...style }}>
       {plainDescription(text)}
     </p>
   );

@@ -168,7 +168,8 @@ export function SellerCard({ listing, onMoreAds, onTimingsOpened, onViewLocation
           sx={{ ...primaryGreyIosButtonStyle(), ...maxLines(1) }}
           onClick={onMoreAds}
         >
-          {`${t('moreAdsBy')} ${dealer?.name ?? ''}`}
+          {`${t('moreAdsBy')} `}
+          <bdi>{dealer?.name ?? ''}</bdi>
         </Button>
       </div>
       {hasMap ? (

@@ -81,7 +81,7 @@ export function TitleBlock({ title, prices, sold, compact, onAskForPrice }: Titl
           ...(compact ? { textOverflow: 'ellipsis' } : {}),
         }}
       >
-        {title}
+        <bdi>{title}</bdi>
       </h1>
       {compact ? null : <div style={{ height: 12 }} />}
       {priceLine}

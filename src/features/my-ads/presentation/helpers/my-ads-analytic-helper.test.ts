@@ -3,11 +3,8 @@ import { Feature, ItemInfoEntity } from '@/models/item-info';
 import { MetaDataV2Entity, PackagesV2Model, Price } from '@/models/meta-data-v2/meta-data-v2-entity';
 import { MyAdEntity } from '@/models/my-ad/my-ad-entity';
 import { Details } from '@/models/vehicle-search-result/vehicle-search-result';
-import {
-  createRecordingAnalyticsVendors,
-  overrideAnalyticsVendors,
-  resetAnalyticsVendors,
-} from '@/platform/analytics';
+import { overrideAnalyticsVendors, resetAnalyticsVendors } from '@/platform/analytics';
+import { createRecordingAnalyticsVendors } from '@/platform/analytics/recording-vendors';
 import { MyAdsAnalyticHelper } from './my-ads-analytic-helper';
 
 const idName = (id: string, nameEn: string, name = nameEn) => ({ id, name_en: nameEn, name });

@@ -1,7 +1,10 @@
-import { SMCLocalHelper } from '@/features/sell/drafts/smc-local-helper';
 import type { DraftStore } from './my-ads-notifier';
 
-/** The sell wizards' local drafts: the ad wizard's, then the VIP request's. */
-export function myAdsDraftStores(): readonly DraftStore[] {
+/**
+ * The sell wizards' local drafts: the ad wizard's, then the VIP request's. Only the list's clean-up
+ * after it has loaded reads them, so the wizard's draft code stays out of the list's first open.
+ */
+export async function myAdsDraftStores(): Promise<readonly DraftStore[]> {
+  const { SMCLocalHelper } = await import('@/features/sell/drafts/smc-local-helper');
   return [new SMCLocalHelper(false), new SMCLocalHelper(true)];
 }

@@ -9,12 +9,11 @@ import { SMCTabInfoEnum } from '@/features/sell/models/smc-tab-info-enum';
 import { PackagesV2Model, Price } from '@/models/meta-data-v2/meta-data-v2-entity';
 import { CheckOutResponseEntity } from '@/models/my-ad/check-out-response-entity';
 import { AdStatus, MyAdEntity } from '@/models/my-ad/my-ad-entity';
+import { overrideAnalyticsVendors, resetAnalyticsVendors } from '@/platform/analytics';
 import {
   createRecordingAnalyticsVendors,
-  overrideAnalyticsVendors,
   type RecordingAnalyticsVendors,
-  resetAnalyticsVendors,
-} from '@/platform/analytics';
+} from '@/platform/analytics/recording-vendors';
 import { deferred } from '@/test/deferred';
 import { resetTestState } from '@/test/reset';
 import { ApiMessageException } from '../../domain/api-message-exception';
@@ -54,7 +53,7 @@ function environment(drafts: DraftStore[] = []) {
     currencyCountryParams: () => ({ cr: 'AED', ul: 'AE' }),
     toast: (m) => toasts.push(m),
     snackBar: (m) => snacks.push(m),
-    drafts: () => drafts,
+    drafts: async () => drafts,
     screens,
   };
   return { env, toasts, snacks, screens };
@@ -63,6 +62,8 @@ function environment(drafts: DraftStore[] = []) {
 async function loaded(cases: ReturnType<typeof fakeUseCases>, env: MyAdsEnvironment) {
   const notifier = new MyAdsNotifier(cases, env, { discountCode: 'SAVE50' });
   await vi.waitFor(() => expect(notifier.state.isLoading).toBe(false));
+  // The draft clean-up runs after the list is set, once the draft stores are there.
+  await new Promise((resolve) => setTimeout(resolve, 0));
   return notifier;
 }
 
@@ -144,9 +145,9 @@ describe('single-ad actions', () => {
   ])('%s answers false and changes nothing', async (_, pause, toastsShown) => {
     const { env, toasts } = environment();
     const notifier = await loaded(fakeUseCases({ getMyAds: async () => list, pauseAd: pause }), env);
-    const before = notifier.state.ads;
+    const before = notifier.state.ads.map((a) => [a.id, a.adStatus]);
     expect(await notifier.pauseAd(2)).toBe(false);
-    expect(notifier.state.ads).toBe(before);
+    expect(notifier.state.ads.map((a) => [a.id, a.adStatus])).toEqual(before);
     expect(toasts).toEqual(toastsShown);
   });
 
@@ -198,6 +199,17 @@ describe('single-ad actions', () => {
       expect(snacks).toEqual(action === 'deleteAd' && ok ? ['Your ad is deleted'] : []);
     },
   );
+
+  it('a refusal for an ad already as wanted (an earlier answer lost) reads the list again and counts as done', async () => {
+    const { env, toasts } = environment();
+    const lists = [list, withStatus(2, 'paused')];
+    const refused = () => Promise.reject(new ApiMessageException('Only a live ad can be paused.'));
+    const cases = fakeUseCases({ getMyAds: async () => lists.shift()!, pauseAd: refused });
+    const notifier = await loaded(cases, env);
+    expect(await notifier.pauseAd(2)).toBe(true);
+    expect(notifier.state.ads.find((a) => a.id === 2)?.adStatus).toBe(AdStatus.paused);
+    expect(toasts).toEqual([]);
+  });
 
   it("when the list cannot be read again either, it says so and offers the list's retry", async () => {
     const { env, toasts } = environment();
@@ -473,7 +485,8 @@ describe('with the sell wizards’ own draft stores', () => {
     const { env } = environment();
     env.drafts = myAdsDraftStores;
     await loaded(fakeUseCases({ getMyAds: async () => [ad(57, 'pending_approval'), ad(58, 'draft')] }), env);
-    expect(new SMCLocalHelper(false).localSavedData).toEqual([]);
+    // The draft stores' code loads after the list.
+    await vi.waitFor(() => expect(new SMCLocalHelper(false).localSavedData).toEqual([]));
     expect(new SMCLocalHelper(true).localSavedData.map((r) => r.adId)).toEqual([58]);
   });
 });

@@ -46,8 +46,8 @@ export interface MyAdsEnvironment {
   currencyCountryParams(): CurrencyCountryParams;
   toast(message: string): void;
   snackBar(message: string): void;
-  /** The ad wizard's draft, then the VIP request's. */
-  drafts(): readonly DraftStore[];
+  /** The ad wizard's draft, then the VIP request's; their code loads only once the list is drawn. */
+  drafts(): Promise<readonly DraftStore[]>;
   screens: PaymentScreens;
 }
 
@@ -121,7 +121,7 @@ export class MyAdsNotifier extends ChangeNotifier {
       const outcome = await this.listRequest.run((signal) => this.useCases.getMyAds.call({ params, signal }));
       if (!outcome.current) return;
       this.setState(this.state.copyWith({ isLoading: false, ads: outcome.value }));
-      this._cleanupLocalDraftData(outcome.value);
+      void this._cleanupLocalDraftData(outcome.value);
     } catch (error) {
       debug('My ads did not load:', error);
       const message = error instanceof ApiMessageException ? error.message : null;
@@ -132,9 +132,9 @@ export class MyAdsNotifier extends ChangeNotifier {
   }
 
   /** Drops a wizard's draft whose saved ad the server no longer lists as a draft. */
-  private _cleanupLocalDraftData(ads: readonly MyAdEntity[]): void {
+  private async _cleanupLocalDraftData(ads: readonly MyAdEntity[]): Promise<void> {
     const draftIds = new Set(ads.filter((a) => a.adStatus === AdStatus.draft).map((a) => a.id));
-    for (const store of this.env.drafts()) {
+    for (const store of await this.draftStores()) {
       try {
         const saved = store.localSavedData.filter(
           (r) => r.smcTabInfoEnum === store.lastDataStep && r.adId !== null,
@@ -148,13 +148,22 @@ export class MyAdsNotifier extends ChangeNotifier {
   }
 
   /** Removes a wizard's draft when any of its records carries `adId`. */
-  private _clearLocalAdDataIfMatches(adId: number): void {
-    for (const store of this.env.drafts()) {
+  private async _clearLocalAdDataIfMatches(adId: number): Promise<void> {
+    for (const store of await this.draftStores()) {
       try {
         if (store.localSavedData.some((r) => r.adId === adId)) void store.clearLocalData();
       } catch (error) {
         debug('Draft clean-up failed:', error);
       }
+    }
+  }
+
+  private async draftStores(): Promise<readonly DraftStore[]> {
+    try {
+      return await this.env.drafts();
+    } catch (error) {
+      debug('Draft stores did not load:', error);
+      return [];
     }
   }
 
@@ -207,8 +216,30 @@ export class MyAdsNotifier extends ChangeNotifier {
       return true;
     } catch (error) {
       if (submissionFailure(error) === 'unknown') return this._readBackAfter(error, took);
+      if (error instanceof ApiMessageException) return this._readBackAfterRefusal(error, took);
       return this.failed(error);
     }
+  }
+
+  /**
+   * A refusal may come from a list out of date (an earlier answer lost or late, another device):
+   * the list is read again, and an ad already as the action wanted counts as done. Otherwise the
+   * server's message is shown.
+   */
+  private async _readBackAfterRefusal(
+    error: ApiMessageException,
+    took: (ads: readonly MyAdEntity[]) => boolean,
+  ): Promise<boolean> {
+    try {
+      const params = this.env.currencyCountryParams();
+      const outcome = await this.listRequest.run((signal) => this.useCases.getMyAds.call({ params, signal }));
+      if (!outcome.current) return false;
+      this.setState(this.state.copyWith({ isLoading: false, ads: outcome.value, loadFailed: false }));
+      if (took(outcome.value)) return true;
+    } catch (readError) {
+      debug('My ads not read again:', readError);
+    }
+    return this.failed(error);
   }
 
   pauseAd(adId: number): Promise<boolean> {
@@ -245,7 +276,7 @@ export class MyAdsNotifier extends ChangeNotifier {
       if (!gone) return false;
     }
     this.env.snackBar(tr('yourAdIsDeleted'));
-    this._clearLocalAdDataIfMatches(adId);
+    await this._clearLocalAdDataIfMatches(adId);
     return true;
   }
 
@@ -364,7 +395,7 @@ export class MyAdsNotifier extends ChangeNotifier {
         discountCode: () => this.state.discountCode,
       });
     request.onAdUpdated(ad);
-    this._clearLocalAdDataIfMatches(ad.id ?? 0);
+    void this._clearLocalAdDataIfMatches(ad.id ?? 0);
   }
 
   private _onFailure(message: string, ad: MyAdEntity, request: PayRequest): void {

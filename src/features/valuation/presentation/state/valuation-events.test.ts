@@ -3,12 +3,11 @@ import { authSessionNotifier } from '@/core/session/auth-session';
 import { FallBackFalseResponse } from '@/features/sell/services/price-valuation-models';
 import { AuthResult } from '@/models/auth-result';
 import { asJsonMap } from '@/models/json';
+import { overrideAnalyticsVendors, resetAnalyticsVendors } from '@/platform/analytics';
 import {
   createRecordingAnalyticsVendors,
-  overrideAnalyticsVendors,
   type RecordingAnalyticsVendors,
-  resetAnalyticsVendors,
-} from '@/platform/analytics';
+} from '@/platform/analytics/recording-vendors';
 import { resetTestState } from '@/test/reset';
 import { answerCar, bandsReply, makeValuationPod } from '@/test/valuation-state';
 import { facebookValuationProperties, valuationEventProperties } from './valuation-events';
