@@ -77,7 +77,8 @@ export function fillScript(): string {
  * The layer's placeholders hold still: each sweep repaints its box in every frame, time the start
  * of the app's code needs more. The app's own placeholders sweep from the same first position.
  */
-const LAYER_RULES = '#zr-first-screen .zr-shimmer{animation-play-state:paused}';
+const LAYER_RULES =
+  '#zr-first-screen .zr-shimmer{animation-play-state:paused}:host .zr-shimmer{animation-play-state:paused}';
 
 /** The templates and the fill script, to go at the end of the page's body. */
 export function firstScreenBlock(variants: readonly Variant[]): string {

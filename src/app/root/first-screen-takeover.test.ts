@@ -59,6 +59,28 @@ test('the layer goes in the task of the render that draws the same screen, not b
   expect(layer()).toBeNull();
 });
 
+test('while the app has its tab shell but not yet the body, only its own copies can be found or tapped', async () => {
+  const root = setUp(stack('<div data-testid="launcher"></div>'));
+  takeOverFirstScreen(root);
+  layer()!.tapped = layer()!.querySelector('[data-testid="home-search-bar"]')!;
+  root.innerHTML = stack(
+    '<div data-tab-index="0"><header><button data-testid="home-search-bar">Search</button></header></div><nav></nav>',
+  );
+  await Promise.resolve();
+  expect(layer()).not.toBeNull();
+  expect(layer()!.hasAttribute('inert')).toBe(true);
+  expect(document.querySelectorAll('[data-testid="home-search-bar"]')).toHaveLength(1);
+  expect(document.querySelectorAll('[data-tab-index]')).toHaveLength(1);
+
+  // The tap made on the picture before still reaches the app's element when the body is drawn.
+  const taps: string[] = [];
+  root.addEventListener('click', (e) => taps.push((e.target as Element).getAttribute('data-testid') ?? ''));
+  root.innerHTML = TAB_SHELL_HOME;
+  await Promise.resolve();
+  expect(layer()).toBeNull();
+  expect(taps).toEqual(['home-search-bar']);
+});
+
 test("a tap on the layer reaches the app's element with the same name and place", async () => {
   const root = setUp(stack('<div data-testid="launcher"></div>'));
   const taps: string[] = [];

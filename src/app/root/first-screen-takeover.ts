@@ -37,14 +37,34 @@ export function appHasDrawn(root: Element): boolean {
 }
 
 /** The app's element for one the user tapped on the layer: the same key, the same occurrence. */
-export function matchingElement(layer: Element, tapped: Element, root: Element): HTMLElement | null {
+export function matchingElement(
+  layer: ParentNode & Node,
+  tapped: Element,
+  root: Element,
+): HTMLElement | null {
   const target = tapped.closest(TAPPABLE);
   if (!target || !layer.contains(target)) return null;
   const key = keyOf(target);
-  const sameKey = (scope: Element | null) =>
-    scope ? [...scope.querySelectorAll(TAPPABLE)].filter((e) => keyOf(e) === key) : [];
+  const sameKey = (scope: ParentNode) =>
+    [...scope.querySelectorAll(TAPPABLE)].filter((e) => keyOf(e) === key);
   const twin = sameKey(root).at(sameKey(layer).indexOf(target));
   return twin instanceof HTMLElement && twin.tagName === target.tagName ? twin : null;
+}
+
+/**
+ * The app has drawn its tab shell, not yet the shown tab's body: from here on the page has two
+ * copies of the bar and the header. The layer keeps its picture but leaves the document's tree
+ * (into a closed shadow tree, with the page's style sheets) and lets taps through to the app's own
+ * elements under it, so that nothing finds or taps a copy.
+ */
+function stepAside(layer: HTMLElement): ShadowRoot {
+  const shadow = layer.attachShadow({ mode: 'closed' });
+  const sheets = [...document.head.querySelectorAll('style'), ...layer.querySelectorAll(':scope > style')];
+  shadow.append(...sheets.map((sheet) => sheet.cloneNode(true)));
+  // The layer's own sheet stays in the document too: its page-wide rules (the body's font) go on.
+  shadow.append(...[...layer.childNodes].filter((node) => node.nodeName !== 'STYLE'));
+  layer.setAttribute('inert', '');
+  return shadow;
 }
 
 /**
@@ -57,6 +77,7 @@ export function takeOverFirstScreen(root: HTMLElement, fallbackMs = 10_000): voi
   const layer = document.getElementById(FIRST_SCREEN_ID) as (HTMLElement & { tapped?: Element }) | null;
   if (!layer) return;
   let done = false;
+  let aside: ShadowRoot | null = null;
   const observer = new MutationObserver(() => check());
   const timer = setTimeout(() => finish(false), fallbackMs);
   function finish(drawn: boolean) {
@@ -65,12 +86,13 @@ export function takeOverFirstScreen(root: HTMLElement, fallbackMs = 10_000): voi
     observer.disconnect();
     clearTimeout(timer);
     const tapped = layer!.tapped;
-    const twin = drawn && tapped ? matchingElement(layer!, tapped, root) : null;
+    const twin = drawn && tapped ? matchingElement(aside ?? layer!, tapped, root) : null;
     layer!.remove();
     twin?.click();
   }
   function check() {
     if (appHasDrawn(root)) finish(true);
+    else if (!aside && root.querySelector('[data-tab-index]')) aside = stepAside(layer!);
   }
   observer.observe(root, {
     childList: true,
