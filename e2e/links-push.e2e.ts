@@ -163,3 +163,17 @@ test('a listing link whose id is missing, malformed or unknown says so', async (
   await expect(page.getByText('We could not load this car.')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Retry' })).toBeVisible();
 });
+
+test('a dealer link refused with 422 shows the server’s own message', async ({ page, baseURL }) => {
+  const control = new ServerControl(baseURL!);
+  await returningUserWithNotifications(page);
+  await control.fault({
+    path: '/main/api/dealer',
+    status: 422,
+    replyBody: { isError: true, message: 'This dealer is no longer listed.' },
+    times: 1,
+  });
+  await page.goto(`/?link=${encodeURIComponent(`${baseURL}/web/dealers/sahara-motors-12`)}`);
+  await expect(page.getByRole('status')).toHaveText('This dealer is no longer listed.');
+  await control.clearFaults();
+});
