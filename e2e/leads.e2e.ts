@@ -92,6 +92,33 @@ async function openCalculatorFromCard(page: Page) {
   return sheet;
 }
 
+test("in Arabic the down payment's minimum and maximum stand under the slider's own ends", async ({
+  page,
+}) => {
+  await asReturningUser(page, { locale: 'ar' });
+  await page.goto('/');
+  await tabBar(page).getByRole('button').nth(1).click();
+  const link = resultsTab(page).getByTestId('finance-link').first();
+  await link.scrollIntoViewIfNeeded();
+  await link.click();
+  const sheet = page.getByTestId('finance-calculator');
+  const range = sheet.getByTestId('down-payment-range');
+  await expect(range).toBeVisible();
+  // The slider runs left to right in Arabic too: its thumb moves right as the payment grows.
+  const slider = sheet.getByRole('slider');
+  const before = (await slider.boundingBox())!.x;
+  await slider.focus();
+  await page.keyboard.press('ArrowRight');
+  await expect(sheet.getByTestId('down-payment')).toHaveText(/25%/);
+  expect((await slider.boundingBox())!.x).toBeGreaterThan(before);
+  const [min, max] = await range
+    .locator('span')
+    .evaluateAll((spans) => spans.map((s) => ({ text: s.textContent, x: s.getBoundingClientRect().x })));
+  expect(min!.text).toMatch(/^الحد الأدنى/);
+  expect(max!.text).toMatch(/^الحد الأقصى/);
+  expect(min!.x).toBeLessThan(max!.x);
+});
+
 test("a card's finance link: calculator, request form, success sheet", async ({ page }) => {
   await asReturningUser(page);
   const sheet = await openCalculatorFromCard(page);

@@ -139,18 +139,21 @@ test('in Arabic the layout runs right to left, the cards are mirrored and the li
   await expect(resultsTab(page).getByTestId('result-count')).toHaveText(/^[\d,]+ (نتيجة|نتيجتان|نتائج)$/);
 });
 
-test('in Arabic a title written from a Latin word reads left to right, at the card\'s right side', async ({
+test("in Arabic a title written from a Latin word reads left to right, at the card's right side", async ({
   page,
 }) => {
   await asReturningUser(page, { locale: 'ar' });
   const title = 'BMW X5 2021 فل أوبشن';
   // The Arabic search is asked under "/ar".
-  await page.route((url) => url.pathname.endsWith('/v1/api/search'), async (route) => {
-    const response = await route.fetch();
-    const body = (await response.json()) as { data: { title: string }[] };
-    body.data[0]!.title = title;
-    await route.fulfill({ response, json: body });
-  });
+  await page.route(
+    (url) => url.pathname.endsWith('/v1/api/search'),
+    async (route) => {
+      const response = await route.fetch();
+      const body = (await response.json()) as { data: { title: string }[] };
+      body.data[0]!.title = title;
+      await route.fulfill({ response, json: body });
+    },
+  );
   await page.route(/\/api\/items\/\d+\?/, async (route) => {
     const response = await route.fetch();
     const body = (await response.json()) as { data: { title: string } };

@@ -47,18 +47,54 @@ async function payWithCard(page: Page, number: string): Promise<void> {
 }
 
 test.describe('photos and payment faults', () => {
-  test('a photo the storage refuses drops its cell; the others stay and the seller goes on', async ({
+  test('a photo the storage refuses keeps its cell with a retry; removed, the seller goes on with the others', async ({
     page,
   }) => {
     const view = await throughToImages(page, control);
     await control.storageMode('forbidden', 1);
     await pickPhotos(page, view, 5);
+    await expect(view.locator('[data-testid="photo-cell"][data-uploaded="true"]')).toHaveCount(4);
+    const failed = view.locator('[data-testid="photo-cell"][data-failed="true"]');
+    await expect(failed).toHaveCount(1);
+    await expect(
+      page.getByText('A photo could not be uploaded. Tap Retry on it, or remove it.'),
+    ).toBeVisible();
+    await failed.getByRole('button', { name: 'Delete image' }).click();
     await expectUploaded(view, 4);
     await view.getByRole('button', { name: 'Continue' }).click();
     await expectStep(page, 'packages');
     const sent = (await control.requests({ path: IMAGES_PATH }))[0]!.body as { images: string[] };
     expect(sent.images).toHaveLength(4);
   });
+
+  for (const fault of [
+    { name: 'malformed', spec: { malformedJson: true as const } },
+    { name: 'without its signature', spec: { nullKeys: ['signature', 'postEndpoint'] } },
+  ]) {
+    test(`a photo-signature answer ${fault.name}: the four photos stay, the step says so, and Retry uploads them`, async ({
+      page,
+    }) => {
+      const view = await throughToImages(page, control);
+      await control.fault({ path: '/main/api/images/sign', method: 'POST', ...fault.spec, times: 4 });
+      await pickPhotos(page, view, 4);
+      const failed = view.locator('[data-testid="photo-cell"][data-failed="true"]');
+      await expect(failed).toHaveCount(4);
+      await expect(
+        page.getByText('A photo could not be uploaded. Tap Retry on it, or remove it.'),
+      ).toBeVisible();
+      // One message, not one per photo.
+      await expect(page.getByRole('alertdialog')).toHaveCount(0);
+      await view.getByRole('button', { name: 'Continue' }).click();
+      await expectStep(page, 'images');
+
+      for (let i = 0; i < 4; i++) await failed.first().getByRole('button', { name: 'Retry' }).click();
+      await expectUploaded(view, 4);
+      await view.getByRole('button', { name: 'Continue' }).click();
+      await expectStep(page, 'packages');
+      const sent = (await control.requests({ path: IMAGES_PATH }))[0]!.body as { images: string[] };
+      expect(sent.images).toHaveLength(4);
+    });
+  }
 
   test('offline at the photo list: a toast, the step and its photos stay, and a retry goes on', async ({
     page,
@@ -107,4 +143,17 @@ test.describe('photos and payment faults', () => {
     const draft = await page.evaluate(() => localStorage.getItem('CapacitorStorage.smcLocal'));
     expect(draft).toBeNull();
   });
+});
+
+test('four photos whose signing fails at once raise one alert, not four stacked', async ({ page }) => {
+  const view = await throughToImages(page, control);
+  await control.fault({ path: '/main/api/images/sign', status: 500, times: 4 });
+  await pickPhotos(page, view, 4);
+  await expect.poll(async () => (await control.requests({ path: '/main/api/images/sign' })).length).toBe(4);
+  await expect(page.getByRole('dialog')).toHaveCount(1);
+  await page.waitForTimeout(500);
+  await expect(page.getByRole('dialog')).toHaveCount(1);
+  await page.getByRole('dialog').getByRole('button').first().click();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expectStep(page, 'images');
 });

@@ -115,10 +115,11 @@ export function ProfileSettingsScreen() {
             onClick={() => {
               void pickProfilePhoto().then((photo) => photo && state.upload(photo));
             }}
+            // On the right of the photo in both languages: an inline style is not mirrored.
+            style={{ right: 'calc(50% - 80px)' }}
             sx={{
               position: 'absolute',
               bottom: 3,
-              right: 'calc(50% - 80px)',
               width: 35,
               height: 35,
               borderRadius: '18px',

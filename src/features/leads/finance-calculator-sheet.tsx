@@ -210,11 +210,14 @@ export function FinanceCalculatorSheet({ args }: { args: FinanceCalculatorArgs }
             provider.downPaymentPercentage = lower;
           }}
         />
+        {/* Under the slider's ends: the slider runs left to right in both languages, so does this row. */}
         <Box
+          dir="ltr"
+          data-testid="down-payment-range"
           sx={{ display: 'flex', justifyContent: 'space-between', ...textStyleBold(subtitleColor, 400, 12) }}
         >
-          <span>{`${t('min')}: ${t('aed')} 0`}</span>
-          <span>{`${t('max')}: ${t('aed')} ${priceNumberFormat.format(price / 2)}`}</span>
+          <span dir="auto">{`${t('min')}: ${t('aed')} 0`}</span>
+          <span dir="auto">{`${t('max')}: ${t('aed')} ${priceNumberFormat.format(price / 2)}`}</span>
         </Box>
         <Box component="span" id="finance-term-label" sx={textStyleBold(baseBlack, 700, 14)}>
           {`${t('iCanRepayTheLoanIn')}  (${years === 1 ? t('year') : t('years')})*`}

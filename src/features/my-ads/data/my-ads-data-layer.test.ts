@@ -31,6 +31,21 @@ describe('the seller ads list', () => {
       },
       [2, 1],
     ],
+    [
+      'records without id or status left out',
+      {
+        items: {
+          success: true,
+          data: [
+            { id: null, title: 'Nissan Patrol', status: 'active' },
+            { id: 3, title: null, status: 'paused' },
+            { id: 4, title: 'Kia Rio', status: null },
+            { id: 5, status: ' ' },
+          ],
+        },
+      },
+      [3],
+    ],
   ])('%s', async (_, body, ids) => {
     const seen = stubFetch(() => ({ status: 200, body }));
     const ads = await repo().getMyAds(cc);
@@ -66,6 +81,14 @@ describe('the seller ads list', () => {
       .catch((e: unknown) => e);
     expect(error).toBeInstanceOf(GeneralException);
     expect((error as Error).message).toMatch(/^Error in getMyAds MyAdsRemoteDataSourceImpl /);
+  });
+  it('a list whose every record lacks its id or status failed: it is not an empty list', async () => {
+    const data = Array.from({ length: 10 }, (_, i) => ({ id: i % 2 ? null : i, title: null, status: null }));
+    stubFetch(() => ({ status: 200, body: { items: { success: true, data } } }));
+    const error = await repo()
+      .getMyAds(cc)
+      .catch((e: unknown) => e);
+    expect(error).toMatchObject({ kind: 'badAnswer' });
   });
 });
 

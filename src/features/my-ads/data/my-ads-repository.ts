@@ -1,7 +1,7 @@
 import { NetworkFailure } from '@/core/network/network-error';
 import type { CheckOutResponseEntity } from '@/models/my-ad/check-out-response-entity';
 import type { MyAdEntity } from '@/models/my-ad/my-ad-entity';
-import type { MyAdResponseModel } from '@/models/my-ad/my-ad-model';
+import type { MyAdModel, MyAdResponseModel } from '@/models/my-ad/my-ad-model';
 import { ApiMessageException } from '../domain/api-message-exception';
 import type { CurrencyCountryParams, MyAdsDataSource } from './my-ads-remote-data-source';
 
@@ -37,6 +37,15 @@ function changedAd(reply: MyAdResponseModel): MyAdEntity | null {
   return reply.data?.toEntity() ?? null;
 }
 
+/**
+ * A record the list can place in a tab and act on: it has its id and its status. Without them a
+ * card would sit in the wrong tab (an unknown status reads as a draft) and its actions would go
+ * nowhere.
+ */
+function isUsable(ad: MyAdModel): boolean {
+  return ad.id !== null && typeof ad.status === 'string' && ad.status.trim() !== '';
+}
+
 /** Turns the replies into entities and the server's refusals into `ApiMessageException`. */
 export class MyAdsRepositoryImpl implements MyAdsRepository {
   constructor(private readonly dataSource: MyAdsDataSource) {}
@@ -44,7 +53,13 @@ export class MyAdsRepositoryImpl implements MyAdsRepository {
   async getMyAds(params: CurrencyCountryParams, signal?: AbortSignal): Promise<MyAdEntity[]> {
     const { items } = await this.dataSource.getMyAds(params, signal);
     if (items?.success !== true) throw new ApiMessageException(items?.message);
-    return items.data.map((ad) => ad.toEntity());
+    const usable = items.data.filter(isUsable);
+    const dropped = items.data.length - usable.length;
+    if (dropped > 0) console.debug(`My ads: ${dropped} of ${items.data.length} records without id or status`);
+    // Ads were sent but none can be shown: the list failed, it is not empty.
+    if (usable.length === 0 && dropped > 0)
+      throw new NetworkFailure('Failed to load data: no ad of the list has its id and status', 'badAnswer');
+    return usable.map((ad) => ad.toEntity());
   }
 
   async deleteAd(id: number): Promise<void> {

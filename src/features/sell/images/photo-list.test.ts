@@ -34,5 +34,7 @@ describe('photo list rules', () => {
     expect(continueOutcome(photos(3))).toBe('disabled');
     expect(continueOutcome(photos(4))).toBe('next');
     expect(continueOutcome([...photos(3), new TempImageModel()])).toBe('stillUploading');
+    const failed = Object.assign(new TempImageModel(), { uploadFailed: true });
+    expect(continueOutcome([...photos(3), new TempImageModel(), failed])).toBe('uploadFailed');
   });
 });

@@ -15,8 +15,8 @@ export function uploadedPhoto(url: string): TempImageModel {
 }
 
 /** A photo just picked: it shows a spinner until its upload ends. */
-export function pendingPhoto(): TempImageModel {
-  return new TempImageModel();
+export function pendingPhoto(file: File | null = null): TempImageModel {
+  return Object.assign(new TempImageModel(), { file });
 }
 
 /**
@@ -40,9 +40,10 @@ export function removePhoto(list: TempImageModel[], id: string): boolean {
 }
 
 /** What the continue button does with the list as it stands. */
-export type ContinueOutcome = 'disabled' | 'stillUploading' | 'next';
+export type ContinueOutcome = 'disabled' | 'uploadFailed' | 'stillUploading' | 'next';
 
 export function continueOutcome(list: readonly TempImageModel[]): ContinueOutcome {
   if (list.length < MIN_PHOTOS) return 'disabled';
+  if (list.some((p) => p.uploadFailed)) return 'uploadFailed';
   return list.some((p) => !p.isUploaded) ? 'stillUploading' : 'next';
 }

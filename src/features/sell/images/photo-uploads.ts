@@ -2,7 +2,7 @@ import { AnalyticManager } from '@/analytics/analytic-manager';
 import { Configuration } from '@/core/config/configuration';
 import type { TempImageModel } from '@/features/sell/models/temp-image-model';
 import { DEFAULT_UPLOAD_ATTEMPTS } from '@/features/sell/services/smc-images-helper';
-import { pendingPhoto, removePhoto } from './photo-list';
+import { pendingPhoto } from './photo-list';
 
 /** What the images step asks of the photo service. */
 export interface PhotoService {
@@ -18,8 +18,9 @@ export interface PhotoListOwner {
 
 /**
  * Uploads one photo and writes the result into the list by the photo's id, so a reorder, a new
- * cover or a removal meanwhile is safe. A failed upload drops the photo and is reported; a
- * photo removed meanwhile is left alone.
+ * cover or a removal meanwhile is safe. A failed upload keeps the photo, marked failed so the
+ * seller can try it again or remove it, and is reported; `onFailed` tells the step. A photo
+ * removed meanwhile is left alone.
  */
 export async function uploadPhoto(
   owner: PhotoListOwner,
@@ -27,25 +28,45 @@ export async function uploadPhoto(
   file: File,
   service: PhotoService,
   refresh: () => void,
+  onFailed: () => void = () => {},
 ): Promise<void> {
+  const held = () => owner.tempImagesList.find((p) => p.id === photo.id);
   try {
     const url = await service.getSignUrl(file);
     // A storage reply without an address gives nothing to show or to attach.
     if (url === '') throw new Error('The storage reply named no photo address');
-    const held = owner.tempImagesList.find((p) => p.id === photo.id);
-    if (!held) return;
-    held.url = url;
-    held.isUploaded = true;
+    const kept = held();
+    if (!kept) return;
+    kept.url = url;
+    kept.isUploaded = true;
+    kept.file = null;
     refresh();
   } catch (error) {
-    removePhoto(owner.tempImagesList, photo.id);
-    refresh();
     AnalyticManager.manager.trackMixpanelEvents('image_upload_attempt_failed', {
       error: error instanceof Error ? error.message : String(error),
       stack_trace: error instanceof Error ? (error.stack ?? '') : '',
       max_attempts_config: Configuration.current?.maxAttemptPsImage ?? DEFAULT_UPLOAD_ATTEMPTS,
     });
+    const kept = held();
+    if (!kept) return;
+    kept.uploadFailed = true;
+    refresh();
+    onFailed();
   }
+}
+
+/** Tries a failed photo's upload again with the file it was picked with. */
+export function retryUpload(
+  owner: PhotoListOwner,
+  photo: TempImageModel,
+  service: PhotoService,
+  refresh: () => void,
+  onFailed?: () => void,
+): Promise<void> | null {
+  if (!photo.uploadFailed || photo.file === null) return null;
+  photo.uploadFailed = false;
+  refresh();
+  return uploadPhoto(owner, photo, photo.file, service, refresh, onFailed);
 }
 
 /**
@@ -57,11 +78,12 @@ export function addPhotos(
   files: readonly File[],
   service: PhotoService,
   refresh: () => void,
+  onFailed?: () => void,
 ): Promise<void>[] {
   const uploads = files.map((file) => {
-    const photo = pendingPhoto();
+    const photo = pendingPhoto(file);
     owner.tempImagesList.push(photo);
-    return uploadPhoto(owner, photo, file, service, refresh);
+    return uploadPhoto(owner, photo, file, service, refresh, onFailed);
   });
   refresh();
   return uploads;

@@ -96,21 +96,49 @@ describe('SMCImagesView', () => {
     expect(onSeeded).toHaveBeenCalledTimes(told);
   });
 
-  it('adds picked photos with spinners, and a failed upload drops its cell and is reported once', async () => {
+  it('a failed upload keeps its photo with a retry, says so, is reported once, and holds the seller back', async () => {
     const mixpanel = vi.spyOn(AnalyticManager.manager, 'trackMixpanelEvents');
     const { service, uploads } = fakeService([file('one.jpg'), file('two.jpg')]);
-    open({ service });
-    await act(async () =>
-      fireEvent.click(screen.getByRole('button', { name: 'Upload images from gallery' })),
-    );
-    expect(cells().map((c) => c.getAttribute('data-uploaded'))).toEqual(['false', 'false']);
+    const { onNext } = open({ photos: 2, service });
+    await act(async () => fireEvent.click(screen.getByTestId('add-more-cell')));
+    await act(async () => fireEvent.click(within(lastSheet()).getByText('Upload images from gallery')));
+    expect(cells().map((c) => c.getAttribute('data-uploaded'))).toEqual(['true', 'true', 'false', 'false']);
 
     await act(async () => uploads.get('two.jpg')!.resolve('/s/two.svg'));
-    await act(async () => uploads.get('one.jpg')!.reject(new Error('403 AccessDenied')));
-    expect(uploadedUrls()).toEqual(['/s/two.svg']);
+    await act(async () =>
+      uploads.get('one.jpg')!.reject(new Error('Error in image upload Something went wrong')),
+    );
+    expect(cells().map((c) => c.getAttribute('data-failed'))).toEqual(['false', 'false', 'true', 'false']);
+    expect(
+      screen.getByText('A photo could not be uploaded. Tap Retry on it, or remove it.'),
+    ).toBeInTheDocument();
     const failures = mixpanel.mock.calls.filter(([name]) => name === 'image_upload_attempt_failed');
     expect(failures).toHaveLength(1);
-    expect(failures[0]![1]).toMatchObject({ error: '403 AccessDenied', max_attempts_config: 5 });
+    expect(failures[0]![1]).toMatchObject({
+      error: 'Error in image upload Something went wrong',
+      max_attempts_config: 5,
+    });
+
+    // Four photos, one of them failed: continuing waits for it.
+    act(() => resetSnackBarForTesting());
+    fireEvent.click(screen.getByRole('button', { name: 'Continue' }));
+    expect(onNext).not.toHaveBeenCalled();
+    expect(
+      screen.getByText('A photo could not be uploaded. Tap Retry on it, or remove it.'),
+    ).toBeInTheDocument();
+
+    // The retry sends the same file again; once it is up, the seller may go on.
+    await act(async () => fireEvent.click(within(cells()[2]!).getByRole('button', { name: 'Retry' })));
+    expect(vi.mocked(service.getSignUrl).mock.calls.map(([f]) => f.name)).toEqual([
+      'one.jpg',
+      'two.jpg',
+      'one.jpg',
+    ]);
+    expect(cells()[2]).toHaveAttribute('data-failed', 'false');
+    await act(async () => uploads.get('one.jpg')!.resolve('/s/one.svg'));
+    expect(uploadedUrls()).toEqual(['/p/0.svg', '/p/1.svg', '/s/one.svg', '/s/two.svg']);
+    fireEvent.click(screen.getByRole('button', { name: 'Continue' }));
+    expect(onNext).toHaveBeenCalledTimes(1);
   });
 
   it('ignores the upload of a photo removed while it uploads', async () => {

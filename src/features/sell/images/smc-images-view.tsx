@@ -1,3 +1,4 @@
+import '@/i18n/groups/sell-wizard';
 import {
   closestCenter,
   DndContext,
@@ -17,6 +18,7 @@ import {
 import { CSS } from '@dnd-kit/utilities';
 import AddIcon from '@mui/icons-material/Add';
 import CameraAltOutlined from '@mui/icons-material/CameraAltOutlined';
+import ErrorOutline from '@mui/icons-material/ErrorOutlineOutlined';
 import PhotoLibraryOutlined from '@mui/icons-material/PhotoLibraryOutlined';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
@@ -26,7 +28,14 @@ import { lazyScreen } from '@/app/navigation/lazy-screen';
 import { push } from '@/app/navigation/navigation-helpers';
 import { useNavigator } from '@/app/navigation/navigator';
 import { newPrimaryButtonStyle, outlineButtonStyleWithBrandBlueColor } from '@/app/ui/button-styles';
-import { darkBrandColor, linkBlue, subtitleColor, textBlackColor, white } from '@/app/ui/colors';
+import {
+  darkBrandColor,
+  linkBlue,
+  primaryColor,
+  subtitleColor,
+  textBlackColor,
+  white,
+} from '@/app/ui/colors';
 import { showSnackBar, showSnackBarWithImage } from '@/app/ui/snack-bar';
 import { maxLines, textStyleBold } from '@/app/ui/text-styles';
 import { assetUrl } from '@/core/config/assets';
@@ -52,7 +61,7 @@ import {
 } from './image-sheets';
 import { NetworkImageWithRetry } from './network-image-with-retry';
 import { canAdd, continueOutcome, MAX_PHOTOS, movePhoto, removePhoto, uploadedPhoto } from './photo-list';
-import { addPhotos, type PhotoService } from './photo-uploads';
+import { addPhotos, type PhotoService, retryUpload } from './photo-uploads';
 
 const CLOSE_ICON = 'assets/sell_my_car_2.0/ic_close_blue_color.png';
 const DELETED_ICON = 'assets/sell_my_car/ic_delete_white_bg.png';
@@ -96,12 +105,14 @@ function PhotoCell({
   aspectRatio,
   onTap,
   onRemove,
+  onRetry,
 }: {
   photo: TempImageModel;
   isCover: boolean;
   aspectRatio: string;
   onTap: () => void;
   onRemove: () => void;
+  onRetry: () => void;
 }) {
   const { attributes, listeners, setNodeRef, transform, transition, isDragging } = useSortable({
     id: photo.id,
@@ -111,6 +122,7 @@ function PhotoCell({
       ref={setNodeRef}
       data-testid="photo-cell"
       data-uploaded={photo.isUploaded}
+      data-failed={photo.uploadFailed}
       data-url={photo.url}
       sx={{
         position: 'relative',
@@ -140,6 +152,35 @@ function PhotoCell({
       <Box key={photo.url || 'uploading'} sx={{ position: 'absolute', inset: 0 }}>
         {photo.isUploaded ? (
           <NetworkImageWithRetry imageUrl={photo.url} />
+        ) : photo.uploadFailed ? (
+          // Above the tap target, so the retry can be tapped.
+          <Box
+            sx={{
+              position: 'relative',
+              zIndex: 2,
+              height: '100%',
+              display: 'flex',
+              flexDirection: 'column',
+              alignItems: 'center',
+              justifyContent: 'center',
+              gap: '6px',
+            }}
+          >
+            <ErrorOutline sx={{ color: primaryColor }} />
+            <Button
+              size="small"
+              onClick={onRetry}
+              sx={{
+                ...outlineButtonStyleWithBrandBlueColor(),
+                width: 'auto',
+                minWidth: 88,
+                height: 34,
+                px: '16px',
+              }}
+            >
+              {tr('retry')}
+            </Button>
+          </Box>
         ) : (
           <Box sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
             <CircularProgressBar topPadding={0} />
@@ -260,19 +301,21 @@ export function SMCImagesView({
   );
 
   const tooMany = () => platform.toast.show(tr('youCanUploadMaximumImagesAtATime'));
+  // One message for a batch: each failed upload shows it again in the same place.
+  const uploadFailed = () => showSnackBar(tr('photoUploadFailed'));
 
   const takeOrSelectImage = async (camera: boolean) => {
     if (camera) {
       const file = await service.openCameraForImage();
       if (file === null) return;
       if (!canAdd(pod.tempImagesList.length, 1)) return tooMany();
-      addPhotos(pod, [file], service, refresh);
+      addPhotos(pod, [file], service, refresh, uploadFailed);
       return;
     }
     const files = await service.openPhotoFromGallery();
     if (files === null) return;
     if (!canAdd(pod.tempImagesList.length, files.length)) return tooMany();
-    addPhotos(pod, files, service, refresh);
+    addPhotos(pod, files, service, refresh, uploadFailed);
   };
 
   const addMore = () => {
@@ -309,7 +352,8 @@ export function SMCImagesView({
 
   const onContinue = () => {
     const outcome = continueOutcome(pod.tempImagesList);
-    if (outcome === 'stillUploading') showSnackBar(tr('uploadingImages'), true);
+    if (outcome === 'uploadFailed') showSnackBar(tr('photoUploadFailed'), true);
+    else if (outcome === 'stillUploading') showSnackBar(tr('uploadingImages'), true);
     else if (outcome === 'next') onNext(pod.tempImagesList);
   };
 
@@ -367,6 +411,7 @@ export function SMCImagesView({
                         showBottomSheetForImageEditOption((action) => onAction(photo, action));
                     }}
                     onRemove={() => remove(photo)}
+                    onRetry={() => void retryUpload(pod, photo, service, refresh, uploadFailed)}
                   />
                 ))}
                 <AddMoreCell aspectRatio={aspectRatio} onTap={addMore} />

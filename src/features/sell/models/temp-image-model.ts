@@ -7,4 +7,8 @@ export class TempImageModel {
   /** The uploaded image's address; empty until the upload has succeeded. */
   url = '';
   isUploaded = false;
+  /** The last upload failed: the cell offers a retry, and the step waits for it. */
+  uploadFailed = false;
+  /** The picked photo, kept until it is uploaded so a failed upload can be tried again. */
+  file: File | null = null;
 }

@@ -5,6 +5,7 @@ import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
 import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useNavigator, useRouteSettings } from '@/app/navigation/navigator';
+import { afterNextPaint } from '@/app/ui/after-paint';
 import { newPrimaryButtonStyle } from '@/app/ui/button-styles';
 import {
   bgGreyColor,
@@ -141,6 +142,10 @@ function TabPager({
   const ref = useRef<HTMLDivElement>(null);
   const shown = useRef(index);
   const rtl = isArabic();
+  // The tab on screen draws first; the other seven (out of view, unreachable until a swipe) follow
+  // once it is painted, so the first cards and their photos wait for one list only.
+  const [allDrawn, setAllDrawn] = useState(false);
+  useEffect(() => afterNextPaint(() => setAllDrawn(true)), []);
   useLayoutEffect(() => {
     const el = ref.current;
     if (!el || el.clientWidth === 0) return;
@@ -192,7 +197,7 @@ function TabPager({
           inert={i !== index ? true : undefined}
           sx={{ flex: '0 0 100%', height: '100%', overflowY: 'auto', scrollSnapAlign: 'start', pb: '96px' }}
         >
-          {page}
+          {allDrawn || i === index ? page : null}
         </Box>
       ))}
     </Box>
