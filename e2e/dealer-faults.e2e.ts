@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { asReturningUser } from './fixtures/app';
-import { expectDrawn, faultKinds, pageErrors } from './fixtures/fault-kinds';
+import { answeredCount, expectDrawn, faultKinds, pageErrors, untilAnswered } from './fixtures/fault-kinds';
 import { ServerControl } from './fixtures/server-control';
 
 /**
@@ -76,10 +76,12 @@ test('the stock list under every fault kind: its error with a retry each time, t
   const failed = page.getByTestId('dealer-stock-error');
   for (const kind of [first!, ...rest]) {
     await test.step(kind.name, async () => {
+      const before = kind === first ? 0 : await answeredCount(control, ITEMS_PATH);
       if (kind !== first) {
         await control.fault({ path: ITEMS_PATH, method: 'GET', ...kind.fault, times: 1 });
         await failed.getByRole('button', { name: 'Retry' }).click();
       }
+      await untilAnswered(control, ITEMS_PATH, before, kind);
       if (kind.outcome === 'slow') {
         await expect(rows(page).first()).toBeVisible();
         return;
