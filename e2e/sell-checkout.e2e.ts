@@ -146,3 +146,16 @@ test.describe('photos and payment faults', () => {
     expect(draft).toBeNull();
   });
 });
+
+test('four photos whose signing fails at once raise one alert, not four stacked', async ({ page }) => {
+  const view = await throughToImages(page, control);
+  await control.fault({ path: '/main/api/images/sign', status: 500, times: 4 });
+  await pickPhotos(page, view, 4);
+  await expect.poll(async () => (await control.requests({ path: '/main/api/images/sign' })).length).toBe(4);
+  await expect(page.getByRole('dialog')).toHaveCount(1);
+  await page.waitForTimeout(500);
+  await expect(page.getByRole('dialog')).toHaveCount(1);
+  await page.getByRole('dialog').getByRole('button').first().click();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expectStep(page, 'images');
+});

@@ -71,7 +71,7 @@ function storeConfirmedProfile(fullname: string, phone: string): void {
   if (!session.user) return;
   session.user.fullname = fullname;
   session.user.phone = phone;
-  AuthSessionManager.setAuthSession(session);
+  void AuthSessionManager.setAuthSession(session);
   readHolder(RefreshProvider).refresh();
 }
 
@@ -150,7 +150,7 @@ export class ProfileSettingsState extends ChangeNotifier {
         // An answer without its user record must not log the user out: the stored user keeps
         // its record, with the name just saved.
         if (result.user?.id != null) {
-          AuthSessionManager.setAuthSession(result);
+          await AuthSessionManager.setAuthSession(result);
           // The more tab's header reads the stored user: it shows the new name at once.
           readHolder(RefreshProvider).refresh();
         } else storeConfirmedProfile(sent.contact, sent.phone);
@@ -185,7 +185,7 @@ export class ProfileSettingsState extends ChangeNotifier {
       // Read the session again now: a save that finished meanwhile must not be overwritten.
       const session = AuthService.getUserData();
       session.user = user;
-      AuthSessionManager.setAuthSession(session);
+      await AuthSessionManager.setAuthSession(session);
       if (user.profilePic !== null) this.profilePicUrl = user.profilePic;
       this.notifyListeners();
     } catch (error) {
