@@ -106,7 +106,7 @@ test.describe('photos and payment faults', () => {
     await expectUploaded(view, 4);
     await page.route(`**${IMAGES_PATH}`, (route) => route.abort('internetdisconnected'));
     await view.getByRole('button', { name: 'Continue' }).click();
-    await expect(toast(page)).toHaveText('Something went wrong');
+    await expect(toast(page)).toHaveText('Check your internet connection and try again');
     await expectStep(page, 'images');
     await expectUploaded(view, 4);
     await page.unroute(`**${IMAGES_PATH}`);
