@@ -154,6 +154,7 @@ test('my ads answered with null ids and statuses: no untitled drafts, the list c
   await expect(page.getByTestId('my-ad-card')).toHaveCount(0);
   await expect(page.getByText(/Draft \(/)).toHaveCount(0);
   await expect(page.getByText('Your ad is live')).toHaveCount(0);
+  await expectAccessible(page, 'my ads that could not be shown');
 
   await error.getByRole('button', { name: 'Retry' }).click();
   await expect(tab(page, 0)).toHaveText('All ads (10)');

@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
+import { expectAccessible } from './fixtures/a11y';
 import { solidPng } from './fixtures/png';
 import { expectStep, throughToImages } from './fixtures/sell-wizard';
 import { ServerControl } from './fixtures/server-control';
@@ -84,6 +85,7 @@ test.describe('photos and payment faults', () => {
       ).toBeVisible();
       // One message, not one per photo.
       await expect(page.getByRole('alertdialog')).toHaveCount(0);
+      await expectAccessible(page, `the photos step with failed uploads (${fault.name})`);
       await view.getByRole('button', { name: 'Continue' }).click();
       await expectStep(page, 'images');
 
@@ -104,7 +106,7 @@ test.describe('photos and payment faults', () => {
     await expectUploaded(view, 4);
     await page.route(`**${IMAGES_PATH}`, (route) => route.abort('internetdisconnected'));
     await view.getByRole('button', { name: 'Continue' }).click();
-    await expect(toast(page)).toHaveText('Something went wrong');
+    await expect(toast(page)).toHaveText('Check your internet connection and try again');
     await expectStep(page, 'images');
     await expectUploaded(view, 4);
     await page.unroute(`**${IMAGES_PATH}`);
