@@ -46,6 +46,35 @@ test('the profile saves a new name, and the stored user follows', async ({ page 
   expect(state.accounts.find((a) => a.email === TEST_ACCOUNTS.buyer.email)?.fullname).toBe('Sara Renamed');
 });
 
+test('a profile save answered with nulls says it did not go through and keeps the form; one without its user keeps the login', async ({
+  page,
+}) => {
+  const PROFILE_PATH = '/main/api/private-sellers/account/profile';
+  await asLoggedInUser(page, control, { email: TEST_ACCOUNTS.buyer.email });
+  await openMore(page);
+  await moreTab(page).getByTestId('more-my-profile').click();
+  const profile = page.getByTestId('profile-settings-screen');
+  await profile.getByLabel('Name').fill('Sara Renamed');
+
+  await control.fault({
+    path: PROFILE_PATH,
+    nullKeys: ['isError', 'message', 'verified', 'instruction', 'user'],
+    times: 1,
+  });
+  await page.getByTestId('update-profile').click();
+  await expect(page.getByText('Something went wrong on our side. Please try again.')).toBeVisible();
+  await expect(profile).toBeVisible();
+  await expect(profile.getByLabel('Name')).toHaveValue('Sara Renamed');
+  await expect(page.getByTestId('update-profile')).toBeEnabled();
+
+  // Saved, but the answer's user record is null: the user stays logged in, with the new name.
+  await control.fault({ path: PROFILE_PATH, nullKeys: ['user'], times: 1 });
+  await page.getByTestId('update-profile').click();
+  await expect(profile).toHaveCount(0);
+  expect((await storedUser(page))?.fullname).toBe('Sara Renamed');
+  await expect(moreTab(page).getByTestId('more-user-name')).toHaveText('Sara Renamed');
+});
+
 test('account deletion: a failed request keeps the account; a confirmed one logs out', async ({ page }) => {
   await asLoggedInUser(page, control, { email: TEST_ACCOUNTS.buyer.email });
   await openMore(page);
@@ -136,3 +165,50 @@ for (const locale of ['en', 'ar'] as const) {
     expect(offset).toBe(80);
   });
 }
+
+/** Whether two boxes on screen share any area. */
+function overlaps(a: { x: number; y: number; width: number; height: number }, b: typeof a): boolean {
+  return a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+}
+
+for (const locale of ['en', 'ar'] as const) {
+  test(`[${locale}] offline, the banner leaves the Delete Account button clear`, async ({
+    page,
+    context,
+  }) => {
+    await asLoggedInUser(page, control, { email: TEST_ACCOUNTS.buyer.email, locale });
+    await page.goto('/');
+    // The fifth tab, whatever its language.
+    await tabBar(page).getByRole('button').nth(4).click();
+    await moreTab(page).getByTestId('more-account-settings').click();
+    await page.getByTestId('delete-account-row').click();
+    await page.getByRole('button', { name: locale === 'en' ? 'Delete' : 'حذف', exact: true }).click();
+    const button = page.getByTestId('delete-account-button');
+    await expect(button).toBeVisible();
+    await context.setOffline(true);
+    const banner = page.getByTestId('network-alert').locator('div');
+    await expect(banner).toBeVisible();
+    await button.scrollIntoViewIfNeeded();
+    expect(overlaps((await button.boundingBox())!, (await banner.boundingBox())!)).toBe(false);
+    await context.setOffline(false);
+  });
+}
+
+test('offline, the more tab scrolled to its end shows its last row above the banner', async ({
+  page,
+  context,
+}) => {
+  await asLoggedInUser(page, control, { email: TEST_ACCOUNTS.buyer.email });
+  await openMore(page);
+  await context.setOffline(true);
+  const banner = page.getByTestId('network-alert').locator('div');
+  await expect(banner).toBeVisible();
+  const rows = moreTab(page).locator('[data-testid^="more-"]');
+  const last = rows.last();
+  await last.evaluate((el) => el.scrollIntoView({ block: 'end' }));
+  expect(overlaps((await last.boundingBox())!, (await banner.boundingBox())!)).toBe(false);
+  const myAds = moreTab(page).getByTestId('more-my-ads');
+  await myAds.evaluate((el) => el.scrollIntoView({ block: 'end' }));
+  expect(overlaps((await myAds.boundingBox())!, (await banner.boundingBox())!)).toBe(false);
+  await context.setOffline(false);
+});

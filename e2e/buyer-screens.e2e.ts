@@ -216,7 +216,9 @@ for (const locale of ['en', 'ar'] as const) {
 }
 
 for (const locale of ['en', 'ar'] as const) {
-  test(`[${locale}] more buyer screens: suggestions, currency, shipping country, dealer, map`, async ({ page }) => {
+  test(`[${locale}] more buyer screens: suggestions, currency, shipping country, dealer, map`, async ({
+    page,
+  }) => {
     test.setTimeout(240_000);
     const { findings, scan } = scanner(page, locale);
     await asReturningUser(page, { locale });
@@ -265,6 +267,20 @@ for (const locale of ['en', 'ar'] as const) {
     const vehicle = page.getByTestId('vehicle-page').last();
     await vehicle.getByTestId('inspection-button').click();
     await expect(page.getByTestId('request-inspection-form')).toBeVisible();
+    // The remote checklist is English on both screens; "200-point" keeps its order in Arabic too.
+    const point = page.getByTestId('request-inspection-form').getByText(/200-point/);
+    const order = await point.evaluate((el) => {
+      const text = document.createTreeWalker(el, NodeFilter.SHOW_TEXT).nextNode()!;
+      const at = (word: string) => {
+        const range = document.createRange();
+        const start = text.textContent!.indexOf(word);
+        range.setStart(text, start);
+        range.setEnd(text, start + word.length);
+        return range.getBoundingClientRect().left;
+      };
+      return at('200') < at('point');
+    });
+    expect(order).toBe(true);
     await scan('inspection-booking');
     await page.goBack();
     await expect(page.getByTestId('request-inspection-form')).toHaveCount(0);

@@ -256,6 +256,8 @@ test('in Arabic the dealer login, dashboard and sort sheet run right to left', a
   expect(pageOne.query).toMatchObject({ page: '1', sort: '' });
 
   await page.getByRole('button', { name: 'ترتيب' }).click();
+  // Before a sort is chosen, the list's first order is the one marked.
+  await expect(page.getByRole('menuitem', { name: '✓ الأحدث أولاً' })).toBeVisible();
   await page.getByRole('menuitem', { name: 'السعر: من الأقل إلى الأعلى' }).click();
   await expect(async () => {
     const pages = await control.requests({ path: '/main/ar/api/dealers/701/items', method: 'GET' });

@@ -91,6 +91,7 @@ test('a dealer adds a car from files, the server refuses a bad price and the for
   await expect(page.getByTestId('dealer-vehicle-item').first()).toBeVisible();
   const activeBefore = Number.parseInt(await page.getByTestId('active-cars-count').innerText(), 10);
   await openAddACar(page);
+  await expect(page.getByRole('heading', { name: 'Add a car' })).toBeVisible();
   // The form's own texts are fixed English.
   await expect(form(page).getByRole('button', { name: 'Photo', exact: true })).toBeVisible();
   await expect(page.getByTestId('photo-action')).toHaveText('Front corner photo');
@@ -115,6 +116,7 @@ test('a dealer adds a car from files, the server refuses a bad price and the for
   await expectAccessible(page, 'add a car, basic info, English');
   await form(page).getByTestId('list-row-make').click();
   await expect(page.getByTestId('option-list')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Make' })).toBeVisible();
   await expectAccessible(page, 'an option list, English');
   await page.getByTestId('option-list').getByRole('option', { name: 'Toyota', exact: true }).click();
   await expect(form(page).getByTestId('list-row-make')).toContainText('Toyota');
@@ -224,6 +226,13 @@ test('in Arabic, a car whose load answers bad JSON shows an error with a retry, 
   await expect(form(page).getByRole('button', { name: 'Photo', exact: true })).toBeVisible();
   await expect(formButton(page)).toHaveText('Add Basic Info');
   await expect(page.getByTestId('photo-action')).toHaveText('صورة الزاوية الأمامية');
+  await page.getByTestId('photo-action').click();
+  const camera = page.getByTestId('take-picture-screen');
+  await expect(camera.getByRole('heading', { name: 'إضافة صورة' })).toBeVisible();
+  await expectAccessible(page, 'the photo screen without a camera, Arabic');
+  await camera.getByRole('button', { name: 'رجوع' }).click();
+  await expect(camera).toHaveCount(0);
+  await expect(form(page)).toBeVisible();
 });
 
 /** Fills every step of a new car (four photos, the required lists, 85,000 AED) up to its save button. */
@@ -317,4 +326,32 @@ test('an edit saves a change to a complete car; a refused edit brings the dealer
   await expect(kmRow).toBeInViewport();
   await expect(form(page).getByRole('textbox', { name: 'Kilometers', exact: true })).toBeFocused();
   await expect(form(page)).toBeVisible();
+});
+
+test('without a live camera the photo screen is a page with a way back, and its camera button opens the device camera', async ({
+  page,
+}) => {
+  await logInAsDealer(page);
+  await openAddACar(page);
+  await page.getByTestId('photo-action').click();
+  const screen = page.getByTestId('take-picture-screen');
+  await expect(screen.getByRole('heading', { name: 'Add photo' })).toBeVisible();
+  await expect(screen).toHaveCSS('background-color', 'rgb(255, 255, 255)');
+  await expectAccessible(page, 'the photo screen without a camera, English');
+  await screen.getByRole('button', { name: 'Back' }).click();
+  await expect(screen).toHaveCount(0);
+  await expect(page.getByTestId('photo-cell-0')).toHaveAttribute('data-has-photo', 'false');
+
+  await page.getByTestId('photo-action').click();
+  const chooser = page.waitForEvent('filechooser');
+  await screen.getByRole('button', { name: 'Camera' }).click();
+  const camera = await chooser;
+  expect(await camera.element().getAttribute('capture')).toBe('environment');
+  await camera.setFiles({
+    name: 'taken.png',
+    mimeType: 'image/png',
+    buffer: solidPng(32, 20, [90, 90, 200]),
+  });
+  await expect(screen).toHaveCount(0);
+  await expect(page.getByTestId('photo-cell-0')).toHaveAttribute('data-has-photo', 'true');
 });

@@ -147,3 +147,33 @@ test('a link search pages on with its own query, and one whose listings are all 
   await expect(results.getByTestId('home-item').first()).toBeVisible();
   await control.clearFaults();
 });
+
+test('a listing link whose id is missing, malformed or unknown says so', async ({ page, baseURL }) => {
+  await returningUserWithNotifications(page);
+  for (const path of ['used-cars/item-12345.html', 'used-cars/item-abc.html']) {
+    await page.goto(`/?link=${encodeURIComponent(`${baseURL}/web/${path}`)}`);
+    await expect(page.getByRole('status')).toHaveText('Data not found');
+    await expect(page.getByRole('navigation').getByRole('button', { name: 'Home' })).toHaveAttribute(
+      'aria-current',
+      'page',
+    );
+  }
+  // Shaped like an id but no listing: the car's page says it could not load it, with a retry.
+  await page.goto(`/?link=${encodeURIComponent(`${baseURL}/web/used-cars/item-999999.html`)}`);
+  await expect(page.getByText('We could not load this car.')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Retry' })).toBeVisible();
+});
+
+test('a dealer link refused with 422 shows the server’s own message', async ({ page, baseURL }) => {
+  const control = new ServerControl(baseURL!);
+  await returningUserWithNotifications(page);
+  await control.fault({
+    path: '/main/api/dealer',
+    status: 422,
+    replyBody: { isError: true, message: 'This dealer is no longer listed.' },
+    times: 1,
+  });
+  await page.goto(`/?link=${encodeURIComponent(`${baseURL}/web/dealers/sahara-motors-12`)}`);
+  await expect(page.getByRole('status')).toHaveText('This dealer is no longer listed.');
+  await control.clearFaults();
+});

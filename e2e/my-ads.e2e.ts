@@ -154,6 +154,7 @@ test('my ads answered with null ids and statuses: no untitled drafts, the list c
   await expect(page.getByTestId('my-ad-card')).toHaveCount(0);
   await expect(page.getByText(/Draft \(/)).toHaveCount(0);
   await expect(page.getByText('Your ad is live')).toHaveCount(0);
+  await expectAccessible(page, 'my ads that could not be shown');
 
   await error.getByRole('button', { name: 'Retry' }).click();
   await expect(tab(page, 0)).toHaveText('All ads (10)');
@@ -207,8 +208,7 @@ test('the own-ad page follows the list: resume from its bar turns the chip Live;
   const chip = own.getByTestId('own-ad-status').getByTestId('status-chip');
   await expect(chip).toHaveText('Paused');
   await expect(own.getByTestId('ad-performance')).toBeVisible();
-  // The photo counter sits over the photo itself; its contrast depends on the picture.
-  await expectAccessible(page, 'the own-ad page, English', { exclude: ['[data-testid="slider-counter"]'] });
+  await expectAccessible(page, 'the own-ad page, English');
 
   // The next two photos are fetched ahead of the first; the fourth waits for a swipe.
   await expect
@@ -218,7 +218,14 @@ test('the own-ad page follows the list: resume from its bar turns the chip Live;
 
   await own.getByTestId('own-ad-bottom-bar').getByTestId('primary-cta').click();
   await expect(chip).toHaveText('Live');
-  await expect(own.getByTestId('own-ad-bottom-bar').getByTestId('refresh-cta')).toBeVisible();
+  const refresh = own.getByTestId('own-ad-bottom-bar').getByTestId('refresh-cta');
+  await expect(refresh).toBeVisible();
+  // Its snack bar rises above the bar's buttons, leaving them in sight.
+  const snack = page.getByTestId('snack-bar');
+  await expect(snack).toHaveText('Your ad is live again');
+  await expect(snack).toHaveAttribute('data-phase', 'shown');
+  const card = (await snack.locator('> div').boundingBox())!;
+  expect(card.y + card.height).toBeLessThanOrEqual((await refresh.boundingBox())!.y);
 
   await own.getByTestId('slider-page').first().click();
   await expect(page.getByTestId('own-ad-gallery')).toBeVisible();

@@ -1,4 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
+import { expectAccessible } from './fixtures/a11y';
 import { asLoggedInUser, asReturningUser, resultsTab, SEARCH_PATH } from './fixtures/app';
 import { ServerControl } from './fixtures/server-control';
 
@@ -324,6 +325,7 @@ test('a save answered after the time-out says the result is unknown, and the nex
     { timeout: 20_000 },
   );
   await expect(sheet).toBeVisible();
+  await expectAccessible(page, 'the save sheet with an unknown result, Arabic');
   await expect.poll(async () => (await control.state()).savedSearches.length, { timeout: 10_000 }).toBe(1);
 
   await save.click();

@@ -1,4 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
+import { expectAccessible } from './fixtures/a11y';
 import { asLoggedInUser, asReturningUser, storedUser, TEST_ACCOUNTS } from './fixtures/app';
 import { ServerControl } from './fixtures/server-control';
 
@@ -79,6 +80,7 @@ for (const fault of [
     await expect(error).toContainText('Your saved searches could not be loaded.');
     await expect(savedTab(page).getByTestId('saved-searches-empty')).toHaveCount(0);
     await expect(savedTab(page).getByText('Save your search')).toHaveCount(0);
+    await expectAccessible(page, `saved searches that could not be loaded (${fault.name})`);
 
     await error.getByRole('button', { name: 'Retry' }).click();
     await expect(savedTab(page).getByTestId('saved-search-card')).toHaveCount(1);

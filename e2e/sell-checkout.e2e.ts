@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
+import { expectAccessible } from './fixtures/a11y';
 import { solidPng } from './fixtures/png';
 import { expectStep, throughToImages } from './fixtures/sell-wizard';
 import { ServerControl } from './fixtures/server-control';
@@ -84,6 +85,7 @@ test.describe('photos and payment faults', () => {
       ).toBeVisible();
       // One message, not one per photo.
       await expect(page.getByRole('alertdialog')).toHaveCount(0);
+      await expectAccessible(page, `the photos step with failed uploads (${fault.name})`);
       await view.getByRole('button', { name: 'Continue' }).click();
       await expectStep(page, 'images');
 
@@ -104,7 +106,7 @@ test.describe('photos and payment faults', () => {
     await expectUploaded(view, 4);
     await page.route(`**${IMAGES_PATH}`, (route) => route.abort('internetdisconnected'));
     await view.getByRole('button', { name: 'Continue' }).click();
-    await expect(toast(page)).toHaveText('Something went wrong');
+    await expect(toast(page)).toHaveText('Check your internet connection and try again');
     await expectStep(page, 'images');
     await expectUploaded(view, 4);
     await page.unroute(`**${IMAGES_PATH}`);
@@ -143,4 +145,17 @@ test.describe('photos and payment faults', () => {
     const draft = await page.evaluate(() => localStorage.getItem('CapacitorStorage.smcLocal'));
     expect(draft).toBeNull();
   });
+});
+
+test('four photos whose signing fails at once raise one alert, not four stacked', async ({ page }) => {
+  const view = await throughToImages(page, control);
+  await control.fault({ path: '/main/api/images/sign', status: 500, times: 4 });
+  await pickPhotos(page, view, 4);
+  await expect.poll(async () => (await control.requests({ path: '/main/api/images/sign' })).length).toBe(4);
+  await expect(page.getByRole('dialog')).toHaveCount(1);
+  await page.waitForTimeout(500);
+  await expect(page.getByRole('dialog')).toHaveCount(1);
+  await page.getByRole('dialog').getByRole('button').first().click();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expectStep(page, 'images');
 });

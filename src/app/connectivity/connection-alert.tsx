@@ -42,6 +42,9 @@ export function NetworkAlertWidget({ isConnected }: { isConnected: boolean }) {
         zIndex: 2000,
       }}
     >
+      {/* While it shows, the pages leave it its room: a page ends above its band, and the tab
+          screens end above it too, over the tab bar (where the band starts). */}
+      <style>{'[data-testid=nav-page]{padding-bottom:143px}.zr-tab-bar{margin:73px 0 -143px}'}</style>
       <div
         style={{
           boxSizing: 'border-box',

@@ -215,7 +215,8 @@ describe('link lookups that fail', () => {
     const failures: [string, () => Response | Promise<Response>, string][] = [
       ['500', () => new Response('{}', { status: 500 }), 'Something went wrong'],
       ['404', () => new Response('{}', { status: 404 }), 'Something went wrong'],
-      ['422', () => json({ isError: true, message: 'bad' }, 422), 'Something went wrong'],
+      // A refusal in the server's message form is told in its words.
+      ['422', () => json({ isError: true, message: 'bad' }, 422), 'bad'],
       [
         'a bad answer',
         () => new Response('{"dealer": [', { status: 200, headers: { 'Content-Type': 'application/json' } }),

@@ -18,7 +18,6 @@ import { setLogoutEffects } from '@/core/session/logout-effects';
 import { globalContainer } from '@/core/state/global-container';
 import { readHolder } from '@/core/state/holder-registry';
 import { setLinkTargets } from '@/core/state/link-targets';
-import { navigatorKey } from '@/core/state/navigator-key';
 import { setPushSetup } from '@/core/state/push-setup';
 import { setPreferencesEffects } from '@/core/storage/preferences-effects';
 import { cardFinanceLinkRenderer } from '@/features/leads/card-finance-link';
@@ -69,12 +68,14 @@ export function registerAppEffects(): void {
       import('@/features/my-ads/presentation/state/my-ads-providers').then((m) => m.refetchMyAdsIfMade()),
   });
 
+  // Requests failing together (four photos of one pick) share one dialog while it is open. Before
+  // the app is drawn the dialog helper only logs.
+  const openAlerts = new Set<string>();
   setNetworkAlertHandler((title, message) => {
-    if (!navigatorKey.current) {
-      console.debug(`Request failed before the app was drawn: ${title}`);
-      return;
-    }
-    void showAlertDialog(title, message);
+    const key = title + message;
+    if (openAlerts.has(key)) return;
+    openAlerts.add(key);
+    void showAlertDialog(title, message).finally(() => openAlerts.delete(key));
   });
 
   setLogoutEffects({

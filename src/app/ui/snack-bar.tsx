@@ -1,6 +1,6 @@
 import { keyframes } from '@emotion/react';
 import Box from '@mui/material/Box';
-import type { ReactNode } from 'react';
+import { type ReactNode, useLayoutEffect, useRef, useState } from 'react';
 import { ChangeNotifier, useListenable } from '@/core/state/change-notifier';
 import { iconPrimaryColor, snackBarColor, white } from './colors';
 import { appOverlay, type OverlayEntry } from './overlay';
@@ -43,6 +43,28 @@ function closeKeyboard(): void {
   if (focused instanceof HTMLElement && focused !== document.body) focused.blur();
 }
 
+const LIFT_GAP = 8;
+
+/**
+ * How much higher than its own margin a snack bar resting in `rest` must sit so that no button
+ * shown under it is covered: the screen's main button in its bottom bar stays in sight.
+ */
+export function liftOverButtons(rest: DOMRect, doc: Document = document): number {
+  let lift = 0;
+  if (typeof doc.elementFromPoint !== 'function') return lift;
+  for (const button of doc.querySelectorAll<HTMLElement>('button, [role="button"], a[href]')) {
+    const box = button.getBoundingClientRect();
+    if (box.width === 0 || box.height === 0) continue;
+    if (box.bottom <= rest.top || box.top >= rest.bottom) continue;
+    if (box.right <= rest.left || box.left >= rest.right) continue;
+    // Only a button on top: the pages under the shown one stay mounted.
+    const hit = doc.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+    if (hit === null || !button.contains(hit)) continue;
+    lift = Math.max(lift, rest.bottom - box.top + LIFT_GAP);
+  }
+  return lift;
+}
+
 function SnackBarFrame({
   controller,
   bottomMargin,
@@ -54,6 +76,18 @@ function SnackBarFrame({
 }) {
   useListenable(controller);
   const falling = controller.phase === 'falling';
+  const card = useRef<HTMLDivElement>(null);
+  const [lift, setLift] = useState(0);
+  useLayoutEffect(() => {
+    const el = card.current;
+    if (!el) return;
+    // Where the bar rests once risen, whatever its animation shows now.
+    const margin = Number.parseFloat(getComputedStyle(el).marginBottom) || 0;
+    const view = el.ownerDocument.documentElement.clientHeight || window.innerHeight;
+    const { left, right, height } = el.getBoundingClientRect();
+    setLift(liftOverButtons(new DOMRect(left, view - margin - height, right - left, height)));
+  }, []);
+  const margin = typeof bottomMargin === 'number' ? `${bottomMargin}px` : bottomMargin;
   return (
     <Box
       role="status"
@@ -70,9 +104,10 @@ function SnackBarFrame({
       }}
     >
       <Box
+        ref={card}
         sx={{
           p: '16px',
-          mb: typeof bottomMargin === 'number' ? `${bottomMargin}px` : bottomMargin,
+          mb: lift > 0 ? `calc(${margin} + ${lift}px)` : margin,
           backgroundColor: snackBarColor,
           borderRadius: '6px',
           display: 'flex',

@@ -1,4 +1,5 @@
-import { describeForFailure } from './failure-text';
+import { describeForFailure, networkFailureText } from './failure-text';
+import { NetworkFailure } from './network-error';
 
 describe('describeForFailure', () => {
   it.each([
@@ -17,5 +18,39 @@ describe('describeForFailure', () => {
 
   it('keeps the names and the other values, so the failure still says what was sent', () => {
     expect(describeForFailure({ name: 'Omar', email: 'omar@mail.ae' })).toBe('{"name":"Omar","email":""}');
+  });
+});
+
+describe('networkFailureText', () => {
+  it.each([
+    [
+      'a 422 with its message',
+      new NetworkFailure('x', 'status', 422, { isError: true, message: 'The price is too low.' }),
+      'The price is too low.',
+    ],
+    [
+      'a 422 in the status form',
+      new NetworkFailure('x', 'status', 422, { status: 'error', message: 'Enter a valid e-mail.' }),
+      'Enter a valid e-mail.',
+    ],
+    [
+      'a 422 with an empty message',
+      new NetworkFailure('x', 'status', 422, { message: ' ' }),
+      'Something went wrong',
+    ],
+    [
+      'a 422 whose message is no text',
+      new NetworkFailure('x', 'status', 422, { message: { field: 1 } }),
+      'Something went wrong',
+    ],
+    ['a 422 without a body', new NetworkFailure('x', 'status', 422), 'Something went wrong'],
+    [
+      'a 500 with a message',
+      new NetworkFailure('x', 'status', 500, { message: 'SQLSTATE[42S22]' }),
+      'Something went wrong',
+    ],
+    ['no connection', new NetworkFailure('x', 'connection'), 'Check your internet connection and try again'],
+  ])('%s', (_, error, text) => {
+    expect(networkFailureText(error)).toBe(text);
   });
 });

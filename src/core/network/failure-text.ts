@@ -1,5 +1,5 @@
 import { tr } from '@/i18n/localization';
-import { failureKindOf } from './network-error';
+import { failureKindOf, NetworkFailure } from './network-error';
 
 /**
  * Text forms of request bodies and replies for failure messages. Secrets and contact details are
@@ -60,5 +60,10 @@ export const dropsUserAgent = typeof window !== 'undefined' && typeof document !
 export function networkFailureText(error: unknown): string {
   const kind = failureKindOf(error);
   if (kind === 'connection' || kind === 'timeout') return tr('checkYourInternetConnectionAndTryAgain');
-  return tr('something_went_wrong');
+  // A refused form (422) says what was wrong in the server's own words.
+  const message =
+    error instanceof NetworkFailure && error.statusCode === 422
+      ? (error.responseData as { message?: unknown } | null)?.message
+      : null;
+  return typeof message === 'string' && message.trim() !== '' ? message : tr('something_went_wrong');
 }

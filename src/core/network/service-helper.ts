@@ -113,6 +113,8 @@ export class ServiceHelper {
         `Failed to load data : request URL ${requestUrl} responseError: ${reply.status} ${reply.statusText}`,
         'status',
         reply.status,
+        // The server's message, for a refusal that says what was wrong.
+        { message: serverMessage(reply.text) },
       );
     }
     return this.parse(reply, requestUrl, undefined, call.decode);

@@ -25,13 +25,20 @@ export class AuthSessionNotifier {
     return this.store.get(authSessionProvider);
   }
 
-  setSession(result: AuthResult): void {
+  /**
+   * In memory at once; the promise settles once the record and the token are on the device, so a
+   * login announced after it survives the app being closed at once. It never rejects.
+   */
+  async setSession(result: AuthResult): Promise<void> {
     // A reply without a token (profile update) keeps the user logged in with the old one.
-    if (result.token) storeSessionToken(result.token);
-    else if (currentSessionToken() !== '') result.token = currentSessionToken();
+    const { token } = result;
+    if (!token && currentSessionToken() !== '') result.token = currentSessionToken();
     this.store.set(authSessionProvider, result);
     // The token is kept sealed, never in the plain store.
-    void this.preferences.setValue(PreferenceKeys.userDataKey, storableLoginRecord(result.toJson()));
+    await Promise.all([
+      token && storeSessionToken(token),
+      this.preferences.setValue(PreferenceKeys.userDataKey, storableLoginRecord(result.toJson())),
+    ]);
   }
 
   clearSession(): void {
@@ -93,8 +100,9 @@ export function dropUnreadableLogin(): boolean {
 
 /** Session access for code outside the widget tree. */
 export class AuthSessionManager {
-  static setAuthSession(result: AuthResult): void {
-    authSessionNotifier().setSession(result);
+  /** Settles once the session is on the device; see `AuthSessionNotifier.setSession`. */
+  static setAuthSession(result: AuthResult): Promise<void> {
+    return authSessionNotifier().setSession(result);
   }
 
   static clearAuthSession(): void {

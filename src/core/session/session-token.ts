@@ -67,10 +67,10 @@ export async function loadSessionToken(): Promise<void> {
   globalContainer.set(sessionTokenProvider, sealed ?? '');
 }
 
-/** A new token from a login: in memory at once, sealed in the background. */
-export function storeSessionToken(token: string): void {
+/** A new token from a login: in memory at once, sealed when the promise settles (never rejects). */
+export function storeSessionToken(token: string): Promise<boolean> {
   globalContainer.set(sessionTokenProvider, token);
-  void quietly(platform.secureStorage.write(PreferenceKeys.userAuthTokenKey, token), 'sealed');
+  return quietly(platform.secureStorage.write(PreferenceKeys.userAuthTokenKey, token), 'sealed');
 }
 
 /** Logout: the token is gone from memory and from the encrypted store. */

@@ -1,3 +1,7 @@
+import { act, render } from '@testing-library/react';
+import { createElement } from 'react';
+import { appOverlay, OverlayHost } from '@/app/ui/overlay';
+import { resetSnackBarForTesting } from '@/app/ui/snack-bar';
 import {
   jsonReply,
   logIn,
@@ -17,7 +21,13 @@ import { ProfileSettingsState, profileErrors } from './profile-settings-state';
 beforeEach(async () => {
   await setUpNetworkTest();
 });
-afterEach(tearDownNetworkTest);
+afterEach(() => {
+  act(() => {
+    resetSnackBarForTesting();
+    appOverlay.clear();
+  });
+  tearDownNetworkTest();
+});
 
 describe('profile form checks', () => {
   const valid = {
@@ -78,6 +88,41 @@ it('a number confirmed by its code stores the saved name and number; a code step
   opened[0]!.onResult('success');
   const user = AuthService.getUserData().user;
   expect([user?.fullname, user?.phone, user?.email]).toEqual(['Sara New', '+971501112233', 'a@b.ae']);
+});
+
+describe('a profile save', () => {
+  const saveWith = async (reply: unknown) => {
+    logIn('tok-1');
+    let closed = 0;
+    const state = new ProfileSettingsState(noSteps, () => closed++);
+    state.name.text = 'Sara New';
+    state.phoneField.text = '501112233';
+    state.phone = '+971501112233';
+    stubFetch(() => jsonReply(reply));
+    render(createElement(OverlayHost));
+    await act(() => state.save());
+    return { state, closed, snack: () => document.body.textContent ?? '' };
+  };
+
+  it.each([
+    ['every key null', { isError: null, message: null, verified: null, instruction: null, user: null }],
+    ['an error without a message', { isError: true, message: null }],
+  ])('answered with %s says it did not go through and keeps the form', async (_, reply) => {
+    const { state, closed, snack } = await saveWith(reply);
+    expect(closed).toBe(0);
+    expect(state.isLoading).toBe(false);
+    expect(state.name.text).toBe('Sara New');
+    expect(snack()).toContain('Something went wrong on our side. Please try again.');
+    expect(AuthService.getUserData().user?.id).toBe(42);
+  });
+
+  it('accepted with a null user keeps the user logged in, with the saved name', async () => {
+    const { closed } = await saveWith({ isError: false, verified: true, message: null, user: null });
+    expect(closed).toBe(1);
+    const stored = AuthSessionManager.currentSession;
+    expect([stored?.user?.id, stored?.user?.fullname, stored?.token]).toEqual([42, 'Sara New', 'tok-1']);
+    expect(AuthService.isUserLogin()).toBe(true);
+  });
 });
 
 describe('account deletion', () => {

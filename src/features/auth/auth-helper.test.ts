@@ -8,6 +8,8 @@ import {
 } from '@/core/network/test-support';
 import { AuthSessionManager } from '@/core/session/auth-session';
 import { LocalStorageManager } from '@/core/storage/local-storage-manager';
+import { overridePlatform } from '@/platform';
+import { RecordingSecureStorage } from '@/platform/secure-storage';
 import { AuthHelper, type FlowValues } from './auth-helper';
 import type { CodeStepFlags, LoginSteps } from './login-flow';
 
@@ -68,6 +70,61 @@ describe('the login reply', () => {
     expect(results).toEqual(['success']);
     await vi.waitFor(() => expect(seen.some((r) => r.url.endsWith('/register-device'))).toBe(true));
   });
+
+  it.each([
+    [
+      'a phone code',
+      (h: AuthHelper, onResult: FlowValues['onResult']) =>
+        h.verifyOTP('1234', {
+          sourceOfAction: 'x',
+          isSkippable: false,
+          loginMethod: 'phone',
+          onResult,
+          phone: '+971509876543',
+          email: '',
+        }),
+    ],
+    [
+      'an e-mail and password',
+      (h: AuthHelper, onResult: FlowValues['onResult']) =>
+        h.loginWithEmail('layla@b.ae', 'secret1', onResult, 'x', false),
+    ],
+    [
+      'a sign-up',
+      (h: AuthHelper, onResult: FlowValues['onResult']) =>
+        h.signUp('Layla', {
+          sourceOfAction: 'x',
+          isSkippable: false,
+          loginMethod: 'email',
+          onResult,
+          phone: '+971509876543',
+          email: 'layla@b.ae',
+        }),
+    ],
+  ])(
+    'after %s, success is told only once the token is sealed and the login record written',
+    async (_, road) => {
+      // A slow sealed store: the app closed at the moment of success must find the login on the device.
+      const sealed = new (class extends RecordingSecureStorage {
+        override async write(key: string, value: string): Promise<void> {
+          await new Promise((resolve) => setTimeout(resolve, 30));
+          return super.write(key, value);
+        }
+      })();
+      overridePlatform({ secureStorage: sealed });
+      answer(session);
+      const onDevice: [string | undefined, boolean][] = [];
+      await road(new AuthHelper(steps), () =>
+        onDevice.push([
+          sealed.entries.get('userAuthTokenKey'),
+          Object.keys(localStorage).some(
+            (k) => k.endsWith('userDataKey') && localStorage.getItem(k)!.includes('Layla'),
+          ),
+        ]),
+      );
+      expect(onDevice).toEqual([['tok-1', true]]);
+    },
+  );
 
   it('the phone login carries an attestation token', async () => {
     answer({ instruction: 'confirm-otp', isError: false });

@@ -136,7 +136,7 @@ export class AuthHelper {
         return false;
       }
       if (!isProfileUpdate) {
-        this.handleReply(reply, { ...values, email: '' }, { isSignUp });
+        await this.handleReply(reply, { ...values, email: '' }, { isSignUp });
         return true;
       }
       showSnackBar(t('profileUpdateSuccessfully'), true);
@@ -206,7 +206,7 @@ export class AuthHelper {
     try {
       const reply = await request();
       if (!this.stillShown()) return false;
-      this.handleReply(reply, values, flags);
+      await this.handleReply(reply, values, flags);
       return true;
     } catch (error) {
       if (this.stillShown()) reportFailure(error);
@@ -215,11 +215,11 @@ export class AuthHelper {
   }
 
   /** Follows the reply: a step, or the session; then its message. Throws when it cannot. */
-  private handleReply(
+  private async handleReply(
     reply: LoginReply,
     carried: FlowValues,
     { isPhoneLogin = false, isSignUp = false }: { isPhoneLogin?: boolean; isSignUp?: boolean },
-  ): void {
+  ): Promise<void> {
     const values: FlowValues = { ...carried, email: reply.email ?? carried.email };
     let message = reply.message;
     if (reply.hasInstruction) {
@@ -246,7 +246,8 @@ export class AuthHelper {
     } else if (reply.isError === false) {
       const session = sessionOf(reply);
       if (!session) throw new NotASessionError();
-      AuthSessionManager.setAuthSession(session);
+      // On the device before success is announced: closing the app right after keeps the login.
+      await AuthSessionManager.setAuthSession(session);
       AnalyticManager.manager.setAnalyticsUserAttributes();
       values.onResult(isSignUp ? `success${SIGN_UP_MARKER}` : 'success');
       const deviceToken = new LocalStorageManager().getUserDeviceToken();

@@ -71,7 +71,7 @@ function storeConfirmedProfile(fullname: string, phone: string): void {
   if (!session.user) return;
   session.user.fullname = fullname;
   session.user.phone = phone;
-  AuthSessionManager.setAuthSession(session);
+  void AuthSessionManager.setAuthSession(session);
   readHolder(RefreshProvider).refresh();
 }
 
@@ -130,7 +130,8 @@ export class ProfileSettingsState extends ChangeNotifier {
     const sent = { contact: this.name.text, password: this.password.text, phone: this.phone };
     try {
       const reply = await accountApi.saveProfile(sent);
-      if (reply.verified === false && reply.instruction === 'confirm-otp') {
+      const needsCode = reply.verified === false && reply.instruction === 'confirm-otp';
+      if (needsCode) {
         this.steps.otpCode(
           {
             phone: sent.phone,
@@ -145,13 +146,20 @@ export class ProfileSettingsState extends ChangeNotifier {
           { isPhoneLogin: false, isSignUp: false, isProfileUpdate: true },
         );
       } else if (reply.isError === false) {
-        AuthSessionManager.setAuthSession(AuthResult.fromJson(reply.raw));
-        // The more tab's header reads the stored user: it shows the new name at once.
-        readHolder(RefreshProvider).refresh();
+        const result = AuthResult.fromJson(reply.raw);
+        // An answer without its user record must not log the user out: the stored user keeps
+        // its record, with the name just saved.
+        if (result.user?.id != null) {
+          await AuthSessionManager.setAuthSession(result);
+          // The more tab's header reads the stored user: it shows the new name at once.
+          readHolder(RefreshProvider).refresh();
+        } else storeConfirmedProfile(sent.contact, sent.phone);
         AnalyticManager.manager.actionEvent('SaveAuthResponse', LABEL);
         this.close();
       }
       if (reply.message) showSnackBar(reply.message, true);
+      // Neither saved nor refused in words (an answer of nulls): say so; the form keeps its values.
+      else if (!needsCode && reply.isError !== false) showSnackBar(t('unexpectedServerReplyTryAgain'), true);
     } catch (error) {
       const kind = failureKindOf(error);
       if (kind !== 'status')
@@ -177,7 +185,7 @@ export class ProfileSettingsState extends ChangeNotifier {
       // Read the session again now: a save that finished meanwhile must not be overwritten.
       const session = AuthService.getUserData();
       session.user = user;
-      AuthSessionManager.setAuthSession(session);
+      await AuthSessionManager.setAuthSession(session);
       if (user.profilePic !== null) this.profilePicUrl = user.profilePic;
       this.notifyListeners();
     } catch (error) {

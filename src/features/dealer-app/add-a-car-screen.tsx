@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { useNavigator, useStillShown } from '@/app/navigation/navigator';
 import { useHolder } from '@/core/state/holder-registry';
 import { AppLanguage } from '@/i18n/app-language';
+import { t } from '@/i18n/localization';
 import { SimpleAppbar } from '@/widgets/chrome/simple-app-bar';
 import { addDealerItem, stockHoldsAddedCar, uploadImageToServer } from './api';
 import { AddBasicInfoWidget } from './car-form/add-basic-info-widget';
@@ -82,7 +83,7 @@ export function AddACarScreen() {
   ];
   return (
     <CarFormLayout
-      appBar={SimpleAppbar.withLeading('')}
+      appBar={SimpleAppbar.withLeading(t('add_a_car'))}
       segmentTitles={TITLES}
       selectedSegment={selectedSegment}
       onSegment={setSelectedSegment}

@@ -61,7 +61,8 @@ export function BasicInfoSelectionScreen() {
 
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', backgroundColor: white }}>
-      {SimpleAppbar.withLeading('')}
+      {/* The row's own label names the list it opened. */}
+      {SimpleAppbar.withLeading(element?.label ?? '')}
       <Box
         data-testid="option-list"
         role="listbox"

@@ -78,7 +78,7 @@ export function RequestPhotographerScreen() {
         {showrooms.map((showroom, i) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: the selection is by position
           <WhiteRow key={`${showroom.id}-${i}`} onTap={() => s.select(i)} selected={i === s.selected}>
-            <Box component="span" sx={{ ...text, textAlign: 'start' }}>
+            <Box component="span" dir="auto" sx={{ ...text, textAlign: 'start' }}>
               {showroom.name ?? ''}
             </Box>
             {i === s.selected ? <Check sx={{ color: blueColor }} /> : null}

@@ -1,5 +1,6 @@
 import '@/i18n/groups/car-form';
 import CameraAltIcon from '@mui/icons-material/CameraAlt';
+import CloseIcon from '@mui/icons-material/Close';
 import PhotoLibraryIcon from '@mui/icons-material/PhotoLibrary';
 import ScreenRotationIcon from '@mui/icons-material/ScreenRotation';
 import Box from '@mui/material/Box';
@@ -16,6 +17,7 @@ import { tr } from '@/i18n/localization';
 import { ScreenArguments } from '@/models/screen-arguments';
 import { platform } from '@/platform';
 import type { CameraController, CameraDescription } from '@/platform/camera-preview';
+import { SimpleAppbar } from '@/widgets/chrome/simple-app-bar';
 import { CarFormTexts } from './car-form/fixed-texts';
 import { useIsLandscape } from './car-form/use-is-landscape';
 
@@ -30,7 +32,8 @@ type CameraState = 'opening' | 'ready' | 'failed';
 
 /**
  * The camera with a live preview, or the gallery: closes with the picture (JPEG) as its result, or
- * with none on back. Without a camera it offers the device's file chooser and the gallery.
+ * with none on back or close. Without a live camera it is a plain page with a back, offering the
+ * device's own camera and the gallery.
  */
 export function TakePictureScreen() {
   useHolder(AppLanguage);
@@ -108,6 +111,53 @@ export function TakePictureScreen() {
     </IconButton>
   );
 
+  if (state === 'failed') {
+    // No live camera in this browser: a plain page, whose camera button opens the device's own
+    // camera through a capture file input, as the ad wizard does.
+    return (
+      <Box
+        data-testid="take-picture-screen"
+        sx={{ display: 'flex', flexDirection: 'column', height: '100%', backgroundColor: white }}
+      >
+        {SimpleAppbar.withLeading(tr('add_photo'))}
+        <Box
+          sx={{
+            flex: 1,
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'center',
+            justifyContent: 'center',
+            gap: '16px',
+            p: '24px',
+            textAlign: 'center',
+          }}
+        >
+          <Box component="p" sx={{ m: 0, ...textStyleBold(textFullyBlackColor, 500, 16) }}>
+            {tr('cameraUnavailable')}
+          </Box>
+          <Button
+            variant="contained"
+            data-testid="camera-button"
+            sx={{ textTransform: 'none', minWidth: 160 }}
+            onClick={() => void fromFileChooser()}
+            startIcon={<CameraAltIcon />}
+          >
+            {tr('camera')}
+          </Button>
+          <Button
+            variant="outlined"
+            data-testid="gallery-button"
+            sx={{ textTransform: 'none', minWidth: 160 }}
+            onClick={() => void fromGallery()}
+            startIcon={<PhotoLibraryIcon />}
+          >
+            {tr('gallery')}
+          </Button>
+        </Box>
+      </Box>
+    );
+  }
+
   return (
     <Box
       data-testid="take-picture-screen"
@@ -126,6 +176,15 @@ export function TakePictureScreen() {
           display: state === 'ready' ? 'block' : 'none',
         }}
       />
+      {/* The phone's back closes the screen too; a browser has no such key. */}
+      <IconButton
+        aria-label={tr('close')}
+        data-testid="camera-close"
+        onClick={() => nav.pop()}
+        sx={{ position: 'absolute', top: 8, insetInlineStart: 8, zIndex: 1, color: white }}
+      >
+        <CloseIcon />
+      </IconButton>
       {state === 'opening' ? (
         <Box
           sx={{
@@ -137,42 +196,6 @@ export function TakePictureScreen() {
           }}
         >
           <CircularProgress sx={{ color: white }} />
-        </Box>
-      ) : null}
-      {state === 'failed' ? (
-        <Box
-          sx={{
-            position: 'absolute',
-            inset: 0,
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'center',
-            justifyContent: 'center',
-            gap: '16px',
-            p: '24px',
-            textAlign: 'center',
-          }}
-        >
-          <Box component="p" sx={{ m: 0, ...textStyleBold(white, 500, 16) }}>
-            {tr('cameraUnavailable')}
-          </Box>
-          <Button
-            variant="contained"
-            sx={{ textTransform: 'none' }}
-            onClick={() => void fromFileChooser()}
-            startIcon={<CameraAltIcon />}
-          >
-            {tr('camera')}
-          </Button>
-          <Button
-            variant="contained"
-            sx={{ textTransform: 'none' }}
-            data-testid="gallery-button"
-            onClick={() => void fromGallery()}
-            startIcon={<PhotoLibraryIcon />}
-          >
-            {tr('gallery')}
-          </Button>
         </Box>
       ) : null}
       {state === 'ready' && !landscape ? (

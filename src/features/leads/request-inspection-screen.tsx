@@ -341,7 +341,10 @@ function RequestInspectionForm({
                 // biome-ignore lint/suspicious/noArrayIndexKey: the remote list may repeat a text
                 <Box component="li" key={i} sx={{ display: 'flex', gap: '5px', mb: '10px' }}>
                   <CheckCircleOutline sx={{ fontSize: 20, color: brandGreen }} />
-                  <Box sx={textStyleBold(baseBlack, 400, 14)}>{point}</Box>
+                  {/* A remote text: it reads in its own direction on either screen. */}
+                  <Box sx={textStyleBold(baseBlack, 400, 14)}>
+                    <bdi>{point}</bdi>
+                  </Box>
                 </Box>
               ))}
             </Box>

@@ -132,7 +132,8 @@ function FilterButton() {
   return (
     <ButtonBase
       data-testid="serp-filter-button"
-      aria-label={tr('filters')}
+      // The badge's count is part of what the button says, as it is of what it shows.
+      aria-label={count > 0 ? `${tr('filters')} ${count}` : tr('filters')}
       onClick={openFilters}
       sx={{
         position: 'relative',

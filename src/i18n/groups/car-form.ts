@@ -53,7 +53,8 @@ export const texts = registerTexts<Key>({
       'We could not confirm that the car was saved. We will check your stock before saving it again.',
     photoNotUploaded: 'The photo was not uploaded. Please try again.',
     photoNotUploadedOffline: 'The photo was not uploaded. Check your connection and try again.',
-    cameraUnavailable: 'The camera is not available. Choose a photo from your files instead.',
+    cameraUnavailable:
+      "The camera cannot open here. Take a photo with your phone's camera or choose one from your gallery.",
     takePicture: 'Take picture',
     uploadingPhoto: 'Uploading photo',
     deletePhotoOf: 'Delete {}',
@@ -79,7 +80,7 @@ export const texts = registerTexts<Key>({
     carSaveUnknown: 'لم نتمكن من تأكيد حفظ السيارة. سنتحقق من مخزونك قبل حفظها مرة أخرى.',
     photoNotUploaded: 'لم يتم رفع الصورة. يرجى المحاولة مرة أخرى.',
     photoNotUploadedOffline: 'لم يتم رفع الصورة. تحقق من اتصالك وحاول مرة أخرى.',
-    cameraUnavailable: 'الكاميرا غير متاحة. اختر صورة من ملفاتك بدلاً من ذلك.',
+    cameraUnavailable: 'تعذّر فتح الكاميرا هنا. التقط صورة بكاميرا هاتفك أو اختر صورة من المعرض.',
     takePicture: 'التقاط صورة',
     uploadingPhoto: 'جارٍ رفع الصورة',
     deletePhotoOf: 'حذف {}',

@@ -111,6 +111,8 @@ export function TextElementWidget({ element, value, isDisabled, onChanged }: Tex
           inputProps={{
             'aria-label': element.label ?? element.key ?? '',
             inputMode: numeric ? 'numeric' : 'text',
+            // What the dealer writes reads in its own direction; numbers keep the screen's.
+            ...(numeric ? {} : { dir: 'auto' }),
           }}
           onChange={(e) => {
             setText(e.target.value);

@@ -54,7 +54,8 @@ async function openSortSheet(config: DealerConfig): Promise<void> {
   const sorts = config.sortOrders?.data;
   if (!sorts) return;
   const prefs = new Preferences();
-  const current = prefs.getString(DealerKeys.dealerSelectedSortKey);
+  // Before a sort is chosen the list comes in the server's first order, so that one is marked.
+  const current = prefs.getString(DealerKeys.dealerSelectedSortKey) || (sorts[0]?.id ?? '');
   const chosen = await showActionSheet(
     null,
     sorts.map((s) => ({

@@ -109,7 +109,9 @@ export function AccountManagerCard({ config }: { config: DealerConfig }) {
     >
       <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'flex-start', gap: '2px' }}>
         <Box sx={textStyleBold(greyColor, 500, 14)}>{t('your_account_manager ')}</Box>
-        <Box sx={textStyleBold(textFullyBlackColor, 600, 16)}>{config.accountManagerName ?? ''}</Box>
+        <Box dir="auto" sx={textStyleBold(textFullyBlackColor, 600, 16)}>
+          {config.accountManagerName ?? ''}
+        </Box>
         <Button sx={link} onClick={callAccountManager}>
           <span dir="ltr">{config.accountManagerPhone ?? ''}</span>
         </Button>

@@ -1,4 +1,5 @@
 import { isEmailFormat } from '@/app/ui/utilities';
+import { networkFailureText } from '@/core/network/failure-text';
 import { NetworkFailure } from '@/core/network/network-error';
 import { storeDealerSession } from '@/core/session/dealer-session-store';
 import { ChangeNotifier } from '@/core/state/change-notifier';
@@ -26,7 +27,7 @@ export function passwordError(password: string): string | null {
 /** Why a request of the dealer login failed, in the user's words. */
 function failureMessage(error: unknown): string {
   if (error instanceof NetworkFailure && error.statusCode === 401) return t('dealer_wrong_credentials');
-  if (error instanceof NetworkFailure && error.kind === 'status') return t('something_went_wrong');
+  if (error instanceof NetworkFailure && error.kind === 'status') return networkFailureText(error);
   return t('dealer_login_failed');
 }
 

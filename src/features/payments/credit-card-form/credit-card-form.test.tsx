@@ -54,11 +54,20 @@ describe('CreditCardForm', () => {
     ])
       expect(screen.getByText(text)).toBeInTheDocument();
 
-    // The texts stay while the user types, until the next validation.
+    // A field's text goes as soon as the field reads right; the others stay until they do.
     type(number, '4242424242424242');
+    expect(screen.queryByText('Please input a valid number')).toBeNull();
+    expect(screen.getByText('Please input a valid date')).toBeInTheDocument();
+    type(expiry, '12');
+    expect(screen.getByText('Please input a valid date')).toBeInTheDocument();
     type(expiry, '1230');
     type(cvv, '123');
-    expect(screen.getByText('Please input a valid number')).toBeInTheDocument();
+    expect(screen.queryByText('Please input a valid date')).toBeNull();
+    expect(screen.queryByText('Please input a valid CVV')).toBeNull();
+    // Spoilt again, a field shows its text only at the next validation.
+    type(number, '4242');
+    expect(screen.queryByText('Please input a valid number')).toBeNull();
+    type(number, '4242424242424242');
     act(() => {
       valid = ref.current!.validate();
     });

@@ -56,6 +56,12 @@ type Errors = Partial<Record<CardField, string>>;
 
 const FIELD_ORDER: CardField[] = ['number', 'expiry', 'cvv'];
 
+const IS_VALID: Record<CardField, (text: string) => boolean> = {
+  number: isValidCardNumber,
+  expiry: isValidExpiryDate,
+  cvv: isValidCvv,
+};
+
 /**
  * Card number, expiry and CVV, each formatted as typed. The values live only in this component and
  * go with it: they are never written to a store, a log or the owner's state.
@@ -84,6 +90,13 @@ export function CreditCardForm(props: CreditCardFormProps) {
     const next = cardFieldFormatters[field]({ text: typed, cursor });
     pendingCursor.current = { field, at: next.cursor };
     setValues((v) => ({ ...v, [field]: next.text }));
+    // A field shown as wrong is cleared as soon as it reads right; a new error waits for "Pay now".
+    if (IS_VALID[field](next.text))
+      setErrors((found) => {
+        if (found[field] === undefined) return found;
+        const { [field]: _cleared, ...rest } = found;
+        return rest;
+      });
     if (field === 'number') model.current.cardNumber = next.text;
     if (field === 'expiry') model.current.expiryDate = next.text;
     if (field === 'cvv') model.current.cvvCode = next.text;
@@ -111,9 +124,9 @@ export function CreditCardForm(props: CreditCardFormProps) {
     () => ({
       validate() {
         const found: Errors = {};
-        if (!isValidCardNumber(values.number)) found.number = props.numberValidationMessage;
-        if (!isValidExpiryDate(values.expiry)) found.expiry = props.dateValidationMessage;
-        if (!isValidCvv(values.cvv)) found.cvv = props.cvvValidationMessage;
+        if (!IS_VALID.number(values.number)) found.number = props.numberValidationMessage;
+        if (!IS_VALID.expiry(values.expiry)) found.expiry = props.dateValidationMessage;
+        if (!IS_VALID.cvv(values.cvv)) found.cvv = props.cvvValidationMessage;
         setErrors(found);
         return Object.keys(found).length === 0;
       },

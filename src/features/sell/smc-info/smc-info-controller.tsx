@@ -3,6 +3,7 @@ import { atom, type PrimitiveAtom } from 'jotai';
 import { AnalyticManager } from '@/analytics/analytic-manager';
 import { dismissProgressDialog, showProgressDialog } from '@/app/ui/progress';
 import { currentSnackBar, showSnackBar } from '@/app/ui/snack-bar';
+import { networkFailureText } from '@/core/network/failure-text';
 import { submissionFailure } from '@/core/network/submission';
 import { AuthService } from '@/core/session/auth-service';
 import { reportError } from '@/core/state/error-reporter';
@@ -479,7 +480,7 @@ export class SMCInfoController {
       return false;
     } catch (error) {
       console.debug('Photo list not sent: ', describe(error));
-      platform.toast.show(tr('something_went_wrong'));
+      platform.toast.show(networkFailureText(error));
       return false;
     } finally {
       dismissProgressDialog();

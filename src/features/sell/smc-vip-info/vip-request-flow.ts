@@ -6,6 +6,7 @@ import type { NavigatorState } from '@/app/navigation/navigator-state';
 import { linkBlue } from '@/app/ui/colors';
 import { showAndroidDialogBox } from '@/app/ui/dialogs';
 import { dismissProgressDialog, showProgressDialog } from '@/app/ui/progress';
+import { networkFailureText } from '@/core/network/failure-text';
 import { submissionFailure } from '@/core/network/submission';
 import { globalContainer } from '@/core/state/global-container';
 import { readHolder } from '@/core/state/holder-registry';
@@ -250,7 +251,7 @@ export class VipRequestFlow {
       dismissProgressDialog();
       const unknown = submissionFailure(error) === 'unknown';
       if (unknown) this.saveUnknown = true;
-      platform.toast.show(tr(unknown ? 'saveResultUnknown' : 'something_went_wrong'));
+      platform.toast.show(unknown ? tr('saveResultUnknown') : networkFailureText(error));
       return;
     }
     if (replacesHeldReply(this.pod.createAdResponseEntity, reply)) this.pod.createAdResponseEntity = reply;

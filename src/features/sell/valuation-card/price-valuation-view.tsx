@@ -50,6 +50,7 @@ import {
   midBandColor,
   sliderBounds,
   ValueRangeMetrics,
+  valuationCurrency,
   valueRangeMetricsOf,
 } from './valuation-bands';
 
@@ -265,7 +266,7 @@ function TabHalf({
 }) {
   const color = selected ? textBlackColor : brandGrey;
   const price = priceText(block.recommendedPrice ?? 0);
-  const suggested = `${main?.suggestedPrice ?? ''} ${main?.currency ?? ''} ${price}`;
+  const suggested = `${main?.suggestedPrice ?? ''} ${valuationCurrency(main?.currency)} ${price}`;
   // Logical corners, so the private half keeps the start side in both languages.
   const corners =
     side === 'start'
@@ -347,7 +348,7 @@ function SliderBlock({
   const handleValue =
     metrics === ValueRangeMetrics.higher ? max : metrics === ValueRangeMetrics.lower ? min : value;
   const bandColor = sliderValue.color ?? lowBandColor(block);
-  const currency = main?.currency ?? '';
+  const currency = valuationCurrency(main?.currency);
 
   const onDragging = (_handle: number, v: number) => {
     sliderValue.value = v;

@@ -1,8 +1,12 @@
 import type { CssColor } from '@/app/ui/color';
 import { valuationHighBandColor, valuationLowBandColor, valuationMidBandColor } from '@/app/ui/colors';
+import { getCurrentCurrency } from '@/app/ui/utilities';
+import { Keys } from '@/core/storage/keys';
+import { Preferences } from '@/core/storage/preferences';
 import type { SliderValueRangeColor } from '@/features/sell/models/slider-value-range-color';
 import type { PrivateDealer, Range } from '@/features/sell/services/price-valuation-models';
 import { parsePrice } from '@/features/sell/steps/price-rules';
+import { tr } from '@/i18n/localization';
 import type { ValueSliderTooltipDirection } from '@/widgets/value-slider/value-slider';
 
 /** Where the slider's value lies against the slider's bounds. */
@@ -103,4 +107,15 @@ export function bandPercents(block: PrivateDealer): { low: number; mid: number; 
   const total = low + mid + high;
   if (total <= 0) return { low: 100 / 3, mid: 100 / 3, high: 100 / 3 };
   return { low: (low / total) * 100, mid: (mid / total) * 100, high: (high / total) * 100 };
+}
+
+/**
+ * The currency word of a valuation: the one the server sent, else the display currency the
+ * valuation was asked in (AED written as every price of the app writes it).
+ */
+export function valuationCurrency(sent: string | null | undefined): string {
+  if (sent !== null && sent !== undefined && sent.trim() !== '') return sent;
+  const code = new Preferences().getString(Keys.currencySelectorKey).toUpperCase();
+  if (code === '' || code === 'AED') return tr('aed');
+  return getCurrentCurrency();
 }

@@ -172,6 +172,7 @@ export function EditFieldForDescription(props: {
     <Box
       component="textarea"
       ref={props.inputRef}
+      dir="auto"
       rows={7}
       aria-label={props.label ?? props.hintText}
       placeholder={focused ? '' : props.hintText}

@@ -2,6 +2,7 @@ import '@/i18n/groups/my-ads';
 import '@/i18n/groups/payments';
 import { AnalyticManager } from '@/analytics/analytic-manager';
 import { cleanParams } from '@/analytics/clean-params';
+import { networkFailureText } from '@/core/network/failure-text';
 import { LatestRequest } from '@/core/network/latest-request';
 import { submissionFailure } from '@/core/network/submission';
 import { ChangeNotifier } from '@/core/state/change-notifier';
@@ -169,7 +170,7 @@ export class MyAdsNotifier extends ChangeNotifier {
 
   private failed(error: unknown): false {
     debug('My ads action failed:', error);
-    this.env.toast(error instanceof ApiMessageException ? error.message : tr('something_went_wrong'));
+    this.env.toast(error instanceof ApiMessageException ? error.message : networkFailureText(error));
     return false;
   }
 
@@ -305,7 +306,7 @@ export class MyAdsNotifier extends ChangeNotifier {
       if (submissionFailure(error) === 'unknown') await this.confirmPaid(request, error);
       else {
         debug('Payment failed:', error);
-        if (shown(request)) this.env.toast(tr('something_went_wrong'));
+        if (shown(request)) this.env.toast(networkFailureText(error));
       }
     } finally {
       request.onLoadingComplete();

@@ -20,7 +20,11 @@ import { maxLines, textStyleBold } from '@/app/ui/text-styles';
 import { globalContainer } from '@/core/state/global-container';
 import type { SliderValueRangeColor } from '@/features/sell/models/slider-value-range-color';
 import { SMCTabInfoEnum as S } from '@/features/sell/models/smc-tab-info-enum';
-import { type PriceValuationViewProps, priceValuationView } from '@/features/sell/valuation-card';
+import {
+  type PriceValuationViewProps,
+  priceValuationView,
+  valuationCurrency,
+} from '@/features/sell/valuation-card';
 import { formatNumber, tr } from '@/i18n';
 import { ShimmerBox } from '@/widgets/shimmer/shimmer-box';
 import { VALUATION_FLOW_ROUTE, type ValuationRiverPod } from '../state/valuation-river-pod';
@@ -46,9 +50,9 @@ export function yearKmGccFacts(pod: ValuationRiverPod): Fact[] {
   return facts;
 }
 
-/** The summary's price line: the result's currency (AED without one) and the slider's whole value. */
+/** The summary's price line: the result's currency (the display currency without one) and the slider's whole value. */
 export function priceLine(currency: string | null | undefined, value: number | null): string {
-  const code = currency && currency !== '' ? currency : tr('aed');
+  const code = valuationCurrency(currency);
   return `${code} ${formatNumber(Math.trunc(value ?? 0))}`;
 }
 

@@ -1,4 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
+import { Keys } from '@/core/storage/keys';
+import { Preferences } from '@/core/storage/preferences';
 import { SMCTabInfoEnum as S } from '@/features/sell/models/smc-tab-info-enum';
 import { FallBackFalseResponse } from '@/features/sell/services/price-valuation-models';
 import { asJsonMap } from '@/models/json';
@@ -80,6 +82,13 @@ describe('the result', () => {
     ['USD', 99, 'USD 99'],
   ])('the price line in %s of %d', (currency, value, line) => {
     expect(priceLine(currency, value)).toBe(line);
+  });
+
+  it('a valuation sent without a currency is in the display currency it was asked in', async () => {
+    await new Preferences().setStringValue(Keys.currencySelectorKey, 'usd');
+    expect(priceLine(null, 62000)).toBe('USD 62,000');
+    expect(priceLine('', 62000)).toBe('USD 62,000');
+    expect(priceLine('AED', 62000)).toBe('AED 62,000');
   });
 
   it('a buyer gets the buttons (already while loading), a seller the complete-your-ad card once loaded', () => {
