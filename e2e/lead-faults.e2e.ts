@@ -16,6 +16,9 @@ const SEND_UNKNOWN =
 const LISTING = SHOWCASE_IDS.media;
 const MESSAGE = 'Is the service history complete? Please call after six.';
 
+// Each journey stands alone on its worker's own stand-in: spread them over the workers.
+test.describe.configure({ mode: 'parallel' });
+
 let control: ServerControl;
 test.beforeEach(async ({ baseURL }) => {
   control = new ServerControl(baseURL!);
