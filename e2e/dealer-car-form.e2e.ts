@@ -1,6 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 import { expectAccessible } from './fixtures/a11y';
 import { asReturningUser } from './fixtures/app';
+import { expectDrawn, faultKinds, handled, pageErrors } from './fixtures/fault-kinds';
 import { solidPng } from './fixtures/png';
 import { type ReceivedRequest, ServerControl } from './fixtures/server-control';
 
@@ -253,26 +254,59 @@ async function fillNewCar(page: Page) {
   await formButton(page).click();
 }
 
-test('an added car whose answer does not read says the result is unknown, and saving again finds it in the stock', async ({
+test.describe('an added car under unreadable answers', () => {
+  // Each kind needs a fresh car form, the longest part: spread them over the workers.
+  test.describe.configure({ mode: 'parallel' });
+  for (const kind of faultKinds(['data', 'message']).filter((k) => k.outcome === 'unknown')) {
+    test(`an added car answered with ${kind.name} is added once: the form says the result is unknown and saving again finds it, or it reads the stock at once`, async ({
+      page,
+    }) => {
+      test.setTimeout(90_000);
+      const errors = pageErrors(page);
+      await logInAsDealer(page);
+      await openAddACar(page);
+      await fillNewCar(page);
+      await control.fault({ path: ITEMS_PATH, method: 'POST', ...kind.fault, times: 1 });
+      await formButton(page).click();
+      const unknown = page.getByText(
+        'We could not confirm that the car was saved. We will check your stock before saving it again.',
+      );
+      const seen = async () =>
+        (await unknown.isVisible()) ? 'unknown' : (await form(page).isHidden()) ? 'added' : '';
+      await expect.poll(seen, { timeout: kind.waitMs }).not.toBe('');
+      if ((await seen()) === 'unknown') {
+        await expectDrawn(page, form(page));
+        await expect.poll(() => handled(control, ITEMS_PATH)).toBe(1);
+        await formButton(page).click();
+        await expect(form(page)).toBeHidden();
+      }
+      expect(await control.requests({ path: ITEMS_PATH, method: 'POST' })).toHaveLength(1);
+      await expect(page.getByTestId('dealer-vehicle-item').first()).toContainText('85,000');
+      expect(errors).toEqual([]);
+    });
+  }
+});
+
+test('an added car refused with every error status keeps the form; the retry adds one car', async ({
   page,
 }) => {
   test.setTimeout(90_000);
+  const errors = pageErrors(page);
   await logInAsDealer(page);
   await openAddACar(page);
   await fillNewCar(page);
-  await control.fault({ path: ITEMS_PATH, method: 'POST', malformedJson: true, times: 1 });
-  await formButton(page).click();
-  await expect(
-    page.getByText(
-      'We could not confirm that the car was saved. We will check your stock before saving it again.',
-    ),
-  ).toBeVisible();
-  await expect(form(page)).toBeVisible();
-  await formButton(page).click();
+  for (const kind of faultKinds([]).filter((k) => k.outcome === 'failed')) {
+    await control.fault({ path: ITEMS_PATH, method: 'POST', ...kind.fault, times: 1 });
+    await formButton(page).click();
+    await expect(form(page).getByRole('alert').or(page.getByRole('status')).first()).toBeVisible();
+    await expectDrawn(page, form(page));
+    await expect(formButton(page)).toBeEnabled();
+  }
+  await formButton(page).dblclick();
   await expect(form(page)).toBeHidden();
-  const posts = await control.requests({ path: ITEMS_PATH, method: 'POST' });
-  expect(posts).toHaveLength(1);
+  expect(await handled(control, ITEMS_PATH)).toBe(1);
   await expect(page.getByTestId('dealer-vehicle-item').first()).toContainText('85,000');
+  expect(errors).toEqual([]);
 });
 
 test('Back during a car save stays on the dashboard once the late answer comes, with the car in the stock', async ({

@@ -1,6 +1,13 @@
 import { expect, type Page, test } from '@playwright/test';
 import { asLoggedInUser } from './fixtures/app';
-import { expectDrawn, faultKinds, handled, pageErrors } from './fixtures/fault-kinds';
+import {
+  answeredCount,
+  expectDrawn,
+  faultKinds,
+  handled,
+  pageErrors,
+  untilAnswered,
+} from './fixtures/fault-kinds';
 import { ServerControl } from './fixtures/server-control';
 
 /**
@@ -42,10 +49,12 @@ test('the list under every fault kind: its error with a retry each time, then th
   const error = page.getByTestId('my-ads-error');
   for (const kind of [first!, ...rest]) {
     await test.step(kind.name, async () => {
+      const before = kind === first ? 0 : await answeredCount(control, CARS_PATH);
       if (kind !== first) {
         await control.fault({ path: CARS_PATH, ...kind.fault, times: 1 });
         await error.getByRole('button', { name: 'Retry' }).click();
       }
+      await untilAnswered(control, CARS_PATH, before, kind);
       await expect(page.getByTestId('my-ads-shimmer')).toHaveCount(0, { timeout: kind.waitMs });
       await expectDrawn(page, error);
       await expect(page.getByTestId('no-ads')).toHaveCount(0);

@@ -301,35 +301,39 @@ test.describe('faults', () => {
     await expect(wizardOf(page)).toBeVisible();
   });
 
-  const UNREADABLE = faultKinds(['success', 'data']).filter((kind) => kind.outcome === 'unknown');
-  for (const kind of UNREADABLE) {
-    test(`a save the server made but answered with ${kind.name} says so, and the next Next finds the ad instead of making another`, async ({
-      page,
-    }) => {
-      test.slow(kind.waitMs !== undefined, 'waits out the time-out');
-      const errors = pageErrors(page);
-      await openWizard(page, control);
-      await chooseTheCar(page);
-      await typeKmAndDescription(page);
-      await next(await enterPrice(page, '45000')).click();
-      const info = await expectStep(page, 'additionalInformation');
-      await control.fault({ path: SAVE_PATH, ...kind.fault, times: 1 });
-      await next(info).click();
-      await expect(
-        page.getByText('We could not confirm the save. We will check your ads before saving again.'),
-      ).toBeVisible({ timeout: kind.waitMs });
-      await expectDrawn(page, await expectStep(page, 'additionalInformation'));
-      await expect(wizardOf(page).getByTestId('wizard-title')).toHaveText('Toyota Camry 2020');
-      // The server made the ad all the same, before the next Next.
-      await expect.poll(() => handled(control, SAVE_PATH)).toBe(1);
-      await next(info).click();
-      await expectStep(page, 'images');
-      const saves = await control.requests({ path: SAVE_PATH });
-      expect(saves).toHaveLength(2);
-      expect(saves[1]!.body).toHaveProperty('id');
-      const ads = await control.requests({ path: '/main/api/private-sellers/account/v2/cars' });
-      expect(ads).toHaveLength(1);
-      expect(errors).toEqual([]);
-    });
-  }
+  test.describe('saves under unreadable answers', () => {
+    // One fresh wizard per kind: spread them over the workers.
+    test.describe.configure({ mode: 'parallel' });
+    const UNREADABLE = faultKinds(['success', 'data']).filter((kind) => kind.outcome === 'unknown');
+    for (const kind of UNREADABLE) {
+      test(`a save the server made but answered with ${kind.name} says so, and the next Next finds the ad instead of making another`, async ({
+        page,
+      }) => {
+        test.slow(kind.waitMs !== undefined, 'waits out the time-out');
+        const errors = pageErrors(page);
+        await openWizard(page, control);
+        await chooseTheCar(page);
+        await typeKmAndDescription(page);
+        await next(await enterPrice(page, '45000')).click();
+        const info = await expectStep(page, 'additionalInformation');
+        await control.fault({ path: SAVE_PATH, ...kind.fault, times: 1 });
+        await next(info).click();
+        await expect(
+          page.getByText('We could not confirm the save. We will check your ads before saving again.'),
+        ).toBeVisible({ timeout: kind.waitMs });
+        await expectDrawn(page, await expectStep(page, 'additionalInformation'));
+        await expect(wizardOf(page).getByTestId('wizard-title')).toHaveText('Toyota Camry 2020');
+        // The server made the ad all the same, before the next Next.
+        await expect.poll(() => handled(control, SAVE_PATH)).toBe(1);
+        await next(info).click();
+        await expectStep(page, 'images');
+        const saves = await control.requests({ path: SAVE_PATH });
+        expect(saves).toHaveLength(2);
+        expect(saves[1]!.body).toHaveProperty('id');
+        const ads = await control.requests({ path: '/main/api/private-sellers/account/v2/cars' });
+        expect(ads).toHaveLength(1);
+        expect(errors).toEqual([]);
+      });
+    }
+  });
 });

@@ -2,9 +2,10 @@ import { expect, type Locator, type Page, test } from '@playwright/test';
 import { hasTrims } from '../server/api/sell-api';
 import { expectAccessible } from './fixtures/a11y';
 import { asLoggedInUser, asReturningUser, inLanguage, TEST_ACCOUNTS, tabBar, tabPage } from './fixtures/app';
+import { expectDrawn, faultKinds, pageErrors } from './fixtures/fault-kinds';
 import { setKeyboardHeight, withOnScreenKeyboard } from './fixtures/keyboard';
 import { CAMRY_DRAFT, seedDraft } from './fixtures/sell-drafts';
-import { type FaultSpec, ServerControl } from './fixtures/server-control';
+import { ServerControl } from './fixtures/server-control';
 
 const EVALUATE_PATH = '/main/api/v1/evaluate-price';
 const CONTACT_PATH = '/main/api/contact-us';
@@ -252,39 +253,44 @@ test('a 2010 car cannot be valued; let us know takes a bad then a good e-mail in
 });
 
 test.describe('faults', () => {
-  const FAILURES: [string, Partial<FaultSpec>, 'Close' | 'Try again'][] = [
-    ['a 500', { status: 500 }, 'Close'],
-    ['a 422', { status: 422 }, 'Try again'],
-    ['malformed JSON', { malformedJson: true }, 'Try again'],
-    ['keys sent as null', { nullKeys: ['data'] }, 'Close'],
-  ];
-  for (const [name, fault, way] of FAILURES) {
-    test(`evaluate-price answering ${name} opens the cannot-find page; ${way} goes back to the step left with every answer, and it asks again`, async ({
-      page,
-    }) => {
-      await control.fault({ path: EVALUATE_PATH, ...fault, times: 1 });
-      await asLoggedInUser(page, control, { email: TEST_ACCOUNTS.buyer.email });
-      await openFlow(page);
-      await pickCar(page, { year: VALUED_YEAR, make: 'Toyota', model: 'Camry', trim: /^LE/ });
-      await answer(page, '45000', ['GCC', 'Sell this car']);
-      await page.getByRole('button', { name: 'Get valuation' }).click();
-      const cantFind = page.getByTestId('cant-find-valuation-page');
-      await expect(cantFind).toBeVisible();
-      await closeClientAlert(page);
-      if (way === 'Close') await cantFind.getByRole('button', { name: 'Close' }).click();
-      else await cantFind.getByRole('button', { name: 'Try again' }).click();
-      await expect(cantFind).toHaveCount(0);
-      await closeClientAlert(page);
-      const step = page.getByTestId('valuation-additional-info');
-      await expect(step.getByRole('textbox')).toHaveValue('45,000');
-      await expect(page.getByTestId('valuation-title')).toHaveText(`${VALUED_YEAR} Toyota Camry LE`);
-      await page.getByRole('button', { name: 'Get valuation' }).click();
-      await expect(
-        page.getByTestId('valuation-result').getByText('Based on the details you provided'),
-      ).toBeVisible();
-      expect(await control.requests({ path: EVALUATE_PATH })).toHaveLength(2);
-    });
-  }
+  test.describe('evaluate-price failures', () => {
+    test.describe.configure({ mode: 'parallel' });
+    // Every kind but the slow answer, which values the car; the two ways back take turns.
+    const FAILURES = faultKinds(['data'])
+      .filter((kind) => kind.outcome !== 'slow')
+      .map((kind, i) => [kind, i % 2 === 0 ? 'Close' : 'Try again'] as const);
+    for (const [kind, way] of FAILURES) {
+      test(`evaluate-price answering ${kind.name} opens the cannot-find page; ${way} goes back to the step left with every answer, and it asks again`, async ({
+        page,
+      }) => {
+        test.slow(kind.waitMs !== undefined, 'waits out the time-out');
+        const errors = pageErrors(page);
+        await control.fault({ path: EVALUATE_PATH, ...kind.fault, times: 1 });
+        await asLoggedInUser(page, control, { email: TEST_ACCOUNTS.buyer.email });
+        await openFlow(page);
+        await pickCar(page, { year: VALUED_YEAR, make: 'Toyota', model: 'Camry', trim: /^LE/ });
+        await answer(page, '45000', ['GCC', 'Sell this car']);
+        await page.getByRole('button', { name: 'Get valuation' }).click();
+        const cantFind = page.getByTestId('cant-find-valuation-page');
+        await expect(cantFind).toBeVisible({ timeout: kind.waitMs });
+        await expectDrawn(page, cantFind);
+        await closeClientAlert(page);
+        if (way === 'Close') await cantFind.getByRole('button', { name: 'Close' }).click();
+        else await cantFind.getByRole('button', { name: 'Try again' }).click();
+        await expect(cantFind).toHaveCount(0);
+        await closeClientAlert(page);
+        const step = page.getByTestId('valuation-additional-info');
+        await expect(step.getByRole('textbox')).toHaveValue('45,000');
+        await expect(page.getByTestId('valuation-title')).toHaveText(`${VALUED_YEAR} Toyota Camry LE`);
+        await page.getByRole('button', { name: 'Get valuation' }).click();
+        await expect(
+          page.getByTestId('valuation-result').getByText('Based on the details you provided'),
+        ).toBeVisible();
+        await expect.poll(async () => (await control.requests({ path: EVALUATE_PATH })).length).toBe(2);
+        expect(errors).toEqual([]);
+      });
+    }
+  });
 
   test('trims that fail to load open the cannot-find page; Back returns to the model step with the answers', async ({
     page,

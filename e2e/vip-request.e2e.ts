@@ -162,35 +162,41 @@ test('the on-screen keyboard lifts the step’s Next button above it, and it goe
   await expect.poll(bottomOf).toBeCloseTo(resting, 0);
 });
 
-for (const kind of faultKinds(['success', 'data']).filter((k) => k.outcome === 'unknown')) {
-  test(`a VIP save the server made but answered with ${kind.name} says so, and the retry finds the request instead of making another`, async ({
-    page,
-  }) => {
-    test.slow(kind.waitMs !== undefined, 'waits out the time-out');
-    const errors = pageErrors(page);
-    await asLoggedInUser(page, control, { email: TEST_ACCOUNTS.buyer.email, locale: 'ar' });
-    const vip = await requestUpToPrice(page);
-    await control.fault({ path: SAVE_PATH, ...kind.fault, times: 1 });
-    const next = vip.getByRole('button', { name: 'التالي' });
-    await next.click();
-    await expect(
-      page.getByText('لم نتمكن من تأكيد الحفظ. سنتحقق من إعلاناتك قبل الحفظ مرة أخرى.'),
-    ).toBeVisible({
-      timeout: kind.waitMs,
+test.describe('VIP saves under unreadable answers', () => {
+  // One fresh request per kind: spread them over the workers.
+  test.describe.configure({ mode: 'parallel' });
+  for (const kind of faultKinds(['success', 'data']).filter((k) => k.outcome === 'unknown')) {
+    test(`a VIP save the server made but answered with ${kind.name} says so, and the retry finds the request instead of making another`, async ({
+      page,
+    }) => {
+      test.slow(kind.waitMs !== undefined, 'waits out the time-out');
+      const errors = pageErrors(page);
+      await asLoggedInUser(page, control, { email: TEST_ACCOUNTS.buyer.email, locale: 'ar' });
+      const vip = await requestUpToPrice(page);
+      await control.fault({ path: SAVE_PATH, ...kind.fault, times: 1 });
+      const next = vip.getByRole('button', { name: 'التالي' });
+      await next.click();
+      await expect(
+        page.getByText('لم نتمكن من تأكيد الحفظ. سنتحقق من إعلاناتك قبل الحفظ مرة أخرى.'),
+      ).toBeVisible({
+        timeout: kind.waitMs,
+      });
+      await expect(page.getByTestId('payment-page')).toHaveCount(0);
+      await expectDrawn(page, vip.getByRole('textbox', { name: 'أدخل السعر' }));
+      await expect(vip.getByRole('textbox', { name: 'أدخل السعر' })).toHaveValue('45,000');
+      await expect.poll(() => handled(control, SAVE_PATH)).toBe(1);
+      await next.click();
+      await expect(page.getByTestId('payment-page')).toBeVisible();
+      const saves = (await control.requests({ path: SAVE_PATH })).map(
+        (r) => r.body as Record<string, unknown>,
+      );
+      expect(saves).toHaveLength(2);
+      expect(saves[0]).not.toHaveProperty('id');
+      expect(saves[1]).toHaveProperty('id');
+      expect(errors).toEqual([]);
     });
-    await expect(page.getByTestId('payment-page')).toHaveCount(0);
-    await expectDrawn(page, vip.getByRole('textbox', { name: 'أدخل السعر' }));
-    await expect(vip.getByRole('textbox', { name: 'أدخل السعر' })).toHaveValue('45,000');
-    await expect.poll(() => handled(control, SAVE_PATH)).toBe(1);
-    await next.click();
-    await expect(page.getByTestId('payment-page')).toBeVisible();
-    const saves = (await control.requests({ path: SAVE_PATH })).map((r) => r.body as Record<string, unknown>);
-    expect(saves).toHaveLength(2);
-    expect(saves[0]).not.toHaveProperty('id');
-    expect(saves[1]).toHaveProperty('id');
-    expect(errors).toEqual([]);
-  });
-}
+  }
+});
 
 test('VIP saves refused with every error status keep the request; the retry saves one ad', async ({
   page,

@@ -9,6 +9,7 @@ import { storeDealerSession } from '@/core/session/dealer-session-store';
 import { Preferences } from '@/core/storage/preferences';
 import { dealerLogin, fetchDealerConfig, getDealerSearchParam, readLoginReply, readPatchReply } from './api';
 import { DealerConfig } from './state/dealer-config';
+import { DealerItems } from './state/dealer-items';
 import { DealerKeys } from './state/dealer-keys';
 
 beforeEach(async () => {
@@ -59,6 +60,15 @@ describe('dealer configuration records', () => {
     ['a counter sent as a number', { dashboard_widgets: [{ counter: 12, label: 'Active' }] }],
   ])('fails the whole read on %s', (_name, json) => {
     expect(() => config(json)).toThrow(TypeError);
+  });
+
+  it.each([
+    ['no list of cars', {}],
+    ['a null list', { data: null, meta: null }],
+    ['a list', []],
+  ])('a stock page with %s fails the read instead of reading as no cars', (_name, json) => {
+    expect(() => new DealerItems().getData(json)).toThrow(TypeError);
+    expect(new DealerItems().getData({ data: [] }).data).toEqual([]);
   });
 
   it('fails without a "data" object and writes back what it read', () => {

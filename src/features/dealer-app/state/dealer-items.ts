@@ -19,8 +19,13 @@ export class DealerItems {
     });
   }
 
-  /** The stock page inside the whole reply map. */
+  /**
+   * The stock page inside the whole reply map. A reply without its list of cars cannot be read: it
+   * is no empty stock, so the list shows its error and retry rather than "No results found".
+   */
   getData(json: unknown): DealerItems {
-    return DealerItems.fromJson(asJsonMap(json, 'reply'));
+    const map = asJsonMap(json, 'reply');
+    if (!Array.isArray(map.data)) throw new TypeError('The stock reply has no list of cars');
+    return DealerItems.fromJson(map);
   }
 }

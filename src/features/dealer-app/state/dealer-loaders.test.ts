@@ -154,7 +154,12 @@ describe('stock page 1 at login', () => {
   it.each([
     ['nothing stored: after the configuration, with its key', null, [], ['sort']],
     ['the last visit’s configuration stored: beside the configuration', 'sort', ['sort'], ['sort']],
-    ['a stored configuration of another sort key: at once, and again with the new key', 'order', ['order'], ['order', 'sort']],
+    [
+      'a stored configuration of another sort key: at once, and again with the new key',
+      'order',
+      ['order'],
+      ['order', 'sort'],
+    ],
   ])('%s', async (_, storedKey, beforeConfig, all) => {
     if (storedKey !== null)
       await new Preferences().setValue(DealerKeys.dealerConfiguration, configWithKey(storedKey));
