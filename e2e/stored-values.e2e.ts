@@ -65,6 +65,15 @@ const STORED_KEYS = [
   'dealerSearchChoicesOwner',
 ];
 
+/** Keys the launch and a walk through the tabs read, each through its own reader. */
+const READ_ON_THE_WAY = [
+  'configApiResponseKey',
+  'metaData',
+  'usedHomeDataResponseKey',
+  'savedFiltersKeys',
+  'applicationOpenCountTill2',
+];
+
 /** Raw platform-store values of the wrong form: broken JSON, wrong JSON types, wrong kinds, foreign text. */
 const BAD_FORMS: [string, string][] = [
   ['broken JSON', JSON.stringify({ zk: 'json', v: '{"user":' })],
@@ -106,6 +115,15 @@ test.describe('no stored value makes a screen unusable', () => {
       await seed(page, Object.fromEntries(STORED_KEYS.map((key) => [key, raw])));
       await page.goto('/');
       await expectEveryTabUsable(page);
+      // What the launch and the tabs read is not left as it was: dropped or written anew.
+      await expect
+        .poll(() =>
+          page.evaluate(
+            ([keys, bad]) => keys.filter((k) => localStorage.getItem(`CapacitorStorage.${k}`) === bad),
+            [READ_ON_THE_WAY, raw] as const,
+          ),
+        )
+        .toEqual([]);
       await page.reload();
       await expectEveryTabUsable(page);
     });

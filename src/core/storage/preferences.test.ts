@@ -97,6 +97,42 @@ describe('the "null" rule', () => {
   });
 });
 
+describe('a stored value its reader cannot use', () => {
+  const raw = (kind: string, v: unknown) => JSON.stringify({ zk: kind, v });
+  it.each([
+    ['getValue', 'broken JSON', raw('json', '{"user":'), (p: Preferences) => p.getValue('k'), ''],
+    ['getValue', 'a list', raw('list', ['{']), (p: Preferences) => p.getValue('k'), ''],
+    ['getValue', 'a bool', raw('bool', true), (p: Preferences) => p.getValue('k'), ''],
+    ['getStringArray', 'JSON', raw('json', '[1]'), (p: Preferences) => p.getStringArray('k'), []],
+    ['getStringArray', 'a text', raw('text', 'a,b'), (p: Preferences) => p.getStringArray('k'), []],
+    ['getInt', 'a text', raw('text', '5'), (p: Preferences) => p.getInt('k'), 0],
+    ['getBool', 'an int', raw('int', 1), (p: Preferences) => p.getBool('k'), false],
+  ])(
+    '%s of %s gives its default and drops it, there and after a relaunch',
+    async (_r, _f, value, read, fallback) => {
+      localStorage.clear();
+      await CapacitorPreferences.set({ key: 'k', value });
+      Preferences.resetForTesting();
+      await Preferences.init();
+      expect(read(new Preferences())).toEqual(fallback);
+      await Preferences.whenWritten();
+      expect((await CapacitorPreferences.get({ key: 'k' })).value).toBeNull();
+      const again = await relaunch();
+      expect(read(again)).toEqual(fallback);
+    },
+  );
+
+  it('an unenveloped text that is no JSON stays for its own reader', async () => {
+    localStorage.clear();
+    await CapacitorPreferences.set({ key: 'locale', value: 'ar' });
+    Preferences.resetForTesting();
+    await Preferences.init();
+    const prefs = new Preferences();
+    expect(prefs.getValue('locale')).toBe('');
+    expect(prefs.getString('locale')).toBe('ar');
+  });
+});
+
 describe('compound operations', () => {
   it('appends a duplicate price-drop id again', async () => {
     const prefs = await freshStore();

@@ -167,6 +167,21 @@ export class Preferences {
     return Preferences.cache?.get(key);
   }
 
+  /**
+   * A value of `key` that the reader asking for `kind` cannot use: it is removed, so that it
+   * neither lingers nor breaks the next start, and the reader gets its default.
+   */
+  private readKind<K extends Stored['kind']>(
+    key: string,
+    ...kinds: K[]
+  ): Extract<Stored, { kind: K }> | undefined {
+    const stored = this.read(key);
+    if (stored === undefined || (kinds as string[]).includes(stored.kind))
+      return stored as Extract<Stored, { kind: K }> | undefined;
+    void this.removeValue(key);
+    return undefined;
+  }
+
   private readText(key: string): string | undefined {
     const stored = this.read(key);
     return stored && (stored.kind === 'json' || stored.kind === 'text') ? stored.value : undefined;
@@ -182,11 +197,14 @@ export class Preferences {
 
   /** The decoded JSON value; "" when absent, "null" (any case), not decodable, or before init. */
   getValue(key: string): unknown {
-    const text = this.readText(key);
-    if (text === undefined || isNullText(text)) return '';
+    const stored = this.readKind(key, 'json', 'text');
+    if (stored === undefined || isNullText(stored.value)) return '';
     try {
-      return JSON.parse(text);
+      return JSON.parse(stored.value);
     } catch {
+      // What this app wrote as JSON and no longer reads as JSON goes; a plain text may be an
+      // earlier version's and stays for its own reader.
+      if (stored.kind === 'json') void this.removeValue(key);
       return '';
     }
   }
@@ -212,8 +230,7 @@ export class Preferences {
   }
 
   getBool(key: string): boolean {
-    const stored = this.read(key);
-    return stored?.kind === 'bool' ? stored.value : false;
+    return this.readKind(key, 'bool')?.value ?? false;
   }
 
   /** "isFirstTimeInApp", true until something stores false. */
@@ -229,8 +246,7 @@ export class Preferences {
   }
 
   getInt(key: string): number {
-    const stored = this.read(key);
-    return stored?.kind === 'int' ? stored.value : 0;
+    return this.readKind(key, 'int')?.value ?? 0;
   }
 
   // --- list ---
@@ -240,8 +256,7 @@ export class Preferences {
   }
 
   getStringArray(key: string): string[] {
-    const stored = this.read(key);
-    return stored?.kind === 'list' ? [...stored.value] : [];
+    return [...(this.readKind(key, 'list')?.value ?? [])];
   }
 
   // --- removal ---

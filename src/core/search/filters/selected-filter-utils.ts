@@ -23,9 +23,13 @@ function pillNumber(x: number, slider: boolean): string {
 }
 
 export class SelectedFilterUtils {
-  /** The applied selection as stored under "savedFiltersKeys"; a damaged list reads as empty. */
+  /** The applied selection as stored under "savedFiltersKeys"; a damaged list reads as empty and goes. */
   static storedSelection(): FilterSelectedModel[] {
-    return decodeSelection(new Preferences().getStringArray(PreferenceKeys.savedFiltersKeys));
+    const prefs = new Preferences();
+    const texts = prefs.getStringArray(PreferenceKeys.savedFiltersKeys);
+    const list = decodeSelection(texts);
+    if (list.length < texts.length) void prefs.removeValue(PreferenceKeys.savedFiltersKeys);
+    return list;
   }
 
   /**
