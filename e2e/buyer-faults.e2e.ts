@@ -12,6 +12,9 @@ import { ServerControl } from './fixtures/server-control';
 const ITEM_PATH = `/main/api/items/${SHOWCASE_IDS.media}`;
 const COUNT_PATH = '/search/v1/api/search-count';
 
+// Each journey stands alone on its worker's own stand-in: spread them over the workers.
+test.describe.configure({ mode: 'parallel' });
+
 let control: ServerControl;
 test.beforeEach(async ({ baseURL }) => {
   control = new ServerControl(baseURL!);

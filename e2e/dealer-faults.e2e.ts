@@ -12,6 +12,9 @@ const DEALER = { email: 'dealer@zorvcars.test', password: 'dealer-pass-1', id: 7
 const AUTH_PATH = '/main/api/auth';
 const ITEMS_PATH = `/main/api/dealers/${DEALER.id}/items`;
 
+// Each journey stands alone on its worker's own stand-in: spread them over the workers.
+test.describe.configure({ mode: 'parallel' });
+
 let control: ServerControl;
 test.beforeEach(async ({ baseURL }) => {
   control = new ServerControl(baseURL!);

@@ -143,6 +143,14 @@ test('a dealer link lists that dealer page by page, and refine, sort and a logge
   const saveSheet = page.getByTestId('dealer-save-sheet');
   await expect(saveSheet).toBeVisible();
   await expect(saveSheet.getByTestId('dealer-save-title')).toContainText(dealer.make);
+  // The server saves it but answers in a shape that says nothing: the result is unknown, and the
+  // next tap finds the search saved instead of saving it again.
+  await control.fault({ path: SAVE_PATH, method: 'POST', replyBody: [], times: 1 });
+  await saveSheet.getByRole('button', { name: 'Save', exact: true }).click();
+  await expect(page.locator('#zorv-platform-toast')).toHaveText(
+    'We could not confirm that your search was saved. We will check your saved searches before saving it again.',
+  );
+  await expect(saveSheet).toBeVisible();
   await saveSheet.getByRole('button', { name: 'Save', exact: true }).click();
   await expect(saveSheet).toHaveCount(0);
   const [saved] = await control.requests({ path: SAVE_PATH });

@@ -16,6 +16,9 @@ const SEND_UNKNOWN =
 const LISTING = SHOWCASE_IDS.media;
 const MESSAGE = 'Is the service history complete? Please call after six.';
 
+// Each journey stands alone on its worker's own stand-in: spread them over the workers.
+test.describe.configure({ mode: 'parallel' });
+
 let control: ServerControl;
 test.beforeEach(async ({ baseURL }) => {
   control = new ServerControl(baseURL!);
@@ -39,6 +42,11 @@ async function fillPhone(form: Locator, digits: string): Promise<void> {
 
 interface LeadForm {
   name: string;
+  /**
+   * The form posts through the same lead call and submit state as the e-mail lead, whose probe
+   * waits out the time-out for all of them: the wait is not repeated here.
+   */
+  sharesTimeOut?: true;
   path: string;
   nullKeys: string[];
   /** Where the journey starts: the listing's page, or the more tab. */
@@ -78,6 +86,7 @@ const FORMS: LeadForm[] = [
   },
   {
     name: 'the finance request',
+    sharesTimeOut: true,
     path: '/main/api/finance',
     nullKeys: ['isError', 'message'],
     start: openListing,
@@ -107,6 +116,7 @@ const FORMS: LeadForm[] = [
   },
   {
     name: 'reporting the ad',
+    sharesTimeOut: true,
     path: `/main/api/report-item/${LISTING}`,
     nullKeys: ['isError', 'message'],
     start: openListing,
@@ -133,6 +143,7 @@ const FORMS: LeadForm[] = [
   },
   {
     name: 'contact us',
+    sharesTimeOut: true,
     path: '/main/api/contact-us',
     nullKeys: ['status', 'message'],
     start: async (page) => {
@@ -234,7 +245,8 @@ for (const spec of FORMS) {
     const errors = pageErrors(page);
     await asLoggedInUser(page, control);
     await spec.start(page);
-    for (const kind of faultKinds(spec.nullKeys)) {
+    const kinds = faultKinds(spec.nullKeys).filter((k) => !(spec.sharesTimeOut && k.waitMs !== undefined));
+    for (const kind of kinds) {
       await test.step(kind.name, () => probe(page, spec, kind));
     }
     expect(errors).toEqual([]);

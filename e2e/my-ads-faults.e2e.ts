@@ -20,6 +20,9 @@ const SELLER = 'seller@zorvcars.test';
 const CARS_PATH = '/main/api/private-sellers/account/v2/cars';
 const ITEMS_PATH = '/main/api/private-sellers/account/v2/items';
 
+// Each journey stands alone on its worker's own stand-in: spread them over the workers.
+test.describe.configure({ mode: 'parallel' });
+
 let control: ServerControl;
 test.beforeEach(async ({ baseURL }) => {
   control = new ServerControl(baseURL!);

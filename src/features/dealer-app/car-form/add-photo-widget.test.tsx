@@ -81,6 +81,18 @@ describe('the photo segment', () => {
     expect(action()).not.toBeDisabled();
   });
 
+  it('a double tap opens one camera screen and uploads one photo', async () => {
+    setCurrentDealerItem(new DealerSingleItem(ItemData.blank()));
+    const upload = vi.fn<UploadImage>(async () => ({ key: 'k', url: 'https://img.test/k.jpg' }));
+    open(false, upload, new Blob(['jpeg']));
+    const push = vi.spyOn(nav, 'pushNamed');
+    fireEvent.click(action());
+    fireEvent.click(action());
+    await settle();
+    expect(push).toHaveBeenCalledTimes(1);
+    expect(upload).toHaveBeenCalledTimes(1);
+  });
+
   it('sends nothing when the dealer goes back from the camera', async () => {
     setCurrentDealerItem(new DealerSingleItem(ItemData.blank()));
     const upload = vi.fn<UploadImage>();

@@ -87,6 +87,7 @@ export function AddPhotoWidget({ isEdit, uploadImage }: { isEdit: boolean; uploa
   const [captured, setCaptured] = useState<{ index: number; url: string } | null>(null);
   const [uploading, setUploading] = useState(false);
   const mounted = useRef(true);
+  const choosing = useRef(false);
   const photoItems = photoItemsFor(isEdit);
   const item = currentItemData();
 
@@ -114,12 +115,19 @@ export function AddPhotoWidget({ isEdit, uploadImage }: { isEdit: boolean; uploa
       : tr('add_photo');
 
   const takePhoto = async () => {
-    if (uploading) return;
+    // A second tap while the camera screen opens would open a second one over it.
+    if (uploading || choosing.current) return;
+    choosing.current = true;
     const index = selectedIndex;
-    const cameras = await platform.cameraPreview.availableCameras();
-    const photo = await nav.pushNamed<Blob>('TakePictureScreen', {
-      arguments: ScreenArguments.camera(cameras[0] ?? null),
-    });
+    let photo: Blob | undefined;
+    try {
+      const cameras = await platform.cameraPreview.availableCameras();
+      photo = await nav.pushNamed<Blob>('TakePictureScreen', {
+        arguments: ScreenArguments.camera(cameras[0] ?? null),
+      });
+    } finally {
+      choosing.current = false;
+    }
     if (!(photo instanceof Blob) || !mounted.current) return;
     setCaptured({ index, url: URL.createObjectURL(photo) });
     setUploading(true);

@@ -111,8 +111,9 @@ export function TextElementWidget({ element, value, isDisabled, onChanged }: Tex
           inputProps={{
             'aria-label': element.label ?? element.key ?? '',
             inputMode: numeric ? 'numeric' : 'text',
-            // What the dealer writes reads in its own direction; numbers keep the screen's.
-            ...(numeric ? {} : { dir: 'auto' }),
+            // What the dealer writes reads in its own direction; numbers, and the hint of an empty
+            // field, keep the screen's.
+            ...(numeric || text === '' ? {} : { dir: 'auto' }),
           }}
           onChange={(e) => {
             setText(e.target.value);

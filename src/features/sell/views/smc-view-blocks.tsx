@@ -172,7 +172,8 @@ export function EditFieldForDescription(props: {
     <Box
       component="textarea"
       ref={props.inputRef}
-      dir="auto"
+      // The seller's text reads in its own direction; the hint of an empty field keeps the screen's.
+      dir={props.value === '' ? undefined : 'auto'}
       rows={7}
       aria-label={props.label ?? props.hintText}
       placeholder={focused ? '' : props.hintText}

@@ -1,12 +1,20 @@
-import { lazy, Suspense } from 'react';
+import { lazy, Suspense, useEffect, useState } from 'react';
+import { afterNextPaint } from '@/app/ui/after-paint';
 import { baseBlack } from '@/app/ui/colors';
 import { maxLines, textStyleBold } from '@/app/ui/text-styles';
 import { launchInBrowser } from '@/app/ui/utilities';
 import { isHtmlDescription, plainDescription } from './description-rules';
 
 // The sanitiser and the parser are a lazy chunk: the page's photo and title never wait for them, and
-// the description's box fills in once they are there.
+// the description's box fills in once they are there. The result list fetches them ahead, so the
+// parse also waits for the page's first paint rather than joining the work of that frame.
 const DescriptionHtmlBody = lazy(() => import('./description-html'));
+
+function useAfterFirstPaint(): boolean {
+  const [painted, setPainted] = useState(false);
+  useEffect(() => afterNextPaint(() => setPainted(true)), []);
+  return painted;
+}
 
 function openLink(href: string): void {
   launchInBrowser(href).catch((error: unknown) => console.debug(String(error)));
@@ -14,6 +22,7 @@ function openLink(href: string): void {
 
 /** The description, as sanitised HTML or plain text, cut at six lines unless expanded. */
 export function DescriptionText({ text, expanded }: { text: string; expanded: boolean }) {
+  const painted = useAfterFirstPaint();
   const style = {
     ...textStyleBold(baseBlack, 400, 16),
     ...(expanded ? {} : maxLines(6)),
@@ -22,9 +31,11 @@ export function DescriptionText({ text, expanded }: { text: string; expanded: bo
   if (isHtmlDescription(text)) {
     return (
       <div data-testid="description-html" className="fpa-description" dir="auto" style={style}>
-        <Suspense fallback={null}>
-          <DescriptionHtmlBody html={text} onOpenLink={openLink} />
-        </Suspense>
+        {painted ? (
+          <Suspense fallback={null}>
+            <DescriptionHtmlBody html={text} onOpenLink={openLink} />
+          </Suspense>
+        ) : null}
       </div>
     );
   }
