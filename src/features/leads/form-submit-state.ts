@@ -1,5 +1,6 @@
 import '@/i18n/groups/submissions';
 import { networkFailureText } from '@/core/network/failure-text';
+import { failureKindOf } from '@/core/network/network-error';
 import { submissionFailure } from '@/core/network/submission';
 import { ChangeNotifier } from '@/core/state/change-notifier';
 import { reportError } from '@/core/state/error-reporter';
@@ -25,7 +26,11 @@ export class FormSubmitState extends ChangeNotifier {
     } catch (error) {
       this.error =
         submissionFailure(error) === 'unknown' ? t('sendResultUnknown') : networkFailureText(error);
-      void reportError(error);
+      // A failed or unreadable answer is handled here, on the form; only a fault of the app's own
+      // goes on to the reporter.
+      const kind = failureKindOf(error);
+      if (kind === null) void reportError(error);
+      else console.debug(`Form not sent (${kind})`);
     } finally {
       this.busy = false;
       this.notifyListeners();

@@ -1,3 +1,4 @@
+import { NetworkFailure } from '@/core/network/network-error';
 import { setLocale } from '@/i18n/localization';
 import { FormSubmitState } from './form-submit-state';
 import {
@@ -120,4 +121,23 @@ describe('FormSubmitState', () => {
     await submit.run(async () => {});
     expect(submit.error).toBe('');
   });
+
+  it.each([
+    ['an unreadable answer', new NetworkFailure('x', 'badAnswer', 200), false],
+    ['an error status', new NetworkFailure('x', 'status', 500), false],
+    ['no connection', new NetworkFailure('x', 'connection'), false],
+    ['a fault of the form itself', new TypeError('boom'), true],
+  ])(
+    'after %s the form says so; only a fault of its own goes to the reporter',
+    async (_, thrown, reported) => {
+      const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+      vi.spyOn(console, 'debug').mockImplementation(() => {});
+      const submit = new FormSubmitState();
+      await submit.run(async () => {
+        throw thrown;
+      });
+      expect(submit.error).not.toBe('');
+      expect(log.mock.calls.some(([line]) => String(line).startsWith('Others catching'))).toBe(reported);
+    },
+  );
 });

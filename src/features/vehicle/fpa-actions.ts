@@ -9,6 +9,7 @@ import { UtilsHelper } from '@/app/ui/utils-helper';
 import { DataManager, SearchKeys } from '@/core/search/data-manager';
 import { SERPProvider } from '@/core/search/serp-provider';
 import { searchMakeModelType } from '@/core/search/serp-state';
+import { reportError } from '@/core/state/error-reporter';
 import { globalContainer } from '@/core/state/global-container';
 import { readHolder } from '@/core/state/holder-registry';
 import { navigatorKey } from '@/core/state/navigator-key';
@@ -21,11 +22,12 @@ import { vehicleLinks } from './vehicle-links';
 
 export const FPA_SOURCE = 'fpa';
 
-/** An action that failed after its tap goes to the app's global error handling. */
+/**
+ * An action that failed after its tap goes to the app's one reporter: a failed request is only
+ * logged (its screen says so), never raised again as an uncaught error of the page.
+ */
 export function reportActionFailure(error: unknown): void {
-  const e = error instanceof Error ? error : new Error(String(error));
-  if (typeof globalThis.reportError === 'function') globalThis.reportError(e);
-  else console.error(e);
+  void reportError(error, undefined, 'Vehicle page action');
 }
 
 export interface LeadContext {
