@@ -21,7 +21,6 @@ import { InternetChecker } from '@/core/state/internet-checker';
 import { navigatorKey } from '@/core/state/navigator-key';
 import { processFlags } from '@/core/state/process-flags';
 import { Preferences } from '@/core/storage/preferences';
-import { prefetchVehiclePageCode } from '@/features/vehicle/vehicle-page-prefetch';
 import { tr } from '@/i18n';
 import { AppLanguage } from '@/i18n/app-language';
 import type { ZRVehicleSearchResult } from '@/models/vehicle-search-result/vehicle-search-result';
@@ -126,12 +125,6 @@ export function HomeListApi({ showBackButton }: HomeListApiProps) {
     }
     return () => state.dispose();
   }, [state, skipInitial]);
-
-  // A card's tap opens the vehicle page: its description code comes in while the list is idle.
-  const hasResults = !showPlaceholder && results.current.length > 0;
-  useEffect(() => {
-    if (hasResults) void prefetchVehiclePageCode();
-  }, [hasResults]);
 
   // Each build that shows results releases the next-page guard a second later, and looks again.
   useEffect(() => {
