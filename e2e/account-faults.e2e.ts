@@ -1,21 +1,19 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import { storedUser, TEST_ACCOUNTS } from './fixtures/app';
-import { expectDrawn, type FaultKind, faultKinds, pageErrors } from './fixtures/fault-kinds';
-import { ServerControl } from './fixtures/server-control';
+import {
+  expectDrawn,
+  type FaultKind,
+  faultKinds,
+  pageErrors,
+  standInPerJourney,
+} from './fixtures/fault-kinds';
 
 /**
  * The e-mail login's two steps under every fault kind: a message where the user is, what was typed
  * kept, never logged in by a failed answer, and the same screen going on once the host answers.
  */
 
-let control: ServerControl;
-test.beforeEach(async ({ baseURL }) => {
-  control = new ServerControl(baseURL!);
-  await control.reset();
-});
-test.afterEach(async () => {
-  await control.clearFaults();
-});
+const control = standInPerJourney();
 
 const loginScreen = (page: Page) => page.getByTestId('login-options-screen');
 

@@ -1,8 +1,14 @@
 import { expect, type Page, test } from '@playwright/test';
 import { SHOWCASE_IDS } from '../server/data/showcase';
 import { asReturningUser } from './fixtures/app';
-import { answeredCount, expectDrawn, faultKinds, pageErrors, untilAnswered } from './fixtures/fault-kinds';
-import { ServerControl } from './fixtures/server-control';
+import {
+  answeredCount,
+  expectDrawn,
+  faultKinds,
+  pageErrors,
+  standInPerJourney,
+  untilAnswered,
+} from './fixtures/fault-kinds';
 
 /**
  * A buyer's vehicle page and the refine screen's live count under every fault kind: an error with
@@ -15,14 +21,7 @@ const COUNT_PATH = '/search/v1/api/search-count';
 // Each journey stands alone on its worker's own stand-in: spread them over the workers.
 test.describe.configure({ mode: 'parallel' });
 
-let control: ServerControl;
-test.beforeEach(async ({ baseURL }) => {
-  control = new ServerControl(baseURL!);
-  await control.reset();
-});
-test.afterEach(async () => {
-  await control.clearFaults();
-});
+const control = standInPerJourney();
 
 const resultsTab = (page: Page) => page.locator('[data-tab-index="1"]');
 

@@ -1,7 +1,13 @@
 import { expect, type Page, test } from '@playwright/test';
 import { asReturningUser } from './fixtures/app';
-import { answeredCount, expectDrawn, faultKinds, pageErrors, untilAnswered } from './fixtures/fault-kinds';
-import { ServerControl } from './fixtures/server-control';
+import {
+  answeredCount,
+  expectDrawn,
+  faultKinds,
+  pageErrors,
+  standInPerJourney,
+  untilAnswered,
+} from './fixtures/fault-kinds';
 
 /**
  * The dealer app's login and stock list under every fault kind: a readable error where the
@@ -15,14 +21,7 @@ const ITEMS_PATH = `/main/api/dealers/${DEALER.id}/items`;
 // Each journey stands alone on its worker's own stand-in: spread them over the workers.
 test.describe.configure({ mode: 'parallel' });
 
-let control: ServerControl;
-test.beforeEach(async ({ baseURL }) => {
-  control = new ServerControl(baseURL!);
-  await control.reset();
-});
-test.afterEach(async () => {
-  await control.clearFaults();
-});
+const control = standInPerJourney();
 
 const rows = (page: Page) => page.getByTestId('dealer-vehicle-item');
 const loginButton = (page: Page) => page.getByRole('button', { name: 'Log in' });

@@ -1,8 +1,14 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import { SHOWCASE_IDS } from '../server/data/showcase';
 import { asLoggedInUser, moreTab, tabBar } from './fixtures/app';
-import { expectDrawn, type FaultKind, faultKinds, handled, pageErrors } from './fixtures/fault-kinds';
-import { ServerControl } from './fixtures/server-control';
+import {
+  expectDrawn,
+  type FaultKind,
+  faultKinds,
+  handled,
+  pageErrors,
+  standInPerJourney,
+} from './fixtures/fault-kinds';
 
 /**
  * Every buyer-to-seller form under every fault kind: a readable error with the form and its text
@@ -19,14 +25,7 @@ const MESSAGE = 'Is the service history complete? Please call after six.';
 // Each journey stands alone on its worker's own stand-in: spread them over the workers.
 test.describe.configure({ mode: 'parallel' });
 
-let control: ServerControl;
-test.beforeEach(async ({ baseURL }) => {
-  control = new ServerControl(baseURL!);
-  await control.reset();
-});
-test.afterEach(async () => {
-  await control.clearFaults();
-});
+const control = standInPerJourney();
 
 const vehiclePage = (page: Page) => page.getByTestId('vehicle-page').last();
 

@@ -6,9 +6,9 @@ import {
   faultKinds,
   handled,
   pageErrors,
+  standInPerJourney,
   untilAnswered,
 } from './fixtures/fault-kinds';
-import { ServerControl } from './fixtures/server-control';
 
 /**
  * My ads under every fault kind: the list's load and an ad's pause. A failed load shows its error
@@ -23,14 +23,7 @@ const ITEMS_PATH = '/main/api/private-sellers/account/v2/items';
 // Each journey stands alone on its worker's own stand-in: spread them over the workers.
 test.describe.configure({ mode: 'parallel' });
 
-let control: ServerControl;
-test.beforeEach(async ({ baseURL }) => {
-  control = new ServerControl(baseURL!);
-  await control.reset();
-});
-test.afterEach(async () => {
-  await control.clearFaults();
-});
+const control = standInPerJourney();
 
 const tab = (page: Page, i: number) => page.getByTestId(`my-ads-tab-${i}`);
 const tabPage = (page: Page, i: number) => page.locator(`[data-tab-page="${i}"]`);

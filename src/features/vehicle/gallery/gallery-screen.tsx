@@ -244,7 +244,6 @@ export function GalleryScreenWidget({ provider, listing, index, type, onOpen360 
           // A 360 tile is reached by its own 360 button; a photo tile is a button itself.
           const spin = item.type === ImageTypeEnum.panorama || item.type === ImageTypeEnum.image360;
           return (
-            // biome-ignore lint/a11y/useSemanticElements: a tile holds a nested 360 button, which a button cannot
             <div
               // biome-ignore lint/suspicious/noArrayIndexKey: positions in the media list
               key={i}
