@@ -4,6 +4,7 @@
 // absolute times move with the machine's load.
 import { existsSync } from 'node:fs';
 import type { Browser, BrowserContext, Page } from '@playwright/test';
+import { seedStoredSession } from '../e2e/fixtures/stored-session';
 import { loadEnv } from '../server/lib/env';
 import {
   type BenchContext,
@@ -96,26 +97,7 @@ async function loggedIn(base: string, email: string) {
   if (!res.ok) throw new Error(`control login answered ${res.status}`);
   const { token, user } = (await res.json()) as { token: string; user: unknown };
   return async (context: BrowserContext) => {
-    await context.addInitScript(
-      ({ token, user }) => {
-        if (sessionStorage.getItem('road.sessionSeeded')) return;
-        sessionStorage.setItem('road.sessionSeeded', '1');
-        const session = {
-          redirect_url: null,
-          user,
-          message: null,
-          phone_confirmed: true,
-          token,
-          isError: false,
-        };
-        localStorage.setItem('CapacitorStorage.userAuthTokenKey', JSON.stringify({ zk: 'text', v: token }));
-        localStorage.setItem(
-          'CapacitorStorage.userDataKey',
-          JSON.stringify({ zk: 'json', v: JSON.stringify(session) }),
-        );
-      },
-      { token, user },
-    );
+    await context.addInitScript(seedStoredSession, { token, user, flag: 'road.sessionSeeded' });
   };
 }
 
