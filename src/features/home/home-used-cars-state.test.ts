@@ -112,6 +112,21 @@ describe('home body data', () => {
     expect(makeNames(s)).toEqual(['Toyota']);
   });
 
+  it.each([[{}], [{ data: null }], [{ data: [] }], [{ success: true }]])(
+    'a reply without a "data" object (%j) is a failure, not an empty home nor the stored copy',
+    async (body) => {
+      vi.spyOn(console, 'debug').mockImplementation(() => {});
+      const f = fakeApi();
+      const s = new HomeUsedCarsState(f.api);
+      s.start();
+      f.answer(body);
+      await settle();
+      expect(s.failed).toBe(true);
+      expect(s.homePageData).toBeNull();
+      expect(prefs().getValue(Keys.usedHomeDataResponseKey)).toBe('');
+    },
+  );
+
   it.each([['not json {'], [JSON.stringify(['a list'])], [JSON.stringify('text')]])(
     'an unreadable stored copy (%s) is ignored and the body loads from the host',
     async (raw) => {
