@@ -101,3 +101,24 @@ describe('the make list', () => {
     expect(state.searchMakes.map((m) => m.name)).toEqual(['Stored']);
   });
 });
+
+describe('stored copies that do not read', () => {
+  it.each([
+    ['a landing copy that is a list', Keys.newHomeDataResponseKey, [1, 2]],
+    ['a landing copy of the wrong shape', Keys.newHomeDataResponseKey, { makes: 'x' }],
+    ['a make list that is an object', Keys.ncSearchMakeListKey, { id: 1 }],
+    ['a make list of numbers', Keys.ncSearchMakeListKey, [1, 2]],
+  ])('%s is ignored and dropped', async (_l, key, value) => {
+    vi.spyOn(console, 'debug').mockImplementation(() => {});
+    const prefs = await freshPreferences();
+    await prefs.setValue(key, value);
+    const state = new HomeNewCarsState(
+      { landing: () => new Promise(() => {}), makes: () => new Promise(() => {}) },
+      prefs,
+    );
+    state.start();
+    expect(state.homeData).toBeNull();
+    expect(state.searchMakes).toEqual([]);
+    expect(prefs.getValue(key)).toBe('');
+  });
+});

@@ -76,13 +76,16 @@ export class HomeNewCarsState extends ChangeNotifier {
       );
   }
 
+  /** A stored copy that does not read goes: the next visit would meet it again. */
   private readStoredLanding(): NCMakeItem | null {
-    const stored = this.prefs.getValue(Keys.newHomeDataResponseKey);
-    if (!isJsonMap(stored)) return null;
+    const stored = this.prefs.getJsonValue(Keys.newHomeDataResponseKey);
+    if (stored === '') return null;
     try {
+      if (!isJsonMap(stored)) throw new TypeError('not a JSON object');
       return NCMakeItem.fromJson(stored);
     } catch (error) {
-      console.debug('Stored landing copy ignored:', error instanceof Error ? error.message : error);
+      console.debug('Stored landing copy dropped:', error instanceof Error ? error.message : error);
+      void this.prefs.removeValue(Keys.newHomeDataResponseKey);
       return null;
     }
   }
