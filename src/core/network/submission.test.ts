@@ -1,7 +1,7 @@
 import { GeneralException } from './app-exception';
 import { DioClientError } from './dio-client';
 import { NetworkFailure } from './network-error';
-import { submissionFailure } from './submission';
+import { answerArrived, submissionFailure } from './submission';
 
 describe('submissionFailure', () => {
   it.each([
@@ -29,5 +29,20 @@ describe('submissionFailure', () => {
   it('no connection while the phone is offline never left it: failed', () => {
     vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(false);
     expect(submissionFailure(new NetworkFailure('x', 'connection'))).toBe('failed');
+  });
+});
+
+describe('answerArrived', () => {
+  it.each([
+    ['an unreadable 200', new DioClientError('x', null, 200, undefined, 'badAnswer'), true],
+    ['the time-out', new DOMException('late', 'TimeoutError'), false],
+    [
+      "a data source's wrap of a time-out",
+      new GeneralException('payAd', 'x', new DOMException('late', 'TimeoutError')),
+      false,
+    ],
+    ['no connection', new NetworkFailure('x', 'connection'), false],
+  ])('%s: %s', (_name, error, arrived) => {
+    expect(answerArrived(error)).toBe(arrived);
   });
 });
