@@ -31,7 +31,7 @@ test('the home reply under every fault kind, with nothing stored: its error and 
 }) => {
   test.setTimeout(120_000);
   const errors = uncaughtErrors(page);
-  await asReturningUser(page);
+  await asReturningUser(page, { shipTo: 'AE' });
   const failed = homeTab(page).getByTestId('home-load-failed');
   const [first, ...rest] = faultKinds(['data']);
   for (const kind of [first!, ...rest]) {
@@ -63,7 +63,7 @@ test('the last ad and the top picks under every fault kind: the home stays whole
 }) => {
   test.setTimeout(120_000);
   const errors = uncaughtErrors(page);
-  await asLoggedInUser(page, control);
+  await asLoggedInUser(page, control, { shipTo: 'AE' });
   await page.goto('/');
   const lastAd = homeTab(page).getByTestId('home-last-ad');
   const picks = homeTab(page).getByTestId('car-list-slider');

@@ -32,7 +32,7 @@ interface Probe {
 }
 
 async function openLanding(page: Page): Promise<void> {
-  await asReturningUser(page);
+  await asReturningUser(page, { shipTo: 'AE' });
   await page.goto('/');
   await tabBar(page).getByRole('button', { name: 'More' }).click();
   await moreTab(page).getByTestId('more-new-cars').click();
@@ -41,6 +41,14 @@ async function openLanding(page: Page): Promise<void> {
 async function openMakePage(page: Page): Promise<void> {
   await openLanding(page);
   await page.getByTestId('nc-brand').filter({ hasText: 'Toyota' }).click();
+}
+
+/**
+ * Opens a row by the keyboard: a tap scrolls the row under the page's compact bar, which appears on
+ * that scroll and takes the tap.
+ */
+async function openRow(row: Locator): Promise<void> {
+  await row.press('Enter');
 }
 
 async function probe(page: Page, { path, loaded, open, firstTimes = 1, back = false }: Probe) {
@@ -101,7 +109,7 @@ test('the new-car make page under every fault kind', async ({ page }) => {
     open: openMakePage,
     back: true,
   });
-  await page.getByTestId('nc-make-page').getByTestId('nc-model-item').first().click();
+  await openRow(page.getByTestId('nc-make-page').getByTestId('nc-model-item').first());
   await expect(page.getByTestId('nc-model-page')).toBeVisible();
 });
 
@@ -111,7 +119,7 @@ test('the new-car model page under every fault kind', async ({ page }) => {
     loaded: (p) => p.getByTestId('nc-model-page').getByRole('heading', { level: 1 }),
     open: async (p) => {
       await openMakePage(p);
-      await p.getByTestId('nc-make-page').getByTestId('nc-model-item').first().click();
+      await openRow(p.getByTestId('nc-make-page').getByTestId('nc-model-item').first());
     },
     back: true,
   });
@@ -123,8 +131,8 @@ test('the new-car trim page under every fault kind', async ({ page }) => {
     loaded: (p) => p.getByTestId('nc-trim-page-price'),
     open: async (p) => {
       await openMakePage(p);
-      await p.getByTestId('nc-make-page').getByTestId('nc-model-item').first().click();
-      await p.getByTestId('nc-model-page').getByTestId('nc-trim-row').first().click();
+      await openRow(p.getByTestId('nc-make-page').getByTestId('nc-model-item').first());
+      await openRow(p.getByTestId('nc-model-page').getByTestId('nc-trim-row').first());
     },
     back: true,
   });
