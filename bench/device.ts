@@ -24,6 +24,10 @@ import { roadProbe } from './road-probe';
 const CPU = 4;
 const DELAY_MS = 150;
 const RUNS = Number(process.env.BENCH_ROAD_RUNS ?? 3);
+/** Some steps only, by name (comma-separated); every step when unset. */
+const PICKED = process.env.BENCH_ROAD_STEPS?.split(',')
+  .map((s) => s.trim())
+  .filter(Boolean);
 const standInEnv = () => loadEnv(`${ROOT}.env`);
 const ROAD_DIST = `${DIST.replace(/\/$/, '')}-road/`;
 
@@ -375,7 +379,9 @@ export async function measureDevice(ctx: BenchContext, options: { build: boolean
   const details: Record<string, unknown> = { cpu: CPU, delayMs: DELAY_MS, runs: RUNS };
   try {
     writeFloors(ROAD_DIST, await floorData(road));
-    for (const step of STEPS) {
+    const unknown = PICKED?.filter((n) => !STEPS.some((s) => s.name === n)) ?? [];
+    if (unknown.length) throw new Error(`BENCH_ROAD_STEPS names no step ${unknown.join(', ')}`);
+    for (const step of STEPS.filter((s) => !PICKED?.length || PICKED.includes(s.name))) {
       const app: Timed[] = [];
       const floor: Timed[] = [];
       const errors: string[] = [];
