@@ -24,10 +24,8 @@ import { roadProbe } from './road-probe';
 const CPU = 4;
 const DELAY_MS = 150;
 const RUNS = Number(process.env.BENCH_ROAD_RUNS ?? 3);
-/** Some steps only, by name (comma-separated); every step when unset. */
-const PICKED = process.env.BENCH_ROAD_STEPS?.split(',')
-  .map((s) => s.trim())
-  .filter(Boolean);
+/** Only these steps, when set (comma-separated names): a quicker look at one screen. */
+const ONLY_STEPS = process.env.BENCH_ROAD_STEPS?.split(',').filter(Boolean);
 const standInEnv = () => loadEnv(`${ROOT}.env`);
 const ROAD_DIST = `${DIST.replace(/\/$/, '')}-road/`;
 
@@ -164,6 +162,9 @@ async function tapStep(
   try {
     await open(page);
     await settle(page);
+    // The wait below injects Playwright's own script into the page; compiled now, it does not
+    // take the main thread in the middle of the step (about 90 ms at 4×).
+    await page.waitForFunction(() => true);
     await arm(page, cond);
     await tap(page);
     return await timed(page, cond);
@@ -379,9 +380,8 @@ export async function measureDevice(ctx: BenchContext, options: { build: boolean
   const details: Record<string, unknown> = { cpu: CPU, delayMs: DELAY_MS, runs: RUNS };
   try {
     writeFloors(ROAD_DIST, await floorData(road));
-    const unknown = PICKED?.filter((n) => !STEPS.some((s) => s.name === n)) ?? [];
-    if (unknown.length) throw new Error(`BENCH_ROAD_STEPS names no step ${unknown.join(', ')}`);
-    for (const step of STEPS.filter((s) => !PICKED?.length || PICKED.includes(s.name))) {
+    for (const step of STEPS) {
+      if (ONLY_STEPS && !ONLY_STEPS.includes(step.name)) continue;
       const app: Timed[] = [];
       const floor: Timed[] = [];
       const errors: string[] = [];
