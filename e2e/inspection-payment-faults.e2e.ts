@@ -167,3 +167,23 @@ test('a card tokenization under every fault kind: the card kept, no checkout sen
   expect(await chargesOfLatest()).toBe(1);
   expect(errors).toEqual([]);
 });
+
+test('Back from the inspection payment while it pays: the late success opens and says nothing', async ({
+  page,
+}) => {
+  const errors = pageErrors(page);
+  await asLoggedInUser(page, control);
+  await openListing(page);
+  await freshPayment(page);
+  await control.fault({ path: CHECKOUT, method: 'POST', delayMs: 2_000, times: 1 });
+  await payNow(page).click();
+  await page.goBack();
+  await expect(paymentScreen(page)).toHaveCount(0);
+  await expect.poll(() => answeredCount(control, CHECKOUT), { timeout: 10_000 }).toBe(1);
+  expect(await chargesOfLatest()).toBe(1);
+  await page.waitForTimeout(300);
+  await expectDrawn(page, form(page));
+  await expect(page.getByTestId('inspection-success')).toHaveCount(0);
+  await expect(toast(page)).toHaveCount(0);
+  expect(errors).toEqual([]);
+});

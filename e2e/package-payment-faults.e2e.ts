@@ -220,3 +220,27 @@ for (const screen of SCREENS) {
     expect(errors).toEqual([]);
   });
 }
+
+test('Back from the payment page while it pays: the late success opens nothing, and my ads shows the package', async ({
+  page,
+}) => {
+  const errors = pageErrors(page);
+  const adId = await payFromTab(page, 1);
+  await typeCard(page, PAYING_CARD);
+  const before = await payRequests();
+  await control.fault({ path: `${PAY_PREFIX}*`, method: 'POST', delayMs: 2_000, times: 1 });
+  await payNow(page).click();
+  await page.goBack();
+  await expect(paymentPage(page)).toHaveCount(0);
+  await expect
+    .poll(async () => (await payRequests()).answered, { timeout: 10_000 })
+    .toBe(before.answered + 1);
+  expect(await chargesOf(adId)).toBe(1);
+  // The list learns of the payment; no outcome page or toast follows the seller.
+  const card = page.locator(`[data-tab-page="1"] [data-ad-id="${adId}"]`);
+  await expect(card).toContainText('Premium');
+  await expect(page.getByTestId('thank-you-page')).toHaveCount(0);
+  await expect(toast(page)).toHaveCount(0);
+  await expectDrawn(page, page.getByTestId('my-ads-page'));
+  expect(errors).toEqual([]);
+});

@@ -1,7 +1,8 @@
+import { answerArrived } from './answer-arrived';
 import { GeneralException } from './app-exception';
 import { DioClientError } from './dio-client';
 import { NetworkFailure } from './network-error';
-import { answerArrived, submissionFailure } from './submission';
+import { submissionFailure } from './submission';
 
 describe('submissionFailure', () => {
   it.each([

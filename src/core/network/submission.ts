@@ -8,7 +8,7 @@ import { failureKindOf, NetworkFailure } from './network-error';
 export type SubmissionFailure = 'failed' | 'unknown';
 
 /** The host call's own error under the wrappers a data source puts around it. */
-function rootOf(error: unknown): unknown {
+export function rootOf(error: unknown): unknown {
   let root = error;
   for (let depth = 0; depth < 5 && failureKindOf(root) === null; depth++) {
     if (!(root instanceof Error) || root.cause === undefined) break;
@@ -29,13 +29,4 @@ export function submissionFailure(error: unknown): SubmissionFailure {
   return kind === 'connection' || kind === 'timeout' || kind === 'badAnswer' || kind === 'cancelled'
     ? 'unknown'
     : 'failed';
-}
-
-/**
- * Whether an unknown outcome's answer did arrive (only unreadable): the server had then finished
- * with the request. After a time-out or a lost connection it may still be at work, so what it
- * holds a moment later proves nothing yet.
- */
-export function answerArrived(error: unknown): boolean {
-  return failureKindOf(rootOf(error)) === 'badAnswer';
 }

@@ -175,6 +175,30 @@ describe('the login reply', () => {
     expect(snackText()).toBe('Something went wrong on our side. Please try again.');
   });
 
+  it.each([
+    [
+      'its message',
+      { isError: false, message: 'We have sent a code to your phone.' },
+      'We have sent a code to your phone.',
+    ],
+    ['a refusal in words', { isError: true, message: 'Too many codes' }, 'Too many codes'],
+    [
+      'that something went wrong, for an empty answer',
+      {},
+      'Something went wrong on our side. Please try again.',
+    ],
+    [
+      'that something went wrong, for keys sent as null',
+      { isError: null, message: null },
+      'Something went wrong on our side. Please try again.',
+    ],
+    ['nothing, for a plain success', { isError: false }, null],
+  ])('a code sent again tells %s', async (_, body, text) => {
+    answer(body);
+    expect(await new AuthHelper(steps).resendOtp('+971509876543')).toBe(true);
+    expect(snackText()).toBe(text);
+  });
+
   it('"user-exists" is never shown; the reply\'s e-mail goes on to the next step', async () => {
     answer({ isError: false, instruction: 'open-password-form', message: 'USER-EXISTS', email: 'real@b.ae' });
     await new AuthHelper(steps).emailExist('typed@b.ae', () => {}, 'x', false);

@@ -199,6 +199,9 @@ export class AuthHelper {
       const reply = await request();
       if (!this.stillShown()) return false;
       if (reply.message !== '') showSnackBar(reply.message, true);
+      // An answer that says neither that it went well nor what went wrong: the user would wait
+      // for a code or an e-mail that may never come.
+      else if (reply.isError !== false) showSnackBar(t('unexpectedServerReplyTryAgain'), true);
       return true;
     } catch (error) {
       if (this.stillShown()) reportFailure(error);

@@ -12,7 +12,8 @@ import type { CongratulationsArgs } from '@/features/sell/congratulations/congra
 import { SMCLocalHelper } from '@/features/sell/drafts/smc-local-helper';
 import { tr } from '@/i18n/localization';
 import '@/i18n/groups/payments';
-import { answerArrived, submissionFailure } from '@/core/network/submission';
+import { answerArrived } from '@/core/network/answer-arrived';
+import { submissionFailure } from '@/core/network/submission';
 import type { ImagesUploadModel } from '@/models/images-upload-model';
 import type { PackagesV2Model } from '@/models/meta-data-v2/meta-data-v2-entity';
 import { showsPaid } from '@/models/my-ad/my-ad-entity';
