@@ -24,7 +24,8 @@ import { MainTabProvider } from '@/core/state/main-tab-provider';
 import { isArabic, tr } from '@/i18n/localization';
 import type { MyAdEntity } from '@/models/my-ad/my-ad-entity';
 import { ShimmerBox } from '@/widgets/shimmer/shimmer-box';
-import { replaceMyAdsNotifier } from '../state/my-ads-providers';
+import { warmFirstPhotos } from '../helpers/first-photos';
+import { notifierForOpening } from '../state/my-ads-providers';
 import type { MyAdsState } from '../state/my-ads-state';
 import { MyAdsListViewBuilder, TAB_TITLE_KEYS } from '../widgets/my-ads-list';
 import { WhatsappBottomFloatingButton } from '../widgets/whatsapp-bottom-floating-button';
@@ -34,6 +35,8 @@ export interface MyAdsPageArgs {
   initialTab?: number;
   initialTabIndex?: number;
   discountCode?: string | null;
+  /** The entry's token: the notifier it started for this opening is the page's. */
+  opening?: object;
 }
 
 /** The tabs' ads, by index: all of them (sold too), then one status each. */
@@ -146,7 +149,12 @@ function TabPager({
   // once it is painted, so the first cards and their photos wait for one list only.
   const [allDrawn, setAllDrawn] = useState(false);
   useEffect(() => afterNextPaint(() => setAllDrawn(true)), []);
+  const placed = useRef(false);
   useLayoutEffect(() => {
+    // A new pager shows its first page already: reading its layout now would only force it early.
+    const fresh = !placed.current;
+    placed.current = true;
+    if (fresh && index === 0) return;
     const el = ref.current;
     if (!el || el.clientWidth === 0) return;
     if (Math.round(Math.abs(el.scrollLeft) / el.clientWidth) === index) return;
@@ -212,8 +220,12 @@ function clampTab(value: unknown): number {
 export function MyAdsPage() {
   const nav = useNavigator();
   const args = (useRouteSettings().arguments ?? {}) as MyAdsPageArgs;
-  const [notifier] = useState(() => replaceMyAdsNotifier(args.discountCode ?? null));
   const [tab, setTab] = useState(() => clampTab(args.initialTabIndex ?? args.initialTab));
+  const [notifier] = useState(() => {
+    const made = notifierForOpening(args.opening ?? null, args.discountCode ?? null);
+    warmFirstPhotos(made, (state) => tabAds(state)[tab]);
+    return made;
+  });
   useListenable(notifier);
   const state = notifier.state;
 
