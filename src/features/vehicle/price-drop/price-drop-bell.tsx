@@ -36,8 +36,7 @@ export function PriceDropBell({
       </span>
     );
   }
-  // Built when an event goes out, not at every drawing of the page's app bar.
-  const props = () => getCleverTapParams(listing, { notificationType: 'price_drop' });
+  const props = getCleverTapParams(listing, { notificationType: 'price_drop' });
   const send = async (email: string): Promise<boolean> => {
     try {
       if (!(await requestPriceDropAlert(id, email))) return false;
@@ -48,7 +47,7 @@ export function PriceDropBell({
     }
     showSnackBarWithImage(t('notificationAlertSet'), 'assets/newdesign/ic_check.svg', false);
     await rememberPriceDropWatch(id);
-    AnalyticManager.manager.trackCleverTapEvents('alert_set', { properties: props() });
+    AnalyticManager.manager.trackCleverTapEvents('alert_set', { properties: props });
     provider.refresh();
     return true;
   };
@@ -62,7 +61,7 @@ export function PriceDropBell({
         { kind: 'sheet' },
       ),
     );
-    AnalyticManager.manager.trackCleverTapEvents('alert_clicked', { properties: props() });
+    AnalyticManager.manager.trackCleverTapEvents('alert_clicked', { properties: props });
   };
   return (
     <button
