@@ -340,3 +340,33 @@ test('deleting an ad under every fault kind: gone, or still listed with its mess
   });
   expect(errors).toEqual([]);
 });
+
+test('the list read again after a garbled pause, under every fault kind: it ends as the server has it', async ({
+  page,
+}) => {
+  test.setTimeout(150_000);
+  const errors = pageErrors(page);
+  await openMyAds(page);
+  await tab(page, 1).click();
+  const adId = Number(await tabPage(page, 1).getByTestId('my-ad-card').first().getAttribute('data-ad-id'));
+  const sheet = page.getByTestId('pause-sheet');
+  for (const kind of faultKinds(['items'])) {
+    await test.step(kind.name, async () => {
+      await control.fault({ path: `${ITEMS_PATH}/${adId}/pause`, malformedJson: true, times: 1 });
+      await control.fault({ path: CARS_PATH, ...kind.fault, times: 1 });
+      await tabPage(page, 1).locator(`[data-ad-id="${adId}"]`).getByTestId('ad-options').click();
+      await page.getByRole('menuitem', { name: 'Pause' }).click();
+      await page.getByTestId('pause-now').click();
+      // Read again, or loaded afresh when that read failed: never the ad still live.
+      await expect(tab(page, 3)).toHaveText('Paused (2)', { timeout: kind.waitMs });
+      await expect(tab(page, 1)).toHaveText('Live (1)');
+      if (await sheet.isVisible()) await sheet.getByRole('button', { name: 'Close' }).click();
+      await expect(sheet).toHaveCount(0);
+      await expectDrawn(page, page.getByTestId('my-ads-page'));
+      await control.restoreSellerAd(adId, 'active');
+      await reopenMyAds(page);
+      await tab(page, 1).click();
+    });
+  }
+  expect(errors).toEqual([]);
+});

@@ -198,6 +198,7 @@ export class MyAdsNotifier extends ChangeNotifier {
       ads = outcome.value;
     } catch (readError) {
       debug('My ads not read again:', readError);
+      this.unsure.add(adId);
       this.env.toast(tr('something_went_wrong'));
       // The list may be out of date: show it as not loaded, with its retry.
       void this.fetchMyAds();
