@@ -46,7 +46,14 @@ export default defineConfig({
   },
   // One style sheet, written into index.html: a lazy screen's own sheet would be one more round
   // trip before that screen could draw.
-  build: { target: 'es2022', sourcemap: false, chunkSizeWarningLimit: 800, cssCodeSplit: false },
+  build: {
+    target: 'es2022',
+    sourcemap: false,
+    chunkSizeWarningLimit: 800,
+    cssCodeSplit: false,
+    // Every browser the app targets (and Android's WebView) preloads modules itself.
+    modulePreload: { polyfill: false },
+  },
   test: {
     globals: true,
     environment: 'jsdom',

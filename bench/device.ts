@@ -24,6 +24,8 @@ import { roadProbe } from './road-probe';
 const CPU = 4;
 const DELAY_MS = 150;
 const RUNS = Number(process.env.BENCH_ROAD_RUNS ?? 3);
+/** Only these steps, when set (comma-separated names): a quicker look at one screen. */
+const ONLY_STEPS = process.env.BENCH_ROAD_STEPS?.split(',').filter(Boolean);
 const standInEnv = () => loadEnv(`${ROOT}.env`);
 const ROAD_DIST = `${DIST.replace(/\/$/, '')}-road/`;
 
@@ -160,6 +162,9 @@ async function tapStep(
   try {
     await open(page);
     await settle(page);
+    // The wait below injects Playwright's own script into the page; compiled now, it does not
+    // take the main thread in the middle of the step (about 90 ms at 4×).
+    await page.waitForFunction(() => true);
     await arm(page, cond);
     await tap(page);
     return await timed(page, cond);
@@ -376,6 +381,7 @@ export async function measureDevice(ctx: BenchContext, options: { build: boolean
   try {
     writeFloors(ROAD_DIST, await floorData(road));
     for (const step of STEPS) {
+      if (ONLY_STEPS && !ONLY_STEPS.includes(step.name)) continue;
       const app: Timed[] = [];
       const floor: Timed[] = [];
       const errors: string[] = [];

@@ -62,7 +62,11 @@ export function roadProbe(): void {
   const save = () => sessionStorage.setItem('__road', JSON.stringify(w.__road));
   const poll = () => {
     if (!w.__road.cond.length) return;
-    requestAnimationFrame((ts) => {
+    // The time is read in the callback, not taken from its argument: the argument is when the
+    // frame was due, and a long task before it leaves that far behind the frame itself (300 ms
+    // early was seen on the vehicle page at 4×).
+    requestAnimationFrame(() => {
+      const now = performance.now();
       const p = w.__road;
       for (const n of p.cond) {
         if (p.hits[n] !== undefined) continue;
@@ -72,7 +76,7 @@ export function roadProbe(): void {
         } catch {
           // the screen is half drawn; try the next frame
         }
-        if (ok) p.hits[n] = performance.timeOrigin + ts;
+        if (ok) p.hits[n] = performance.timeOrigin + now;
       }
       save();
       if (p.cond.some((n) => p.hits[n] === undefined)) poll();

@@ -50,6 +50,8 @@ async function probeStep(
       await kept();
       expect(await storedUser(page)).toBeNull();
       await expect(button).toBeEnabled();
+      // This kind's snack bar gone, so that it cannot stand for the next kind's.
+      await expect(page.getByRole('status').filter({ hasText: /\S/ })).toHaveCount(0, { timeout: 10_000 });
     });
   }
 }

@@ -107,7 +107,7 @@ test('an inspection paid with a code and a 3-D Secure card: the bank page stays 
   ).not.toContain(THREE_D_SECURE_CARD);
 });
 
-test('in Arabic, a checkout answering broken JSON is told readably, keeps the card and charges nothing', async ({
+test('in Arabic, a checkout answering broken JSON is told as unconfirmed, keeps the card and charges nothing', async ({
   page,
 }) => {
   await asLoggedInUser(page, control, { locale: 'ar' });
@@ -126,7 +126,10 @@ test('in Arabic, a checkout answering broken JSON is told readably, keeps the ca
   const pay = screen.getByRole('button', { name: 'ادفع الآن' });
   await pay.click();
 
-  await expect(page.getByRole('status')).toHaveText('حدث خطأ ما');
+  // The answer did not say how the payment ended: not told as a failure.
+  await expect(page.getByRole('status')).toHaveText(
+    'لم نتمكن من تأكيد الدفع. ربما تمت العملية، لذا تحقق من بريدك الإلكتروني قبل الدفع مرة أخرى.',
+  );
   await expect(screen.getByRole('textbox', { name: /16/ })).toHaveValue('4000 0000 0000 3220');
   await expect(screen.getByRole('textbox', { name: /CVV/ })).toHaveValue('123');
   expect((await payments()).charges).toEqual([]);

@@ -20,7 +20,7 @@ type LanguageListener = (language: string) => void;
  */
 export class TranslationStore {
   private current: string;
-  private readonly bundles = new Map<string, Texts>();
+  private readonly bundles = new Map<string, Map<string, string>>();
   /** Languages whose full table is in `bundles`, not only the preset texts. */
   private readonly complete = new Set<string>();
   private readonly listeners = new Set<LanguageListener>();
@@ -54,8 +54,7 @@ export class TranslationStore {
 
   /** The text of `key` in `language`, or undefined when that language has none. */
   getResource(language: string, _namespace: string, key: string): string | undefined {
-    const bundle = this.bundles.get(language);
-    return bundle && Object.hasOwn(bundle, key) ? bundle[key] : undefined;
+    return this.bundles.get(language)?.get(key);
   }
 
   /** Adds `texts` to `language`; with `overwrite` false, texts already there are kept. */
@@ -66,8 +65,14 @@ export class TranslationStore {
     _deep = true,
     overwrite = true,
   ): this {
-    const old = this.bundles.get(language) ?? {};
-    this.bundles.set(language, overwrite ? { ...old, ...texts } : { ...texts, ...old });
+    // Merged in place: a feature's few texts joining a table of thousands cost only their own
+    // number (a copy of the table was 30 ms at 4× CPU on a screen's first open).
+    let bundle = this.bundles.get(language);
+    if (!bundle) {
+      bundle = new Map();
+      this.bundles.set(language, bundle);
+    }
+    for (const [key, text] of Object.entries(texts)) if (overwrite || !bundle.has(key)) bundle.set(key, text);
     return this;
   }
 

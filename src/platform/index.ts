@@ -158,7 +158,7 @@ const webFactories: Factories = {
   // screen: their code loads on first need, which comes after it.
   appCheck: () =>
     lateLayer<AppCheck>(
-      () => import('./app-check').then((m) => new m.WebAppCheck()),
+      () => import('./after-launch').then((m) => new m.WebAppCheck()),
       () => ({ isActivated: false, isTokenAutoRefreshEnabled: false }),
     ),
   toast: () => new WebToast(),
@@ -166,7 +166,7 @@ const webFactories: Factories = {
   crashReports: () => lateCrashReports(),
   crashCollection: () =>
     lateLayer<CrashCollection>(
-      () => import('./crash-collection').then((m) => new m.WebCrashCollection()),
+      () => import('./after-launch').then((m) => new m.WebCrashCollection()),
       () => ({ isCrashlyticsCollectionEnabled: false, recorded: [] }),
     ),
   firebase: () => new WebFirebaseApp(),
@@ -174,13 +174,13 @@ const webFactories: Factories = {
   notificationPermission: () => new WebNotificationPermission(),
   messaging: () =>
     lateMessaging(() =>
-      import('./messaging').then(
+      import('./after-launch').then(
         (m) => new m.WebMessaging({ permission: current('notificationPermission') }),
       ),
     ),
   localNotifications: () =>
     deferredLayer<LocalNotifications>(() =>
-      import('./local-notifications').then((m) => new m.WebLocalNotifications()),
+      import('./after-launch').then((m) => new m.WebLocalNotifications()),
     ),
   methodChannel: () => {
     const channels = new InPageMethodChannels();
@@ -204,7 +204,7 @@ const webFactories: Factories = {
   phoneCallState: () => new WebPhoneCallState(),
   remoteConfig: () =>
     lateLayer<RemoteConfig>(
-      () => import('./remote-config').then((m) => new m.WebRemoteConfig()),
+      () => import('./after-launch').then((m) => new m.WebRemoteConfig()),
       // Read before the first fetch: nothing is active yet.
       () => ({
         getString: () => '',

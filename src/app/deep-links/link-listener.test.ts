@@ -5,7 +5,7 @@ import { overridePlatform } from '@/platform';
 import { RecordingAppLifecycle } from '@/platform/app-lifecycle';
 import type { RecordingAppLinks } from '@/platform/app-links';
 import { checkAndOpenDeeplink, handleIncomingLinks, LINK_GUARD_MS, listenToLifecycle } from './link-listener';
-import { SITE, settle, setUpLinkTest, tearDownLinkTest } from './test-support';
+import { SITE, setUpLinkTest, tearDownLinkTest } from './test-support';
 
 const stored = () => new Preferences().getString(Keys.deeplinkResponseBody);
 
@@ -107,9 +107,9 @@ describe('lifecycle', () => {
     expect(processFlags.appLifecycleState).toBe('paused');
     expect(env.pushVendor.methods()).not.toContain('setDebugLevel');
     lifecycle.emit('resumed');
-    await settle();
     expect(processFlags.appLifecycleState).toBe('resumed');
-    expect(env.pushVendor.methods()).toContain('setDebugLevel');
+    // The push helper's code is fetched on resume: its first load can take more than a few turns.
+    await vi.waitFor(() => expect(env.pushVendor.methods()).toContain('setDebugLevel'));
     stop();
   });
 });

@@ -61,7 +61,7 @@ export function handleIncomingLinks(isMounted: () => boolean = () => true): () =
 export function didChangeAppLifecycleState(state: AppLifecycleState): void {
   processFlags.appLifecycleState = state;
   if (state === 'resumed') {
-    void import('@/app/push/notification-helper')
+    void import('@/app/startup/after-launch')
       .then(({ NotificationHelper }) => NotificationHelper.manager.initilizeCleverTap())
       .catch((error: unknown) => console.debug('Push vendor set-up failed: ', error));
   }

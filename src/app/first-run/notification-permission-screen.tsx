@@ -3,7 +3,8 @@ import { useEffect, useState } from 'react';
 import { AnalyticManager } from '@/analytics/analytic-manager';
 import { useNavigator } from '@/app/navigation/navigator';
 import type { NavigatorState } from '@/app/navigation/navigator-state';
-import { NotificationHelper } from '@/app/push/notification-helper';
+// From the after-launch chunk, which a launch has fetched by the time this screen shows.
+import { NotificationHelper } from '@/app/startup/after-launch';
 import { newPrimaryButtonStyle } from '@/app/ui/button-styles';
 import { brandGrey, navyTextColor, textBlackColor, white } from '@/app/ui/colors';
 import { maxLines, textStyleBold } from '@/app/ui/text-styles';

@@ -65,7 +65,7 @@ function _moveToMainTab(nav: NavigatorState): void {
   replaceWithTabShell(nav);
   unawaited(() =>
     afterFirstScreen()
-      .then(() => import('@/app/remote-config/remote-config'))
+      .then(() => import('@/app/startup/after-launch'))
       .then((m) => m.getRemoteConfigWhenOnline()),
   );
 }

@@ -34,7 +34,7 @@ function useDirection(): 'rtl' | 'ltr' {
 /** Starts the push listeners when the platform's notification permission is already granted. */
 export async function _checkNotificationPermission(): Promise<void> {
   if ((await platform.notificationPermission.status()) === 'granted') {
-    const { NotificationHelper } = await import('@/app/push/notification-helper');
+    const { NotificationHelper } = await import('@/app/startup/after-launch');
     await NotificationHelper.manager.firebaseMessageListener();
   }
 }

@@ -49,8 +49,8 @@ export function registerAppEffects(): void {
   AnalyticsScreenHook.register({
     trackScreen: (screenName) => quietly(() => AnalyticManager.manager.trackScreen(screenName)),
   });
-  // The push helper loads with its own code, on the first permission asked for.
-  const pushHelper = () => import('@/app/push/notification-helper').then((m) => m.NotificationHelper.manager);
+  // The push helper loads with the after-launch code, on the first permission asked for.
+  const pushHelper = () => import('@/app/startup/after-launch').then((m) => m.NotificationHelper.manager);
   setPushSetup({
     askNotificationPermission: async () => {
       await (await pushHelper()).askNotificationPermission();

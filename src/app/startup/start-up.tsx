@@ -186,7 +186,7 @@ export async function startUp(render: (app: ReactNode) => void, app: ReactNode):
 
   // Push handling and the notification launch.
   const { firebaseMessagingBackgroundHandler, NotificationHelper } = await import(
-    '@/app/push/notification-helper'
+    '@/app/startup/after-launch'
   );
   NotificationHelper.manager.initilizeCleverTap();
   void platform.performance.setPerformanceCollectionEnabled(true);

@@ -83,7 +83,7 @@ export function MainTabWidget(_props: MainTabWidgetProps) {
   useEffect(() => {
     const cancel = checkAndOpenDeeplink();
     void afterFirstScreen()
-      .then(() => import('@/app/push/notification-helper'))
+      .then(() => import('@/app/startup/after-launch'))
       .then(({ registerPushToken }) => registerPushToken())
       .catch((error: unknown) => console.debug('Push token not registered: ', error));
     return cancel;

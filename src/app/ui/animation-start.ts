@@ -3,14 +3,20 @@ import { type RefObject, useLayoutEffect } from 'react';
 /**
  * Starts the element's own CSS animations at the commit that drew it, not at its first painted
  * frame. On a slow phone that frame can come a few hundred ms late; timed from the commit, the
- * animation then runs its remaining part and still ends when it should.
+ * animation then runs its remaining part and still ends when it should. `since` (a
+ * `performance.now()` time) starts them earlier still: at the state change that asked for the
+ * element, so that its render and commit count against the animation too.
  */
-export function useAnimationsFromCommit(ref: RefObject<HTMLElement | null>, key: unknown): void {
+export function useAnimationsFromCommit(
+  ref: RefObject<HTMLElement | null>,
+  key: unknown,
+  since?: number,
+): void {
   // biome-ignore lint/correctness/useExhaustiveDependencies: a new key is a newly drawn element
   useLayoutEffect(() => {
     const el = ref.current;
     if (!el || typeof el.getAnimations !== 'function') return;
-    const now = performance.now();
-    for (const animation of el.getAnimations()) if (animation.pending) animation.startTime = now;
+    const start = since ?? performance.now();
+    for (const animation of el.getAnimations()) if (animation.pending) animation.startTime = start;
   }, [key]);
 }

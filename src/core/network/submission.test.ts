@@ -1,3 +1,4 @@
+import { answerArrived } from './answer-arrived';
 import { GeneralException } from './app-exception';
 import { DioClientError } from './dio-client';
 import { NetworkFailure } from './network-error';
@@ -29,5 +30,20 @@ describe('submissionFailure', () => {
   it('no connection while the phone is offline never left it: failed', () => {
     vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(false);
     expect(submissionFailure(new NetworkFailure('x', 'connection'))).toBe('failed');
+  });
+});
+
+describe('answerArrived', () => {
+  it.each([
+    ['an unreadable 200', new DioClientError('x', null, 200, undefined, 'badAnswer'), true],
+    ['the time-out', new DOMException('late', 'TimeoutError'), false],
+    [
+      "a data source's wrap of a time-out",
+      new GeneralException('payAd', 'x', new DOMException('late', 'TimeoutError')),
+      false,
+    ],
+    ['no connection', new NetworkFailure('x', 'connection'), false],
+  ])('%s: %s', (_name, error, arrived) => {
+    expect(answerArrived(error)).toBe(arrived);
   });
 });

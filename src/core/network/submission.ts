@@ -8,7 +8,7 @@ import { failureKindOf, NetworkFailure } from './network-error';
 export type SubmissionFailure = 'failed' | 'unknown';
 
 /** The host call's own error under the wrappers a data source puts around it. */
-function rootOf(error: unknown): unknown {
+export function rootOf(error: unknown): unknown {
   let root = error;
   for (let depth = 0; depth < 5 && failureKindOf(root) === null; depth++) {
     if (!(root instanceof Error) || root.cause === undefined) break;

@@ -1,3 +1,5 @@
+import { render } from '@testing-library/react';
+import { createElement, Fragment } from 'react';
 import { currentSnackBar, resetSnackBarForTesting } from '@/app/ui/snack-bar';
 import {
   jsonReply,
@@ -45,6 +47,16 @@ beforeEach(async () => {
   resetSnackBarForTesting();
 });
 afterEach(tearDownNetworkTest);
+
+/** The text of the snack bar now on screen. */
+function snackText(): string | null {
+  const entry = currentSnackBar();
+  if (entry === null) return null;
+  const { container, unmount } = render(createElement(Fragment, null, entry.build()));
+  const text = container.textContent;
+  unmount();
+  return text;
+}
 
 const phoneLogin = () =>
   new AuthHelper(steps).loginWithPhone('+971509876543', (r) => results.push(r), 'first_app_open', true);
@@ -141,6 +153,9 @@ describe('the login reply', () => {
     ['a reply that is a list', [1, 2], false],
     ['a message of the wrong type', { isError: true, message: 42 }, false],
     ['a code step without a phone', { instruction: 'confirm-otp', isError: false }, false],
+    ['an empty answer', {}, false],
+    ['an error without a message', { isError: true }, false],
+    ['keys sent as null', { isError: null, instruction: null, message: null }, true],
   ])('%s stores no session and tells the user', async (_name, body, handled) => {
     answer(body);
     const helper = new AuthHelper(steps);
@@ -149,7 +164,39 @@ describe('the login reply', () => {
     expect(AuthSessionManager.currentSession).toBeNull();
     expect(results).toEqual([]);
     expect(steps.opened).toEqual([]);
-    expect(currentSnackBar()).not.toBeNull();
+    expect(snackText()).toMatch(/\S/);
+  });
+
+  it('a final answer whose error flag and session came as null tells no success', async () => {
+    answer({ isError: null, message: 'Logged in successfully.', token: null, user: null });
+    expect(await phoneLogin()).toBe(false);
+    expect(AuthSessionManager.currentSession).toBeNull();
+    expect(results).toEqual([]);
+    expect(snackText()).toBe('Something went wrong on our side. Please try again.');
+  });
+
+  it.each([
+    [
+      'its message',
+      { isError: false, message: 'We have sent a code to your phone.' },
+      'We have sent a code to your phone.',
+    ],
+    ['a refusal in words', { isError: true, message: 'Too many codes' }, 'Too many codes'],
+    [
+      'that something went wrong, for an empty answer',
+      {},
+      'Something went wrong on our side. Please try again.',
+    ],
+    [
+      'that something went wrong, for keys sent as null',
+      { isError: null, message: null },
+      'Something went wrong on our side. Please try again.',
+    ],
+    ['nothing, for a plain success', { isError: false }, null],
+  ])('a code sent again tells %s', async (_, body, text) => {
+    answer(body);
+    expect(await new AuthHelper(steps).resendOtp('+971509876543')).toBe(true);
+    expect(snackText()).toBe(text);
   });
 
   it('"user-exists" is never shown; the reply\'s e-mail goes on to the next step', async () => {
@@ -180,6 +227,11 @@ describe('the login reply', () => {
     };
     answer({ isError: true, message: 'Wrong code' });
     expect(await new AuthHelper(steps).verifyOTP('1111', values)).toBe(false);
+    expect(snackText()).toBe('Wrong code');
+    // A refusal without words still says something.
+    answer({ isError: true });
+    expect(await new AuthHelper(steps).verifyOTP('1111', values)).toBe(false);
+    expect(snackText()).toBe('Something went wrong on our side. Please try again.');
     answer(session);
     expect(await new AuthHelper(steps).verifyOTP('1234', values, { isProfileUpdate: true })).toBe(true);
     expect(steps.opened.map(([n]) => n)).toEqual(['closed']);

@@ -33,6 +33,14 @@ class NotASessionError extends Error {
   }
 }
 
+/** A reply that names no step, holds no session and is no refusal in words: nothing can follow it. */
+class NoOutcomeError extends Error {
+  constructor() {
+    super('The login reply has no outcome');
+    this.name = 'NoOutcomeError';
+  }
+}
+
 /** A code step without any number to send the code to. */
 class NoPhoneError extends Error {
   constructor() {
@@ -132,7 +140,7 @@ export class AuthHelper {
       const reply = await authApi.verifyOtp(code, values.phone);
       if (!this.stillShown()) return false;
       if (reply.isError === true) {
-        showSnackBar(reply.message, true);
+        showSnackBar(reply.message !== '' ? reply.message : t('unexpectedServerReplyTryAgain'), true);
         return false;
       }
       if (!isProfileUpdate) {
@@ -191,6 +199,9 @@ export class AuthHelper {
       const reply = await request();
       if (!this.stillShown()) return false;
       if (reply.message !== '') showSnackBar(reply.message, true);
+      // An answer that says neither that it went well nor what went wrong: the user would wait
+      // for a code or an e-mail that may never come.
+      else if (reply.isError !== false) showSnackBar(t('unexpectedServerReplyTryAgain'), true);
       return true;
     } catch (error) {
       if (this.stillShown()) reportFailure(error);
@@ -256,6 +267,10 @@ export class AuthHelper {
           .hitRegisterDeviceAPI(deviceToken)
           .catch((error: unknown) => console.debug('Device not registered again:', error));
       }
+    } else if (reply.isError === null || message === '') {
+      // Neither a refusal in the server's words nor a session: a "Logged in" of such an answer
+      // would tell a success that did not happen.
+      throw new NoOutcomeError();
     }
     const shown =
       message !== '' && message.toLowerCase() !== 'user-exists' && reply.instruction !== 'confirm-otp';

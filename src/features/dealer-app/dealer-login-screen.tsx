@@ -30,10 +30,11 @@ export function DealerLoginScreen() {
   const stillShown = useStillShown();
   const [state] = useState(
     () =>
-      new DealerLoginState(() => {
-        startDealerConfigAtLogin();
-        void nav.pushNamed('DealerManagerScreen');
-      }, stillShown),
+      new DealerLoginState(
+        () => void nav.pushNamed('DealerManagerScreen'),
+        stillShown,
+        startDealerConfigAtLogin,
+      ),
   );
   const s = useListenable(state);
 

@@ -1,7 +1,7 @@
 import { AnalyticManager } from '@/analytics/analytic-manager';
 import type { NavigatorContext } from '@/app/navigation/navigation-helpers';
 import { readHolder } from '@/core/state/holder-registry';
-import { SellMyCarInfoHelper } from '@/features/sell/sell-my-car-info-helper';
+import { type SellEntryOptions, SellMyCarInfoHelper } from '@/features/sell/sell-my-car-info-helper';
 import { SMCProvider } from '@/features/sell/state/smc-provider';
 import type { CountryNamesEntity } from '@/models/country-names';
 import { isGccCountry } from '@/widgets/country-currency/country-change';
@@ -15,11 +15,16 @@ export function isEnglishLanguage(locale: string): boolean {
 export async function showViewMyAds(
   context: NavigatorContext,
   sourceOfAction: string,
-  { discountCode = null, gotoIndex1 = false }: { discountCode?: string | null; gotoIndex1?: boolean } = {},
+  {
+    discountCode = null,
+    gotoIndex1 = false,
+    myAdsOpening,
+  }: Pick<SellEntryOptions, 'discountCode' | 'myAdsOpening'> & { gotoIndex1?: boolean } = {},
 ): Promise<void> {
   readHolder(SMCProvider).sourceOfAction = sourceOfAction;
   const opened = SellMyCarInfoHelper.showAndCheckForSellMyCars(context, gotoIndex1 ? 'myLeads' : 'myAds', {
     discountCode,
+    myAdsOpening,
   });
   AnalyticManager.manager.actionEvent('showSellMyCar', 'MoreScreen');
   await opened;

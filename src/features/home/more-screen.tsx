@@ -22,7 +22,7 @@ import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
 import ToggleButton from '@mui/material/ToggleButton';
 import ToggleButtonGroup from '@mui/material/ToggleButtonGroup';
-import { type ReactNode, useEffect, useReducer } from 'react';
+import { type ReactNode, useEffect, useReducer, useRef } from 'react';
 import { AnalyticManager } from '@/analytics/analytic-manager';
 import { useNavigator } from '@/app/navigation/navigator';
 import { baseBlack, darkGreyColor, navyTextColor, white } from '@/app/ui/colors';
@@ -33,8 +33,10 @@ import { ExternalURLType } from '@/core/network/api-urls';
 import { CountryChangeProvider } from '@/core/search/country-change';
 import { RefreshProvider } from '@/core/search/small-holders';
 import { AuthService } from '@/core/session/auth-service';
+import { whenIdle } from '@/core/state/first-screen';
 import { readHolder, useHolder } from '@/core/state/holder-registry';
 import { MainTabProvider } from '@/core/state/main-tab-provider';
+import { prefetchMyAds } from '@/features/my-ads/my-ads-prefetch';
 import { HomeStateProvider } from '@/features/new-cars/new-car-make-list';
 import { SMCProvider } from '@/features/sell/state/smc-provider';
 import { ValuationHelper } from '@/features/valuation/valuation-helper';
@@ -226,6 +228,18 @@ export function MoreScreen({ showBack = false }: { showBack?: boolean } = {}) {
         );
   }, []);
 
+  // My ads' code comes in while the tab is read, so that their tap waits for the list only.
+  const myAdsOpening = useRef<Awaited<ReturnType<typeof prefetchMyAds>> | null>(null);
+  useEffect(() => {
+    if (!loggedIn) return;
+    void whenIdle()
+      .then(prefetchMyAds)
+      .then((opening) => {
+        myAdsOpening.current = opening;
+      })
+      .catch((error: unknown) => console.debug('My ads not prefetched: ', error));
+  }, [loggedIn]);
+
   const fail = (what: string) => (error: unknown) => console.error(`${what} failed:`, error);
   const country = currentCountryLabel();
   const action = (label: string) => AnalyticManager.manager.actionEvent(label, 'MoreScreen');
@@ -281,7 +295,9 @@ export function MoreScreen({ showBack = false }: { showBack?: boolean } = {}) {
               title={t('myAds')}
               onTap={() =>
                 once('My ads', async () => {
-                  const opened = showViewMyAds(nav, 'show_my_ads_screen_more_screen');
+                  const opened = showViewMyAds(nav, 'show_my_ads_screen_more_screen', {
+                    myAdsOpening: myAdsOpening.current?.(null),
+                  });
                   action('showViewMyAds');
                   await opened;
                 })

@@ -14,6 +14,8 @@ export interface SellEntryOptions {
   discountCode?: string | null;
   /** With `directNavigateToSMC`: start the wizard afresh (true) or restore its draft (false). */
   restartAdInCaseOfDirectNavigate?: boolean;
+  /** My ads: started as the page is pushed, which gets `token` among its arguments. */
+  myAdsOpening?: { token: object; start(): void };
 }
 
 // In the global store, so each test (and each fresh store) starts with no entry running.

@@ -24,6 +24,7 @@ import { BadgesSection, badgesFor } from '@/widgets/badges/badges-section';
 import { CarListSlider } from '@/widgets/car-list-slider/car-list-slider';
 import { vehicleDetailHandOff } from '@/widgets/listing-card/vehicle-hand-off';
 import { CircularProgressBar } from '@/widgets/small/small-widgets';
+import { useAfterFirstPaint } from './after-first-paint';
 import { carImageViewed, FPA_SOURCE, type LeadContext, onAskForPrice, onPostYourAd } from './fpa-actions';
 import { FPAProvider } from './fpa-provider';
 import { countryUAEUtilsAtom, showsInspectionCard } from './inspection-country';
@@ -225,6 +226,10 @@ function VehicleBody({
   onBack: () => void;
 }) {
   const [opacity, setOpacity] = useState(0);
+  // The first frame draws what the card already showed, the photos and the title, with the app
+  // bar over them; the sections below and the lead bar follow in the next task. Drawn together,
+  // their styles and layout held the photo and title back by a few hundred ms on a slow phone.
+  const full = useAfterFirstPaint();
   const viewport = useViewportSize();
   const headerHeight = responsiveExpandedHeight(viewport.width, viewport.height);
   const ctx: LeadContext = useMemo(
@@ -351,89 +356,93 @@ function VehicleBody({
           compact={false}
           onAskForPrice={askForPrice}
         />
-        <FinanceTextButton
-          prefix={t('financingStartsAt')}
-          listing={listing}
-          sourceOfAction={FPA_SOURCE}
-          compact={false}
-          position={0}
-          utmParams={args.utmTags}
-        />
-        <div style={{ backgroundColor: white }}>
-          <Highlights
-            details={listing.details}
-            fuel={listing.details?.fuel ?? d?.fuelType ?? ''}
-            isPrivateSeller={listing.isPrivateItem === true}
-          />
-          <div style={{ height: 12 }} />
-          <DescriptionSection
-            description={listing.description ?? ''}
-            isShortDescription={listing.isShortDescription}
-            expanded={provider.isReadDesc}
-            bottomWidget={bottomWidget}
-          />
-          {listing.description ? <div style={{ height: 12 }} /> : null}
-          {provider.loaded ? (
-            <>
-              <SpecificationsSummary inputs={specInputs} bottomWidget={bottomWidget} />
-              <div style={{ backgroundColor: offWhite, paddingBottom: 32 }}>
-                {sold ? null : <ReportThisAdButton onTap={() => vehicleLinks.openReportAd(listing)} />}
-                {sold ? null : (
-                  <Suspense fallback={<CircularProgressBar />}>
-                    <InspectionSlot listing={listing} shippingCountryCode={shippingCountryCode} />
-                  </Suspense>
-                )}
-              </div>
-              <SellerCard
-                listing={listing}
-                onMoreAds={onMoreAds}
-                onTimingsOpened={() =>
-                  AnalyticManager.manager.leadIntentEventSearch(
-                    'lead_click',
-                    listing,
-                    'dealer_timing',
-                    FPA_SOURCE,
-                  )
-                }
-                onViewLocation={(lat, lng) => {
-                  vehicleLinks.openMap(lat, lng);
-                  AnalyticManager.manager.actionEvent('openMap', FPA_SOURCE);
-                }}
+        {full ? (
+          <>
+            <FinanceTextButton
+              prefix={t('financingStartsAt')}
+              listing={listing}
+              sourceOfAction={FPA_SOURCE}
+              compact={false}
+              position={0}
+              utmParams={args.utmTags}
+            />
+            <div style={{ backgroundColor: white }}>
+              <Highlights
+                details={listing.details}
+                fuel={listing.details?.fuel ?? d?.fuelType ?? ''}
+                isPrivateSeller={listing.isPrivateItem === true}
               />
-              <div style={{ backgroundColor: white }}>
-                <CarListSlider
-                  title={t('similar_cars')}
-                  vehicles={similar}
-                  onItemTap={(i) => {
-                    const car = similar[i];
-                    if (!car) return;
-                    vehicleLinks.openSimilarCar(
-                      car,
-                      ScreenArguments.vehicleDetail(car.id ?? 0, false, {
-                        isSerp: false,
-                        sourceOfAction: 'similar_cars_fpa',
-                      }),
-                    );
-                    AnalyticManager.manager.actionEvent('openSimilarCar', FPA_SOURCE);
-                  }}
-                  useFixedTopPadding
-                  topPadding={32}
-                  bottomPadding={16}
-                />
-                <div style={{ padding: '12px 16px' }}>
-                  <ValuationCard onTap={() => vehicleLinks.openValuation('FPA', null)} />
-                </div>
-                <div style={{ padding: '12px 16px' }}>
-                  <SellYourCarCard onTap={onPostYourAd} />
-                </div>
-              </div>
-            </>
-          ) : provider.detailState === 'failed' ? (
-            <LoadFailedNotice onRetry={() => provider.retry()} />
-          ) : (
-            <VehicleDetailShimmerForBelowData />
-          )}
-        </div>
+              <div style={{ height: 12 }} />
+              <DescriptionSection
+                description={listing.description ?? ''}
+                isShortDescription={listing.isShortDescription}
+                expanded={provider.isReadDesc}
+                bottomWidget={bottomWidget}
+              />
+              {listing.description ? <div style={{ height: 12 }} /> : null}
+              {provider.loaded ? (
+                <>
+                  <SpecificationsSummary inputs={specInputs} bottomWidget={bottomWidget} />
+                  <div style={{ backgroundColor: offWhite, paddingBottom: 32 }}>
+                    {sold ? null : <ReportThisAdButton onTap={() => vehicleLinks.openReportAd(listing)} />}
+                    {sold ? null : (
+                      <Suspense fallback={<CircularProgressBar />}>
+                        <InspectionSlot listing={listing} shippingCountryCode={shippingCountryCode} />
+                      </Suspense>
+                    )}
+                  </div>
+                  <SellerCard
+                    listing={listing}
+                    onMoreAds={onMoreAds}
+                    onTimingsOpened={() =>
+                      AnalyticManager.manager.leadIntentEventSearch(
+                        'lead_click',
+                        listing,
+                        'dealer_timing',
+                        FPA_SOURCE,
+                      )
+                    }
+                    onViewLocation={(lat, lng) => {
+                      vehicleLinks.openMap(lat, lng);
+                      AnalyticManager.manager.actionEvent('openMap', FPA_SOURCE);
+                    }}
+                  />
+                  <div style={{ backgroundColor: white }}>
+                    <CarListSlider
+                      title={t('similar_cars')}
+                      vehicles={similar}
+                      onItemTap={(i) => {
+                        const car = similar[i];
+                        if (!car) return;
+                        vehicleLinks.openSimilarCar(
+                          car,
+                          ScreenArguments.vehicleDetail(car.id ?? 0, false, {
+                            isSerp: false,
+                            sourceOfAction: 'similar_cars_fpa',
+                          }),
+                        );
+                        AnalyticManager.manager.actionEvent('openSimilarCar', FPA_SOURCE);
+                      }}
+                      useFixedTopPadding
+                      topPadding={32}
+                      bottomPadding={16}
+                    />
+                    <div style={{ padding: '12px 16px' }}>
+                      <ValuationCard onTap={() => vehicleLinks.openValuation('FPA', null)} />
+                    </div>
+                    <div style={{ padding: '12px 16px' }}>
+                      <SellYourCarCard onTap={onPostYourAd} />
+                    </div>
+                  </div>
+                </>
+              ) : provider.detailState === 'failed' ? (
+                <LoadFailedNotice onRetry={() => provider.retry()} />
+              ) : (
+                <VehicleDetailShimmerForBelowData />
+              )}
+            </div>
+          </>
+        ) : null}
         <div data-testid="closing-band" style={{ height: leadBadges ? 125 : 85 }} />
       </div>
       <FpaAppBar
@@ -448,9 +457,11 @@ function VehicleBody({
         priceDropBell={<PriceDropBell listing={listing} provider={provider} />}
         savedIcon={<SavedIcon listing={listing} onTap={onSaved} />}
       />
-      <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0, zIndex: 2 }}>
-        <BottomOptionsForContact listing={listing} ctx={ctx} />
-      </div>
+      {full ? (
+        <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0, zIndex: 2 }}>
+          <BottomOptionsForContact listing={listing} ctx={ctx} />
+        </div>
+      ) : null}
     </div>
   );
 }

@@ -19,6 +19,7 @@ export const keys = [
   'pleaseInputAValidCvv',
   'paymentFailedPleaseTryAgain',
   'paymentResultUnknown',
+  'inspectionPaymentResultUnknown',
   'payWithGooglePay',
   'forC',
   'exclVat',
@@ -51,6 +52,8 @@ export const texts = registerTexts<Key>({
     pleaseInputAValidCvv: 'Please input a valid CVV',
     paymentFailedPleaseTryAgain: 'Payment failed. Please try again.',
     paymentResultUnknown: 'We could not confirm the payment. Check your ads before paying again.',
+    inspectionPaymentResultUnknown:
+      'We could not confirm the payment. It may have gone through, so check your e-mail before paying again.',
     payWithGooglePay: 'Pay with Google Pay',
     forC: 'For',
     exclVat: '(excl VAT)',
@@ -80,6 +83,8 @@ export const texts = registerTexts<Key>({
     pleaseInputAValidCvv: 'يرجى إدخال رمز CVV صالح',
     paymentFailedPleaseTryAgain: 'فشل الدفع. يرجى المحاولة مرة أخرى.',
     paymentResultUnknown: 'لم نتمكن من تأكيد الدفع. تحقق من إعلاناتك قبل الدفع مرة أخرى.',
+    inspectionPaymentResultUnknown:
+      'لم نتمكن من تأكيد الدفع. ربما تمت العملية، لذا تحقق من بريدك الإلكتروني قبل الدفع مرة أخرى.',
     payWithGooglePay: 'ادفع باستخدام Google Pay',
     forC: 'مقابل',
     exclVat: 'غير شامل ضريبة القيمة المضافة',

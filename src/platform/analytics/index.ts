@@ -23,9 +23,9 @@ export interface AnalyticsVendors {
 
 type Factories = { [K in keyof AnalyticsVendors]: () => AnalyticsVendors[K] };
 
-// One chunk for every vendor, fetched at the first call that needs an answer (or at
+// The vendors' code (with the other after-launch layers), fetched at the first call that needs an answer (or at
 // `loadAnalyticsVendors`); the first screen's code carries none of them.
-const vendorCode = () => import('./web-vendors').then((m) => m.webVendorFactories);
+const vendorCode = () => import('../after-launch').then((m) => m.webVendorFactories);
 
 /** Set once the vendors' code is asked for: from then on a vendor made later loads at its first call. */
 const vendorLoad = { asked: false };

@@ -1,13 +1,13 @@
 import type { PluginListenerHandle } from '@capacitor/core';
 import { FirebaseMessaging, type Notification } from '@capacitor-firebase/messaging';
+import { parsePushEvent } from '../after-launch';
 import { Emitter, type EventStream } from '../events';
-import {
-  type AuthorizationStatus,
-  type BackgroundMessageHandler,
-  type Messaging,
-  type PermissionRequest,
-  parsePushEvent,
-  type RemoteMessage,
+import type {
+  AuthorizationStatus,
+  BackgroundMessageHandler,
+  Messaging,
+  PermissionRequest,
+  RemoteMessage,
 } from '../messaging';
 import type { NotificationPermission, NotificationPermissionStatus } from '../notification-permission';
 

@@ -1,11 +1,6 @@
 import { FirebaseRemoteConfig, GetValueSource } from '@capacitor-firebase/remote-config';
-import {
-  DEFAULT_REMOTE_CONFIG_SETTINGS,
-  type RemoteConfig,
-  type RemoteConfigSettings,
-  type RemoteConfigValue,
-  Value,
-} from '../remote-config';
+import { DEFAULT_REMOTE_CONFIG_SETTINGS, Value } from '../after-launch';
+import type { RemoteConfig, RemoteConfigSettings, RemoteConfigValue } from '../remote-config';
 
 type RemoteConfigApi = Pick<
   typeof FirebaseRemoteConfig,

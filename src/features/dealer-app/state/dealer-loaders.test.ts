@@ -184,6 +184,33 @@ describe('stock page 1 at login', () => {
   });
 });
 
+describe('the first draw of the dashboard', () => {
+  it('sends page 1 before the configuration shows, and asks for the first photos before the list shows', async () => {
+    const shownAtStockRequest: unknown[] = [];
+    const cars = [1, 2, 3, 4].map((id) => ({ id, thumbnail: id === 1 ? '' : `https://img.test/${id}.jpg` }));
+    const stock = deferred<Response>();
+    stubFetch((req) => {
+      if (req.url.includes('/configs')) return jsonReply(CONFIG);
+      shownAtStockRequest.push(readHolder(DealerConfigProvider).config);
+      return stock.promise;
+    });
+    const photos: string[] = [];
+    const listAtPhotos: unknown[] = [];
+    vi.spyOn(Image.prototype, 'src', 'set').mockImplementation((url: string) => {
+      photos.push(url);
+      listAtPhotos.push(readHolder(DealerSERPProvider).dealerItems);
+    });
+    startDealerConfigAtLogin();
+    expect(await loadDealerConfigForVisit()).toBe(true);
+    expect(shownAtStockRequest).toEqual([null]);
+    stock.resolve(jsonReply({ data: cars, meta: {} }));
+    await vi.waitFor(() => expect(ids()).toEqual([1, 2, 3, 4]));
+    // The rows a phone shows first, the one without a photo left out.
+    expect(photos).toEqual(['https://img.test/2.jpg']);
+    expect(listAtPhotos).toEqual([null]);
+  });
+});
+
 describe('dealer logout', () => {
   it('empties the holders and removes the login and password, keeping the e-mail', async () => {
     await withConfig();

@@ -60,7 +60,10 @@ export function applyDealerCounts(
  * the old record on screen until the new one arrives; a failed first load leaves an error to retry.
  * Answers whether it loaded.
  */
-export async function loadDealerConfig(options: DealerCallOptions = {}): Promise<boolean> {
+export async function loadDealerConfig(
+  options: DealerCallOptions = {},
+  beforeShown?: (config: DealerConfig) => void,
+): Promise<boolean> {
   const provider = readHolder(DealerConfigProvider);
   const generation = provider.generation;
   if (provider.config === null && provider.error !== null) {
@@ -71,6 +74,13 @@ export async function loadDealerConfig(options: DealerCallOptions = {}): Promise
   try {
     const config = await fetchDealerConfig(options);
     if (provider.generation !== generation) return false;
+    if (beforeShown) {
+      beforeShown(config);
+      // What that started goes out before the dashboard redraws with the configuration, a redraw
+      // that would otherwise hold it back.
+      await nextTask();
+      if (provider.generation !== generation) return false;
+    }
     Object.assign(provider, { config, isLoading: false, error: null });
     provider.notifyListeners();
     applyDealerCounts(ticket, { widgets: config.dashboardWidgets });
@@ -84,6 +94,24 @@ export async function loadDealerConfig(options: DealerCallOptions = {}): Promise
     void reportError(error, undefined, 'Dealer configuration');
     return false;
   }
+}
+
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+/** The stock rows a phone shows under the dashboard's top parts (one and a half at 390 × 844). */
+const FIRST_ROWS = 2;
+
+/** The thumbnails of the first rows, in order, each once. */
+export function firstRowPhotos(cars: readonly ZRVehicleSearchResult[]): string[] {
+  const urls = cars.slice(0, FIRST_ROWS).map((car) => car.thumbnail ?? '');
+  return [...new Set(urls.filter((url) => url !== ''))];
+}
+
+/** Into the browser's image cache: the row's picture then draws from it. */
+function loadImage(url: string): void {
+  const image = new Image();
+  image.decoding = 'async';
+  image.src = url;
 }
 
 /** The configuration stored at the last visit, when it is there and readable. */
@@ -126,10 +154,7 @@ export function startDealerConfigAtLogin(): void {
   endDealerStockVisit();
   const stored = storedDealerConfig();
   if (sortKeyOf(stored) !== null) searchDealerStockForVisit(stored!);
-  configs.early = loadDealerConfig().then((loaded) => {
-    if (loaded && configs.config !== null) searchDealerStockForVisit(configs.config);
-    return loaded;
-  });
+  configs.early = loadDealerConfig({}, searchDealerStockForVisit);
 }
 
 /** The dashboard's load of each visit: the one started at login when there is one, else a new one. */
@@ -168,6 +193,8 @@ export async function searchDealerStock(
     if (page === 1) applyPageCounts(ticket, items);
     const cars = items.data ?? [];
     const before = page === 1 ? 0 : (serp.dealerItems?.data?.length ?? 0);
+    // The first rows' photos are asked for now; drawing the rows then overlaps their requests.
+    if (page === 1) for (const url of firstRowPhotos(cars)) loadImage(url);
     if (page === 1 || serp.dealerItems === null) serp.dealerItems = items;
     else serp.dealerItems.data = [...(serp.dealerItems.data ?? []), ...cars];
     Object.assign(serp, { page, isLoading: false, error: null, reachedEnd: cars.length === 0 });

@@ -98,6 +98,24 @@ describe('dealer login', () => {
     expect(localStorage.getItem('CapacitorStorage.dealer_app_password')).toBeNull();
   });
 
+  it('starts the loads of the dashboard with the new login and its choices before the dashboard opens', async () => {
+    await new Preferences().setStringValue(DealerKeys.dealerSearchChoicesOwner, '702');
+    await new Preferences().setStringValue(DealerKeys.dealerSelectedSortKey, 'of-702');
+    stubFetch(() => jsonReply({ data: USER }));
+    const steps: string[] = [];
+    const state = new DealerLoginState(
+      () => steps.push('open'),
+      () => true,
+      () =>
+        steps.push(
+          `load ${currentDealerCredentials().dealerId} ${new Preferences().getString(DealerKeys.dealerSelectedSortKey) || 'no sort'}`,
+        ),
+    );
+    Object.assign(state, { email: 'd@x.ae', password: 'pw' });
+    await state.login();
+    expect(steps).toEqual(['load 701 no sort', 'open']);
+  });
+
   it('fills the remembered e-mail, and the password only while it is remembered', async () => {
     await new Preferences().setStringValue(DealerKeys.dealerAppEmail, 'd@x.ae');
     const { state } = loginState();

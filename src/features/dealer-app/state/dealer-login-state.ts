@@ -41,10 +41,15 @@ export class DealerLoginState extends ChangeNotifier {
   message: string | null = null;
   isLoading = false;
 
-  /** `stillShown` answers whether the login screen is still open: a login answered after Back is dropped. */
+  /**
+   * `stillShown` answers whether the login screen is still open: a login answered after Back is
+   * dropped. `startDashboardLoads` starts what the dashboard shows, as soon as the new login is in
+   * memory, so that its requests run while the login is sealed and the dashboard opens.
+   */
   constructor(
     private readonly openDashboard: () => void,
     private readonly stillShown: () => boolean = () => true,
+    private readonly startDashboardLoads: () => void = () => {},
   ) {
     super();
   }
@@ -96,8 +101,11 @@ export class DealerLoginState extends ChangeNotifier {
       }
       // The next dealer starts from nothing: nothing of the last dealer's stock or limits shows.
       clearDealerHolders();
-      await storeDealerSession(user.toJson());
+      // In memory at once (every dealer request carries it from now on), sealed when this resolves.
+      const stored = storeDealerSession(user.toJson());
       switchDealerChoices(user.dealerId);
+      this.startDashboardLoads();
+      await stored;
       // Remembered only once the server took it, and only in the sealed store.
       void platform.secureStorage
         .write(CredentialKeys.dealerAppPassword, password)

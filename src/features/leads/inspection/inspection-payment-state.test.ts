@@ -142,16 +142,22 @@ describe('InspectionPaymentState', () => {
     expect(deps.checkOut).toHaveBeenCalledTimes(1);
   });
 
+  const UNKNOWN = 'We could not confirm the payment';
   it.each([
     [
-      'an unreadable reply',
+      'an unreadable reply, which may come after the charge,',
       new DioClientError('Failed to load data the reply did not read', null, 200, undefined, 'badAnswer'),
-      'Something went wrong',
+      UNKNOWN,
     ],
     [
-      'no connection',
-      new DioClientError('Failed to load data', null, null, undefined, 'connection'),
-      'Check your internet',
+      'a reply later than the time-out',
+      new DioClientError('Failed to load data', null, null, undefined, 'timeout'),
+      UNKNOWN,
+    ],
+    [
+      'a refusal',
+      new DioClientError('Failed to load data', null, 422, { message: 'The payment mode is invalid.' }),
+      'The payment mode is invalid.',
     ],
   ])('tells %s readably and takes a new payment', async (_label, error, text) => {
     const { state, toasts, events, deps } = setUp([() => Promise.reject(error)]);
@@ -169,14 +175,18 @@ describe('InspectionPaymentState', () => {
   it.each([
     [{ isError: false, isPaymentSuccessful: true }, 'Payment successful', 'purchase'],
     [{ isError: true }, 'Failed', 'purchase_failed'],
-    [{}, 'Failed', 'purchase_failed'],
-    [{ isError: false, isPaymentSuccessful: false }, 'Failed', 'purchase_failed'],
     [{ isError: true, message: 'Your card was declined.' }, 'Your card was declined.', 'purchase_failed'],
+    // Neither paid, refused nor a bank check: the charge may have happened, so no failure is told.
+    [{}, 'We could not confirm the payment', null],
+    [{ isError: null, isPaymentSuccessful: null, message: null }, 'We could not confirm the payment', null],
+    [{ isError: false, isPaymentSuccessful: false }, 'We could not confirm the payment', null],
   ])('reads the reply %o', async (json, toast, event) => {
-    const { state, toasts, events } = setUp([async () => reply(json)]);
+    const { state, toasts, events, deps } = setUp([async () => reply(json)]);
     await state.payWithCard(CARD);
+    expect(toasts).toHaveLength(1);
     expect(toasts[0]).toMatch(toast);
-    expect(events.map((e) => e[0])).toEqual([event]);
+    expect(events.map((e) => e[0])).toEqual(event === null ? [] : [event]);
+    expect(deps.close).toHaveBeenCalledTimes(event === 'purchase' ? 1 : 0);
   });
 
   it('counts an accepted code without a new price as refused, and sends no code after Remove', async () => {

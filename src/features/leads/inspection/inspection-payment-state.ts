@@ -1,5 +1,6 @@
 import '@/i18n/groups/payments';
 import { networkFailureText } from '@/core/network/failure-text';
+import { submissionFailure } from '@/core/network/submission';
 import { ChangeNotifier } from '@/core/state/change-notifier';
 import { tr } from '@/i18n/localization';
 import type { CheckOutInspectionPaymentModel, DiscountedValueReply, InspectionCheckOutBody } from './api';
@@ -31,6 +32,16 @@ export interface InspectionPaymentDeps {
   /** False once the payment screen has left its stack: a late outcome then opens and says nothing. */
   stillShown(): boolean;
   onResult(result: 'success'): void;
+}
+
+/**
+ * Whether a checkout reply says how the payment ended: refused ("isError" true), paid, or a bank
+ * check to open. An answer without "isError", or one neither paid nor with a check, says nothing.
+ */
+function saysHowItEnded(reply: CheckOutInspectionPaymentModel): boolean {
+  if (reply.isError === null) return false;
+  if (reply.isError) return true;
+  return reply.isPaymentSuccessful === true || Boolean(reply.redirectUrl);
 }
 
 export interface InspectionPaymentOptions {
@@ -199,7 +210,11 @@ export class InspectionPaymentState extends ChangeNotifier {
       const onScreen = this.deps.stillShown();
       const isError = reply.isError ?? true;
       const isPaymentSuccessful = reply.isPaymentSuccessful ?? false;
-      if (!isError && !isPaymentSuccessful && reply.redirectUrl) {
+      if (!saysHowItEnded(reply)) {
+        // The card may have been charged: "failed" here would send the buyer to pay again.
+        console.debug('Inspection payment not confirmed: a reply without an outcome');
+        if (onScreen) this.deps.toast(tr('inspectionPaymentResultUnknown'));
+      } else if (!isError && !isPaymentSuccessful && reply.redirectUrl) {
         if (!onScreen) return;
         if (reply.message) this.deps.toast(reply.message);
         this.deps.openThreeDSecure(reply.redirectUrl, (result) => {
@@ -214,8 +229,11 @@ export class InspectionPaymentState extends ChangeNotifier {
         this.onFailure(reply.message ?? tr('failed'));
       }
     } catch (error) {
-      // The client has shown its alert (or the login on a 401); the buyer can pay again.
-      if (this.deps.stillShown()) this.deps.toast(networkFailureText(error));
+      // A refusal: the client has shown its alert (or the login on a 401), the buyer can pay again.
+      // A lost, late or unreadable answer may come after the charge: it is not told as a failure.
+      const unknown = submissionFailure(error) === 'unknown';
+      if (this.deps.stillShown())
+        this.deps.toast(unknown ? tr('inspectionPaymentResultUnknown') : networkFailureText(error));
     } finally {
       this.endPayment();
     }

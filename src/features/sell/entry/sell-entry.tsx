@@ -97,11 +97,17 @@ export function sendStartingAnalytics(smc: SMCProvider): void {
   );
 }
 
-function _moveToMyGarage(nav: NavigatorState, initialTab: 0 | 1, discountCode: string | null): Promise<void> {
+function _moveToMyGarage(
+  nav: NavigatorState,
+  initialTab: 0 | 1,
+  { discountCode = null, myAdsOpening }: SellEntryOptions,
+): Promise<void> {
   return withMetaData(() => {
     sendStartingAnalytics(readHolder(SMCProvider));
+    // The list is asked for now, beside the page's code, rather than once the page has drawn.
+    myAdsOpening?.start();
     void nav.pushNamed('MyGarageList', {
-      arguments: { initialTab, discountCode },
+      arguments: { initialTab, discountCode, opening: myAdsOpening?.token },
       transition: 'fadeSlide',
       duration: 250,
     });
@@ -117,11 +123,7 @@ async function openAfterDraftCheck(nav: NavigatorState, isVIPHome: boolean): Pro
 }
 
 async function _checkUserMobile(nav: NavigatorState, source: SellEntrySource, options: SellEntryOptions) {
-  const {
-    directNavigateToSMC = false,
-    discountCode = null,
-    restartAdInCaseOfDirectNavigate = true,
-  } = options;
+  const { directNavigateToSMC = false, restartAdInCaseOfDirectNavigate = true } = options;
   if (!hasUaeNumber(loggedInUser()?.phone)) {
     await sleep(500);
     void showAlertWithCallback(
@@ -141,9 +143,9 @@ async function _checkUserMobile(nav: NavigatorState, source: SellEntrySource, op
         ? _moveToVIPHome(nav, restartAdInCaseOfDirectNavigate)
         : openAfterDraftCheck(nav, true);
     case 'myAds':
-      return _moveToMyGarage(nav, 0, discountCode);
+      return _moveToMyGarage(nav, 0, options);
     case 'myLeads':
-      return _moveToMyGarage(nav, 1, discountCode);
+      return _moveToMyGarage(nav, 1, options);
     default:
       return;
   }

@@ -245,6 +245,22 @@ describe('SMCPackagesHelper checkout', () => {
     ['keys sent as null, the ad unpaid', nulls, unpaid, 'failed', ['Payment failed. Please try again.']],
     ['an unreadable answer, the ad paid', unreadable, paid, 'success', []],
     [
+      'an unreadable answer, the ad unpaid',
+      unreadable,
+      unpaid,
+      'failed',
+      ['Payment failed. Please try again.'],
+    ],
+    ['a late answer, the ad paid', late, paid, 'success', []],
+    // The server may still be charging the card: not yet paid is no failure.
+    [
+      'a late answer, the ad not paid yet',
+      late,
+      unpaid,
+      null,
+      ['We could not confirm the payment. Check your ads before paying again.'],
+    ],
+    [
       'a late answer, the ads not loading',
       late,
       () => Promise.reject(new Error('offline')),

@@ -12,6 +12,7 @@ import type { CongratulationsArgs } from '@/features/sell/congratulations/congra
 import { SMCLocalHelper } from '@/features/sell/drafts/smc-local-helper';
 import { tr } from '@/i18n/localization';
 import '@/i18n/groups/payments';
+import { answerArrived } from '@/core/network/answer-arrived';
 import { submissionFailure } from '@/core/network/submission';
 import type { ImagesUploadModel } from '@/models/images-upload-model';
 import type { PackagesV2Model } from '@/models/meta-data-v2/meta-data-v2-entity';
@@ -165,7 +166,7 @@ export class SMCPackagesHelper {
     try {
       const reply = await (p.pay ?? postPackagePay)(adIdOf(p.pod), p.package.id ?? 0, body);
       if (!hasOutcome(reply)) {
-        await this.confirmPaid(p);
+        await this.confirmPaid(p, true);
         return;
       }
       const route = routeCheckoutReply(reply);
@@ -181,15 +182,19 @@ export class SMCPackagesHelper {
       }
     } catch (error) {
       // A lost, late or unreadable answer may come after the card was charged: the ad says.
-      if (submissionFailure(error) === 'unknown') await this.confirmPaid(p);
+      if (submissionFailure(error) === 'unknown') await this.confirmPaid(p, answerArrived(error));
       else if (p.checkOut.stillShown()) platform.toast.show(checkoutFailureText(error));
     } finally {
       checkOut.onLoadingComplete();
     }
   }
 
-  /** After a pay answer that does not say how the payment ended, the server's ad decides. */
-  private async confirmPaid(p: Payment): Promise<void> {
+  /**
+   * After a pay answer that does not say how the payment ended, the server's ad decides. An ad not
+   * paid yet is a failure only once the answer `arrived`: after a time-out the server may still
+   * charge the card.
+   */
+  private async confirmPaid(p: Payment, arrived: boolean): Promise<void> {
     let ad: Awaited<ReturnType<typeof findSellerAd>>;
     try {
       ad = await (p.readAd ?? findSellerAd)(adIdOf(p.pod));
@@ -199,7 +204,8 @@ export class SMCPackagesHelper {
       return;
     }
     if (showsPaid(ad, Math.trunc(p.package.id ?? 0))) this._onSuccess('', p);
-    else this._onFailure(tr('paymentFailedPleaseTryAgain'), p);
+    else if (arrived) this._onFailure(tr('paymentFailedPleaseTryAgain'), p);
+    else if (p.checkOut.stillShown()) platform.toast.show(tr('paymentResultUnknown'));
   }
 
   /** The web view's own reading of the result page is the only one trusted here. */

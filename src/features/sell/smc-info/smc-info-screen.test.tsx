@@ -55,6 +55,20 @@ describe('the ad wizard', () => {
     expect(stepOnScreen()).toBe('make');
   });
 
+  it('a tap on a step not yet answered leaves the chip bar where the seller scrolled it', async () => {
+    readHolder(SMCProvider).metaData = meta();
+    await show(() => <SMCInfoScreen startNew sourceOfAction="ad_posting" />);
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: /Dubai/ })));
+    await vi.waitFor(() => expect(stepOnScreen()).toBe('make'));
+    const bar = screen.getByTestId('chip-bar');
+    bar.scrollLeft = 77;
+    // The tap draws the screen again (its slide direction changes) without a step change.
+    await act(async () => fireEvent.click(chip('Year')));
+    expect(stepOnScreen()).toBe('make');
+    expect(screen.getByTestId('chip-bar')).toBe(bar);
+    expect(bar.scrollLeft).toBe(77);
+  });
+
   it('a resumed draft stands on the step after the year, titled with the car', async () => {
     readHolder(SMCProvider).metaData = meta();
     const records = [

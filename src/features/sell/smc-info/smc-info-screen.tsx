@@ -6,7 +6,7 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
 import { type Atom, useAtomValue } from 'jotai';
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { memo, type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import { AnalyticManager } from '@/analytics/analytic-manager';
 import { useBackHandler, useNavigator, useRouteEntry, useStillShown } from '@/app/navigation/navigator';
 import { afterNextPaint } from '@/app/ui/after-paint';
@@ -14,6 +14,7 @@ import { useAnimationsFromCommit } from '@/app/ui/animation-start';
 import { newPrimaryButtonStyle } from '@/app/ui/button-styles';
 import { darkBrandColor, lightGreyColor, textBlackColor, white } from '@/app/ui/colors';
 import { maxLines, textStyleBold } from '@/app/ui/text-styles';
+import { useAppLocale } from '@/app/ui/theme';
 import { globalContainer } from '@/core/state/global-container';
 import { readHolder } from '@/core/state/holder-registry';
 import type { SMCInfoTab } from '@/features/sell/models/smc-info-tab';
@@ -135,7 +136,12 @@ export function SMCInfoScreen(props: SMCInfoScreenProps) {
   // The page keeps its size under the keyboard; the steps end above it instead.
   const keyboardInset = useKeyboardInset();
   const stepView = useRef<HTMLDivElement | null>(null);
-  useAnimationsFromCommit(stepView, onScreen.smcTabInfoEnum);
+  // When the step on screen changed: its slide is timed from here, so the new step's render and
+  // commit come out of the slide's 250 ms instead of being added after them.
+  const shown = useRef({ step: onScreen.smcTabInfoEnum, at: performance.now() });
+  if (shown.current.step !== onScreen.smcTabInfoEnum)
+    shown.current = { step: onScreen.smcTabInfoEnum, at: performance.now() };
+  useAnimationsFromCommit(stepView, onScreen.smcTabInfoEnum, shown.current.at);
   if (noMetaData) return null;
   const { progress, title } = _getSomeValuesFromSelectedList(list);
   const step = onScreen.smcTabInfoEnum;
@@ -159,37 +165,7 @@ export function SMCInfoScreen(props: SMCInfoScreenProps) {
         boxSizing: 'border-box',
       }}
     >
-      <Box sx={{ height: 56, flex: 'none', display: 'flex', alignItems: 'center', px: '6px' }}>
-        <ButtonBase
-          aria-label={tr('back')}
-          onClick={() => controller.moveToBackView(onScreen)}
-          sx={{ width: 50, height: 30 }}
-        >
-          <ArrowBackIosNewIcon
-            sx={{ fontSize: 20, color: textBlackColor, transform: isArabic() ? 'scaleX(-1)' : undefined }}
-          />
-        </ButtonBase>
-        <Box
-          component="h1"
-          data-testid="wizard-title"
-          sx={{
-            flex: 1,
-            m: 0,
-            textAlign: 'center',
-            ...textStyleBold(textBlackColor, 700, pod.isLiveOrPausedAd ? 16 : 18),
-            ...maxLines(1),
-          }}
-        >
-          {title}
-        </Box>
-        <ButtonBase
-          aria-label={tr('close')}
-          onClick={() => controller.onWillPop({ selectedChip: onScreen, withRef: true })}
-          sx={{ width: 50, height: 30 }}
-        >
-          <CloseIcon sx={{ fontSize: 22, color: textBlackColor }} />
-        </ButtonBase>
-      </Box>
+      <WizardHeader controller={controller} title={title} liveEdit={pod.isLiveOrPausedAd} />
       <StepProgress progress={progress} />
       <Box sx={{ height: noChips ? 0 : 16, flex: 'none' }} />
       <ChipBar controller={controller} list={list} onScreen={onScreen} barRef={chipBar} hidden={noChips} />
@@ -210,32 +186,108 @@ export function SMCInfoScreen(props: SMCInfoScreenProps) {
   );
 }
 
-function StepProgress({ progress }: { progress: number }) {
+// The header, the progress and the chips are drawn again only where a step change alters them: a
+// Next is one synchronous render, and on a slow phone every part drawn again in it delays the slide.
+// Those with texts of their own follow the language themselves.
+
+/** The header row: back, the car's title and close; each button acts on the step on screen. */
+const WizardHeader = memo(function WizardHeader({
+  controller,
+  title,
+  liveEdit,
+}: {
+  controller: SMCInfoController;
+  title: string;
+  liveEdit: boolean;
+}) {
+  useAppLocale();
+  const pod = controller.pod;
   return (
-    <Box sx={{ px: '16px', flex: 'none' }}>
+    <Box sx={{ height: 56, flex: 'none', display: 'flex', alignItems: 'center', px: '6px' }}>
+      <ButtonBase
+        aria-label={tr('back')}
+        onClick={() => controller.moveToBackView(pod.get(pod.selectedValueSelectionChip))}
+        sx={{ width: 50, height: 30 }}
+      >
+        <ArrowBackIosNewIcon
+          sx={{ fontSize: 20, color: textBlackColor, transform: isArabic() ? 'scaleX(-1)' : undefined }}
+        />
+      </ButtonBase>
       <Box
+        component="h1"
+        data-testid="wizard-title"
+        sx={{
+          flex: 1,
+          m: 0,
+          textAlign: 'center',
+          ...textStyleBold(textBlackColor, 700, liveEdit ? 16 : 18),
+          ...maxLines(1),
+        }}
+      >
+        {title}
+      </Box>
+      <ButtonBase
+        aria-label={tr('close')}
+        onClick={() =>
+          controller.onWillPop({ selectedChip: pod.get(pod.selectedValueSelectionChip), withRef: true })
+        }
+        sx={{ width: 50, height: 30 }}
+      >
+        <CloseIcon sx={{ fontSize: 22, color: textBlackColor }} />
+      </ButtonBase>
+    </Box>
+  );
+});
+
+const segment = { flex: 1, borderRadius: 2 } as const;
+
+const StepProgress = memo(function StepProgress({ progress }: { progress: number }) {
+  useAppLocale();
+  return (
+    <div style={{ padding: '0 16px', flex: 'none' }}>
+      <div
         role="progressbar"
         aria-valuemin={0}
         aria-valuemax={STEP_COUNT}
         aria-valuenow={progress}
         aria-label={tr('stepOfSteps', { namedArgs: { step: progress, count: STEP_COUNT } })}
-        sx={{ display: 'flex', gap: '3px', height: 4 }}
+        style={{ display: 'flex', gap: 3, height: 4 }}
       >
         {Array.from({ length: STEP_COUNT }, (_, i) => (
-          <Box
+          <div
             // biome-ignore lint/suspicious/noArrayIndexKey: the segments are fixed
             key={i}
-            sx={{
-              flex: 1,
-              borderRadius: '2px',
-              backgroundColor: i < progress ? darkBrandColor : lightGreyColor,
-            }}
+            style={{ ...segment, backgroundColor: i < progress ? darkBrandColor : lightGreyColor }}
           />
         ))}
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
-}
+});
+
+/** One chip; drawn again only when its look changes (the step lists are changed in place). */
+const ChipItem = memo(function ChipItem({
+  controller,
+  tab,
+  title,
+  isSelected,
+  isDisabled,
+}: {
+  controller: SMCInfoController;
+  tab: SMCInfoTab;
+  title: string;
+  isSelected: boolean;
+  isDisabled: boolean;
+}) {
+  return (
+    <SelectionChip
+      title={title}
+      isSelected={isSelected}
+      isDisabled={isDisabled}
+      onTap={() => controller.onChipTap(tab, isDisabled)}
+    />
+  );
+});
 
 function ChipBar({
   controller,
@@ -250,15 +302,21 @@ function ChipBar({
   barRef: React.RefObject<HTMLDivElement | null>;
   hidden: boolean;
 }) {
+  // Called only when the bar's element comes or goes: a bar drawn anew (after the photo steps, or
+  // for a resumed draft) starts where it was sent. A new function at every render would be called
+  // at every step change, and its layout read would hold the new step's first frame.
+  const attach = useCallback(
+    (el: HTMLDivElement | null) => {
+      if (el && barRef.current !== el) el.scrollLeft = chipBarTarget(el, controller.chipOffset);
+      barRef.current = el;
+    },
+    [barRef, controller],
+  );
   if (hidden) return null;
   const canModify = controller.canModify;
   return (
     <Box
-      ref={(el: HTMLDivElement | null) => {
-        // A bar drawn anew (after the photo steps, or for a resumed draft) starts where it was sent.
-        if (el && barRef.current !== el) el.scrollLeft = chipBarTarget(el, controller.chipOffset);
-        barRef.current = el;
-      }}
+      ref={attach}
       data-testid="chip-bar"
       sx={{
         height: 37,
@@ -273,12 +331,13 @@ function ChipBar({
       {list.slice(0, CHIP_COUNT).map((tab) => {
         const disabled = isChipDisabled(tab, canModify);
         return (
-          <SelectionChip
+          <ChipItem
             key={tab.smcTabInfoEnum}
+            controller={controller}
+            tab={tab}
             title={tab.title}
             isSelected={tab === onScreen}
             isDisabled={disabled}
-            onTap={() => controller.onChipTap(tab, disabled)}
           />
         );
       })}

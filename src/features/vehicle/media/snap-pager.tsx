@@ -48,7 +48,10 @@ export function SnapPager({
     const el = ref.current;
     if (!el) return;
     const measure = () => setWidth(el.clientWidth);
-    measure();
+    // Read here, the width forces a layout of the whole screen in the middle of its commit: only a
+    // pager that opens past its first page needs it before its first frame. The others take it
+    // from the observer's first report, made once the frame's own layout is done.
+    if (shown.current > 0 || typeof ResizeObserver === 'undefined') measure();
     if (typeof ResizeObserver === 'undefined') return;
     const observer = new ResizeObserver(measure);
     observer.observe(el);

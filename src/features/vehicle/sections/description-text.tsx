@@ -1,20 +1,14 @@
-import { lazy, Suspense, useEffect, useState } from 'react';
-import { afterNextPaint } from '@/app/ui/after-paint';
+import { lazy, Suspense } from 'react';
 import { baseBlack } from '@/app/ui/colors';
 import { maxLines, textStyleBold } from '@/app/ui/text-styles';
 import { launchInBrowser } from '@/app/ui/utilities';
+import { useAfterFirstPaint } from '../after-first-paint';
 import { isHtmlDescription, plainDescription } from './description-rules';
 
 // The sanitiser and the parser are a lazy chunk: the page's photo and title never wait for them, and
 // the description's box fills in once they are there. The result list fetches them ahead, so the
 // parse also waits for the page's first paint rather than joining the work of that frame.
 const DescriptionHtmlBody = lazy(() => import('./description-html'));
-
-function useAfterFirstPaint(): boolean {
-  const [painted, setPainted] = useState(false);
-  useEffect(() => afterNextPaint(() => setPainted(true)), []);
-  return painted;
-}
 
 function openLink(href: string): void {
   launchInBrowser(href).catch((error: unknown) => console.debug(String(error)));

@@ -359,6 +359,21 @@ describe('pay', () => {
       ['Payment failed. Please try again.'],
     ],
     [
+      'an unreadable answer, the ad unpaid',
+      failing(new NetworkFailure('did not read', 'badAnswer', 200)),
+      async () => [live],
+      'purchase_failed',
+      ['Payment failed. Please try again.'],
+    ],
+    // The server may still be charging the card: not yet paid is no failure.
+    [
+      'a late answer, the ad not paid yet',
+      failing(new DOMException('The operation timed out.', 'TimeoutError')),
+      async () => [live],
+      '',
+      ['We could not confirm the payment. Check your ads before paying again.'],
+    ],
+    [
       'a late answer, and the ads do not load',
       failing(new DOMException('The operation timed out.', 'TimeoutError')),
       () => Promise.reject(new Error('offline')),

@@ -2,6 +2,7 @@ import '@/i18n/groups/my-ads';
 import '@/i18n/groups/payments';
 import { AnalyticManager } from '@/analytics/analytic-manager';
 import { cleanParams } from '@/analytics/clean-params';
+import { answerArrived } from '@/core/network/answer-arrived';
 import { networkFailureText } from '@/core/network/failure-text';
 import { LatestRequest } from '@/core/network/latest-request';
 import { submissionFailure } from '@/core/network/submission';
@@ -329,10 +330,11 @@ export class MyAdsNotifier extends ChangeNotifier {
         params: this.env.currencyCountryParams(),
       });
       if (readable(reply)) this.handleReply(reply, request);
-      else await this.confirmPaid(request, 'reply without an outcome');
+      else await this.confirmPaid(request, 'reply without an outcome', true);
     } catch (error) {
       // A lost, late or unreadable answer may come after the card was charged: the ad says.
-      if (submissionFailure(error) === 'unknown') await this.confirmPaid(request, error);
+      if (submissionFailure(error) === 'unknown')
+        await this.confirmPaid(request, error, answerArrived(error));
       else {
         debug('Payment failed:', error);
         if (shown(request)) this.env.toast(networkFailureText(error));
@@ -342,17 +344,23 @@ export class MyAdsNotifier extends ChangeNotifier {
     }
   }
 
-  /** After an answer that does not say how the payment ended, the server's ad decides. */
-  private async confirmPaid(request: PayRequest, why: unknown): Promise<void> {
+  /**
+   * After an answer that does not say how the payment ended, the server's ad decides. An ad not
+   * paid yet is a failure only once the answer `arrived`: after a time-out the server may still
+   * charge the card.
+   */
+  private async confirmPaid(request: PayRequest, why: unknown, arrived: boolean): Promise<void> {
     debug('Payment not confirmed:', why);
     const listed = await this.readAdBack(request.ad);
-    if (listed === null) {
+    if (listed && showsPaid(listed, Math.trunc(request.package.id ?? 0))) {
+      this._onSuccess('', listed, request);
+      return;
+    }
+    if (listed === null || !arrived) {
       if (shown(request)) this.env.toast(tr('paymentResultUnknown'));
       return;
     }
-    if (listed && showsPaid(listed, Math.trunc(request.package.id ?? 0)))
-      this._onSuccess('', listed, request);
-    else this._onFailure(tr('paymentFailedPleaseTryAgain'), listed ?? request.ad, request);
+    this._onFailure(tr('paymentFailedPleaseTryAgain'), listed ?? request.ad, request);
   }
 
   /** The ad as the server lists it now (undefined when not listed), or null when the list did not load. */

@@ -37,6 +37,8 @@ interface Current {
 
 /** The replaceable global: the notifier every my-ads screen and outside reader reaches. */
 const myAdsNotifierAtom = atom<Current | null>(null);
+/** The notifier made for the last opening of the list, under the token that opening carries. */
+const openingAtom = atom<{ token: object; notifier: MyAdsNotifier } | null>(null);
 const wiringAtom = atom<MyAdsWiring>(defaultWiring);
 
 function currentUserId(): number | null {
@@ -61,9 +63,20 @@ export function readMyAdsNotifier(): MyAdsNotifier {
   return make(null).notifier;
 }
 
-/** A fresh notifier carrying the page's discount code: each opening of the list starts clean. */
-export function replaceMyAdsNotifier(discountCode: string | null): MyAdsNotifier {
-  return make(discountCode).notifier;
+/**
+ * The notifier of one opening of the list, the same for every caller with its token: the entry
+ * asks for it as it pushes the page, so the list loads while the page's code comes in, and the
+ * page takes that one. Without a token (or once another notifier has replaced it) a fresh one,
+ * carrying the page's discount code: each opening of the list starts clean.
+ */
+export function notifierForOpening(token: object | null, discountCode: string | null): MyAdsNotifier {
+  const opened = globalContainer.get(openingAtom);
+  const current = globalContainer.get(myAdsNotifierAtom);
+  if (token !== null && opened?.token === token && current?.notifier === opened.notifier)
+    return opened.notifier;
+  const notifier = make(discountCode).notifier;
+  if (token !== null) globalContainer.set(openingAtom, { token, notifier });
+  return notifier;
 }
 
 /** Reloads the list when a notifier exists; nothing is made just for a change of country. */
@@ -82,6 +95,7 @@ export function useMyAdsNotifier(): MyAdsNotifier {
 export function setMyAdsWiringForTesting(wiring: MyAdsWiring): void {
   globalContainer.set(wiringAtom, wiring);
   globalContainer.set(myAdsNotifierAtom, null);
+  globalContainer.set(openingAtom, null);
 }
 
 /** The discount code my ads hold now, without making a notifier (which would load the list). */

@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { AnalyticManager } from '@/analytics/analytic-manager';
+import { afterNextPaint } from '@/app/ui/after-paint';
 import { newPrimaryButtonStyle } from '@/app/ui/button-styles';
 import { textBlackColor } from '@/app/ui/colors';
 import { maxLines, textStyleBold } from '@/app/ui/text-styles';
@@ -12,6 +13,7 @@ import { SMCProvider } from '@/features/sell/state/smc-provider';
 import { tr } from '@/i18n/localization';
 import type { TranslationKey } from '@/i18n/translation-keys';
 import type { MyAdEntity } from '@/models/my-ad/my-ad-entity';
+import { FIRST_CARDS } from '../helpers/first-photos';
 import { FOLD_MS, nextShown, type ShownAd } from '../helpers/list-diff';
 import { MyAdsCard } from './my-ads-card';
 import './my-ads-list.css';
@@ -109,6 +111,10 @@ export function MyAdsListViewBuilder({ ads, tabIndex }: { ads: readonly MyAdEnti
   const [shown, setShown] = useState<ShownAd[]>(() => ads.map((ad) => ({ ad, phase: 'shown' })));
   const [showEmpty, setShowEmpty] = useState(ads.length === 0);
   const previous = useRef(ads);
+  // A list that opens with more cards than the screen holds draws those first; the rest follow
+  // once they are painted, so the first cards do not wait for the whole list.
+  const [drawnAll, setDrawnAll] = useState(ads.length <= FIRST_CARDS);
+  useEffect(() => (drawnAll ? undefined : afterNextPaint(() => setDrawnAll(true))), [drawnAll]);
 
   useEffect(() => {
     if (previous.current === ads) return;
@@ -126,7 +132,7 @@ export function MyAdsListViewBuilder({ ads, tabIndex }: { ads: readonly MyAdEnti
   if (showEmpty) return <NoAdsView message={_buildEmptyTabTitle(tabIndex)} />;
   return (
     <Box data-testid={`my-ads-list-${tabIndex}`} sx={{ px: '16px', pt: '12px' }}>
-      {shown.map((s) => (
+      {(drawnAll ? shown : shown.slice(0, FIRST_CARDS)).map((s) => (
         <FoldingItem key={s.ad.id ?? 0} shown={s} />
       ))}
     </Box>
