@@ -187,7 +187,7 @@ describe('stock page 1 at login', () => {
 describe('the first draw of the dashboard', () => {
   it('sends page 1 before the configuration shows, and asks for the first photos before the list shows', async () => {
     const shownAtStockRequest: unknown[] = [];
-    const cars = [1, 2, 3, 4, 5].map((id) => ({ id, thumbnail: id === 2 ? '' : `https://img.test/${id}.jpg` }));
+    const cars = [1, 2, 3, 4].map((id) => ({ id, thumbnail: id === 1 ? '' : `https://img.test/${id}.jpg` }));
     const stock = deferred<Response>();
     stubFetch((req) => {
       if (req.url.includes('/configs')) return jsonReply(CONFIG);
@@ -204,10 +204,10 @@ describe('the first draw of the dashboard', () => {
     expect(await loadDealerConfigForVisit()).toBe(true);
     expect(shownAtStockRequest).toEqual([null]);
     stock.resolve(jsonReply({ data: cars, meta: {} }));
-    await vi.waitFor(() => expect(ids()).toEqual([1, 2, 3, 4, 5]));
-    // The first four rows, the one without a photo left out.
-    expect(photos).toEqual(['https://img.test/1.jpg', 'https://img.test/3.jpg', 'https://img.test/4.jpg']);
-    expect(listAtPhotos).toEqual([null, null, null]);
+    await vi.waitFor(() => expect(ids()).toEqual([1, 2, 3, 4]));
+    // The rows a phone shows first, the one without a photo left out.
+    expect(photos).toEqual(['https://img.test/2.jpg']);
+    expect(listAtPhotos).toEqual([null]);
   });
 });
 

@@ -98,8 +98,8 @@ export async function loadDealerConfig(
 
 const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
-/** The stock rows a phone's screen shows under the dashboard's top parts. */
-const FIRST_ROWS = 4;
+/** The stock rows a phone shows under the dashboard's top parts (one and a half at 390 × 844). */
+const FIRST_ROWS = 2;
 
 /** The thumbnails of the first rows, in order, each once. */
 export function firstRowPhotos(cars: readonly ZRVehicleSearchResult[]): string[] {

@@ -3,8 +3,8 @@ import type { MyAdsNotifier } from '../state/my-ads-notifier';
 import type { MyAdsState } from '../state/my-ads-state';
 import { loadIntoImageCache } from './precache';
 
-/** The cards on screen when the list first shows. */
-export const FIRST_CARDS = 4;
+/** The cards a phone shows when the list first draws (two and a bit at 390 × 844). */
+export const FIRST_CARDS = 3;
 
 /** The first picture of each of the first cards, in order, each once. */
 export function firstPhotos(ads: readonly MyAdEntity[], count = FIRST_CARDS): string[] {

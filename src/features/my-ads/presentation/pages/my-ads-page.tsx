@@ -1,8 +1,6 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import IconButton from '@mui/material/IconButton';
-import Tab from '@mui/material/Tab';
-import Tabs from '@mui/material/Tabs';
 import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useNavigator, useRouteSettings } from '@/app/navigation/navigator';
 import { afterNextPaint } from '@/app/ui/after-paint';
@@ -74,6 +72,107 @@ function TabBarTab({ text, selected }: { text: string; selected: boolean }) {
       }}
     >
       {text}
+    </Box>
+  );
+}
+
+/**
+ * The scrollable tab bar without an indicator line: one `TabBarTab` per tab, ignoring touches while
+ * the list loads. Plain buttons with the tab roles, the chosen one focusable and the arrow keys
+ * moving between them, so that drawing the bar measures nothing.
+ */
+export function TabRow({
+  label,
+  tabs,
+  value,
+  onChange,
+  disabled,
+}: {
+  label: string;
+  tabs: readonly string[];
+  value: number;
+  onChange: (index: number) => void;
+  disabled: boolean;
+}) {
+  const buttons = useRef<(HTMLButtonElement | null)[]>([]);
+  const rtl = isArabic();
+  const shownOnce = useRef(false);
+  // A tab chosen off screen (by a swipe or the keys) scrolls into view; the first one is in view.
+  useEffect(() => {
+    const first = !shownOnce.current;
+    shownOnce.current = true;
+    if (first && value === 0) return;
+    buttons.current[value]?.scrollIntoView?.({ block: 'nearest', inline: 'nearest' });
+  }, [value]);
+  const move = (to: number) => {
+    const next = (to + tabs.length) % tabs.length;
+    buttons.current[next]?.focus();
+    onChange(next);
+  };
+  const onKeyDown = (e: React.KeyboardEvent) => {
+    const forward = rtl ? 'ArrowLeft' : 'ArrowRight';
+    const back = rtl ? 'ArrowRight' : 'ArrowLeft';
+    const to =
+      e.key === forward
+        ? value + 1
+        : e.key === back
+          ? value - 1
+          : e.key === 'Home'
+            ? 0
+            : e.key === 'End'
+              ? tabs.length - 1
+              : null;
+    if (to === null || disabled) return;
+    e.preventDefault();
+    move(to);
+  };
+  return (
+    <Box
+      role="tablist"
+      aria-label={label}
+      onKeyDown={onKeyDown}
+      sx={{
+        display: 'flex',
+        overflowX: 'auto',
+        scrollbarWidth: 'none',
+        '&::-webkit-scrollbar': { display: 'none' },
+        minHeight: 44,
+        px: '8px',
+        pb: '8px',
+        pointerEvents: disabled ? 'none' : undefined,
+      }}
+    >
+      {tabs.map((text, i) => (
+        <Box
+          component="button"
+          type="button"
+          role="tab"
+          // biome-ignore lint/suspicious/noArrayIndexKey: the eight tabs never change order
+          key={i}
+          ref={(el: HTMLButtonElement | null) => {
+            buttons.current[i] = el;
+          }}
+          data-testid={`my-ads-tab-${i}`}
+          aria-selected={value === i}
+          tabIndex={value === i ? 0 : -1}
+          disabled={disabled}
+          onClick={() => onChange(i)}
+          sx={{
+            flexShrink: 0,
+            display: 'flex',
+            alignItems: 'center',
+            minHeight: 36,
+            px: '4px',
+            m: 0,
+            border: 0,
+            background: 'none',
+            cursor: 'pointer',
+            font: 'inherit',
+          }}
+        >
+          <TabBarTab text={text} selected={value === i} />
+        </Box>
+      ))}
     </Box>
   );
 }
@@ -281,32 +380,13 @@ export function MyAdsPage() {
           </Box>
           <Box sx={{ width: 40 }} />
         </Box>
-        <Tabs
+        <TabRow
+          label={tr('myAds')}
           value={tab}
-          onChange={(_, value: number) => setTab(value)}
-          variant="scrollable"
-          scrollButtons={false}
-          aria-label={tr('myAds')}
-          slotProps={{ indicator: { style: { display: 'none' } } }}
-          sx={{
-            minHeight: 44,
-            px: '8px',
-            pb: '8px',
-            pointerEvents: state.isLoading ? 'none' : undefined,
-            '& .MuiTab-root': { minHeight: 36, minWidth: 0, px: '4px', textTransform: 'none', opacity: 1 },
-          }}
-        >
-          {TAB_TITLE_KEYS.map((key, i) => (
-            <Tab
-              key={key}
-              value={i}
-              disableRipple
-              data-testid={`my-ads-tab-${i}`}
-              disabled={state.isLoading}
-              label={<TabBarTab text={tabLabel(tr(key), lists[i].length)} selected={tab === i} />}
-            />
-          ))}
-        </Tabs>
+          onChange={setTab}
+          disabled={state.isLoading}
+          tabs={TAB_TITLE_KEYS.map((key, i) => tabLabel(tr(key), lists[i].length))}
+        />
       </Box>
       <Box sx={{ flex: 1, minHeight: 0, position: 'relative', backgroundColor: offWhite }}>{body}</Box>
       <Box

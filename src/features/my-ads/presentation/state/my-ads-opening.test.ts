@@ -48,11 +48,7 @@ describe('an opening of my ads', () => {
 
 describe('the first photos', () => {
   it.each([
-    [
-      'the first picture of the first four cards',
-      [['a', 'a2'], ['b'], ['c'], ['d'], ['e']],
-      ['a', 'b', 'c', 'd'],
-    ],
+    ['the first picture of the first three cards', [['a', 'a2'], ['b'], ['c'], ['d']], ['a', 'b', 'c']],
     ['cards without pictures left out', [[], ['b'], ['']], ['b']],
     ['a picture shared by two cards once', [['a'], ['a']], ['a']],
   ])('%s', (_, images, urls) => {
