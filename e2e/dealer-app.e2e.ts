@@ -137,7 +137,8 @@ test('faults: a failed configuration shows a retry; a stock action that times ou
   await failed.getByRole('button', { name: 'Retry' }).click();
   await expect(rows(page).first()).toBeVisible();
 
-  await control.fault({ path: '/main/api/dealers/701/items/*', method: 'PATCH', delayMs: 14_000, times: 1 });
+  // Past the 15 s time-out: the stock read again still has the car for sale.
+  await control.fault({ path: '/main/api/dealers/701/items/*', method: 'PATCH', delayMs: 17_500, times: 1 });
   const forSale = rows(page)
     .filter({ has: page.getByRole('button', { name: 'Sell', exact: true }) })
     .first();
@@ -148,7 +149,7 @@ test('faults: a failed configuration shows a retry; a stock action that times ou
   await expect(first.getByRole('button', { name: 'Sell', exact: true })).toHaveCount(0);
   await expect(page.getByRole('status')).toHaveText(
     'The change was not saved. Check your connection and try again.',
-    { timeout: 13_000 },
+    { timeout: 20_000 },
   );
   await expect(first.getByRole('button', { name: 'Sell', exact: true })).toBeVisible();
   await expect(first.getByTestId('sold-overlay')).toHaveCount(0);

@@ -193,6 +193,51 @@ test('my ads faults: a garbled pause or delete answer the server handled reads t
   await expect(page.getByText('Something went wrong')).toHaveCount(0);
 });
 
+test('a card still folding in keeps its content in place when its button is brought into view', async ({
+  page,
+}) => {
+  await openMyAds(page);
+  await tab(page, 1).click();
+  const live = tabPage(page, 1).getByTestId('my-ad-card');
+  const adId = await live.first().getAttribute('data-ad-id');
+  // Caught half open in the Paused tab, the card's Resume button is brought into view, as focus
+  // or a tap's aim does; then the fold finishes.
+  const shifted = page.evaluate(
+    (id) =>
+      new Promise<number>((resolve) => {
+        const look = () => {
+          const fold = document
+            .querySelector(`[data-tab-page="3"] [data-ad-id="${id}"]`)
+            ?.closest<HTMLElement>('.my-ads-fold');
+          const folding = fold?.getAnimations()[0];
+          if (!fold || !folding) {
+            requestAnimationFrame(look);
+            return;
+          }
+          folding.pause();
+          folding.currentTime = 125;
+          fold.querySelector('[data-testid="primary-cta"]')!.scrollIntoView({ block: 'nearest' });
+          const inner = fold.firstElementChild!;
+          const moved = inner.scrollTop;
+          for (const a of fold.getAnimations()) a.finish();
+          resolve(moved);
+        };
+        look();
+      }),
+    adId,
+  );
+  await live.first().getByTestId('ad-options').click();
+  await page.getByRole('menuitem', { name: 'Pause' }).click();
+  await page.getByTestId('pause-now').click();
+  expect(await shifted).toBe(0);
+  await expect(tab(page, 3)).toHaveText('Paused (2)');
+  await tab(page, 3).click();
+  await tabPage(page, 3).locator(`[data-ad-id="${adId}"]`).getByTestId('primary-cta').click();
+  await expect(page.getByText('Your ad is live again')).toBeVisible();
+  await expect(tab(page, 1)).toHaveText('Live (2)');
+  await expect(page.getByTestId('own-ad-page')).toHaveCount(0);
+});
+
 test('the own-ad page follows the list: resume from its bar turns the chip Live; photos open the gallery', async ({
   page,
 }) => {

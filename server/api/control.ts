@@ -121,6 +121,22 @@ export function controlRouter(): Router {
     return json(200, { ok: true, values: ctx.state.remoteConfig });
   });
 
+  // Puts one seller ad back as it was (its status, its refresh of today), so a journey can act on it again.
+  r.post('/seller-ad', (ctx): Reply => {
+    const b = bodyObject(ctx);
+    const ad = typeof b.id === 'number' ? ctx.state.sellerAds.get(b.id) : undefined;
+    if (!ad || typeof b.status !== 'string')
+      return json(400, { ok: false, message: 'give an ad "id" and "status"' });
+    ad.status = b.status as typeof ad.status;
+    if (b.refreshedToday === false && ad.refreshedOn !== undefined) {
+      ad.refreshedOn = undefined;
+      ad.forceBoost = 0;
+      ad.refreshConsumed = Math.max(0, ad.refreshConsumed - 1);
+    }
+    ad.updatedAt = new Date().toISOString();
+    return json(200, { ok: true });
+  });
+
   r.post('/login', (ctx): Reply => {
     const b = bodyObject(ctx);
     const user = typeof b.email === 'string' ? ctx.state.users.byEmail(b.email) : ctx.state.users.all()[0];

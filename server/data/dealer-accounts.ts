@@ -39,7 +39,8 @@ const PLANS: DealerPlan[] = [
     userName: 'Rami Haddad',
     role: 'dealer_admin',
     photoSubscription: true,
-    photoRequests: 3,
+    // Enough for a fault journey that books one under every kind.
+    photoRequests: 10,
     featuredSubscription: true,
     extraFeatured: 3,
     listingLimit: 500,

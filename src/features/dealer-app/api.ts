@@ -218,6 +218,16 @@ export function patchDealerItem(
   );
 }
 
+/**
+ * The photographer request's answer: its "status" is "ok" or tells the refusal. An answer without a
+ * "status" says nothing of what the server did, so it does not read.
+ */
+export function readPhotographerReply(data: JsonValue): boolean {
+  const status = asJsonMap(data, 'reply').status;
+  if (typeof status !== 'string') throw new TypeError('"status": missing');
+  return status === 'ok';
+}
+
 /** POST a photographer request for a showroom; true when the server answers {"status": "ok"}. */
 export function requestPhotographer(
   locationId: string,
@@ -231,7 +241,7 @@ export function requestPhotographer(
       true,
       {
         ...withDefaults(options),
-        decode: (reply) => asJsonMap(reply, 'reply').status === 'ok',
+        decode: readPhotographerReply,
       },
     ),
   );

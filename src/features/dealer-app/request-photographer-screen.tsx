@@ -4,7 +4,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
 import { type ReactNode, useState } from 'react';
-import { useNavigator } from '@/app/navigation/navigator';
+import { useNavigator, useRouteEntry, useStillShown } from '@/app/navigation/navigator';
 import {
   blueColor,
   fieldErrorRed,
@@ -63,8 +63,13 @@ export function WhiteRow(props: {
 export function RequestPhotographerScreen() {
   useHolder(AppLanguage);
   const nav = useNavigator();
+  const entry = useRouteEntry();
+  const stillShown = useStillShown();
   const photos = useListenable(useHolder(DealerCarsPhotoProvider));
-  const [state] = useState(() => new PhotographerRequestState(() => nav.pop()));
+  // Closes this screen itself, not whatever stands on top of it when the answer comes.
+  const [state] = useState(
+    () => new PhotographerRequestState(() => (entry ? nav.removeEntry(entry) : nav.pop()), stillShown),
+  );
   const s = useListenable(state);
   const showrooms = offeredShowrooms();
   const text = textStyleBold(textFullyBlackColor, 400, 16);

@@ -441,9 +441,9 @@ function VehicleBody({
                 <VehicleDetailShimmerForBelowData />
               )}
             </div>
+            <div data-testid="closing-band" style={{ height: leadBadges ? 125 : 85 }} />
           </>
         ) : null}
-        <div data-testid="closing-band" style={{ height: leadBadges ? 125 : 85 }} />
       </div>
       <FpaAppBar
         placeholder={false}

@@ -8,6 +8,7 @@ export const keys = [
   'dealer_dashboard_failed',
   'dealer_stock_failed',
   'dealer_action_failed',
+  'dealer_action_unknown',
   'dealer_photographer_failed',
   'dealer_no_more_cars',
   'showroom_header',
@@ -28,6 +29,7 @@ export const texts = registerTexts<Key>({
     dealer_dashboard_failed: 'The dashboard could not be loaded.',
     dealer_stock_failed: 'Your cars could not be loaded.',
     dealer_action_failed: 'The change was not saved. Check your connection and try again.',
+    dealer_action_unknown: 'We could not confirm the change. Check the car before trying again.',
     dealer_photographer_failed: 'The request was not sent. Check your connection and try again.',
     dealer_no_more_cars: 'No more cars',
     showroom_header: 'SHOWROOM',
@@ -44,6 +46,7 @@ export const texts = registerTexts<Key>({
     dealer_dashboard_failed: 'تعذر تحميل لوحة التحكم.',
     dealer_stock_failed: 'تعذر تحميل سياراتك.',
     dealer_action_failed: 'لم يتم حفظ التغيير. تحقق من اتصالك وحاول مرة أخرى.',
+    dealer_action_unknown: 'لم نتمكن من تأكيد التغيير. تحقق من السيارة قبل المحاولة مرة أخرى.',
     dealer_photographer_failed: 'لم يتم إرسال الطلب. تحقق من اتصالك وحاول مرة أخرى.',
     dealer_no_more_cars: 'لا توجد سيارات أخرى',
     // The request screen's two headers stand in English in both languages.

@@ -185,4 +185,51 @@ describe('photographer request', () => {
     expect(posted().slice(1)).toEqual([{ location_id: '12', estimated_cars: '3' }]);
     expect(closed).toBe(1);
   });
+  it.each([
+    [
+      'a late answer',
+      () => Promise.reject(new DOMException('The operation timed out.', 'TimeoutError')),
+      'We could not confirm that this was sent. It may have arrived, so check before sending it again.',
+      0,
+    ],
+    [
+      'an answer without its "status"',
+      () => jsonReply({}),
+      'We could not confirm that this was sent. It may have arrived, so check before sending it again.',
+      0,
+    ],
+    [
+      'a lost connection while online',
+      () => Promise.reject(new TypeError('Failed to fetch')),
+      'We could not confirm that this was sent. It may have arrived, so check before sending it again.',
+      0,
+    ],
+  ])(
+    '%s says the request may have arrived, never that it was not sent',
+    async (_, answer, message, closes) => {
+      await storeDealerSession(USER);
+      readHolder(DealerConfigProvider).config = new DealerConfig().getData({ data: SHOWROOMS });
+      stubFetch((req) =>
+        req.url.endsWith('/photography-request') ? answer() : jsonReply({ data: SHOWROOMS }),
+      );
+      let closed = 0;
+      const state = new PhotographerRequestState(() => closed++);
+      await state.send();
+      expect([state.message, closed]).toEqual([message, closes]);
+    },
+  );
+
+  it('an "ok" that comes after the user went back closes nothing', async () => {
+    await storeDealerSession(USER);
+    readHolder(DealerConfigProvider).config = new DealerConfig().getData({ data: SHOWROOMS });
+    stubFetch((req) =>
+      req.url.endsWith('/photography-request') ? jsonReply({ status: 'ok' }) : jsonReply({ data: SHOWROOMS }),
+    );
+    let closed = 0;
+    await new PhotographerRequestState(
+      () => closed++,
+      () => false,
+    ).send();
+    expect(closed).toBe(0);
+  });
 });

@@ -1,7 +1,9 @@
 import { NetworkFailure } from '@/core/network/network-error';
+import { submissionFailure } from '@/core/network/submission';
 import { ChangeNotifier } from '@/core/state/change-notifier';
 import { readHolder } from '@/core/state/holder-registry';
 import '@/i18n/groups/dealer-app';
+import '@/i18n/groups/submissions';
 import { t } from '@/i18n/localization';
 import { requestPhotographer } from '../api';
 import type { ShowroomData } from './dealer-config';
@@ -20,7 +22,11 @@ export class PhotographerRequestState extends ChangeNotifier {
   isSending = false;
   message: string | null = null;
 
-  constructor(private readonly close: () => void) {
+  /** `close` leaves the screen; `stillShown` tells whether the user is still on it. */
+  constructor(
+    private readonly close: () => void,
+    private readonly stillShown: () => boolean = () => true,
+  ) {
     super();
   }
 
@@ -43,11 +49,17 @@ export class PhotographerRequestState extends ChangeNotifier {
       if (await requestPhotographer(showroom.id, count)) {
         // The request used one of the dealer's sessions: the limits change.
         void loadDealerConfig();
-        this.close();
+        // The user went back meanwhile: the answer moves no screen.
+        if (this.stillShown()) this.close();
       }
     } catch (error) {
+      // A lost or unreadable answer may follow a booking the server made: asking again could book twice.
+      if (submissionFailure(error) === 'unknown') {
+        this.message = t('sendResultUnknown');
+        void loadDealerConfig();
+      }
       // An error status has shown the server's own words already.
-      if (!(error instanceof NetworkFailure && error.kind === 'status'))
+      else if (!(error instanceof NetworkFailure && error.kind === 'status'))
         this.message = t('dealer_photographer_failed');
     } finally {
       this.isSending = false;

@@ -103,8 +103,62 @@ describe('stock actions', () => {
     expect(seen.filter((s) => s.method === 'PATCH')).toHaveLength(1);
     expect(target.isFeatured).toBe(false);
     expect(readHolder(DealerFeaturePatchItemProvider).busyIds.has(5)).toBe(false);
+    // A connection lost on the way may follow a change the server made: no read, no claim it failed.
     expect(env.platform.toast.shown).toEqual([
-      'The change was not saved. Check your connection and try again.',
+      'We could not confirm the change. Check the car before trying again.',
     ]);
   });
+  const lost = () => Promise.reject(new DOMException('The operation timed out.', 'TimeoutError'));
+  const garbled = () => Promise.resolve(new Response('{"status":', { status: 200 }));
+  const listed = (fields: Record<string, unknown>) => () =>
+    jsonReply({ data: [{ id: 8 }, { id: 9, ...fields }], meta: {} });
+  it.each([
+    [
+      'a late sale the server made',
+      lost,
+      { action: 'sold', lead_source: 'showroom' },
+      listed({ sold: true }),
+      [true, null],
+      [],
+    ],
+    [
+      'a garbled feature the server made',
+      garbled,
+      { action: 'feature' },
+      listed({ is_featured: true, sold: false }),
+      [false, true],
+      [],
+    ],
+    [
+      'a late unsell the server has not made',
+      lost,
+      { action: 'unsold' },
+      listed({ sold: true }),
+      [true, null],
+      ['The change was not saved. Check your connection and try again.'],
+    ],
+    [
+      'a late sale when the stock does not read either',
+      lost,
+      { action: 'sold', lead_source: 'x' },
+      () => Promise.reject(new TypeError('Failed to fetch')),
+      [null, null],
+      ['We could not confirm the change. Check the car before trying again.'],
+    ],
+  ] as const)(
+    '%s: the row takes the car as the stock lists it now',
+    async (_, patch, body, stock, after, toasts) => {
+      useConfig({ sort_orders: { key: 'sort', data: [] } });
+      stubFetch((req) => {
+        if (req.method === 'PATCH') return patch();
+        if (req.url.includes('/items')) return stock();
+        return jsonReply(CONFIG);
+      });
+      const target = car(9);
+      await runStockAction(target, body);
+      expect([target.sold, target.isFeatured]).toEqual(after);
+      expect(env.platform.toast.shown).toEqual(toasts);
+      expect(readHolder(DealerSellPatchItemProvider).busyIds.has(9)).toBe(false);
+    },
+  );
 });

@@ -1,14 +1,16 @@
 import { NetworkFailure } from '@/core/network/network-error';
+import { submissionFailure } from '@/core/network/submission';
 import { readHolder } from '@/core/state/holder-registry';
 import '@/i18n/groups/dealer-app';
 import { t } from '@/i18n/localization';
 import type { ZRVehicleSearchResult } from '@/models/vehicle-search-result/vehicle-search-result';
 import { platform } from '@/platform';
-import { type DealerPatchBody, type DealerPatchReply, patchDealerItem } from '../api';
+import { type DealerPatchBody, type DealerPatchReply, fetchDealerItems, patchDealerItem } from '../api';
 import { DEALER_FLAG_KEYS } from './dealer-config';
 import {
   DealerConfigProvider,
   DealerFeaturePatchItemProvider,
+  DealerSERPProvider,
   DealerSellPatchItemProvider,
 } from './dealer-holders';
 import {
@@ -18,9 +20,6 @@ import {
   refreshDealerCounts,
   takeCountsTicket,
 } from './dealer-loaders';
-
-/** A stock action waits this long for its answer: the row does not spin for longer. */
-export const STOCK_ACTION_TIMEOUT_MS = 10_000;
 
 /** What a tap on a row's feature or sell button leads to. */
 export type StockDecision =
@@ -84,7 +83,7 @@ export async function runStockAction(car: ZRVehicleSearchResult, body: DealerPat
   holder.notifyListeners();
   const ticket = takeCountsTicket();
   try {
-    const reply = await patchDealerItem(id, body, { timeoutMs: STOCK_ACTION_TIMEOUT_MS });
+    const reply = await patchDealerItem(id, body);
     updateDealerConfig(reply, ticket);
     // Both come back with every action: a sold car is no longer featured.
     if (selling) car.sold = reply.status === 'sold';
@@ -92,11 +91,64 @@ export async function runStockAction(car: ZRVehicleSearchResult, body: DealerPat
     void loadDealerConfig();
     void refreshDealerCounts();
   } catch (error) {
+    if (submissionFailure(error) === 'unknown') await confirmFromStock(car, id, body);
     // An error status has shown the server's own words already.
-    if (!(error instanceof NetworkFailure && error.kind === 'status'))
+    else if (!(error instanceof NetworkFailure && error.kind === 'status'))
       platform.toast.show(t('dealer_action_failed'));
   } finally {
     holder.busyIds.delete(id);
     holder.notifyListeners();
   }
+}
+
+/** Whether `listed`, as the server lists it, shows `body` done. */
+export function actionDone(body: DealerPatchBody, listed: ZRVehicleSearchResult): boolean {
+  switch (body.action) {
+    case 'feature':
+      return listed.isFeatured === true;
+    case 'un-feature':
+      return listed.isFeatured !== true;
+    case 'sold':
+      return listed.sold === true;
+    case 'unsold':
+      return listed.sold !== true;
+  }
+}
+
+/** The car as the stock list, searched as now, lists it; null when none of its pages has it. */
+async function readCarBack(id: number): Promise<ZRVehicleSearchResult | null> {
+  const pages = Math.max(1, readHolder(DealerSERPProvider).page);
+  for (let page = 1; page <= pages; page++) {
+    const cars = (await fetchDealerItems(page, dealerConfiguration())).data ?? [];
+    const listed = cars.find((c) => c.id === id);
+    if (listed) return listed;
+    if (cars.length === 0) break;
+  }
+  return null;
+}
+
+/**
+ * After an answer that was lost, late or unreadable the server may have changed the car: its row
+ * takes the car as the stock lists it now, and only a car still as it was is said not to be saved.
+ */
+async function confirmFromStock(
+  car: ZRVehicleSearchResult,
+  id: number,
+  body: DealerPatchBody,
+): Promise<void> {
+  let listed: ZRVehicleSearchResult | null = null;
+  try {
+    listed = await readCarBack(id);
+  } catch (error) {
+    console.debug('Stock not read again:', error instanceof Error ? error.message : error);
+  }
+  if (listed === null) {
+    platform.toast.show(t('dealer_action_unknown'));
+    return;
+  }
+  car.sold = listed.sold;
+  car.isFeatured = listed.isFeatured;
+  void loadDealerConfig();
+  void refreshDealerCounts();
+  if (!actionDone(body, listed)) platform.toast.show(t('dealer_action_failed'));
 }

@@ -200,6 +200,29 @@ describe('single-ad actions', () => {
     },
   );
 
+  it.each([
+    ['the server has done it since: nothing is sent', 'deleteAd', without(2), 1, true],
+    ['it is still listed: it is sent again', 'deleteAd', list, 2, true],
+    ['a pause the server has done since: nothing is sent', 'pauseAd', withStatus(2, 'paused'), 1, true],
+  ] as const)(
+    'the retry after a late answer whose list still showed it undone reads the list first; %s',
+    async (_, action, later, sent, ok) => {
+      const { env, toasts } = environment();
+      const lists = [list, list, later, later];
+      const answers = [late, async () => (action === 'pauseAd' ? ad(2, 'paused') : undefined)];
+      const cases = fakeUseCases({
+        getMyAds: async () => lists.shift()!,
+        [action]: () => answers.shift()!(),
+      });
+      const notifier = await loaded(cases, env);
+      expect(await notifier[action](2)).toBe(false);
+      expect(toasts).toEqual(['Something went wrong']);
+      expect(await notifier[action](2)).toBe(ok);
+      expect(cases[action].call).toHaveBeenCalledTimes(sent);
+      expect(toasts).toEqual(['Something went wrong']);
+    },
+  );
+
   it('a refusal for an ad already as wanted (an earlier answer lost) reads the list again and counts as done', async () => {
     const { env, toasts } = environment();
     const lists = [list, withStatus(2, 'paused')];

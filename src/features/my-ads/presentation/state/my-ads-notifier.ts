@@ -99,6 +99,11 @@ export { showsPaid };
 export class MyAdsNotifier extends ChangeNotifier {
   state: MyAdsState;
   private readonly listRequest = new LatestRequest(null);
+  /**
+   * Ads whose last action lost its answer while the list read again still showed it undone: the
+   * server may do it late, so the next action on the ad reads the list before sending again.
+   */
+  private readonly unsure = new Set<number>();
 
   constructor(
     private readonly useCases: MyAdsUseCases,
@@ -181,6 +186,7 @@ export class MyAdsNotifier extends ChangeNotifier {
    * that list whether the action was done. Only then is a failure shown.
    */
   private async _readBackAfter(
+    adId: number,
     error: unknown,
     took: (ads: readonly MyAdEntity[]) => boolean,
   ): Promise<boolean> {
@@ -193,6 +199,7 @@ export class MyAdsNotifier extends ChangeNotifier {
       ads = outcome.value;
     } catch (readError) {
       debug('My ads not read again:', readError);
+      this.unsure.add(adId);
       this.env.toast(tr('something_went_wrong'));
       // The list may be out of date: show it as not loaded, with its retry.
       void this.fetchMyAds();
@@ -201,8 +208,27 @@ export class MyAdsNotifier extends ChangeNotifier {
     this.setState(this.state.copyWith({ isLoading: false, ads, loadFailed: false }));
     this._cleanupLocalDraftData(ads);
     if (took(ads)) return true;
+    if (submissionFailure(error) === 'unknown') this.unsure.add(adId);
     this.env.toast(tr('something_went_wrong'));
     return false;
+  }
+
+  /**
+   * Before acting again on an ad whose last answer was lost: the list read again, and true when it
+   * shows the action done already (nothing is sent then). A list that does not read says nothing.
+   */
+  private async _doneAlready(adId: number, took: (ads: readonly MyAdEntity[]) => boolean): Promise<boolean> {
+    if (!this.unsure.delete(adId)) return false;
+    try {
+      const params = this.env.currencyCountryParams();
+      const outcome = await this.listRequest.run((signal) => this.useCases.getMyAds.call({ params, signal }));
+      if (!outcome.current) return false;
+      this.setState(this.state.copyWith({ isLoading: false, ads: outcome.value, loadFailed: false }));
+      return took(outcome.value);
+    } catch (error) {
+      debug('My ads not read again:', error);
+      return false;
+    }
   }
 
   private async _updateAd(
@@ -211,13 +237,14 @@ export class MyAdsNotifier extends ChangeNotifier {
     done: (listed: MyAdEntity | undefined) => boolean,
   ): Promise<boolean> {
     const took = (ads: readonly MyAdEntity[]) => done(ads.find((a) => a.id === adId));
+    if (await this._doneAlready(adId, took)) return true;
     try {
       const updated = await useCase.call({ id: adId, params: this.env.currencyCountryParams() });
-      if (!updated) return this._readBackAfter('confirmed without the ad', took);
+      if (!updated) return this._readBackAfter(adId, 'confirmed without the ad', took);
       this.updateAds(updated, adId);
       return true;
     } catch (error) {
-      if (submissionFailure(error) === 'unknown') return this._readBackAfter(error, took);
+      if (submissionFailure(error) === 'unknown') return this._readBackAfter(adId, error, took);
       if (error instanceof ApiMessageException) return this._readBackAfterRefusal(error, took);
       return this.failed(error);
     }
@@ -269,13 +296,15 @@ export class MyAdsNotifier extends ChangeNotifier {
   }
 
   async deleteAd(adId: number): Promise<boolean> {
-    try {
-      await this.useCases.deleteAd.call(adId);
-      this.setState(this.state.copyWith({ ads: this.state.ads.filter((ad) => ad.id !== adId) }));
-    } catch (error) {
-      if (submissionFailure(error) !== 'unknown') return this.failed(error);
-      const gone = await this._readBackAfter(error, (ads) => !ads.some((ad) => ad.id === adId));
-      if (!gone) return false;
+    const gone = (ads: readonly MyAdEntity[]) => !ads.some((ad) => ad.id === adId);
+    if (!(await this._doneAlready(adId, gone))) {
+      try {
+        await this.useCases.deleteAd.call(adId);
+        this.setState(this.state.copyWith({ ads: this.state.ads.filter((ad) => ad.id !== adId) }));
+      } catch (error) {
+        if (submissionFailure(error) !== 'unknown') return this.failed(error);
+        if (!(await this._readBackAfter(adId, error, gone))) return false;
+      }
     }
     this.env.snackBar(tr('yourAdIsDeleted'));
     await this._clearLocalAdDataIfMatches(adId);
