@@ -1,88 +1,138 @@
 import { expect, type Page, test } from '@playwright/test';
-import { asReturningUser, homeTab, moreTab, storedUser, tabBar, tabPage } from './fixtures/app';
+import { asReturningUser, homeTab, moreTab, searchField, storedUser, tabBar, tabPage } from './fixtures/app';
 import { ServerControl } from './fixtures/server-control';
 
-/** Every key the app keeps in its plain store, apart from the two first-run flags that pick the launch path. */
-const STORED_KEYS = [
+type Kind = 'json' | 'text' | 'int' | 'bool' | 'list';
+
+/**
+ * Every key the app keeps in its plain store, with the kind it writes there, apart from the two
+ * first-run flags that pick the launch path.
+ */
+const STORED_KEYS: Record<string, Kind> = {
   // start-up, settings, caches
-  'isFirstTimeForLanguage',
-  'applicationOpenCountTill2',
-  'locale',
-  'applicationLanguage',
-  'shippingCountryKey',
-  'shippingCountryEmojiKey',
-  'shippingCountryCodeKey',
-  'currencySelectorKey',
-  'currencySelectorKeyAr',
-  'configApiResponseKey',
-  'metaData',
-  'reportReasons',
-  'deeplinkResponseBody',
-  'usedHomeDataResponseKey',
-  'newHomeDataResponseKey',
-  'ncSearchMakeListKey',
-  'searchResultCountForHome',
-  'CleverTapOnUserLogin',
+  isFirstTimeForLanguage: 'text',
+  applicationOpenCountTill2: 'int',
+  locale: 'text',
+  applicationLanguage: 'text',
+  shippingCountryKey: 'text',
+  shippingCountryEmojiKey: 'text',
+  shippingCountryCodeKey: 'text',
+  currencySelectorKey: 'text',
+  currencySelectorKeyAr: 'text',
+  configApiResponseKey: 'json',
+  metaData: 'json',
+  reportReasons: 'text',
+  deeplinkResponseBody: 'text',
+  usedHomeDataResponseKey: 'json',
+  newHomeDataResponseKey: 'json',
+  ncSearchMakeListKey: 'json',
+  searchResultCountForHome: 'int',
+  CleverTapOnUserLogin: 'bool',
   // session
-  'userDataKey',
-  'userAuthTokenKey',
-  'UserDeviceToken',
+  userDataKey: 'json',
+  userAuthTokenKey: 'text',
+  UserDeviceToken: 'text',
   // search, filters, saved cars
-  'recent_searches',
-  'savedItemsKey',
-  'kPriceDropVehicleIdsListKey',
-  'savedFiltersKey',
-  'savedFiltersKeys',
-  'SaveSearchActivated',
-  'kSearchMakeIDKey',
-  'kAppSearchMakeName',
-  'kAppSearchMakeNameEn',
-  'kSearchModelIDKey',
-  'kAppSearchModelName',
-  'kAppSearchModelNameEn',
-  'kSearchTrimKey',
-  'kKeywordSearchKey',
-  'selectedSortIdKey',
-  'selectedSortNameKey',
-  'selectedSortNameEnKey',
-  'selectedCategory',
-  'kSearchDealerID',
-  'kSerpParamsKey',
-  'kDealerSearchModelName',
+  recent_searches: 'list',
+  savedItemsKey: 'json',
+  kPriceDropVehicleIdsListKey: 'list',
+  savedFiltersKey: 'json',
+  savedFiltersKeys: 'list',
+  SaveSearchActivated: 'bool',
+  kSearchMakeIDKey: 'text',
+  kAppSearchMakeName: 'text',
+  kAppSearchMakeNameEn: 'text',
+  kSearchModelIDKey: 'text',
+  kAppSearchModelName: 'text',
+  kAppSearchModelNameEn: 'text',
+  kSearchTrimKey: 'list',
+  kKeywordSearchKey: 'text',
+  selectedSortIdKey: 'text',
+  selectedSortNameKey: 'text',
+  selectedSortNameEnKey: 'text',
+  selectedCategory: 'text',
+  kSearchDealerID: 'text',
+  kSerpParamsKey: 'json',
   // sell drafts
-  'smcLocal',
-  'smcLocalSaveDate',
-  'smcVIPLocal',
-  'smcVIPLocalSaveDate',
+  smcLocal: 'list',
+  smcLocalSaveDate: 'text',
+  smcVIPLocal: 'list',
+  smcVIPLocalSaveDate: 'text',
   // dealer mode
-  'dealerUserDataKey',
-  'dealer_app_email',
-  'dealerConfiguration',
-  'dealerSelectedSortKey',
-  'kDealerSearchMakeModelKey',
-  'kDealerSearchMakeModelID',
-  'dealerSearchChoicesByDealer',
-  'dealerSearchChoicesOwner',
-];
+  dealerUserDataKey: 'json',
+  dealer_app_email: 'text',
+  dealerConfiguration: 'json',
+  dealerSelectedSortKey: 'text',
+  kDealerSearchMakeModelKey: 'text',
+  kDealerSearchMakeModelID: 'text',
+  kDealerSearchModelName: 'text',
+  dealerSearchChoicesByDealer: 'json',
+  dealerSearchChoicesOwner: 'json',
+};
 
-/** Keys the launch and a walk through the tabs read, each through its own reader. */
-const READ_ON_THE_WAY = [
-  'configApiResponseKey',
-  'metaData',
-  'usedHomeDataResponseKey',
-  'savedFiltersKeys',
-  'applicationOpenCountTill2',
-];
+/**
+ * Keys the walk below does not read, each with where it is read: they must still leave every tab
+ * usable, and their own screens check them.
+ */
+const NOT_READ_ON_THE_WALK: Record<string, string> = {
+  searchResultCountForHome: 'written by the refine screen, read by nothing',
+  applicationLanguage: 'written on a language switch, read by nothing',
+  selectedSortNameKey: 'written by the sort sheet, read by nothing',
+  kAppSearchMakeNameEn: "a search's analytics and a saved search's names",
+  kAppSearchModelNameEn: "a search's analytics and a saved search's names",
+  savedFiltersKey: "a search's analytics and title (never written, only read and removed)",
+  kPriceDropVehicleIdsListKey: "a vehicle page's price-drop alert",
+  smcLocal: 'the sell tab of a logged-in user, and the wizard',
+  smcLocalSaveDate: 'the sell tab of a logged-in user, and the wizard',
+  smcVIPLocal: 'the sell tab of a logged-in user, and the VIP request',
+  smcVIPLocalSaveDate: 'the sell tab of a logged-in user, and the VIP request',
+  dealer_app_email: 'the dealer login',
+  dealerConfiguration: 'the dealer app',
+  dealerSelectedSortKey: 'the dealer stock list',
+  kDealerSearchMakeModelKey: 'the dealer stock list',
+  kDealerSearchMakeModelID: 'the dealer stock list',
+  kDealerSearchModelName: 'the dealer stock list',
+  dealerSearchChoicesByDealer: 'the dealer stock list',
+  dealerSearchChoicesOwner: 'the dealer stock list',
+};
 
-/** Raw platform-store values of the wrong form: broken JSON, wrong JSON types, wrong kinds, foreign text. */
-const BAD_FORMS: [string, string][] = [
-  ['broken JSON', JSON.stringify({ zk: 'json', v: '{"user":' })],
-  ['a map of wrong members', JSON.stringify({ zk: 'json', v: '{"user":"x","token":5,"data":7,"id":"x"}' })],
-  ['a list of junk', JSON.stringify({ zk: 'json', v: '[null,1,"x",{},[]]' })],
-  ['a number', JSON.stringify({ zk: 'json', v: '-5' })],
-  ['a bool where text is kept', JSON.stringify({ zk: 'bool', v: true })],
-  ['a list of broken texts', JSON.stringify({ zk: 'list', v: ['{', 'null', '[1]'] })],
-  ['text without an envelope', '}{ not ours'],
+const envelope = (zk: string, v: unknown) => JSON.stringify({ zk, v });
+
+/**
+ * Raw platform-store values a key of each kind cannot use, by form; a form gives nothing for a kind
+ * it would be a good value of (any text is a good text).
+ */
+const BAD_FORMS: [string, (kind: Kind) => string | null][] = [
+  [
+    'broken JSON',
+    (kind) =>
+      kind === 'json'
+        ? envelope('json', '{"user":')
+        : kind === 'list'
+          ? envelope('list', ['{', 'null', '[1]'])
+          : null,
+  ],
+  [
+    'another kind',
+    (kind) =>
+      kind === 'bool'
+        ? envelope('int', 3)
+        : kind === 'list' || kind === 'int'
+          ? envelope('text', 'x')
+          : envelope('list', ['x']),
+  ],
+  [
+    'a map of wrong members',
+    (kind) =>
+      kind === 'json'
+        ? envelope('json', '{"user":"x","token":5,"data":7,"id":"x","makes":"x"}')
+        : kind === 'list'
+          ? envelope('list', ['{"id":"x","data":7}', '7'])
+          : null,
+  ],
+  ['a list of junk', (kind) => (kind === 'json' ? envelope('json', '[null,1,"x",{},[]]') : null)],
+  ['a number', (kind) => (kind === 'json' ? envelope('json', '-5') : null)],
+  ['text without an envelope', (kind) => (kind === 'text' ? null : '}{ not ours')],
 ];
 
 async function seed(page: Page, values: Record<string, string>): Promise<void> {
@@ -96,9 +146,15 @@ async function seed(page: Page, values: Record<string, string>): Promise<void> {
 
 const brokenPage = (page: Page) => page.getByText('This page could not be shown');
 
-/** Every tab opens and draws, and the more tab offers the login: nothing stored broke a screen. */
-async function expectEveryTabUsable(page: Page): Promise<void> {
+/**
+ * Every tab opens and draws, and so do the screens that read what the tabs do not (the search
+ * screen, the new-car landing): nothing stored broke a screen.
+ */
+async function expectEveryScreenUsable(page: Page): Promise<void> {
   await expect(homeTab(page).getByTestId('home-search-bar')).toBeVisible();
+  await homeTab(page).getByTestId('home-search-bar').click();
+  await expect(searchField(page)).toBeVisible();
+  await page.goBack();
   for (const [index, name] of ['Search', 'Sell', 'Saved', 'More', 'Home'].entries()) {
     await tabBar(page).getByRole('button', { name }).click();
     const tab = tabPage(page, (index + 1) % 5);
@@ -106,26 +162,43 @@ async function expectEveryTabUsable(page: Page): Promise<void> {
     await expect(tab).not.toBeEmpty();
     await expect(brokenPage(page)).toHaveCount(0);
   }
+  await tabBar(page).getByRole('button', { name: 'More' }).click();
+  await moreTab(page).getByTestId('more-new-cars').click();
+  await expect(page.getByTestId('nc-brand').first()).toBeVisible();
+  await page.getByTestId('nc-search-bar').click();
+  await expect(page.getByTestId('nc-make-row').first()).toBeVisible();
+  await expect(brokenPage(page)).toHaveCount(0);
+  await page.goBack();
+  await page.goBack();
+  await expect(tabBar(page)).toBeVisible();
 }
 
-test.describe('no stored value makes a screen unusable', () => {
-  for (const [form, raw] of BAD_FORMS) {
+test.describe('no stored value makes a screen unusable, and none read is left as it was', () => {
+  test.describe.configure({ mode: 'parallel' });
+  for (const [form, badValue] of BAD_FORMS) {
     test(`every stored key holding ${form}`, async ({ page }) => {
+      const seeded = Object.fromEntries(
+        Object.entries(STORED_KEYS).flatMap(([key, kind]) => {
+          const raw = badValue(kind);
+          return raw === null ? [] : [[key, raw]];
+        }),
+      );
       await asReturningUser(page);
-      await seed(page, Object.fromEntries(STORED_KEYS.map((key) => [key, raw])));
+      await seed(page, seeded);
       await page.goto('/');
-      await expectEveryTabUsable(page);
-      // What the launch and the tabs read is not left as it was: dropped or written anew.
+      await expectEveryScreenUsable(page);
+      // Each key read on the way was dropped or written anew.
+      const readOnTheWay = Object.keys(seeded).filter((key) => !(key in NOT_READ_ON_THE_WALK));
       await expect
         .poll(() =>
           page.evaluate(
-            ([keys, bad]) => keys.filter((k) => localStorage.getItem(`CapacitorStorage.${k}`) === bad),
-            [READ_ON_THE_WAY, raw] as const,
+            ([keys, bad]) => keys.filter((k) => localStorage.getItem(`CapacitorStorage.${k}`) === bad[k]),
+            [readOnTheWay, seeded] as const,
           ),
         )
         .toEqual([]);
       await page.reload();
-      await expectEveryTabUsable(page);
+      await expectEveryScreenUsable(page);
     });
   }
 });
@@ -152,7 +225,7 @@ test.describe('a stored login of the wrong shape', () => {
         userAuthTokenKey: JSON.stringify({ zk: 'text', v: 'stale-token' }),
       });
       await page.goto('/');
-      await expectEveryTabUsable(page);
+      await expectEveryScreenUsable(page);
       await expect
         .poll(() => page.evaluate(() => localStorage.getItem('CapacitorStorage.userDataKey')))
         .toBeNull();
@@ -164,7 +237,7 @@ test.describe('a stored login of the wrong shape', () => {
           .first(),
       ).toBeVisible();
       await page.reload();
-      await expectEveryTabUsable(page);
+      await expectEveryScreenUsable(page);
     });
   }
 });

@@ -179,9 +179,11 @@ export class AppState {
       (x) =>
         (x.method === undefined || x.method.toUpperCase() === method) &&
         (path === x.path ||
-          (x.path.endsWith('*')
-            ? path.startsWith(x.path.slice(0, -1))
-            : path.startsWith(x.path.endsWith('/') ? x.path : `${x.path}/`))),
+          (x.path.endsWith('$')
+            ? path === x.path.slice(0, -1)
+            : x.path.endsWith('*')
+              ? path.startsWith(x.path.slice(0, -1))
+              : path.startsWith(x.path.endsWith('/') ? x.path : `${x.path}/`))),
     );
     if (!f) return undefined;
     if (f.times !== undefined) {

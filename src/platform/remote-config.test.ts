@@ -92,6 +92,18 @@ describe('WebRemoteConfig', () => {
     expect(next.getString('feature_help_centre_whatsapp_number')).toBe('+971500000000');
   });
 
+  // A body that does not read is the host's failure (logged with its kind), not a fault of the app.
+  it.each([
+    ['broken JSON', async () => new Response('{"feature_', { status: 200 })],
+    ['a list', json([])],
+    ['null', json(null)],
+  ])('%s fails as a bad answer and keeps the values held', async (_, reply) => {
+    const { rc } = setup(reply);
+    await rc.setDefaults({ flag: 'held' });
+    await expect(rc.fetchAndActivate()).rejects.toMatchObject({ kind: 'badAnswer' });
+    expect(rc.getString('flag')).toBe('held');
+  });
+
   it.each([
     ['true', true],
     ['1', true],

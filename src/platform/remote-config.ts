@@ -152,7 +152,16 @@ export class WebRemoteConfig implements RemoteConfig {
         'status',
         res.status,
       );
-    const values = parseRemoteConfigBody(await res.json());
+    let values: Record<string, string>;
+    try {
+      values = parseRemoteConfigBody(await res.json());
+    } catch (error) {
+      // A body that does not read is the host's failure, as a refused request is.
+      throw new NetworkFailure(
+        `Failed to load data : remote configuration: ${error instanceof Error ? error.message : String(error)}`,
+        'badAnswer',
+      );
+    }
     const changed = JSON.stringify(values) !== JSON.stringify(this.active);
     this.active = values;
     this.fetchedAt = now;

@@ -63,7 +63,7 @@ export function startLaunch(): void {
  */
 function _moveToMainTab(nav: NavigatorState): void {
   replaceWithTabShell(nav);
-  unawaited(() =>
+  unawaitedFetch('Remote values', () =>
     afterFirstScreen()
       .then(() => import('@/app/startup/after-launch'))
       .then((m) => m.getRemoteConfigWhenOnline()),

@@ -1,5 +1,5 @@
 import { RemoteConfig, type RemoteConfigValues } from '@/core/config/remote-config';
-import { unawaited } from '@/core/state/background-work';
+import { unawaitedFetch } from '@/core/state/background-work';
 import { readHolder } from '@/core/state/holder-registry';
 import { InternetChecker } from '@/core/state/internet-checker';
 import { MainTabProvider } from '@/core/state/main-tab-provider';
@@ -91,7 +91,7 @@ export async function getRemoteConfigWhenOnline(showDialog?: ForceUpdateDialog):
     const retry = () => {
       if (!checker.isConnected) return;
       checker.removeListener(retry);
-      unawaited(() => getRemoteConfigWhenOnline(showDialog));
+      unawaitedFetch('Remote values', () => getRemoteConfigWhenOnline(showDialog));
     };
     checker.addListener(retry);
     throw error;

@@ -160,7 +160,7 @@ export async function startUp(render: (app: ReactNode) => void, app: ReactNode):
   dropUnreadableLogin();
   // A dealer login an earlier version left in the clear is sealed (or dropped) now, not only when
   // the dealer mode next opens; its code loads only for such a store.
-  if (new Preferences().getValue(PreferenceKeys.dealerUserDataKey) !== '') {
+  if (new Preferences().getString(PreferenceKeys.dealerUserDataKey) !== '') {
     void import('@/core/session/dealer-session-store')
       .then((m) => m.loadDealerSession())
       .catch((error: unknown) => console.debug('Plain dealer login not moved: ', error));

@@ -173,11 +173,12 @@ describe('loadInitialConfiguration', () => {
   it.each([
     ['does not read', { data: [] }],
     ['lacks a required block', answer('Cached', { sort_orders: null })],
-  ])('falls back to the bundled asset when an old cache %s', async (_label, cached) => {
+  ])('falls back to the bundled asset when an old cache %s, and drops that cache', async (_label, cached) => {
     const p = await freshStore();
     await p.setValue('configApiResponseKey', cached);
     await expect(loadInitialConfiguration(async () => answer('Bundled'))).resolves.toBe('bundled');
     expect(makeInForce()).toBe('Bundled');
+    expect(p.getValue('configApiResponseKey')).toBe('');
   });
 
   it.each([

@@ -67,13 +67,16 @@ export type InitialConfigurationSource = 'cache' | 'bundled' | 'none';
 export async function loadInitialConfiguration(
   loadBundled: () => Promise<unknown> = fetchBundledConfiguration,
 ): Promise<InitialConfigurationSource> {
-  const cached = new Preferences().getValue(Keys.configApiResponseKey);
+  const prefs = new Preferences();
+  const cached = prefs.getJsonValue(Keys.configApiResponseKey);
   if (cached !== '') {
     try {
       putInForce(parseAnswer(cached));
       return 'cache';
     } catch (error) {
+      // It goes, so that a launch without a connection does not meet it again.
       console.warn('Cached configuration did not read; using the bundled one:', (error as Error).message);
+      void prefs.removeValue(Keys.configApiResponseKey);
     }
   }
   try {

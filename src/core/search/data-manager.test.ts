@@ -158,6 +158,17 @@ describe('DataManager titles', () => {
     expect(DataManager.getSelectedSearchTitle()).toBe(expected);
   });
 
+  it.each([
+    ['damaged trims', 'kSearchTrimKey', ['{bad']],
+    ['legacy filters of the wrong shape', 'savedFiltersKey', { json: [{ backendKey: 1 }] }],
+  ])('%s are dropped from the store as they are read', async (_name, key, value) => {
+    await store({ kAppSearchMakeName: 'M', kAppSearchModelName: 'N', [key]: value });
+    DataManager.getSelectedSearchTitle();
+    new DataManager().getSelectedFilterNames();
+    await Preferences.whenWritten();
+    expect(localStorage.getItem(`CapacitorStorage.${key}`)).toBeNull();
+  });
+
   it('getSearchTitle falls back to the translated prompt', async () => {
     await store({ kAppSearchModelName: 'N' });
     expect(DataManager.getSearchTitle()).not.toBe('');

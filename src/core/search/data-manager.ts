@@ -3,6 +3,7 @@ import { readStoredTrims } from '@/core/search/filters/make-model-trim';
 import { SelectedFilterUtils } from '@/core/search/filters/selected-filter-utils';
 import { displayCurrency, SearchKeys } from '@/core/search/search-keys';
 import { AuthService } from '@/core/session/auth-service';
+import { PreferenceKeys } from '@/core/storage/keys';
 import { Preferences, type TempFilter } from '@/core/storage/preferences';
 import { tr } from '@/i18n';
 import type { MakesData } from '@/models/configuration/zr-dynamic-configs';
@@ -19,10 +20,12 @@ export type SearchApplier = (
   options: { isToHideFilter?: boolean },
 ) => void;
 
+/** The legacy saved-filter list; one that does not read goes, as nothing writes it any more. */
 function savedFilters(prefs: Preferences): TempFilter[] {
   try {
     return prefs.getSavedFilters();
   } catch {
+    void prefs.removeValue(PreferenceKeys.savedFiltersKey);
     return [];
   }
 }

@@ -136,9 +136,11 @@ describe('a stored login that does not read', () => {
     ['a user without an id', { user: { fullname: 'Omar' } }],
     ['a list', [1, 2]],
     ['a number', 5],
+    ['a text that is no JSON', '{oops'],
   ])('with %s is dropped at start with its token, and the user is logged out', async (_name, stored) => {
     const prefs = new Preferences();
-    await prefs.setValue(PreferenceKeys.userDataKey, stored);
+    if (typeof stored === 'string') await prefs.setStringValue(PreferenceKeys.userDataKey, stored);
+    else await prefs.setValue(PreferenceKeys.userDataKey, stored);
     await sealed.write(PreferenceKeys.userAuthTokenKey, 'tok-bad');
     expect(dropUnreadableLogin()).toBe(true);
     await loadSessionToken();
@@ -156,7 +158,6 @@ describe('a stored login that does not read', () => {
   it.each([
     ['a sound login', login().toJson()],
     ['nothing', null],
-    ['broken JSON', '{oops'],
   ])('with %s keeps what is stored', async (_name, stored) => {
     const prefs = new Preferences();
     if (typeof stored === 'string') await prefs.setStringValue(PreferenceKeys.userDataKey, stored);

@@ -82,7 +82,9 @@ export function authSessionNotifier(store: Store = globalContainer): AuthSession
 export function dropUnreadableLogin(): boolean {
   const prefs = new Preferences();
   const stored = prefs.getValue(PreferenceKeys.userDataKey);
-  if (stored === '' || stored === null) return false;
+  // A text kept there that is no JSON reads as nothing, yet is there.
+  const kept = prefs.getString(PreferenceKeys.userDataKey) !== '';
+  if ((stored === '' && !kept) || stored === null) return false;
   let readable = false;
   try {
     const user = AuthResult.fromJson(stored).user;

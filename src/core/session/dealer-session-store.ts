@@ -40,8 +40,9 @@ export function loadDealerSession(): Promise<void> {
   const run = (async () => {
     const prefs = new Preferences();
     const plain = prefs.getValue(PreferenceKeys.dealerUserDataKey);
+    const kept = prefs.getString(PreferenceKeys.dealerUserDataKey) !== '';
     // A plain copy that does not read as a login holds nothing to keep, but may hold a token.
-    if (plain !== '' && !isJsonMap(plain)) await prefs.removeValue(PreferenceKeys.dealerUserDataKey);
+    if (kept && !isJsonMap(plain)) await prefs.removeValue(PreferenceKeys.dealerUserDataKey);
     if (isJsonMap(plain)) {
       set({ loaded: true, record: plain });
       const text = JSON.stringify(plain);

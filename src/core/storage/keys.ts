@@ -26,34 +26,6 @@ export class Keys {
   static readonly smcLocalSaveDate = 'smcLocalSaveDate';
   static readonly smcVIPLocal = 'smcVIPLocal';
   static readonly smcVIPLocalSaveDate = 'smcVIPLocalSaveDate';
-
-  // Instance access for code that builds a `Keys` object, as elsewhere in the app.
-  readonly trimParam = Keys.trimParam;
-  readonly searchTrimKey = Keys.searchTrimKey;
-  readonly isFirstTimeInTheApp = Keys.isFirstTimeInTheApp;
-  readonly isFirstTimeForLanguage = Keys.isFirstTimeForLanguage;
-  readonly isFirstTimeInApp = Keys.isFirstTimeInApp;
-  readonly shippingCountryKey = Keys.shippingCountryKey;
-  readonly shippingCountryEmojiKey = Keys.shippingCountryEmojiKey;
-  readonly shippingCountryCodeKey = Keys.shippingCountryCodeKey;
-  readonly currencySelectorKey = Keys.currencySelectorKey;
-  readonly currencySelectorKeyAr = Keys.currencySelectorKeyAr;
-  readonly currencyParam = Keys.currencyParam;
-  readonly countryParam = Keys.countryParam;
-  readonly defaultCountryCode = Keys.defaultCountryCode;
-  readonly ncSearchMakeListKey = Keys.ncSearchMakeListKey;
-  readonly configApiResponseKey = Keys.configApiResponseKey;
-  readonly deeplinkResponseBody = Keys.deeplinkResponseBody;
-  readonly usedHomeDataResponseKey = Keys.usedHomeDataResponseKey;
-  readonly newHomeDataResponseKey = Keys.newHomeDataResponseKey;
-  readonly recentSearches = Keys.recentSearches;
-  readonly searchResultCountForHome = Keys.searchResultCountForHome;
-  readonly reportReasons = Keys.reportReasons;
-  readonly metaData = Keys.metaData;
-  readonly smcLocal = Keys.smcLocal;
-  readonly smcLocalSaveDate = Keys.smcLocalSaveDate;
-  readonly smcVIPLocal = Keys.smcVIPLocal;
-  readonly smcVIPLocalSaveDate = Keys.smcVIPLocalSaveDate;
 }
 
 /** Keys written as literals at their call sites, gathered so callers do not mistype them. */

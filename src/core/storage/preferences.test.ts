@@ -107,6 +107,8 @@ describe('a stored value its reader cannot use', () => {
     ['getStringArray', 'a text', raw('text', 'a,b'), (p: Preferences) => p.getStringArray('k'), []],
     ['getInt', 'a text', raw('text', '5'), (p: Preferences) => p.getInt('k'), 0],
     ['getBool', 'an int', raw('int', 1), (p: Preferences) => p.getBool('k'), false],
+    ['getString', 'a list', raw('list', ['x']), (p: Preferences) => p.getString('k', 'dflt'), 'dflt'],
+    ['getString', 'a bool', raw('bool', true), (p: Preferences) => p.getString('k'), ''],
   ])(
     '%s of %s gives its default and drops it, there and after a relaunch',
     async (_r, _f, value, read, fallback) => {
@@ -121,6 +123,20 @@ describe('a stored value its reader cannot use', () => {
       expect(read(again)).toEqual(fallback);
     },
   );
+
+  it('getJsonValue drops an unenveloped text that is no JSON, and keeps JSON', async () => {
+    localStorage.clear();
+    await CapacitorPreferences.set({ key: 'broken', value: '{oops' });
+    await CapacitorPreferences.set({ key: 'json', value: '[1]' });
+    Preferences.resetForTesting();
+    await Preferences.init();
+    const prefs = new Preferences();
+    expect(prefs.getJsonValue('broken')).toBe('');
+    expect(prefs.getJsonValue('json')).toEqual([1]);
+    await Preferences.whenWritten();
+    expect((await CapacitorPreferences.get({ key: 'broken' })).value).toBeNull();
+    expect((await CapacitorPreferences.get({ key: 'json' })).value).toBe('[1]');
+  });
 
   it('an unenveloped text that is no JSON stays for its own reader', async () => {
     localStorage.clear();

@@ -182,9 +182,9 @@ export class Preferences {
     return undefined;
   }
 
+  /** The text of `key`; a value of another kind is removed, as for the other readers. */
   private readText(key: string): string | undefined {
-    const stored = this.read(key);
-    return stored && (stored.kind === 'json' || stored.kind === 'text') ? stored.value : undefined;
+    return this.readKind(key, 'json', 'text')?.value;
   }
 
   // --- JSON ---
@@ -207,6 +207,16 @@ export class Preferences {
       if (stored.kind === 'json') void this.removeValue(key);
       return '';
     }
+  }
+
+  /**
+   * As `getValue`, for a key that only JSON readers read: a text there that is no JSON (damaged, or
+   * an earlier version's) is removed too, so that it neither lingers nor meets the next start.
+   */
+  getJsonValue(key: string): unknown {
+    const value = this.getValue(key);
+    if (value === '' && this.getString(key) !== '') void this.removeValue(key);
+    return value;
   }
 
   // --- text ---

@@ -26,9 +26,13 @@ export function homeQuery(): { cr: string; ul: string } {
 /** A home host that has not answered by then counts as failed: a stored copy stays, else a retry shows. */
 export const HOME_TIMEOUT_MS = 15_000;
 
-/** Reads a home reply. A body that is not a JSON object is a failure: it must not become the stored copy. */
+/**
+ * Reads a home reply. A body that is not a JSON object, or has no "data" object, is a failure: it
+ * must not become the stored copy, nor show as a home with nothing in it.
+ */
 export function readHomePage(body: unknown): HomePageReply {
-  if (!isJsonMap(body)) throw new TypeError('Failed to load data: the home reply is not a JSON object');
+  if (!isJsonMap(body) || !isJsonMap(body.data))
+    throw new TypeError('Failed to load data: the home reply has no "data" object');
   let entity = new HomePageEntity();
   try {
     entity = HomePageEntity.fromJson(body);

@@ -112,19 +112,39 @@ describe('home body data', () => {
     expect(makeNames(s)).toEqual(['Toyota']);
   });
 
-  it.each([['not json {'], [JSON.stringify(['a list'])], [JSON.stringify('text')]])(
-    'an unreadable stored copy (%s) is ignored and the body loads from the host',
-    async (raw) => {
-      localStorage.setItem(`CapacitorStorage.${Keys.usedHomeDataResponseKey}`, raw);
-      Preferences.resetForTesting();
-      await Preferences.init();
+  it.each([[{}], [{ data: null }], [{ data: [] }], [{ success: true }]])(
+    'a reply without a "data" object (%j) is a failure, not an empty home nor the stored copy',
+    async (body) => {
+      vi.spyOn(console, 'debug').mockImplementation(() => {});
       const f = fakeApi();
       const s = new HomeUsedCarsState(f.api);
       s.start();
+      f.answer(body);
+      await settle();
+      expect(s.failed).toBe(true);
       expect(s.homePageData).toBeNull();
-      expect(f.calls.homePage).toBe(1);
+      expect(prefs().getValue(Keys.usedHomeDataResponseKey)).toBe('');
     },
   );
+
+  it.each([
+    ['not json {'],
+    [JSON.stringify(['a list'])],
+    [JSON.stringify('text')],
+    [JSON.stringify({ zk: 'json', v: '{"data":7}' })],
+  ])('an unreadable stored copy (%s) is dropped and the body loads from the host', async (raw) => {
+    vi.spyOn(console, 'debug').mockImplementation(() => {});
+    localStorage.setItem(`CapacitorStorage.${Keys.usedHomeDataResponseKey}`, raw);
+    Preferences.resetForTesting();
+    await Preferences.init();
+    const f = fakeApi();
+    const s = new HomeUsedCarsState(f.api);
+    s.start();
+    expect(s.homePageData).toBeNull();
+    expect(f.calls.homePage).toBe(1);
+    await Preferences.whenWritten();
+    expect(localStorage.getItem(`CapacitorStorage.${Keys.usedHomeDataResponseKey}`)).toBeNull();
+  });
 
   it('a country change drops the copy and reloads; the last ad stays', async () => {
     const f = fakeApi();

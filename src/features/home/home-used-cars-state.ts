@@ -4,7 +4,6 @@ import { readHolder } from '@/core/state/holder-registry';
 import { MainTabProvider } from '@/core/state/main-tab-provider';
 import { Keys } from '@/core/storage/keys';
 import { Preferences } from '@/core/storage/preferences';
-import { isJsonMap } from '@/models/json';
 import type { ZRVehicleSearchResult } from '@/models/vehicle-search-result/vehicle-search-result';
 import { fetchHomePage, fetchHomeUserData, fetchTopPicks, type HomePageReply, readHomePage } from './api';
 import type { HomePageEntity, HomePageUserDataEntity } from './models/home-page-entity';
@@ -127,13 +126,15 @@ export class HomeUsedCarsState extends ChangeNotifier {
     return this;
   }
 
+  /** A stored copy that does not read goes: the next launch would meet it again. */
   private readStoredCopy(): void {
-    const stored = this.prefs.getValue(Keys.usedHomeDataResponseKey);
-    if (!isJsonMap(stored)) return;
+    const stored = this.prefs.getJsonValue(Keys.usedHomeDataResponseKey);
+    if (stored === '') return;
     try {
       this.homePageData = readHomePage(stored).entity;
     } catch (error) {
-      console.debug('Stored home copy ignored:', error instanceof Error ? error.message : error);
+      console.debug('Stored home copy dropped:', error instanceof Error ? error.message : error);
+      void this.prefs.removeValue(Keys.usedHomeDataResponseKey);
     }
   }
 

@@ -63,12 +63,20 @@ export async function fetchNewCarFaqs(slug: string, options: CallOptions = {}): 
 
 /** GET "/api/new-cars/model/{id}". */
 export async function fetchNewCarModel(id: number, options: CallOptions = {}): Promise<NcModel> {
-  return NcModel.fromJson(objectReply(await get(`${new ApiUrls().newCarsModelUrl}/${id}`, options), 'model'));
+  const reply = NcModel.fromJson(
+    objectReply(await get(`${new ApiUrls().newCarsModelUrl}/${id}`, options), 'model'),
+  );
+  if (reply.data === null) throw new TypeError('Failed to load data: the model reply has no "data"');
+  return reply;
 }
 
 /** GET "/api/new-cars/trim/{id}". */
 export async function fetchNewCarTrim(id: number, options: CallOptions = {}): Promise<NCTrimEntity> {
-  return NCTrimEntity.fromJson(
+  const reply = NCTrimEntity.fromJson(
     objectReply(await get(`${new ApiUrls().newCarsTrimUrl}/${id}`, options), 'trim'),
   );
+  // A refusal ("success" false) is the server's word; a reply with neither is one that did not read.
+  if (reply.success !== false && reply.data === null)
+    throw new TypeError('Failed to load data: the trim reply has no "data"');
+  return reply;
 }

@@ -1,7 +1,7 @@
 import { Keys } from '@/core/storage/keys';
 import { freshPreferences } from '@/test/preferences';
 import { HomeNewCarsState, type NewCarsHomeApi } from './home-new-cars-state';
-import { NCMakeItem } from './models/nc-list-models';
+import { NCMakeItem, NCSearchMake } from './models/nc-list-models';
 
 const landing = (makeName: string) => NCMakeItem.fromJson({ makes: [{ id: 1, name: makeName }] });
 const makeName = (s: HomeNewCarsState) => s.homeData?.makes?.[0]?.name;
@@ -62,5 +62,63 @@ describe('the landing data', () => {
     await vi.waitFor(() => expect(console.debug).toHaveBeenCalled());
     expect(makeName(state)).toBe('Stored');
     expect(state.failed).toBe(false);
+  });
+});
+
+describe('the make list', () => {
+  it('a failure with no list held shows as failed; the retry loads it', async () => {
+    vi.spyOn(console, 'debug').mockImplementation(() => {});
+    let fail = true;
+    const state = new HomeNewCarsState({
+      landing: () => new Promise(() => {}),
+      makes: async () => {
+        if (fail) throw new Error('Failed to load data');
+        return [NCSearchMake.fromJson({ id: 1, name: 'Toyota', models: [] })];
+      },
+    });
+    state.start();
+    expect(state.makesLoading).toBe(true);
+    await vi.waitFor(() => expect(state.makesFailed).toBe(true));
+    expect(state.makesLoading).toBe(false);
+    fail = false;
+    state.loadMakes();
+    expect(state.makesFailed).toBe(false);
+    await vi.waitFor(() => expect(state.searchMakes.map((m) => m.name)).toEqual(['Toyota']));
+    expect(state.makesLoading).toBe(false);
+  });
+
+  it('a failure over a stored list is not shown as failed', async () => {
+    vi.spyOn(console, 'debug').mockImplementation(() => {});
+    const prefs = await freshPreferences();
+    await prefs.setValue(Keys.ncSearchMakeListKey, [{ id: 1, name: 'Stored', models: [] }]);
+    const state = new HomeNewCarsState(
+      { landing: () => new Promise(() => {}), makes: () => Promise.reject(new Error('Failed to load data')) },
+      prefs,
+    );
+    state.start();
+    await vi.waitFor(() => expect(state.makesLoading).toBe(false));
+    expect(state.makesFailed).toBe(false);
+    expect(state.searchMakes.map((m) => m.name)).toEqual(['Stored']);
+  });
+});
+
+describe('stored copies that do not read', () => {
+  it.each([
+    ['a landing copy that is a list', Keys.newHomeDataResponseKey, [1, 2]],
+    ['a landing copy of the wrong shape', Keys.newHomeDataResponseKey, { makes: 'x' }],
+    ['a make list that is an object', Keys.ncSearchMakeListKey, { id: 1 }],
+    ['a make list of numbers', Keys.ncSearchMakeListKey, [1, 2]],
+  ])('%s is ignored and dropped', async (_l, key, value) => {
+    vi.spyOn(console, 'debug').mockImplementation(() => {});
+    const prefs = await freshPreferences();
+    await prefs.setValue(key, value);
+    const state = new HomeNewCarsState(
+      { landing: () => new Promise(() => {}), makes: () => new Promise(() => {}) },
+      prefs,
+    );
+    state.start();
+    expect(state.homeData).toBeNull();
+    expect(state.searchMakes).toEqual([]);
+    expect(prefs.getValue(key)).toBe('');
   });
 });

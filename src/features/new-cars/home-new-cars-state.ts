@@ -26,6 +26,10 @@ export class HomeNewCarsState extends ChangeNotifier {
   searchMakes: NCSearchMake[] = [];
   /** The landing request failed and no copy is held. */
   failed = false;
+  /** The make list is on its way. */
+  makesLoading = false;
+  /** The make list request failed and no list is held. */
+  makesFailed = false;
   private readonly landing = new LatestRequest(NEW_CARS_TIMEOUT_MS);
   private readonly makes = new LatestRequest(NEW_CARS_TIMEOUT_MS);
   private started = false;
@@ -43,28 +47,45 @@ export class HomeNewCarsState extends ChangeNotifier {
     if (this.homeData === null) this.homeData = this.readStoredLanding();
     if (this.searchMakes.length === 0) this.searchMakes = readStoredMakeList(this.prefs);
     this.refresh();
+    this.loadMakes();
+  }
+
+  /**
+   * Asks for the make list; a list read from the store stays in use during this visit. A failure
+   * with no list held shows on the make search, with a retry that calls this again.
+   */
+  loadMakes(): void {
+    this.makesFailed = false;
+    this.makesLoading = true;
+    this.notifyListeners();
     void this.makes
       .run((signal) => this.api.makes(signal))
       .then(
         (outcome) => {
-          // A list read from the store stays in use during this visit.
-          if (outcome.current && this.searchMakes.length === 0) {
-            this.searchMakes = outcome.value;
-            this.notifyListeners();
-          }
+          if (!outcome.current) return;
+          this.makesLoading = false;
+          if (this.searchMakes.length === 0) this.searchMakes = outcome.value;
+          this.notifyListeners();
         },
-        (error: unknown) =>
-          console.debug('New-car makes failed:', error instanceof Error ? error.message : error),
+        (error: unknown) => {
+          console.debug('New-car makes failed:', error instanceof Error ? error.message : error);
+          this.makesLoading = false;
+          this.makesFailed = this.searchMakes.length === 0;
+          this.notifyListeners();
+        },
       );
   }
 
+  /** A stored copy that does not read goes: the next visit would meet it again. */
   private readStoredLanding(): NCMakeItem | null {
-    const stored = this.prefs.getValue(Keys.newHomeDataResponseKey);
-    if (!isJsonMap(stored)) return null;
+    const stored = this.prefs.getJsonValue(Keys.newHomeDataResponseKey);
+    if (stored === '') return null;
     try {
+      if (!isJsonMap(stored)) throw new TypeError('not a JSON object');
       return NCMakeItem.fromJson(stored);
     } catch (error) {
-      console.debug('Stored landing copy ignored:', error instanceof Error ? error.message : error);
+      console.debug('Stored landing copy dropped:', error instanceof Error ? error.message : error);
+      void this.prefs.removeValue(Keys.newHomeDataResponseKey);
       return null;
     }
   }

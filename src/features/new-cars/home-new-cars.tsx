@@ -171,7 +171,7 @@ export function HomeNewCars() {
   const onSearch = () =>
     once('New-car search', () => {
       AnalyticManager.manager.actionEvent('SearchBarClick', 'HomeNewCars');
-      return nav.push(() => <NCHomeSearchScreen makes={state.searchMakes} />, {
+      return nav.push(() => <NCHomeSearchScreen makes={state} />, {
         transition: 'none',
         duration: 0,
         reverseDuration: 0,
@@ -206,7 +206,7 @@ export function HomeNewCars() {
         {state.homeData !== null ? (
           <LandingBody data={state.homeData} once={once} />
         ) : state.failed ? (
-          <PageFailed text={t('something_went_wrong')} onRetry={() => state.refresh()} />
+          <PageFailed text={t('ncPageLoadFailed')} onRetry={() => state.refresh()} />
         ) : (
           <PageLoading />
         )}

@@ -11,10 +11,13 @@ import { useNavigator } from '@/app/navigation/navigator';
 import { baseBlack, darkGreyColor, lightGreyColor } from '@/app/ui/colors';
 import { backIcon } from '@/app/ui/small-widgets';
 import { textStyleBold } from '@/app/ui/text-styles';
+import { useListenable } from '@/core/state/change-notifier';
 import { t } from '@/i18n/localization';
 import { platform } from '@/platform';
+import { CircularProgressBar } from '@/widgets/small/small-widgets';
 import { useOnce } from '@/widgets/small/use-once';
-import { NetImage } from './components/nc-parts';
+import { NetImage, PageFailed } from './components/nc-parts';
+import type { HomeNewCarsState } from './home-new-cars-state';
 import type { NCSearchMake, NCSearchModel } from './models/nc-list-models';
 import { openMakePage, openModelPage } from './nc-routes';
 
@@ -89,10 +92,15 @@ function SearchBar({ label, onChange }: { label: string; onChange: (text: string
   );
 }
 
-/** The new-car make search: filters the landing page's make list as the user types; no requests. */
-export function NCHomeSearchScreen({ makes }: { makes: readonly NCSearchMake[] }) {
+/**
+ * The new-car make search: filters the landing page's make list as the user types; no requests.
+ * With no list held it says whether the list is on its way or failed, with a retry.
+ */
+export function NCHomeSearchScreen({ makes: source }: { makes: HomeNewCarsState }) {
+  useListenable(source);
   const nav = useNavigator();
   const [text, setText] = useState('');
+  const makes = source.searchMakes;
   const shown = filterByName(makes, text);
   return (
     <Box
@@ -104,6 +112,10 @@ export function NCHomeSearchScreen({ makes }: { makes: readonly NCSearchMake[] }
         onPointerDown={() => (document.activeElement as HTMLElement | null)?.blur()}
         sx={{ flex: 1, overflowY: 'auto', px: '8px', py: '5px' }}
       >
+        {makes.length === 0 && source.makesFailed ? (
+          <PageFailed text={t('ncPageLoadFailed')} onRetry={() => source.loadMakes()} />
+        ) : null}
+        {makes.length === 0 && source.makesLoading ? <CircularProgressBar /> : null}
         {shown.map((make, i) => (
           <Row
             key={make.id ?? i}

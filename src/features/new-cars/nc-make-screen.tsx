@@ -166,7 +166,8 @@ export function NCMakeScreen() {
   }, [load.status, data, makeId, sourceOfAction]);
 
   if (load.status === 'waiting' && data === null) return <PageLoading />;
-  if (data === null) return <PageFailed text={t('something_went_wrong')} onRetry={() => load.retry()} />;
+  if (data === null)
+    return <PageFailed text={t('ncPageLoadFailed')} onRetry={() => load.retry()} onBack={() => nav.pop()} />;
   const name = data.make?.name ?? '';
   return (
     <Box sx={{ position: 'relative', height: '100%', backgroundColor: 'white' }}>

@@ -4,17 +4,19 @@ import { isJsonMap } from '@/models/json';
 import { fetchNewCarMakes } from './api';
 import { NCSearchMake } from './models/nc-list-models';
 
-/** The stored new-car make list; an unreadable copy reads as none. */
+/** The stored new-car make list; an unreadable copy reads as none, and goes. */
 export function readStoredMakeList(prefs = new Preferences()): NCSearchMake[] {
-  const stored = prefs.getValue(Keys.ncSearchMakeListKey);
-  if (!Array.isArray(stored)) return [];
+  const stored = prefs.getJsonValue(Keys.ncSearchMakeListKey);
+  if (stored === '') return [];
   try {
+    if (!Array.isArray(stored)) throw new TypeError('stored make list is not a list');
     return stored.map((e) => {
       if (!isJsonMap(e)) throw new TypeError('stored make is not an object');
       return NCSearchMake.fromJson(e);
     });
   } catch (error) {
-    console.debug('Stored make list ignored:', error instanceof Error ? error.message : error);
+    console.debug('Stored make list dropped:', error instanceof Error ? error.message : error);
+    void prefs.removeValue(Keys.ncSearchMakeListKey);
     return [];
   }
 }

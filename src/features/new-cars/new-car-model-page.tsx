@@ -331,7 +331,8 @@ export function NewCarModelPage() {
   }, [loaded, data]);
 
   if (load.status === 'waiting' && load.value === null) return <PageLoading />;
-  if (data === null) return <PageFailed text={t('noDataFound')} onRetry={() => load.retry()} />;
+  if (data === null)
+    return <PageFailed text={t('ncPageLoadFailed')} onRetry={() => load.retry()} onBack={() => nav.pop()} />;
   const model = data.model;
   const title = `${model?.makeName ?? ''} ${model?.name ?? ''}`;
   const bar = (compactBar: boolean) => (

@@ -344,8 +344,11 @@ export function NewCarTrimPage() {
   }, [load.status, reply]);
 
   if (load.status === 'waiting' && reply === null) return <PageLoading />;
-  if (reply === null || reply.success !== true)
-    return <PageFailed text={t('dataNotFound')} onRetry={() => load.retry()} />;
+  if (reply === null || reply.success !== true) {
+    // The server's own "no such trim" reads as such; anything else did not load.
+    const text = reply === null ? t('ncPageLoadFailed') : t('dataNotFound');
+    return <PageFailed text={text} onRetry={() => load.retry()} onBack={() => nav.pop()} />;
+  }
   const trim = reply.data?.trim ?? null;
   const onBack = () =>
     setTimeout(() => {

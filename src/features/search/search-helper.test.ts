@@ -107,10 +107,11 @@ describe('reading recent searches', () => {
     ['query_params not an object', JSON.stringify({ make_id: '1', make_name: 'A', query_params: 'k=1' })],
     ['a trim that is not an object', JSON.stringify({ make_id: '1', make_name: 'A', trims: ['x'] })],
     ['an id that is an object', JSON.stringify({ make_id: { id: 1 }, make_name: 'A' })],
-  ])('skips an unreadable entry (%s) and drops it on the next write', async (_label, bad) => {
+  ])('skips an unreadable entry (%s) and drops it from the store as it reads', async (_label, bad) => {
     const good = JSON.stringify(entry('1', '2').toJson());
     await new Preferences().setStringArray(Keys.recentSearches, [bad, good]);
     expect(ids()).toEqual(['1/2']);
+    expect(raw()).toEqual([good]);
 
     await store().addRecentSearch(entry('3', '4'));
     expect(ids()).toEqual(['3/4', '1/2']);

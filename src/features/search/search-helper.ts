@@ -84,16 +84,19 @@ export class SearchHelperForRecentSearch {
   private readonly prefs = new Preferences();
 
   /**
-   * The stored entries, newest first. An entry that cannot be read is skipped (and so left out
-   * of the next write), so one damaged entry never takes the whole list with it.
+   * The stored entries, newest first. An entry that cannot be read is skipped and the list is
+   * stored again without it, so one damaged entry never takes the whole list with it nor stays.
    */
   loadRecentSearches(): RecentSearchesData[] {
     const out: RecentSearchesData[] = [];
-    for (const text of this.prefs.getStringArray(Keys.recentSearches)) {
+    const kept: string[] = [];
+    const stored = this.prefs.getStringArray(Keys.recentSearches);
+    for (const text of stored) {
       try {
         const json: unknown = JSON.parse(text);
         if (!isJsonMap(json)) throw new TypeError('recent search: not an object');
         out.push(RecentSearchesData.fromJson(json));
+        kept.push(text);
       } catch (error) {
         console.debug(
           'Skipping an unreadable recent search: ',
@@ -101,6 +104,7 @@ export class SearchHelperForRecentSearch {
         );
       }
     }
+    if (kept.length < stored.length) void this.prefs.addStringList(kept);
     return out;
   }
 

@@ -26,6 +26,7 @@ export const keys = [
   'makeNewCarModelsInUAE',
   'otherMakeCars',
   'noDataFound',
+  'ncPageLoadFailed',
   'share',
   'allModelsRow',
   'makeCarsTitle',
@@ -77,6 +78,7 @@ export const texts = registerTexts<Key>({
     makeNewCarModelsInUAE: '{} new car models in UAE',
     otherMakeCars: 'Other {} cars',
     noDataFound: 'No Data Found',
+    ncPageLoadFailed: 'We could not load this page.',
     share: 'Share',
     // The model search's first row keeps this English text in both languages.
     allModelsRow: 'All Models',
@@ -115,6 +117,7 @@ export const texts = registerTexts<Key>({
     makeNewCarModelsInUAE: 'طرازات {} الجديدة في الإمارات',
     otherMakeCars: 'سيارات {} أخرى',
     noDataFound: 'لا توجد بيانات',
+    ncPageLoadFailed: 'تعذّر تحميل هذه الصفحة.',
     share: 'مشاركة',
     allModelsRow: 'All Models',
   },

@@ -109,15 +109,20 @@ export function getCleanedFilters(
   return out;
 }
 
-/** The stored trims of the current search; a damaged entry gives an empty list. */
+/**
+ * The stored trims of the current search. A damaged entry gives an empty list, and the list goes:
+ * the search then stands on its make and model, and the next read does not meet it again.
+ */
 export function readStoredTrims(): MakesData[] {
+  const prefs = new Preferences();
   try {
-    return new Preferences().getStringArray(SearchKeys.trims).map((text) => {
+    return prefs.getStringArray(SearchKeys.trims).map((text) => {
       const v: unknown = JSON.parse(text);
       if (typeof v !== 'object' || v === null || Array.isArray(v)) throw new TypeError('trim is not a map');
       return MakesData.fromJson(v as Record<string, unknown>);
     });
   } catch {
+    void prefs.removeValue(SearchKeys.trims);
     return [];
   }
 }

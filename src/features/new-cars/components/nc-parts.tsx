@@ -47,14 +47,32 @@ export function PageLoading() {
   );
 }
 
-/** A page whose data did not load: what happened, and a retry. */
-export function PageFailed({ text, onRetry }: { text: string; onRetry: () => void }) {
+/**
+ * A page whose data did not load: what happened, a retry and, for a page opened over another, a way
+ * back (the page's own bar needs the data to draw).
+ */
+export function PageFailed({
+  text,
+  onRetry,
+  onBack,
+}: {
+  text: string;
+  onRetry: () => void;
+  onBack?: () => void;
+}) {
   return (
     <Box role="alert" data-testid="nc-load-failed" sx={{ textAlign: 'center', px: '16px', py: '64px' }}>
       <Box sx={{ ...textStyleBold(baseBlack, 700, 20), mb: '16px' }}>{text}</Box>
-      <Button variant="contained" disableElevation onClick={onRetry} sx={{ textTransform: 'none' }}>
-        {t('retry')}
-      </Button>
+      <Box sx={{ display: 'flex', gap: '12px', justifyContent: 'center' }}>
+        {onBack !== undefined ? (
+          <Button variant="outlined" onClick={onBack} sx={{ textTransform: 'none' }}>
+            {t('back')}
+          </Button>
+        ) : null}
+        <Button variant="contained" disableElevation onClick={onRetry} sx={{ textTransform: 'none' }}>
+          {t('retry')}
+        </Button>
+      </Box>
     </Box>
   );
 }

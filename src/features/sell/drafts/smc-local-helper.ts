@@ -64,7 +64,6 @@ function report(prefix: string, error: unknown): void {
  */
 export class SMCLocalHelper {
   readonly isVIPHome: boolean;
-  private readonly keys = new Keys();
   private readonly prefs = new Preferences();
 
   constructor(isVIPHome: boolean) {
@@ -72,11 +71,11 @@ export class SMCLocalHelper {
   }
 
   get listKey(): string {
-    return this.isVIPHome ? this.keys.smcVIPLocal : this.keys.smcLocal;
+    return this.isVIPHome ? Keys.smcVIPLocal : Keys.smcLocal;
   }
 
   get dateKey(): string {
-    return this.isVIPHome ? this.keys.smcVIPLocalSaveDate : this.keys.smcLocalSaveDate;
+    return this.isVIPHome ? Keys.smcVIPLocalSaveDate : Keys.smcLocalSaveDate;
   }
 
   /** The step whose record carries the ad id once the ad is saved. */

@@ -69,10 +69,15 @@ describe('the latest draft', () => {
     },
   );
 
-  it('a draft that does not read gives nothing, without throwing', async () => {
+  it.each([
+    ['with its date', daysAgo(1)],
+    ['without a date', null],
+  ])('a draft that does not read (%s) gives nothing, without throwing, and is cleared', async (_l, at) => {
     await new Preferences().setStringArray('smcLocal', ['{"smcTabInfoEnum": 3']);
-    await new Preferences().setStringValue('smcLocalSaveDate', formatDraftDate(daysAgo(1)));
+    if (at) await new Preferences().setStringValue('smcLocalSaveDate', formatDraftDate(at));
     expect(checkForLatestLocalAd(NOW)).toBeNull();
+    expect(new Preferences().getStringArray('smcLocal')).toEqual([]);
+    expect(new Preferences().getString('smcLocalSaveDate')).toBe('');
   });
 });
 

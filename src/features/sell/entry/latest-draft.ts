@@ -20,10 +20,25 @@ interface DraftState {
   usable: boolean;
 }
 
+/** A draft whose records do not read can never be resumed. */
+function readable(helper: SMCLocalHelper): boolean {
+  try {
+    helper.readRecords();
+    return true;
+  } catch (error) {
+    console.debug('Draft unreadable: ', error instanceof Error ? error.message : error);
+    return false;
+  }
+}
+
 function draftState(isVIPHome: boolean, now: Date): DraftState {
   const helper = new SMCLocalHelper(isVIPHome);
   const savedAt = helper.savedDate;
   const hasList = new Preferences().getStringArray(helper.listKey).length > 0;
+  if (hasList && !readable(helper)) {
+    void helper.clearLocalData();
+    return { helper, savedAt, usable: false };
+  }
   if (savedAt !== null && isDraftStale(savedAt, now)) {
     void helper.clearLocalData();
     return { helper, savedAt, usable: false };

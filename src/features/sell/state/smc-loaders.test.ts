@@ -296,6 +296,16 @@ describe('SMCProvider metadata', () => {
     expect(prefs.getValue(Keys.metaData)).toEqual(metaJson);
   });
 
+  it('a cache that does not read is dropped, and offline the metadata stays none', async () => {
+    const prefs = new Preferences();
+    await prefs.setValue(Keys.metaData, { makes: 'none' });
+    stubFetch(() => new TypeError('Failed to fetch'));
+    const provider = new SMCProvider();
+    await expect(provider.getMetaData()).rejects.toThrow(/^Failed to load data/);
+    expect(provider.metaData).toBeNull();
+    expect(prefs.getValue(Keys.metaData)).toBe('');
+  });
+
   it('without a cache and without a network the metadata stays none', async () => {
     stubFetch(() => new TypeError('Failed to fetch'));
     const provider = new SMCProvider();

@@ -12,13 +12,14 @@ function describe(error: unknown): string {
 /** The metadata load of `SMCProvider.getMetaData`: the cache first, then the host. */
 export async function loadMetaData(provider: SMCProvider): Promise<boolean> {
   const prefs = new Preferences();
-  const cached = prefs.getValue(Keys.metaData);
+  const cached = prefs.getJsonValue(Keys.metaData);
   if (cached !== '') {
     try {
       provider.metaData = MetaDataV2Entity.fromJson(cached);
       provider.notifyListeners();
     } catch (error) {
-      console.debug('Cached metadata unreadable: ' + describe(error));
+      console.debug('Cached metadata unreadable, dropped: ' + describe(error));
+      void prefs.removeValue(Keys.metaData);
     }
   }
   // A failed request rejects with the client's own failure, whose text begins "Failed to load data".
