@@ -9,9 +9,3 @@ export function isStatusOk(answer: JsonValue): boolean {
 export function isErrorFalse(isError: unknown): boolean {
   return String(isError).toLowerCase() === 'false';
 }
-
-/** Whether a reply's "isError" says anything: true or false, as a bool or as text in any case. */
-export function saysIsError(isError: unknown): boolean {
-  const text = String(isError).toLowerCase();
-  return text === 'true' || text === 'false';
-}

@@ -30,12 +30,3 @@ export function submissionFailure(error: unknown): SubmissionFailure {
     ? 'unknown'
     : 'failed';
 }
-
-/**
- * Whether a failed check was the server saying no with an error status; a lost, late or unreadable
- * answer (or one that never left) says nothing about what was checked.
- */
-export function refusedWithStatus(error: unknown): boolean {
-  const root = rootOf(error);
-  return root instanceof NetworkFailure && (root.statusCode ?? 0) >= 400;
-}

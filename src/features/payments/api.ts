@@ -1,6 +1,7 @@
 import { ApiUrls } from '@/core/network/api-urls';
 import { DioClient } from '@/core/network/dio-client';
-import { isErrorFalse, saysIsError } from '@/core/network/status-reply';
+import { saysIsError } from '@/core/network/refused-with-status';
+import { isErrorFalse } from '@/core/network/status-reply';
 import { asJsonMap, isJsonMap, type JsonValue } from '@/models/json';
 
 /** A discount code's answer: accepted with its amounts, or refused with the server's own words. */

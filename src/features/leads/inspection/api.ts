@@ -1,6 +1,7 @@
 import { ApiUrls } from '@/core/network/api-urls';
 import { DioClient } from '@/core/network/dio-client';
-import { isErrorFalse, saysIsError } from '@/core/network/status-reply';
+import { saysIsError } from '@/core/network/refused-with-status';
+import { isErrorFalse } from '@/core/network/status-reply';
 import { asJsonMap, castBool, castStr, isJsonMap, type JsonMap, type JsonValue } from '@/models/json';
 
 /** The body of "/api/inspection/add", keys in the server's order. */

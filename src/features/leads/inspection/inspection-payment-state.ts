@@ -1,6 +1,7 @@
 import '@/i18n/groups/payments';
 import { networkFailureText } from '@/core/network/failure-text';
-import { refusedWithStatus, submissionFailure } from '@/core/network/submission';
+import { refusedWithStatus } from '@/core/network/refused-with-status';
+import { submissionFailure } from '@/core/network/submission';
 import { ChangeNotifier } from '@/core/state/change-notifier';
 import { tr } from '@/i18n/localization';
 import type { CheckOutInspectionPaymentModel, DiscountedValueReply, InspectionCheckOutBody } from './api';

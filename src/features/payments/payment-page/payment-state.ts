@@ -1,5 +1,5 @@
 import '@/i18n/groups/payments';
-import { refusedWithStatus } from '@/core/network/submission';
+import { refusedWithStatus } from '@/core/network/refused-with-status';
 import { ChangeNotifier } from '@/core/state/change-notifier';
 import { tr } from '@/i18n/localization';
 import { type PrivateDiscountReply, postPrivateDiscount } from '../api';
