@@ -1,5 +1,14 @@
 import { expect, type Page, test } from '@playwright/test';
-import { asReturningUser, homeTab, moreTab, searchField, storedUser, tabBar, tabPage } from './fixtures/app';
+import {
+  asLoggedInUser,
+  asReturningUser,
+  homeTab,
+  moreTab,
+  searchField,
+  storedUser,
+  tabBar,
+  tabPage,
+} from './fixtures/app';
 import { ServerControl } from './fixtures/server-control';
 
 type Kind = 'json' | 'text' | 'int' | 'bool' | 'list';
@@ -199,6 +208,47 @@ test.describe('no stored value makes a screen unusable, and none read is left as
         .toEqual([]);
       await page.reload();
       await expectEveryScreenUsable(page);
+    });
+  }
+});
+
+test("the sell drafts, which only a logged-in user's sell tab reads, under every bad form", async ({
+  page,
+  baseURL,
+}) => {
+  const control = new ServerControl(baseURL!);
+  await control.reset();
+  await asLoggedInUser(page, control);
+  await page.goto('/');
+  const draftKeys = ['smcLocal', 'smcLocalSaveDate', 'smcVIPLocal', 'smcVIPLocalSaveDate'];
+  // A readable date beside each draft, so that the draft itself is what is read.
+  const date = envelope('text', new Date().toISOString().slice(0, 10));
+  for (const [form, badValue] of BAD_FORMS) {
+    await test.step(form, async () => {
+      const seeded = Object.fromEntries(
+        draftKeys.flatMap((key) => {
+          const raw = badValue(STORED_KEYS[key]!);
+          return raw === null ? [] : [[key, raw]];
+        }),
+      );
+      if (Object.keys(seeded).length === 0) return;
+      const values = { smcLocalSaveDate: date, smcVIPLocalSaveDate: date, ...seeded };
+      await page.evaluate((entries) => {
+        for (const [key, raw] of Object.entries(entries))
+          localStorage.setItem(`CapacitorStorage.${key}`, raw);
+      }, values);
+      await page.reload();
+      await tabBar(page).getByRole('button', { name: 'Sell' }).click();
+      await expect(tabPage(page, 2).getByTestId('sell-landing-page')).toBeVisible();
+      await expect(brokenPage(page)).toHaveCount(0);
+      await expect
+        .poll(() =>
+          page.evaluate(
+            (bad) => Object.keys(bad).filter((k) => localStorage.getItem(`CapacitorStorage.${k}`) === bad[k]),
+            seeded,
+          ),
+        )
+        .toEqual([]);
     });
   }
 });
