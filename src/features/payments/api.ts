@@ -1,5 +1,6 @@
 import { ApiUrls } from '@/core/network/api-urls';
 import { DioClient } from '@/core/network/dio-client';
+import { saysIsError } from '@/core/network/refused-with-status';
 import { isErrorFalse } from '@/core/network/status-reply';
 import { asJsonMap, isJsonMap, type JsonValue } from '@/models/json';
 
@@ -22,6 +23,8 @@ function aed(block: unknown): number | null {
 
 export function readPrivateDiscountReply(data: JsonValue): PrivateDiscountReply {
   const json = asJsonMap(data, 'discount reply');
+  // Neither accepted nor refused: the code was not checked, which is not the same as invalid.
+  if (!saysIsError(json.isError)) throw new Error('discount reply without "isError"');
   const message = isJsonMap(json.message) ? json.message.code : null;
   const first = Array.isArray(message) ? message[0] : null;
   return {

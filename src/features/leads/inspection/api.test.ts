@@ -31,6 +31,14 @@ describe('inspection replies', () => {
   });
 
   it.each([
+    [{}],
+    [{ isError: null, discount_price: null, new_price: null }],
+    [{ isError: 'maybe', new_price: { AED: 249 } }],
+  ])('reads a discount reply that neither accepts nor refuses as unreadable: %o', (json) => {
+    expect(() => readDiscountedValueReply(json)).toThrow();
+  });
+
+  it.each([
     [{ isError: 'false', isPaymentSuccessful: true }],
     [{ isError: false, redirect_url: 42 }],
     [{ isError: false, message: ['paid'] }],

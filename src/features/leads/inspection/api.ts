@@ -1,5 +1,6 @@
 import { ApiUrls } from '@/core/network/api-urls';
 import { DioClient } from '@/core/network/dio-client';
+import { saysIsError } from '@/core/network/refused-with-status';
 import { isErrorFalse } from '@/core/network/status-reply';
 import { asJsonMap, castBool, castStr, isJsonMap, type JsonMap, type JsonValue } from '@/models/json';
 
@@ -63,6 +64,8 @@ function aed(block: unknown): number | null {
 
 export function readDiscountedValueReply(data: JsonValue): DiscountedValueReply {
   const json = asJsonMap(data, 'discount reply');
+  // Neither accepted nor refused: the code was not checked, which is not the same as invalid.
+  if (!saysIsError(json.isError)) throw new Error('discount reply without "isError"');
   return {
     accepted: isErrorFalse(json.isError),
     discountPrice: aed(json.discount_price),

@@ -10,6 +10,10 @@ import { type InspectionPaymentDeps, InspectionPaymentState } from './inspection
 
 const CARD = { cardNumber: '4000 0000 0000 3220', expiryDate: '12/30', cvvCode: '123' };
 
+function failure(status: number | null, kind: 'status' | 'timeout' | 'badAnswer') {
+  return new DioClientError('Failed to load data', null, status, undefined, kind);
+}
+
 function reply(json: Record<string, unknown>) {
   return CheckOutInspectionPaymentModel.fromJson(json);
 }
@@ -203,15 +207,35 @@ describe('InspectionPaymentState', () => {
     expect(bodies[0]).toMatchObject({ 'payment-token': 'tok_gp', paymentMode: 'CARD', 'discount-code': '' });
   });
 
-  it('leaves the discount box as it was when the request fails', async () => {
-    const { state, deps } = setUp();
-    vi.mocked(deps.discount).mockRejectedValueOnce(new Error('Failed to load data'));
-    state.typed('SAVE50');
-    await state.applyCode('SAVE50');
-    expect([state.isButtonLoading, state.isErrorMessage, state.discountSuccessValue]).toEqual([
-      false,
-      false,
-      false,
-    ]);
-  });
+  it.each([
+    ["an error status, told by the client's alert", failure(500, 'status'), false, ''],
+    ['a time-out', failure(null, 'timeout'), true, 'We could not check this code. Please try again.'],
+    [
+      'an unreadable answer',
+      failure(200, 'badAnswer'),
+      true,
+      'We could not check this code. Please try again.',
+    ],
+  ] as const)(
+    'after %s the box shows no discount, says what it must, and checks again',
+    async (_label, error, shown, text) => {
+      const { state, deps } = setUp();
+      vi.mocked(deps.discount).mockRejectedValueOnce(error);
+      state.typed('SAVE50');
+      await state.applyCode('SAVE50');
+      expect([state.isButtonLoading, state.isErrorMessage, state.errorMessageText]).toEqual([
+        false,
+        shown,
+        text,
+      ]);
+      expect([state.discountSuccessValue, state.isDiscountApplied, state.finalAmount]).toEqual([
+        false,
+        false,
+        299,
+      ]);
+      expect(state.canApply).toBe(true);
+      await state.applyCode('SAVE50');
+      expect([state.discountSuccessValue, state.finalAmount]).toEqual([true, 249]);
+    },
+  );
 });

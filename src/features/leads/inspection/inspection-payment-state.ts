@@ -1,5 +1,6 @@
 import '@/i18n/groups/payments';
 import { networkFailureText } from '@/core/network/failure-text';
+import { refusedWithStatus } from '@/core/network/refused-with-status';
 import { submissionFailure } from '@/core/network/submission';
 import { ChangeNotifier } from '@/core/state/change-notifier';
 import { tr } from '@/i18n/localization';
@@ -115,9 +116,14 @@ export class InspectionPaymentState extends ChangeNotifier {
     let reply: DiscountedValueReply;
     try {
       reply = await this.deps.discount({ code, productId: this.options.fee.productId });
-    } catch {
-      // The client has shown its alert; the box stays as it was.
+    } catch (error) {
       this.isButtonLoading = false;
+      if (!refusedWithStatus(error)) {
+        // No alert tells of a lost or unreadable answer: the box says the code was not checked.
+        this.errorMessageText = tr('discountCodeNotChecked');
+        this.isErrorMessage = true;
+      }
+      // After an error status the client has shown its alert; the box stays as it was.
       this.notifyListeners();
       return;
     }

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { Navigator } from '@/app/navigation/navigator';
 import { NavigatorState } from '@/app/navigation/navigator-state';
+import { DioClientError } from '@/core/network/dio-client';
 import { PackagesV2Model } from '@/models/meta-data-v2/meta-data-v2-entity';
 import { overridePlatform } from '@/platform';
 import { RecordingCardTokenization, TokenizationError } from '@/platform/card-tokenization';
@@ -10,6 +11,10 @@ import { deferred } from '@/test/deferred';
 import { resetTestState } from '@/test/reset';
 import type { PrivateDiscountReply } from '../api';
 import { type PaymentCheckOut, PaymentPage, type PaymentPageProps } from './payment-page';
+
+function failure(status: number | null, kind: 'status' | 'timeout' | 'badAnswer') {
+  return new DioClientError('Failed to load data', null, status, undefined, kind);
+}
 
 const premium = PackagesV2Model.fromJson({ id: 5, name: 'Premium', price: { AED: 299, USD: 81 } });
 
@@ -108,15 +113,32 @@ describe('PaymentPage', () => {
     expect(screen.queryByRole('alert')).toBeNull();
   });
 
-  it.each([
-    ['a failed request', async () => Promise.reject(new Error('Failed to load data'))],
-    ['an accepted code without a new price', async () => ({ ...accepted, newPrice: null })],
-  ])('counts %s as an invalid code', async (_label, api) => {
-    const { fetched } = open({ discountApi: vi.fn(api) });
+  const notChecked = 'We could not check this code. Please try again.';
+  it.each<[string, PrivateDiscountReply | Error, string]>([
+    ['a request refused with an error status', failure(500, 'status'), 'This discount code is invalid'],
+    [
+      'an accepted code without a new price',
+      { ...accepted, newPrice: null },
+      'This discount code is invalid',
+    ],
+    ['a request that timed out', failure(null, 'timeout'), notChecked],
+    ['an unreadable answer', failure(200, 'badAnswer'), notChecked],
+  ])('after %s: no discount, its own message, and Apply checks again', async (_label, first, text) => {
+    const discountApi = vi.fn(async (): Promise<PrivateDiscountReply> => {
+      if (first instanceof Error) throw first;
+      return first;
+    });
+    const { fetched } = open({ discountApi });
     fireEvent.change(screen.getByRole('textbox', { name: 'Enter coupon code' }), { target: { value: 'X' } });
     fireEvent.click(screen.getByRole('button', { name: 'Apply' }));
-    expect(await screen.findByRole('alert')).toHaveTextContent('This discount code is invalid');
+    expect(await screen.findByRole('alert')).toHaveTextContent(text);
+    expect(screen.queryByTestId('discount-success-card')).toBeNull();
+    expect(screen.getByTestId('package-card')).not.toHaveTextContent('discount applied');
     expect(fetched).not.toHaveBeenCalled();
+    discountApi.mockResolvedValueOnce(accepted);
+    fireEvent.click(screen.getByRole('button', { name: 'Apply' }));
+    expect(await screen.findByTestId('discount-success-card')).toHaveTextContent('X');
+    expect(discountApi).toHaveBeenCalledTimes(2);
   });
 
   it('hands one card token over for a double tap, with the code only while it is accepted', async () => {

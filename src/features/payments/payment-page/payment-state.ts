@@ -1,4 +1,5 @@
 import '@/i18n/groups/payments';
+import { refusedWithStatus } from '@/core/network/refused-with-status';
 import { ChangeNotifier } from '@/core/state/change-notifier';
 import { tr } from '@/i18n/localization';
 import { type PrivateDiscountReply, postPrivateDiscount } from '../api';
@@ -150,8 +151,10 @@ export class DiscountStateNotifier extends ChangeNotifier {
     let reply: PrivateDiscountReply;
     try {
       reply = await this.api({ code, productId: this.options.packageId, itemId: this.options.adId });
-    } catch {
-      this.setError(tr('thisDiscountCodeIsInvalid'));
+    } catch (error) {
+      if (this.isDisposed) return;
+      // After an error status the client's alert has spoken; a lost or unreadable answer checked nothing.
+      this.setError(tr(refusedWithStatus(error) ? 'thisDiscountCodeIsInvalid' : 'discountCodeNotChecked'));
       return;
     }
     if (this.isDisposed) return;
