@@ -76,7 +76,7 @@ const STORED_KEYS: Record<string, Kind> = {
   kDealerSearchMakeModelID: 'text',
   kDealerSearchModelName: 'text',
   dealerSearchChoicesByDealer: 'json',
-  dealerSearchChoicesOwner: 'json',
+  dealerSearchChoicesOwner: 'text',
 };
 
 /**
@@ -249,6 +249,70 @@ test("the sell drafts, which only a logged-in user's sell tab reads, under every
           ),
         )
         .toEqual([]);
+    });
+  }
+});
+
+test("the dealer app's stored values, and a vehicle page's price-drop list, under every bad form", async ({
+  page,
+  baseURL,
+}) => {
+  test.setTimeout(120_000);
+  const control = new ServerControl(baseURL!);
+  await control.reset();
+  await asLoggedInUser(page, control);
+  await page.goto('/');
+  const keys = [
+    'dealer_app_email',
+    'dealerConfiguration',
+    'dealerSelectedSortKey',
+    'kDealerSearchMakeModelKey',
+    'kDealerSearchMakeModelID',
+    'kDealerSearchModelName',
+    'dealerSearchChoicesByDealer',
+    'kPriceDropVehicleIdsListKey',
+  ];
+  // Another dealer's choices were kept last, so this login reads the choices kept per dealer.
+  const owner = { dealerSearchChoicesOwner: envelope('text', '999') };
+  for (const [form, badValue] of BAD_FORMS) {
+    await test.step(form, async () => {
+      const seeded = Object.fromEntries(
+        keys.flatMap((key) => {
+          const raw = badValue(STORED_KEYS[key]!);
+          return raw === null ? [] : [[key, raw]];
+        }),
+      );
+      if (Object.keys(seeded).length === 0) return;
+      await page.evaluate(
+        (entries) => {
+          for (const [key, raw] of Object.entries(entries))
+            localStorage.setItem(`CapacitorStorage.${key}`, raw);
+        },
+        { ...seeded, ...owner },
+      );
+      await page.goto('/?route=DealerLoginScreen');
+      await expect(page.getByRole('heading', { name: 'Dealer login' })).toBeVisible();
+      await page.getByRole('textbox', { name: 'Email' }).fill('dealer@zorvcars.test');
+      await page.getByRole('textbox', { name: 'Password' }).fill('dealer-pass-1');
+      await page.getByRole('button', { name: 'Log in' }).click();
+      await expect(page.getByTestId('dealer-dashboard').getByTestId('dealer-counter')).toHaveCount(4);
+      await expect(page.getByTestId('dealer-vehicle-item').first()).toBeVisible();
+      await page.getByRole('button', { name: 'Search your cars by make and model' }).click();
+      await expect(page.getByRole('search').locator('..').getByRole('listitem').nth(2)).toBeVisible();
+      await page.goBack();
+      await expect(page.getByTestId('dealer-vehicle-item').first()).toBeVisible();
+      await expect(brokenPage(page)).toHaveCount(0);
+      await page.getByRole('button', { name: 'Logout' }).click();
+
+      await page.goto(`/?link=${encodeURIComponent('https://www.zorvcars.ae/used-cars/item-400129.html')}`);
+      await expect(page.getByTestId('price-drop-bell')).toBeVisible();
+      await expect(brokenPage(page)).toHaveCount(0);
+      // What the dealer app and the vehicle page read was dropped or written anew.
+      const left = await page.evaluate(
+        (bad) => Object.keys(bad).filter((k) => localStorage.getItem(`CapacitorStorage.${k}`) === bad[k]),
+        seeded,
+      );
+      expect(left).toEqual([]);
     });
   }
 });
