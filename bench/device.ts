@@ -16,6 +16,7 @@ import {
   phoneContext,
   ROOT,
   round,
+  seedStore,
 } from './common';
 import { buildForRoad, type DelayingProxy, startProxy, startStandIn, stopStandIn } from './road';
 import { type FloorData, writeDealerFloors, writeFloors } from './road-floors';
@@ -175,6 +176,53 @@ async function tapStep(
 
 const floorUrl = (road: Road, name: string) => `${road.base}/road-floor-${name}.html`;
 
+/** The dealer login with both fields filled; the first stock page the app is given is kept for the floor. */
+async function openDealerLogin(road: Road, page: Page): Promise<void> {
+  page.on('response', (r) => {
+    if (road.dealerStock === null && /\/dealers\/\d+\/items\?/.test(r.url()) && r.ok())
+      r.json()
+        .then((j: Json) => {
+          road.dealerStock = j?.data ?? [];
+        })
+        .catch(() => undefined);
+  });
+  await page.goto(`${road.base}/?route=DealerLoginScreen`);
+  await page.getByRole('textbox', { name: 'Email' }).fill('dealer@zorvcars.test');
+  await page.getByRole('textbox', { name: 'Password' }).fill(standInEnv().STANDIN_DEALER_PASSWORD ?? '');
+}
+
+/** What the app keeps in the page's store after a dealer's login and first stock page. */
+async function storedAfterDealerLogin(road: Road): Promise<Record<string, string>> {
+  const context = await phoneContext(road.browser);
+  try {
+    const page = await context.newPage();
+    await openDealerLogin(road, page);
+    await tapLogIn(page);
+    await page
+      .locator('[data-testid="dealer-vehicle-item"]')
+      .first()
+      .waitFor({ state: 'visible', timeout: 30_000 });
+    await settle(page);
+    const origin = (await context.storageState()).origins.find((o) => o.origin === road.base);
+    return Object.fromEntries((origin?.localStorage ?? []).map((e) => [e.name, e.value]));
+  } finally {
+    await context.close();
+  }
+}
+
+const tapLogIn = (page: Page) => page.getByRole('button', { name: 'Log in' }).click();
+
+function dealerFloor(road: Road): Promise<Timed> {
+  if (!road.dealerStock) throw new Error('no dealer stock page seen in the app run');
+  writeDealerFloors(ROAD_DIST, road.dealerStock);
+  return tapStep(
+    road,
+    (page) => page.goto(floorUrl(road, 'dealer-login')).then(() => undefined),
+    'dealer',
+    (page) => page.getByRole('button', { name: 'Log in' }).click(),
+  );
+}
+
 const STEPS: Step[] = [
   {
     name: 'launch',
@@ -303,36 +351,29 @@ const STEPS: Step[] = [
     name: 'dealer',
     resets: true,
     app: (road) =>
-      tapStep(
-        road,
-        async (page) => {
-          page.on('response', (r) => {
-            if (road.dealerStock === null && /\/dealers\/\d+\/items\?/.test(r.url()) && r.ok())
-              r.json()
-                .then((j: Json) => {
-                  road.dealerStock = j?.data ?? [];
-                })
-                .catch(() => undefined);
-          });
-          await page.goto(`${road.base}/?route=DealerLoginScreen`);
-          await page.getByRole('textbox', { name: 'Email' }).fill('dealer@zorvcars.test');
-          await page
-            .getByRole('textbox', { name: 'Password' })
-            .fill(standInEnv().STANDIN_DEALER_PASSWORD ?? '');
-        },
-        'dealer',
-        (page) => page.getByRole('button', { name: 'Log in' }).click(),
-      ),
-    floor: (road) => {
-      if (!road.dealerStock) throw new Error('no dealer stock page seen in the app run');
-      writeDealerFloors(ROAD_DIST, road.dealerStock);
+      tapStep(road, (page) => openDealerLogin(road, page), 'dealer', (page) => tapLogIn(page)),
+    floor: dealerFloor,
+  },
+  {
+    // The login of a dealer who logged in on this phone before, in a fresh browser (so no
+    // connection or preflight of that visit helps) with what the app stored then: the configuration
+    // names the stock's sort key, so the stock's first page goes out beside the configuration.
+    // Reported for reading beside `dealer`, which is a first login.
+    name: 'dealerReturning',
+    resets: true,
+    app: async (road) => {
+      const stored = await storedAfterDealerLogin(road);
       return tapStep(
         road,
-        (page) => page.goto(floorUrl(road, 'dealer-login')).then(() => undefined),
+        (page) => openDealerLogin(road, page),
         'dealer',
-        (page) => page.getByRole('button', { name: 'Log in' }).click(),
+        (page) => tapLogIn(page),
+        async (context) => {
+          await context.addInitScript(seedStore, stored);
+        },
       );
     },
+    floor: dealerFloor,
   },
 ];
 

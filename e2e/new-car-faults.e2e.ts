@@ -137,3 +137,17 @@ test('the new-car trim page under every fault kind', async ({ page }) => {
     back: true,
   });
 });
+
+test('a new-car page that is slow to answer keeps a way back while it waits', async ({ page }) => {
+  const errors = uncaughtErrors(page);
+  await control.fault({ path: '/main/api/new-cars/v1/1', delayMs: 4_000, times: 1 });
+  await openMakePage(page);
+  const waiting = page.getByTestId('nc-page-loading');
+  await expect(waiting.getByRole('progressbar', { name: 'Loading' })).toBeVisible();
+  await waiting.getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByTestId('nc-brand').first()).toBeVisible();
+  // The late answer opens nothing over the landing.
+  await page.waitForTimeout(4_500);
+  await expect(page.getByTestId('nc-make-page')).toHaveCount(0);
+  expect(errors).toEqual([]);
+});

@@ -165,7 +165,7 @@ export function NCMakeScreen() {
     firstView.current = false;
   }, [load.status, data, makeId, sourceOfAction]);
 
-  if (load.status === 'waiting' && data === null) return <PageLoading />;
+  if (load.status === 'waiting' && data === null) return <PageLoading onBack={() => nav.pop()} />;
   if (data === null)
     return <PageFailed text={t('ncPageLoadFailed')} onRetry={() => load.retry()} onBack={() => nav.pop()} />;
   const name = data.make?.name ?? '';

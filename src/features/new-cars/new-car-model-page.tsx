@@ -330,7 +330,7 @@ export function NewCarModelPage() {
     }
   }, [loaded, data]);
 
-  if (load.status === 'waiting' && load.value === null) return <PageLoading />;
+  if (load.status === 'waiting' && load.value === null) return <PageLoading onBack={() => nav.pop()} />;
   if (data === null)
     return <PageFailed text={t('ncPageLoadFailed')} onRetry={() => load.retry()} onBack={() => nav.pop()} />;
   const model = data.model;

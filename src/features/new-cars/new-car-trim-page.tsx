@@ -343,7 +343,7 @@ export function NewCarTrimPage() {
     if (load.status === 'loaded' && reply !== null) sendTrimEvents(reply);
   }, [load.status, reply]);
 
-  if (load.status === 'waiting' && reply === null) return <PageLoading />;
+  if (load.status === 'waiting' && reply === null) return <PageLoading onBack={() => nav.pop()} />;
   if (reply === null || reply.success !== true) {
     // The server's own "no such trim" reads as such; anything else did not load.
     const text = reply === null ? t('ncPageLoadFailed') : t('dataNotFound');

@@ -133,7 +133,8 @@ export function DealerDashboard() {
   const serp = useHolder(DealerSERPProvider);
   const scroller = useRef<HTMLDivElement>(null);
   const list = useRef<HTMLDivElement>(null);
-  const [view, setView] = useState({ top: 0, height: 800, listTop: 0 });
+  // Where the list sits in the scroller; its rows wait for the first measure with the list drawn.
+  const [view, setView] = useState({ top: 0, height: 800, listTop: 0, measured: false });
   const config = configs.config;
   const asked = useRef(false);
 
@@ -156,7 +157,12 @@ export function DealerDashboard() {
     const el = scroller.current;
     if (!el) return;
     const measure = () =>
-      setView({ top: el.scrollTop, height: el.clientHeight, listTop: list.current?.offsetTop ?? 0 });
+      setView({
+        top: el.scrollTop,
+        height: el.clientHeight,
+        listTop: list.current?.offsetTop ?? 0,
+        measured: list.current !== null,
+      });
     measure();
     if (typeof ResizeObserver === 'undefined') return;
     const observer = new ResizeObserver(measure);
@@ -165,7 +171,12 @@ export function DealerDashboard() {
   }, [config]);
 
   const onScroll = (el: HTMLDivElement) => {
-    setView({ top: el.scrollTop, height: el.clientHeight, listTop: list.current?.offsetTop ?? 0 });
+    setView({
+      top: el.scrollTop,
+      height: el.clientHeight,
+      listTop: list.current?.offsetTop ?? 0,
+      measured: list.current !== null,
+    });
     const max = el.scrollHeight - el.clientHeight;
     // Only once page 1 is in: asking for page 1 again would start the list afresh.
     if (serp.page >= 1 && max > 0 && el.scrollTop >= LOAD_MORE_AT * max)
@@ -193,7 +204,9 @@ export function DealerDashboard() {
   } else if (config === null) {
     body = <CircularProgressBar />;
   } else {
-    const band = { top: view.top - view.listTop, bottom: view.top - view.listTop + view.height };
+    const band = view.measured
+      ? { top: view.top - view.listTop, bottom: view.top - view.listTop + view.height }
+      : null;
     body = (
       <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
         <SearchBar config={config} />

@@ -1,12 +1,14 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
+import { useEffect, useState } from 'react';
 import { useNavigator } from '@/app/navigation/navigator';
+import { afterNextPaint } from '@/app/ui/after-paint';
 import { newPrimaryButtonStyle } from '@/app/ui/button-styles';
 import { baseBlack, greyColor } from '@/app/ui/colors';
 import { textStyleBold } from '@/app/ui/text-styles';
 import { useListenable } from '@/core/state/change-notifier';
 import { useHolder } from '@/core/state/holder-registry';
-import { visibleRange } from '@/features/results/result-rows';
+import { OVERSCAN_PX, visibleRange } from '@/features/results/result-rows';
 import '@/i18n/groups/dealer-app';
 import { t } from '@/i18n/localization';
 import { ScreenArguments } from '@/models/screen-arguments';
@@ -20,10 +22,18 @@ const PITCH = STOCK_ROW_HEIGHT + STOCK_ROW_GAP;
 /**
  * The dealer's stock under the dashboard: the active-cars text, then the cars. Only the rows near
  * the visible band are drawn, at fixed heights, as the result list places its rows. `band` is the
- * visible part of the dashboard in the list's own coordinates.
+ * visible part of the dashboard in the list's own coordinates, null until the list has been
+ * measured. The first rows drawn are the visible ones only; those around them follow once they
+ * are painted.
  */
-export function StockList({ band }: { band: { top: number; bottom: number } }) {
+export function StockList({ band }: { band: { top: number; bottom: number } | null }) {
   const serp = useListenable(useHolder(DealerSERPProvider));
+  const [aroundToo, setAroundToo] = useState(false);
+  const drawsRows = band !== null && (serp.dealerItems?.data?.length ?? 0) > 0;
+  useEffect(
+    () => (drawsRows && !aroundToo ? afterNextPaint(() => setAroundToo(true)) : undefined),
+    [drawsRows, aroundToo],
+  );
   const counts = useListenable(useHolder(DealerConfigProvider).counts);
   const nav = useNavigator();
   const cars = serp.dealerItems?.data ?? [];
@@ -49,7 +59,8 @@ export function StockList({ band }: { band: { top: number; bottom: number } }) {
     );
   } else {
     const starts = cars.map((_, i) => STOCK_ROW_GAP + i * PITCH).concat(cars.length * PITCH + STOCK_ROW_GAP);
-    const [first, last] = visibleRange(starts, band.top, band.bottom);
+    const [first, last] =
+      band === null ? [0, 0] : visibleRange(starts, band.top, band.bottom, aroundToo ? OVERSCAN_PX : 0);
     body = (
       <Box data-testid="dealer-stock-list" sx={{ position: 'relative', height: starts[cars.length] }}>
         {cars.slice(first, last).map((car, offset) => {

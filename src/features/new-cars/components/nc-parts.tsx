@@ -2,10 +2,12 @@ import BrokenImageIcon from '@mui/icons-material/BrokenImage';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
+import IconButton from '@mui/material/IconButton';
 import { primaryGreyIosButtonStyle } from '@/app/ui/button-styles';
 import { baseBlack, darkGreyColor, lightBackgroundColor } from '@/app/ui/colors';
 import { callNetworkImage } from '@/app/ui/network-image';
 import { LoaderAnimation } from '@/app/ui/progress';
+import { backIcon } from '@/app/ui/small-widgets';
 import { maxLines, textStyleBold } from '@/app/ui/text-styles';
 import { t } from '@/i18n/localization';
 import { CircularProgressBar } from '@/widgets/small/small-widgets';
@@ -35,13 +37,25 @@ export function ViewAllButton({
   );
 }
 
-/** The app's loading box, shown while a page waits for its data. */
-export function PageLoading() {
+/**
+ * The app's loading box, shown while a page waits for its data; a page opened over another keeps a
+ * way back meanwhile (its own bar needs the data to draw, and the wait can last until the time-out).
+ */
+export function PageLoading({ onBack }: { onBack?: () => void } = {}) {
   return (
-    <Box sx={{ display: 'flex', justifyContent: 'center', alignItems: 'center', minHeight: '60vh' }}>
-      <Box role="progressbar" aria-label={t('loading')} sx={{ textAlign: 'center' }}>
-        <LoaderAnimation />
-        <Box sx={textStyleBold(darkGreyColor, 500, 14)}>{`${t('loading')}...`}</Box>
+    <Box data-testid="nc-page-loading">
+      {onBack !== undefined ? (
+        <Box sx={{ display: 'flex', alignItems: 'center', minHeight: 56, px: '4px' }}>
+          <IconButton aria-label={t('back')} onClick={onBack}>
+            {backIcon()}
+          </IconButton>
+        </Box>
+      ) : null}
+      <Box sx={{ display: 'flex', justifyContent: 'center', alignItems: 'center', minHeight: '60vh' }}>
+        <Box role="progressbar" aria-label={t('loading')} sx={{ textAlign: 'center' }}>
+          <LoaderAnimation />
+          <Box sx={textStyleBold(darkGreyColor, 500, 14)}>{`${t('loading')}...`}</Box>
+        </Box>
       </Box>
     </Box>
   );
