@@ -233,3 +233,29 @@ test("a link's discount code: a 20,000-character one is never sent, a good one c
   expect(sent).toEqual([CODE, CODE]);
   expect(errors).toEqual([]);
 });
+
+test('in Arabic, the inspection with a code shows the total it charges', async ({ page }) => {
+  const errors = pageErrors(page);
+  await asLoggedInUser(page, control, { locale: 'ar' });
+  await page.goto(
+    `/?link=${encodeURIComponent(`https://www.zorvcars.ae/used-cars/item-${SHOWCASE_IDS.media}.html`)}`,
+  );
+  await page.getByTestId('inspection-button').click();
+  await page.getByTestId('request-inspection-form').getByRole('button', { name: 'احجز موعد الفحص' }).click();
+  const screen = inspectionScreen(page);
+  await expectDrawn(page, screen);
+  await screen.getByRole('textbox', { name: 'أدخل رمز القسيمة' }).fill(CODE);
+  await screen.getByRole('button', { name: 'تطبيق' }).click();
+  await expect(screen.getByTestId('discount-success-card')).toContainText(CODE);
+  await screen.getByRole('textbox', { name: /16/ }).fill(PAYING_CARD);
+  await screen.getByRole('textbox', { name: /الشهر/ }).fill('1230');
+  await screen.getByRole('textbox', { name: /CVV/ }).fill('123');
+  const shown = (await screen.getByTestId('inspection-price-block').textContent())!;
+  await screen.getByRole('button', { name: 'ادفع الآن' }).click();
+  await expect(page.getByTestId('inspection-success')).toBeVisible();
+  const { payments } = (await control.state()) as unknown as { payments: { charges: Charge[] } };
+  expect(payments.charges).toHaveLength(1);
+  // The total the buyer saw is the amount the card paid.
+  expect(shown).toContain(payments.charges[0]!.amountAed.toFixed(2));
+  expect(errors).toEqual([]);
+});

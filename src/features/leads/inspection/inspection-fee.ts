@@ -7,12 +7,18 @@ export interface InspectionFee {
   productId: number;
 }
 
+/**
+ * The places of the inner fee, by the names the listing gives in either language: in Arabic the
+ * place reads "دبي", and the server charges the inner fee all the same.
+ */
+const INNER_PLACES = ['dubai', 'sharjah', 'دبي', 'الشارقة'];
+
 /** Dubai and Sharjah take the inner fee, every other place (or none) the outer one; missing is 0. */
 export function inspectionFeeFor(
   place: string | null | undefined,
   config: InspectionPaymentModel | null | undefined,
 ): InspectionFee {
-  const inner = ['dubai', 'sharjah'].includes((place ?? '').toLowerCase());
+  const inner = INNER_PLACES.includes((place ?? '').trim().toLowerCase());
   return inner
     ? { fee: config?.fee ?? 0, productId: config?.productId ?? 0 }
     : { fee: config?.feeOutside ?? 0, productId: config?.productIdOutside ?? 0 };
