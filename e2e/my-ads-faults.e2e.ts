@@ -360,6 +360,13 @@ test('the list read again after a garbled pause, under every fault kind: it ends
       // Read again, or loaded afresh when that read failed: never the ad still live.
       await expect(tab(page, 3)).toHaveText('Paused (2)', { timeout: kind.waitMs });
       await expect(tab(page, 1)).toHaveText('Live (1)');
+      // The server did pause it: never told that it failed, and told the result was not confirmed
+      // where the list could not be read to show it.
+      if (kind.outcome === 'failed')
+        await expect(
+          page.getByText('We could not confirm the change. Check your ad before trying again.'),
+        ).toBeVisible();
+      await expect(page.getByText('Something went wrong')).toHaveCount(0);
       if (await sheet.isVisible()) await sheet.getByRole('button', { name: 'Close' }).click();
       await expect(sheet).toHaveCount(0);
       await expectDrawn(page, page.getByTestId('my-ads-page'));

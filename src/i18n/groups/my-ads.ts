@@ -4,6 +4,7 @@ import { registerTexts } from '../text-groups';
 export const keys = [
   'noAdsInTab',
   'myAdsCouldNotBeLoaded',
+  'myAdsActionUnknown',
   'adOptions',
   'moreInformation',
   'yourAdIsAlreadyRefreshedForTodayYouWillBeAbleToRefreshYourAdAfter12AM',
@@ -40,6 +41,7 @@ export const texts = registerTexts<Key>({
   en: {
     noAdsInTab: 'Currently you do not have any {item} ads',
     myAdsCouldNotBeLoaded: 'Your ads could not be loaded.',
+    myAdsActionUnknown: 'We could not confirm the change. Check your ad before trying again.',
     adOptions: 'Ad options',
     moreInformation: 'More information',
     yourAdIsAlreadyRefreshedForTodayYouWillBeAbleToRefreshYourAdAfter12AM:
@@ -78,6 +80,7 @@ export const texts = registerTexts<Key>({
   ar: {
     noAdsInTab: 'Currently you do not have any {item} ads',
     myAdsCouldNotBeLoaded: 'تعذر تحميل إعلاناتك.',
+    myAdsActionUnknown: 'لم نتمكن من تأكيد التغيير. تحقق من إعلانك قبل المحاولة مرة أخرى.',
     adOptions: 'خيارات الإعلان',
     moreInformation: 'مزيد من المعلومات',
     yourAdIsAlreadyRefreshedForTodayYouWillBeAbleToRefreshYourAdAfter12AM:

@@ -245,7 +245,8 @@ describe('single-ad actions', () => {
     const notifier = await loaded(cases, env);
     expect(await notifier.pauseAd(2)).toBe(false);
     await vi.waitFor(() => expect(notifier.state).toMatchObject({ isLoading: false, loadFailed: true }));
-    expect(toasts).toEqual(['Something went wrong']);
+    // Not a failure: the pause may have been done, which the list once read will show.
+    expect(toasts).toEqual(['We could not confirm the change. Check your ad before trying again.']);
   });
 
   it('a confirmed delete drops the ad, says so and removes a draft that carries it', async () => {

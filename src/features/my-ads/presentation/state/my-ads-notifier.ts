@@ -200,7 +200,8 @@ export class MyAdsNotifier extends ChangeNotifier {
     } catch (readError) {
       debug('My ads not read again:', readError);
       this.unsure.add(adId);
-      this.env.toast(tr('something_went_wrong'));
+      // Neither the answer nor the list tells what the server did: say so, not that it failed.
+      this.env.toast(tr('myAdsActionUnknown'));
       // The list may be out of date: show it as not loaded, with its retry.
       void this.fetchMyAds();
       return false;
