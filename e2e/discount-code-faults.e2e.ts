@@ -10,6 +10,7 @@ import {
   standInPerJourney,
   untilAnswered,
 } from './fixtures/fault-kinds';
+import { PAYING_CARD, typeCard } from './fixtures/package-payment';
 
 /**
  * A discount code checked under every fault kind, on the package payment page and on the
@@ -26,7 +27,6 @@ const control = standInPerJourney();
 const SELLER = 'seller@zorvcars.test';
 const PACKAGE_DISCOUNT = '/main/api/private-discount';
 const INSPECTION_DISCOUNT = '/main/api/discount-codes/get-discounted-value';
-const PAYING_CARD = '4242424242424242';
 const CODE = 'SAVE50';
 const INVALID = 'This discount code is invalid';
 const NOT_CHECKED = 'We could not check this code. Please try again.';
@@ -45,12 +45,6 @@ interface Charge {
 
 async function charges(): Promise<Charge[]> {
   return ((await control.state()) as unknown as { payments: { charges: Charge[] } }).payments.charges;
-}
-
-async function typeCard(screen: Locator): Promise<void> {
-  await screen.getByRole('textbox', { name: /16/ }).fill(PAYING_CARD);
-  await screen.getByRole('textbox', { name: /MM/ }).fill('1230');
-  await screen.getByRole('textbox', { name: /CVV/ }).fill('123');
 }
 
 /** My ads' first live ad, through its upgrade sheet to the payment page of its first package. */

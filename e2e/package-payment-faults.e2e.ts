@@ -1,12 +1,16 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import { asLoggedInUser } from './fixtures/app';
+import { expectDrawn, faultKinds, pageErrors, standInPerJourney } from './fixtures/fault-kinds';
 import {
-  expectDrawn,
-  type FaultKind,
-  faultKinds,
-  pageErrors,
-  standInPerJourney,
-} from './fixtures/fault-kinds';
+  chargesOf,
+  PAY_PREFIX,
+  paymentPage,
+  payNow,
+  payRequests,
+  probePackagePayment,
+  toast,
+  typeCard,
+} from './fixtures/package-payment';
 import { solidPng } from './fixtures/png';
 import { expectStep, throughToImages } from './fixtures/sell-wizard';
 
@@ -26,42 +30,6 @@ test.describe.configure({ mode: 'parallel' });
 const control = standInPerJourney();
 
 const SELLER = 'seller@zorvcars.test';
-const PAY_PREFIX = '/main/api/items/';
-const PAYING_CARD = '4242424242424242';
-const BANK_CHECK_CARD = '4000000000003220';
-const NOT_PAID = 'Payment failed. Please try again.';
-const UNCONFIRMED = 'We could not confirm the payment. Check your ads before paying again.';
-
-const toast = (page: Page) => page.locator('#zorv-platform-toast');
-const paymentPage = (page: Page) => page.getByTestId('payment-page');
-const bankView = (page: Page) => page.getByTestId('check-out-payment-web-view');
-
-/** The pay requests the stand-in answered, and those it carried out (a 2xx status). */
-async function payRequests(): Promise<{ answered: number; handled: number }> {
-  const all = (await control.requests({ path: PAY_PREFIX, method: 'POST' })).filter((r) =>
-    /\/v2\/pay$/.test(r.path),
-  );
-  return {
-    answered: all.length,
-    handled: all.filter((r) => (r.status ?? 0) >= 200 && (r.status ?? 0) < 300).length,
-  };
-}
-
-async function chargesOf(adId: number): Promise<number> {
-  const { payments } = (await control.state()) as unknown as {
-    payments: { charges: { reference: string }[] };
-  };
-  return payments.charges.filter((c) => c.reference.startsWith(`package:${adId}:`)).length;
-}
-
-async function typeCard(page: Page, number: string): Promise<void> {
-  const payment = paymentPage(page);
-  await payment.getByRole('textbox', { name: /16/ }).fill(number);
-  await payment.getByRole('textbox', { name: /MM/ }).fill('1230');
-  await payment.getByRole('textbox', { name: /CVV/ }).fill('123');
-}
-
-const payNow = (page: Page) => paymentPage(page).getByRole('button', { name: 'Pay now' });
 
 interface Screen {
   name: string;
@@ -147,63 +115,6 @@ const SCREENS: Screen[] = [
 ];
 
 /** One kind on the payment page, which stays open after it. */
-async function probe(page: Page, screen: Screen, adId: number, kind: FaultKind): Promise<void> {
-  const charging = kind.name === screen.charged;
-  await typeCard(page, charging || kind.outcome === 'failed' ? PAYING_CARD : BANK_CHECK_CARD);
-  const before = await payRequests();
-  await control.fault({ path: `${PAY_PREFIX}*`, method: 'POST', ...kind.fault, times: 1 });
-
-  if (kind.outcome === 'slow') {
-    // Tapped twice: one request, and the bank's check opens once; closed, it pays nothing.
-    await payNow(page).dblclick();
-    await expect(bankView(page)).toHaveCount(1);
-    await expect(
-      bankView(page).frameLocator('iframe').getByRole('button', { name: 'Confirm' }),
-    ).toBeVisible();
-    expect((await payRequests()).answered).toBe(before.answered + 1);
-    await bankView(page).getByRole('button', { name: 'Close' }).click();
-    await expect(bankView(page)).toHaveCount(0);
-  } else if (kind.outcome === 'failed') {
-    await payNow(page).click();
-    const alert = page.getByRole('dialog').filter({ hasText: kind.message! });
-    await alert.getByRole('button').first().click();
-    await expect(alert).toHaveCount(0);
-    expect((await payRequests()).handled).toBe(before.handled);
-  } else {
-    await payNow(page).click();
-    if (charging && kind.waitMs === undefined) {
-      // The ad read back shows the package paid: the payment completes, once.
-      await expectDrawn(page, screen.outcome(page));
-      await expect(toast(page).filter({ hasText: NOT_PAID })).toHaveCount(0);
-      expect(await chargesOf(adId)).toBe(1);
-      return;
-    }
-    // Given up on before the server acted, the payment is unconfirmed; an answer that came says
-    // what the ad read back shows: not paid.
-    await expect(toast(page)).toHaveText(kind.waitMs === undefined ? NOT_PAID : UNCONFIRMED, {
-      timeout: kind.waitMs,
-    });
-    await expect
-      .poll(async () => (await payRequests()).answered, { timeout: kind.waitMs })
-      .toBe(before.answered + 1);
-    if (charging) {
-      // The server charged the card after the app gave up; paying again charges nothing more.
-      expect(await chargesOf(adId)).toBe(1);
-      await expect(toast(page)).toHaveCount(0, { timeout: 10_000 });
-      await typeCard(page, PAYING_CARD);
-      await payNow(page).click();
-      await expect(toast(page)).toHaveText(/\S/);
-      await expect(toast(page)).not.toHaveText(NOT_PAID);
-      expect(await chargesOf(adId)).toBe(1);
-      return;
-    }
-  }
-  await expectDrawn(page, paymentPage(page));
-  await expect(screen.outcome(page)).toHaveCount(0);
-  await expect(payNow(page)).toBeEnabled();
-  expect(await chargesOf(adId)).toBe(0);
-  await expect(toast(page)).toHaveCount(0, { timeout: 10_000 });
-}
 
 for (const screen of SCREENS) {
   test(`a package payment from ${screen.name} under every fault kind: never told failed when charged, never charged twice`, async ({
@@ -215,7 +126,14 @@ for (const screen of SCREENS) {
     const kinds = faultKinds(['success', 'message', '3d_verification', 'data']);
     const last = kinds.find((k) => k.name === screen.charged)!;
     for (const kind of [...kinds.filter((k) => k !== last), last]) {
-      await test.step(kind.name, () => probe(page, screen, adId, kind));
+      await test.step(kind.name, () =>
+        probePackagePayment(page, control, {
+          adId,
+          kind,
+          charging: kind.name === screen.charged,
+          outcome: screen.outcome(page),
+        }),
+      );
     }
     expect(errors).toEqual([]);
   });
@@ -226,16 +144,16 @@ test('Back from the payment page while it pays: the late success opens nothing, 
 }) => {
   const errors = pageErrors(page);
   const adId = await payFromTab(page, 1);
-  await typeCard(page, PAYING_CARD);
-  const before = await payRequests();
+  await typeCard(paymentPage(page));
+  const before = await payRequests(control);
   await control.fault({ path: `${PAY_PREFIX}*`, method: 'POST', delayMs: 2_000, times: 1 });
   await payNow(page).click();
   await page.goBack();
   await expect(paymentPage(page)).toHaveCount(0);
   await expect
-    .poll(async () => (await payRequests()).answered, { timeout: 10_000 })
+    .poll(async () => (await payRequests(control)).answered, { timeout: 10_000 })
     .toBe(before.answered + 1);
-  expect(await chargesOf(adId)).toBe(1);
+  expect(await chargesOf(control, adId)).toBe(1);
   // The list learns of the payment; no outcome page or toast follows the seller.
   const card = page.locator(`[data-tab-page="1"] [data-ad-id="${adId}"]`);
   await expect(card).toContainText('Premium');
