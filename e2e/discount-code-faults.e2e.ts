@@ -47,10 +47,8 @@ async function charges(): Promise<Charge[]> {
   return ((await control.state()) as unknown as { payments: { charges: Charge[] } }).payments.charges;
 }
 
-/** My ads' first live ad, through its upgrade sheet to the payment page of its first package. */
-async function openPackagePayment(page: Page): Promise<{ adId: number; priceAed: number }> {
-  await page.getByRole('navigation').getByRole('button', { name: 'More' }).click();
-  await page.getByTestId('more-my-ads').click();
+/** From my ads: the first live ad, through its upgrade sheet to the payment page of its first package. */
+async function upgradeFirstLiveAd(page: Page): Promise<number> {
   await page.getByTestId('my-ads-tab-1').click();
   const card = page.locator('[data-tab-page="1"]').getByTestId('my-ad-card').first();
   const adId = Number(await card.getAttribute('data-ad-id'));
@@ -63,6 +61,14 @@ async function openPackagePayment(page: Page): Promise<{ adId: number; priceAed:
     .last()
     .click();
   await expectDrawn(page, paymentPage(page));
+  return adId;
+}
+
+/** My ads' first live ad, from the more tab to the payment page of its first package. */
+async function openPackagePayment(page: Page): Promise<{ adId: number; priceAed: number }> {
+  await page.getByRole('navigation').getByRole('button', { name: 'More' }).click();
+  await page.getByTestId('more-my-ads').click();
+  const adId = await upgradeFirstLiveAd(page);
   const priceText = await paymentPage(page).getByTestId('package-card').innerText();
   const priceAed = Number(/AED\s*([\d,]+)/.exec(priceText)![1]!.replace(/,/g, ''));
   return { adId, priceAed };
@@ -189,17 +195,7 @@ test("a link's discount code: a 20,000-character one is never sent, a good one c
     encodeURIComponent(`https://www.zorvcars.ae/account/cars?type=complete_ad&discount_code=${code}`);
   await page.goto(`/#link=${link('A'.repeat(20_000))}`);
   await expectDrawn(page, page.getByTestId('my-ads-page'));
-  await page.getByTestId('my-ads-tab-1').click();
-  const card = page.locator('[data-tab-page="1"]').getByTestId('my-ad-card').first();
-  await card.getByTestId('primary-cta').click();
-  await page
-    .getByTestId('packages-sheet')
-    .getByTestId('package-item')
-    .first()
-    .getByRole('button')
-    .last()
-    .click();
-  await expectDrawn(page, paymentPage(page));
+  await upgradeFirstLiveAd(page);
   await expect(codeField(paymentPage(page))).toHaveValue('');
   expect(await answeredCount(control, PACKAGE_DISCOUNT)).toBe(0);
 
@@ -207,15 +203,7 @@ test("a link's discount code: a 20,000-character one is never sent, a good one c
   await control.fault({ path: PACKAGE_DISCOUNT, method: 'POST', malformedJson: true, times: 1 });
   await page.goto(`/?link=${link(CODE)}`);
   await expectDrawn(page, page.getByTestId('my-ads-page'));
-  await page.getByTestId('my-ads-tab-1').click();
-  await card.getByTestId('primary-cta').click();
-  await page
-    .getByTestId('packages-sheet')
-    .getByTestId('package-item')
-    .first()
-    .getByRole('button')
-    .last()
-    .click();
+  await upgradeFirstLiveAd(page);
   const screen = paymentPage(page);
   await expect(codeError(screen)).toHaveText(NOT_CHECKED);
   await expect(codeField(screen)).toHaveValue(CODE);
