@@ -263,6 +263,8 @@ test("from a vehicle page to its dealer's page, and from a car there back to it"
   await asReturningUser(page);
   await page.goto(`/?link=${encodeURIComponent(`https://www.zorvcars.ae/used-cars/item-${car.id}.html`)}`);
   const vehicle = page.getByTestId('vehicle-page').last();
+  // As drawn, with the space before the name.
+  expect(await vehicle.getByTestId('more-ads-by-dealer').innerText()).toBe(`More ads by ${dealer.name}`);
   await vehicle.getByTestId('more-ads-by-dealer').click();
   const screen = dealerPage(page);
   await expect(screen.getByRole('heading', { name: `More ads by ${dealer.name}` })).toBeVisible();

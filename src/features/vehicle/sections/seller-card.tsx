@@ -168,8 +168,11 @@ export function SellerCard({ listing, onMoreAds, onTimingsOpened, onViewLocation
           sx={{ ...primaryGreyIosButtonStyle(), ...maxLines(1) }}
           onClick={onMoreAds}
         >
-          {`${t('moreAdsBy')} `}
-          <bdi>{dealer?.name ?? ''}</bdi>
+          {/* One inline run: as the button's own flex items, the space before the name was dropped. */}
+          <span>
+            {`${t('moreAdsBy')} `}
+            <bdi>{dealer?.name ?? ''}</bdi>
+          </span>
         </Button>
       </div>
       {hasMap ? (
