@@ -1,0 +1,61 @@
+import { jsonReply, setUpNetworkTest, stubFetch, tearDownNetworkTest } from '@/core/network/test-support';
+import { fetchFilterDefinitions } from './filter-api';
+
+const definitions = { isSuccess: true, message: '', data: { count: 3, filters: [] } };
+
+/** Replies the test releases itself. */
+function heldReplies() {
+  const release: ((r: Response) => void)[] = [];
+  const seen = stubFetch(() => new Promise<Response>((r) => release.push(r)));
+  return { seen, release, settle: () => new Promise((r) => setTimeout(r, 0)) };
+}
+
+beforeEach(async () => {
+  await setUpNetworkTest();
+});
+afterEach(() => tearDownNetworkTest());
+
+describe('filter definitions on their way', () => {
+  it('shares one request between the same queries, and asks again once it has answered', async () => {
+    const { seen, release, settle } = heldReplies();
+    const first = fetchFilterDefinitions({ ma: '', cr: 'AED' });
+    const second = fetchFilterDefinitions({ ma: '', cr: 'AED' });
+    const other = fetchFilterDefinitions({ ma: '12', cr: 'AED' });
+    await settle();
+    expect(seen).toHaveLength(2);
+    release[0]!(jsonReply(definitions));
+    release[1]!(jsonReply(definitions));
+    expect((await first).data?.count).toBe(3);
+    expect(await second).toBe(await first);
+    await other;
+    void fetchFilterDefinitions({ ma: '', cr: 'AED' });
+    await settle();
+    expect(seen).toHaveLength(3);
+  });
+
+  it('lets one caller give up without ending the request for the others', async () => {
+    const { seen, release, settle } = heldReplies();
+    const stop = new AbortController();
+    const leaving = fetchFilterDefinitions({ ma: '' }, { signal: stop.signal });
+    const staying = fetchFilterDefinitions({ ma: '' });
+    await settle();
+    stop.abort(new DOMException('left', 'AbortError'));
+    await expect(leaving).rejects.toThrow('left');
+    release[0]!(jsonReply(definitions));
+    expect((await staying).data?.count).toBe(3);
+    expect(seen).toHaveLength(1);
+  });
+
+  it('gives every waiting caller the failure, and the next call a fresh request', async () => {
+    const { seen, release, settle } = heldReplies();
+    const a = fetchFilterDefinitions({ ma: '' });
+    const b = fetchFilterDefinitions({ ma: '' });
+    await settle();
+    release[0]!(jsonReply({ isSuccess: true, data: { filters: 'none' } }));
+    await expect(a).rejects.toBeDefined();
+    await expect(b).rejects.toBeDefined();
+    void fetchFilterDefinitions({ ma: '' }).catch(() => undefined);
+    await settle();
+    expect(seen).toHaveLength(2);
+  });
+});
