@@ -1,5 +1,5 @@
 import { jsonReply, setUpNetworkTest, stubFetch, tearDownNetworkTest } from '@/core/network/test-support';
-import { fetchFilterDefinitions } from './filter-api';
+import { EARLY_DEFINITIONS_TTL_MS, fetchFilterDefinitions, startEarlyDefinitions } from './filter-api';
 
 const definitions = { isSuccess: true, message: '', data: { count: 3, filters: [] } };
 
@@ -28,9 +28,11 @@ describe('filter definitions on their way', () => {
     expect((await first).data?.count).toBe(3);
     expect(await second).toBe(await first);
     await other;
-    void fetchFilterDefinitions({ ma: '', cr: 'AED' });
+    const again = fetchFilterDefinitions({ ma: '', cr: 'AED' });
     await settle();
     expect(seen).toHaveLength(3);
+    release[2]!(jsonReply(definitions));
+    await again;
   });
 
   it('lets one caller give up without ending the request for the others', async () => {
@@ -54,8 +56,42 @@ describe('filter definitions on their way', () => {
     release[0]!(jsonReply({ isSuccess: true, data: { filters: 'none' } }));
     await expect(a).rejects.toBeDefined();
     await expect(b).rejects.toBeDefined();
-    void fetchFilterDefinitions({ ma: '' }).catch(() => undefined);
+    const again = fetchFilterDefinitions({ ma: '' });
     await settle();
+    expect(seen).toHaveLength(2);
+    release[1]!(jsonReply(definitions));
+    await again;
+  });
+});
+
+describe('definitions asked for ahead of a link search', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it('serve the same query after they answered, until they are stale', async () => {
+    const start = Date.now();
+    const clock = vi.spyOn(Date, 'now').mockReturnValue(start);
+    const seen = stubFetch(() => jsonReply(definitions));
+    startEarlyDefinitions({ ma: '', cr: 'AED' });
+    const launcher = await fetchFilterDefinitions({ ma: '', cr: 'AED' });
+    const routing = await fetchFilterDefinitions({ ma: '', cr: 'AED' });
+    expect(routing).toBe(launcher);
+    expect(seen).toHaveLength(1);
+    await fetchFilterDefinitions({ ma: '7', cr: 'AED' });
+    expect(seen).toHaveLength(2);
+    clock.mockReturnValue(start + EARLY_DEFINITIONS_TTL_MS + 1);
+    await fetchFilterDefinitions({ ma: '', cr: 'AED' });
+    expect(seen).toHaveLength(3);
+  });
+
+  it('are asked for again after a failure', async () => {
+    let fail = true;
+    const seen = stubFetch(() =>
+      fail ? jsonReply({ isSuccess: true, data: { filters: 'none' } }) : jsonReply(definitions),
+    );
+    startEarlyDefinitions({ ma: '' });
+    await expect(fetchFilterDefinitions({ ma: '' })).rejects.toBeDefined();
+    fail = false;
+    expect((await fetchFilterDefinitions({ ma: '' })).data?.count).toBe(3);
     expect(seen).toHaveLength(2);
   });
 });
