@@ -23,7 +23,7 @@ import { SERP } from '@/core/search/serp-state';
 import { globalContainer } from '@/core/state/global-container';
 import { useHolder } from '@/core/state/holder-registry';
 import { type FilterTarget, searchResultsTarget } from '@/features/filters/filter-target';
-import { openRefineScreen, preloadRefineScreen } from '@/features/filters/open-refine-screen';
+import { openRefineScreen } from '@/features/filters/open-refine-screen';
 import { tr } from '@/i18n';
 import type { MakesData } from '@/models/configuration/zr-dynamic-configs';
 import { chipText } from './bar-slots';
@@ -196,8 +196,9 @@ export function UpfrontFilterRow({
         type="button"
         data-testid="upfront-all-filters"
         style={textButton}
-        onPointerDown={preloadRefineScreen}
-        onClick={() => openRefineScreen({ isDealer: target.isDealer, dealerId: target.dealerId })}
+        onClick={() =>
+          openRefineScreen({ arguments: { isDealer: target.isDealer, dealerId: target.dealerId } })
+        }
       >
         {tr('allFilters')}
       </button>

@@ -32,7 +32,7 @@ import { navigatorKey } from '@/core/state/navigator-key';
 import { Keys } from '@/core/storage/keys';
 import { Preferences } from '@/core/storage/preferences';
 import { UPFRONT_CHIP_HEIGHT, UpfrontFilterRow } from '@/features/filter-bar/upfront-filter-row';
-import { openRefineScreen, preloadRefineScreen } from '@/features/filters/open-refine-screen';
+import { openRefineScreen } from '@/features/filters/open-refine-screen';
 import { isArabic, tr } from '@/i18n';
 import { countryNamesFromList } from '@/models/country-names';
 import type { ShippingCountryListProps } from '@/widgets/country-currency/shipping-country-list';
@@ -124,7 +124,7 @@ function SearchBar({ onClear }: { onClear: () => void }) {
 }
 
 function openFilters(): void {
-  openRefineScreen({ isFromDealerPage: false });
+  openRefineScreen({ arguments: { isFromDealerPage: false } });
 }
 
 function FilterButton() {
@@ -135,7 +135,6 @@ function FilterButton() {
       data-testid="serp-filter-button"
       // The badge's count is part of what the button says, as it is of what it shows.
       aria-label={count > 0 ? `${tr('filters')} ${count}` : tr('filters')}
-      onPointerDown={preloadRefineScreen}
       onClick={openFilters}
       sx={{
         position: 'relative',

@@ -35,7 +35,6 @@ import { isDeepLinkLoading } from '@/core/search/search-data-helper';
 import { globalContainer } from '@/core/state/global-container';
 import { UpfrontFilterRow } from '@/features/filter-bar/upfront-filter-row';
 import { dealerTarget } from '@/features/filters/dealer-target';
-import { preloadRefineScreen } from '@/features/filters/open-refine-screen';
 import { usePullToRefresh } from '@/features/results/pull-to-refresh';
 import { HEADER_ROW_HEIGHT, TAIL_HEIGHT, visibleRange } from '@/features/results/result-rows';
 import { resultCountText } from '@/features/results/search-helper';
@@ -130,7 +129,6 @@ function SearchRow({ dealerId, onClear }: { dealerId: number | null; onClear: ()
       <ButtonBase
         data-testid="dealer-filter-button"
         aria-label={tr('filters')}
-        onPointerDown={preloadRefineScreen}
         onClick={() => openDealerRefineScreen(dealerId)}
         sx={{ position: 'relative', width: 46, height: 46, borderRadius: '8px', backgroundColor: linkBlue }}
       >

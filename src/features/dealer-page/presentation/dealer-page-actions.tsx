@@ -142,7 +142,7 @@ export function openSearchScreen(dealerId: number | null): void {
 }
 
 export function openDealerRefineScreen(dealerId: number | null): void {
-  openRefineScreen({ isDealer: true, dealerId }, 250);
+  openRefineScreen({ arguments: { isDealer: true, dealerId }, duration: 250 });
 }
 
 function cleverTapOf(listing: ZRVehicleSearchResult | null, notificationType = ''): Record<string, unknown> {
