@@ -23,6 +23,8 @@ export interface NetworkImageOptions {
   placeholder?: ReactNode;
   placeholderFadeInDuration?: number;
   alt?: string;
+  /** "eager" for a picture on screen from the start (lazy ones start only after a layout). */
+  loading?: 'lazy' | 'eager';
 }
 
 function objectFit(
@@ -97,7 +99,7 @@ function RasterImage({ url, o }: { url: string; o: NetworkImageOptions }) {
         <img
           src={blob.src}
           alt={o.alt ?? ''}
-          loading="lazy"
+          loading={o.loading ?? 'lazy'}
           decoding="async"
           onLoad={() => setStatus('loaded')}
           onError={() => {
