@@ -30,7 +30,7 @@ describe('a list opened on its first cards', () => {
   });
 
   it('a list opened otherwise draws every card, its pictures lazily', async () => {
-    render(<MyAdsListViewBuilder ads={ads} tabIndex={3} />);
+    render(<MyAdsListViewBuilder ads={ads} tabIndex={0} />);
     await vi.waitFor(() => expect(cards()).toHaveLength(5));
     expect(new Set(loading())).toEqual(new Set(['lazy']));
   });
