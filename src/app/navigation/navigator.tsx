@@ -146,7 +146,7 @@ const RouteView = memo(function RouteView({ nav, entry, leaving, covered, epoch 
   // A page's content is built once per entry (and again for a new language): its frame changing
   // (covered, leaving) must not redraw the whole page under it, such as the tabs under a new page.
   // biome-ignore lint/correctness/useExhaustiveDependencies: epoch asks for a rebuild from above
-  const page = useMemo(() => entry.builder(), [entry, epoch]);
+  const page = useMemo(entry.builder, [entry, epoch]);
   const animated = useRef<HTMLDivElement>(null);
   const barrier = useRef<HTMLDivElement>(null);
   const plan = transitionPlan(entry);

@@ -27,26 +27,21 @@ export interface NetworkImageOptions {
   loading?: 'lazy' | 'eager';
 }
 
+const OBJECT_FITS: Record<ImageFit, CSSProperties['objectFit']> = {
+  contain: 'contain',
+  fitWidth: 'contain',
+  fitHeight: 'contain',
+  cover: 'cover',
+  fill: 'fill',
+  none: 'none',
+  scaleDown: 'scale-down',
+};
+
 function objectFit(
   fit: ImageFit | undefined,
   fallback: CSSProperties['objectFit'],
 ): CSSProperties['objectFit'] {
-  switch (fit) {
-    case 'contain':
-    case 'fitWidth':
-    case 'fitHeight':
-      return 'contain';
-    case 'cover':
-      return 'cover';
-    case 'fill':
-      return 'fill';
-    case 'none':
-      return 'none';
-    case 'scaleDown':
-      return 'scale-down';
-    default:
-      return fallback;
-  }
+  return (fit && OBJECT_FITS[fit]) ?? fallback;
 }
 
 const px = (v: number | string | undefined) => (typeof v === 'number' ? `${v}px` : v);
