@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import IconButton from '@mui/material/IconButton';
-import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useNavigator, useRouteSettings } from '@/app/navigation/navigator';
 import { afterNextPaint } from '@/app/ui/after-paint';
 import { newPrimaryButtonStyle } from '@/app/ui/button-styles';
@@ -19,7 +19,7 @@ import { textStyleBold } from '@/app/ui/text-styles';
 import { useListenable } from '@/core/state/change-notifier';
 import { readHolder } from '@/core/state/holder-registry';
 import { MainTabProvider } from '@/core/state/main-tab-provider';
-import { isArabic, tr } from '@/i18n/localization';
+import { currentLocale, isArabic, tr } from '@/i18n/localization';
 import type { MyAdEntity } from '@/models/my-ad/my-ad-entity';
 import { ShimmerBox } from '@/widgets/shimmer/shimmer-box';
 import { photosIn, warmFirstPhotos } from '../helpers/first-photos';
@@ -315,6 +315,23 @@ export function MyAdsPage() {
     else readHolder(MainTabProvider).selectTab(0);
   };
 
+  // Drawn once (again for a new language), not with every change of the list.
+  const locale = currentLocale();
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the bar changes with the language only
+  const titleBar = useMemo(
+    () => (
+      <div className="my-ads-title-bar">
+        <IconButton aria-label={tr('back')} onClick={back}>
+          {backIcon({ color: linkBlue })}
+        </IconButton>
+        <h1 style={textStyleBold(textBlackColor, 700, 18)}>{tr('myAds')}</h1>
+        <div style={{ width: 40 }} />
+      </div>
+    ),
+    [locale],
+  );
+  const help = useMemo(() => <WhatsappBottomFloatingButton />, []);
+
   const lists = tabAds(state);
   let body: ReactNode;
   if (state.isLoading) body = <MyAdsShimmer />;
@@ -335,29 +352,9 @@ export function MyAdsPage() {
     );
 
   return (
-    <Box
-      data-testid="my-ads-page"
-      sx={{
-        position: 'relative',
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        backgroundColor: bgGreyColor,
-      }}
-    >
-      <Box component="header" sx={{ backgroundColor: white, pt: 'env(safe-area-inset-top, 0px)' }}>
-        <Box sx={{ display: 'flex', alignItems: 'center', height: 50, px: '4px' }}>
-          <IconButton aria-label={tr('back')} onClick={back}>
-            {backIcon({ color: linkBlue })}
-          </IconButton>
-          <Box
-            component="h1"
-            sx={{ m: 0, flex: 1, textAlign: 'center', ...textStyleBold(textBlackColor, 700, 18) }}
-          >
-            {tr('myAds')}
-          </Box>
-          <Box sx={{ width: 40 }} />
-        </Box>
+    <div data-testid="my-ads-page" className="my-ads-page" style={{ backgroundColor: bgGreyColor }}>
+      <header className="my-ads-header" style={{ backgroundColor: white }}>
+        {titleBar}
         <TabRow
           label={tr('myAds')}
           value={tab}
@@ -365,18 +362,12 @@ export function MyAdsPage() {
           disabled={state.isLoading}
           tabs={TAB_TITLE_KEYS.map((key, i) => tabLabel(tr(key), lists[i].length))}
         />
-      </Box>
-      <Box sx={{ flex: 1, minHeight: 0, position: 'relative', backgroundColor: offWhite }}>{body}</Box>
-      <Box
-        sx={{
-          position: 'absolute',
-          insetInlineEnd: 16,
-          bottom: 'calc(24px + env(safe-area-inset-bottom, 0px))',
-        }}
-      >
-        <WhatsappBottomFloatingButton />
-      </Box>
-    </Box>
+      </header>
+      <div className="my-ads-body" style={{ backgroundColor: offWhite }}>
+        {body}
+      </div>
+      <div className="my-ads-help">{help}</div>
+    </div>
   );
 }
 
