@@ -4,6 +4,7 @@ import type { NamedRouteBuilder, RouteTable } from '@/app/navigation/navigator-s
 // The tab shell follows the launcher at once, so it ships with the first chunk.
 import { MainTabWidget } from '@/app/tabs/main-tab-widget';
 import { HomeScreen, SERPScreen } from '@/app/tabs/tab-screens';
+import { DealerManagerRoute } from '@/features/dealer-app/dealer-manager-route';
 import type { SMCInfoScreenProps } from '@/features/sell/smc-info/smc-info-screen';
 import type { SMCVIPHomeScreenProps } from '@/features/sell/smc-vip-info/smc-vip-home-screen';
 
@@ -20,7 +21,6 @@ const MapScreen = lazyScreen(() => import('@/features/vehicle/map-screen'));
 const DealerLoginScreen = lazyScreen(() => import('@/features/dealer-app/dealer-login-screen'));
 const MyOrderScreen = lazyScreen(() => import('@/features/auth/my-order-screen'));
 const DealerForgotScreen = lazyScreen(() => import('@/features/dealer-app/dealer-forgot-screen'));
-const DealerManagerScreen = lazyScreen(() => import('@/features/dealer-app/dealer-manager-screen'));
 const AddACarScreen = lazyScreen(() => import('@/features/dealer-app/add-a-car-screen'));
 const BasicInfoSelectionScreen = lazyScreen(
   () => import('@/features/dealer-app/basic-info-selection-screen'),
@@ -92,7 +92,7 @@ export const appRoutes: RouteTable = {
   DealerLoginScreen: page(DealerLoginScreen),
   MyOrderScreen: page(MyOrderScreen),
   DealerForgotScreen: page(DealerForgotScreen),
-  DealerManagerScreen: page(DealerManagerScreen),
+  DealerManagerScreen: page(DealerManagerRoute),
   AddACarScreen: page(AddACarScreen),
   BasicInfoSelectionScreen: page(BasicInfoSelectionScreen),
   EditCarScreen: page(EditCarScreen),
