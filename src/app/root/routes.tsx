@@ -5,7 +5,6 @@ import type { NamedRouteBuilder, RouteTable } from '@/app/navigation/navigator-s
 import { MainTabWidget } from '@/app/tabs/main-tab-widget';
 import { HomeScreen, SERPScreen } from '@/app/tabs/tab-screens';
 import { DealerManagerRoute } from '@/features/dealer-app/dealer-manager-route';
-import { FiltersScreen } from '@/features/filters/open-refine-screen';
 import type { SMCInfoScreenProps } from '@/features/sell/smc-info/smc-info-screen';
 import type { SMCVIPHomeScreenProps } from '@/features/sell/smc-vip-info/smc-vip-home-screen';
 
@@ -44,6 +43,7 @@ const NCMakeScreen = lazyScreen(() => import('@/features/new-cars/nc-make-screen
 const NewCarModelPage = lazyScreen(() => import('@/features/new-cars/new-car-model-page'));
 const NewCarTrimPage = lazyScreen(() => import('@/features/new-cars/new-car-trim-page'));
 const DealerListPage = lazyScreen(() => import('@/features/dealer-page/dealer-list-page'));
+const FiltersScreen = lazyScreen(() => import('@/features/filters/filters-screen'));
 const FinanceRequestScreen = lazyScreen(() => import('@/features/leads/finance-request-screen'));
 const FinanceCalculatorSheet = lazyScreen(() => import('@/features/leads/finance-calculator-sheet'));
 const ReportAdScreen = lazyScreen(() => import('@/features/leads/report-ad-screen'));

@@ -55,7 +55,7 @@ import {
   loadMore,
   onSaveTapped,
   openDealerPage,
-  openDealerRefineScreen,
+  openRefineScreen,
   openSearchScreen,
   refresh,
   resetDealerFilters,
@@ -129,7 +129,7 @@ function SearchRow({ dealerId, onClear }: { dealerId: number | null; onClear: ()
       <ButtonBase
         data-testid="dealer-filter-button"
         aria-label={tr('filters')}
-        onClick={() => openDealerRefineScreen(dealerId)}
+        onClick={() => openRefineScreen(dealerId)}
         sx={{ position: 'relative', width: 46, height: 46, borderRadius: '8px', backgroundColor: linkBlue }}
       >
         <TuneIcon sx={{ color: white, fontSize: 24 }} />
