@@ -454,3 +454,19 @@ for (const { locale, label, updated, money } of [
     await expect(sheet.getByTestId('monthly-payment')).toContainText(monthly!);
   });
 }
+
+test('the seller card does not jump down when the phone country answers late', async ({ page }) => {
+  // No stored ship-to country: whether the inspection card shows waits for the phone's country.
+  await asReturningUser(page);
+  await control.fault({ path: '/geo/json', delayMs: 2500 });
+  await openListing(page, SHOWCASE_IDS.media);
+  const moreAds = vehiclePage(page).getByTestId('more-ads-by-dealer');
+  await expect(moreAds).toBeVisible({ timeout: 10_000 });
+  const drawnAt = (await moreAds.boundingBox())?.y;
+  await expect(
+    vehiclePage(page).getByRole('button', { name: 'Get detailed inspection report' }),
+  ).toBeVisible();
+  // Past the lookup's answer: the card and the button kept their place.
+  await page.waitForTimeout(3000);
+  expect((await moreAds.boundingBox())?.y).toBe(drawnAt);
+});

@@ -4,6 +4,8 @@ import type { NamedRouteBuilder, RouteTable } from '@/app/navigation/navigator-s
 // The tab shell follows the launcher at once, so it ships with the first chunk.
 import { MainTabWidget } from '@/app/tabs/main-tab-widget';
 import { HomeScreen, SERPScreen } from '@/app/tabs/tab-screens';
+import { DealerManagerRoute } from '@/features/dealer-app/dealer-manager-route';
+import { FiltersScreen } from '@/features/filters/open-refine-screen';
 import type { SMCInfoScreenProps } from '@/features/sell/smc-info/smc-info-screen';
 import type { SMCVIPHomeScreenProps } from '@/features/sell/smc-vip-info/smc-vip-home-screen';
 import { vehiclePageCode } from '@/widgets/listing-card/card-actions';
@@ -23,7 +25,6 @@ const MapScreen = lazyScreen(() => import('@/features/vehicle/map-screen'));
 const DealerLoginScreen = lazyScreen(() => import('@/features/dealer-app/dealer-login-screen'));
 const MyOrderScreen = lazyScreen(() => import('@/features/auth/my-order-screen'));
 const DealerForgotScreen = lazyScreen(() => import('@/features/dealer-app/dealer-forgot-screen'));
-const DealerManagerScreen = lazyScreen(() => import('@/features/dealer-app/dealer-manager-screen'));
 const AddACarScreen = lazyScreen(() => import('@/features/dealer-app/add-a-car-screen'));
 const BasicInfoSelectionScreen = lazyScreen(
   () => import('@/features/dealer-app/basic-info-selection-screen'),
@@ -46,7 +47,6 @@ const NCMakeScreen = lazyScreen(() => import('@/features/new-cars/nc-make-screen
 const NewCarModelPage = lazyScreen(() => import('@/features/new-cars/new-car-model-page'));
 const NewCarTrimPage = lazyScreen(() => import('@/features/new-cars/new-car-trim-page'));
 const DealerListPage = lazyScreen(() => import('@/features/dealer-page/dealer-list-page'));
-const FiltersScreen = lazyScreen(() => import('@/features/filters/filters-screen'));
 const FinanceRequestScreen = lazyScreen(() => import('@/features/leads/finance-request-screen'));
 const FinanceCalculatorSheet = lazyScreen(() => import('@/features/leads/finance-calculator-sheet'));
 const ReportAdScreen = lazyScreen(() => import('@/features/leads/report-ad-screen'));
@@ -95,7 +95,7 @@ export const appRoutes: RouteTable = {
   DealerLoginScreen: page(DealerLoginScreen),
   MyOrderScreen: page(MyOrderScreen),
   DealerForgotScreen: page(DealerForgotScreen),
-  DealerManagerScreen: page(DealerManagerScreen),
+  DealerManagerScreen: page(DealerManagerRoute),
   AddACarScreen: page(AddACarScreen),
   BasicInfoSelectionScreen: page(BasicInfoSelectionScreen),
   EditCarScreen: page(EditCarScreen),

@@ -9,6 +9,7 @@ import { rootHolderClasses } from '@/app/root/root-holders';
 import { MainTabWidget } from '@/app/tabs/main-tab-widget';
 import { HomeScreen, SERPScreen } from '@/app/tabs/tab-screens';
 import { BuildSettings } from '@/core/config/build-settings';
+import { startLinkDefinitionsEarly } from '@/core/search/filters/refine-filter-helper';
 import { SERPProvider } from '@/core/search/serp-provider';
 import { AuthService } from '@/core/session/auth-service';
 import { dropUnreadableLogin } from '@/core/session/auth-session';
@@ -129,6 +130,8 @@ export function startLinkSearchEarly(): void {
       const params = link ? predictLinkSearch(link) : null;
       if (!params) return;
       SERPProvider.startEarlyFirstPage(params);
+      // The routing matches the link's filters against the definitions before it shows the page.
+      startLinkDefinitionsEarly();
       // The link's routing switches to the results anyway; starting there spares building home
       // first. The routing runs the search, so the result list does not start one of its own.
       readHolder(MainTabProvider).preselectTab(1);

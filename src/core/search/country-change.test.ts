@@ -148,6 +148,23 @@ describe('applying a ship-to country', () => {
   });
 });
 
+describe('the country list asset', () => {
+  it('is read once for the tabs that ask at the same time, and again after a failed read', async () => {
+    let status = 500;
+    const seen = stubFetch(() => new Response('[{"code":"AE"}]', { status }));
+    const holder = new CountryChangeProvider();
+    await expect(
+      Promise.all([holder.getCountriesDataFromAssets(), holder.getCountriesDataFromAssets()]),
+    ).rejects.toThrow('status 500');
+    expect(seen).toHaveLength(1);
+    status = 200;
+    await Promise.all([holder.getCountriesDataFromAssets(), holder.getCountriesDataFromAssets()]);
+    await holder.getCountriesDataFromAssets();
+    expect(seen).toHaveLength(2);
+    expect(holder.countriesJson).toBe('[{"code":"AE"}]');
+  });
+});
+
 describe('saving a search', () => {
   afterEach(() => vi.unstubAllGlobals());
 

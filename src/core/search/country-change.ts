@@ -73,7 +73,18 @@ export class CountryChangeProvider extends ChangeNotifier {
     if (isUpdate) setState?.(() => {});
   }
 
+  // The asset does not change while the app runs: the tabs that each ask for it share one read.
+  private reading: Promise<void> | null = null;
+
   async getCountriesDataFromAssets(): Promise<void> {
+    if (this.countriesJson !== '') return;
+    this.reading ??= this.readCountries().finally(() => {
+      this.reading = null;
+    });
+    return this.reading;
+  }
+
+  private async readCountries(): Promise<void> {
     const response = await fetch(assetUrl('assets/json_file/countries_names.json'));
     if (!response.ok) throw new Error(`countries_names.json: status ${response.status}`);
     this.countriesJson = await response.text();

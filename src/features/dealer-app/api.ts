@@ -1,7 +1,8 @@
 import { ApiUrls } from '@/core/network/api-urls';
+import { describeForFailure } from '@/core/network/failure-text';
 import { REQUEST_TIMEOUT_MS } from '@/core/network/latest-request';
 import { NetworkFailure } from '@/core/network/network-error';
-import { type PlainQuery, ServiceHelper } from '@/core/network/service-helper';
+import { encodePlainQuery, type PlainQuery, ServiceHelper } from '@/core/network/service-helper';
 import { isStatusOk } from '@/core/network/status-reply';
 import { currentDealerCredentials } from '@/core/session/dealer-session';
 import { dealerUnauthorized, loadDealerSession } from '@/core/session/dealer-session-store';
@@ -9,6 +10,7 @@ import { Preferences } from '@/core/storage/preferences';
 import {
   asJsonMap,
   castStr,
+  isJsonMap,
   type JsonMap,
   type JsonValue,
   readBool,
@@ -85,19 +87,60 @@ export async function dealerForgotPassword(email: string, options: DealerCallOpt
 }
 
 /**
+ * Reads a decoded reply; a reply that does not read fails as the client fails it, with the reply
+ * (redacted) in the message.
+ */
+function readReply<T>(url: string, reply: JsonValue, read: (reply: JsonValue) => T): T {
+  try {
+    return read(reply);
+  } catch (error) {
+    const reason = error instanceof Error ? error.message : String(error);
+    throw new NetworkFailure(
+      `Failed to load data \n api ${url} response: ${describeForFailure(reply)}, extra: the reply did not read: ${reason} (200)`,
+      'badAnswer',
+      200,
+      reply,
+    );
+  }
+}
+
+/** What looks at a reply as it came, before it is read; what it starts goes out before the read. */
+export type BeforeRead = (reply: JsonValue) => Promise<void> | void;
+
+/** GET of a dealer URL; the decoded JSON, unread. */
+async function dealerGet(
+  url: (urls: ApiUrls) => string,
+  query: PlainQuery,
+  options: DealerCallOptions,
+): Promise<{ requestUrl: string; reply: JsonValue }> {
+  let requestUrl = '';
+  const reply = await dealerCall((urls) => {
+    requestUrl = `${url(urls)}?${encodePlainQuery(query)}`;
+    return new ServiceHelper().getApiCall(url(urls), query, true, withDefaults(options));
+  });
+  return { requestUrl, reply };
+}
+
+/**
  * GET the dealer's configuration. The reply is stored whole under "dealerConfiguration" (the car
  * form reads it back) before it is read, so a reply that fails to read is still stored.
  */
-export function fetchDealerConfig(options: DealerCallOptions = {}): Promise<DealerConfig> {
-  return dealerCall((urls) =>
-    new ServiceHelper().getApiCall(urls.dealerConfigsUrl, {}, true, {
-      ...withDefaults(options),
-      decode: (reply) => {
-        void new Preferences().setValue(DealerKeys.dealerConfiguration, reply);
-        return new DealerConfig().getData(reply);
-      },
-    }),
-  );
+export async function fetchDealerConfig(
+  options: DealerCallOptions = {},
+  beforeRead?: BeforeRead,
+): Promise<DealerConfig> {
+  const { requestUrl, reply } = await dealerGet((urls) => urls.dealerConfigsUrl, {}, options);
+  await beforeRead?.(reply);
+  void new Preferences().setValue(DealerKeys.dealerConfiguration, reply);
+  return readReply(requestUrl, reply, (r) => new DealerConfig().getData(r));
+}
+
+/** The sort key a configuration reply names, read from the reply as it came; null without one. */
+export function sortKeyOfReply(reply: unknown): string | null {
+  const data = isJsonMap(reply) ? reply.data : null;
+  const sorts = isJsonMap(data) ? data.sort_orders : null;
+  const key = isJsonMap(sorts) ? sorts.key : null;
+  return typeof key === 'string' && key !== '' ? key : null;
 }
 
 /** The stored choices of the stock list that make its query. */
@@ -159,18 +202,16 @@ export function getDealerSearchParam(
 }
 
 /** GET one page of the dealer's stock. */
-export function fetchDealerItems(
+export async function fetchDealerItems(
   page: number,
   config: DealerConfig | null,
   options: DealerCallOptions = {},
+  beforeRead?: BeforeRead,
 ): Promise<DealerItems> {
   const query = getDealerSearchParam(page, config);
-  return dealerCall((urls) =>
-    new ServiceHelper().getApiCall(urls.dealerItemsUrl, query, true, {
-      ...withDefaults(options),
-      decode: (reply) => new DealerItems().getData(reply),
-    }),
-  );
+  const { requestUrl, reply } = await dealerGet((urls) => urls.dealerItemsUrl, query, options);
+  await beforeRead?.(reply);
+  return readReply(requestUrl, reply, (r) => new DealerItems().getData(r));
 }
 
 /** What a stock action answers: the car's state and the dealer's new limits. */

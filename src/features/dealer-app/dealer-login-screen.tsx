@@ -20,6 +20,7 @@ import {
   DealerFormPage,
   DealerTextField,
 } from './dashboard/dealer-form-parts';
+import { DealerManagerRoute } from './dealer-manager-route';
 import { endDealerLogin, startDealerConfigAtLogin } from './state/dealer-loaders';
 import { DealerLoginState } from './state/dealer-login-state';
 
@@ -52,7 +53,7 @@ export function DealerLoginScreen() {
   // The dashboard opens on the login's answer: its code comes in while the dealer types.
   useEffect(() => {
     void whenIdle()
-      .then(() => import('./dealer-manager-screen'))
+      .then(() => DealerManagerRoute.preload())
       .catch((error: unknown) => console.debug('Dealer dashboard not prefetched: ', error));
   }, []);
 

@@ -22,8 +22,8 @@ import {
 import { SERP } from '@/core/search/serp-state';
 import { globalContainer } from '@/core/state/global-container';
 import { useHolder } from '@/core/state/holder-registry';
-import { navigatorKey } from '@/core/state/navigator-key';
 import { type FilterTarget, searchResultsTarget } from '@/features/filters/filter-target';
+import { openRefineScreen } from '@/features/filters/open-refine-screen';
 import { tr } from '@/i18n';
 import type { MakesData } from '@/models/configuration/zr-dynamic-configs';
 import { chipText } from './bar-slots';
@@ -197,9 +197,7 @@ export function UpfrontFilterRow({
         data-testid="upfront-all-filters"
         style={textButton}
         onClick={() =>
-          void navigatorKey.current?.pushNamed('advance_filters', {
-            arguments: { isDealer: target.isDealer, dealerId: target.dealerId },
-          })
+          openRefineScreen({ arguments: { isDealer: target.isDealer, dealerId: target.dealerId } })
         }
       >
         {tr('allFilters')}

@@ -1,12 +1,10 @@
 import '@/i18n/groups/filters';
 import ClearIcon from '@mui/icons-material/Clear';
 import SearchIcon from '@mui/icons-material/Search';
-import Button from '@mui/material/Button';
 import { useAtomValue } from 'jotai';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { AnalyticManager } from '@/analytics/analytic-manager';
 import { useRouteSettings } from '@/app/navigation/navigator';
-import { newPrimaryButtonStyle, primaryGreyIosButtonStyle } from '@/app/ui/button-styles';
 import {
   borderGreyColor,
   filterCardBackground,
@@ -53,7 +51,7 @@ import { searchSuggestionsProvider } from '@/features/search/search-suggestion-p
 import { tr } from '@/i18n';
 import type { MakesData } from '@/models/configuration/zr-dynamic-configs';
 import { useKeyboardInset } from '@/widgets/chrome/use-keyboard-inset';
-import { ChipsFilter, DropDownFilterView, SelectedPill } from './components/filter-controls';
+import { ChipsFilter, DropDownFilterView, RefineButton, SelectedPill } from './components/filter-controls';
 import { openFilterSheet } from './components/filter-sheet';
 import { showBottomSheetForMakeModelTrim } from './components/make-model-trim-sheet';
 import { type RangeCallbacks, RangeFilterView, ToggleView } from './components/range-filter-view';
@@ -694,13 +692,13 @@ export function RefineScreen({
             style={{ background: white, borderRadius: 8, padding: 16, textAlign: 'center' }}
           >
             <p style={{ margin: '0 0 12px', color: textBlackColor }}>{tr('filtersNotLoaded')}</p>
-            <Button
-              data-testid="filters-retry"
+            <RefineButton
+              kind="grey"
+              testId="filters-retry"
               onClick={() => void fetch(make?.id ?? '', model?.id ?? '', { trimDataList: trims })}
-              sx={primaryGreyIosButtonStyle({ fontSize: 14 })}
             >
               {tr('retry')}
-            </Button>
+            </RefineButton>
           </div>
         ) : (
           <div data-testid="filters-loading" aria-busy="true" style={{ height: 120 }} />
@@ -777,25 +775,20 @@ export function RefineScreen({
         ) : null}
         <div style={{ display: 'flex', gap: 12 }}>
           <div style={{ flex: 2 }}>
-            <Button
-              data-testid="filters-reset-all"
-              disabled={empty}
-              onClick={resetAll}
-              sx={primaryGreyIosButtonStyle({ fontSize: 14 })}
-            >
+            <RefineButton kind="grey" testId="filters-reset-all" disabled={empty} onClick={resetAll}>
               {tr('resetAll')}
-            </Button>
+            </RefineButton>
           </div>
           <div style={{ flex: 3 }}>
-            <Button
-              data-testid="filters-apply"
-              aria-busy={state.isLoadingTotalCount}
+            <RefineButton
+              kind="primary"
+              testId="filters-apply"
+              busy={state.isLoadingTotalCount}
               disabled={!state.countFailed && count <= 0}
               onClick={apply}
-              sx={newPrimaryButtonStyle({ fontSize: 14 })}
             >
               {state.countFailed ? tr('show') : countText}
-            </Button>
+            </RefineButton>
           </div>
         </div>
       </footer>

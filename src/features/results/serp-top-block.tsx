@@ -32,6 +32,7 @@ import { navigatorKey } from '@/core/state/navigator-key';
 import { Keys } from '@/core/storage/keys';
 import { Preferences } from '@/core/storage/preferences';
 import { UPFRONT_CHIP_HEIGHT, UpfrontFilterRow } from '@/features/filter-bar/upfront-filter-row';
+import { openRefineScreen } from '@/features/filters/open-refine-screen';
 import { isArabic, tr } from '@/i18n';
 import { countryNamesFromList } from '@/models/country-names';
 import type { ShippingCountryListProps } from '@/widgets/country-currency/shipping-country-list';
@@ -123,7 +124,7 @@ function SearchBar({ onClear }: { onClear: () => void }) {
 }
 
 function openFilters(): void {
-  void navigatorKey.current?.pushNamed('advance_filters', { arguments: { isFromDealerPage: false } });
+  openRefineScreen({ arguments: { isFromDealerPage: false } });
 }
 
 function FilterButton() {

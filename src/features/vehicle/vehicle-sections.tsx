@@ -43,8 +43,24 @@ function InspectionSlot({
   listing: ZRVehicleSearchResult;
   shippingCountryCode: string;
 }) {
+  // Shipping to the UAE shows the card wherever the phone is: it does not wait for the lookup of
+  // the phone's country, so the seller card below does not jump down under a tap when it answers.
+  if (shippingCountryCode === 'AE') return <InspectionCard listing={listing} />;
+  return <InspectionByPhoneCountry listing={listing} shippingCountryCode={shippingCountryCode} />;
+}
+
+function InspectionByPhoneCountry({
+  listing,
+  shippingCountryCode,
+}: {
+  listing: ZRVehicleSearchResult;
+  shippingCountryCode: string;
+}) {
   const country = useAtomValue(countryUAEUtilsAtom, { store: globalContainer });
-  if (!showsInspectionCard(country, shippingCountryCode)) return null;
+  return showsInspectionCard(country, shippingCountryCode) ? <InspectionCard listing={listing} /> : null;
+}
+
+function InspectionCard({ listing }: { listing: ZRVehicleSearchResult }) {
   const onResult = (result: unknown) => {
     if (result === 'success')
       void navigatorKey.current?.showModal(() => <InspectionSuccessSheet />, { kind: 'sheet' });
@@ -133,6 +149,7 @@ export function VehicleSections({
   };
   const leadBadges = badgesFor(listing.badgeModel, BadgePlacement.fpaLeads).length > 0;
   const similar = provider.similarCars;
+  const reportButton = sold ? null : <ReportThisAdButton onTap={() => vehicleLinks.openReportAd(listing)} />;
   return (
     <>
       <FinanceTextButton
@@ -160,57 +177,64 @@ export function VehicleSections({
         {provider.loaded ? (
           <>
             <SpecificationsSummary inputs={specInputs} bottomWidget={bottomWidget} />
-            <div style={{ backgroundColor: offWhite, paddingBottom: 32 }}>
-              {sold ? null : <ReportThisAdButton onTap={() => vehicleLinks.openReportAd(listing)} />}
-              {sold ? null : (
-                <Suspense fallback={<CircularProgressBar />}>
-                  <InspectionSlot listing={listing} shippingCountryCode={shippingCountryCode} />
-                </Suspense>
-              )}
-            </div>
-            <SellerCard
-              listing={listing}
-              onMoreAds={onMoreAds}
-              onTimingsOpened={() =>
-                AnalyticManager.manager.leadIntentEventSearch(
-                  'lead_click',
-                  listing,
-                  'dealer_timing',
-                  FPA_SOURCE,
-                )
+            {/* The inspection card may wait for the phone's country; what follows it waits with
+                it, so that the seller card and the rest do not jump down under a tap. */}
+            <Suspense
+              fallback={
+                <div style={{ backgroundColor: offWhite, paddingBottom: 32 }}>
+                  {reportButton}
+                  <CircularProgressBar />
+                </div>
               }
-              onViewLocation={(lat, lng) => {
-                vehicleLinks.openMap(lat, lng);
-                AnalyticManager.manager.actionEvent('openMap', FPA_SOURCE);
-              }}
-            />
-            <div style={{ backgroundColor: white }}>
-              <CarListSlider
-                title={t('similar_cars')}
-                vehicles={similar}
-                onItemTap={(i) => {
-                  const car = similar[i];
-                  if (!car) return;
-                  vehicleLinks.openSimilarCar(
-                    car,
-                    ScreenArguments.vehicleDetail(car.id ?? 0, false, {
-                      isSerp: false,
-                      sourceOfAction: 'similar_cars_fpa',
-                    }),
-                  );
-                  AnalyticManager.manager.actionEvent('openSimilarCar', FPA_SOURCE);
+            >
+              <div style={{ backgroundColor: offWhite, paddingBottom: 32 }}>
+                {reportButton}
+                {sold ? null : <InspectionSlot listing={listing} shippingCountryCode={shippingCountryCode} />}
+              </div>
+              <SellerCard
+                listing={listing}
+                onMoreAds={onMoreAds}
+                onTimingsOpened={() =>
+                  AnalyticManager.manager.leadIntentEventSearch(
+                    'lead_click',
+                    listing,
+                    'dealer_timing',
+                    FPA_SOURCE,
+                  )
+                }
+                onViewLocation={(lat, lng) => {
+                  vehicleLinks.openMap(lat, lng);
+                  AnalyticManager.manager.actionEvent('openMap', FPA_SOURCE);
                 }}
-                useFixedTopPadding
-                topPadding={32}
-                bottomPadding={16}
               />
-              <div style={{ padding: '12px 16px' }}>
-                <ValuationCard onTap={() => vehicleLinks.openValuation('FPA', null)} />
+              <div style={{ backgroundColor: white }}>
+                <CarListSlider
+                  title={t('similar_cars')}
+                  vehicles={similar}
+                  onItemTap={(i) => {
+                    const car = similar[i];
+                    if (!car) return;
+                    vehicleLinks.openSimilarCar(
+                      car,
+                      ScreenArguments.vehicleDetail(car.id ?? 0, false, {
+                        isSerp: false,
+                        sourceOfAction: 'similar_cars_fpa',
+                      }),
+                    );
+                    AnalyticManager.manager.actionEvent('openSimilarCar', FPA_SOURCE);
+                  }}
+                  useFixedTopPadding
+                  topPadding={32}
+                  bottomPadding={16}
+                />
+                <div style={{ padding: '12px 16px' }}>
+                  <ValuationCard onTap={() => vehicleLinks.openValuation('FPA', null)} />
+                </div>
+                <div style={{ padding: '12px 16px' }}>
+                  <SellYourCarCard onTap={onPostYourAd} />
+                </div>
               </div>
-              <div style={{ padding: '12px 16px' }}>
-                <SellYourCarCard onTap={onPostYourAd} />
-              </div>
-            </div>
+            </Suspense>
           </>
         ) : provider.detailState === 'failed' ? (
           <LoadFailedNotice onRetry={() => provider.retry()} />

@@ -4,7 +4,7 @@ import { Preferences } from '@/core/storage/preferences';
 import type { MakesData } from '@/models/configuration/zr-dynamic-configs';
 import { dealerFilters } from './dealer-filters';
 import { definitionsQuery, fetchedFor, loadDefinitions } from './definitions';
-import { fetchFilterDefinitions } from './filter-api';
+import { fetchFilterDefinitions, startEarlyDefinitions } from './filter-api';
 import type { FilterModel } from './filter-model';
 import { getQueryParamsForSelectedFilter } from './filter-query';
 import type { FilterSelectedModel } from './filter-selected-model';
@@ -75,6 +75,15 @@ export async function getFilters(
   if (model) globalContainer.set(lastFilterFetch, fetchedFor(makeId, modelId, trimDataList));
   if (setIsDeepLinkLoadingFalse) globalContainer.set(isDeepLinkLoading, false);
   return model;
+}
+
+/**
+ * A launch from a search link that holds no make, model or trims: the definitions its filters will
+ * be matched against go out beside its first page, with the query the routing will ask.
+ */
+export function startLinkDefinitionsEarly(): void {
+  const keyword = globalContainer.get(keywordSearchSelected);
+  startEarlyDefinitions(definitionsQuery('', '', { trimDataList: null, keyword }));
 }
 
 export interface CountOptions {

@@ -4,7 +4,7 @@ import Search from '@mui/icons-material/Search';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { memo, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useNavigator } from '@/app/navigation/navigator';
 import { newPrimaryButtonStyle } from '@/app/ui/button-styles';
 import {
@@ -125,6 +125,35 @@ function requestPhotographerPressed(config: DealerConfig, open: () => void): voi
   );
 }
 
+/**
+ * The parts above the stock list. They draw again with the configuration (or the language) only,
+ * not with each scroll or measure of the list below.
+ */
+const DashboardTop = memo(function DashboardTop({ config }: { config: DealerConfig }) {
+  useHolder(AppLanguage);
+  const nav = useNavigator();
+  return (
+    <>
+      <SearchBar config={config} />
+      <ZRRowWidget
+        title={t('request_photographer')}
+        icon={<CameraAlt />}
+        onTap={() =>
+          requestPhotographerPressed(config, () => void nav.pushNamed('RequestPhotographerScreen'))
+        }
+      />
+      <ZRRowWidget
+        title={t('add_a_car')}
+        icon={<LocalTaxi />}
+        onTap={() => void nav.pushNamed('AddACarScreen')}
+      />
+      <Box sx={{ height: 12 }} />
+      <Counters />
+      <AccountManagerCard config={config} />
+    </>
+  );
+});
+
 /** The dealer mode's home: search, entries, counters, account manager and the paged stock list. */
 export function DealerDashboard() {
   useHolder(AppLanguage);
@@ -151,18 +180,30 @@ export function DealerDashboard() {
     searchDealerStockForVisit(config);
   }, [config]);
 
+  // A measure that finds the list where it was draws nothing again.
+  const measureView = (el: HTMLDivElement) => {
+    const next = {
+      top: el.scrollTop,
+      height: el.clientHeight,
+      listTop: list.current?.offsetTop ?? 0,
+      measured: list.current !== null,
+    };
+    setView((last) =>
+      last.top === next.top &&
+      last.height === next.height &&
+      last.listTop === next.listTop &&
+      last.measured === next.measured
+        ? last
+        : next,
+    );
+  };
+
   // Measured again once the configuration has drawn the parts above the list.
   // biome-ignore lint/correctness/useExhaustiveDependencies: the list moves when the configuration draws
   useLayoutEffect(() => {
     const el = scroller.current;
     if (!el) return;
-    const measure = () =>
-      setView({
-        top: el.scrollTop,
-        height: el.clientHeight,
-        listTop: list.current?.offsetTop ?? 0,
-        measured: list.current !== null,
-      });
+    const measure = () => measureView(el);
     measure();
     if (typeof ResizeObserver === 'undefined') return;
     const observer = new ResizeObserver(measure);
@@ -171,12 +212,7 @@ export function DealerDashboard() {
   }, [config]);
 
   const onScroll = (el: HTMLDivElement) => {
-    setView({
-      top: el.scrollTop,
-      height: el.clientHeight,
-      listTop: list.current?.offsetTop ?? 0,
-      measured: list.current !== null,
-    });
+    measureView(el);
     const max = el.scrollHeight - el.clientHeight;
     // Only once page 1 is in: asking for page 1 again would start the list afresh.
     if (serp.page >= 1 && max > 0 && el.scrollTop >= LOAD_MORE_AT * max)
@@ -209,22 +245,7 @@ export function DealerDashboard() {
       : null;
     body = (
       <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
-        <SearchBar config={config} />
-        <ZRRowWidget
-          title={t('request_photographer')}
-          icon={<CameraAlt />}
-          onTap={() =>
-            requestPhotographerPressed(config, () => void nav.pushNamed('RequestPhotographerScreen'))
-          }
-        />
-        <ZRRowWidget
-          title={t('add_a_car')}
-          icon={<LocalTaxi />}
-          onTap={() => void nav.pushNamed('AddACarScreen')}
-        />
-        <Box sx={{ height: 12 }} />
-        <Counters />
-        <AccountManagerCard config={config} />
+        <DashboardTop config={config} />
         <Box ref={list}>
           <StockList band={band} />
         </Box>

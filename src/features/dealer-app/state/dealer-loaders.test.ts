@@ -185,15 +185,21 @@ describe('stock page 1 at login', () => {
 });
 
 describe('the first draw of the dashboard', () => {
-  it('sends page 1 before the configuration shows, and asks for the first photos before the list shows', async () => {
-    const shownAtStockRequest: unknown[] = [];
+  it('sends page 1 before the configuration is stored, read or shown, and asks for the first photos before the list shows', async () => {
+    const atStockRequest: unknown[] = [];
     const cars = [1, 2, 3, 4].map((id) => ({ id, thumbnail: id === 1 ? '' : `https://img.test/${id}.jpg` }));
     const stock = deferred<Response>();
-    stubFetch((req) => {
+    const seen = stubFetch((req) => {
       if (req.url.includes('/configs')) return jsonReply(CONFIG);
-      shownAtStockRequest.push(readHolder(DealerConfigProvider).config);
+      atStockRequest.push([
+        readHolder(DealerConfigProvider).config,
+        new Preferences().getValue(DealerKeys.dealerConfiguration),
+      ]);
       return stock.promise;
     });
+    // The list's loading state draws once its request is out, not before.
+    const sentAtListDraw: number[] = [];
+    readHolder(DealerSERPProvider).addListener(() => sentAtListDraw.push(seen.length));
     const photos: string[] = [];
     const listAtPhotos: unknown[] = [];
     vi.spyOn(Image.prototype, 'src', 'set').mockImplementation((url: string) => {
@@ -202,7 +208,9 @@ describe('the first draw of the dashboard', () => {
     });
     startDealerConfigAtLogin();
     expect(await loadDealerConfigForVisit()).toBe(true);
-    expect(shownAtStockRequest).toEqual([null]);
+    expect(atStockRequest).toEqual([[null, '']]);
+    await vi.waitFor(() => expect(sentAtListDraw).not.toEqual([]));
+    expect(sentAtListDraw[0]).toBe(2);
     stock.resolve(jsonReply({ data: cars, meta: {} }));
     await vi.waitFor(() => expect(ids()).toEqual([1, 2, 3, 4]));
     // The rows a phone shows first, the one without a photo left out.

@@ -8,8 +8,8 @@ import { Preferences } from '@/core/storage/preferences';
 import { isJsonMap } from '@/models/json';
 import { ZRVehicleSearchResult } from '@/models/vehicle-search-result/vehicle-search-result';
 import { platform } from '@/platform';
-import { type DealerCallOptions, fetchDealerConfig, fetchDealerItems } from '../api';
-import { type DashboardWidgets, DealerConfig } from './dealer-config';
+import { type DealerCallOptions, fetchDealerConfig, fetchDealerItems, sortKeyOfReply } from '../api';
+import { type DashboardWidgets, DealerConfig, DealerSortOrder } from './dealer-config';
 import {
   DealerCarsPhotoProvider,
   DealerConfigProvider,
@@ -58,11 +58,12 @@ export function applyDealerCounts(
 /**
  * Loads the configuration (each visit of the dashboard, and after each stock action). A reload keeps
  * the old record on screen until the new one arrives; a failed first load leaves an error to retry.
+ * `onSortKey` is given the sort key the reply names as soon as the reply is in, before it is read.
  * Answers whether it loaded.
  */
 export async function loadDealerConfig(
   options: DealerCallOptions = {},
-  beforeShown?: (config: DealerConfig) => void,
+  onSortKey?: (key: string) => void,
 ): Promise<boolean> {
   const provider = readHolder(DealerConfigProvider);
   const generation = provider.generation;
@@ -72,15 +73,15 @@ export async function loadDealerConfig(
   }
   const ticket = takeCountsTicket();
   try {
-    const config = await fetchDealerConfig(options);
-    if (provider.generation !== generation) return false;
-    if (beforeShown) {
-      beforeShown(config);
-      // What that started goes out before the dashboard redraws with the configuration, a redraw
-      // that would otherwise hold it back.
+    const config = await fetchDealerConfig(options, async (reply) => {
+      const key = sortKeyOfReply(reply);
+      if (!onSortKey || key === null || provider.generation !== generation) return;
+      onSortKey(key);
+      // What that started goes out before the reply is stored, read and drawn, work that would
+      // otherwise hold it back.
       await nextTask();
-      if (provider.generation !== generation) return false;
-    }
+    });
+    if (provider.generation !== generation) return false;
     Object.assign(provider, { config, isLoading: false, error: null });
     provider.notifyListeners();
     applyDealerCounts(ticket, { widgets: config.dashboardWidgets });
@@ -101,10 +102,22 @@ const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 /** The stock rows a phone shows under the dashboard's top parts (one and a half at 390 × 844). */
 const FIRST_ROWS = 2;
 
-/** The thumbnails of the first rows, in order, each once. */
-export function firstRowPhotos(cars: readonly ZRVehicleSearchResult[]): string[] {
-  const urls = cars.slice(0, FIRST_ROWS).map((car) => car.thumbnail ?? '');
+/** The thumbnails of the first rows of a stock reply as it came, in order, each once. */
+export function firstRowPhotos(reply: unknown): string[] {
+  const cars = isJsonMap(reply) && Array.isArray(reply.data) ? reply.data.slice(0, FIRST_ROWS) : [];
+  const urls = cars.map((car) => (isJsonMap(car) && typeof car.thumbnail === 'string' ? car.thumbnail : ''));
   return [...new Set(urls.filter((url) => url !== ''))];
+}
+
+/**
+ * The first rows' photos are asked for as the stock reply comes in; they load while the reply is
+ * read and the rows are drawn, and the rows then draw them from the image cache.
+ */
+async function askFirstRowPhotos(reply: unknown): Promise<void> {
+  const urls = firstRowPhotos(reply);
+  for (const url of urls) loadImage(url);
+  // The image requests go out at the end of this task: before the reading and drawing, not after.
+  if (urls.length > 0) await nextTask();
 }
 
 /** Into the browser's image cache: the row's picture then draws from it. */
@@ -114,18 +127,12 @@ function loadImage(url: string): void {
   image.src = url;
 }
 
-/** The configuration stored at the last visit, when it is there and readable. */
-function storedDealerConfig(): DealerConfig | null {
-  const reply = new Preferences().getValue(DealerKeys.dealerConfiguration);
-  if (!isJsonMap(reply)) return null;
-  try {
-    return new DealerConfig().getData(reply);
-  } catch {
-    return null;
-  }
-}
-
 const sortKeyOf = (config: DealerConfig | null): string | null => config?.sortOrders?.key || null;
+
+/** A configuration that holds only the sort key, all the stock query needs of it. */
+function withSortKey(key: string): DealerConfig {
+  return Object.assign(new DealerConfig(), { sortOrders: Object.assign(new DealerSortOrder(), { key }) });
+}
 
 /**
  * Page 1 of the stock for this visit, unless it was asked for already with the same sort key (the
@@ -138,6 +145,8 @@ export function searchDealerStockForVisit(config: DealerConfig): void {
   serp.visitSortKey = key;
   void searchDealerStock(1, {}, config);
 }
+
+const searchDealerStockWithKey = (key: string) => searchDealerStockForVisit(withSortKey(key));
 
 /** The dashboard is left: its next visit asks for page 1 again. */
 export function endDealerStockVisit(): void {
@@ -152,9 +161,9 @@ export function endDealerStockVisit(): void {
 export function startDealerConfigAtLogin(): void {
   const configs = readHolder(DealerConfigProvider);
   endDealerStockVisit();
-  const stored = storedDealerConfig();
-  if (sortKeyOf(stored) !== null) searchDealerStockForVisit(stored!);
-  configs.early = loadDealerConfig({}, searchDealerStockForVisit);
+  const storedKey = sortKeyOfReply(new Preferences().getValue(DealerKeys.dealerConfiguration));
+  if (storedKey !== null) searchDealerStockWithKey(storedKey);
+  configs.early = loadDealerConfig({}, searchDealerStockWithKey);
 }
 
 /** The dashboard's load of each visit: the one started at login when there is one, else a new one. */
@@ -185,16 +194,20 @@ export async function searchDealerStock(
   }
   const generation = serp.generation;
   serp.loadingPage = page;
-  serp.notifyListeners();
   const ticket = page === 1 ? takeCountsTicket() : 0;
   try {
-    const items = await fetchDealerItems(page, config, options);
+    const request = fetchDealerItems(page, config, options, async (reply) => {
+      if (page === 1 && serp.generation === generation) await askFirstRowPhotos(reply);
+    });
+    // Drawn once the request is out: a redraw started first would hold the request back.
+    setTimeout(() => {
+      if (serp.generation === generation && serp.loadingPage === page) serp.notifyListeners();
+    }, 0);
+    const items = await request;
     if (serp.generation !== generation) return;
     if (page === 1) applyPageCounts(ticket, items);
     const cars = items.data ?? [];
     const before = page === 1 ? 0 : (serp.dealerItems?.data?.length ?? 0);
-    // The first rows' photos are asked for now; drawing the rows then overlaps their requests.
-    if (page === 1) for (const url of firstRowPhotos(cars)) loadImage(url);
     if (page === 1 || serp.dealerItems === null) serp.dealerItems = items;
     else serp.dealerItems.data = [...(serp.dealerItems.data ?? []), ...cars];
     Object.assign(serp, { page, isLoading: false, error: null, reachedEnd: cars.length === 0 });

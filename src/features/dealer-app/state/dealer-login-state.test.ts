@@ -98,6 +98,30 @@ describe('dealer login', () => {
     expect(localStorage.getItem('CapacitorStorage.dealer_app_password')).toBeNull();
   });
 
+  it('sends the login before the busy button draws, and opens the dashboard while the login is sealed', async () => {
+    const answer = deferred<Response>();
+    const seen = stubFetch(() => answer.promise);
+    const sealing = deferred<void>();
+    const write = sealed.write.bind(sealed);
+    vi.spyOn(sealed, 'write').mockImplementation(async (key, value) => {
+      if (key === CredentialKeys.dealerUserData) await sealing.promise;
+      await write(key, value);
+    });
+    const { state, opened } = loginState();
+    const sentAtDraw: number[] = [];
+    state.addListener(() => sentAtDraw.push(seen.length));
+    Object.assign(state, { email: 'd@x.ae', password: 'pw' });
+    const running = state.login();
+    await vi.waitFor(() => expect(sentAtDraw).not.toEqual([]));
+    expect(sentAtDraw[0]).toBe(1);
+    answer.resolve(jsonReply({ data: USER }));
+    await vi.waitFor(() => expect(opened).toEqual(['dashboard']));
+    expect([state.isLoading, sealed.entries.has(CredentialKeys.dealerAppPassword)]).toEqual([false, false]);
+    sealing.resolve();
+    await running;
+    expect(sealed.entries.get(CredentialKeys.dealerAppPassword)).toBe('pw');
+  });
+
   it('starts the loads of the dashboard with the new login and its choices before the dashboard opens', async () => {
     await new Preferences().setStringValue(DealerKeys.dealerSearchChoicesOwner, '702');
     await new Preferences().setStringValue(DealerKeys.dealerSelectedSortKey, 'of-702');

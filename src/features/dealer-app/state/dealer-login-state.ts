@@ -13,6 +13,8 @@ import { dealerForgotPassword, dealerLogin } from '../api';
 import { DealerKeys } from './dealer-keys';
 import { clearDealerHolders, switchDealerChoices } from './dealer-loaders';
 
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
 /** The e-mail rules of the dealer login and reset; null when the text passes. */
 export function emailError(email: string): string | null {
   if (email === '') return t('please_enter_email');
@@ -91,9 +93,13 @@ export class DealerLoginState extends ChangeNotifier {
     const { email, password } = this;
     void new Preferences().setStringValue(DealerKeys.dealerAppEmail, email);
     this.isLoading = true;
-    this.notifyListeners();
+    const reply = dealerLogin(email, password);
+    // The busy button draws once the request is out: drawn first, it would hold the request back.
+    setTimeout(() => {
+      if (this.isLoading) this.notifyListeners();
+    }, 0);
     try {
-      const user = await dealerLogin(email, password);
+      const user = await reply;
       if (!this.stillShown()) return;
       if (user === null) {
         this.message = t('dealer_login_failed');
@@ -105,18 +111,26 @@ export class DealerLoginState extends ChangeNotifier {
       const stored = storeDealerSession(user.toJson());
       switchDealerChoices(user.dealerId);
       this.startDashboardLoads();
+      // The dashboard opens once those requests are out (its first draw would hold them back), and
+      // while the login is sealed: opened after, it would draw when the configuration comes in and
+      // hold back what that answer starts. This screen redraws in the same pass, not on its own.
+      await nextTask();
+      this.isLoading = false;
+      this.notifyListeners();
+      this.openDashboard();
       await stored;
       // Remembered only once the server took it, and only in the sealed store.
       void platform.secureStorage
         .write(CredentialKeys.dealerAppPassword, password)
         .catch(() => console.debug('Dealer password not remembered'));
-      this.openDashboard();
     } catch (error) {
       if (!this.stillShown()) return;
       this.message = failureMessage(error);
     } finally {
-      this.isLoading = false;
-      this.notifyListeners();
+      if (this.isLoading || this.message !== null) {
+        this.isLoading = false;
+        this.notifyListeners();
+      }
     }
   }
 }

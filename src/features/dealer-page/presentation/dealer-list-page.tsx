@@ -55,7 +55,7 @@ import {
   loadMore,
   onSaveTapped,
   openDealerPage,
-  openRefineScreen,
+  openDealerRefineScreen,
   openSearchScreen,
   refresh,
   resetDealerFilters,
@@ -129,7 +129,7 @@ function SearchRow({ dealerId, onClear }: { dealerId: number | null; onClear: ()
       <ButtonBase
         data-testid="dealer-filter-button"
         aria-label={tr('filters')}
-        onClick={() => openRefineScreen(dealerId)}
+        onClick={() => openDealerRefineScreen(dealerId)}
         sx={{ position: 'relative', width: 46, height: 46, borderRadius: '8px', backgroundColor: linkBlue }}
       >
         <TuneIcon sx={{ color: white, fontSize: 24 }} />

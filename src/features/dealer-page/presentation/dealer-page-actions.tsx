@@ -27,6 +27,7 @@ import { globalContainer } from '@/core/state/global-container';
 import { readHolder } from '@/core/state/holder-registry';
 import { navigatorKey } from '@/core/state/navigator-key';
 import { Preferences } from '@/core/storage/preferences';
+import { openRefineScreen } from '@/features/filters/open-refine-screen';
 import { isWithinLookAhead, type ScrollMetrics } from '@/features/results/home-list-api-state';
 import { searchSuggestionsProvider } from '@/features/search/search-suggestion-provider';
 import { tr } from '@/i18n';
@@ -140,11 +141,8 @@ export function openSearchScreen(dealerId: number | null): void {
   m.trackCleverTapEvents('search_bar_tap');
 }
 
-export function openRefineScreen(dealerId: number | null): void {
-  void navigatorKey.current?.pushNamed('advance_filters', {
-    arguments: { isDealer: true, dealerId },
-    duration: 250,
-  });
+export function openDealerRefineScreen(dealerId: number | null): void {
+  openRefineScreen({ arguments: { isDealer: true, dealerId }, duration: 250 });
 }
 
 function cleverTapOf(listing: ZRVehicleSearchResult | null, notificationType = ''): Record<string, unknown> {

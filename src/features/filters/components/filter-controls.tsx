@@ -6,7 +6,6 @@ import type { ReactNode } from 'react';
 import { newPrimaryButtonStyle, primaryGreyIosButtonStyle } from '@/app/ui/button-styles';
 import {
   borderGreyColor,
-  disabledChipFill,
   filterChipFill,
   filterChipSelectedFill,
   linkBlue,
@@ -21,12 +20,39 @@ import type { FilterSelectedModel } from '@/core/search/filters/filter-selected-
 import { englishAndArabicValue } from '@/core/search/filters/selected-filter-utils';
 import { tr } from '@/i18n';
 import type { MakesData } from '@/models/configuration/zr-dynamic-configs';
+import { insertRefineStyles } from './refine-styles';
 
-export const cardStyle = {
-  background: white,
-  borderRadius: 8,
-  padding: '0 0 16px',
-} as const;
+insertRefineStyles();
+
+/** The refine screen's full-width button: the app's main (blue) or grey one, in its 14-point size. */
+export function RefineButton({
+  kind,
+  disabled = false,
+  onClick,
+  testId,
+  busy,
+  children,
+}: {
+  kind: 'primary' | 'grey';
+  disabled?: boolean;
+  onClick: () => void;
+  testId?: string;
+  busy?: boolean;
+  children: ReactNode;
+}) {
+  return (
+    <button
+      type="button"
+      className={`refine-button refine-button-${kind}`}
+      disabled={disabled}
+      aria-busy={busy}
+      data-testid={testId}
+      onClick={onClick}
+    >
+      {children}
+    </button>
+  );
+}
 
 /** A filter card's heading: icon, title and the reset link. */
 export function ComponentHeading({
@@ -39,32 +65,11 @@ export function ComponentHeading({
   showReset: boolean;
 }) {
   return (
-    <div style={{ display: 'flex', alignItems: 'center', gap: 8, margin: '12px 16px 0' }}>
-      {filter.icon ? (
-        <img
-          src={filter.icon}
-          alt=""
-          width={24}
-          height={24}
-          style={{ borderRadius: 12, background: filterChipFill }}
-        />
-      ) : null}
-      <h3 style={{ margin: 0, flex: 1, fontSize: 16, fontWeight: 600, color: textBlackColor }}>
-        {englishAndArabicValue(filter.titleEn, filter.titleAr)}
-      </h3>
+    <div className="refine-heading">
+      {filter.icon ? <img src={filter.icon} alt="" width={24} height={24} /> : null}
+      <h3>{englishAndArabicValue(filter.titleEn, filter.titleAr)}</h3>
       {showReset ? (
-        <button
-          type="button"
-          onClick={onReset}
-          style={{
-            border: 0,
-            background: 'none',
-            color: linkBlue,
-            fontSize: 14,
-            fontWeight: 600,
-            cursor: 'pointer',
-          }}
-        >
+        <button type="button" className="refine-reset" onClick={onReset}>
           {tr('reset')}
         </button>
       ) : null}
@@ -99,25 +104,14 @@ export function FilterChip({
   return (
     <button
       type="button"
+      className="refine-chip"
       data-testid={`filter-chip-${option.id ?? ''}`}
+      data-unavailable={unavailable ? '' : undefined}
       aria-pressed={selected}
       disabled={loading || unavailable}
       onClick={() => onTap(option)}
-      style={{
-        display: 'inline-flex',
-        alignItems: 'center',
-        gap: 4,
-        padding: '6px 12px',
-        borderRadius: 8,
-        fontSize: 14,
-        fontWeight: 500,
-        cursor: 'pointer',
-        border: `1px solid ${selected ? linkBlue : 'transparent'}`,
-        background: selected ? filterChipSelectedFill : unavailable ? disabledChipFill : filterChipFill,
-        color: !selected && unavailable ? statsGreyColor : textBlackColor,
-      }}
     >
-      {colour ? <span style={{ width: 16, height: 16, borderRadius: 8, background: colour }} /> : null}
+      {colour ? <span style={{ background: colour }} /> : null}
       {englishAndArabicValue(option.nameEn, option.nameAr ?? option.nameEn)}
     </button>
   );
@@ -135,7 +129,7 @@ export function ChipsList({
   onTap: (option: Options) => void;
 }) {
   return (
-    <div style={{ display: 'flex', flexWrap: 'wrap', gap: 10, padding: '0 16px' }}>
+    <div className="refine-chips">
       {options.map((o) => (
         <FilterChip
           key={o.id ?? ''}
@@ -178,21 +172,22 @@ export function ChipsFilter({
   return (
     <section
       data-testid={`filter-card-${filter.key ?? ''}`}
-      style={{ ...cardStyle, marginBottom: bottomMargin }}
+      className="refine-card"
+      style={{ marginBottom: bottomMargin }}
     >
       {isHeader ? <ComponentHeading filter={filter} onReset={onReset} showReset={ids.length > 0} /> : null}
       <div style={{ height: isHeader ? 12 : 0 }} />
       <ChipsList options={shown} selectedIds={ids} loading={loading} onTap={onChipTap} />
       {filter.displayCount !== null ? (
         <div style={{ padding: '16px 16px 0' }}>
-          <Button
+          <RefineButton
+            kind="grey"
             disabled={loading}
             onClick={onSeeMore}
-            data-testid={`see-more-${filter.key ?? ''}`}
-            sx={primaryGreyIosButtonStyle({ fontSize: 14 })}
+            testId={`see-more-${filter.key ?? ''}`}
           >
             {tr('seeMore')}
-          </Button>
+          </RefineButton>
         </div>
       ) : null}
     </section>
@@ -289,7 +284,11 @@ export function DropDownFilterView({
   restCount?: string;
 }) {
   return (
-    <section data-testid={`filter-row-${filter.key ?? ''}`} style={{ ...cardStyle, marginBottom: 20 }}>
+    <section
+      data-testid={`filter-row-${filter.key ?? ''}`}
+      className="refine-card"
+      style={{ marginBottom: 20 }}
+    >
       <ComponentHeading filter={filter} onReset={onReset} showReset={hasSelection} />
       <button
         type="button"

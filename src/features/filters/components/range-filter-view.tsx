@@ -2,8 +2,6 @@ import Check from '@mui/icons-material/Check';
 import { useEffect, useRef, useState } from 'react';
 import {
   borderGreyColor,
-  filterChipSelectedFill,
-  linkBlue,
   navyTextColor,
   newIosButtonBackgroundColor,
   textBlackColor,
@@ -27,7 +25,7 @@ import {
   whiteCircleHandler,
 } from '@/widgets/value-slider/value-slider-looks';
 import { boundLists, sliderLimits, syncBoundInputs, type ValuePair } from '../refine-logic';
-import { ComponentHeading, cardStyle } from './filter-controls';
+import { ComponentHeading } from './filter-controls';
 
 const grouping = new Intl.NumberFormat('en-US');
 
@@ -219,8 +217,8 @@ export function RangeFilterView({
   return (
     <section
       data-testid={`filter-card-${key}`}
+      className="refine-card"
       style={{
-        ...cardStyle,
         paddingBottom: isCallingFromUpFront ? 0 : isHeader ? 16 : 12,
         marginBottom: isToggleViewCalling ? 0 : 20,
       }}
@@ -324,7 +322,11 @@ export function ToggleView({
   );
   const inForce = current.toggleValue ?? 'null-1';
   return (
-    <section data-testid={`filter-card-${filter.key ?? ''}`} style={{ ...cardStyle, marginBottom: 20 }}>
+    <section
+      data-testid={`filter-card-${filter.key ?? ''}`}
+      className="refine-card"
+      style={{ marginBottom: 20 }}
+    >
       {isHeader ? (
         <ComponentHeading filter={filter} onReset={callbacks.onReset} showReset={hasSelection} />
       ) : null}
@@ -342,19 +344,11 @@ export function ToggleView({
             <button
               type="button"
               key={o.toggleValue ?? ''}
+              className="refine-toggle"
               aria-pressed={selected}
               data-testid={`toggle-${o.toggleValue ?? ''}`}
               onClick={() => {
                 if (!selected) onToggle(o);
-              }}
-              style={{
-                padding: '6px 14px',
-                borderRadius: 8,
-                fontSize: 14,
-                border: `1px solid ${selected ? linkBlue : 'transparent'}`,
-                background: selected ? filterChipSelectedFill : newIosButtonBackgroundColor,
-                color: textBlackColor,
-                cursor: 'pointer',
               }}
             >
               {englishAndArabicValue(o.titleEn, o.titleAr)}
