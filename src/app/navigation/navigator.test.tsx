@@ -77,6 +77,21 @@ describe('Navigator', () => {
     expect(screen.queryByText('sheet')).toBeNull();
   });
 
+  it('a page pushed on top leaves the page under it undrawn, also once it covers it', () => {
+    vi.useFakeTimers();
+    drawn.count = 0;
+    drawn.label = 'under';
+    const nav = new NavigatorState();
+    render(<DrawnRoot nav={nav} tick={0} />);
+    const before = drawn.count;
+    act(() => void nav.push(() => <p>top</p>, { duration: 250 }));
+    act(() => vi.advanceTimersByTime(250));
+    expect(screen.getByText('page under')).not.toBeVisible();
+    expect(drawn.count).toBe(before);
+    act(() => void nav.pop());
+    expect(screen.getByText('page under')).toBeVisible();
+  });
+
   it('keeps a covered page mounted with its state, hides it once the new page is in, and shows it on pop', () => {
     vi.useFakeTimers();
     const nav = new NavigatorState();

@@ -8,6 +8,7 @@ import {
   useContext,
   useEffect,
   useLayoutEffect,
+  useMemo,
   useRef,
   useState,
 } from 'react';
@@ -141,7 +142,11 @@ interface RouteViewProps {
  * One entry of the stack. Memoised: a change of the stack (a sheet opened on top) redraws only the
  * entries whose place changed, not every page under it.
  */
-const RouteView = memo(function RouteView({ nav, entry, leaving, covered }: RouteViewProps) {
+const RouteView = memo(function RouteView({ nav, entry, leaving, covered, epoch }: RouteViewProps) {
+  // A page's content is built once per entry (and again for a new language): its frame changing
+  // (covered, leaving) must not redraw the whole page under it, such as the tabs under a new page.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: epoch asks for a rebuild from above
+  const page = useMemo(entry.builder, [entry, epoch]);
   const animated = useRef<HTMLDivElement>(null);
   const barrier = useRef<HTMLDivElement>(null);
   const plan = transitionPlan(entry);
@@ -227,7 +232,7 @@ const RouteView = memo(function RouteView({ nav, entry, leaving, covered }: Rout
   const content = (
     <RouteEntryContext.Provider value={entry}>
       <ScreenErrorBoundary onBack={back}>
-        <Suspense fallback={null}>{entry.builder()}</Suspense>
+        <Suspense fallback={null}>{page}</Suspense>
       </ScreenErrorBoundary>
     </RouteEntryContext.Provider>
   );

@@ -23,28 +23,25 @@ export interface NetworkImageOptions {
   placeholder?: ReactNode;
   placeholderFadeInDuration?: number;
   alt?: string;
+  /** "eager" for a picture on screen from the start (lazy ones start only after a layout). */
+  loading?: 'lazy' | 'eager';
 }
+
+const OBJECT_FITS: Record<ImageFit, CSSProperties['objectFit']> = {
+  contain: 'contain',
+  fitWidth: 'contain',
+  fitHeight: 'contain',
+  cover: 'cover',
+  fill: 'fill',
+  none: 'none',
+  scaleDown: 'scale-down',
+};
 
 function objectFit(
   fit: ImageFit | undefined,
   fallback: CSSProperties['objectFit'],
 ): CSSProperties['objectFit'] {
-  switch (fit) {
-    case 'contain':
-    case 'fitWidth':
-    case 'fitHeight':
-      return 'contain';
-    case 'cover':
-      return 'cover';
-    case 'fill':
-      return 'fill';
-    case 'none':
-      return 'none';
-    case 'scaleDown':
-      return 'scale-down';
-    default:
-      return fallback;
-  }
+  return (fit && OBJECT_FITS[fit]) ?? fallback;
 }
 
 const px = (v: number | string | undefined) => (typeof v === 'number' ? `${v}px` : v);
@@ -97,7 +94,7 @@ function RasterImage({ url, o }: { url: string; o: NetworkImageOptions }) {
         <img
           src={blob.src}
           alt={o.alt ?? ''}
-          loading="lazy"
+          loading={o.loading ?? 'lazy'}
           decoding="async"
           onLoad={() => setStatus('loaded')}
           onError={() => {

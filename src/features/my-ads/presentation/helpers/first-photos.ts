@@ -32,3 +32,30 @@ export function warmFirstPhotos(
   };
   notifier.addListener(onChange);
 }
+
+/** How long the rest of the list waits for the first cards' pictures at most. */
+export const FIRST_PHOTOS_WAIT_MS = 800;
+
+/**
+ * Resolves once every picture under `root` has loaded or failed (at once when there is none), or
+ * after `capMs`: what else the page draws waits for this, so that it does not hold up the frame
+ * that shows the first cards' pictures.
+ */
+export function photosIn(root: ParentNode | null | undefined, capMs = FIRST_PHOTOS_WAIT_MS): Promise<void> {
+  const pending = [...(root?.querySelectorAll('img') ?? [])].filter((img) => !img.complete);
+  if (pending.length === 0) return Promise.resolve();
+  return new Promise((resolve) => {
+    let left = pending.length;
+    const timer = setTimeout(resolve, capMs);
+    const one = () => {
+      left -= 1;
+      if (left > 0) return;
+      clearTimeout(timer);
+      resolve();
+    };
+    for (const img of pending) {
+      img.addEventListener('load', one, { once: true });
+      img.addEventListener('error', one, { once: true });
+    }
+  });
+}

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import IconButton from '@mui/material/IconButton';
-import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useNavigator, useRouteSettings } from '@/app/navigation/navigator';
 import { afterNextPaint } from '@/app/ui/after-paint';
 import { newPrimaryButtonStyle } from '@/app/ui/button-styles';
@@ -19,15 +19,16 @@ import { textStyleBold } from '@/app/ui/text-styles';
 import { useListenable } from '@/core/state/change-notifier';
 import { readHolder } from '@/core/state/holder-registry';
 import { MainTabProvider } from '@/core/state/main-tab-provider';
-import { isArabic, tr } from '@/i18n/localization';
+import { currentLocale, isArabic, tr } from '@/i18n/localization';
 import type { MyAdEntity } from '@/models/my-ad/my-ad-entity';
 import { ShimmerBox } from '@/widgets/shimmer/shimmer-box';
-import { warmFirstPhotos } from '../helpers/first-photos';
+import { photosIn, warmFirstPhotos } from '../helpers/first-photos';
 import { notifierForOpening } from '../state/my-ads-providers';
 import type { MyAdsState } from '../state/my-ads-state';
 import { MyAdsListViewBuilder, TAB_TITLE_KEYS } from '../widgets/my-ads-list';
 import { WhatsappBottomFloatingButton } from '../widgets/whatsapp-bottom-floating-button';
 import '@/i18n/groups/my-ads';
+import './my-ads-page.css';
 
 export interface MyAdsPageArgs {
   initialTab?: number;
@@ -58,21 +59,16 @@ export function tabLabel(title: string, count: number): string {
 
 function TabBarTab({ text, selected }: { text: string; selected: boolean }) {
   return (
-    <Box
-      component="span"
-      sx={{
-        display: 'inline-block',
-        px: '14px',
-        py: '6px',
-        borderRadius: '18px',
+    <span
+      className="my-ads-tab-label"
+      style={{
         border: `1px solid ${selected ? linkBlue : lightBackgroundColor}`,
         backgroundColor: selected ? white : lightBackgroundColor,
-        whiteSpace: 'nowrap',
         ...textStyleBold(selected ? linkBlue : textBlackColor, 600, 14),
       }}
     >
       {text}
-    </Box>
+    </span>
   );
 }
 
@@ -127,24 +123,15 @@ export function TabRow({
     move(to);
   };
   return (
-    <Box
+    <div
       role="tablist"
       aria-label={label}
       onKeyDown={onKeyDown}
-      sx={{
-        display: 'flex',
-        overflowX: 'auto',
-        scrollbarWidth: 'none',
-        '&::-webkit-scrollbar': { display: 'none' },
-        minHeight: 44,
-        px: '8px',
-        pb: '8px',
-        pointerEvents: disabled ? 'none' : undefined,
-      }}
+      className="my-ads-tab-row"
+      style={disabled ? { pointerEvents: 'none' } : undefined}
     >
       {tabs.map((text, i) => (
-        <Box
-          component="button"
+        <button
           type="button"
           role="tab"
           // biome-ignore lint/suspicious/noArrayIndexKey: the eight tabs never change order
@@ -157,23 +144,12 @@ export function TabRow({
           tabIndex={value === i ? 0 : -1}
           disabled={disabled}
           onClick={() => onChange(i)}
-          sx={{
-            flexShrink: 0,
-            display: 'flex',
-            alignItems: 'center',
-            minHeight: 36,
-            px: '4px',
-            m: 0,
-            border: 0,
-            background: 'none',
-            cursor: 'pointer',
-            font: 'inherit',
-          }}
+          className="my-ads-tab"
         >
           <TabBarTab text={text} selected={value === i} />
-        </Box>
+        </button>
       ))}
-    </Box>
+    </div>
   );
 }
 
@@ -235,19 +211,34 @@ function LoadFailed({ message, onRetry }: { message: string | null; onRetry: () 
 function TabPager({
   index,
   onIndex,
-  pages,
+  count,
+  page,
 }: {
   index: number;
   onIndex: (i: number) => void;
-  pages: ReactNode[];
+  count: number;
+  /** Tab `i`'s page; `restDrawn` false while only the first cards of the tab on screen draw. */
+  page: (i: number, restDrawn: boolean) => ReactNode;
 }) {
   const ref = useRef<HTMLDivElement>(null);
   const shown = useRef(index);
   const rtl = isArabic();
-  // The tab on screen draws first; the other seven (out of view, unreachable until a swipe) follow
-  // once it is painted, so the first cards and their photos wait for one list only.
+  // The tab on screen draws first, its first cards only; the rest of its list and the other seven
+  // (out of view, unreachable until a swipe) follow once those cards show their pictures, so that
+  // neither the first cards nor the frame with their pictures waits for them.
   const [allDrawn, setAllDrawn] = useState(false);
-  useEffect(() => afterNextPaint(() => setAllDrawn(true)), []);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the tab shown when the list first draws
+  useEffect(() => {
+    let live = true;
+    let cancel = () => {};
+    void photosIn(ref.current?.querySelector(`[data-tab-page="${index}"]`)).then(() => {
+      if (live) cancel = afterNextPaint(() => setAllDrawn(true));
+    });
+    return () => {
+      live = false;
+      cancel();
+    };
+  }, []);
   const placed = useRef(false);
   useLayoutEffect(() => {
     // A new pager shows its first page already: reading its layout now would only force it early.
@@ -268,10 +259,10 @@ function TabPager({
       clearTimeout(timer);
       timer = setTimeout(() => {
         if (el.clientWidth === 0) return;
-        const page = Math.min(pages.length - 1, Math.round(Math.abs(el.scrollLeft) / el.clientWidth));
-        if (page !== shown.current) {
-          shown.current = page;
-          onIndex(page);
+        const shownPage = Math.min(count - 1, Math.round(Math.abs(el.scrollLeft) / el.clientWidth));
+        if (shownPage !== shown.current) {
+          shown.current = shownPage;
+          onIndex(shownPage);
         }
       }, 80);
     };
@@ -280,34 +271,22 @@ function TabPager({
       clearTimeout(timer);
       el.removeEventListener('scroll', onScroll);
     };
-  }, [onIndex, pages.length]);
+  }, [onIndex, count]);
   return (
-    <Box
-      ref={ref}
-      data-testid="my-ads-pager"
-      sx={{
-        display: 'flex',
-        height: '100%',
-        overflowX: 'auto',
-        overflowY: 'hidden',
-        scrollSnapType: 'x mandatory',
-        scrollbarWidth: 'none',
-        '&::-webkit-scrollbar': { display: 'none' },
-      }}
-    >
-      {pages.map((page, i) => (
-        <Box
+    <div ref={ref} data-testid="my-ads-pager" className="my-ads-pager">
+      {Array.from({ length: count }, (_, i) => (
+        <div
           // biome-ignore lint/suspicious/noArrayIndexKey: the eight tabs never change order
           key={i}
           data-tab-page={i}
           aria-hidden={i !== index}
           inert={i !== index ? true : undefined}
-          sx={{ flex: '0 0 100%', height: '100%', overflowY: 'auto', scrollSnapAlign: 'start', pb: '96px' }}
+          className="my-ads-pager-page"
         >
-          {allDrawn || i === index ? page : null}
-        </Box>
+          {allDrawn || i === index ? page(i, allDrawn) : null}
+        </div>
       ))}
-    </Box>
+    </div>
   );
 }
 
@@ -336,6 +315,23 @@ export function MyAdsPage() {
     else readHolder(MainTabProvider).selectTab(0);
   };
 
+  // Drawn once (again for a new language), not with every change of the list.
+  const locale = currentLocale();
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the bar changes with the language only
+  const titleBar = useMemo(
+    () => (
+      <div className="my-ads-title-bar">
+        <IconButton aria-label={tr('back')} onClick={back}>
+          {backIcon({ color: linkBlue })}
+        </IconButton>
+        <h1 style={textStyleBold(textBlackColor, 700, 18)}>{tr('myAds')}</h1>
+        <div style={{ width: 40 }} />
+      </div>
+    ),
+    [locale],
+  );
+  const help = useMemo(() => <WhatsappBottomFloatingButton />, []);
+
   const lists = tabAds(state);
   let body: ReactNode;
   if (state.isLoading) body = <MyAdsShimmer />;
@@ -343,43 +339,22 @@ export function MyAdsPage() {
     body = <LoadFailed message={state.loadErrorMessage} onRetry={() => void notifier.fetchMyAds()} />;
   else
     body = (
-      <Box sx={{ height: '100%', animation: 'my-ads-fade-in 250ms ease-in' }}>
+      <div className="my-ads-fade-in">
         <TabPager
           index={tab}
           onIndex={setTab}
-          pages={lists.map((ads, i) => (
-            // biome-ignore lint/suspicious/noArrayIndexKey: one list per tab index
-            <MyAdsListViewBuilder key={i} ads={ads} tabIndex={i} />
-          ))}
+          count={lists.length}
+          page={(i, restDrawn) => (
+            <MyAdsListViewBuilder ads={lists[i]} tabIndex={i} firstCardsOnly={!restDrawn} />
+          )}
         />
-      </Box>
+      </div>
     );
 
   return (
-    <Box
-      data-testid="my-ads-page"
-      sx={{
-        position: 'relative',
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        backgroundColor: bgGreyColor,
-        '@keyframes my-ads-fade-in': { from: { opacity: 0 }, to: { opacity: 1 } },
-      }}
-    >
-      <Box component="header" sx={{ backgroundColor: white, pt: 'env(safe-area-inset-top, 0px)' }}>
-        <Box sx={{ display: 'flex', alignItems: 'center', height: 50, px: '4px' }}>
-          <IconButton aria-label={tr('back')} onClick={back}>
-            {backIcon({ color: linkBlue })}
-          </IconButton>
-          <Box
-            component="h1"
-            sx={{ m: 0, flex: 1, textAlign: 'center', ...textStyleBold(textBlackColor, 700, 18) }}
-          >
-            {tr('myAds')}
-          </Box>
-          <Box sx={{ width: 40 }} />
-        </Box>
+    <div data-testid="my-ads-page" className="my-ads-page" style={{ backgroundColor: bgGreyColor }}>
+      <header className="my-ads-header" style={{ backgroundColor: white }}>
+        {titleBar}
         <TabRow
           label={tr('myAds')}
           value={tab}
@@ -387,18 +362,12 @@ export function MyAdsPage() {
           disabled={state.isLoading}
           tabs={TAB_TITLE_KEYS.map((key, i) => tabLabel(tr(key), lists[i].length))}
         />
-      </Box>
-      <Box sx={{ flex: 1, minHeight: 0, position: 'relative', backgroundColor: offWhite }}>{body}</Box>
-      <Box
-        sx={{
-          position: 'absolute',
-          insetInlineEnd: 16,
-          bottom: 'calc(24px + env(safe-area-inset-bottom, 0px))',
-        }}
-      >
-        <WhatsappBottomFloatingButton />
-      </Box>
-    </Box>
+      </header>
+      <div className="my-ads-body" style={{ backgroundColor: offWhite }}>
+        {body}
+      </div>
+      <div className="my-ads-help">{help}</div>
+    </div>
   );
 }
 

@@ -1,7 +1,7 @@
 import { logIn, setUpNetworkTest, stubFetch, tearDownNetworkTest } from '@/core/network/test-support';
 import { deferred } from '@/test/deferred';
 import { startMyAdsOpening } from '../../my-ads-opening';
-import { firstPhotos, warmFirstPhotos } from '../helpers/first-photos';
+import { firstPhotos, photosIn, warmFirstPhotos } from '../helpers/first-photos';
 import { notifierForOpening, readMyAdsNotifier } from './my-ads-providers';
 
 beforeEach(async () => {
@@ -87,5 +87,56 @@ describe('the first photos', () => {
     );
     await vi.waitFor(() => expect(notifier.state.loadFailed).toBe(true));
     expect(loaded).toEqual([]);
+  });
+});
+
+describe('waiting for the pictures on screen', () => {
+  function pictures(...complete: boolean[]): { root: HTMLElement; images: HTMLImageElement[] } {
+    const root = document.createElement('div');
+    const images = complete.map((done) => {
+      const img = document.createElement('img');
+      Object.defineProperty(img, 'complete', { value: done });
+      root.append(img);
+      return img;
+    });
+    return { root, images };
+  }
+  const settled = async (p: Promise<void>) => {
+    let done = false;
+    void p.then(() => {
+      done = true;
+    });
+    await Promise.resolve();
+    await Promise.resolve();
+    return done;
+  };
+
+  it.each([
+    ['no pictures', []],
+    ['pictures already in', [true, true]],
+  ])('ends at once with %s', async (_, complete) => {
+    expect(await settled(photosIn(pictures(...complete).root))).toBe(true);
+  });
+
+  it('ends once every picture has loaded or failed', async () => {
+    const { root, images } = pictures(false, false, true);
+    const waiting = photosIn(root, 10_000);
+    images[0].dispatchEvent(new Event('load'));
+    expect(await settled(waiting)).toBe(false);
+    images[1].dispatchEvent(new Event('error'));
+    expect(await settled(waiting)).toBe(true);
+  });
+
+  it('ends after its longest wait when a picture never comes', async () => {
+    vi.useFakeTimers();
+    try {
+      const waiting = photosIn(pictures(false).root, 800);
+      vi.advanceTimersByTime(799);
+      expect(await settled(waiting)).toBe(false);
+      vi.advanceTimersByTime(1);
+      expect(await settled(waiting)).toBe(true);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

@@ -212,6 +212,8 @@ export interface AdOptionsPopupProps {
 /** The three-dot menu of a live or paused ad. */
 export function AdOptionsPopup({ ad, onDelete, onMarkAsSold }: AdOptionsPopupProps) {
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
+  // The menu is drawn from its first opening on (and kept for its closing fade), not with the card.
+  const [menuDrawn, setMenuDrawn] = useState(false);
   const choose = (value: 1 | 2 | 3 | 4) => {
     setAnchor(null);
     if (value === 1) _pushToEdit(ad, { alwaysAdWizard: true });
@@ -232,24 +234,27 @@ export function AdOptionsPopup({ ad, onDelete, onMarkAsSold }: AdOptionsPopupPro
         onClick={(e) => {
           e.stopPropagation();
           setAnchor(e.currentTarget);
+          setMenuDrawn(true);
         }}
         sx={{ color: linkBlue }}
       >
         <MoreVert />
       </IconButton>
-      <Menu
-        anchorEl={anchor}
-        open={anchor !== null}
-        onClose={() => setAnchor(null)}
-        onClick={(e) => e.stopPropagation()}
-      >
-        {[
-          item(1, tr('edit')),
-          ...(ad.adStatus === AdStatus.live ? [item(2, tr('pause'))] : []),
-          item(3, tr('delete_ad')),
-          item(4, tr('markAsSold')),
-        ]}
-      </Menu>
+      {menuDrawn ? (
+        <Menu
+          anchorEl={anchor}
+          open={anchor !== null}
+          onClose={() => setAnchor(null)}
+          onClick={(e) => e.stopPropagation()}
+        >
+          {[
+            item(1, tr('edit')),
+            ...(ad.adStatus === AdStatus.live ? [item(2, tr('pause'))] : []),
+            item(3, tr('delete_ad')),
+            item(4, tr('markAsSold')),
+          ]}
+        </Menu>
+      ) : null}
     </>
   );
 }

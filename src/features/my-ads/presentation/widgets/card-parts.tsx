@@ -1,6 +1,5 @@
 import '@/i18n/groups/my-ads';
 import PhotoOutlined from '@mui/icons-material/PhotoOutlined';
-import Box from '@mui/material/Box';
 import type { CssColor } from '@/app/ui/color';
 import {
   accentBlue,
@@ -20,6 +19,7 @@ import { textStyleBold } from '@/app/ui/text-styles';
 import { tr } from '@/i18n/localization';
 import type { TranslationKey } from '@/i18n/translation-keys';
 import { AdStatus, type MyAdEntity } from '@/models/my-ad/my-ad-entity';
+import './my-ads-card.css';
 
 /** What each status shows on a card: chip text and colours, label colour, the stats note. */
 export interface StatusLook {
@@ -109,21 +109,13 @@ export interface NoImagesViewProps {
 /** The light grey box with a photo icon that stands in for an ad without pictures. */
 export function NoImagesView({ height, width, rounded = false, iconSize = 32 }: NoImagesViewProps) {
   return (
-    <Box
+    <div
       data-testid="no-images"
-      sx={{
-        height,
-        width,
-        flexShrink: 0,
-        backgroundColor: photoPlaceholderGrey,
-        borderRadius: rounded ? '8px' : 0,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
+      className="my-ads-no-images"
+      style={{ height, width, backgroundColor: photoPlaceholderGrey, borderRadius: rounded ? 8 : 0 }}
     >
-      <PhotoOutlined aria-hidden sx={{ fontSize: iconSize, color: brandGrey }} />
-    </Box>
+      <PhotoOutlined aria-hidden style={{ fontSize: iconSize, color: brandGrey }} />
+    </div>
   );
 }
 
@@ -136,21 +128,18 @@ export interface CardStatusChipProps {
 
 export function CardStatusChip({ background, color, text, fontSize }: CardStatusChipProps) {
   return (
-    <Box
-      component="span"
+    <span
       data-testid="status-chip"
-      sx={{
-        display: 'inline-block',
+      className="my-ads-chip"
+      style={{
         backgroundColor: background,
-        borderRadius: '12px',
-        px: '8px',
-        py: '2px',
-        whiteSpace: 'nowrap',
+        borderRadius: 12,
+        padding: '2px 8px',
         ...textStyleBold(color, 600, fontSize),
       }}
     >
       {text}
-    </Box>
+    </span>
   );
 }
 
@@ -180,18 +169,16 @@ export function hasFeaturedChip(ad: MyAdEntity): boolean {
 export function PremiumFeaturedVipChip({ ad }: { ad: MyAdEntity }) {
   const { key, color } = featuredChipOf(ad);
   return (
-    <Box
-      component="span"
+    <span
       data-testid="featured-chip"
-      sx={{
+      style={{
         backgroundColor: lightBackgroundColor,
-        borderRadius: '10px',
-        px: '6px',
-        py: '1px',
+        borderRadius: 10,
+        padding: '1px 6px',
         ...textStyleBold(color, 700, 11),
       }}
     >
       {tr(key)}
-    </Box>
+    </span>
   );
 }

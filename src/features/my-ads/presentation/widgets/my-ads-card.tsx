@@ -1,6 +1,5 @@
 import '@/i18n/groups/my-ads';
 import DeleteOutline from '@mui/icons-material/DeleteOutlined';
-import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import { createElement } from 'react';
 import { lazyScreen } from '@/app/navigation/lazy-screen';
@@ -25,6 +24,7 @@ import {
 } from './card-parts';
 import { StatsRow } from './stats-rows';
 import { useBusy } from './use-busy';
+import './my-ads-card.css';
 
 const MyAdsFPAView = lazyScreen<{ adId: number }>(() => import('../pages/my-ads-fpa-view'));
 
@@ -55,7 +55,7 @@ export function _onAdDeleteButtonTap(onConfirmed: () => void): void {
 const THUMB = { width: 110, height: 84 };
 
 /** One ad of the seller's list: picture, title, price, status, statistics and its actions. */
-export function MyAdsCard({ ad }: { ad: MyAdEntity }) {
+export function MyAdsCard({ ad, onScreenAtOnce = false }: { ad: MyAdEntity; onScreenAtOnce?: boolean }) {
   const [isLoading, run] = useBusy();
   const look = STATUS_LOOKS[ad.adStatus];
   const adId = ad.id ?? 0;
@@ -73,19 +73,21 @@ export function MyAdsCard({ ad }: { ad: MyAdEntity }) {
 
   const picture =
     ad.images.length > 0 ? (
-      <Box sx={{ position: 'relative', ...THUMB, flexShrink: 0, borderRadius: '8px', overflow: 'hidden' }}>
+      <div className="my-ads-card-photo" style={THUMB}>
         {callNetworkImage(ad.images[0], {
           ...THUMB,
           fit: 'cover',
+          // The first cards' pictures were asked for with the list: shown as soon as they are in.
+          loading: onScreenAtOnce ? 'eager' : 'lazy',
           placeholder: <NoImagesView {...THUMB} rounded />,
           errorWidget: <NoImagesView {...THUMB} rounded />,
         })}
         {hasFeaturedChip(ad) ? (
-          <Box sx={{ position: 'absolute', top: 4, insetInlineStart: 4 }}>
+          <div className="my-ads-card-chip">
             <PremiumFeaturedVipChip ad={ad} />
-          </Box>
+          </div>
         ) : null}
-      </Box>
+      </div>
     ) : (
       <NoImagesView {...THUMB} rounded />
     );
@@ -109,86 +111,53 @@ export function MyAdsCard({ ad }: { ad: MyAdEntity }) {
   }
 
   return (
-    <Box
+    <div
       data-testid="my-ad-card"
       data-ad-id={adId}
       aria-busy={isLoading}
+      className="my-ads-card"
       onClick={() => {
         if (!isLoading) openMyAdDetail(adId);
       }}
-      sx={{
-        position: 'relative',
-        backgroundColor: white,
-        borderRadius: '12px',
-        border: `1px solid ${lightGreyColor}`,
-        p: '12px',
-        display: 'flex',
-        flexDirection: 'column',
-        gap: '10px',
-        cursor: 'pointer',
-      }}
+      style={{ backgroundColor: white, border: `1px solid ${lightGreyColor}` }}
     >
-      <Box sx={{ display: 'flex', gap: '12px', alignItems: 'flex-start' }}>
+      <div className="my-ads-card-head">
         {picture}
-        <Box
-          sx={{
-            flex: 1,
-            minWidth: 0,
-            display: 'flex',
-            flexDirection: 'column',
-            gap: '4px',
-            alignItems: 'flex-start',
-          }}
-        >
-          <Box component="h3" sx={{ m: 0, ...textStyleBold(textBlackColor, 600, 15), ...maxLines(2) }}>
-            {ad.title ?? ''}
-          </Box>
-          <Box component="span" sx={{ ...textStyleBold(textBlackColor, 800, 15), ...maxLines(1) }}>
+        <div className="my-ads-card-text">
+          <h3 style={{ ...textStyleBold(textBlackColor, 600, 15), ...maxLines(2) }}>{ad.title ?? ''}</h3>
+          <span style={{ ...textStyleBold(textBlackColor, 800, 15), ...maxLines(1) }}>
             {ad.prices?.original ?? ''}
-          </Box>
+          </span>
           <GetCardStatusChip status={ad.adStatus} fontSize={12} />
-        </Box>
+        </div>
         {headerAction}
-      </Box>
+      </div>
       {ad.statusLabel?.description ? (
-        <Box
-          component="p"
-          data-testid="status-label"
-          sx={{ m: 0, ...textStyleBold(look.labelColor, 500, 13) }}
-        >
+        <p data-testid="status-label" style={textStyleBold(look.labelColor, 500, 13)}>
           {ad.statusLabel.description}
-        </Box>
+        </p>
       ) : null}
       {ad.stats ? (
-        <Box>
-          <Box sx={{ height: '1px', backgroundColor: lightGreyColor }} />
+        <div>
+          <div className="my-ads-card-rule" style={{ backgroundColor: lightGreyColor }} />
           <StatsRow stats={ad.stats} />
           {look.statsNote ? (
-            <Box component="p" sx={{ m: 0, ...textStyleBold(brandGrey, 400, 12) }}>
-              {tr('statsAreUpdatedEvery24Hrs')}
-            </Box>
+            <p style={textStyleBold(brandGrey, 400, 12)}>{tr('statsAreUpdatedEvery24Hrs')}</p>
           ) : null}
-        </Box>
+        </div>
       ) : null}
       {ad.showMainCTA ? <PrimaryCta ad={ad} /> : null}
       {ad.showRefreshCTA ? <AdRefreshCta ad={ad} /> : null}
       {isLoading ? (
-        <Box
+        <div
           data-testid="card-busy"
+          className="my-ads-card-busy"
           onClick={(e) => e.stopPropagation()}
-          sx={{
-            position: 'absolute',
-            inset: 0,
-            borderRadius: '12px',
-            backgroundColor: navyOverlayColor,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
+          style={{ backgroundColor: navyOverlayColor }}
         >
           <LoadingIndicator color={white} />
-        </Box>
+        </div>
       ) : null}
-    </Box>
+    </div>
   );
 }

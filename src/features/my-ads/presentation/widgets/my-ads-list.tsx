@@ -73,8 +73,11 @@ export function NoAdsView({ message }: { message: string }) {
   );
 }
 
-/** One card folding in, settled, or folding out, as CSS transitions of its height and opacity. */
-function FoldingItem({ shown }: { shown: ShownAd }) {
+/**
+ * One card folding in, settled, or folding out, as CSS transitions of its height and opacity.
+ * `first`: one of the first cards of the tab on screen, whose picture shows without waiting.
+ */
+function FoldingItem({ shown, first }: { shown: ShownAd; first: boolean }) {
   const [open, setOpen] = useState(shown.phase !== 'entering');
   useLayoutEffect(() => {
     if (shown.phase === 'leaving') {
@@ -95,9 +98,9 @@ function FoldingItem({ shown }: { shown: ShownAd }) {
       inert={shown.phase === 'leaving' ? true : undefined}
     >
       <div className="my-ads-fold-inner">
-        <Box sx={{ pb: '12px' }}>
-          <MyAdsCard ad={shown.ad} />
-        </Box>
+        <div style={{ paddingBottom: 12 }}>
+          <MyAdsCard ad={shown.ad} onScreenAtOnce={first} />
+        </div>
       </div>
     </div>
   );
@@ -107,14 +110,26 @@ function FoldingItem({ shown }: { shown: ShownAd }) {
  * One tab's list. It keeps what it shows and moves to each new list handed to it: in the same id
  * order the cards change in place; otherwise cards fold out and in over 250 ms.
  */
-export function MyAdsListViewBuilder({ ads, tabIndex }: { ads: readonly MyAdEntity[]; tabIndex: number }) {
+export function MyAdsListViewBuilder({
+  ads,
+  tabIndex,
+  firstCardsOnly = false,
+}: {
+  ads: readonly MyAdEntity[];
+  tabIndex: number;
+  /** While true, only the first cards draw (the page holds the rest until their pictures show). */
+  firstCardsOnly?: boolean;
+}) {
   const [shown, setShown] = useState<ShownAd[]>(() => ads.map((ad) => ({ ad, phase: 'shown' })));
   const [showEmpty, setShowEmpty] = useState(ads.length === 0);
   const previous = useRef(ads);
   // A list that opens with more cards than the screen holds draws those first; the rest follow
   // once they are painted, so the first cards do not wait for the whole list.
   const [drawnAll, setDrawnAll] = useState(ads.length <= FIRST_CARDS);
-  useEffect(() => (drawnAll ? undefined : afterNextPaint(() => setDrawnAll(true))), [drawnAll]);
+  useEffect(
+    () => (drawnAll || firstCardsOnly ? undefined : afterNextPaint(() => setDrawnAll(true))),
+    [drawnAll, firstCardsOnly],
+  );
 
   useEffect(() => {
     if (previous.current === ads) return;
@@ -131,10 +146,10 @@ export function MyAdsListViewBuilder({ ads, tabIndex }: { ads: readonly MyAdEnti
 
   if (showEmpty) return <NoAdsView message={_buildEmptyTabTitle(tabIndex)} />;
   return (
-    <Box data-testid={`my-ads-list-${tabIndex}`} sx={{ px: '16px', pt: '12px' }}>
-      {(drawnAll ? shown : shown.slice(0, FIRST_CARDS)).map((s) => (
-        <FoldingItem key={s.ad.id ?? 0} shown={s} />
+    <div data-testid={`my-ads-list-${tabIndex}`} style={{ padding: '12px 16px 0' }}>
+      {(drawnAll && !firstCardsOnly ? shown : shown.slice(0, FIRST_CARDS)).map((s) => (
+        <FoldingItem key={s.ad.id ?? 0} shown={s} first={firstCardsOnly} />
       ))}
-    </Box>
+    </div>
   );
 }

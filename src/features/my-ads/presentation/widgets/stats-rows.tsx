@@ -17,6 +17,7 @@ import { tr } from '@/i18n/localization';
 import type { TranslationKey } from '@/i18n/translation-keys';
 import type { LeadsEntity, StatsEntity } from '@/models/my-ad/my-ad-entity';
 import { SheetFrame, showMyAdsSheet } from './sheet-frame';
+import './my-ads-card.css';
 import '@/i18n/groups/saved';
 import '@/i18n/groups/my-ads';
 
@@ -73,69 +74,50 @@ export function StatItem({ icon, value, label, onTap, large = false, trailing, t
   const size = large ? 40 : 32;
   const body = (
     <>
-      <Box
+      <div
         aria-hidden
-        sx={{
-          width: size,
-          height: size,
-          borderRadius: '50%',
-          backgroundColor: bgGreyColor,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          color: textBlackColor,
-          flexShrink: 0,
-          '& svg': { fontSize: large ? 22 : 18 },
-        }}
+        className="my-ads-stat-icon"
+        data-large={large || undefined}
+        style={{ width: size, height: size, backgroundColor: bgGreyColor, color: textBlackColor }}
       >
         {icon}
-      </Box>
-      <Box sx={{ display: 'flex', flexDirection: 'column', minWidth: 0, alignItems: 'flex-start' }}>
-        <Box sx={{ display: 'flex', alignItems: 'center', gap: '2px', minWidth: 0 }}>
-          <Box component="span" sx={{ ...textStyleBold(textBlackColor, 700, 14), ...maxLines(1) }}>
-            {value}
-          </Box>
-          {onTap ? (trailing ?? <InfoOutlined aria-hidden sx={{ fontSize: 14, color: brandGrey }} />) : null}
-        </Box>
+      </div>
+      <div className="my-ads-stat-text">
+        <div className="my-ads-stat-value">
+          <span style={{ ...textStyleBold(textBlackColor, 700, 14), ...maxLines(1) }}>{value}</span>
+          {onTap
+            ? (trailing ?? <InfoOutlined aria-hidden style={{ fontSize: 14, color: brandGrey }} />)
+            : null}
+        </div>
         <span style={textStyleBold(brandGrey, 400, 12)}>{tr(label)}</span>
-      </Box>
+      </div>
     </>
   );
-  const sx = { display: 'flex', alignItems: 'center', gap: '8px', minWidth: 0, flex: 1 } as const;
   if (!onTap)
     return (
-      <Box data-testid={testId} sx={sx}>
+      <div data-testid={testId} className="my-ads-stat">
         {body}
-      </Box>
+      </div>
     );
   return (
-    <Box
-      component="button"
+    <button
       type="button"
       data-testid={testId}
+      className="my-ads-stat"
       onClick={(e) => {
         e.stopPropagation();
         onTap();
       }}
-      sx={{
-        ...sx,
-        border: 0,
-        background: 'none',
-        p: 0,
-        cursor: 'pointer',
-        textAlign: 'start',
-        font: 'inherit',
-      }}
     >
       {body}
-    </Box>
+    </button>
   );
 }
 
 /** The card's three counters: leads (with their breakdown), searches and ad views. */
 export function StatsRow({ stats }: { stats: StatsEntity }) {
   return (
-    <Box data-testid="stats-row" sx={{ display: 'flex', gap: '8px', py: '10px' }}>
+    <div data-testid="stats-row" className="my-ads-stats-row">
       <StatItem
         testId="stat-leads"
         icon={<PhoneCallback />}
@@ -155,7 +137,7 @@ export function StatsRow({ stats }: { stats: StatsEntity }) {
         value={String(stats.detailsViews ?? 0)}
         label="adViews"
       />
-    </Box>
+    </div>
   );
 }
 
