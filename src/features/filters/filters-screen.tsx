@@ -46,8 +46,6 @@ import { searchMakeModelType } from '@/core/search/serp-state';
 import { globalContainer } from '@/core/state/global-container';
 import { readHolder, useHolder } from '@/core/state/holder-registry';
 import { navigatorKey } from '@/core/state/navigator-key';
-import { RecentSearchesData, SearchHelperForRecentSearch } from '@/features/search/search-helper';
-import { searchSuggestionsProvider } from '@/features/search/search-suggestion-provider';
 import { tr } from '@/i18n';
 import type { MakesData } from '@/models/configuration/zr-dynamic-configs';
 import { useKeyboardInset } from '@/widgets/chrome/use-keyboard-inset';
@@ -107,6 +105,15 @@ export function isFiltersNull(
   trims: readonly MakesData[] | null,
 ): boolean {
   return selection.length === 0 && (trims === null || trims.length === 0) && make === null && model === null;
+}
+
+/**
+ * Whether two selections hold the very same entries in the same order. Opening publishes the
+ * selection only when it changes: an equal new list would draw the whole screen a second time
+ * while it slides in.
+ */
+function sameEntries(a: readonly FilterSelectedModel[], b: readonly FilterSelectedModel[]): boolean {
+  return a.length === b.length && a.every((e, i) => e === b[i]);
 }
 
 function makeList(): MakesData[] {
@@ -171,7 +178,8 @@ export function RefineScreen({
 
   // Opening: the applied selection and keyword become the working ones; definitions as needed.
   const openVisit = () => {
-    publish([...target.appliedSelection()]);
+    const applied = target.appliedSelection();
+    if (!sameEntries(applied, g().get(selectedFilterProvider))) publish([...applied]);
     const defs = definitions();
     g().set(keywordSearchSelected, target.appliedKeyword());
     const { make: m, model: mo, trims: t } = target.appliedMakeModelTrims();
@@ -180,7 +188,10 @@ export function RefineScreen({
       void fetch(m?.id ?? '', mo?.id ?? '', { isSetCount: false, trimDataList: t });
     }
     if (target.isDealer) notifier.setTotalCount(target.resultTotal().total);
-    if (defs) publish(getCleanedFilters(defs, g().get(selectedFilterProvider)));
+    if (defs) {
+      const cleaned = getCleanedFilters(defs, g().get(selectedFilterProvider));
+      if (!sameEntries(cleaned, g().get(selectedFilterProvider))) publish(cleaned);
+    }
   };
   // Leaving without apply: the applied search's definitions and keyword come back.
   const leaveVisit = () => {
@@ -528,7 +539,10 @@ export function RefineScreen({
   const clearSearch = () => {
     g().set(keywordSearchSelected, null);
     publish([]);
-    searchSuggestionsProvider.notifier().clearSearch();
+    // The suggestions belong to the search screen, whose code need not load with this one.
+    void import('@/features/search/search-suggestion-provider')
+      .then(({ searchSuggestionsProvider }) => searchSuggestionsProvider.notifier().clearSearch())
+      .catch(() => undefined);
     g().set(makeDataProvider, null);
     g().set(modelDataProvider, null);
     g().set(trimDataProvider, null);
@@ -571,18 +585,20 @@ export function RefineScreen({
   const addRecentSearch = (level: 'make' | 'model' | 'trim') => {
     const m = g().get(makeDataProvider);
     const mo = level === 'make' ? null : g().get(modelDataProvider);
-    void new SearchHelperForRecentSearch()
-      .addRecentSearch(
-        new RecentSearchesData({
-          make_id: m?.id ?? '',
-          make_name: m?.name ?? '',
-          make_name_en: m?.nameEn ?? '',
-          model_id: mo?.id ?? '',
-          model_name: mo?.modelName ?? '',
-          model_name_en: mo?.nameEn ?? '',
-          trims: level === 'trim' ? g().get(trimDataProvider) : null,
-          query_params: { ...new DataManager().getSearchParam(1, true) },
-        }),
+    const record = {
+      make_id: m?.id ?? '',
+      make_name: m?.name ?? '',
+      make_name_en: m?.nameEn ?? '',
+      model_id: mo?.id ?? '',
+      model_name: mo?.modelName ?? '',
+      model_name_en: mo?.nameEn ?? '',
+      trims: level === 'trim' ? g().get(trimDataProvider) : null,
+      query_params: { ...new DataManager().getSearchParam(1, true) },
+    };
+    // The recent searches' code is the search screen's; it loads when a pick is made, not with this screen.
+    void import('@/features/search/search-helper')
+      .then(({ RecentSearchesData, SearchHelperForRecentSearch }) =>
+        new SearchHelperForRecentSearch().addRecentSearch(new RecentSearchesData(record)),
       )
       .catch(() => undefined);
   };

@@ -3,6 +3,7 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
+import { useLayoutEffect, useRef } from 'react';
 import { useNavigator } from '@/app/navigation/navigator';
 import {
   blueColor,
@@ -24,6 +25,7 @@ import { t } from '@/i18n/localization';
 import { ScreenArguments } from '@/models/screen-arguments';
 import type { ZRVehicleSearchResult } from '@/models/vehicle-search-result/vehicle-search-result';
 import { DealerFeaturePatchItemProvider, DealerSellPatchItemProvider } from '../state/dealer-holders';
+import { FIRST_ROWS } from '../state/dealer-loaders';
 import { featureDecision, runStockAction, type StockDecision, sellDecision } from '../state/stock-actions';
 import { showLimitDialog } from './dealer-widgets';
 import { showSoldSourceSheet } from './sold-source-sheet';
@@ -48,10 +50,18 @@ function PriceLine({ car }: { car: ZRVehicleSearchResult }) {
   );
 }
 
-function Picture({ car }: { car: ZRVehicleSearchResult }) {
+function Picture({ car, first }: { car: ZRVehicleSearchResult; first: boolean }) {
   const sold = car.sold === true;
+  const box = useRef<HTMLDivElement>(null);
+  // The photos asked for with the stock's first page load as their rows draw, not a frame later
+  // once laid out near the viewport.
+  useLayoutEffect(() => {
+    if (first)
+      for (const img of box.current?.querySelectorAll('img') ?? []) img.setAttribute('loading', 'eager');
+  });
   return (
     <Box
+      ref={box}
       sx={{ position: 'relative', width: 150, height: 100, flexShrink: 0, backgroundColor: lightGreyColor }}
     >
       <Box sx={{ opacity: sold ? 0.4 : 1, width: 150, height: 100 }}>
@@ -171,7 +181,7 @@ export function DealerVehicleItem(props: {
           flex: 1,
         }}
       >
-        <Picture car={car} />
+        <Picture car={car} first={props.index < FIRST_ROWS} />
         <Box
           sx={{
             flex: 1,

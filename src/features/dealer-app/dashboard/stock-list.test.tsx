@@ -14,9 +14,16 @@ const rows = () => screen.queryAllByTestId('dealer-vehicle-item').length;
 beforeEach(() => {
   navigatorKey.current = new NavigatorState();
   const cars = Array.from({ length: 20 }, (_, i) =>
-    Object.assign(new ZRVehicleSearchResult(), { id: i + 1, title: `Car ${i + 1}` }),
+    Object.assign(new ZRVehicleSearchResult(), {
+      id: i + 1,
+      title: `Car ${i + 1}`,
+      thumbnail: `https://img.test/${i + 1}.svg`,
+    }),
   );
-  Object.assign(readHolder(DealerSERPProvider), { dealerItems: new DealerItems({ data: cars }), isLoading: false });
+  Object.assign(readHolder(DealerSERPProvider), {
+    dealerItems: new DealerItems({ data: cars }),
+    isLoading: false,
+  });
 });
 
 afterEach(() => {
@@ -36,5 +43,11 @@ describe('the stock list', () => {
     expect(rows()).toBe(3);
     await vi.waitFor(() => expect(rows()).toBeGreaterThan(3));
     expect(rows()).toBeLessThan(20);
+  });
+
+  it('loads the photos of the first rows as they draw, and leaves the others to load near the viewport', () => {
+    render(<StockList band={{ top: 0, bottom: 3 * PITCH }} />);
+    const loading = screen.getAllByRole('img').map((img) => img.getAttribute('loading'));
+    expect(loading).toEqual(['eager', 'eager', 'lazy']);
   });
 });

@@ -100,7 +100,7 @@ export async function loadDealerConfig(
 const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 /** The stock rows a phone shows under the dashboard's top parts (one and a half at 390 × 844). */
-const FIRST_ROWS = 2;
+export const FIRST_ROWS = 2;
 
 /** The thumbnails of the first rows of a stock reply as it came, in order, each once. */
 export function firstRowPhotos(reply: unknown): string[] {
