@@ -7,10 +7,13 @@ import { HomeScreen, SERPScreen } from '@/app/tabs/tab-screens';
 import { DealerManagerRoute } from '@/features/dealer-app/dealer-manager-route';
 import type { SMCInfoScreenProps } from '@/features/sell/smc-info/smc-info-screen';
 import type { SMCVIPHomeScreenProps } from '@/features/sell/smc-vip-info/smc-vip-home-screen';
+import { vehiclePageCode } from '@/widgets/listing-card/card-actions';
 
 // Every other screen is its own chunk, so the launcher and the home tab load first.
 const SavedCarsScreen = lazyScreen(() => import('@/features/saved/saved-cars-screen'));
 const VehicleDetailsWidget = lazyScreen(() => import('@/features/vehicle/vehicle-details-widget'));
+// A card opens the page once this code is in.
+vehiclePageCode.load = VehicleDetailsWidget.preload;
 const MapViewWidget = lazyScreen(() => import('./map-view-widget'));
 const ContactUsWidget = lazyScreen(() => import('@/features/leads/contact-us-widget'));
 const ConfirmDeletionScreen = lazyScreen(() => import('@/features/auth/confirm-deletion-screen'));

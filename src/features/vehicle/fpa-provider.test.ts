@@ -101,6 +101,26 @@ describe('FPAProvider', () => {
     expect(page.vehicleInfo?.isShortDescription).toBe(true);
   });
 
+  it('holds the photos it warms until the first frame is painted, then warms them and each new one at once', () => {
+    const warmed: string[] = [];
+    const photos = Array.from({ length: 20 }, (_, i) => `https://img.test/${i}.jpg`);
+    const page = new FPAProvider({
+      id: 7,
+      isCrm: false,
+      isSerp: true,
+      preloaded: listing({ images: photos, 'moengage-detail': { image_count: 20 } }),
+      initialImageIndex: 0,
+      api: new FakeApi(),
+      precache: (url) => warmed.push(url),
+    });
+    expect(warmed).toEqual([]);
+    page.startWarming();
+    expect(warmed).toEqual(photos.slice(3, 15));
+    page.startWarming();
+    page.prepareAhead(10);
+    expect(warmed).toEqual([...photos.slice(3, 15), photos[15]]);
+  });
+
   it('keeps an empty similar-cars answer and does not ask again; asks again after a failure on retry', async () => {
     const api = new FakeApi();
     const page = make(api);

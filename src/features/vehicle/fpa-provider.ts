@@ -63,7 +63,9 @@ export class FPAProvider extends ChangeNotifier {
   similarState: LoadState = 'idle';
 
   private readonly api: VehiclePageApi;
-  private readonly precache: (url: string) => void;
+  private readonly warmNow: (url: string) => void;
+  /** Photos to warm, held until the page's first frame is painted (`startWarming`). */
+  private warmLater: string[] | null = [];
   private readonly onDetailLoaded: (listing: ZRVehicleSearchResult) => void;
   private readonly abort = new AbortController();
   private closed = false;
@@ -77,12 +79,30 @@ export class FPAProvider extends ChangeNotifier {
     this.vehicleInfo = options.preloaded;
     this.imageSliderIndex = Math.max(0, options.initialImageIndex);
     this.api = options.api ?? vehiclePageApi;
-    this.precache = options.precache ?? warmInBrowser;
+    this.warmNow = options.precache ?? warmInBrowser;
     this.onDetailLoaded = options.onDetailLoaded ?? (() => {});
     if (options.preloaded) {
       for (const url of preloadPositions(options.preloaded.images, this.isSerp)) this.precache(url);
       this.fillMedia(options.preloaded, false);
     }
+  }
+
+  /**
+   * Warms the photos asked for so far, and from now on each as it is asked for. Until then they
+   * wait: on a slow phone, their replies (a drawing is decoded on the page's own thread) would
+   * otherwise come in between the first frame's render and its paint.
+   */
+  startWarming(): void {
+    const held = this.warmLater;
+    if (held === null) return;
+    this.warmLater = null;
+    for (const url of held) this.warmNow(url);
+  }
+
+  private precache(url: string): void {
+    if (this.closed) return;
+    if (this.warmLater) this.warmLater.push(url);
+    else this.warmNow(url);
   }
 
   get loaded(): boolean {

@@ -46,6 +46,41 @@ function pushNamed(name: string, args: ScreenArguments): void {
   });
 }
 
+/** How long a tap on a card waits for the vehicle page's code before the page opens without it. */
+export const VEHICLE_CODE_WAIT_MS = 300;
+
+/** How the vehicle page's code is fetched; the route table sets it, and a card waits for it. */
+export const vehiclePageCode = { load: (): Promise<unknown> => Promise.resolve() };
+
+let vehiclePageOpening = false;
+
+/**
+ * Opens the vehicle page once its code is in (or after `VEHICLE_CODE_WAIT_MS`): its first frame is
+ * then the page with its photo and title. Pushed at once, the empty page and its slide took the
+ * first frames and the code, coming in behind them, drew the page a few hundred ms later on a slow
+ * phone. A second tap while the first waits opens nothing more.
+ */
+function openVehiclePage(
+  listing: ZRVehicleSearchResult,
+  isSerp: boolean,
+  sourceOfAction: string,
+  handOff: Omit<VehicleDetailHandOff, 'preloadedListing'>,
+): void {
+  const args = ScreenArguments.vehicleDetail(listing.id ?? 0, false, { isSerp, sourceOfAction });
+  args.vehicle = listing;
+  setVehicleDetailHandOff(args, { preloadedListing: listing, ...handOff });
+  if (vehiclePageOpening) return;
+  vehiclePageOpening = true;
+  const open = () => {
+    vehiclePageOpening = false;
+    pushNamed('fpa', args);
+  };
+  void Promise.race([
+    vehiclePageCode.load(),
+    new Promise((resolve) => setTimeout(resolve, VEHICLE_CODE_WAIT_MS)),
+  ]).then(open, open);
+}
+
 export const commonListingCardActions: ListingCardActions = {
   phoneCall(listing, phoneNumber, index) {
     void CommonActions.phoneCall(listing, phoneNumber, ZRBlock.serp, index, ZRPages.search, {
@@ -75,13 +110,7 @@ export const commonListingCardActions: ListingCardActions = {
     );
   },
   openVehicleDetail(listing, index, { initialImageIndex, isFromDealerList, isSerp }) {
-    const args = ScreenArguments.vehicleDetail(listing.id ?? 0, false, {
-      isSerp,
-      sourceOfAction: CARD_SOURCE_OF_ACTION,
-    });
-    args.vehicle = listing;
-    setVehicleDetailHandOff(args, { preloadedListing: listing, initialImageIndex, isFromDealerList });
-    pushNamed('fpa', args);
+    openVehiclePage(listing, isSerp, CARD_SOURCE_OF_ACTION, { initialImageIndex, isFromDealerList });
     AnalyticManager.manager.trackSnowplow(
       listing,
       null,
@@ -155,10 +184,7 @@ export function openListingPage(
   { clickPosition }: { clickPosition?: number } = {},
 ): boolean {
   if (listing.id === null || listing.id === undefined) return false;
-  const args = ScreenArguments.vehicleDetail(listing.id, false, { isSerp: false, sourceOfAction });
-  args.vehicle = listing;
-  setVehicleDetailHandOff(args, { preloadedListing: listing, initialImageIndex: 0, isFromDealerList: false });
-  pushNamed('fpa', args);
+  openVehiclePage(listing, false, sourceOfAction, { initialImageIndex: 0, isFromDealerList: false });
   // A card in a list also reports the structured click with its position.
   if (clickPosition !== undefined)
     AnalyticManager.manager.trackSnowplow(

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import { appOverlay, OverlayHost } from '@/app/ui/overlay';
 import { dismissProgressDialog } from '@/app/ui/progress';
 import { resetSnackBarForTesting } from '@/app/ui/snack-bar';
@@ -395,6 +395,23 @@ describe('the photo list', () => {
 });
 
 describe('the waits for trims and valuation', () => {
+  it('the kilometres step: the next step goes on screen at once and the valuation is asked for after its paint', async () => {
+    const services = wizardServices().services;
+    const c = wizard(services);
+    answerUpToAdditionalInformation(c);
+    const km = c.tab(S.kmsDriven);
+    km.isSkip0rContinue = false;
+    c.pod.set(c.pod.selectedValueSelectionChip, km);
+    const next = c.moveToNextView(km, null);
+    expect(onScreen(c)).toBe(S.description);
+    expect(c.pod.get(c.pod.priceValuationLoaded)).toBe(false);
+    expect(services.getSimilarEvaluatePrice).not.toHaveBeenCalled();
+    await next;
+    await waitFor(() =>
+      expect(services.getSimilarEvaluatePrice).toHaveBeenCalledWith('85000', '100', '5', 'ad_flow', '2020'),
+    );
+    await waitFor(() => expect(c.pod.get(c.pod.priceValuationLoaded)).toBe(true));
+  });
   it('give up after their limit with the toast; the step stays and the overlay goes', async () => {
     vi.useFakeTimers();
     const services = { ...wizardServices().services, getTrims: vi.fn(() => new Promise<never>(() => {})) };

@@ -1,6 +1,7 @@
 import '@/i18n/groups/submissions';
 import { atom, type PrimitiveAtom } from 'jotai';
 import { AnalyticManager } from '@/analytics/analytic-manager';
+import { afterNextPaint } from '@/app/ui/after-paint';
 import { dismissProgressDialog, showProgressDialog } from '@/app/ui/progress';
 import { currentSnackBar, showSnackBar } from '@/app/ui/snack-bar';
 import { networkFailureText } from '@/core/network/failure-text';
@@ -371,6 +372,9 @@ export class SMCInfoController {
       true,
       !this.pod.isEditAd,
       this.services,
+      // Asked once the next step is painted: starting a request takes a slow phone several ms,
+      // and in the tap that shows the next step they held back its slide.
+      new Promise<void>((resolve) => afterNextPaint(resolve)),
     );
   }
 

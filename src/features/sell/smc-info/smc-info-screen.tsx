@@ -171,13 +171,15 @@ export function SMCInfoScreen(props: SMCInfoScreenProps) {
       <ChipBar controller={controller} list={list} onScreen={onScreen} barRef={chipBar} hidden={noChips} />
       <Box sx={{ height: 16, flex: 'none' }} />
       <Box sx={{ flex: 1, minHeight: 0, overflow: 'hidden', position: 'relative' }}>
+        {/* Filled backwards: a frame painted before the slide's start time, which is set back to the
+            step change, shows the step at its starting offset rather than in place. */}
         <Box
           key={step}
           ref={stepView}
           data-testid="wizard-step-view"
           data-step={S[step]}
           style={{ ['--slide-from' as string]: `${slide.dx * 100}%` }}
-          sx={{ height: '100%', px: '16px', animation: `${slideIn} 250ms ease-in-out` }}
+          sx={{ height: '100%', px: '16px', animation: `${slideIn} 250ms ease-in-out backwards` }}
         >
           <StepBody controller={controller} tab={onScreen} />
         </Box>

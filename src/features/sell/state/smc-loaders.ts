@@ -73,6 +73,7 @@ export async function getSimilarPriceData(
   resetFirst: boolean,
   storeDraft: boolean,
   smcHelper: SellServices,
+  sendAfter?: Promise<unknown>,
 ): Promise<void> {
   try {
     if (resetFirst) {
@@ -80,6 +81,7 @@ export async function getSimilarPriceData(
       pod.set(pod.similarPriceModel, null);
       pod.set(pod.priceValuation, null);
     }
+    if (sendAfter) await sendAfter;
     const reply = await smcHelper.getSimilarEvaluatePrice(km, modelId, trimId, 'ad_flow', yearId);
     let similar: SimilarPriceModel | null = null;
     let valuation: FallBackFalseResponse | null = null;

@@ -559,14 +559,18 @@ export class SMCRiverPod {
     return getTrims(this, list, year, storeDraft, smcHelper, options);
   }
 
-  /** Loads a price valuation into `priceValuation` or `similarPriceModel`; see the loaders. */
+  /**
+   * Loads a price valuation into `priceValuation` or `similarPriceModel`; see the loaders. With
+   * `sendAfter`, the flags are reset at once and the request goes out once it has resolved.
+   */
   getSimilarPriceData(
     query: { modelId: string; yearId: string; trimId: string; km: string },
     resetFirst: boolean,
     storeDraft: boolean,
     smcHelper: SellServices,
+    sendAfter?: Promise<unknown>,
   ): Promise<void> {
-    return getSimilarPriceData(this, query, resetFirst, storeDraft, smcHelper);
+    return getSimilarPriceData(this, query, resetFirst, storeDraft, smcHelper, sendAfter);
   }
 
   /** On resume: a fresh valuation for the stored kilometres, if any. */
