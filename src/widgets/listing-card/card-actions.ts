@@ -66,11 +66,11 @@ function openVehiclePage(
   sourceOfAction: string,
   handOff: Omit<VehicleDetailHandOff, 'preloadedListing'>,
 ): void {
+  if (vehiclePageOpening) return;
+  vehiclePageOpening = true;
   const args = ScreenArguments.vehicleDetail(listing.id ?? 0, false, { isSerp, sourceOfAction });
   args.vehicle = listing;
   setVehicleDetailHandOff(args, { preloadedListing: listing, ...handOff });
-  if (vehiclePageOpening) return;
-  vehiclePageOpening = true;
   const open = () => {
     vehiclePageOpening = false;
     pushNamed('fpa', args);
