@@ -81,6 +81,26 @@ export interface PlainCallOptions<T> extends CallOptions {
  * returning the JSON body, decoded when the call gives a decoder. Every failure is a
  * `NetworkFailure` whose message begins "Failed to load data".
  */
+/**
+ * The failure of a reply that came but did not read: `request` names the call, `shown` is the reply
+ * as it is described (redacted) in the message.
+ */
+export function replyDidNotRead(
+  request: string,
+  shown: unknown,
+  error: unknown,
+  status: number,
+  decoded: JsonValue,
+): NetworkFailure {
+  const reason = error instanceof Error ? error.message : String(error);
+  return new NetworkFailure(
+    `Failed to load data \n api ${request} response: ${describeForFailure(shown)}, extra: the reply did not read: ${reason} (${status})`,
+    'badAnswer',
+    status,
+    decoded,
+  );
+}
+
 export class ServiceHelper {
   /** GET of `url` + "?" + query; only status 200 succeeds. */
   getApiCall<T>(
@@ -304,13 +324,7 @@ export class ServiceHelper {
     try {
       return decode(decoded);
     } catch (error) {
-      const reason = error instanceof Error ? error.message : String(error);
-      throw new NetworkFailure(
-        `Failed to load data \n api ${url}${sent} response: ${describeForFailure(reply.text)}, extra: the reply did not read: ${reason} (${reply.status})`,
-        'badAnswer',
-        reply.status,
-        decoded,
-      );
+      throw replyDidNotRead(`${url}${sent}`, reply.text, error, reply.status, decoded);
     }
   }
 

@@ -1,8 +1,12 @@
 import { ApiUrls } from '@/core/network/api-urls';
-import { describeForFailure } from '@/core/network/failure-text';
 import { REQUEST_TIMEOUT_MS } from '@/core/network/latest-request';
 import { NetworkFailure } from '@/core/network/network-error';
-import { encodePlainQuery, type PlainQuery, ServiceHelper } from '@/core/network/service-helper';
+import {
+  encodePlainQuery,
+  type PlainQuery,
+  replyDidNotRead,
+  ServiceHelper,
+} from '@/core/network/service-helper';
 import { isStatusOk } from '@/core/network/status-reply';
 import { currentDealerCredentials } from '@/core/session/dealer-session';
 import { dealerUnauthorized, loadDealerSession } from '@/core/session/dealer-session-store';
@@ -94,13 +98,7 @@ function readReply<T>(url: string, reply: JsonValue, read: (reply: JsonValue) =>
   try {
     return read(reply);
   } catch (error) {
-    const reason = error instanceof Error ? error.message : String(error);
-    throw new NetworkFailure(
-      `Failed to load data \n api ${url} response: ${describeForFailure(reply)}, extra: the reply did not read: ${reason} (200)`,
-      'badAnswer',
-      200,
-      reply,
-    );
+    throw replyDidNotRead(url, reply, error, 200, reply);
   }
 }
 
