@@ -1,4 +1,5 @@
 import { baseBlack, dullGrey, navyTextColor, white } from '@/app/ui/colors';
+import { CutLine } from '@/app/ui/cut-line';
 import { maxLines, textStyleBold } from '@/app/ui/text-styles';
 import { Configuration } from '@/core/config/configuration';
 import { t } from '@/i18n/localization';
@@ -81,7 +82,7 @@ export function TitleBlock({ title, prices, sold, compact, onAskForPrice }: Titl
           ...(compact ? { textOverflow: 'ellipsis' } : {}),
         }}
       >
-        <bdi>{title}</bdi>
+        {compact ? <CutLine text={title} /> : <bdi>{title}</bdi>}
       </h1>
       {compact ? null : <div style={{ height: 12 }} />}
       {priceLine}
