@@ -18,6 +18,14 @@ describe('cutLinePieces', () => {
       ],
     ],
     ['تويوتا كامري', [['تويوتا كامري', false]]],
+    // A model name that starts with digits stays one word ("530i", not "530" and "i").
+    [
+      'بي ام دبليو الفئة الخامسة 530i 2018',
+      [
+        ['بي ام دبليو الفئة الخامسة ', false],
+        ['530i 2018', true],
+      ],
+    ],
     [
       'مرسيدس AMG GT 63 S جديدة',
       [

@@ -4,7 +4,7 @@ const RTL_LETTER = /[\u0590-\u08FF\uFB1D-\uFDFF\uFE70-\uFEFF]/;
 const LTR_LETTER = /[A-Za-z\u00C0-\u024F]/;
 // A run of Latin words with the digits and marks between them ("X-Dynamic 2009"), or a number.
 const LTR_RUN =
-  /[A-Za-z\u00C0-\u024F](?:[A-Za-z\u00C0-\u024F0-9\s.,:\-/+&'()]*[A-Za-z\u00C0-\u024F0-9)])?|[0-9][0-9.,]*/g;
+  /[0-9]*[A-Za-z\u00C0-\u024F](?:[A-Za-z\u00C0-\u024F0-9\s.,:\-/+&'()]*[A-Za-z\u00C0-\u024F0-9)])?|[0-9][0-9.,]*/g;
 
 export interface CutPiece {
   text: string;
@@ -42,20 +42,20 @@ export function cutLinePieces(text: string): CutPiece[] {
 
 const wholeStyle = { display: 'inline-block' } as const;
 
-/** User-written text for a one-line box with `text-overflow: ellipsis`, cut at its logical end. */
+/**
+ * User-written text for a one-line box with `text-overflow: ellipsis`, cut at its logical end. The
+ * box itself takes `dir="auto"`: the ellipsis goes at the end edge of the box's own direction, so an
+ * English title in the Arabic app must make its box left to right.
+ */
 export function CutLine({ text }: { text: string }): ReactNode {
-  return (
-    <bdi>
-      {cutLinePieces(text).map((piece, i) =>
-        piece.whole ? (
-          // biome-ignore lint/suspicious/noArrayIndexKey: the pieces of one text, in order, never reordered
-          <bdi key={i} style={wholeStyle}>
-            {piece.text}
-          </bdi>
-        ) : (
-          piece.text
-        ),
-      )}
-    </bdi>
+  return cutLinePieces(text).map((piece, i) =>
+    piece.whole ? (
+      // biome-ignore lint/suspicious/noArrayIndexKey: the pieces of one text, in order, never reordered
+      <bdi key={i} style={wholeStyle}>
+        {piece.text}
+      </bdi>
+    ) : (
+      piece.text
+    ),
   );
 }

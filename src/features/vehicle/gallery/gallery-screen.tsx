@@ -1,3 +1,4 @@
+import { CutLine } from '@/app/ui/cut-line';
 import '@/i18n/groups/vehicle';
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import IosShareIcon from '@mui/icons-material/IosShare';
@@ -75,8 +76,16 @@ export function GalleryTopRow({
       </button>
       <div style={{ flex: 1, minWidth: 0 }}>
         {price !== null ? <div style={textStyleBold(baseBlack, 600, 12)}>{price}</div> : null}
-        <div style={{ ...textStyleBold(baseBlack, 700, 12), ...maxLines(1), textOverflow: 'ellipsis' }}>
-          <bdi>{title}</bdi>
+        <div
+          dir="auto"
+          style={{
+            ...textStyleBold(baseBlack, 700, 12),
+            ...maxLines(1),
+            textOverflow: 'ellipsis',
+            textAlign: 'match-parent',
+          }}
+        >
+          <CutLine text={title} />
         </div>
       </div>
       <button

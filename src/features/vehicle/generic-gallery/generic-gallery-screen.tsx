@@ -1,3 +1,4 @@
+import { CutLine } from '@/app/ui/cut-line';
 import '@/i18n/groups/vehicle';
 import ArrowBackIosIcon from '@mui/icons-material/ArrowBackIos';
 import ErrorIcon from '@mui/icons-material/Error';
@@ -150,8 +151,16 @@ export function GenericGalleryScreenWidget({
         ) : (
           <div style={{ flex: 1, minWidth: 0 }}>
             <div style={textStyleBold(baseBlack, 600, 12)}>{priceLine}</div>
-            <div style={{ ...textStyleBold(baseBlack, 700, 12), ...maxLines(1), textOverflow: 'ellipsis' }}>
-              {title}
+            <div
+              dir="auto"
+              style={{
+                ...textStyleBold(baseBlack, 700, 12),
+                ...maxLines(1),
+                textOverflow: 'ellipsis',
+                textAlign: 'match-parent',
+              }}
+            >
+              <CutLine text={title} />
             </div>
           </div>
         )}

@@ -75,11 +75,13 @@ export function TitleBlock({ title, prices, sold, compact, onAskForPrice }: Titl
       }}
     >
       <h1
+        dir={compact ? 'auto' : undefined}
         style={{
           margin: 0,
           ...textStyleBold(baseBlack, 400, size),
           ...maxLines(compact ? 1 : 6),
-          ...(compact ? { textOverflow: 'ellipsis' } : {}),
+          // the cut follows the title's own direction; its place on the bar stays the page's
+          ...(compact ? { textOverflow: 'ellipsis', textAlign: 'match-parent' } : {}),
         }}
       >
         {compact ? <CutLine text={title} /> : <bdi>{title}</bdi>}
