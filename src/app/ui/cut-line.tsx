@@ -1,4 +1,5 @@
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
+import { maxLines } from './text-styles';
 
 const RTL_LETTER = /[\u0590-\u08FF\uFB1D-\uFDFF\uFE70-\uFEFF]/;
 const LTR_LETTER = /[A-Za-z\u00C0-\u024F]/;
@@ -57,5 +58,14 @@ export function CutLine({ text }: { text: string }): ReactNode {
     ) : (
       piece.text
     ),
+  );
+}
+
+/** One line of user-written text in a box of its own, cut at its logical end with an ellipsis. */
+export function CutLineBox({ text, style }: { text: string; style?: CSSProperties }) {
+  return (
+    <div dir="auto" style={{ ...style, ...maxLines(1), textAlign: 'match-parent' }}>
+      <CutLine text={text} />
+    </div>
   );
 }
