@@ -127,6 +127,13 @@ for (const locale of ['en', 'ar'] as const) {
     await makePage.evaluate((el) => el.scrollTo(0, 260));
     await expect(compact).toBeVisible();
     await expect(compact.getByRole('button', { name: back })).toBeVisible();
+    // A row brought into view (by focus, or a test's own scrolling) stops below the bar, not under it.
+    const row = makePage.getByTestId('nc-model-item').nth(2);
+    await row.evaluate((el) => el.scrollIntoView({ block: 'start' }));
+    await expect(compact).toBeVisible();
+    const [rowBox, barBox] = [await row.boundingBox(), await compact.boundingBox()];
+    // (a few pixels of slack: the rows above can settle by a pixel or two after the scroll)
+    expect(rowBox!.y).toBeGreaterThanOrEqual(barBox!.y + barBox!.height - 8);
 
     await makePage.evaluate((el) => el.scrollTo(0, 0));
     await expect(compact).toHaveCount(0);

@@ -27,7 +27,7 @@ import { PageFailed, PageLoading, ViewAllButton } from './components/nc-parts';
 import type { NCMakeItem, NCModel } from './models/nc-list-models';
 import { moveToSearchScreen, onTapCarItem } from './nc-helper';
 import { openModelPage } from './nc-routes';
-import { useCompactHeader } from './opacity';
+import { compactPageScrollerSx, useCompactHeader } from './opacity';
 import { usePageLoad } from './page-load';
 import { useRenderTrace } from './render-trace';
 
@@ -195,7 +195,7 @@ export function NCMakeScreen() {
           </Box>
         </Box>
       ) : null}
-      <Box ref={scroller} data-testid="nc-make-page" sx={{ height: '100%', overflowY: 'auto' }}>
+      <Box ref={scroller} data-testid="nc-make-page" sx={compactPageScrollerSx}>
         <AppBarWithImage imageUrl={data.make?.imageUrl ?? ''} height={175} />
         <MakeBody data={data} makeId={makeId} />
       </Box>

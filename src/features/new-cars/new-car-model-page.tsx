@@ -41,7 +41,7 @@ import { PageFailed, PageLoading, SectionHeading, ViewAllButton } from './compon
 import type { Generation, ModelPageData } from './models/nc-model-page';
 import { moveToSearchScreen, onTapCarItem } from './nc-helper';
 import { isNewCarPageArguments, openTrimPage } from './nc-routes';
-import { useCompactHeader } from './opacity';
+import { compactPageScrollerSx, useCompactHeader } from './opacity';
 import { usePageLoad } from './page-load';
 import { useRenderTrace } from './render-trace';
 
@@ -352,7 +352,7 @@ export function NewCarModelPage() {
   return (
     <Box sx={{ position: 'relative', height: '100%', backgroundColor: 'white' }}>
       {compact ? bar(true) : null}
-      <Box ref={scroller} data-testid="nc-model-page" sx={{ height: '100%', overflowY: 'auto' }}>
+      <Box ref={scroller} data-testid="nc-model-page" sx={compactPageScrollerSx}>
         {bar(false)}
         <ModelContent reply={data} modelId={id} sourceOfAction={sourceOfAction} />
       </Box>

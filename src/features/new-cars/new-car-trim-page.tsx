@@ -33,7 +33,7 @@ import type { NCTrimData, NCTrimDataTrimGenerations, NCTrimEntity } from './mode
 import { moveToSearchScreen, onTapCarItem } from './nc-helper';
 import { isNewCarPageArguments } from './nc-routes';
 import { DETAIL_COMPACT_THRESHOLD } from './new-car-model-page';
-import { useCompactHeader } from './opacity';
+import { compactPageScrollerSx, useCompactHeader } from './opacity';
 import { usePageLoad } from './page-load';
 
 /** One of the trim's key facts, looked up by its field's exact name. */
@@ -363,7 +363,7 @@ export function NewCarTrimPage() {
           <Box sx={textStyleBold(baseBlack, 600, 14)}>{trimPriceText(trim?.price)}</Box>
         </NCPageBar>
       ) : null}
-      <Box ref={scroller} data-testid="nc-trim-page" sx={{ height: '100%', overflowY: 'auto' }}>
+      <Box ref={scroller} data-testid="nc-trim-page" sx={compactPageScrollerSx}>
         <NCPageBar onBack={onBack} onShare={onShare} />
         <TrimContent data={reply.data} trimId={trimId} />
       </Box>

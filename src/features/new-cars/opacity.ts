@@ -1,5 +1,11 @@
 import { useEffect, useState } from 'react';
 
+/**
+ * The scroller under a compact bar: what is brought into view (a focused row, a find) stops below the
+ * bar's 56 px instead of under it, where a tap meant for it would land on the bar.
+ */
+export const compactPageScrollerSx = { height: '100%', overflowY: 'auto', scrollPaddingTop: '56px' } as const;
+
 /** The compact header's opacity for a scroll offset: 0 up to the threshold, then over the next 50 px to 1. */
 export function compactHeaderOpacity(offset: number, threshold: number): number {
   if (offset <= threshold) return 0;

@@ -14,6 +14,7 @@ import {
   textFullyBlackColor,
   white,
 } from '@/app/ui/colors';
+import { CutLine } from '@/app/ui/cut-line';
 import { callNetworkImage } from '@/app/ui/network-image';
 import { getHorizontalLineSeparator, getLineSeparator } from '@/app/ui/separators';
 import { maxLines, textStyleBold } from '@/app/ui/text-styles';
@@ -201,7 +202,7 @@ export function DealerVehicleItem(props: {
               ...maxLines(1),
             }}
           >
-            {car.title ?? ''}
+            <CutLine text={car.title ?? ''} />
           </Box>
           <PriceLine car={car} />
           <Box sx={{ display: 'flex', gap: '30px', ...textStyleBold(textFullyBlackColor, 500, 18) }}>

@@ -1,3 +1,4 @@
+import { CutLineBox } from '@/app/ui/cut-line';
 import '@/i18n/groups/vehicle';
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import IosShareIcon from '@mui/icons-material/IosShare';
@@ -10,7 +11,7 @@ import { pushWithFadeThroughNoSwipeback } from '@/app/navigation/navigation-help
 import { useNavigator } from '@/app/navigation/navigator';
 import { withOpacity } from '@/app/ui/color';
 import { baseBlack, galleryGreyBox, lightGreyIconColor, linkBlue, white } from '@/app/ui/colors';
-import { maxLines, textStyleBold } from '@/app/ui/text-styles';
+import { textStyleBold } from '@/app/ui/text-styles';
 import { shareIntent } from '@/app/ui/utilities';
 import { useListenable } from '@/core/state/change-notifier';
 import { t } from '@/i18n/localization';
@@ -75,9 +76,7 @@ export function GalleryTopRow({
       </button>
       <div style={{ flex: 1, minWidth: 0 }}>
         {price !== null ? <div style={textStyleBold(baseBlack, 600, 12)}>{price}</div> : null}
-        <div style={{ ...textStyleBold(baseBlack, 700, 12), ...maxLines(1), textOverflow: 'ellipsis' }}>
-          <bdi>{title}</bdi>
-        </div>
+        <CutLineBox text={title} style={textStyleBold(baseBlack, 700, 12)} />
       </div>
       <button
         type="button"

@@ -1,3 +1,4 @@
+import { CutLineBox } from '@/app/ui/cut-line';
 import '@/i18n/groups/vehicle';
 import ArrowBackIosIcon from '@mui/icons-material/ArrowBackIos';
 import ErrorIcon from '@mui/icons-material/Error';
@@ -15,7 +16,7 @@ import {
   sliderBackdrop,
   white,
 } from '@/app/ui/colors';
-import { maxLines, textStyleBold } from '@/app/ui/text-styles';
+import { textStyleBold } from '@/app/ui/text-styles';
 import { t } from '@/i18n/localization';
 import { CircularProgressBar } from '@/widgets/small/small-widgets';
 import { SnapPager } from '../media/snap-pager';
@@ -150,9 +151,7 @@ export function GenericGalleryScreenWidget({
         ) : (
           <div style={{ flex: 1, minWidth: 0 }}>
             <div style={textStyleBold(baseBlack, 600, 12)}>{priceLine}</div>
-            <div style={{ ...textStyleBold(baseBlack, 700, 12), ...maxLines(1), textOverflow: 'ellipsis' }}>
-              {title}
-            </div>
+            <CutLineBox text={title} style={textStyleBold(baseBlack, 700, 12)} />
           </div>
         )}
       </div>

@@ -1,4 +1,5 @@
 import { baseBlack, dullGrey, navyTextColor, white } from '@/app/ui/colors';
+import { CutLine } from '@/app/ui/cut-line';
 import { maxLines, textStyleBold } from '@/app/ui/text-styles';
 import { Configuration } from '@/core/config/configuration';
 import { t } from '@/i18n/localization';
@@ -74,14 +75,16 @@ export function TitleBlock({ title, prices, sold, compact, onAskForPrice }: Titl
       }}
     >
       <h1
+        dir={compact ? 'auto' : undefined}
         style={{
           margin: 0,
           ...textStyleBold(baseBlack, 400, size),
           ...maxLines(compact ? 1 : 6),
-          ...(compact ? { textOverflow: 'ellipsis' } : {}),
+          // the cut follows the title's own direction; its place on the bar stays the page's
+          ...(compact ? { textOverflow: 'ellipsis', textAlign: 'match-parent' } : {}),
         }}
       >
-        <bdi>{title}</bdi>
+        {compact ? <CutLine text={title} /> : <bdi>{title}</bdi>}
       </h1>
       {compact ? null : <div style={{ height: 12 }} />}
       {priceLine}
