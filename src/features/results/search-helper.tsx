@@ -172,38 +172,20 @@ export async function _callListingAPIForRefresh(): Promise<void> {
   if (serp.error !== null) quietErrors.add(serp.error);
 }
 
-/** The scroller's width and height as a clean layout left them. */
-type ScrollerSize = readonly [number, number];
-
-// Until the list is measured after its first layout, the scroller's size from a frame drawn before
-// the cards (the placeholder's) stands in, else the window's: reading a size during a render forces
-// the layout that the render has just made dirty, the window's too in a mobile viewport.
-function fallbackWidth(known?: ScrollerSize | null): number {
-  const w = known?.[0] || (typeof window === 'undefined' ? 0 : window.innerWidth);
+// Until the list is measured after its first layout, the window stands in for the scroller: reading
+// the scroller's size during a render would force the layout that the render has just made dirty.
+function fallbackWidth(): number {
+  const w = typeof window === 'undefined' ? 0 : window.innerWidth;
   return w > 0 ? w : 390;
 }
 
-function fallbackViewport(known?: ScrollerSize | null): number {
-  const h = known?.[1] || (typeof window === 'undefined' ? 0 : window.innerHeight);
+function fallbackViewport(): number {
+  const h = typeof window === 'undefined' ? 0 : window.innerHeight;
   return h > 0 ? h : 844;
 }
 
 function viewportOf(scroller: HTMLElement): number {
   return scroller.clientHeight || fallbackViewport();
-}
-
-/** Follows the scroller's size in the frames before the cards, read where the layout is clean. */
-function useScrollerSize(scroller: HTMLElement | null): { readonly current: ScrollerSize | null } {
-  const size = useRef<ScrollerSize | null>(null);
-  useEffect(() => {
-    if (!scroller || typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(() => {
-      if (scroller.clientWidth > 0) size.current = [scroller.clientWidth, scroller.clientHeight];
-    });
-    observer.observe(scroller);
-    return () => observer.disconnect();
-  }, [scroller]);
-  return size;
 }
 
 interface RowProps {
@@ -269,23 +251,21 @@ function CardList({
   results,
   makeLogoUrl,
   scroller,
-  scrollerSize,
   nextPage,
 }: {
   results: readonly ZRVehicleSearchResult[];
   makeLogoUrl: string;
   scroller: HTMLElement | null;
-  scrollerSize: ScrollerSize | null;
   nextPage: NextPageStatus;
 }) {
   const listRef = useRef<HTMLDivElement>(null);
   const locale = useLocale();
-  const [width, setWidth] = useState(() => fallbackWidth(scrollerSize));
+  const [width, setWidth] = useState(fallbackWidth);
   // Where the list starts inside the scroller, how tall the scroller's view is, and the last scroll
   // position read where layout was clean (a scroll event, a resize report). A render or a commit
   // reads these, never the scroller itself.
   const geometry = useRef<{ offset: number; viewport: number; top: number } | null>(null);
-  geometry.current ??= { offset: 0, viewport: fallbackViewport(scrollerSize), top: 0 };
+  geometry.current ??= { offset: 0, viewport: fallbackViewport(), top: 0 };
 
   const hasPageStatus = nextPage !== null;
   const rows = useMemo(
@@ -423,7 +403,6 @@ export function SearchListViewHome({
   nextPage = null,
 }: SearchListViewHomeProps) {
   const serp = useHolder(SERPProvider);
-  const scrollerSize = useScrollerSize(scroller);
 
   // While page 1 loads, every build goes back to the top; the first build after it does once more.
   // The scroller is read and moved after the frame is painted: in the commit or in the frame's own
@@ -465,13 +444,7 @@ export function SearchListViewHome({
           />
         </Box>
       ) : null}
-      <CardList
-        results={results}
-        makeLogoUrl={makeLogoUrl}
-        scroller={scroller}
-        scrollerSize={scrollerSize.current}
-        nextPage={nextPage}
-      />
+      <CardList results={results} makeLogoUrl={makeLogoUrl} scroller={scroller} nextPage={nextPage} />
     </Box>
   );
 }

@@ -16,7 +16,6 @@ import { setLocale } from '@/i18n/localization';
 import { ZRDynamicConfigs } from '@/models/configuration/zr-dynamic-configs';
 import { deferred } from '@/test/deferred';
 import { resetTestState } from '@/test/reset';
-import { homeItemHeight } from '@/widgets/listing-card/home-item-layout';
 import { PAGING_GUARD_MS } from './home-list-api-state';
 import { SAVE_SHEET_DELAY_MS } from './save-search-flow';
 import { HomeListApi, serpTimeouts } from './serp-screen';
@@ -263,40 +262,6 @@ describe('result list: first page', () => {
     serveTotal(5);
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Retry' })));
     expect(screen.getByTestId('result-count')).toHaveTextContent('5 results');
-  });
-});
-
-describe('result list: first build of the cards', () => {
-  it("sizes the cards from the scroller as the placeholder's frame left it, reading nothing of the window", async () => {
-    const observers: ResizeObserverCallback[] = [];
-    vi.stubGlobal(
-      'ResizeObserver',
-      class {
-        constructor(callback: ResizeObserverCallback) {
-          observers.push(callback);
-        }
-        observe() {}
-        disconnect() {}
-      },
-    );
-    // Reading the window's size forces a layout in a mobile viewport; here it would also be wrong.
-    const windowReads = vi.fn(() => 1024);
-    vi.spyOn(window, 'innerWidth', 'get').mockImplementation(windowReads);
-    vi.spyOn(window, 'innerHeight', 'get').mockImplementation(windowReads);
-    const page1 = deferred<unknown>();
-    getData.mockReturnValueOnce(page1.promise);
-    renderList();
-    await screen.findByTestId('serp-screen-shimmer');
-    // The placeholder's frame is laid out and reported.
-    act(() => {
-      for (const report of observers) report([], {} as ResizeObserver);
-    });
-    await act(async () => page1.resolve(reply(1, 100)));
-    const first = (await screen.findAllByTestId('home-item'))[0]!;
-    const row = first.closest<HTMLElement>('[data-row="listing"]')!;
-    expect(row.style.height).toBe(`${homeItemHeight(390, readHolder(SERPProvider).searchResults[0]!)}px`);
-    expect(windowReads).not.toHaveBeenCalled();
-    vi.unstubAllGlobals();
   });
 });
 
