@@ -1,11 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import {
-  type ChunkInfo,
-  inlineStyleSheets,
-  launchScript,
-  PRELOADS_PER_TASK,
-  screenFiles,
-} from './first-screen-preload';
+import { type ChunkInfo, inlineStyleSheets, launchScript, screenFiles } from './first-screen-preload';
 
 const chunk = (fileName: string, imports: string[] = [], extra: Partial<ChunkInfo> = {}): ChunkInfo => ({
   type: 'chunk',
@@ -38,26 +32,17 @@ describe('first-screen preload', () => {
     expect(() => screenFiles(bundle, '/src/features/home/home-screen.tsx')).toThrow(/no chunk/);
   });
 
-  /**
-   * Runs the launch script against a page of its own; `frames`, `timers` and `messages` hold the
-   * callbacks it asked for, to be fired by the test.
-   */
-  function launch(search: string, results = ['results.js'], home = ['home.js']) {
+  /** Runs the launch script against a page of its own; `frame` and `timer` fire the callbacks. */
+  function launch(search: string) {
     const head = document.createElement('head');
     const frames: (() => void)[] = [];
     const timers: { run: () => void; ms: number }[] = [];
-    const messages: (() => void)[] = [];
-    class Channel {
-      port1: { onmessage: (() => void) | null } = { onmessage: null };
-      port2 = { postMessage: () => messages.push(() => this.port1.onmessage?.()) };
-    }
-    const script = launchScript('/a/', 'index.js', results, home);
-    new Function('location', 'document', 'requestAnimationFrame', 'setTimeout', 'MessageChannel', script)(
+    const script = launchScript('/a/', 'index.js', ['results.js'], ['home.js']);
+    new Function('location', 'document', 'requestAnimationFrame', 'setTimeout', script)(
       { search },
       { head, createElement: (t: string) => document.createElement(t) },
       (run: () => void) => frames.push(run),
       (run: () => void, ms: number) => timers.push({ run, ms }),
-      Channel,
     );
     const loaded = () =>
       [...head.children].map((el) =>
@@ -65,7 +50,7 @@ describe('first-screen preload', () => {
           ? `script ${el.type} ${el.getAttribute('src')}`
           : `${(el as HTMLLinkElement).rel} ${el.getAttribute('href')}`,
       );
-    return { frames, timers, messages, loaded };
+    return { frames, timers, loaded };
   }
 
   it.each([
@@ -81,24 +66,6 @@ describe('first-screen preload', () => {
     // The fallback timer finds the app already asked for.
     for (const t of page.timers.filter((t) => t.ms > 0)) t.run();
     expect(page.loaded()).toHaveLength(2);
-  });
-
-  it('adds a long list of preloads a few per task, all of them, in order', () => {
-    const files = Array.from({ length: PRELOADS_PER_TASK * 2 + 1 }, (_, i) => `c${i}.js`);
-    const page = launch('', [], files);
-    for (const t of page.timers.filter((t) => t.ms > 0)) t.run();
-    // The entry and the first few go in the task that starts the app.
-    expect(page.loaded()).toHaveLength(1 + PRELOADS_PER_TASK);
-    let tasks = 1;
-    while (page.messages.length > 0) {
-      page.messages.shift()!();
-      tasks++;
-    }
-    expect(tasks).toBe(3);
-    expect(page.loaded()).toEqual([
-      'script module /a/index.js',
-      ...files.map((f) => `modulepreload /a/${f}`),
-    ]);
   });
 
   it('loads the entry from its timer when no frame is drawn (a hidden page)', () => {

@@ -31,9 +31,6 @@ export function screenFiles(bundle: Record<string, ChunkInfo>, screen: string): 
   return [...files].filter((f) => !entryFiles.has(f));
 }
 
-/** Module preloads the launch script adds in one task: six requests fill HTTP/1.1's connections. */
-export const PRELOADS_PER_TASK = 6;
-
 /**
  * The launch script. The app's code is asked for once the splash is on screen, so that nothing
  * holds that first frame back; a search link opens on the results and any other launch on home,
@@ -52,12 +49,9 @@ export function launchScript(
     `var f=/\\/search/.test(l)?${list(results)}:${list(home)};var d=document,done=0;` +
     `function go(){if(done)return;done=1;` +
     `var s=d.createElement('script');s.type='module';s.crossOrigin='';s.src=${JSON.stringify(base + entry)};` +
-    `d.head.appendChild(s);var i=0,c=new MessageChannel();` +
-    // Each request a link starts costs the main thread about a millisecond (more on a slow phone):
-    // a few links a task, with a message between them (a timer in a hidden page waits a second).
-    `c.port1.onmessage=function(){for(var n=0;n<${PRELOADS_PER_TASK}&&i<f.length;n++,i++){` +
-    `var e=d.createElement('link');e.rel='modulepreload';e.href=f[i];d.head.appendChild(e);}` +
-    `if(i<f.length)c.port2.postMessage(0);};c.port1.onmessage();}` +
+    `d.head.appendChild(s);` +
+    `for(var i=0;i<f.length;i++){var e=d.createElement('link');e.rel='modulepreload';` +
+    `e.href=f[i];d.head.appendChild(e);}}` +
     // A hidden page draws no frames: the timer starts the app anyway.
     `requestAnimationFrame(function(){setTimeout(go,0)});setTimeout(go,100);})();`
   );
