@@ -77,11 +77,6 @@ export interface PlainCallOptions<T> extends CallOptions {
 }
 
 /**
- * The plain client: one fetch per call, no base URL and no time-out unless the call gives one,
- * returning the JSON body, decoded when the call gives a decoder. Every failure is a
- * `NetworkFailure` whose message begins "Failed to load data".
- */
-/**
  * The failure of a reply that came but did not read: `request` names the call, `shown` is the reply
  * as it is described (redacted) in the message.
  */
@@ -101,6 +96,11 @@ export function replyDidNotRead(
   );
 }
 
+/**
+ * The plain client: one fetch per call, no base URL and no time-out unless the call gives one,
+ * returning the JSON body, decoded when the call gives a decoder. Every failure is a
+ * `NetworkFailure` whose message begins "Failed to load data".
+ */
 export class ServiceHelper {
   /** GET of `url` + "?" + query; only status 200 succeeds. */
   getApiCall<T>(

@@ -13,14 +13,6 @@ import { tr } from '@/i18n';
 import type { ZRVehicleSearchResult } from '@/models/vehicle-search-result/vehicle-search-result';
 import { cleverTapOf, sortButtonLabel, sortOrders, storedSortId } from './sort-orders';
 
-export {
-  type SortOrder,
-  sortButtonLabel,
-  sortDisplayName,
-  sortOrders,
-  storedSortId,
-} from './sort-orders';
-
 function SheetNotLoaded() {
   return (
     <Box sx={{ p: '16px', ...textStyleBold(textBlackColor, 500, 14) }}>{tr('something_went_wrong')}</Box>

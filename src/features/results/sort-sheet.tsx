@@ -1,7 +1,6 @@
 import CheckIcon from '@mui/icons-material/Check';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import type { ReactNode } from 'react';
 import { AnalyticManager } from '@/analytics/analytic-manager';
 import { useRouteEntry } from '@/app/navigation/navigator';
 import { accentGrey, linkBlue, textBlackColor, white } from '@/app/ui/colors';
@@ -117,13 +116,4 @@ export function SortSheet({
       </Box>
     </Box>
   );
-}
-
-/** The sheet's list: the header and one row per sort order. */
-export function modalWithPageView(
-  orders: readonly SortOrder[],
-  storedId: string,
-  firstListing: ZRVehicleSearchResult | null | undefined,
-): ReactNode {
-  return <SortSheet orders={orders} storedId={storedId} firstListing={firstListing} />;
 }

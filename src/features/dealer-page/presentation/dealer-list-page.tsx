@@ -40,7 +40,7 @@ import { HEADER_ROW_HEIGHT, TAIL_HEIGHT, visibleRange } from '@/features/results
 import { resultCountText } from '@/features/results/search-helper';
 import { noDataWidget } from '@/features/results/serp-cards';
 import { SerpErrorView } from '@/features/results/serp-screen';
-import { sortOrders } from '@/features/results/sort-by-widget';
+import { sortOrders } from '@/features/results/sort-orders';
 import { tr } from '@/i18n';
 import { Dealer, type ZRVehicleSearchResult } from '@/models/vehicle-search-result/vehicle-search-result';
 import { platform } from '@/platform';

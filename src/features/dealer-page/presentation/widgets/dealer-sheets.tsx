@@ -16,7 +16,7 @@ import { SaveSearchProvider } from '@/core/search/small-holders';
 import { globalContainer } from '@/core/state/global-container';
 import { useHolder } from '@/core/state/holder-registry';
 import { navigatorKey } from '@/core/state/navigator-key';
-import type { SortOrder } from '@/features/results/sort-by-widget';
+import type { SortOrder } from '@/features/results/sort-orders';
 import { SortItemWidget } from '@/features/results/sort-sheet';
 import { tr } from '@/i18n';
 import { Data } from '@/models/configuration/zr-dynamic-configs';
