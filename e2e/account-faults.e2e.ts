@@ -1,4 +1,3 @@
-import { expect, type Locator, type Page, test } from '@playwright/test';
 import { storedUser, TEST_ACCOUNTS } from './fixtures/app';
 import {
   expectDrawn,
@@ -7,6 +6,7 @@ import {
   pageErrors,
   standInPerJourney,
 } from './fixtures/fault-kinds';
+import { expect, type Locator, type Page, test } from './fixtures/test';
 
 /**
  * The e-mail login's two steps under every fault kind: a message where the user is, what was typed

@@ -1,6 +1,6 @@
-import { expect, type Page, test } from '@playwright/test';
 import { asLoggedInUser, moreTab, storedUser, TEST_ACCOUNTS, tabBar } from './fixtures/app';
 import { ServerControl } from './fixtures/server-control';
+import { expect, type Page, test } from './fixtures/test';
 
 let control: ServerControl;
 test.beforeEach(async ({ baseURL }) => {

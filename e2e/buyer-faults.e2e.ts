@@ -1,4 +1,3 @@
-import { expect, type Page, test } from '@playwright/test';
 import { SHOWCASE_IDS } from '../server/data/showcase';
 import { asReturningUser } from './fixtures/app';
 import {
@@ -9,6 +8,7 @@ import {
   standInPerJourney,
   untilAnswered,
 } from './fixtures/fault-kinds';
+import { expect, type Page, test } from './fixtures/test';
 
 /**
  * A buyer's vehicle page and the refine screen's live count under every fault kind: an error with

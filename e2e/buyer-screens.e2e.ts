@@ -1,9 +1,9 @@
 import { mkdirSync } from 'node:fs';
-import { expect, type Page, test } from '@playwright/test';
 import { SHOWCASE_IDS } from '../server/data/showcase';
 import { expectAccessible } from './fixtures/a11y';
 import { asLoggedInUser, asReturningUser, resultsTab, searchField, TEST_ACCOUNTS } from './fixtures/app';
 import { ServerControl } from './fixtures/server-control';
+import { expect, type Page, test } from './fixtures/test';
 
 /**
  * Every buyer screen, opened as a person would, scanned for accessibility in both languages. With

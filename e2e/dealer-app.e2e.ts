@@ -1,7 +1,7 @@
-import { expect, type Page, test } from '@playwright/test';
 import { expectAccessible } from './fixtures/a11y';
 import { asLoggedInUser, asReturningUser, inLanguage, storedUser } from './fixtures/app';
 import { ServerControl } from './fixtures/server-control';
+import { expect, type Page, test } from './fixtures/test';
 
 /** The stand-in's dealer logins (see `server/lib/env.ts` and `.env`). */
 const DEALERS = {

@@ -1,9 +1,9 @@
-import { expect, type Page, test } from '@playwright/test';
 import { expectAccessible } from './fixtures/a11y';
 import { asReturningUser } from './fixtures/app';
 import { expectDrawn, faultKinds, handled, pageErrors } from './fixtures/fault-kinds';
 import { solidPng } from './fixtures/png';
 import { type ReceivedRequest, ServerControl } from './fixtures/server-control';
+import { expect, type Page, test } from './fixtures/test';
 
 /** The stand-in's first dealer login (see `server/lib/env.ts` and `.env`). */
 const DEALER = { email: 'dealer@zorvcars.test', password: 'dealer-pass-1', id: 701 } as const;

@@ -1,4 +1,3 @@
-import { expect, type Page, test } from '@playwright/test';
 import { asReturningUser } from './fixtures/app';
 import {
   answeredCount,
@@ -9,6 +8,7 @@ import {
   standInPerJourney,
   untilAnswered,
 } from './fixtures/fault-kinds';
+import { expect, type Page, test } from './fixtures/test';
 
 /**
  * The dealer app under every fault kind: the login, the stock list, the stock actions and the

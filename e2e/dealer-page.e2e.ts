@@ -1,4 +1,3 @@
-import { expect, type Page, test } from '@playwright/test';
 import { buildCatalog } from '../server/data/catalog';
 import { buildDealers, buildInventory, PAGE_SIZE } from '../server/data/inventory';
 import { filterCars } from '../server/data/search';
@@ -7,6 +6,7 @@ import { Query } from '../server/lib/query';
 import { Rng, seedFrom } from '../server/lib/random';
 import { asReturningUser, inLanguage, SEARCH_PATH, searchField, TEST_ACCOUNTS } from './fixtures/app';
 import { ServerControl } from './fixtures/server-control';
+import { expect, type Page, test } from './fixtures/test';
 
 const SAVE_PATH = '/main/api/private-sellers/account/save-search';
 

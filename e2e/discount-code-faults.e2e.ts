@@ -1,4 +1,3 @@
-import { expect, type Locator, type Page, test } from '@playwright/test';
 import { SHOWCASE_IDS } from '../server/data/showcase';
 import { asLoggedInUser } from './fixtures/app';
 import {
@@ -11,6 +10,7 @@ import {
   untilAnswered,
 } from './fixtures/fault-kinds';
 import { PAYING_CARD, typeCard } from './fixtures/package-payment';
+import { expect, type Locator, type Page, test } from './fixtures/test';
 
 /**
  * A discount code checked under every fault kind, on the package payment page and on the

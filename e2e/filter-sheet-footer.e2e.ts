@@ -1,5 +1,5 @@
-import { expect, type Page, test } from '@playwright/test';
 import { asReturningUser, resultsTab } from './fixtures/app';
+import { expect, type Page, test } from './fixtures/test';
 
 const texts = {
   en: { tab: 'Search', reset: 'Reset', search: 'Search' },

@@ -1,5 +1,5 @@
-import { expect, type Page, test } from '@playwright/test';
 import { asReturningUser } from './fixtures/app';
+import { expect, type Page, test } from './fixtures/test';
 
 // The page paints the first screen before the app's code runs; the app then takes it over.
 const LAYER = '#zr-first-screen';

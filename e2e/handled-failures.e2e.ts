@@ -1,7 +1,7 @@
-import { expect, type Page, test } from '@playwright/test';
 import { SHOWCASE_IDS } from '../server/data/showcase';
 import { asLoggedInUser, homeTab, moreTab, searchField, tabBar, tabPage } from './fixtures/app';
 import { faultKinds, standInPerJourney, uncaughtErrors } from './fixtures/fault-kinds';
+import { expect, type Page, test } from './fixtures/test';
 
 /**
  * A walk through the main screens with their hosts misbehaving: each failure is one the app meets

@@ -1,4 +1,3 @@
-import { expect, type Page, test } from '@playwright/test';
 import { asLoggedInUser, asReturningUser, homeTab } from './fixtures/app';
 import {
   answeredCount,
@@ -8,6 +7,7 @@ import {
   uncaughtErrors,
   untilAnswered,
 } from './fixtures/fault-kinds';
+import { expect, type Page, test } from './fixtures/test';
 
 /**
  * The home tab's sections under every fault kind: with nothing stored, the home reply's failure

@@ -1,4 +1,3 @@
-import { expect, type Page, test } from '@playwright/test';
 import {
   asReturningUser,
   homeTab,
@@ -9,6 +8,7 @@ import {
   tabBar,
 } from './fixtures/app';
 import { ServerControl } from './fixtures/server-control';
+import { expect, type Page, test } from './fixtures/test';
 
 async function openMoreTab(page: Page): Promise<void> {
   await page.goto('/');

@@ -1,6 +1,6 @@
-import { expect, type Page, test } from '@playwright/test';
 import { asReturningUser } from './fixtures/app';
 import { ServerControl } from './fixtures/server-control';
+import { expect, type Page, test } from './fixtures/test';
 
 const HOME_PATH = '/main/api/homepage';
 const SEARCH_PATH = '/search/v1/api/search';

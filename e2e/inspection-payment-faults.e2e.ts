@@ -1,4 +1,3 @@
-import { expect, type Page, test } from '@playwright/test';
 import { SHOWCASE_IDS } from '../server/data/showcase';
 import { asLoggedInUser } from './fixtures/app';
 import {
@@ -10,6 +9,7 @@ import {
   standInPerJourney,
   untilAnswered,
 } from './fixtures/fault-kinds';
+import { expect, type Page, test } from './fixtures/test';
 
 /**
  * The inspection checkout and the card tokenization under every fault kind. A refused checkout

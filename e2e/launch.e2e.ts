@@ -1,6 +1,6 @@
-import { expect, type Page, test } from '@playwright/test';
 import { asReturningUser } from './fixtures/app';
 import { ServerControl, serverControl } from './fixtures/server-control';
+import { expect, type Page, test } from './fixtures/test';
 
 const control = serverControl();
 const home = (page: Page) => page.getByRole('heading', { name: 'Find your perfect car' });

@@ -1,4 +1,3 @@
-import { expect, type Locator, type Page, test } from '@playwright/test';
 import { SHOWCASE_IDS } from '../server/data/showcase';
 import { asLoggedInUser, moreTab, tabBar } from './fixtures/app';
 import {
@@ -9,6 +8,7 @@ import {
   pageErrors,
   standInPerJourney,
 } from './fixtures/fault-kinds';
+import { expect, type Locator, type Page, test } from './fixtures/test';
 
 /**
  * Every buyer-to-seller form under every fault kind: a readable error with the form and its text

@@ -1,7 +1,7 @@
-import { expect, type Page, test } from '@playwright/test';
 import { SHOWCASE_IDS } from '../server/data/showcase';
 import { asReturningUser, inLanguage, moreTab, resultsTab, SEARCH_PATH, tabBar } from './fixtures/app';
 import { ServerControl } from './fixtures/server-control';
+import { expect, type Page, test } from './fixtures/test';
 
 const LEAD_PATH = '/main/lead';
 const FINANCE_PATH = '/main/api/finance';

@@ -1,7 +1,7 @@
-import { expect, type Page, test } from '@playwright/test';
 import { SHOWCASE_IDS } from '../server/data/showcase';
 import { asReturningUser } from './fixtures/app';
 import { ServerControl } from './fixtures/server-control';
+import { expect, type Page, test } from './fixtures/test';
 
 const returningUserWithNotifications = (page: Page) => asReturningUser(page, { notificationsAllowed: true });
 

@@ -1,6 +1,6 @@
-import { expect, type Page, test } from '@playwright/test';
 import { asReturningUser, inLanguage, storedUser, TEST_ACCOUNTS } from './fixtures/app';
 import { ServerControl } from './fixtures/server-control';
+import { expect, type Page, test } from './fixtures/test';
 
 const home = (page: Page) => page.getByRole('heading', { name: 'Find your perfect car' });
 const loginScreen = (page: Page) => page.getByTestId('login-options-screen');

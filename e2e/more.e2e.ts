@@ -1,9 +1,9 @@
 import { fileURLToPath } from 'node:url';
-import { expect, type Page, test } from '@playwright/test';
 import { loadEnv } from '../server/lib/env';
 import { expectAccessible } from './fixtures/a11y';
 import { asLoggedInUser, asReturningUser } from './fixtures/app';
 import { ServerControl } from './fixtures/server-control';
+import { expect, type Page, test } from './fixtures/test';
 
 const homeTab = (page: Page) => page.locator('[data-tab-index="0"]');
 const moreTab = (page: Page) => page.locator('[data-tab-index="4"]');

@@ -1,4 +1,3 @@
-import { expect, type Page, test } from '@playwright/test';
 import { asLoggedInUser } from './fixtures/app';
 import {
   answeredCount,
@@ -9,6 +8,7 @@ import {
   standInPerJourney,
   untilAnswered,
 } from './fixtures/fault-kinds';
+import { expect, type Page, test } from './fixtures/test';
 
 /**
  * My ads under every fault kind: the list's load and every action on an ad. A failed load shows its

@@ -1,7 +1,7 @@
-import { expect, type Page, test } from '@playwright/test';
 import { expectAccessible } from './fixtures/a11y';
 import { asLoggedInUser } from './fixtures/app';
 import { ServerControl } from './fixtures/server-control';
+import { expect, type Page, test } from './fixtures/test';
 
 const SELLER = 'seller@zorvcars.test';
 const CARS_PATH = '/main/api/private-sellers/account/v2/cars';

@@ -1,4 +1,3 @@
-import { expect, type Locator, type Page, test } from '@playwright/test';
 import { asReturningUser, moreTab, tabBar } from './fixtures/app';
 import {
   answeredCount,
@@ -8,6 +7,7 @@ import {
   uncaughtErrors,
   untilAnswered,
 } from './fixtures/fault-kinds';
+import { expect, type Locator, type Page, test } from './fixtures/test';
 
 /**
  * The new-car pages and their make search under every fault kind: each says it could not load,

@@ -1,7 +1,7 @@
-import { expect, type Page, test } from '@playwright/test';
 import { expectAccessible } from './fixtures/a11y';
 import { asReturningUser } from './fixtures/app';
 import { ServerControl } from './fixtures/server-control';
+import { expect, type Page, test } from './fixtures/test';
 
 const SEARCH_PATH = '/search/v1/api/search';
 const moreTab = (page: Page) => page.locator('[data-tab-index="4"]');

@@ -1,4 +1,3 @@
-import { expect, type Locator, type Page, test } from '@playwright/test';
 import { asLoggedInUser } from './fixtures/app';
 import { expectDrawn, faultKinds, pageErrors, standInPerJourney } from './fixtures/fault-kinds';
 import {
@@ -13,6 +12,7 @@ import {
 } from './fixtures/package-payment';
 import { solidPng } from './fixtures/png';
 import { expectStep, throughToImages } from './fixtures/sell-wizard';
+import { expect, type Locator, type Page, test } from './fixtures/test';
 
 /**
  * A package payment under every fault kind, from each screen that sells one: the ad wizard's

@@ -1,7 +1,7 @@
-import { expect, type Page, test } from '@playwright/test';
 import { SHOWCASE_IDS } from '../server/data/showcase';
 import { asLoggedInUser } from './fixtures/app';
 import { ServerControl } from './fixtures/server-control';
+import { expect, type Page, test } from './fixtures/test';
 
 const THREE_D_SECURE_CARD = '4000000000003220';
 const CHECKOUT_PATH = '/main/vehicle-inspection/initiate-payment';

@@ -1,4 +1,3 @@
-import { expect, type Locator, type Page, test } from '@playwright/test';
 import { storedUser, TEST_ACCOUNTS } from './fixtures/app';
 import {
   answeredCount,
@@ -9,6 +8,7 @@ import {
   standInPerJourney,
   untilAnswered,
 } from './fixtures/fault-kinds';
+import { expect, type Locator, type Page, test } from './fixtures/test';
 
 /**
  * The phone login and the sign-up under every fault kind, on the code request and on the code

@@ -1,7 +1,7 @@
-import { expect, type Page, test } from '@playwright/test';
 import { expectAccessible } from './fixtures/a11y';
 import { asLoggedInUser, asReturningUser, resultsTab, SEARCH_PATH } from './fixtures/app';
 import { ServerControl } from './fixtures/server-control';
+import { expect, type Page, test } from './fixtures/test';
 
 async function searchPages(control: ServerControl): Promise<number[]> {
   const seen = await control.requests({ path: SEARCH_PATH });

@@ -1,7 +1,7 @@
-import { expect, type Page, test } from '@playwright/test';
 import { expectAccessible } from './fixtures/a11y';
 import { asLoggedInUser, asReturningUser, storedUser, TEST_ACCOUNTS } from './fixtures/app';
 import { ServerControl } from './fixtures/server-control';
+import { expect, type Page, test } from './fixtures/test';
 
 const resultsTab = (page: Page) => page.locator('[data-tab-index="1"]');
 const savedTab = (page: Page) => page.locator('[data-tab-index="3"]');

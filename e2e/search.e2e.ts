@@ -1,6 +1,6 @@
-import { expect, type Page, test } from '@playwright/test';
 import { asReturningUser, resultsTab, SEARCH_PATH, SUGGEST_PATH, searchField } from './fixtures/app';
 import { ServerControl } from './fixtures/server-control';
+import { expect, type Page, test } from './fixtures/test';
 
 /** Opens the results tab and, from its search bar, the make/model search screen. */
 async function openSearchScreen(page: Page): Promise<void> {

@@ -1,8 +1,8 @@
-import { expect, type Locator, type Page, test } from '@playwright/test';
 import { expectAccessible } from './fixtures/a11y';
 import { solidPng } from './fixtures/png';
 import { expectStep, throughToImages } from './fixtures/sell-wizard';
 import { ServerControl } from './fixtures/server-control';
+import { expect, type Locator, type Page, test } from './fixtures/test';
 
 const IMAGES_PATH = '/main/api/private-sellers/account/v2/images';
 

@@ -1,4 +1,3 @@
-import { expect, test } from '@playwright/test';
 import { expectAccessible } from './fixtures/a11y';
 import { asLoggedInUser, inLanguage, TEST_ACCOUNTS, tabBar, tabPage } from './fixtures/app';
 import { expectDrawn, faultKinds, handled, pageErrors } from './fixtures/fault-kinds';
@@ -15,6 +14,7 @@ import {
   wizardOf,
 } from './fixtures/sell-wizard';
 import { ServerControl } from './fixtures/server-control';
+import { expect, test } from './fixtures/test';
 
 const SAVE_PATH = '/main/api/private-sellers/account/v2/save';
 const EVALUATE_PATH = '/main/api/v1/evaluate-price';

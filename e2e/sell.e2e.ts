@@ -1,8 +1,8 @@
-import { expect, type Page, test } from '@playwright/test';
 import { expectAccessible } from './fixtures/a11y';
 import { asLoggedInUser, asReturningUser, inLanguage, TEST_ACCOUNTS, tabBar, tabPage } from './fixtures/app';
 import { CAMRY_DRAFT as DRAFT, seedDraft } from './fixtures/sell-drafts';
 import { ServerControl } from './fixtures/server-control';
+import { expect, type Page, test } from './fixtures/test';
 
 const sellTab = (page: Page) => tabPage(page, 2);
 const META_PATH = '/main/api/v2/meta';

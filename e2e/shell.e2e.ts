@@ -1,6 +1,6 @@
-import { expect, type Page, test } from '@playwright/test';
 import { asLoggedInUser, asReturningUser, searchField, tabBar } from './fixtures/app';
 import { ServerControl } from './fixtures/server-control';
+import { expect, type Page, test } from './fixtures/test';
 
 async function recordLauncher(page: Page) {
   // The launcher can be gone before a check gets to it, so note whether it was ever drawn.

@@ -1,4 +1,3 @@
-import { expect, type Page, test } from '@playwright/test';
 import {
   asLoggedInUser,
   asReturningUser,
@@ -10,6 +9,7 @@ import {
   tabPage,
 } from './fixtures/app';
 import { ServerControl } from './fixtures/server-control';
+import { expect, type Page, test } from './fixtures/test';
 
 type Kind = 'json' | 'text' | 'int' | 'bool' | 'list';
 

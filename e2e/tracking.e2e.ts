@@ -1,6 +1,6 @@
-import { expect, test } from '@playwright/test';
 import { asReturningUser, resultsTab } from './fixtures/app';
 import { ServerControl } from './fixtures/server-control';
+import { expect, test } from './fixtures/test';
 
 let control: ServerControl;
 test.beforeEach(async ({ page, baseURL }) => {

@@ -1,4 +1,3 @@
-import { expect, type Locator, type Page, test } from '@playwright/test';
 import { hasTrims } from '../server/api/sell-api';
 import { expectAccessible } from './fixtures/a11y';
 import { asLoggedInUser, asReturningUser, inLanguage, TEST_ACCOUNTS, tabBar, tabPage } from './fixtures/app';
@@ -6,6 +5,7 @@ import { expectDrawn, faultKinds, pageErrors } from './fixtures/fault-kinds';
 import { setKeyboardHeight, withOnScreenKeyboard } from './fixtures/keyboard';
 import { CAMRY_DRAFT, seedDraft } from './fixtures/sell-drafts';
 import { ServerControl } from './fixtures/server-control';
+import { expect, type Locator, type Page, test } from './fixtures/test';
 
 const EVALUATE_PATH = '/main/api/v1/evaluate-price';
 const CONTACT_PATH = '/main/api/contact-us';

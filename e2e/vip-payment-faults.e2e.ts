@@ -1,4 +1,3 @@
-import { expect, type Page, test } from '@playwright/test';
 import { asLoggedInUser, TEST_ACCOUNTS, tabBar, tabPage } from './fixtures/app';
 import { expectDrawn, faultKinds, pageErrors, standInPerJourney } from './fixtures/fault-kinds';
 import {
@@ -11,6 +10,7 @@ import {
   toast,
   typeCard,
 } from './fixtures/package-payment';
+import { expect, type Page, test } from './fixtures/test';
 
 /**
  * The VIP request's payment under every fault kind, after its save. A refusal charges nothing and

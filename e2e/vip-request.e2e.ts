@@ -1,9 +1,9 @@
-import { expect, type Page, test } from '@playwright/test';
 import { expectAccessible } from './fixtures/a11y';
 import { asLoggedInUser, TEST_ACCOUNTS, tabBar, tabPage } from './fixtures/app';
 import { expectDrawn, faultKinds, handled, pageErrors } from './fixtures/fault-kinds';
 import { setKeyboardHeight, withOnScreenKeyboard } from './fixtures/keyboard';
 import { ServerControl } from './fixtures/server-control';
+import { expect, type Page, test } from './fixtures/test';
 
 const SAVE_PATH = '/main/ar/api/private-sellers/account/v2/save-vip-car';
 

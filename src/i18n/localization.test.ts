@@ -18,8 +18,10 @@ import {
   tr,
   trPlural,
 } from './localization';
-// Some placeholder cases use a new-car text, which loads with the new-car pages.
+// Some cases use texts that load with their screens: my ads, the new-car pages, saved searches.
+import './groups/my-ads';
 import './groups/new-cars';
+import './groups/saved';
 import { ar } from './tables/ar';
 import { en } from './tables/en';
 import type { TranslationKey } from './translation-keys';

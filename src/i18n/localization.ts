@@ -174,8 +174,8 @@ export function fillPlaceholders(text: string, options: TrOptions = {}): string 
 const warnedMissing = new Set<string>();
 
 /**
- * Whether a text from outside (a server's status key, say) is one of the app's translation keys.
- * The English table is compiled in and holds every key.
+ * Whether a text from outside (a server's status key, say) is one of the app's translation keys:
+ * in the English table, which is compiled in, or in a feature group that has loaded.
  */
 export function isTranslationKey(text: string): text is TranslationKey {
   return typeof i18n.getResource(fallbackLocale, 'translation', text) === 'string';

@@ -1,3 +1,4 @@
+import '@/i18n/groups/first-run';
 import { Box, Button } from '@mui/material';
 import { useEffect, useState } from 'react';
 import { AnalyticManager } from '@/analytics/analytic-manager';

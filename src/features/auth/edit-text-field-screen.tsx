@@ -1,4 +1,5 @@
 import '@/i18n/groups/accounts';
+import '@/i18n/groups/shared';
 import ArrowBack from '@mui/icons-material/ArrowBack';
 import Clear from '@mui/icons-material/Clear';
 import Box from '@mui/material/Box';

@@ -1,4 +1,5 @@
 import '@/i18n/groups/accounts';
+import '@/i18n/groups/shared';
 import AccountCircleOutlined from '@mui/icons-material/AccountCircleOutlined';
 import LoginOutlined from '@mui/icons-material/LoginOutlined';
 import LogoutOutlined from '@mui/icons-material/LogoutOutlined';

@@ -1,4 +1,5 @@
 import '@/i18n/groups/accounts';
+import '@/i18n/groups/shared';
 import VisibilityOff from '@mui/icons-material/VisibilityOffOutlined';
 import Visibility from '@mui/icons-material/VisibilityOutlined';
 import Box from '@mui/material/Box';

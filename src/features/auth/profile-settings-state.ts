@@ -1,4 +1,5 @@
 import '@/i18n/groups/accounts';
+import '@/i18n/groups/shared';
 import { AnalyticManager } from '@/analytics/analytic-manager';
 import { showSnackBar } from '@/app/ui/snack-bar';
 import { extString } from '@/app/ui/utilities';

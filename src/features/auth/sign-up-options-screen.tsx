@@ -1,4 +1,5 @@
 import '@/i18n/groups/accounts';
+import '@/i18n/groups/shared';
 import Box from '@mui/material/Box';
 import { useEffect, useState } from 'react';
 import { AnalyticManager } from '@/analytics/analytic-manager';

@@ -1,4 +1,5 @@
 import '@/i18n/groups/car-form';
+import '@/i18n/groups/dealer-app';
 import { useState } from 'react';
 import { useNavigator, useStillShown } from '@/app/navigation/navigator';
 import { useHolder } from '@/core/state/holder-registry';

@@ -1,4 +1,5 @@
 import '@/i18n/groups/vehicle';
+import '@/i18n/groups/shared';
 import Box from '@mui/material/Box';
 import { useState } from 'react';
 import { useNavigator } from '@/app/navigation/navigator';

@@ -1,3 +1,5 @@
+import '@/i18n/groups/dealer-app';
+import '@/i18n/groups/shared';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useEffect, useState } from 'react';

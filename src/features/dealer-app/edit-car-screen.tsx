@@ -1,4 +1,5 @@
 import '@/i18n/groups/car-form';
+import '@/i18n/groups/dealer-app';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import { useEffect, useState } from 'react';

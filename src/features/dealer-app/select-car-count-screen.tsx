@@ -1,3 +1,4 @@
+import '@/i18n/groups/dealer-app';
 import Check from '@mui/icons-material/Check';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';

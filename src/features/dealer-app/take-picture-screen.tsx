@@ -1,4 +1,5 @@
 import '@/i18n/groups/car-form';
+import '@/i18n/groups/shared';
 import CameraAltIcon from '@mui/icons-material/CameraAlt';
 import CloseIcon from '@mui/icons-material/Close';
 import PhotoLibraryIcon from '@mui/icons-material/PhotoLibrary';

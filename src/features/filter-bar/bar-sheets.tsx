@@ -1,3 +1,4 @@
+import '@/i18n/groups/shared';
 import { useAtomValue } from 'jotai';
 import { useReducer, useRef } from 'react';
 import { textBlackColor } from '@/app/ui/colors';

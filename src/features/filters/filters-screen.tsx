@@ -1,4 +1,5 @@
 import '@/i18n/groups/filters';
+import '@/i18n/groups/shared';
 import ClearIcon from '@mui/icons-material/Clear';
 import SearchIcon from '@mui/icons-material/Search';
 import { useAtomValue } from 'jotai';

@@ -1,3 +1,5 @@
+import '@/i18n/groups/more-tab';
+import '@/i18n/groups/shared';
 import ArticleOutlinedIcon from '@mui/icons-material/ArticleOutlined';
 import CalculateOutlinedIcon from '@mui/icons-material/CalculateOutlined';
 import CarRentalOutlinedIcon from '@mui/icons-material/CarRentalOutlined';

@@ -1,4 +1,5 @@
 import '@/i18n/groups/accounts';
+import '@/i18n/groups/shared';
 import { useCloseDialog } from '@/app/ui/dialogs';
 import '@/i18n/groups/vehicle';
 import '@/i18n/groups/leads';

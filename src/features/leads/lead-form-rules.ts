@@ -1,5 +1,6 @@
 import '@/i18n/groups/accounts';
 import '@/i18n/groups/leads';
+import '@/i18n/groups/shared';
 import { extString, priceNumberFormat } from '@/app/ui/utilities';
 import { t } from '@/i18n/localization';
 import { NumberTooShortException, PhoneNumber } from '@/widgets/phone/phone-number';

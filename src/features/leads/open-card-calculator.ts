@@ -1,3 +1,4 @@
+import '@/i18n/groups/shared';
 import { t } from '@/i18n/localization';
 import type { FinanceLinkProps } from '@/widgets/listing-card/finance-link';
 import { showBottomSheetForFinanceRequest } from './finance-calculator';

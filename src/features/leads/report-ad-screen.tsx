@@ -1,5 +1,6 @@
 import '@/i18n/groups/vehicle';
 import '@/i18n/groups/leads';
+import '@/i18n/groups/shared';
 import KeyboardArrowDownIcon from '@mui/icons-material/KeyboardArrowDown';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';

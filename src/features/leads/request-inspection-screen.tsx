@@ -1,5 +1,7 @@
 import '@/i18n/groups/submissions';
 import '@/i18n/groups/payments';
+import '@/i18n/groups/leads';
+import '@/i18n/groups/shared';
 import CheckCircleOutline from '@mui/icons-material/CheckCircleOutlineOutlined';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';

@@ -1,4 +1,5 @@
 import '@/i18n/groups/new-cars';
+import '@/i18n/groups/shared';
 import SearchIcon from '@mui/icons-material/Search';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';

@@ -1,4 +1,5 @@
 import '@/i18n/groups/new-cars';
+import '@/i18n/groups/shared';
 import CheckIcon from '@mui/icons-material/Check';
 import CloseIcon from '@mui/icons-material/Close';
 import DoubleArrowIcon from '@mui/icons-material/DoubleArrow';

@@ -1,4 +1,5 @@
 import '@/i18n/groups/new-cars';
+import '@/i18n/groups/shared';
 import AddIcon from '@mui/icons-material/Add';
 import CheckCircleIcon from '@mui/icons-material/CheckCircle';
 import EngineeringIcon from '@mui/icons-material/Engineering';

@@ -1,3 +1,4 @@
+import '@/i18n/groups/shared';
 import Clear from '@mui/icons-material/Clear';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';

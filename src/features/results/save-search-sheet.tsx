@@ -1,4 +1,5 @@
 import '@/i18n/groups/submissions';
+import '@/i18n/groups/shared';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import { useEffect, useRef, useState } from 'react';

@@ -1,4 +1,5 @@
 import '@/i18n/groups/saved';
+import '@/i18n/groups/shared';
 import DeleteOutline from '@mui/icons-material/DeleteOutlined';
 import MoreVert from '@mui/icons-material/MoreVert';
 import Box from '@mui/material/Box';

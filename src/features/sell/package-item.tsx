@@ -1,3 +1,4 @@
+import '@/i18n/groups/sell';
 import CheckIcon from '@mui/icons-material/Check';
 import CheckCircleOutline from '@mui/icons-material/CheckCircleOutlineOutlined';
 import CloseIcon from '@mui/icons-material/Close';

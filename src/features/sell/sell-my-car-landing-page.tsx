@@ -1,4 +1,6 @@
 import '@/i18n/groups/sell-tab';
+import '@/i18n/groups/sell';
+import '@/i18n/groups/shared';
 // The post-ad card shares its "no middlemen" line with the vehicle page.
 import '@/i18n/groups/vehicle';
 import ArrowForwardIosIcon from '@mui/icons-material/ArrowForwardIos';

@@ -1,3 +1,4 @@
+import '@/i18n/groups/shared';
 import { AnalyticManager } from '@/analytics/analytic-manager';
 import { getCleverTapParams } from '@/analytics/clevertap-params';
 import { CommonActions } from '@/analytics/common-actions';

@@ -56,6 +56,12 @@ export const keys = [
   'editFieldMyGarage',
   'editFieldMyAccount',
   'editFieldVerify',
+  'all_your_profile_details_will_disappear_and_you_will_need_to_register',
+  'any_login_or_linked_accounts_will_be_deleted',
+  'all_your_saved_cars_and_settings_will_be_deleted',
+  'all_cars_for_sale_or_orders_made_will_be_deleted_along_with_any_lead_data',
+  'didNotGetTheCode',
+  'pleaseEnterYourName',
 ] as const;
 
 export type Key = (typeof keys)[number];
@@ -113,13 +119,22 @@ export const texts = registerTexts<Key>({
     showPassword: 'Show password',
     hidePassword: 'Hide password',
     changeProfilePhoto: 'Change profile photo',
-    notificationsAreSetInTheBrowser: 'To turn notifications off, use your phone’s or your browser’s settings.',
+    notificationsAreSetInTheBrowser:
+      'To turn notifications off, use your phone’s or your browser’s settings.',
     myOrdersTitle: 'My Orders',
     myOrdersHome: 'Home',
     myOrdersSummary: 'My orders summary',
     editFieldMyGarage: 'My Garage',
     editFieldMyAccount: 'My Account',
     editFieldVerify: 'Verify',
+    all_your_profile_details_will_disappear_and_you_will_need_to_register:
+      'All your profile details will disappear and you will need to register',
+    any_login_or_linked_accounts_will_be_deleted: 'Any login or linked accounts will be deleted',
+    all_your_saved_cars_and_settings_will_be_deleted: 'All your saved cars and settings will be deleted',
+    all_cars_for_sale_or_orders_made_will_be_deleted_along_with_any_lead_data:
+      'All cars for sale or orders made will be deleted, along with any lead data',
+    didNotGetTheCode: "Didn't get the code?",
+    pleaseEnterYourName: 'Please Enter Your Name',
   },
   ar: {
     sign_up: 'إنشاء حساب',
@@ -181,5 +196,13 @@ export const texts = registerTexts<Key>({
     editFieldMyGarage: 'My Garage',
     editFieldMyAccount: 'My Account',
     editFieldVerify: 'Verify',
+    all_your_profile_details_will_disappear_and_you_will_need_to_register:
+      'ستختفي جميع تفاصيل ملفك الشخصي وستحتاج إلى التسجيل من جديد',
+    any_login_or_linked_accounts_will_be_deleted: 'سيتم حذف أي تسجيلات دخول أو حسابات مرتبطة',
+    all_your_saved_cars_and_settings_will_be_deleted: 'سيتم حذف جميع سياراتك المحفوظة وإعداداتك',
+    all_cars_for_sale_or_orders_made_will_be_deleted_along_with_any_lead_data:
+      'سيتم حذف جميع السيارات المعروضة للبيع أو الطلبات المقدمة، إلى جانب بيانات العملاء المحتملين',
+    didNotGetTheCode: 'لم يصلك الرمز؟',
+    pleaseEnterYourName: 'يرجى إدخال اسمك',
   },
 });

@@ -38,6 +38,9 @@ export const keys = [
   'pleaseEnterCompletePhoneNumber',
   'pleaseSelectReason',
   'contactNameTitle',
+  'send',
+  'termsAndCondition',
+  'vat',
 ] as const;
 
 export type Key = (typeof keys)[number];
@@ -83,6 +86,9 @@ export const texts = registerTexts<Key>({
     messageIsRequired: 'Message is required',
     pleaseEnterCompletePhoneNumber: 'Please enter complete phone number',
     pleaseSelectReason: 'Please select reason',
+    send: 'Send',
+    termsAndCondition: 'Terms & Conditions',
+    vat: 'VAT',
   },
   ar: {
     contactNameTitle: 'تواصل مع {dealerName}',
@@ -123,5 +129,8 @@ export const texts = registerTexts<Key>({
     messageIsRequired: 'Message is required',
     pleaseEnterCompletePhoneNumber: 'Please enter complete phone number',
     pleaseSelectReason: 'يرجى اختيار السبب',
+    send: 'إرسال',
+    termsAndCondition: 'الشروط والأحكام',
+    vat: 'ضريبة القيمة المضافة',
   },
 });

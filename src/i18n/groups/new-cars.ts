@@ -38,6 +38,7 @@ export const keys = [
   'titleForSaleTitle',
   'newTitleForSaleTitle',
   'usedTitleForSaleTitle',
+  'fuelEconomy',
 ] as const;
 
 export type Key = (typeof keys)[number];
@@ -82,6 +83,7 @@ export const texts = registerTexts<Key>({
     share: 'Share',
     // The model search's first row keeps this English text in both languages.
     allModelsRow: 'All Models',
+    fuelEconomy: 'Fuel economy',
   },
   ar: {
     makeCarsTitle: '{cars} {makeName}',
@@ -120,5 +122,6 @@ export const texts = registerTexts<Key>({
     ncPageLoadFailed: 'تعذّر تحميل هذه الصفحة.',
     share: 'مشاركة',
     allModelsRow: 'All Models',
+    fuelEconomy: 'كفاءة استهلاك الوقود',
   },
 });

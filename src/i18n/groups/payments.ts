@@ -30,6 +30,8 @@ export const keys = [
   'requestInspection',
   'schedule_inspection',
   'pay_with_credit_card',
+  'apply',
+  'discount',
 ] as const;
 
 export type Key = (typeof keys)[number];
@@ -66,6 +68,8 @@ export const texts = registerTexts<Key>({
     requestInspection: 'Request Inspection',
     schedule_inspection: 'Schedule Inspection',
     pay_with_credit_card: 'Pay with credit card',
+    apply: 'Apply',
+    discount: 'discount!',
   },
   ar: {
     discountApplied: 'تم تطبيق الخصم',
@@ -98,5 +102,7 @@ export const texts = registerTexts<Key>({
     requestInspection: 'طلب فحص',
     schedule_inspection: 'احجز موعد الفحص',
     pay_with_credit_card: 'الدفع ببطاقة الائتمان',
+    apply: 'تطبيق',
+    discount: 'خصم!',
   },
 });

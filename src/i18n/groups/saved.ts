@@ -20,6 +20,12 @@ export const keys = [
   'savedAdsCouldNotBeLoaded',
   'savedSearchesCouldNotBeLoaded',
   'moreOptions',
+  'savedSearchCount_zero',
+  'savedSearchCount_one',
+  'savedSearchCount_two',
+  'savedSearchCount_few',
+  'savedSearchCount_many',
+  'savedSearchCount_other',
 ] as const;
 
 export type Key = (typeof keys)[number];
@@ -46,6 +52,12 @@ export const texts = registerTexts<Key>({
     savedAdsCouldNotBeLoaded: 'Your saved ads could not be loaded.',
     savedSearchesCouldNotBeLoaded: 'Your saved searches could not be loaded.',
     moreOptions: 'More options',
+    savedSearchCount_zero: '{count} saved searches',
+    savedSearchCount_one: '{count} saved search',
+    savedSearchCount_two: '{count} saved searches',
+    savedSearchCount_few: '{count} saved searches',
+    savedSearchCount_many: '{count} saved searches',
+    savedSearchCount_other: '{count} saved searches',
   },
   ar: {
     saved_cars: 'السيارات المحفوظة',
@@ -68,5 +80,11 @@ export const texts = registerTexts<Key>({
     savedAdsCouldNotBeLoaded: 'تعذّر تحميل إعلاناتك المحفوظة.',
     savedSearchesCouldNotBeLoaded: 'تعذّر تحميل عمليات البحث المحفوظة.',
     moreOptions: 'خيارات أخرى',
+    savedSearchCount_zero: '{count} عملية بحث محفوظة',
+    savedSearchCount_one: '{count} بحث محفوظ',
+    savedSearchCount_two: '{count} عمليتا بحث محفوظتان',
+    savedSearchCount_few: '{count} عمليات بحث محفوظة',
+    savedSearchCount_many: '{count} عملية بحث محفوظة',
+    savedSearchCount_other: '{count} عملية بحث محفوظة',
   },
 });

@@ -53,6 +53,9 @@ export const keys = [
   'panoramaCannotBeLoaded',
   'panoramaNeedsWebgl',
   'inspectThisCarTitle',
+  'h24hrsFormat',
+  'gulfStandardTime',
+  'getDetailedInspectionReport',
 ] as const;
 
 export type Key = (typeof keys)[number];
@@ -113,6 +116,9 @@ export const texts = registerTexts<Key>({
     mediaCounter: 'Photo {} of {}',
     dealerLogo: 'Dealer logo',
     panoramaCannotBeLoaded: 'The panorama cannot be loaded',
+    h24hrsFormat: '24-hour format',
+    gulfStandardTime: 'Gulf standard time',
+    getDetailedInspectionReport: 'Get detailed inspection report',
   },
   ar: {
     inspectThisCarTitle: 'احصل على فحص {carMake} {carModel}',
@@ -167,5 +173,8 @@ export const texts = registerTexts<Key>({
     mediaCounter: 'الصورة {} من {}',
     dealerLogo: 'شعار الوكيل',
     panoramaCannotBeLoaded: 'تعذر تحميل صورة البانوراما',
+    h24hrsFormat: 'بتنسيق 24 ساعة',
+    gulfStandardTime: 'توقيت الخليج',
+    getDetailedInspectionReport: 'احصل على تقرير فحص مفصل',
   },
 });

@@ -1,3 +1,4 @@
+import '@/i18n/groups/shared';
 import { IdNameModel } from '@/models/id-name';
 import {
   castBool,

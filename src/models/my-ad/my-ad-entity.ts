@@ -1,3 +1,5 @@
+import '@/i18n/groups/my-ads';
+import '@/i18n/groups/shared';
 import type { ItemInfoEntity } from '@/models/item-info';
 import { translateKey } from '@/models/my-ad/translate';
 import { dateEquals, identityHash, listEquals, listHash, valueHash } from '@/models/my-ad/value-hash';

@@ -1,3 +1,4 @@
+import '@/i18n/groups/shared';
 import { ItemInfoEntity } from '@/models/item-info';
 import {
   castBool,

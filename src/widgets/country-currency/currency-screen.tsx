@@ -1,3 +1,4 @@
+import '@/i18n/groups/country-currency';
 import CheckIcon from '@mui/icons-material/Check';
 import Box from '@mui/material/Box';
 import { useState } from 'react';

@@ -1,3 +1,5 @@
+import '@/i18n/groups/country-currency';
+import '@/i18n/groups/shared';
 import CheckIcon from '@mui/icons-material/Check';
 import CloseIcon from '@mui/icons-material/Close';
 import SearchIcon from '@mui/icons-material/Search';

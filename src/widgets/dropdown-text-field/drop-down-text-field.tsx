@@ -1,3 +1,4 @@
+import '@/i18n/groups/shared';
 import KeyboardArrowDown from '@mui/icons-material/KeyboardArrowDown';
 import {
   type CSSProperties,

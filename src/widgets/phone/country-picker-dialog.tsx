@@ -1,3 +1,4 @@
+import '@/i18n/groups/shared';
 import Box from '@mui/material/Box';
 import InputBase from '@mui/material/InputBase';
 import { useMemo, useState } from 'react';

@@ -1,3 +1,4 @@
+import '@/i18n/groups/shared';
 import CloseIcon from '@mui/icons-material/Close';
 import IconButton from '@mui/material/IconButton';
 import InputAdornment from '@mui/material/InputAdornment';

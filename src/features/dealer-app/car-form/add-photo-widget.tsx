@@ -1,4 +1,5 @@
 import '@/i18n/groups/car-form';
+import '@/i18n/groups/dealer-app';
 import AddCircleOutlineIcon from '@mui/icons-material/AddCircleOutlined';
 import RemoveCircleOutlineIcon from '@mui/icons-material/RemoveCircleOutlined';
 import Box from '@mui/material/Box';

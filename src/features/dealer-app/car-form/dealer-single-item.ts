@@ -1,3 +1,4 @@
+import '@/i18n/groups/dealer-app';
 import {
   asJsonMap,
   castStrList,

@@ -1,4 +1,5 @@
 import '@/i18n/groups/car-form';
+import '@/i18n/groups/shared';
 import type { TranslationKey } from '@/i18n/translation-keys';
 import { ImageUrls, type ItemData } from './dealer-single-item';
 import { CarFormTexts } from './fixed-texts';

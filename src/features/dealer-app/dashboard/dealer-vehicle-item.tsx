@@ -1,3 +1,4 @@
+import '@/i18n/groups/shared';
 import BrokenImage from '@mui/icons-material/BrokenImage';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';

@@ -1,3 +1,4 @@
+import '@/i18n/groups/dealer-app';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useRouteEntry } from '@/app/navigation/navigator';

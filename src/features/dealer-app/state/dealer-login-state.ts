@@ -1,3 +1,4 @@
+import '@/i18n/groups/shared';
 import { isEmailFormat } from '@/app/ui/utilities';
 import { networkFailureText } from '@/core/network/failure-text';
 import { NetworkFailure } from '@/core/network/network-error';

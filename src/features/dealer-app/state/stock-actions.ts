@@ -1,3 +1,4 @@
+import '@/i18n/groups/shared';
 import { NetworkFailure } from '@/core/network/network-error';
 import { submissionFailure } from '@/core/network/submission';
 import { readHolder } from '@/core/state/holder-registry';

@@ -1,3 +1,4 @@
+import '@/i18n/groups/shared';
 import { type ReactNode, useRef } from 'react';
 import { white } from '@/app/ui/colors';
 import { navigatorKey } from '@/core/state/navigator-key';

@@ -1,4 +1,5 @@
 import '@/i18n/groups/filters';
+import '@/i18n/groups/shared';
 import CheckIcon from '@mui/icons-material/Check';
 import CheckBox from '@mui/icons-material/CheckBox';
 import CheckBoxOutlineBlank from '@mui/icons-material/CheckBoxOutlineBlank';

@@ -1,3 +1,4 @@
+import '@/i18n/groups/shared';
 import Check from '@mui/icons-material/Check';
 import { useEffect, useRef, useState } from 'react';
 import {

@@ -1,3 +1,4 @@
+import '@/i18n/groups/shared';
 import { useState } from 'react';
 import { textBlackColor } from '@/app/ui/colors';
 import { hapticLightImpact } from '@/app/ui/utilities';

@@ -1,3 +1,4 @@
+import '@/i18n/groups/more-tab';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import { useNavigator } from '@/app/navigation/navigator';

@@ -1,3 +1,4 @@
+import '@/i18n/groups/shared';
 import { formatAmount } from '@/i18n/formats';
 import type { InspectionPaymentModel } from '@/models/configuration/zr-dynamic-configs';
 

@@ -1,4 +1,5 @@
 import '@/i18n/groups/payments';
+import '@/i18n/groups/shared';
 import { networkFailureText } from '@/core/network/failure-text';
 import { refusedWithStatus } from '@/core/network/refused-with-status';
 import { submissionFailure } from '@/core/network/submission';

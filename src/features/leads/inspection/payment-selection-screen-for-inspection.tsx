@@ -1,4 +1,6 @@
 import '@/i18n/groups/payments';
+import '@/i18n/groups/leads';
+import '@/i18n/groups/shared';
 import Box from '@mui/material/Box';
 import { useRef, useState } from 'react';
 import { AnalyticManager } from '@/analytics/analytic-manager';

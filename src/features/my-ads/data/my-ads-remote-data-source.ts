@@ -1,3 +1,5 @@
+import '@/i18n/groups/my-ads';
+import '@/i18n/groups/shared';
 import { ApiUrls } from '@/core/network/api-urls';
 import { GeneralException } from '@/core/network/app-exception';
 import { DioClient } from '@/core/network/dio-client';

@@ -1,4 +1,5 @@
 import '@/i18n/groups/new-cars';
+import '@/i18n/groups/shared';
 import AirlineSeatReclineNormalIcon from '@mui/icons-material/AirlineSeatReclineNormal';
 import BoltIcon from '@mui/icons-material/Bolt';
 import EngineeringIcon from '@mui/icons-material/Engineering';

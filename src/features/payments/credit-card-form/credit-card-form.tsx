@@ -1,3 +1,4 @@
+import '@/i18n/groups/shared';
 import CreditCardIcon from '@mui/icons-material/CreditCard';
 import Box from '@mui/material/Box';
 import InputAdornment from '@mui/material/InputAdornment';

@@ -1,4 +1,5 @@
 import '@/i18n/groups/payments';
+import '@/i18n/groups/shared';
 import Inventory2Outlined from '@mui/icons-material/Inventory2Outlined';
 import Box from '@mui/material/Box';
 import { useEffect, useRef, useState } from 'react';

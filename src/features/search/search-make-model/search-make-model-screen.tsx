@@ -1,3 +1,4 @@
+import '@/i18n/groups/shared';
 import CloseIcon from '@mui/icons-material/Close';
 import SearchIcon from '@mui/icons-material/Search';
 import Box from '@mui/material/Box';

@@ -1,3 +1,4 @@
+import '@/i18n/groups/sell';
 import ErrorOutlineIcon from '@mui/icons-material/Error';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';

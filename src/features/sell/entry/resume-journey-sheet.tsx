@@ -1,5 +1,7 @@
 import '@/i18n/groups/my-ads';
 import '@/i18n/groups/sell-tab';
+import '@/i18n/groups/sell';
+import '@/i18n/groups/shared';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import { Fragment } from 'react';

@@ -1,4 +1,6 @@
 import '@/i18n/groups/sell-wizard';
+import '@/i18n/groups/sell';
+import '@/i18n/groups/shared';
 import {
   closestCenter,
   DndContext,

@@ -1,3 +1,4 @@
+import '@/i18n/groups/shared';
 import { AnalyticManager } from '@/analytics/analytic-manager';
 import { cleanParams } from '@/analytics/clean-params';
 import type { NavigatorContext } from '@/app/navigation/navigation-helpers';

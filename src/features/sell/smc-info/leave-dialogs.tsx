@@ -1,3 +1,5 @@
+import '@/i18n/groups/sell';
+import '@/i18n/groups/shared';
 import CheckCircleIcon from '@mui/icons-material/CheckCircle';
 import ChevronRightIcon from '@mui/icons-material/ChevronRight';
 import Box from '@mui/material/Box';

@@ -1,4 +1,5 @@
 import '@/i18n/groups/submissions';
+import '@/i18n/groups/sell';
 import { atom } from 'jotai';
 import type { ReactNode } from 'react';
 import { AnalyticManager } from '@/analytics/analytic-manager';

@@ -1,3 +1,4 @@
+import '@/i18n/groups/sell';
 import { atom, type PrimitiveAtom } from 'jotai';
 import { globalContainer } from '@/core/state/global-container';
 import type { SMCLocalHelper } from '@/features/sell/drafts/smc-local-helper';

@@ -1,4 +1,6 @@
 import '@/i18n/groups/new-cars';
+import '@/i18n/groups/sell';
+import '@/i18n/groups/shared';
 import { SMCInfoTab } from '@/features/sell/models/smc-info-tab';
 import { SMCTabInfoEnum as S } from '@/features/sell/models/smc-tab-info-enum';
 import { tr } from '@/i18n/localization';

@@ -1,5 +1,6 @@
 import '@/i18n/groups/sell-steps-b';
 import '@/i18n/groups/vehicle';
+import '@/i18n/groups/sell';
 import AddIcon from '@mui/icons-material/Add';
 import CloseIcon from '@mui/icons-material/Close';
 import Box from '@mui/material/Box';

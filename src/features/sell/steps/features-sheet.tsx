@@ -1,4 +1,6 @@
 import '@/i18n/groups/sell-steps-b';
+import '@/i18n/groups/sell';
+import '@/i18n/groups/shared';
 import AddIcon from '@mui/icons-material/Add';
 import CloseIcon from '@mui/icons-material/Close';
 import RemoveIcon from '@mui/icons-material/Remove';

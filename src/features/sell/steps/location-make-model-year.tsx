@@ -1,4 +1,6 @@
 import '@/i18n/groups/sell-steps';
+import '@/i18n/groups/sell';
+import '@/i18n/groups/shared';
 import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';

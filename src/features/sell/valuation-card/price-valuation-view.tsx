@@ -1,3 +1,4 @@
+import '@/i18n/groups/sell';
 import Box from '@mui/material/Box';
 import { useAtom, useAtomValue } from 'jotai';
 import { useEffect, useRef, useState } from 'react';

@@ -1,4 +1,7 @@
 import '@/i18n/groups/sell-tab';
+import '@/i18n/groups/vehicle';
+import '@/i18n/groups/sell';
+import '@/i18n/groups/shared';
 import CheckCircleIcon from '@mui/icons-material/CheckCircle';
 import CloseIcon from '@mui/icons-material/Close';
 import Box from '@mui/material/Box';

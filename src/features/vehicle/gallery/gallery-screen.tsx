@@ -1,3 +1,4 @@
+import '@/i18n/groups/shared';
 import { CutLineBox } from '@/app/ui/cut-line';
 import '@/i18n/groups/vehicle';
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';

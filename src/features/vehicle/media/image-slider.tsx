@@ -1,4 +1,5 @@
 import '@/i18n/groups/vehicle';
+import '@/i18n/groups/shared';
 import PanoramaIcon from '@mui/icons-material/Panorama';
 import ThreeSixtyIcon from '@mui/icons-material/ThreeSixty';
 import { type ReactNode, useState } from 'react';

@@ -1,3 +1,4 @@
+import '@/i18n/groups/shared';
 import { ImagesModel, ImageTypeEnum } from '@/models/vehicle-search-result/images-model';
 import type { ZRVehicleSearchResult } from '@/models/vehicle-search-result/vehicle-search-result';
 

@@ -1,4 +1,5 @@
 import '@/i18n/groups/vehicle';
+import '@/i18n/groups/shared';
 import Button from '@mui/material/Button';
 import { useState } from 'react';
 import { useRouteEntry } from '@/app/navigation/navigator';

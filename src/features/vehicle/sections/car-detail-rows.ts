@@ -1,4 +1,5 @@
 import '@/i18n/groups/vehicle';
+import '@/i18n/groups/shared';
 import { formatDate } from '@/i18n/formats';
 import type { TranslationKey } from '@/i18n/translation-keys';
 import type { Details, Features } from '@/models/vehicle-search-result/vehicle-search-result';

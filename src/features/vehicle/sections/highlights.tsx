@@ -1,4 +1,5 @@
 import '@/i18n/groups/vehicle';
+import '@/i18n/groups/shared';
 import BusinessIcon from '@mui/icons-material/Business';
 import CalendarMonthIcon from '@mui/icons-material/CalendarMonth';
 import EngineeringIcon from '@mui/icons-material/Engineering';

@@ -1,4 +1,5 @@
 import '@/i18n/groups/vehicle';
+import '@/i18n/groups/shared';
 import AccessTimeIcon from '@mui/icons-material/AccessTime';
 import BrokenImageIcon from '@mui/icons-material/BrokenImage';
 import KeyboardArrowDownIcon from '@mui/icons-material/KeyboardArrowDown';

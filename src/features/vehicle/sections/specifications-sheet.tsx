@@ -1,4 +1,5 @@
 import '@/i18n/groups/vehicle';
+import '@/i18n/groups/shared';
 import SettingsIcon from '@mui/icons-material/Settings';
 import type { ReactNode } from 'react';
 import { baseBlack } from '@/app/ui/colors';

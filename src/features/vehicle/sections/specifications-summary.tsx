@@ -1,3 +1,4 @@
+import '@/i18n/groups/shared';
 import Button from '@mui/material/Button';
 import type { ReactNode } from 'react';
 import { primaryGreyIosButtonStyle } from '@/app/ui/button-styles';

@@ -1,5 +1,6 @@
 import '@/i18n/groups/my-ads';
 import '@/i18n/groups/payments';
+import '@/i18n/groups/shared';
 import { AnalyticManager } from '@/analytics/analytic-manager';
 import { cleanParams } from '@/analytics/clean-params';
 import { answerArrived } from '@/core/network/answer-arrived';

@@ -1,3 +1,4 @@
+import '@/i18n/groups/shared';
 import CheckCircle from '@mui/icons-material/CheckCircle';
 import MoreVert from '@mui/icons-material/MoreVert';
 import WhatsApp from '@mui/icons-material/WhatsApp';

@@ -1,4 +1,5 @@
 import '@/i18n/groups/my-ads';
+import '@/i18n/groups/shared';
 import PhotoOutlined from '@mui/icons-material/PhotoOutlined';
 import type { CssColor } from '@/app/ui/color';
 import {

@@ -1,3 +1,4 @@
+import '@/i18n/groups/shared';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';

@@ -1,4 +1,5 @@
 import '@/i18n/groups/my-ads';
+import '@/i18n/groups/shared';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';

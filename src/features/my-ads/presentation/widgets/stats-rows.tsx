@@ -1,3 +1,4 @@
+import '@/i18n/groups/shared';
 import ChatOutlined from '@mui/icons-material/ChatOutlined';
 import EmailOutlined from '@mui/icons-material/EmailOutlined';
 import InfoOutlined from '@mui/icons-material/InfoOutlined';

@@ -1,3 +1,4 @@
+import '@/i18n/groups/shared';
 import BrokenImageIcon from '@mui/icons-material/BrokenImage';
 import StarBorderIcon from '@mui/icons-material/StarBorder';
 import Box from '@mui/material/Box';

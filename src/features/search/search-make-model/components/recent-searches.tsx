@@ -1,3 +1,4 @@
+import '@/i18n/groups/shared';
 import HistoryIcon from '@mui/icons-material/History';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';

@@ -1,3 +1,4 @@
+import '@/i18n/groups/valuation';
 import ArrowForwardIcon from '@mui/icons-material/ArrowForward';
 import CloseIcon from '@mui/icons-material/Close';
 import Box from '@mui/material/Box';

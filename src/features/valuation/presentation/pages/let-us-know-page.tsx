@@ -1,4 +1,6 @@
 import '@/i18n/groups/vehicle';
+import '@/i18n/groups/shared';
+import '@/i18n/groups/valuation';
 import CheckIcon from '@mui/icons-material/Check';
 import Box from '@mui/material/Box';
 import { useAtomValue } from 'jotai';

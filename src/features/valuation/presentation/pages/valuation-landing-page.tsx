@@ -1,3 +1,4 @@
+import '@/i18n/groups/valuation';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import { AnalyticManager } from '@/analytics/analytic-manager';

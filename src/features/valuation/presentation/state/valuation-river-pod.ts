@@ -1,3 +1,5 @@
+import '@/i18n/groups/shared';
+import '@/i18n/groups/valuation';
 import { atom, type PrimitiveAtom } from 'jotai';
 import { BuildSettings } from '@/core/config/build-settings';
 import { REQUEST_TIMEOUT_MS, withTimeout } from '@/core/network/latest-request';

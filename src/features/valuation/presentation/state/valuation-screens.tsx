@@ -1,3 +1,4 @@
+import '@/i18n/groups/shared';
 import { lazyScreen } from '@/app/navigation/lazy-screen';
 import { push, pushReplacementUntilFirst } from '@/app/navigation/navigation-helpers';
 import { RouteDurations } from '@/app/navigation/navigator-state';

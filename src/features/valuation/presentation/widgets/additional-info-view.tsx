@@ -1,4 +1,5 @@
 import '@/i18n/groups/sell-steps';
+import '@/i18n/groups/valuation';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';

@@ -1,4 +1,5 @@
 import '@/i18n/groups/vehicle';
+import '@/i18n/groups/valuation';
 import AddIcon from '@mui/icons-material/Add';
 import CheckIcon from '@mui/icons-material/Check';
 import Box from '@mui/material/Box';
