@@ -1,6 +1,9 @@
 import { registerTexts } from '../text-groups';
 
-/** The texts only the sell flow shows (landing page, wizard, images, services): they load with it. */
+/**
+ * The texts only the sell flow shows (landing page, wizard steps, photos, packages, the end screen):
+ * they load with it.
+ */
 export const keys = [
   'vehicle_type',
   'carPackages',
