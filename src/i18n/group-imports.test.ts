@@ -99,6 +99,7 @@ for (const [file, group] of groups)
 
 describe('feature text groups', () => {
   it('are imported by every module that names one of their texts', () => {
+    // The platform layer shows none of the app's texts: its words ("front", "show") are its own.
     const files = sourceFiles(SRC).filter(
       (f) =>
         !f.startsWith(groupDir) && !f.startsWith(join(SRC, 'test')) && !f.startsWith(join(SRC, 'platform')),
