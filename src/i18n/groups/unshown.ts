@@ -866,7 +866,7 @@ export const texts = registerTexts<Key>({
     capturePhotosInTheLandscapeForBetterShots: 'Capture photos in the landscape for better shots',
     pointInspectionReport: '-point inspection report',
     computerDiagnosticCheck: 'Computer diagnostic check',
-    vehicleSpecificationReport: 'Vehicle specification report',
+    vehicleSpecificationReport: 'Vehicle specs report',
     fullInteriorAndExteriorCheck: 'Full interior and exterior check',
     read: 'Read',
     safetyTips: 'Safety tips',
