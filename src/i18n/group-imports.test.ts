@@ -12,6 +12,7 @@ const ROOT = join(SRC, '..');
 /** Words that are a group's key by coincidence: a field, a mode, an action or an attribute, never shown. */
 const NOT_TEXTS: Readonly<Record<string, readonly string[]>> = {
   'src/app/root/first-screen-takeover.ts': ['closed'],
+  'src/features/dealer-app/api.ts': ['feature'],
   'src/features/dealer-app/car-form/save-rules.ts': ['edit'],
   'src/features/dealer-page/data/models/vehicle-entity-mapping.ts': [
     'interiorColor',
@@ -19,17 +20,28 @@ const NOT_TEXTS: Readonly<Record<string, readonly string[]>> = {
     'driveType',
     'serviceHistory',
     'fuelType',
+    'noOfSeats',
   ],
+  'src/features/filters/components/filter-sheet.tsx': ['done'],
   'src/features/home/models/home-page-entity.ts': ['interiorColor'],
   'src/features/leads/request-inspection-screen.tsx': ['submit'],
   'src/features/my-ads/presentation/widgets/card-parts.tsx': ['delete'],
   'src/features/new-cars/models/nc-trim-entity.ts': ['interiorColor'],
+  'src/features/payments/credit-card-form/credit-card-form.tsx': ['next', 'done'],
   'src/features/payments/discount-widgets.tsx': ['submit'],
+  'src/features/search/search-picks.ts': ['general', 'keyword'],
+  'src/features/sell/analytics/ad-wizard-analytics.ts': ['transmission', 'can_be_exported'],
   'src/features/sell/images/image-sheets.tsx': ['delete'],
+  'src/features/sell/images/photo-list.ts': ['next'],
   'src/features/sell/images/smc-images-view.tsx': ['delete'],
   'src/features/sell/services/price-valuation-models.ts': ['similar_cars'],
+  'src/features/sell/services/trim-model.ts': ['transmission'],
+  'src/features/sell/smc-info/car-json.ts': ['can_be_exported'],
   'src/features/sell/steps/additional-info-defaults.ts': ['steeringSide'],
-  'src/widgets/dropdown-text-field/drop-down-text-field.tsx': ['closed'],
+  'src/features/vehicle/media/media-list.ts': ['gallery'],
+  'src/features/vehicle/sections/dealer-timings.ts': ['open'],
+  'src/models/meta-data-v2/meta-data-v2-entity.ts': ['feature'],
+  'src/widgets/dropdown-text-field/drop-down-text-field.tsx': ['closed', 'open'],
 };
 
 function sourceFiles(dir: string): string[] {

@@ -1,4 +1,3 @@
-import '@/i18n/groups/shared';
 import { ApiUrls } from '@/core/network/api-urls';
 import { REQUEST_TIMEOUT_MS } from '@/core/network/latest-request';
 import { NetworkFailure } from '@/core/network/network-error';

@@ -1,4 +1,3 @@
-import '@/i18n/groups/shared';
 import type { PrimitiveAtom } from 'jotai';
 import { AnalyticManager } from '@/analytics/analytic-manager';
 import { dismissProgressDialog } from '@/app/ui/progress';

@@ -1,5 +1,4 @@
 import '@/i18n/groups/vehicle';
-import '@/i18n/groups/shared';
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { AnalyticManager } from '@/analytics/analytic-manager';
 import { lazyPiece, lazyScreen } from '@/app/navigation/lazy-screen';

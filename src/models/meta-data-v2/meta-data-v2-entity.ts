@@ -1,4 +1,3 @@
-import '@/i18n/groups/shared';
 import { IdNameModel } from '@/models/id-name';
 import {
   castBool,

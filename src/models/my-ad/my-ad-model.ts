@@ -1,4 +1,3 @@
-import '@/i18n/groups/shared';
 import { ItemInfoEntity } from '@/models/item-info';
 import {
   castBool,

@@ -1,4 +1,3 @@
-import '@/i18n/groups/shared';
 import KeyboardArrowDown from '@mui/icons-material/KeyboardArrowDown';
 import {
   type CSSProperties,

@@ -1,4 +1,3 @@
-import '@/i18n/groups/shared';
 import { type ReactNode, useRef } from 'react';
 import { white } from '@/app/ui/colors';
 import { navigatorKey } from '@/core/state/navigator-key';

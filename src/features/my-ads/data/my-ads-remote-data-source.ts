@@ -1,5 +1,3 @@
-import '@/i18n/groups/my-ads';
-import '@/i18n/groups/shared';
 import { ApiUrls } from '@/core/network/api-urls';
 import { GeneralException } from '@/core/network/app-exception';
 import { DioClient } from '@/core/network/dio-client';

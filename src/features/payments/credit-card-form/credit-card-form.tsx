@@ -1,4 +1,3 @@
-import '@/i18n/groups/shared';
 import CreditCardIcon from '@mui/icons-material/CreditCard';
 import Box from '@mui/material/Box';
 import InputAdornment from '@mui/material/InputAdornment';

@@ -1,5 +1,3 @@
-import '@/i18n/groups/sell';
-import '@/i18n/groups/shared';
 import { AnalyticManager } from '@/analytics/analytic-manager';
 import { cleanParams } from '@/analytics/clean-params';
 import { SMCInfoTab } from '@/features/sell/models/smc-info-tab';

@@ -1,4 +1,3 @@
-import '@/i18n/groups/shared';
 import { TempImageModel } from '@/features/sell/models/temp-image-model';
 
 /** Photos an ad needs before the seller may continue, and the most it may have. */

@@ -1,4 +1,3 @@
-import '@/i18n/groups/shared';
 import { GroupIdNameModelFeatures, IdNameModel } from '@/models/id-name';
 import { castBool, castNum, castObject, castObjectList, castStr, type JsonMap } from '@/models/json';
 

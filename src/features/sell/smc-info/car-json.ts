@@ -1,4 +1,3 @@
-import '@/i18n/groups/sell';
 import type { SMCInfoTab } from '@/features/sell/models/smc-info-tab';
 import { SMCTabInfoEnum as S } from '@/features/sell/models/smc-tab-info-enum';
 import type { IdNameModel } from '@/models/id-name';

@@ -1,4 +1,3 @@
-import '@/i18n/groups/shared';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import type { ReactNode } from 'react';

@@ -1,4 +1,3 @@
-import '@/i18n/groups/shared';
 import { ImagesModel, ImageTypeEnum } from '@/models/vehicle-search-result/images-model';
 import type { ZRVehicleSearchResult } from '@/models/vehicle-search-result/vehicle-search-result';
 

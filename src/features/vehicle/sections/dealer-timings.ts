@@ -1,5 +1,4 @@
 import '@/i18n/groups/vehicle';
-import '@/i18n/groups/shared';
 import type { DealerTimingEntity } from '@/models/vehicle-search-result/dealer-timing-entity';
 
 /** Dealers keep Gulf time, wherever the phone is. */

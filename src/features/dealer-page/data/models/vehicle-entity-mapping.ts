@@ -1,4 +1,3 @@
-import '@/i18n/groups/shared';
 import { ItemInfoEntity } from '@/models/item-info';
 import { MoEngageDetail } from '@/models/moengage-detail';
 import { DealerTimingEntity } from '@/models/vehicle-search-result/dealer-timing-entity';
