@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import { AnalyticManager } from '@/analytics/analytic-manager';
 import { Navigator } from '@/app/navigation/navigator';
 import { NavigatorState } from '@/app/navigation/navigator-state';
@@ -39,7 +39,8 @@ describe('the route-table pages that nothing opens', () => {
     await screen.findByTestId('my-order-screen');
     expect(screen.getByRole('heading')).toHaveTextContent('My Orders');
     expect(screen.getByTestId('my-order-row')).toHaveTextContent(/^Home\s*My orders summary$/);
-    expect(views).toHaveBeenCalledWith('My_Order_Screen');
+    // The lazy page commits outside act, so its effect can run a tick after the node shows.
+    await waitFor(() => expect(views).toHaveBeenCalledWith('My_Order_Screen'));
   });
 
   it('"EditTextFieldScreen" takes any arguments; its field and "Verify" change nothing and back pops', async () => {
