@@ -20,3 +20,12 @@ export function useAnimationsFromCommit(
     for (const animation of el.getAnimations()) if (animation.pending) animation.startTime = start;
   }, [key]);
 }
+
+/**
+ * When the state change being drawn now happened: `changedAt` (a `performance.now()` time) when it
+ * lies within the last `withinMs`, else now. An older time is an earlier change's, and would start
+ * the animation already finished.
+ */
+export function changeTime(changedAt: number | null, withinMs: number, now = performance.now()): number {
+  return changedAt !== null && changedAt <= now && now - changedAt < withinMs ? changedAt : now;
+}

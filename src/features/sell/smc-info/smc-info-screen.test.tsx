@@ -9,6 +9,7 @@ import { formatDraftDate } from '@/features/sell/drafts/draft-date';
 import { SMCInfoLocal } from '@/features/sell/models/smc-info-local';
 import { SMCTabInfoEnum as S } from '@/features/sell/models/smc-tab-info-enum';
 import { SMCProvider } from '@/features/sell/state/smc-provider';
+import { SMCRiverPod } from '@/features/sell/state/smc-river-pod';
 import { ItemInfoEntity } from '@/models/item-info';
 import { MyAdEntity } from '@/models/my-ad/my-ad-entity';
 import type { RecordingToast } from '@/platform/toast';
@@ -88,6 +89,32 @@ describe('the ad wizard', () => {
     expect(chip('Model')).not.toHaveAttribute('aria-disabled');
     await act(async () => fireEvent.click(chip('Make')));
     expect(stepOnScreen()).toBe('make');
+  });
+
+  it("a new step's slide starts at the step change, before the render that draws it", async () => {
+    // jsdom runs no CSS animations: each element gets one, pending until it is started.
+    const animations = new Map<Element, { pending: boolean; startTime: number | null }>();
+    Object.defineProperty(Element.prototype, 'getAnimations', {
+      configurable: true,
+      value(this: Element) {
+        if (!animations.has(this)) animations.set(this, { pending: true, startTime: null });
+        return [animations.get(this)];
+      },
+    });
+    try {
+      const sets = vi.spyOn(SMCRiverPod.prototype, 'set');
+      readHolder(SMCProvider).metaData = meta();
+      await show(() => <SMCInfoScreen startNew sourceOfAction="ad_posting" />);
+      const before = performance.now();
+      await act(async () => fireEvent.click(screen.getByRole('button', { name: /Dubai/ })));
+      await vi.waitFor(() => expect(stepOnScreen()).toBe('make'));
+      const changedAt = (sets.mock.contexts.at(-1) as SMCRiverPod).stepChangedAt;
+      expect(changedAt).toBeGreaterThanOrEqual(before);
+      const slide = animations.get(screen.getByTestId('wizard-step-view'));
+      expect(slide?.startTime).toBe(changedAt);
+    } finally {
+      delete (Element.prototype as { getAnimations?: unknown }).getAnimations;
+    }
   });
 
   it('system back steps back, and on the first step asks before leaving', async () => {

@@ -90,6 +90,18 @@ describe('SMCRiverPod start', () => {
     expect(makePod({ isVIPHome: true }).pod.currentList.map((t) => t.smcTabInfoEnum)).toEqual(VIP_HOME_ORDER);
   });
 
+  it('records when the step on screen changes, and not when it is set to the step already shown', () => {
+    const { pod } = makePod({ loadLocalData: false });
+    const now = vi.spyOn(performance, 'now').mockReturnValue(500);
+    pod.set(pod.selectedValueSelectionChip, pod.get(pod.selectedValueSelectionChip));
+    expect(pod.stepChangedAt).toBeNull();
+    pod.set(pod.selectedValueSelectionChip, pod.currentList[1]!);
+    expect(pod.stepChangedAt).toBe(500);
+    now.mockReturnValue(900);
+    pod.set(pod.slideOffset, { dx: -1, dy: 0 });
+    expect(pod.stepChangedAt).toBe(500);
+  });
+
   it('starting over ignores a stored draft; resuming without one gives fresh steps', async () => {
     await storeDraft(FIRST_FOUR);
     const over = makePod({ loadLocalData: false }).pod;

@@ -227,7 +227,12 @@ export class SMCRiverPod {
     return globalContainer.get(a);
   }
 
+  /** When the step on screen last changed (a `performance.now()` time): its slide starts there. */
+  stepChangedAt: number | null = null;
+
   set<T>(a: PrimitiveAtom<T>, value: T): void {
+    if ((a as PrimitiveAtom<unknown>) === this.selectedValueSelectionChip && value !== this.get(a))
+      this.stepChangedAt = performance.now();
     globalContainer.set(a, value);
   }
 
