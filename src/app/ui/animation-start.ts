@@ -3,21 +3,26 @@ import { type RefObject, useLayoutEffect } from 'react';
 /**
  * Starts the element's own CSS animations at the commit that drew it, not at its first painted
  * frame. On a slow phone that frame can come a few hundred ms late; timed from the commit, the
- * animation then runs its remaining part and still ends when it should. `since` (a
+ * animation then runs its remaining part and still ends when it should. `changedAt` (a
  * `performance.now()` time) starts them earlier still: at the state change that asked for the
- * element, so that its render and commit count against the animation too.
+ * element, so that the rest of its handling, the render and the commit count against the animation
+ * too. A change older than an animation's own length is an earlier one's, and is not used.
  */
 export function useAnimationsFromCommit(
   ref: RefObject<HTMLElement | null>,
   key: unknown,
-  since?: number,
+  changedAt: number | null = null,
 ): void {
   // biome-ignore lint/correctness/useExhaustiveDependencies: a new key is a newly drawn element
   useLayoutEffect(() => {
     const el = ref.current;
     if (!el || typeof el.getAnimations !== 'function') return;
-    const start = since ?? performance.now();
-    for (const animation of el.getAnimations()) if (animation.pending) animation.startTime = start;
+    const now = performance.now();
+    for (const animation of el.getAnimations()) {
+      if (!animation.pending) continue;
+      const length = Number(animation.effect?.getComputedTiming().duration);
+      animation.startTime = changeTime(changedAt, Number.isFinite(length) ? length : 0, now);
+    }
   }, [key]);
 }
 

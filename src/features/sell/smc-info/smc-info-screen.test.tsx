@@ -93,11 +93,12 @@ describe('the ad wizard', () => {
 
   it("a new step's slide starts at the step change, before the render that draws it", async () => {
     // jsdom runs no CSS animations: each element gets one, pending until it is started.
-    const animations = new Map<Element, { pending: boolean; startTime: number | null }>();
+    const animations = new Map<Element, { pending: boolean; startTime: number | null; effect: unknown }>();
+    const timing = { getComputedTiming: () => ({ duration: 250 }) };
     Object.defineProperty(Element.prototype, 'getAnimations', {
       configurable: true,
       value(this: Element) {
-        if (!animations.has(this)) animations.set(this, { pending: true, startTime: null });
+        if (!animations.has(this)) animations.set(this, { pending: true, startTime: null, effect: timing });
         return [animations.get(this)];
       },
     });

@@ -10,7 +10,7 @@ import { memo, type ReactNode, useCallback, useEffect, useRef, useState } from '
 import { AnalyticManager } from '@/analytics/analytic-manager';
 import { useBackHandler, useNavigator, useRouteEntry, useStillShown } from '@/app/navigation/navigator';
 import { afterNextPaint } from '@/app/ui/after-paint';
-import { changeTime, useAnimationsFromCommit } from '@/app/ui/animation-start';
+import { useAnimationsFromCommit } from '@/app/ui/animation-start';
 import { newPrimaryButtonStyle } from '@/app/ui/button-styles';
 import { darkBrandColor, lightGreyColor, textBlackColor, white } from '@/app/ui/colors';
 import { maxLines, textStyleBold } from '@/app/ui/text-styles';
@@ -61,8 +61,6 @@ const STEP_COUNT = 16;
 /** The chips: every step but images and packages. */
 const CHIP_COUNT = 14;
 
-/** The step's slide in, in ms. */
-const SLIDE_MS = 250;
 const slideIn = keyframes`from { transform: translateX(var(--slide-from)); } to { transform: none; }`;
 
 function useWatch<T>(atomOf: Atom<T>): T {
@@ -138,12 +136,9 @@ export function SMCInfoScreen(props: SMCInfoScreenProps) {
   // The page keeps its size under the keyboard; the steps end above it instead.
   const keyboardInset = useKeyboardInset();
   const stepView = useRef<HTMLDivElement | null>(null);
-  // When the step on screen changed: its slide is timed from there, so the rest of the tap's
-  // handling, the new step's render and its commit come out of the slide instead of being added.
-  const shown = useRef({ step: onScreen.smcTabInfoEnum, at: performance.now() });
-  if (shown.current.step !== onScreen.smcTabInfoEnum)
-    shown.current = { step: onScreen.smcTabInfoEnum, at: changeTime(pod.stepChangedAt, SLIDE_MS) };
-  useAnimationsFromCommit(stepView, onScreen.smcTabInfoEnum, shown.current.at);
+  // The slide is timed from the step change, so the rest of the tap's handling, the new step's
+  // render and its commit come out of its 250 ms instead of being added after them.
+  useAnimationsFromCommit(stepView, onScreen.smcTabInfoEnum, pod.stepChangedAt);
   if (noMetaData) return null;
   const { progress, title } = _getSomeValuesFromSelectedList(list);
   const step = onScreen.smcTabInfoEnum;
@@ -181,7 +176,7 @@ export function SMCInfoScreen(props: SMCInfoScreenProps) {
           data-testid="wizard-step-view"
           data-step={S[step]}
           style={{ ['--slide-from' as string]: `${slide.dx * 100}%` }}
-          sx={{ height: '100%', px: '16px', animation: `${slideIn} ${SLIDE_MS}ms ease-in-out backwards` }}
+          sx={{ height: '100%', px: '16px', animation: `${slideIn} 250ms ease-in-out backwards` }}
         >
           <StepBody controller={controller} tab={onScreen} />
         </Box>

@@ -154,7 +154,7 @@ export function SMCVIPHomeScreen(props: SMCVIPHomeScreenProps) {
   const slide = useAtomValue(pod.slideOffset, { store: globalContainer });
   const noMetaData = pod.metaData === null;
   const stepView = useRef<HTMLDivElement | null>(null);
-  useAnimationsFromCommit(stepView, onScreen.smcTabInfoEnum);
+  useAnimationsFromCommit(stepView, onScreen.smcTabInfoEnum, pod.stepChangedAt);
 
   useEffect(() => {
     if (noMetaData) {
