@@ -1,5 +1,6 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
+import { compileHints } from './build-support/compile-hints.ts';
 import { firstScreenPage } from './build-support/first-screen-page.ts';
 import { firstScreenPreload } from './build-support/first-screen-preload.ts';
 import { muiWithoutCssVariables } from './build-support/mui-without-css-variables.ts';
@@ -10,6 +11,7 @@ export default defineConfig({
     react(),
     muiWithoutCssVariables(),
     pluginWebFallbacksOff(),
+    compileHints(),
     firstScreenPage('/src/app/root/first-screen-markup.tsx'),
     firstScreenPreload({
       results: '/src/features/search/serp-screen.tsx',

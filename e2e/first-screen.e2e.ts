@@ -139,3 +139,16 @@ test('a first run paints no home: the app shows its permission screen first', as
   await expect(page.locator(LAYER)).toHaveCount(0);
   await expect(page.locator('#root svg[aria-label="ZorvCars"]')).toBeVisible();
 });
+
+test('every script a launch loads asks the browser to compile it while it comes in', async ({ page }) => {
+  await asReturningUser(page);
+  const scripts: Promise<string>[] = [];
+  page.on('response', (response) => {
+    if (APP_CODE.test(new URL(response.url()).pathname)) scripts.push(response.text());
+  });
+  await page.goto('/');
+  await expect(page.locator('#root [data-testid="home-make-tile"]').first()).toBeVisible();
+  const bodies = await Promise.all(scripts);
+  expect(bodies.length).toBeGreaterThan(5);
+  for (const body of bodies) expect(body.slice(0, 29)).toBe('//# allFunctionsCalledOnLoad\n');
+});
