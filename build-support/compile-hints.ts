@@ -13,16 +13,23 @@ interface OutputFile {
   code?: string;
 }
 
-/** Puts the compile hint at the top of every chunk of the bundle (assets stay as they are). */
+/**
+ * Chunks smaller than this (an icon, a helper of a few lines) are left as they are: they compile in
+ * no time either way, and the hint would cost more bytes than it saves.
+ */
+export const HINTED_FROM_BYTES = 4096;
+
+/** Puts the compile hint at the top of every chunk of the bundle that is worth it; assets stay. */
 export function addCompileHints(bundle: Record<string, OutputFile>): void {
   for (const file of Object.values(bundle)) {
-    if (file.type !== 'chunk' || file.code === undefined || file.code.startsWith(COMPILE_HINT)) continue;
+    if (file.type !== 'chunk' || file.code === undefined) continue;
+    if (file.code.length < HINTED_FROM_BYTES || file.code.startsWith(COMPILE_HINT)) continue;
     file.code = COMPILE_HINT + file.code;
   }
 }
 
 /**
- * Every chunk is loaded because its code is about to run: the launch's chunks to draw the first
+ * A chunk is loaded because its code is about to run: the launch's chunks to draw the first
  * screen, a lazy screen's when it opens. Compiled up front off the main thread, they spare that
  * thread the compilation of each function on its first call, a fifth of its time up to the first
  * result card on a slow phone. Browsers without the hint read a comment.

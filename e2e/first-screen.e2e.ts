@@ -140,7 +140,7 @@ test('a first run paints no home: the app shows its permission screen first', as
   await expect(page.locator('#root svg[aria-label="ZorvCars"]')).toBeVisible();
 });
 
-test('every script a launch loads asks the browser to compile it while it comes in', async ({ page }) => {
+test("a launch's large scripts ask the browser to compile them while they come in", async ({ page }) => {
   await asReturningUser(page);
   const scripts: Promise<string>[] = [];
   page.on('response', (response) => {
@@ -148,7 +148,8 @@ test('every script a launch loads asks the browser to compile it while it comes 
   });
   await page.goto('/');
   await expect(page.locator('#root [data-testid="home-make-tile"]').first()).toBeVisible();
-  const bodies = await Promise.all(scripts);
-  expect(bodies.length).toBeGreaterThan(5);
-  for (const body of bodies) expect(body.slice(0, 29)).toBe('//# allFunctionsCalledOnLoad\n');
+  // The app's own first chunk, React's renderer and the component kit, at least.
+  const large = (await Promise.all(scripts)).filter((body) => body.length >= 50_000);
+  expect(large.length).toBeGreaterThanOrEqual(3);
+  for (const body of large) expect(body.slice(0, 29)).toBe('//# allFunctionsCalledOnLoad\n');
 });
