@@ -180,7 +180,9 @@ test("in Arabic a title written from a Latin word reads left to right, at the ca
     const padding = Number.parseFloat(getComputedStyle(h).paddingRight);
     return {
       latinFirst: at('BMW').left < at('فل').left,
-      rightGap: Math.round(box.right - padding - Math.max(at('BMW').right, at('فل').right)),
+      // Read while the vehicle page may still slide in: both boxes then sit at the same fractional
+      // offset, and a gap of a hair under zero rounds to -0, which is no gap either.
+      rightGap: Math.round(box.right - padding - Math.max(at('BMW').right, at('فل').right)) || 0,
     };
   };
   expect(await heading.evaluate(drawn)).toEqual({ latinFirst: true, rightGap: 0 });
