@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { addCompileHints, COMPILE_HINT, HINTED_FROM_BYTES } from './compile-hints';
+import { addCompileHints, COMPILE_HINT, HINTED_FROM_LENGTH } from './compile-hints';
 
 describe('compile hints', () => {
   it('puts the hint before any code of every chunk worth it, once, and leaves the rest alone', () => {
-    const body = `const __vite__mapDeps=1;import "./a.js";${'f();'.repeat(HINTED_FROM_BYTES / 4)}`;
+    const body = `const __vite__mapDeps=1;import "./a.js";${'f();'.repeat(HINTED_FROM_LENGTH / 4)}`;
     const small = 'export const icon = 1;';
     const bundle = {
       'assets/app.js': { type: 'chunk' as const, code: body },

@@ -14,16 +14,17 @@ interface OutputFile {
 }
 
 /**
- * Chunks smaller than this (an icon, a helper of a few lines) are left as they are: they compile in
- * no time either way, and the hint would cost more bytes than it saves.
+ * Chunks shorter than this many characters (about as many bytes: built code is nearly all ASCII),
+ * such as an icon or a helper of a few lines, are left as they are: they compile in no time either
+ * way, and the hint would cost more bytes than it saves.
  */
-export const HINTED_FROM_BYTES = 4096;
+export const HINTED_FROM_LENGTH = 4096;
 
 /** Puts the compile hint at the top of every chunk of the bundle that is worth it; assets stay. */
 export function addCompileHints(bundle: Record<string, OutputFile>): void {
   for (const file of Object.values(bundle)) {
     if (file.type !== 'chunk' || file.code === undefined) continue;
-    if (file.code.length < HINTED_FROM_BYTES || file.code.startsWith(COMPILE_HINT)) continue;
+    if (file.code.length < HINTED_FROM_LENGTH || file.code.startsWith(COMPILE_HINT)) continue;
     file.code = COMPILE_HINT + file.code;
   }
 }

@@ -1,3 +1,4 @@
+import { COMPILE_HINT, HINTED_FROM_LENGTH } from '../build-support/compile-hints';
 import { asReturningUser } from './fixtures/app';
 import { expect, type Page, test } from './fixtures/test';
 
@@ -148,8 +149,9 @@ test("a launch's large scripts ask the browser to compile them while they come i
   });
   await page.goto('/');
   await expect(page.locator('#root [data-testid="home-make-tile"]').first()).toBeVisible();
-  // The app's own first chunk, React's renderer and the component kit, at least.
-  const large = (await Promise.all(scripts)).filter((body) => body.length >= 50_000);
+  // Any script this long was built from a chunk long enough for the hint. Among them: the app's own
+  // first chunk, React's renderer and the component kit.
+  const large = (await Promise.all(scripts)).filter((body) => body.length >= HINTED_FROM_LENGTH);
   expect(large.length).toBeGreaterThanOrEqual(3);
-  for (const body of large) expect(body.slice(0, 29)).toBe('//# allFunctionsCalledOnLoad\n');
+  for (const body of large) expect(body.slice(0, COMPILE_HINT.length)).toBe(COMPILE_HINT);
 });
