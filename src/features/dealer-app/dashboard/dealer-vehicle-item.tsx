@@ -1,10 +1,5 @@
 import '@/i18n/groups/shared';
-import BrokenImage from '@mui/icons-material/BrokenImage';
-import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
-import ButtonBase from '@mui/material/ButtonBase';
-import CircularProgress from '@mui/material/CircularProgress';
-import { useLayoutEffect, useRef } from 'react';
+import { type CSSProperties, useLayoutEffect, useRef } from 'react';
 import { useNavigator } from '@/app/navigation/navigator';
 import {
   blueColor,
@@ -17,6 +12,7 @@ import {
 } from '@/app/ui/colors';
 import { CutLine } from '@/app/ui/cut-line';
 import { callNetworkImage } from '@/app/ui/network-image';
+import { PathIcon } from '@/app/ui/path-icon';
 import { getHorizontalLineSeparator, getLineSeparator } from '@/app/ui/separators';
 import { maxLines, textStyleBold } from '@/app/ui/text-styles';
 import { useListenable } from '@/core/state/change-notifier';
@@ -31,26 +27,83 @@ import { FIRST_ROWS } from '../state/dealer-loaders';
 import { featureDecision, runStockAction, type StockDecision, sellDecision } from '../state/stock-actions';
 import { showLimitDialog } from './dealer-widgets';
 import { showSoldSourceSheet } from './sold-source-sheet';
+import './dealer-vehicle-item.css';
+
+// A stock page draws many rows at once, as the dashboard's answer comes in, so a row is drawn with
+// plain elements and inline styles (no style pass per element), as the result list's card is; the
+// few rules inline styles cannot say are in dealer-vehicle-item.css.
 
 /** The white block of one row; rows stand 12 apart. */
 export const STOCK_ROW_HEIGHT = 158;
 export const STOCK_ROW_GAP = 12;
 
 /** The price line: the reduced price first with the full one struck through, or the full price alone. */
+const priceStyle = textStyleBold(primaryColor, 500, 18);
+const reducedStyle: CSSProperties = { ...priceStyle, whiteSpace: 'pre' };
+const struckStyle = textStyleBold(greyColor, 500, 16);
+const priceLineStyle = maxLines(10);
+const lonePriceStyle: CSSProperties = { ...priceStyle, ...priceLineStyle };
+
 function PriceLine({ car }: { car: ZRVehicleSearchResult }) {
-  const price = { ...textStyleBold(primaryColor, 500, 18) };
   const reduced = car.prices?.reduced;
   if (reduced === null || reduced === undefined)
-    return <Box sx={{ ...price, ...maxLines(10) }}>{car.prices?.original ?? ''}</Box>;
+    return <div style={lonePriceStyle}>{car.prices?.original ?? ''}</div>;
   return (
-    <Box sx={maxLines(10)}>
-      <Box component="span" sx={{ ...price, whiteSpace: 'pre' }}>{`${reduced}   `}</Box>
-      <Box component="s" sx={textStyleBold(greyColor, 500, 16)}>
-        {car.prices?.original ?? ''}
-      </Box>
-    </Box>
+    <div style={priceLineStyle}>
+      <span style={reducedStyle}>{`${reduced}   `}</span>
+      <s style={struckStyle}>{car.prices?.original ?? ''}</s>
+    </div>
   );
 }
+
+/** A small turning ring, in place of a photo that is on its way or of an action that runs. */
+function Spinner({ size, color, label }: { size: number; color: string; label?: string }) {
+  return (
+    <svg
+      className="zr-stock-spinner"
+      viewBox="0 0 44 44"
+      width={size}
+      height={size}
+      role={label ? 'progressbar' : undefined}
+      aria-label={label}
+      aria-hidden={label ? undefined : true}
+      style={{ color, display: 'block' }}
+    >
+      <circle cx="22" cy="22" r="20.2" fill="none" stroke="currentColor" strokeWidth="3.6" />
+    </svg>
+  );
+}
+
+const centred: CSSProperties = {
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  height: 100,
+};
+const pictureStyle: CSSProperties = {
+  position: 'relative',
+  width: 150,
+  height: 100,
+  flexShrink: 0,
+  backgroundColor: lightGreyColor,
+};
+const featuredStyle: CSSProperties = {
+  position: 'absolute',
+  top: 0,
+  insetInlineStart: 0,
+  padding: '0 6px',
+  backgroundColor: callColor,
+  ...textStyleBold(white, 500, 14),
+};
+const soldStyle: CSSProperties = {
+  position: 'absolute',
+  top: 10,
+  insetInlineStart: -22,
+  width: 100,
+  textAlign: 'center',
+  backgroundColor: primaryColor,
+  ...textStyleBold(white, 700, 13),
+};
 
 function Picture({ car, first }: { car: ZRVehicleSearchResult; first: boolean }) {
   const sold = car.sold === true;
@@ -62,79 +115,68 @@ function Picture({ car, first }: { car: ZRVehicleSearchResult; first: boolean })
       for (const img of box.current?.querySelectorAll('img') ?? []) img.setAttribute('loading', 'eager');
   });
   return (
-    <Box
-      ref={box}
-      sx={{ position: 'relative', width: 150, height: 100, flexShrink: 0, backgroundColor: lightGreyColor }}
-    >
-      <Box sx={{ opacity: sold ? 0.4 : 1, width: 150, height: 100 }}>
+    <div ref={box} style={pictureStyle}>
+      <div style={{ opacity: sold ? 0.4 : 1, width: 150, height: 100 }}>
         {callNetworkImage(car.thumbnail ?? '', {
           width: 150,
           height: 100,
           fit: 'fitWidth',
           alt: car.title ?? '',
           placeholder: (
-            <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', height: 100 }}>
-              <CircularProgress size={16} sx={{ color: greyColor }} />
-            </Box>
+            <div style={centred}>
+              <Spinner size={16} color={greyColor} />
+            </div>
           ),
           errorWidget: (
-            <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', height: 100 }}>
-              <BrokenImage sx={{ color: greyColor }} />
-            </Box>
+            <div style={centred}>
+              <PathIcon name="error" size={24} color={greyColor} />
+            </div>
           ),
         })}
-      </Box>
+      </div>
       {car.isFeatured === true && !sold ? (
-        <Box
-          data-testid="featured-label"
-          sx={{
-            position: 'absolute',
-            top: 0,
-            insetInlineStart: 0,
-            px: '6px',
-            backgroundColor: callColor,
-            ...textStyleBold(white, 500, 14),
-          }}
-        >
+        <div data-testid="featured-label" style={featuredStyle}>
           {t('featured_label')}
-        </Box>
+        </div>
       ) : null}
       {sold ? (
-        <Box
-          data-testid="sold-overlay"
-          sx={{
-            position: 'absolute',
-            top: 10,
-            insetInlineStart: -22,
-            width: 100,
-            textAlign: 'center',
-            transform: 'rotate(-35deg)',
-            '[dir="rtl"] &': { transform: 'rotate(35deg)' },
-            backgroundColor: primaryColor,
-            ...textStyleBold(white, 700, 13),
-          }}
-        >
+        <div data-testid="sold-overlay" className="zr-stock-sold" style={soldStyle}>
           {t('sold_label')}
-        </Box>
+        </div>
       ) : null}
-    </Box>
+    </div>
   );
 }
 
+const actionSlotStyle: CSSProperties = {
+  flex: 1,
+  display: 'flex',
+  justifyContent: 'center',
+  alignItems: 'center',
+  height: 44,
+};
+const actionStyle: CSSProperties = {
+  border: 0,
+  margin: 0,
+  background: 'none',
+  borderRadius: 4,
+  padding: '6px 8px',
+  lineHeight: 1.75,
+  cursor: 'pointer',
+  ...textStyleBold(blueColor, 500, 18),
+};
+
 function ActionButton(props: { label: string; busy: boolean; onPress: () => void }) {
   return (
-    <Box sx={{ flex: 1, display: 'flex', justifyContent: 'center', alignItems: 'center', height: 44 }}>
+    <div style={actionSlotStyle}>
       {props.busy ? (
-        <CircularProgress size={20} sx={{ color: blueColor }} aria-label={props.label} />
+        <Spinner size={20} color={blueColor} label={props.label} />
       ) : (
-        <Button
-          onClick={props.onPress}
-          sx={{ textTransform: 'none', minWidth: 0, ...textStyleBold(blueColor, 500, 18) }}
-        >
+        <button type="button" className="zr-stock-action" onClick={props.onPress} style={actionStyle}>
           {props.label}
-        </Button>
+        </button>
       )}
-    </Box>
+    </div>
   );
 }
 
@@ -167,53 +209,22 @@ export function DealerVehicleItem(props: {
   const sold = car.sold === true;
   const details = car.details;
   return (
-    <Box
-      data-testid="dealer-vehicle-item"
-      data-car-id={car.id ?? ''}
-      sx={{ backgroundColor: white, height: STOCK_ROW_HEIGHT, display: 'flex', flexDirection: 'column' }}
-    >
-      <ButtonBase
-        onClick={props.onOpen}
-        sx={{
-          display: 'flex',
-          alignItems: 'flex-start',
-          justifyContent: 'flex-start',
-          gap: '10px',
-          p: '6px',
-          flex: 1,
-        }}
-      >
+    <div data-testid="dealer-vehicle-item" data-car-id={car.id ?? ''} style={rowStyle}>
+      <button type="button" className="zr-stock-open" onClick={props.onOpen} style={openStyle}>
         <Picture car={car} first={props.index < FIRST_ROWS} />
-        <Box
-          sx={{
-            flex: 1,
-            minWidth: 0,
-            textAlign: 'start',
-            display: 'flex',
-            flexDirection: 'column',
-            gap: '2px',
-          }}
-        >
-          <Box
-            component="h3"
-            dir="auto"
-            sx={{
-              m: 0,
-              ...textStyleBold(textFullyBlackColor, 500, 18),
-              ...maxLines(1),
-            }}
-          >
+        <div style={textsStyle}>
+          <h3 dir="auto" style={titleStyle}>
             <CutLine text={car.title ?? ''} />
-          </Box>
+          </h3>
           <PriceLine car={car} />
-          <Box sx={{ display: 'flex', gap: '30px', ...textStyleBold(textFullyBlackColor, 500, 18) }}>
+          <div style={factsStyle}>
             <span>{details?.year ?? ''}</span>
             <span dir="ltr">{withKm(details?.kilometers)}</span>
-          </Box>
-        </Box>
-      </ButtonBase>
+          </div>
+        </div>
+      </button>
       {getLineSeparator()}
-      <Box sx={{ display: 'flex', alignItems: 'center' }}>
+      <div style={actionsStyle}>
         <ActionButton
           label={t('edit')}
           busy={false}
@@ -239,7 +250,51 @@ export function DealerVehicleItem(props: {
           busy={car.id !== null && selling.busyIds.has(car.id)}
           onPress={() => decide(car, sellDecision(car))}
         />
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 }
+
+const rowStyle: CSSProperties = {
+  backgroundColor: white,
+  height: STOCK_ROW_HEIGHT,
+  display: 'flex',
+  flexDirection: 'column',
+};
+const openStyle: CSSProperties = {
+  position: 'relative',
+  boxSizing: 'border-box',
+  display: 'flex',
+  alignItems: 'flex-start',
+  justifyContent: 'flex-start',
+  gap: '10px',
+  padding: '6px',
+  flex: 1,
+  margin: 0,
+  border: 0,
+  borderRadius: 0,
+  background: 'transparent',
+  color: 'inherit',
+  cursor: 'pointer',
+  userSelect: 'none',
+  textDecoration: 'none',
+};
+const textsStyle: CSSProperties = {
+  flex: 1,
+  minWidth: 0,
+  textAlign: 'start',
+  display: 'flex',
+  flexDirection: 'column',
+  gap: '2px',
+};
+const titleStyle: CSSProperties = {
+  margin: 0,
+  ...textStyleBold(textFullyBlackColor, 500, 18),
+  ...maxLines(1),
+};
+const factsStyle: CSSProperties = {
+  display: 'flex',
+  gap: '30px',
+  ...textStyleBold(textFullyBlackColor, 500, 18),
+};
+const actionsStyle: CSSProperties = { display: 'flex', alignItems: 'center' };

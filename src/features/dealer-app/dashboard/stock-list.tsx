@@ -62,13 +62,14 @@ export function StockList({ band }: { band: { top: number; bottom: number } | nu
     const [first, last] =
       band === null ? [0, 0] : visibleRange(starts, band.top, band.bottom, aroundToo ? OVERSCAN_PX : 0);
     body = (
-      <Box data-testid="dealer-stock-list" sx={{ position: 'relative', height: starts[cars.length] }}>
+      // Plain elements: each row's own offset as a style rule would add a rule per row drawn.
+      <div data-testid="dealer-stock-list" style={{ position: 'relative', height: starts[cars.length] }}>
         {cars.slice(first, last).map((car, offset) => {
           const index = first + offset;
           return (
-            <Box
+            <div
               key={`${car.id}-${index}`}
-              sx={{ position: 'absolute', top: starts[index], left: 0, right: 0 }}
+              style={{ position: 'absolute', top: starts[index], left: 0, right: 0 }}
             >
               <DealerVehicleItem
                 vehicle={car}
@@ -77,10 +78,10 @@ export function StockList({ band }: { band: { top: number; bottom: number } | nu
                   void nav.pushNamed('fpa', { arguments: ScreenArguments.vehicleDetail(car.id ?? 0, false) })
                 }
               />
-            </Box>
+            </div>
           );
         })}
-      </Box>
+      </div>
     );
   }
   return (
