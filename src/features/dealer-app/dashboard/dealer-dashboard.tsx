@@ -3,8 +3,7 @@ import LocalTaxi from '@mui/icons-material/LocalTaxi';
 import Search from '@mui/icons-material/Search';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import ButtonBase from '@mui/material/ButtonBase';
-import { memo, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { type CSSProperties, memo, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useNavigator } from '@/app/navigation/navigator';
 import { newPrimaryButtonStyle } from '@/app/ui/button-styles';
 import {
@@ -69,42 +68,59 @@ async function openSortSheet(config: DealerConfig): Promise<void> {
   void searchDealerStock(1);
 }
 
+const searchButton: CSSProperties = {
+  position: 'relative',
+  boxSizing: 'border-box',
+  display: 'flex',
+  alignItems: 'center',
+  width: '100%',
+  margin: 0,
+  border: 0,
+  borderRadius: 0,
+  padding: '8px 16px',
+  background: 'transparent',
+  color: 'inherit',
+  cursor: 'pointer',
+  userSelect: 'none',
+};
+const searchField: CSSProperties = {
+  flex: 1,
+  display: 'flex',
+  alignItems: 'center',
+  gap: '8px',
+  height: 36,
+  padding: '0 10px',
+  borderRadius: '10px',
+  backgroundColor: newIosButtonBackgroundColor,
+  ...textStyleBold(greyColor, 500, 15),
+};
+
+// Drawn as the configuration comes in, with the stock's first page on its way: plain elements.
 function SearchBar({ config }: { config: DealerConfig }) {
   useListenable(useHolder(DealerSERPProvider));
   const nav = useNavigator();
   const entries = config.makes?.data;
   return (
-    <Box sx={{ backgroundColor: white }}>
+    <div style={{ backgroundColor: white }}>
       {getLineSeparator()}
-      <ButtonBase
+      <button
+        type="button"
+        className="zr-dealer-entry"
         // The shown make or model first, so the name holds what is on screen.
         aria-label={`${dealerSearchTitle()}, ${t('search_make_and_model_label')}`}
         onClick={() => {
           if (entries)
             void nav.push(() => <DealerSearchScreen entries={[...entries]} />, { transition: 'fadeSlide' });
         }}
-        sx={{ width: '100%', p: '8px 16px' }}
+        style={searchButton}
       >
-        <Box
-          data-testid="dealer-search-bar"
-          sx={{
-            flex: 1,
-            display: 'flex',
-            alignItems: 'center',
-            gap: '8px',
-            height: 36,
-            px: '10px',
-            borderRadius: '10px',
-            backgroundColor: newIosButtonBackgroundColor,
-            ...textStyleBold(greyColor, 500, 15),
-          }}
-        >
+        <span data-testid="dealer-search-bar" style={searchField}>
           <Search sx={{ fontSize: 20 }} />
           {dealerSearchTitle()}
-        </Box>
-      </ButtonBase>
+        </span>
+      </button>
       {getLineSeparator()}
-    </Box>
+    </div>
   );
 }
 
@@ -147,7 +163,7 @@ const DashboardTop = memo(function DashboardTop({ config }: { config: DealerConf
         icon={<LocalTaxi />}
         onTap={() => void nav.pushNamed('AddACarScreen')}
       />
-      <Box sx={{ height: 12 }} />
+      <div style={{ height: 12 }} />
       <Counters />
       <AccountManagerCard config={config} />
     </>
@@ -244,12 +260,12 @@ export function DealerDashboard() {
       ? { top: view.top - view.listTop, bottom: view.top - view.listTop + view.height }
       : null;
     body = (
-      <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
+      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
         <DashboardTop config={config} />
-        <Box ref={list}>
+        <div ref={list}>
           <StockList band={band} />
-        </Box>
-      </Box>
+        </div>
+      </div>
     );
   }
 

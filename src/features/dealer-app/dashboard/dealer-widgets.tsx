@@ -2,8 +2,7 @@ import ChevronRight from '@mui/icons-material/ChevronRight';
 import Person from '@mui/icons-material/Person';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import ButtonBase from '@mui/material/ButtonBase';
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import {
   blueColor,
   emailColor,
@@ -17,6 +16,7 @@ import { callNetworkImage } from '@/app/ui/network-image';
 import { getLineSeparator } from '@/app/ui/separators';
 import { maxLines, textStyleBold } from '@/app/ui/text-styles';
 import '@/i18n/groups/dealer-app';
+import './dealer-widgets.css';
 import { t } from '@/i18n/localization';
 import type { TranslationKey } from '@/i18n/translation-keys';
 import type { DashboardWidgets, DealerConfig } from '../state/dealer-config';
@@ -37,110 +37,145 @@ export function HeaderWidget({ title }: { title: string }) {
   );
 }
 
+/** The reset of a plain button drawn as a row or a link. */
+const bareButton: CSSProperties = {
+  position: 'relative',
+  boxSizing: 'border-box',
+  display: 'inline-flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  margin: 0,
+  border: 0,
+  borderRadius: 0,
+  padding: 0,
+  background: 'transparent',
+  color: 'inherit',
+  cursor: 'pointer',
+  userSelect: 'none',
+  verticalAlign: 'middle',
+  textDecoration: 'none',
+};
+
+// The dashboard's entries, counters and account manager draw as the configuration comes in, while
+// the stock's first page is on its way: plain elements, so that drawing them holds that page back
+// as little as it can.
+
+const rowButton: CSSProperties = {
+  ...bareButton,
+  width: '100%',
+  minHeight: 48,
+  padding: '0 16px',
+  gap: '12px',
+  justifyContent: 'flex-start',
+  color: blueColor,
+};
+const rowTitle: CSSProperties = { flex: 1, textAlign: 'start', ...textStyleBold(blueColor, 500, 16) };
+
 /** One entry row of the dashboard: icon and title in blue, a grey arrow at the end. */
 export function ZRRowWidget(props: { title: string; icon: ReactNode; onTap: () => void }) {
   return (
-    <Box sx={{ backgroundColor: white }}>
+    <div style={{ backgroundColor: white }}>
       {getLineSeparator()}
-      <ButtonBase
-        onClick={props.onTap}
-        sx={{
-          width: '100%',
-          minHeight: 48,
-          px: '16px',
-          gap: '12px',
-          justifyContent: 'flex-start',
-          color: blueColor,
-        }}
-      >
+      <button type="button" className="zr-dealer-entry" onClick={props.onTap} style={rowButton}>
         {props.icon}
-        <Box component="span" sx={{ flex: 1, textAlign: 'start', ...textStyleBold(blueColor, 500, 16) }}>
-          {props.title}
-        </Box>
+        <span style={rowTitle}>{props.title}</span>
         <ChevronRight sx={{ color: lightGreyColor, '[dir="rtl"] &': { transform: 'scaleX(-1)' } }} />
-      </ButtonBase>
+      </button>
       {getLineSeparator()}
-    </Box>
+    </div>
   );
 }
 
+const counterStyle: CSSProperties = {
+  flex: 1,
+  backgroundColor: emailColor,
+  padding: '12px 16px',
+  textAlign: 'end',
+  minHeight: 72,
+};
+const counterNumber = textStyleBold(white, 700, 22);
+const counterLabel = textStyleBold(white, 500, 14);
+
 /** One counter: the number above its label, white on green, at the end side. */
 export function FeatureBoxWidget({ dashboardWidget }: { dashboardWidget: DashboardWidgets | undefined }) {
-  if (dashboardWidget === undefined) return <Box sx={{ flex: 1 }} />;
+  if (dashboardWidget === undefined) return <div style={{ flex: 1 }} />;
   return (
-    <Box
-      data-testid="dealer-counter"
-      sx={{ flex: 1, backgroundColor: emailColor, p: '12px 16px', textAlign: 'end', minHeight: 72 }}
-    >
-      <Box sx={textStyleBold(white, 700, 22)}>{dashboardWidget.counter ?? ''}</Box>
-      <Box sx={textStyleBold(white, 500, 14)}>{dashboardWidget.label ?? ''}</Box>
-    </Box>
+    <div data-testid="dealer-counter" style={counterStyle}>
+      <div style={counterNumber}>{dashboardWidget.counter ?? ''}</div>
+      <div style={counterLabel}>{dashboardWidget.label ?? ''}</div>
+    </div>
   );
 }
 
 /** The first four counters, two rows of two; a missing one leaves its place empty. */
 export function DealerCounters({ widgets }: { widgets: readonly DashboardWidgets[] }) {
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', gap: '1px', backgroundColor: white }}>
+    <div style={{ display: 'flex', flexDirection: 'column', gap: '1px', backgroundColor: white }}>
       {[0, 2].map((start) => (
-        <Box key={start} sx={{ display: 'flex', gap: '1px' }}>
+        <div key={start} style={{ display: 'flex', gap: '1px' }}>
           <FeatureBoxWidget dashboardWidget={widgets[start]} />
           <FeatureBoxWidget dashboardWidget={widgets[start + 1]} />
-        </Box>
+        </div>
       ))}
-    </Box>
+    </div>
   );
 }
 
+const managerStyle: CSSProperties = {
+  backgroundColor: white,
+  padding: '12px 16px',
+  display: 'flex',
+  alignItems: 'center',
+  gap: '12px',
+  marginTop: '12px',
+};
+const managerTexts: CSSProperties = {
+  flex: 1,
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'flex-start',
+  gap: '2px',
+};
+const managerLink: CSSProperties = {
+  ...bareButton,
+  borderRadius: 4,
+  lineHeight: 1.75,
+  ...textStyleBold(blueColor, 500, 14),
+};
+const managerPicture: CSSProperties = {
+  width: 56,
+  height: 56,
+  borderRadius: '50%',
+  overflow: 'hidden',
+  backgroundColor: lightGreyColor,
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  flexShrink: 0,
+};
+
 /** The dealer's account manager; the phone places a call lead. */
 export function AccountManagerCard({ config }: { config: DealerConfig }) {
-  const link = { ...textStyleBold(blueColor, 500, 14), p: 0, minWidth: 0, textTransform: 'none' } as const;
   return (
-    <Box
-      data-testid="account-manager"
-      sx={{
-        backgroundColor: white,
-        p: '12px 16px',
-        display: 'flex',
-        alignItems: 'center',
-        gap: '12px',
-        mt: '12px',
-      }}
-    >
-      <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'flex-start', gap: '2px' }}>
-        <Box sx={textStyleBold(greyColor, 500, 14)}>{t('your_account_manager ')}</Box>
-        <Box dir="auto" sx={textStyleBold(textFullyBlackColor, 600, 16)}>
+    <div data-testid="account-manager" style={managerStyle}>
+      <div style={managerTexts}>
+        <div style={textStyleBold(greyColor, 500, 14)}>{t('your_account_manager ')}</div>
+        <div dir="auto" style={textStyleBold(textFullyBlackColor, 600, 16)}>
           {config.accountManagerName ?? ''}
-        </Box>
-        <Button sx={link} onClick={callAccountManager}>
+        </div>
+        <button type="button" className="zr-dealer-entry" style={managerLink} onClick={callAccountManager}>
           <span dir="ltr">{config.accountManagerPhone ?? ''}</span>
-        </Button>
-        <Button sx={link} component="span">
-          {config.accountManagerEmail ?? ''}
-        </Button>
-      </Box>
-      <Box
-        role="img"
-        aria-label={t('account_manager_picture')}
-        sx={{
-          width: 56,
-          height: 56,
-          borderRadius: '50%',
-          overflow: 'hidden',
-          backgroundColor: lightGreyColor,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          flexShrink: 0,
-        }}
-      >
+        </button>
+        <span style={managerLink}>{config.accountManagerEmail ?? ''}</span>
+      </div>
+      <div role="img" aria-label={t('account_manager_picture')} style={managerPicture}>
         {config.amProfilePicUrl ? (
           callNetworkImage(config.amProfilePicUrl, { width: 56, height: 56, fit: 'cover' })
         ) : (
           <Person sx={{ color: white, fontSize: 40 }} />
         )}
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 }
 
