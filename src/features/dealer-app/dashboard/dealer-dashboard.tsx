@@ -14,6 +14,7 @@ import {
   newIosButtonBackgroundColor,
   white,
 } from '@/app/ui/colors';
+import { plainButton, plainButtonClass } from '@/app/ui/plain-button';
 import { getLineSeparator } from '@/app/ui/separators';
 import { textStyleBold } from '@/app/ui/text-styles';
 import { useListenable } from '@/core/state/change-notifier';
@@ -69,19 +70,10 @@ async function openSortSheet(config: DealerConfig): Promise<void> {
 }
 
 const searchButton: CSSProperties = {
-  position: 'relative',
-  boxSizing: 'border-box',
+  ...plainButton,
   display: 'flex',
-  alignItems: 'center',
   width: '100%',
-  margin: 0,
-  border: 0,
-  borderRadius: 0,
   padding: '8px 16px',
-  background: 'transparent',
-  color: 'inherit',
-  cursor: 'pointer',
-  userSelect: 'none',
 };
 const searchField: CSSProperties = {
   flex: 1,
@@ -105,7 +97,7 @@ function SearchBar({ config }: { config: DealerConfig }) {
       {getLineSeparator()}
       <button
         type="button"
-        className="zr-dealer-entry"
+        className={plainButtonClass}
         // The shown make or model first, so the name holds what is on screen.
         aria-label={`${dealerSearchTitle()}, ${t('search_make_and_model_label')}`}
         onClick={() => {

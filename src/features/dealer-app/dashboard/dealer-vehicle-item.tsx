@@ -13,6 +13,7 @@ import {
 import { CutLine } from '@/app/ui/cut-line';
 import { callNetworkImage } from '@/app/ui/network-image';
 import { PathIcon } from '@/app/ui/path-icon';
+import { plainButton, plainButtonClass } from '@/app/ui/plain-button';
 import { getHorizontalLineSeparator, getLineSeparator } from '@/app/ui/separators';
 import { maxLines, textStyleBold } from '@/app/ui/text-styles';
 import { useListenable } from '@/core/state/change-notifier';
@@ -156,13 +157,10 @@ const actionSlotStyle: CSSProperties = {
   height: 44,
 };
 const actionStyle: CSSProperties = {
-  border: 0,
-  margin: 0,
-  background: 'none',
+  ...plainButton,
   borderRadius: 4,
   padding: '6px 8px',
   lineHeight: 1.75,
-  cursor: 'pointer',
   ...textStyleBold(blueColor, 500, 18),
 };
 
@@ -172,7 +170,7 @@ function ActionButton(props: { label: string; busy: boolean; onPress: () => void
       {props.busy ? (
         <Spinner size={20} color={blueColor} label={props.label} />
       ) : (
-        <button type="button" className="zr-stock-action" onClick={props.onPress} style={actionStyle}>
+        <button type="button" className={plainButtonClass} onClick={props.onPress} style={actionStyle}>
           {props.label}
         </button>
       )}
@@ -210,7 +208,7 @@ export function DealerVehicleItem(props: {
   const details = car.details;
   return (
     <div data-testid="dealer-vehicle-item" data-car-id={car.id ?? ''} style={rowStyle}>
-      <button type="button" className="zr-stock-open" onClick={props.onOpen} style={openStyle}>
+      <button type="button" className={plainButtonClass} onClick={props.onOpen} style={openStyle}>
         <Picture car={car} first={props.index < FIRST_ROWS} />
         <div style={textsStyle}>
           <h3 dir="auto" style={titleStyle}>
@@ -262,22 +260,13 @@ const rowStyle: CSSProperties = {
   flexDirection: 'column',
 };
 const openStyle: CSSProperties = {
-  position: 'relative',
-  boxSizing: 'border-box',
+  ...plainButton,
   display: 'flex',
   alignItems: 'flex-start',
   justifyContent: 'flex-start',
   gap: '10px',
   padding: '6px',
   flex: 1,
-  margin: 0,
-  border: 0,
-  borderRadius: 0,
-  background: 'transparent',
-  color: 'inherit',
-  cursor: 'pointer',
-  userSelect: 'none',
-  textDecoration: 'none',
 };
 const textsStyle: CSSProperties = {
   flex: 1,

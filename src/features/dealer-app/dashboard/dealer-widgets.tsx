@@ -13,10 +13,10 @@ import {
 } from '@/app/ui/colors';
 import { showAppDialog, useCloseDialog } from '@/app/ui/dialogs';
 import { callNetworkImage } from '@/app/ui/network-image';
+import { plainButton, plainButtonClass } from '@/app/ui/plain-button';
 import { getLineSeparator } from '@/app/ui/separators';
 import { maxLines, textStyleBold } from '@/app/ui/text-styles';
 import '@/i18n/groups/dealer-app';
-import './dealer-widgets.css';
 import { t } from '@/i18n/localization';
 import type { TranslationKey } from '@/i18n/translation-keys';
 import type { DashboardWidgets, DealerConfig } from '../state/dealer-config';
@@ -37,31 +37,12 @@ export function HeaderWidget({ title }: { title: string }) {
   );
 }
 
-/** The reset of a plain button drawn as a row or a link. */
-const bareButton: CSSProperties = {
-  position: 'relative',
-  boxSizing: 'border-box',
-  display: 'inline-flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-  margin: 0,
-  border: 0,
-  borderRadius: 0,
-  padding: 0,
-  background: 'transparent',
-  color: 'inherit',
-  cursor: 'pointer',
-  userSelect: 'none',
-  verticalAlign: 'middle',
-  textDecoration: 'none',
-};
-
 // The dashboard's entries, counters and account manager draw as the configuration comes in, while
 // the stock's first page is on its way: plain elements, so that drawing them holds that page back
 // as little as it can.
 
 const rowButton: CSSProperties = {
-  ...bareButton,
+  ...plainButton,
   width: '100%',
   minHeight: 48,
   padding: '0 16px',
@@ -76,7 +57,7 @@ export function ZRRowWidget(props: { title: string; icon: ReactNode; onTap: () =
   return (
     <div style={{ backgroundColor: white }}>
       {getLineSeparator()}
-      <button type="button" className="zr-dealer-entry" onClick={props.onTap} style={rowButton}>
+      <button type="button" className={plainButtonClass} onClick={props.onTap} style={rowButton}>
         {props.icon}
         <span style={rowTitle}>{props.title}</span>
         <ChevronRight sx={{ color: lightGreyColor, '[dir="rtl"] &': { transform: 'scaleX(-1)' } }} />
@@ -137,11 +118,12 @@ const managerTexts: CSSProperties = {
   gap: '2px',
 };
 const managerLink: CSSProperties = {
-  ...bareButton,
+  ...plainButton,
   borderRadius: 4,
   lineHeight: 1.75,
   ...textStyleBold(blueColor, 500, 14),
 };
+const managerEmail: CSSProperties = { lineHeight: 1.75, ...textStyleBold(blueColor, 500, 14) };
 const managerPicture: CSSProperties = {
   width: 56,
   height: 56,
@@ -163,10 +145,10 @@ export function AccountManagerCard({ config }: { config: DealerConfig }) {
         <div dir="auto" style={textStyleBold(textFullyBlackColor, 600, 16)}>
           {config.accountManagerName ?? ''}
         </div>
-        <button type="button" className="zr-dealer-entry" style={managerLink} onClick={callAccountManager}>
+        <button type="button" className={plainButtonClass} style={managerLink} onClick={callAccountManager}>
           <span dir="ltr">{config.accountManagerPhone ?? ''}</span>
         </button>
-        <span style={managerLink}>{config.accountManagerEmail ?? ''}</span>
+        <span style={managerEmail}>{config.accountManagerEmail ?? ''}</span>
       </div>
       <div role="img" aria-label={t('account_manager_picture')} style={managerPicture}>
         {config.amProfilePicUrl ? (
