@@ -14,7 +14,7 @@ import {
   newIosButtonBackgroundColor,
   white,
 } from '@/app/ui/colors';
-import { plainButton, plainButtonClass } from '@/app/ui/plain-button';
+import { plainButtonClass } from '@/app/ui/plain-button';
 import { getLineSeparator } from '@/app/ui/separators';
 import { textStyleBold } from '@/app/ui/text-styles';
 import { useListenable } from '@/core/state/change-notifier';
@@ -70,7 +70,6 @@ async function openSortSheet(config: DealerConfig): Promise<void> {
 }
 
 const searchButton: CSSProperties = {
-  ...plainButton,
   display: 'flex',
   width: '100%',
   padding: '8px 16px',

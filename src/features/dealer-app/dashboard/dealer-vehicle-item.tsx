@@ -13,7 +13,7 @@ import {
 import { CutLine } from '@/app/ui/cut-line';
 import { callNetworkImage } from '@/app/ui/network-image';
 import { PathIcon } from '@/app/ui/path-icon';
-import { plainButton, plainButtonClass } from '@/app/ui/plain-button';
+import { plainButtonClass } from '@/app/ui/plain-button';
 import { getHorizontalLineSeparator, getLineSeparator } from '@/app/ui/separators';
 import { maxLines, textStyleBold } from '@/app/ui/text-styles';
 import { useListenable } from '@/core/state/change-notifier';
@@ -157,7 +157,6 @@ const actionSlotStyle: CSSProperties = {
   height: 44,
 };
 const actionStyle: CSSProperties = {
-  ...plainButton,
   borderRadius: 4,
   padding: '6px 8px',
   lineHeight: 1.75,
@@ -260,7 +259,6 @@ const rowStyle: CSSProperties = {
   flexDirection: 'column',
 };
 const openStyle: CSSProperties = {
-  ...plainButton,
   display: 'flex',
   alignItems: 'flex-start',
   justifyContent: 'flex-start',

@@ -13,7 +13,7 @@ import {
 } from '@/app/ui/colors';
 import { showAppDialog, useCloseDialog } from '@/app/ui/dialogs';
 import { callNetworkImage } from '@/app/ui/network-image';
-import { plainButton, plainButtonClass } from '@/app/ui/plain-button';
+import { plainButtonClass } from '@/app/ui/plain-button';
 import { getLineSeparator } from '@/app/ui/separators';
 import { maxLines, textStyleBold } from '@/app/ui/text-styles';
 import '@/i18n/groups/dealer-app';
@@ -42,7 +42,6 @@ export function HeaderWidget({ title }: { title: string }) {
 // as little as it can.
 
 const rowButton: CSSProperties = {
-  ...plainButton,
   width: '100%',
   minHeight: 48,
   padding: '0 16px',
@@ -118,7 +117,6 @@ const managerTexts: CSSProperties = {
   gap: '2px',
 };
 const managerLink: CSSProperties = {
-  ...plainButton,
   borderRadius: 4,
   lineHeight: 1.75,
   ...textStyleBold(blueColor, 500, 14),
