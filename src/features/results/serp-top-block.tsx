@@ -6,7 +6,7 @@ import TuneIcon from '@mui/icons-material/Tune';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useAtomValue } from 'jotai';
-import type { RefObject } from 'react';
+import type { CSSProperties, RefObject } from 'react';
 import { AnalyticManager } from '@/analytics/analytic-manager';
 import { lazyScreen } from '@/app/navigation/lazy-screen';
 import { push } from '@/app/navigation/navigation-helpers';
@@ -19,6 +19,7 @@ import {
   textBlackColor,
   white,
 } from '@/app/ui/colors';
+import { plainButtonClass } from '@/app/ui/plain-button';
 import { backButton } from '@/app/ui/small-widgets';
 import { maxLines, textStyleBold } from '@/app/ui/text-styles';
 import { CountryChangeProvider } from '@/core/search/country-change';
@@ -36,6 +37,7 @@ import { isArabic, tr } from '@/i18n';
 import { countryNamesFromList } from '@/models/country-names';
 import type { ShippingCountryListProps } from '@/widgets/country-currency/shipping-country-list';
 import { appliedSelection } from './home-list-api-state';
+import './serp-header.css';
 
 // The country list (with MUI's text field) loads when "Ship to" is first tapped.
 const ShippingCountryList = lazyScreen<ShippingCountryListProps>(() =>
@@ -74,51 +76,44 @@ function openSearchScreen(): void {
   m.trackCleverTapEvents('search_bar_tap');
 }
 
+// The block is drawn at every launch on a link, and in the page's first frame: plain elements.
+const searchBarColours: CSSProperties = { borderColor: borderGreyColor, backgroundColor: white };
+
 function SearchBar({ onClear }: { onClear: () => void }) {
   useHolder(SERPProvider);
   const title = DataManager.getSearchTitle();
   const selected = DataManager.getSelectedSearchTitle() !== '';
   return (
-    <Box
-      sx={{
-        flex: 1,
-        minWidth: 0,
-        height: 44,
-        display: 'flex',
-        alignItems: 'center',
-        border: `1px solid ${borderGreyColor}`,
-        borderRadius: '8px',
-        backgroundColor: white,
-      }}
-    >
-      <ButtonBase
+    <div className="zr-serp-search" style={searchBarColours}>
+      <button
+        type="button"
         data-testid="serp-search-bar"
+        className={`${plainButtonClass} zr-serp-search-open`}
         onClick={openSearchScreen}
-        sx={{ flex: 1, minWidth: 0, height: '100%', justifyContent: 'flex-start', gap: '8px', px: '10px' }}
       >
         <SearchIcon sx={{ fontSize: 22, color: brandGrey }} />
-        <Box
-          component="span"
-          sx={{
+        <span
+          style={{
             ...textStyleBold(textBlackColor, selected ? 600 : 400, 14),
             ...maxLines(1),
             textOverflow: 'ellipsis',
           }}
         >
           {title}
-        </Box>
-      </ButtonBase>
+        </span>
+      </button>
       {selected ? (
-        <ButtonBase
+        <button
+          type="button"
           aria-label={tr('clear_filters')}
           data-testid="serp-search-clear"
+          className={`${plainButtonClass} zr-serp-search-clear`}
           onClick={onClear}
-          sx={{ p: '10px' }}
         >
           <ClearIcon sx={{ fontSize: 20, color: brandGrey }} />
-        </ButtonBase>
+        </button>
       ) : null}
-    </Box>
+    </div>
   );
 }
 
@@ -126,47 +121,29 @@ function openFilters(): void {
   void navigatorKey.current?.pushNamed('advance_filters', { arguments: { isFromDealerPage: false } });
 }
 
+const filterColour: CSSProperties = { backgroundColor: linkBlue };
+const filterBadgeLook: CSSProperties = { backgroundColor: red, ...textStyleBold(white, 700, 11) };
+
 function FilterButton() {
   useHolder(SERPProvider);
   const count = filterBadgeCount();
   return (
-    <ButtonBase
+    <button
+      type="button"
       data-testid="serp-filter-button"
+      className={`${plainButtonClass} zr-serp-filter`}
       // The badge's count is part of what the button says, as it is of what it shows.
       aria-label={count > 0 ? `${tr('filters')} ${count}` : tr('filters')}
       onClick={openFilters}
-      sx={{
-        position: 'relative',
-        width: 44,
-        height: 44,
-        borderRadius: '8px',
-        backgroundColor: linkBlue,
-        flexShrink: 0,
-      }}
+      style={filterColour}
     >
       <TuneIcon sx={{ color: white, fontSize: 24 }} />
       {count > 0 ? (
-        <Box
-          data-testid="serp-filter-badge"
-          sx={{
-            position: 'absolute',
-            top: -6,
-            insetInlineEnd: -6,
-            minWidth: 18,
-            height: 18,
-            px: '4px',
-            borderRadius: '9px',
-            backgroundColor: red,
-            display: 'grid',
-            placeItems: 'center',
-            boxSizing: 'border-box',
-            ...textStyleBold(white, 700, 11),
-          }}
-        >
+        <span data-testid="serp-filter-badge" className="zr-serp-filter-badge" style={filterBadgeLook}>
           {count}
-        </Box>
+        </span>
       ) : null}
-    </ButtonBase>
+    </button>
   );
 }
 
@@ -181,37 +158,25 @@ export interface SerpTopBlockProps {
 export function SerpTopBlock({ showBackButton, filterRowRef, onReset }: SerpTopBlockProps) {
   const deepLinkLoading = useAtomValue(isDeepLinkLoading, { store: globalContainer });
   return (
-    <Box
-      data-testid="serp-top-block"
-      sx={{
-        position: 'sticky',
-        top: 0,
-        zIndex: 2,
-        backgroundColor: white,
-        borderBottom: `0.5px solid ${accentGrey}`,
-        pt: '8px',
-      }}
-    >
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px', px: '12px' }}>
+    <div data-testid="serp-top-block" className="zr-serp-top" style={topBlockColours}>
+      <div className="zr-serp-top-row">
         {showBackButton ? backButton(() => navigatorKey.current?.pop()) : null}
         <SearchBar onClear={() => onReset(true)} />
         <FilterButton />
-      </Box>
-      <Box
-        ref={filterRowRef}
-        data-testid="upfront-filter-row"
-        sx={{ display: 'flex', gap: '8px', overflowX: 'auto', px: '12px', py: '8px', scrollbarWidth: 'none' }}
-      >
+      </div>
+      <div ref={filterRowRef} data-testid="upfront-filter-row" className="zr-serp-filter-row">
         {/* While a link's search loads, the row keeps its height, so the list below does not jump. */}
         {deepLinkLoading ? (
           <span aria-hidden style={{ flexShrink: 0, height: UPFRONT_CHIP_HEIGHT }} />
         ) : (
           <UpfrontFilterRow onReset={() => onReset(false)} />
         )}
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 }
+
+const topBlockColours: CSSProperties = { backgroundColor: white, borderBottom: `0.5px solid ${accentGrey}` };
 
 function openShippingCountries(code: string): void {
   const provider = readHolder(CountryChangeProvider);

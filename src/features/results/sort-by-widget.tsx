@@ -1,21 +1,23 @@
 import SwapVertIcon from '@mui/icons-material/SwapVert';
-import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { AnalyticManager } from '@/analytics/analytic-manager';
 import { lazyPiece } from '@/app/navigation/lazy-screen';
 import { afterNextPaint } from '@/app/ui/after-paint';
 import { linkBlue, textBlackColor } from '@/app/ui/colors';
+import { plainButtonClass } from '@/app/ui/plain-button';
 import { maxLines, textStyleBold } from '@/app/ui/text-styles';
 import { hapticLightImpact } from '@/app/ui/utilities';
 import { navigatorKey } from '@/core/state/navigator-key';
 import { tr } from '@/i18n';
 import type { ZRVehicleSearchResult } from '@/models/vehicle-search-result/vehicle-search-result';
 import { cleverTapOf, sortButtonLabel, sortOrders, storedSortId } from './sort-orders';
+import './serp-header.css';
 
 function SheetNotLoaded() {
   return (
-    <Box sx={{ p: '16px', ...textStyleBold(textBlackColor, 500, 14) }}>{tr('something_went_wrong')}</Box>
+    <div style={{ padding: '16px', ...textStyleBold(textBlackColor, 500, 14) }}>
+      {tr('something_went_wrong')}
+    </div>
   );
 }
 // The sheet's code comes in while the finger is down on the button; in the rare case it is not in
@@ -46,30 +48,25 @@ export function openSortSheet(firstListing: ZRVehicleSearchResult | null | undef
   return opened;
 }
 
+// Drawn at every launch on a link: a plain button, with a plain pressed shade.
+const sortLabelLook: CSSProperties = { ...textStyleBold(linkBlue, 700, 14), ...maxLines(1) };
+
 function SortByButton({ firstListing }: { firstListing: ZRVehicleSearchResult | null | undefined }) {
   const label = sortButtonLabel();
   return (
-    <ButtonBase
+    <button
+      type="button"
       data-testid="sort-button"
+      className={`${plainButtonClass} zr-pressed-shade zr-serp-sort`}
       aria-label={`${tr('sort')}: ${label}`}
       onPointerDown={() => void SortSheet.preload().catch(() => undefined)}
       onClick={() => void openSortSheet(firstListing)}
-      // A plain pressed shade: the ripple's own render on touch delays the tap's handler.
-      disableRipple
-      sx={{
-        gap: '4px',
-        px: '4px',
-        py: '6px',
-        borderRadius: '6px',
-        flexShrink: 0,
-        '&:active, &.Mui-focusVisible': { backgroundColor: 'rgba(0, 122, 255, 0.12)' },
-      }}
     >
       <SwapVertIcon sx={{ fontSize: 20, color: linkBlue }} />
-      <Box component="span" sx={{ ...textStyleBold(linkBlue, 700, 14), ...maxLines(1), maxWidth: 140 }}>
+      <span className="zr-serp-sort-label" style={sortLabelLook}>
         {label}
-      </Box>
-    </ButtonBase>
+      </span>
+    </button>
   );
 }
 
