@@ -38,13 +38,13 @@ import './dealer-vehicle-item.css';
 export const STOCK_ROW_HEIGHT = 158;
 export const STOCK_ROW_GAP = 12;
 
-/** The price line: the reduced price first with the full one struck through, or the full price alone. */
 const priceStyle = textStyleBold(primaryColor, 500, 18);
 const reducedStyle: CSSProperties = { ...priceStyle, whiteSpace: 'pre' };
 const struckStyle = textStyleBold(greyColor, 500, 16);
 const priceLineStyle = maxLines(10);
 const lonePriceStyle: CSSProperties = { ...priceStyle, ...priceLineStyle };
 
+/** The price line: the reduced price first with the full one struck through, or the full price alone. */
 function PriceLine({ car }: { car: ZRVehicleSearchResult }) {
   const reduced = car.prices?.reduced;
   if (reduced === null || reduced === undefined)
