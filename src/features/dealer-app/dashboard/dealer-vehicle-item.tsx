@@ -1,4 +1,6 @@
 import '@/i18n/groups/shared';
+// A photo that failed is rare: its icon may be a styled one.
+import BrokenImage from '@mui/icons-material/BrokenImage';
 import { type CSSProperties, useLayoutEffect, useRef } from 'react';
 import { useNavigator } from '@/app/navigation/navigator';
 import {
@@ -12,7 +14,6 @@ import {
 } from '@/app/ui/colors';
 import { CutLine } from '@/app/ui/cut-line';
 import { callNetworkImage } from '@/app/ui/network-image';
-import { PathIcon } from '@/app/ui/path-icon';
 import { plainButtonClass } from '@/app/ui/plain-button';
 import { getHorizontalLineSeparator, getLineSeparator } from '@/app/ui/separators';
 import { maxLines, textStyleBold } from '@/app/ui/text-styles';
@@ -130,7 +131,7 @@ function Picture({ car, first }: { car: ZRVehicleSearchResult; first: boolean })
           ),
           errorWidget: (
             <div style={centred}>
-              <PathIcon name="error" size={24} color={greyColor} />
+              <BrokenImage sx={{ color: greyColor }} />
             </div>
           ),
         })}
