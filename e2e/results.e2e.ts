@@ -353,3 +353,13 @@ test('a refused save shows the server message', async ({ page }) => {
   await expect(page.getByRole('status')).toHaveText('The given data was invalid.');
   await expect(page.getByText('Search saved!')).toHaveCount(0);
 });
+
+test('once the first page is in, the code of a listing page and of the refine screen comes in before any tap', async ({
+  page,
+}) => {
+  await asReturningUser(page);
+  const screenCode = (name: string) => page.waitForRequest(new RegExp(`/assets/${name}-[\\w-]+\\.js$`));
+  const code = Promise.all([screenCode('vehicle-details-widget'), screenCode('filters-screen')]);
+  await openResults(page);
+  await code;
+});

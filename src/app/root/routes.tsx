@@ -4,6 +4,8 @@ import type { NamedRouteBuilder, RouteTable } from '@/app/navigation/navigator-s
 // The tab shell follows the launcher at once, so it ships with the first chunk.
 import { MainTabWidget } from '@/app/tabs/main-tab-widget';
 import { HomeScreen, SERPScreen } from '@/app/tabs/tab-screens';
+import { SERPProvider } from '@/core/search/serp-provider';
+import { whenIdle } from '@/core/state/first-screen';
 import { DealerManagerRoute } from '@/features/dealer-app/dealer-manager-route';
 import type { SMCInfoScreenProps } from '@/features/sell/smc-info/smc-info-screen';
 import type { SMCVIPHomeScreenProps } from '@/features/sell/smc-vip-info/smc-vip-home-screen';
@@ -68,6 +70,22 @@ const SMCVIPHomeScreen = lazyScreen<SMCVIPHomeScreenProps>(
 const SMCInfoScreen = lazyScreen<SMCInfoScreenProps>(
   () => import('@/features/sell/smc-info/smc-info-screen'),
 );
+
+/**
+ * The screens a result list opens most, a listing's page and the refine screen, are loaded at the
+ * first idle moment after the list's first page: a tap then draws the screen in its own frame
+ * instead of waiting for its chunks. Once per launch; returns the unsubscribe of a list not yet in.
+ */
+export function prefetchScreensAfterResults(): () => void {
+  const off = SERPProvider.onPageLoaded(() => {
+    off();
+    void whenIdle()
+      .then(() => Promise.all([VehicleDetailsWidget.preload(), FiltersScreen.preload()]))
+      // A tap asks again; its own wait shows what failed.
+      .catch((error: unknown) => console.debug('Screens after the results not loaded: ', error));
+  });
+  return off;
+}
 
 // Screens read their arguments from the route settings (`useRouteSettings`), not from props.
 const page =

@@ -6,6 +6,7 @@ import { pushReplacementUntilRouteIsFalse } from '@/app/navigation/navigation-he
 import { HOME_ROUTE_NAME, type NavigatorState, RouteDurations } from '@/app/navigation/navigator-state';
 import { getAppNavigator } from '@/app/root/app-navigator';
 import { rootHolderClasses } from '@/app/root/root-holders';
+import { prefetchScreensAfterResults } from '@/app/root/routes';
 import { MainTabWidget } from '@/app/tabs/main-tab-widget';
 import { HomeScreen, SERPScreen } from '@/app/tabs/tab-screens';
 import { BuildSettings } from '@/core/config/build-settings';
@@ -180,6 +181,7 @@ export async function startUp(render: (app: ReactNode) => void, app: ReactNode):
   }
 
   registerAppEffects();
+  prefetchScreensAfterResults();
   render(app);
   // What follows is not needed for the first screen, so it waits until that is drawn.
   await afterFirstScreen();
