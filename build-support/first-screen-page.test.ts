@@ -1,4 +1,11 @@
-import { fillScript, firstScreenBlock, type Variant, variantId } from './first-screen-page';
+import {
+  decideScript,
+  EARLY_LOGOS,
+  fillScript,
+  firstScreenBlock,
+  type Variant,
+  variantId,
+} from './first-screen-page';
 
 // A drawn home's make row as the app's components draw it: tile, its image box, the image, the name.
 const tile =
@@ -34,6 +41,11 @@ function launch({ store = {}, link, device = 'en-US' }: Launch) {
   history.replaceState(null, '', link ? `/?link=${encodeURIComponent(link)}` : '/');
   vi.spyOn(navigator, 'language', 'get').mockReturnValue(device);
   const block = firstScreenBlock(VARIANTS).replace(/<script>[\s\S]*<\/script>$/, '');
+  document.head.innerHTML = '';
+  delete (window as { __zrFirstScreen?: unknown }).__zrFirstScreen;
+  // The head's script runs before the body is parsed, the fill script at its end.
+  document.body.innerHTML = '';
+  new Function(decideScript())();
   document.body.innerHTML = `<div id="root"></div>${block}`;
   new Function(fillScript())();
   const layer = document.getElementById('zr-first-screen');
@@ -46,6 +58,9 @@ function launch({ store = {}, link, device = 'en-US' }: Launch) {
       box: t.querySelector('[data-testid="network-image"]') !== null,
     })),
     layer,
+    earlyLogos: [...document.head.querySelectorAll<HTMLLinkElement>('link[rel="preload"][as="image"]')].map(
+      (k) => k.getAttribute('href'),
+    ),
   };
 }
 
@@ -131,4 +146,24 @@ test('a tap on the painted layer is kept for the app', () => {
   const { layer } = launch({ store: RETURNING });
   layer!.querySelector('h1')!.click();
   expect((layer as HTMLElement & { tapped?: Element }).tapped?.tagName).toBe('H1');
+});
+
+test('the first vector logos of the stored copy are asked for from the head, and only for home', () => {
+  const makes = [
+    { name: 'Toyota', logo: 'http://h/img/logos/toyota.svg' },
+    { name: 'Raster', logo: 'http://h/img/logos/raster.png' },
+    ...Array.from({ length: 20 }, (_, i) => ({ name: `M${i}`, logo: `http://h/img/logos/m${i}.svg` })),
+  ];
+  const store = { ...RETURNING, usedHomeDataResponseKey: homeCopy(makes) };
+  const home = launch({ store });
+  expect(home.earlyLogos).toEqual(
+    makes
+      .slice(0, EARLY_LOGOS)
+      .map((m) => m.logo)
+      .filter((u) => u.endsWith('.svg')),
+  );
+  // The painted tiles ask for the same addresses, so the early answers are theirs.
+  expect(home.tiles.slice(0, 3).map((t) => t.logo)).toEqual([makes[0]!.logo, null, makes[2]!.logo]);
+  expect(launch({ store, link: 'http://x/web/search?ma=1' }).earlyLogos).toEqual([]);
+  expect(launch({ store: { usedHomeDataResponseKey: homeCopy(makes) } }).earlyLogos).toEqual([]);
 });

@@ -42,14 +42,17 @@ export const SAMPLE_HOME_COPY = {
   },
 };
 
+/** The first logos the layer draws, asked for from the page's head. */
+export const EARLY_LOGOS = 12;
+
 /**
- * The launch's first paint, before any of the app's code: picks the drawn first screen for the
- * stored language (the device's when none), fills home's make tiles from the stored home reply as
- * text and image addresses only, and lays it over the page until the app takes over. Nothing is
- * painted when the launch will not open on the tabs (the first runs' permission screen) or opens a
- * page other than home or the results.
+ * Runs in the page's head, before the drawn first screens are parsed: decides which one the launch
+ * paints (none when it will not open on the tabs, as on the first runs' permission screen, or opens
+ * a page other than home or the results) in the stored language (the device's when none), with
+ * home's makes from the stored home reply. The first vector logos are asked for at once, so that
+ * they load while the rest of the page is parsed. The decision is left for `fillScript`.
  */
-export function fillScript(): string {
+export function decideScript(): string {
   return (
     '(function(){try{var d=document,L=localStorage,' +
     "g=function(k){var r=L.getItem('CapacitorStorage.'+k);return r===null?null:JSON.parse(r).v}," +
@@ -58,6 +61,21 @@ export function fillScript(): string {
     "var a=/^ar(\\b|_)/i.test(g('locale')||navigator.language||'')?'ar':'en',t=l?1:0,m=null;" +
     "if(!t){try{var h=JSON.parse(g('usedHomeDataResponseKey'));if(h&&typeof h==='object'&&!Array.isArray(h))" +
     'm=((h.data||{}).searchByCategory||{}).makes||[]}catch(e){}}' +
+    'window.__zrFirstScreen={a:a,t:t,m:m};' +
+    `for(var i=0;m&&i<m.length&&i<${EARLY_LOGOS};i++){var u=String((m[i]||{}).logo||'');` +
+    "if(/\\.svg$/i.test(u)){var k=d.createElement('link');k.rel='preload';k.setAttribute('as','image');k.href=u;d.head.appendChild(k)}}" +
+    '}catch(e){}})();'
+  );
+}
+
+/**
+ * The launch's first paint, before any of the app's code: the drawn first screen `decideScript`
+ * chose, home's make tiles filled from the stored home reply as text and image addresses only,
+ * laid over the page until the app takes over.
+ */
+export function fillScript(): string {
+  return (
+    '(function(){try{var d=document,f=window.__zrFirstScreen;if(!f)return;var a=f.a,t=f.t,m=f.m;' +
     "var p=d.getElementById('zr-fs-'+a+'-'+t+(m?'c':''));if(!p)return;" +
     "var o=d.createElement('div');o.id='zr-first-screen';" +
     // Contained: the app's own layout and paint under it do not reach into it.
@@ -107,8 +125,11 @@ export function firstScreenPage(entry: string): Plugin {
       order: 'pre',
       async handler(html) {
         const variants = await renderVariants(root, configFile, entry);
-        if (!html.includes('</body>')) throw new Error('index.html has no </body>');
-        return html.replace('</body>', `${firstScreenBlock(variants)}\n</body>`);
+        if (!html.includes('</body>') || !html.includes('</head>'))
+          throw new Error('index.html has no </head> or </body>');
+        return html
+          .replace('</head>', `<script>${decideScript()}</script>\n</head>`)
+          .replace('</body>', `${firstScreenBlock(variants)}\n</body>`);
       },
     },
   };
