@@ -71,15 +71,34 @@ const SMCInfoScreen = lazyScreen<SMCInfoScreenProps>(
   () => import('@/features/sell/smc-info/smc-info-screen'),
 );
 
+/** How long the screens after the results wait for the first card's photo at most. */
+const FIRST_PHOTO_WAIT_MS = 3000;
+
+/** Resolves once `url` has loaded or failed (from the card's own request), or after `ms`. */
+function photoSettled(url: string | undefined, ms: number): Promise<void> {
+  return new Promise((resolve) => {
+    const timer = setTimeout(resolve, ms);
+    if (!url || typeof Image === 'undefined') return;
+    const img = new Image();
+    img.onload = img.onerror = () => {
+      clearTimeout(timer);
+      resolve();
+    };
+    img.src = url;
+  });
+}
+
 /**
  * The screens a result list opens most, a listing's page and the refine screen, are loaded at the
- * first idle moment after the list's first page: a tap then draws the screen in its own frame
- * instead of waiting for its chunks. Once per launch; returns the unsubscribe of a list not yet in.
+ * first idle moment after the first card has its photo: a tap then draws the screen in its own
+ * frame instead of waiting for its chunks, and their code does not hold back the first cards.
+ * Once per launch; returns the unsubscribe of a list not yet in.
  */
 export function prefetchScreensAfterResults(): () => void {
-  const off = SERPProvider.onPageLoaded(() => {
+  const off = SERPProvider.onPageLoaded(({ listings }) => {
     off();
-    void whenIdle()
+    void photoSettled(listings[0]?.images?.[0], FIRST_PHOTO_WAIT_MS)
+      .then(() => whenIdle())
       .then(() => Promise.all([VehicleDetailsWidget.preload(), FiltersScreen.preload()]))
       // A tap asks again; its own wait shows what failed.
       .catch((error: unknown) => console.debug('Screens after the results not loaded: ', error));
