@@ -97,7 +97,9 @@ function photoSettled(url: string | undefined, ms: number): Promise<void> {
 export function prefetchScreensAfterResults(): () => void {
   const off = SERPProvider.onPageLoaded(({ listings }) => {
     off();
-    void photoSettled(listings[0]?.images?.[0], FIRST_PHOTO_WAIT_MS)
+    // The photo the first card draws: its first photo, or its thumbnail when it has none.
+    const first = listings[0];
+    void photoSettled(first?.images?.[0] || first?.thumbnail || undefined, FIRST_PHOTO_WAIT_MS)
       .then(() => whenIdle())
       .then(() => Promise.all([VehicleDetailsWidget.preload(), FiltersScreen.preload()]))
       // A tap asks again; its own wait shows what failed.
