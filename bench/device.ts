@@ -42,8 +42,10 @@ interface Road {
 }
 
 interface Timed {
-  /** Tap (or navigation) to the condition's first frame, ms. */
+  /** Tap (or navigation) to the first condition's first frame, ms. */
   ms: number;
+  /** The same for each further condition armed with it. */
+  then: Record<string, number>;
   lcp: number;
   cls: number;
 }
@@ -73,22 +75,27 @@ const settle = async (page: Page, ms = 800) => {
 const arm = (page: Page, names: string) =>
   page.evaluate((n) => (window as unknown as { __roadArm: (n: string) => void }).__roadArm(n), names);
 
-/** Waits for every armed condition (on whatever page the tab now shows) and reads the times. */
-async function timed(page: Page, name: string): Promise<Timed> {
+/**
+ * Waits for every armed condition (on whatever page the tab now shows) and reads the times.
+ * `names` is one condition, or several comma-separated: the first is the step's time.
+ */
+async function timed(page: Page, names: string): Promise<Timed> {
   await page.waitForFunction(
-    (n) => {
+    (ns) => {
       const p = JSON.parse(sessionStorage.getItem('__road') ?? '{}');
-      return p.hits?.[n] !== undefined && p.tap !== null;
+      return p.tap !== null && ns.split(',').every((n) => p.hits?.[n] !== undefined);
     },
-    name,
+    names,
     { timeout: 30_000 },
   );
   await page.waitForTimeout(300);
-  return page.evaluate((n) => {
+  return page.evaluate((ns) => {
     const p = JSON.parse(sessionStorage.getItem('__road') ?? '{}');
     const live = (window as unknown as { __road: { lcp: number; cls: number } }).__road;
-    return { ms: p.hits[n] - p.tap, lcp: live.lcp, cls: live.cls };
-  }, name);
+    const [first, ...rest] = ns.split(',') as [string, ...string[]];
+    const then = Object.fromEntries(rest.map((n) => [n, p.hits[n] - p.tap]));
+    return { ms: p.hits[first] - p.tap, then, lcp: live.lcp, cls: live.cls };
+  }, names);
 }
 
 async function loggedIn(base: string, email: string) {
@@ -308,7 +315,7 @@ const STEPS: Step[] = [
           await step('color').getByRole('button', { name: 'White' }).click();
           await step('kmsDriven').getByRole('textbox').fill('85000');
         },
-        'description',
+        'description,descriptionSettled',
         (page) =>
           page
             .locator('[data-testid="wizard-step-view"][data-step="kmsDriven"]')
@@ -320,7 +327,7 @@ const STEPS: Step[] = [
       tapStep(
         road,
         (page) => page.goto(floorUrl(road, 'kms')).then(() => undefined),
-        'description',
+        'description,descriptionSettled',
         (page) => page.locator('[data-testid="next"]').click(),
       ),
   },
@@ -351,7 +358,12 @@ const STEPS: Step[] = [
     name: 'dealer',
     resets: true,
     app: (road) =>
-      tapStep(road, (page) => openDealerLogin(road, page), 'dealer', (page) => tapLogIn(page)),
+      tapStep(
+        road,
+        (page) => openDealerLogin(road, page),
+        'dealer',
+        (page) => tapLogIn(page),
+      ),
     floor: dealerFloor,
   },
   {
@@ -449,9 +461,23 @@ export async function measureDevice(ctx: BenchContext, options: { build: boolean
         figures[`${step.name}LcpRatio`] = appLcp !== null && floorLcp ? round(appLcp / floorLcp, 2) : null;
         figures[`${step.name}Cls`] = round(Math.max(...app.map((t) => t.cls)), 3);
       }
+      if (step.name === 'wizardStep') {
+        // The step's slide runs from the step change, so it should end no later than its
+        // length after the step's first frame.
+        const settled = app.map((t) => t.then.descriptionSettled ?? Number.NaN);
+        figures.wizardStepSettledMs = round(median(settled), 0);
+        figures.wizardSlideMs = round(median(app.map((t, i) => settled[i]! - t.ms)), 0);
+      }
       details[step.name] = {
         app: app.map((t) => round(t.ms, 0)),
         floor: floor.map((t) => round(t.ms, 0)),
+        ...(Object.keys(app[0]?.then ?? {}).length
+          ? {
+              appThen: app.map((t) =>
+                Object.fromEntries(Object.entries(t.then).map(([k, v]) => [k, round(v, 0)])),
+              ),
+            }
+          : {}),
         ...(errors.length ? { errors } : {}),
       };
       console.log(`  ${step.name}: app ${round(appMs, 0)} ms, floor ${round(floorMs, 0)} ms`);

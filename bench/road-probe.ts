@@ -14,7 +14,10 @@ export function roadProbe(): void {
   const onScreen = (el: Element | null | undefined) => {
     if (!el) return false;
     const r = el.getBoundingClientRect();
-    return r.width > 0 && r.height > 0 && r.bottom > 0 && r.top < innerHeight;
+    // across too: a screen that slides in from a side is not seen before it crosses the edge
+    return (
+      r.width > 0 && r.height > 0 && r.bottom > 0 && r.top < innerHeight && r.right > 0 && r.left < innerWidth
+    );
   };
   const last = (sel: string) => {
     const all = document.querySelectorAll(sel);
@@ -24,6 +27,12 @@ export function roadProbe(): void {
     if (!el || !onScreen(el)) return false;
     const img = el.querySelector('img');
     return !img || loaded(img);
+  };
+  const descriptionStep = () => {
+    const v = document.querySelector<HTMLElement>(
+      '[data-testid="wizard-step-view"][data-step="description"]',
+    );
+    return v && onScreen(v) && v.querySelector('textarea, input') ? v : null;
   };
   const conditions: Record<string, () => boolean> = {
     // the first result card with its photo
@@ -40,14 +49,16 @@ export function roadProbe(): void {
       const s = document.querySelector('[data-testid="filters-screen"]');
       return onScreen(s) && !!s?.querySelector('[data-testid="filter-card-b"] [data-testid^="filter-chip-"]');
     },
-    // the wizard's description step with its text box, once nothing in it moves any more
-    description: () => {
-      const v = document.querySelector<HTMLElement>(
-        '[data-testid="wizard-step-view"][data-step="description"]',
-      );
-      if (!v || !onScreen(v) || !v.querySelector('textarea, input')) return false;
-      return ![v, ...v.querySelectorAll('*')].some((e) =>
-        e.getAnimations?.().some((a) => a.playState === 'running'),
+    // the wizard's description step with its text box, in its first frame on screen
+    description: () => !!descriptionStep(),
+    // the same step once nothing in it moves any more: its slide has ended
+    descriptionSettled: () => {
+      const v = descriptionStep();
+      return (
+        !!v &&
+        ![v, ...v.querySelectorAll('*')].some((e) =>
+          e.getAnimations?.().some((a) => a.playState === 'running'),
+        )
       );
     },
     // my ads: the first ad card, with its photo when it has one

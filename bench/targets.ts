@@ -39,6 +39,8 @@ export const TARGETS: Record<string, Record<string, Target>> = {
     vehicleRatio: { kind: 'max', value: 1.5 },
     refineRatio: { kind: 'max', value: 1.5 },
     wizardStepRatio: { kind: 'max', value: 1.5 },
+    // The slide is 250 ms; begun at the step change, it ends that long after the first frame at most.
+    wizardSlideMs: { kind: 'max', value: 250 },
     myAdsRatio: { kind: 'max', value: 2 },
     dealerRatio: { kind: 'max', value: 3 },
   },
