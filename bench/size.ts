@@ -30,10 +30,14 @@ export async function measureSize(ctx: BenchContext): Promise<Measured> {
   const requested = new Set<string>();
   // Chunks whose request started before the first card was in a frame: the critical path.
   const beforeCard = new Set<string>();
+  // Chunks the app loads at idle after the results for the screens a tap opens next.
+  const afterResults = new Set<string>();
   let reached = false;
   try {
     const context = await phoneContext(browser);
     await context.addInitScript(probe, SEL.card);
+    // Every request of the road keeps its timing entry (the default keeps 250).
+    await context.addInitScript(() => performance.setResourceTimingBufferSize(5000));
     const page = await context.newPage();
     page.on('request', (req) => {
       const path = new URL(req.url()).pathname;
@@ -45,19 +49,27 @@ export async function measureSize(ctx: BenchContext): Promise<Measured> {
       () => false,
     );
     await page.waitForLoadState('networkidle');
-    const early = await page.evaluate(() => {
+    const { early, later } = await page.evaluate(() => {
       const card = (window as unknown as { __firstCard: number | null }).__firstCard;
-      if (card === null) return [];
-      return performance
-        .getEntriesByType('resource')
-        .filter((e) => e.startTime <= card)
-        .map((e) => new URL(e.name).pathname);
+      // Marked by the app when it starts loading the screens after the results.
+      const mark = performance.getEntriesByName('screens-after-results', 'mark')[0]?.startTime;
+      const entries = performance.getEntriesByType('resource');
+      const paths = (keep: (e: PerformanceEntry) => boolean) =>
+        entries.filter(keep).map((e) => new URL(e.name).pathname);
+      return {
+        early: card === null ? [] : paths((e) => e.startTime <= card),
+        later: mark === undefined ? [] : paths((e) => e.startTime >= mark),
+      };
     });
-    for (const path of early) if (path.startsWith('/assets/')) beforeCard.add(path.slice('/assets/'.length));
+    const assetsOf = (paths: string[]) =>
+      paths.filter((p) => p.startsWith('/assets/')).map((p) => p.slice('/assets/'.length));
+    for (const file of assetsOf(early)) beforeCard.add(file);
+    for (const file of assetsOf(later)) if (!beforeCard.has(file)) afterResults.add(file);
   } finally {
     await browser.close();
   }
-  const first = assets.filter((a) => requested.has(a.file));
+  const first = assets.filter((a) => requested.has(a.file) && !afterResults.has(a.file));
+  const prefetched = assets.filter((a) => afterResults.has(a.file) && a.file.endsWith('.js'));
   const lazy = assets.filter((a) => !requested.has(a.file) && a.file.endsWith('.js'));
   const js = first.filter((a) => a.file.endsWith('.js'));
   const css = first.filter((a) => a.file.endsWith('.css'));
@@ -70,12 +82,16 @@ export async function measureSize(ctx: BenchContext): Promise<Measured> {
       beforeFirstCardJsGzipKiB: kib(sum(critical, 'gzip')),
       firstScreenCssGzipKiB: kib(sum(css, 'gzip')),
       firstScreenCssRawKiB: kib(sum(css, 'raw')),
+      afterResultsJsGzipKiB: kib(sum(prefetched, 'gzip')),
       lazyJsGzipKiB: kib(sum(lazy, 'gzip')),
       lazyChunks: lazy.length,
     },
     details: {
       resultsReached: reached,
       firstScreen: first
+        .sort(bySize)
+        .map((a) => ({ file: a.file, rawKiB: kib(a.raw), gzipKiB: kib(a.gzip) })),
+      afterResults: prefetched
         .sort(bySize)
         .map((a) => ({ file: a.file, rawKiB: kib(a.raw), gzipKiB: kib(a.gzip) })),
       lazy: lazy.sort(bySize).map((a) => ({ file: a.file, rawKiB: kib(a.raw), gzipKiB: kib(a.gzip) })),

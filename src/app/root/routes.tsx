@@ -101,7 +101,11 @@ export function prefetchScreensAfterResults(): () => void {
     const first = listings[0];
     void photoSettled(first?.images?.[0] || first?.thumbnail || undefined, FIRST_PHOTO_WAIT_MS)
       .then(() => whenIdle())
-      .then(() => Promise.all([VehicleDetailsWidget.preload(), FiltersScreen.preload()]))
+      .then(() => {
+        // Lets a profile, and the size bench, tell this code from the first screen's own.
+        performance.mark?.('screens-after-results');
+        return Promise.all([VehicleDetailsWidget.preload(), FiltersScreen.preload()]);
+      })
       // A tap asks again; its own wait shows what failed.
       .catch((error: unknown) => console.debug('Screens after the results not loaded: ', error));
   });
