@@ -5,6 +5,7 @@ import {
   stubFetch,
   tearDownNetworkTest,
 } from '@/core/network/test-support';
+import { markFirstScreenDrawn } from '@/core/state/first-screen';
 import { resetHolders } from '@/core/state/holder-registry';
 import { Keys } from '@/core/storage/keys';
 import { Preferences } from '@/core/storage/preferences';
@@ -37,7 +38,26 @@ beforeEach(async () => {
 });
 afterEach(() => tearDownNetworkTest());
 
+// First in the file: the first screen is drawn once per run of the app, here once per file.
+describe('before the first screen is drawn', () => {
+  it('asks for neither the report reasons nor the metadata until it is', async () => {
+    const asked: string[] = [];
+    stubFetch((req) => {
+      asked.push(new URL(req.url).pathname);
+      return jsonReply({ data: [] });
+    });
+    runLaunchPrefetches('', '');
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    const later = () => asked.filter((p) => p.endsWith('/api/report-reasons') || p.endsWith('/api/v2/meta'));
+    expect(later()).toEqual([]);
+    markFirstScreenDrawn();
+    await vi.waitFor(() => expect(later()).toHaveLength(2));
+  });
+});
+
 describe('launch prefetches', () => {
+  beforeEach(() => markFirstScreenDrawn());
+
   const goodReasons = { isError: false, data: [{ id: 1, name: 'Sold already' }] };
   const goodMeta = { makes: [{ id: 1, name: 'Toyota', models: [] }], popular_makes_count: 8 };
 

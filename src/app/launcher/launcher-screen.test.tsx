@@ -169,13 +169,13 @@ describe('first-run flow', () => {
 });
 
 describe('launch work', () => {
-  it('puts the cached configuration in force at once and refreshes it in the background', async () => {
+  it('puts the cached configuration in force at once and refreshes it once the first screen is drawn', async () => {
     await freshInstall({ counter: 2, cachedConfig: bundledAnswer });
     launch();
     await waitFor(() => expect(Configuration.current).not.toBeNull());
     expect(Configuration.current?.makes?.data?.[0]?.name).toBe('Toyota');
-    expect(hitConfigurationAPI).toHaveBeenCalledTimes(1);
     expect(await shell()).toBeVisible();
+    await waitFor(() => expect(hitConfigurationAPI).toHaveBeenCalledTimes(1));
   });
 
   it('starts the prefetches and the country check without waiting for them', async () => {
@@ -184,10 +184,22 @@ describe('launch work', () => {
     await prefs().setStringValue('kSearchModelIDKey', '101');
     launch();
     expect(await shell()).toBeVisible();
-    const urls = getApiCall.mock.calls.map((c: unknown[]) => String(c[0]));
-    expect(urls.some((u: string) => u.endsWith('/api/report-reasons'))).toBe(true);
-    expect(urls.some((u: string) => u.endsWith('/api/v2/meta'))).toBe(true);
+    const urls = () => getApiCall.mock.calls.map((c: unknown[]) => String(c[0]));
+    await waitFor(() => {
+      expect(urls().some((u: string) => u.endsWith('/api/report-reasons'))).toBe(true);
+      expect(urls().some((u: string) => u.endsWith('/api/v2/meta'))).toBe(true);
+      expect(geolocation.calls).toBe(1);
+    });
+  });
+
+  it('with a shipping country stored, still looks the country up once, and changes nothing', async () => {
+    await freshInstall({ counter: 2 });
+    await prefs().setStringValue(Keys.shippingCountryCodeKey, 'SA');
+    geolocation.result = { country: 'United Arab Emirates', countryCode: 'AE' };
+    launch();
+    expect(await shell()).toBeVisible();
     await waitFor(() => expect(geolocation.calls).toBe(1));
+    expect(prefs().getString(Keys.shippingCountryCodeKey)).toBe('SA');
   });
 
   it('hands the stored search to the filter area, which fills its holder with the definitions', async () => {
@@ -263,6 +275,6 @@ describe('launch work', () => {
     // "Retry" checks again; the platform now reports wifi.
     fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
     expect(await shell()).toBeVisible();
-    expect(hitConfigurationAPI).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(hitConfigurationAPI).toHaveBeenCalledTimes(1));
   });
 });

@@ -54,7 +54,11 @@ export function startLaunch(): void {
       await new SearchHelperForRecentSearch().addRecentSearch(new RecentSearchesData(entry));
     });
   }
-  setTimeout(() => unawaited(() => checkIpIsUAEorNot()), 0);
+  // Once a shipping country is stored the lookup changes nothing, so it waits for the first screen
+  // instead of sharing the network with its requests; a fresh installation looks up at once.
+  if (prefs.getString(Keys.shippingCountryCodeKey) !== '')
+    unawaited(() => afterFirstScreen().then(() => checkIpIsUAEorNot()));
+  else setTimeout(() => unawaited(() => checkIpIsUAEorNot()), 0);
 }
 
 /**
@@ -109,11 +113,12 @@ export async function showNotificationPermissionScreenIfNeeded(nav: NavigatorSta
 
 /**
  * Puts a configuration in force: the cached one at once (or the bundled one on the very first run,
- * or when the cache does not read), with a fresh one fetched in the background. The permission
- * step follows after a zero delay and waits for neither.
+ * or when the cache does not read), with a fresh one fetched in the background once the first
+ * screen is drawn (it draws with the one in force). The permission step follows after a zero delay
+ * and waits for neither.
  */
 function _hitConfigurationAPI(proceed: () => void): void {
-  unawaitedFetch('Configuration refresh', () => hitConfigurationAPI());
+  unawaitedFetch('Configuration refresh', () => afterFirstScreen().then(() => hitConfigurationAPI()));
   unawaited(() => loadInitialConfiguration());
   setTimeout(proceed, 0);
 }
