@@ -33,12 +33,19 @@ export async function launch(ctx: BenchContext): Promise<Browser> {
 
 /**
  * What a returning user's store holds (the app's preference envelopes in Capacitor's web store):
- * past the first runs, so a launch goes to the tabs without the permission screen and login offer.
+ * past the first runs, so a launch goes to the tabs without the permission screen and login offer,
+ * and with the shipping country and currency the first run's country lookup stored.
  */
+const text = (v: string) => JSON.stringify({ zk: 'text', v });
 export const RETURNING_USER: Record<string, string> = {
   'CapacitorStorage.isFirstTimeInTheApp': JSON.stringify({ zk: 'int', v: 2 }),
   'CapacitorStorage.isFirstTimeInApp': JSON.stringify({ zk: 'bool', v: false }),
-  'CapacitorStorage.isFirstTimeForLanguage': JSON.stringify({ zk: 'text', v: 'isFirstTimeForLanguage' }),
+  'CapacitorStorage.isFirstTimeForLanguage': text('isFirstTimeForLanguage'),
+  'CapacitorStorage.shippingCountryKey': text('United Arab Emirates'),
+  'CapacitorStorage.shippingCountryEmojiKey': text('🇦🇪'),
+  'CapacitorStorage.shippingCountryCodeKey': text('AE'),
+  'CapacitorStorage.currencySelectorKey': text('AED'),
+  'CapacitorStorage.currencySelectorKeyAr': text('درهم إماراتي'),
 };
 
 /** Writes the returning user's keys where they are missing; run in the page before its scripts. */
