@@ -460,6 +460,10 @@ export async function measureDevice(ctx: BenchContext, options: { build: boolean
         const floorLcp = median(floor.map((t) => t.lcp));
         figures[`${step.name}LcpRatio`] = appLcp !== null && floorLcp ? round(appLcp / floorLcp, 2) : null;
         figures[`${step.name}Cls`] = round(Math.max(...app.map((t) => t.cls)), 3);
+        details[`${step.name}Lcp`] = {
+          app: app.map((t) => round(t.lcp, 0)),
+          floor: floor.map((t) => round(t.lcp, 0)),
+        };
       }
       if (step.name === 'wizardStep') {
         // The step's slide runs from the step change, so it should end no later than its
