@@ -52,6 +52,8 @@ export interface RouteEntry {
   /** The enter transition has finished. */
   entered: boolean;
   readonly staysOnPopUntil: boolean;
+  /** When the page was asked for (`performance.now()`): its enter transition runs from then. */
+  readonly pushedAt: number;
 }
 
 /** A page that has left the stack but is still drawn while it animates away. */
@@ -347,6 +349,7 @@ export class NavigatorState extends ChangeNotifier {
       backHandlers: [],
       entered: duration === 0,
       staysOnPopUntil: options.staysOnPopUntil === true,
+      pushedAt: performance.now(),
     };
   }
 

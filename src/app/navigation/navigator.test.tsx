@@ -47,6 +47,17 @@ function DrawnRoot({ nav, tick }: { nav: NavigatorState; tick: number }) {
   );
 }
 
+const slow = { mountedAt: 0 };
+/** A page whose first render takes 40 ms. */
+function SlowPage() {
+  const until = performance.now() + 40;
+  while (performance.now() < until) {
+    // busy
+  }
+  slow.mountedAt = performance.now();
+  return <p>slow page</p>;
+}
+
 function pageOf(text: string): HTMLElement {
   return screen.getByText(text, { exact: false }).closest('[data-route-id]') as HTMLElement;
 }
@@ -245,6 +256,26 @@ describe('HistorySync re-attached', () => {
 });
 
 describe('transitions', () => {
+  it("runs a page's enter transition from its push, so that a slow first render does not delay it", () => {
+    // jsdom runs no animations: each element answers one pending animation of its own.
+    const animations = new WeakMap<Element, { pending: boolean; startTime: number | null }>();
+    const proto = HTMLElement.prototype as unknown as { getAnimations?: () => unknown[] };
+    proto.getAnimations = function (this: Element) {
+      if (!animations.has(this)) animations.set(this, { pending: true, startTime: null });
+      return [animations.get(this)];
+    };
+    try {
+      const nav = new NavigatorState();
+      render(<Navigator state={nav} home={() => <p>home</p>} />);
+      act(() => void nav.push(() => <SlowPage />, { transition: 'fadeSlide', duration: 250 }));
+      const animation = animations.get(pageOf('slow page'));
+      expect(animation?.startTime).toBe(nav.top!.pushedAt);
+      expect(slow.mountedAt - nav.top!.pushedAt).toBeGreaterThanOrEqual(40);
+    } finally {
+      delete proto.getAnimations;
+    }
+  });
+
   it('slides a page in from the edge the language gives, physically', () => {
     const nav = new NavigatorState({ isEnglish: () => true });
     void nav.push(() => null, { transition: 'fadeSlide', duration: 250 });
