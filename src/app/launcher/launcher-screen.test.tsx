@@ -169,13 +169,13 @@ describe('first-run flow', () => {
 });
 
 describe('launch work', () => {
-  it('puts the cached configuration in force at once and refreshes it once the first screen is drawn', async () => {
+  it('puts the cached configuration in force at once and refreshes it in the background', async () => {
     await freshInstall({ counter: 2, cachedConfig: bundledAnswer });
     launch();
     await waitFor(() => expect(Configuration.current).not.toBeNull());
     expect(Configuration.current?.makes?.data?.[0]?.name).toBe('Toyota');
+    expect(hitConfigurationAPI).toHaveBeenCalledTimes(1);
     expect(await shell()).toBeVisible();
-    await waitFor(() => expect(hitConfigurationAPI).toHaveBeenCalledTimes(1));
   });
 
   it('starts the prefetches and the country check without waiting for them', async () => {
@@ -275,6 +275,6 @@ describe('launch work', () => {
     // "Retry" checks again; the platform now reports wifi.
     fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
     expect(await shell()).toBeVisible();
-    await waitFor(() => expect(hitConfigurationAPI).toHaveBeenCalledTimes(1));
+    expect(hitConfigurationAPI).toHaveBeenCalledTimes(1);
   });
 });

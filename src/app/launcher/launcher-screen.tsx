@@ -113,12 +113,13 @@ export async function showNotificationPermissionScreenIfNeeded(nav: NavigatorSta
 
 /**
  * Puts a configuration in force: the cached one at once (or the bundled one on the very first run,
- * or when the cache does not read), with a fresh one fetched in the background once the first
- * screen is drawn (it draws with the one in force). The permission step follows after a zero delay
- * and waits for neither.
+ * or when the cache does not read), with a fresh one fetched in the background. The permission
+ * step follows after a zero delay and waits for neither.
  */
 function _hitConfigurationAPI(proceed: () => void): void {
-  unawaitedFetch('Configuration refresh', () => afterFirstScreen().then(() => hitConfigurationAPI()));
+  // Not held back for the first screen: a sheet opened early reads its names (the sort orders in
+  // the user's language) from the configuration in force then.
+  unawaitedFetch('Configuration refresh', () => hitConfigurationAPI());
   unawaited(() => loadInitialConfiguration());
   setTimeout(proceed, 0);
 }
