@@ -190,7 +190,11 @@ test('featuring a car under every fault kind: featured, or still offered with th
 
 async function sell(page: Page, id: string): Promise<void> {
   await button(page, id, 'Sell').click();
-  await page.getByRole('menuitem', { name: 'Showroom walk-in' }).click();
+  // The sheet of the step before may still be sliding away (inert, but still in the page).
+  await page
+    .locator('[data-testid="nav-modal"]:not([data-leaving])')
+    .getByRole('menuitem', { name: 'Showroom walk-in' })
+    .click();
 }
 
 test('selling a car under every fault kind: sold, or still for sale with the message', async ({ page }) => {
