@@ -74,7 +74,10 @@ export async function measureSize(ctx: BenchContext): Promise<Measured> {
   const js = first.filter((a) => a.file.endsWith('.js'));
   const css = first.filter((a) => a.file.endsWith('.css'));
   const critical = assets.filter((a) => beforeCard.has(a.file) && a.file.endsWith('.js'));
-  const bySize = (a: Asset, b: Asset) => b.gzip - a.gzip;
+  const listed = (list: Asset[]) =>
+    [...list]
+      .sort((a, b) => b.gzip - a.gzip)
+      .map((a) => ({ file: a.file, rawKiB: kib(a.raw), gzipKiB: kib(a.gzip) }));
   return {
     figures: {
       firstScreenJsGzipKiB: kib(sum(js, 'gzip')),
@@ -88,13 +91,9 @@ export async function measureSize(ctx: BenchContext): Promise<Measured> {
     },
     details: {
       resultsReached: reached,
-      firstScreen: first
-        .sort(bySize)
-        .map((a) => ({ file: a.file, rawKiB: kib(a.raw), gzipKiB: kib(a.gzip) })),
-      afterResults: prefetched
-        .sort(bySize)
-        .map((a) => ({ file: a.file, rawKiB: kib(a.raw), gzipKiB: kib(a.gzip) })),
-      lazy: lazy.sort(bySize).map((a) => ({ file: a.file, rawKiB: kib(a.raw), gzipKiB: kib(a.gzip) })),
+      firstScreen: listed(first),
+      afterResults: listed(prefetched),
+      lazy: listed(lazy),
     },
   };
 }

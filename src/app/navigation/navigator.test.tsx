@@ -257,11 +257,12 @@ describe('HistorySync re-attached', () => {
 
 describe('transitions', () => {
   it("runs a page's enter transition from its push, so that a slow first render does not delay it", () => {
-    // jsdom runs no animations: each element answers one pending animation of its own.
+    // jsdom runs no animations: each element answers one pending 250 ms animation of its own.
     const animations = new WeakMap<Element, { pending: boolean; startTime: number | null }>();
+    const effect = { getComputedTiming: () => ({ duration: 250 }) };
     const proto = HTMLElement.prototype as unknown as { getAnimations?: () => unknown[] };
     proto.getAnimations = function (this: Element) {
-      if (!animations.has(this)) animations.set(this, { pending: true, startTime: null });
+      if (!animations.has(this)) animations.set(this, { pending: true, startTime: null, effect } as never);
       return [animations.get(this)];
     };
     try {

@@ -12,7 +12,7 @@ import {
   useRef,
   useState,
 } from 'react';
-import { changeTime } from '@/app/ui/animation-start';
+import { changeTime, startPendingAnimations } from '@/app/ui/animation-start';
 import { white } from '@/app/ui/colors';
 import { useListenable } from '@/core/state/change-notifier';
 import { navigatorKey } from '@/core/state/navigator-key';
@@ -81,12 +81,6 @@ export function useBackHandler(handler: BackHandler): void {
     if (!entry) return;
     return nav.addBackHandler(entry, () => latest.current());
   }, [nav, entry]);
-}
-
-/** Sets the start of the transitions just begun on `node` back to `at`. */
-function startAnimationsAt(node: HTMLElement | null, at: number): void {
-  if (!node || typeof node.getAnimations !== 'function') return;
-  for (const animation of node.getAnimations()) if (animation.pending) animation.startTime = at;
 }
 
 function applyFrame(el: HTMLElement, frame: TransitionFrame, transition: string): void {
@@ -177,8 +171,8 @@ const RouteView = memo(function RouteView({ nav, entry, leaving, covered, epoch 
     }
     // Timed from the push, not from this first frame: on a slow phone the page's first render
     // would otherwise come on top of the transition, and the page stay hidden the longer.
+    for (const node of [el, barrier.current]) startPendingAnimations(node, entry.pushedAt);
     const startedAt = changeTime(entry.pushedAt, entry.duration);
-    for (const node of [el, barrier.current]) startAnimationsAt(node, startedAt);
     const left = Math.max(0, entry.duration - (performance.now() - startedAt));
     const timer = setTimeout(() => nav.markEntered(entry), left);
     return () => clearTimeout(timer);

@@ -14,16 +14,21 @@ export function useAnimationsFromCommit(
   changedAt: number | null = null,
 ): void {
   // biome-ignore lint/correctness/useExhaustiveDependencies: a new key is a newly drawn element
-  useLayoutEffect(() => {
-    const el = ref.current;
-    if (!el || typeof el.getAnimations !== 'function') return;
-    const now = performance.now();
-    for (const animation of el.getAnimations()) {
-      if (!animation.pending) continue;
-      const length = Number(animation.effect?.getComputedTiming().duration);
-      animation.startTime = changeTime(changedAt, Number.isFinite(length) ? length : 0, now);
-    }
-  }, [key]);
+  useLayoutEffect(() => startPendingAnimations(ref.current, changedAt), [key]);
+}
+
+/**
+ * Starts the animations and transitions just begun on `el` (not yet started) at `changedAt`, each
+ * where that lies within its own length (`changeTime`), else now.
+ */
+export function startPendingAnimations(el: HTMLElement | null, changedAt: number | null): void {
+  if (!el || typeof el.getAnimations !== 'function') return;
+  const now = performance.now();
+  for (const animation of el.getAnimations()) {
+    if (!animation.pending) continue;
+    const length = Number(animation.effect?.getComputedTiming().duration);
+    animation.startTime = changeTime(changedAt, Number.isFinite(length) ? length : 0, now);
+  }
 }
 
 /**
