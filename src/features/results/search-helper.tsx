@@ -406,12 +406,39 @@ export function SearchListViewHome({
 
   // While page 1 loads, every build goes back to the top; the first build after it does once more.
   // The scroller is read and moved after the frame is painted: in the commit or in the frame's own
-  // callback, the read would force the layout the build has just made dirty.
+  // callback, the read would force the layout the build has just made dirty. Even then a render in
+  // between can have dirtied it again, so it is read there only while it may be off its top: the
+  // first look is taken when a resize report comes (layout is clean then), and every change of its
+  // position fires "scroll".
+  const mayBeOffTop = useRef(true);
+  useEffect(() => {
+    if (!scroller) return;
+    mayBeOffTop.current = true;
+    const onScroll = () => {
+      mayBeOffTop.current = true;
+    };
+    scroller.addEventListener('scroll', onScroll, { passive: true });
+    const observer =
+      typeof ResizeObserver === 'undefined'
+        ? null
+        : new ResizeObserver(() => {
+            observer?.disconnect();
+            if (scroller.scrollTop === 0) mayBeOffTop.current = false;
+          });
+    observer?.observe(scroller);
+    return () => {
+      observer?.disconnect();
+      scroller.removeEventListener('scroll', onScroll);
+    };
+  }, [scroller]);
   useEffect(() => {
     if (page > 1 || !serp.scrollToTop || !scroller) return;
     return afterNextPaint(() => {
       if (!scroller.isConnected) return;
-      if (scroller.scrollTop > 0) scroller.scrollTop = 0;
+      if (mayBeOffTop.current) {
+        if (scroller.scrollTop > 0) scroller.scrollTop = 0;
+        mayBeOffTop.current = false;
+      }
       if (!serp.isLoading) serp.scrollToTop = false;
     });
   });

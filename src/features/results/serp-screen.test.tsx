@@ -357,6 +357,73 @@ describe('result list: paging', () => {
   });
 });
 
+describe('result list: back to the top', () => {
+  // The scroller's position, kept per element; a read outside a scroll event or a resize report is
+  // one a render may have made costly (it forces the layout the render has just made dirty).
+  const tops = new WeakMap<HTMLElement, number>();
+  let clean = 0;
+  let strayReads = 0;
+  const cleanly = (run: () => void) => {
+    clean++;
+    try {
+      run();
+    } finally {
+      clean--;
+    }
+  };
+  const isScroller = (el: HTMLElement) => el.querySelector(':scope > [data-testid="serp-screen"]') !== null;
+
+  beforeEach(() => {
+    strayReads = 0;
+    Object.defineProperty(HTMLElement.prototype, 'scrollTop', {
+      configurable: true,
+      get(this: HTMLElement) {
+        if (clean === 0 && isScroller(this)) strayReads++;
+        return tops.get(this) ?? 0;
+      },
+      set(this: HTMLElement, v: number) {
+        tops.set(this, Math.max(0, v));
+      },
+    });
+    // Reports once, after the next layout, as a browser's does.
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        constructor(private readonly report: () => void) {}
+        observe() {
+          setTimeout(() => cleanly(this.report), 0);
+        }
+        disconnect() {}
+      },
+    );
+  });
+  afterEach(() => {
+    delete (HTMLElement.prototype as { scrollTop?: number }).scrollTop;
+    vi.unstubAllGlobals();
+  });
+
+  const frames = () => act(async () => new Promise((r) => setTimeout(r, 60)));
+
+  it('reads the position only while it may be off the top, and puts a scrolled list back', async () => {
+    serveTotal(50);
+    const scroller = renderList();
+    await screen.findByTestId('result-count');
+    await frames();
+    // Never scrolled: the builds while page 1 loaded put nothing back, so read nothing.
+    expect(strayReads).toBe(0);
+
+    cleanly(() => {
+      scroller().scrollTop = 900;
+      fireEvent.scroll(scroller());
+    });
+    const serp = readHolder(SERPProvider);
+    await act(async () => serp.searchWithParams(1, null, { page: '1', k: 'camry' }));
+    await frames();
+    expect(tops.get(scroller())).toBe(0);
+    expect(strayReads).toBeGreaterThan(0);
+  });
+});
+
 describe('result list: sort and save', () => {
   it('the sort sheet lists the configured orders, stores the choice and searches page 1 with it', async () => {
     new Configuration({
