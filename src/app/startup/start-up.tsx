@@ -9,6 +9,7 @@ import { rootHolderClasses } from '@/app/root/root-holders';
 import { prefetchScreensAfterResults } from '@/app/root/routes';
 import { MainTabWidget } from '@/app/tabs/main-tab-widget';
 import { HomeScreen, SERPScreen } from '@/app/tabs/tab-screens';
+import { watchViewportSize } from '@/app/ui/viewport';
 import { BuildSettings } from '@/core/config/build-settings';
 import { startLinkDefinitionsEarly } from '@/core/search/filters/refine-filter-helper';
 import { SERPProvider } from '@/core/search/serp-provider';
@@ -146,6 +147,8 @@ export function startLinkSearchEarly(): void {
  * start-up before the app is drawn; the rest runs while the first frames are drawn.
  */
 export async function startUp(render: (app: ReactNode) => void, app: ReactNode): Promise<void> {
+  // Before anything changes the page, while its layout is still clean.
+  watchViewportSize();
   // Inside the Android app the native layers replace the web ones before anything uses them.
   await installNativePlatform();
   installHolders(rootHolderClasses);

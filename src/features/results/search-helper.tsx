@@ -18,6 +18,7 @@ import { afterNextPaint } from '@/app/ui/after-paint';
 import { linkBlue, red, textBlackColor } from '@/app/ui/colors';
 import { maxLines, textStyleBold } from '@/app/ui/text-styles';
 import { hapticLightImpact } from '@/app/ui/utilities';
+import { viewportSize } from '@/app/ui/viewport';
 import { DataManager, SearchKeys } from '@/core/search/data-manager';
 import { SERPProvider } from '@/core/search/serp-provider';
 import { SAVE_SEARCH_ACTIVATED_KEY, SaveSearchProvider } from '@/core/search/small-holders';
@@ -172,16 +173,14 @@ export async function _callListingAPIForRefresh(): Promise<void> {
   if (serp.error !== null) quietErrors.add(serp.error);
 }
 
-// Until the list is measured after its first layout, the window stands in for the scroller: reading
-// the scroller's size during a render would force the layout that the render has just made dirty.
+// Until the list is measured after its first layout, the window's size stands in for the
+// scroller's: reading a box's size during a render would force the layout it has just made dirty.
 function fallbackWidth(): number {
-  const w = typeof window === 'undefined' ? 0 : window.innerWidth;
-  return w > 0 ? w : 390;
+  return viewportSize().width;
 }
 
 function fallbackViewport(): number {
-  const h = typeof window === 'undefined' ? 0 : window.innerHeight;
-  return h > 0 ? h : 844;
+  return viewportSize().height;
 }
 
 function viewportOf(scroller: HTMLElement): number {

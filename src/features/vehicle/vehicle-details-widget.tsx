@@ -5,6 +5,7 @@ import { lazyPiece, lazyScreen } from '@/app/navigation/lazy-screen';
 import { push } from '@/app/navigation/navigation-helpers';
 import { useNavigator, useRouteSettings } from '@/app/navigation/navigator';
 import { offWhite, white } from '@/app/ui/colors';
+import { type ViewportSize, viewportSize } from '@/app/ui/viewport';
 import { useListenable } from '@/core/state/change-notifier';
 import { readHolder, useHolderValue } from '@/core/state/holder-registry';
 import { InternetChecker } from '@/core/state/internet-checker';
@@ -51,11 +52,11 @@ const VehicleLeadBar = lazyPiece(
 );
 const DetailView360 = lazyScreen(() => import('./view-360/detail-view-360'));
 
-function readViewport(): { width: number; height: number } {
-  return { width: window.innerWidth, height: window.innerHeight };
+function readViewport(): ViewportSize {
+  return viewportSize();
 }
 
-function useViewportSize(): { width: number; height: number } {
+function useViewportSize(): ViewportSize {
   const read = readViewport;
   const [size, setSize] = useState(read);
   useEffect(() => {

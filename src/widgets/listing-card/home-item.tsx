@@ -3,6 +3,7 @@ import { type CSSProperties, memo, useCallback, useEffect, useState } from 'reac
 import { baseBlack, white } from '@/app/ui/colors';
 import { maxLines, textStyleBold } from '@/app/ui/text-styles';
 import { getCurrentCountryCodeForFilter } from '@/app/ui/utilities';
+import { viewportSize } from '@/app/ui/viewport';
 import { Configuration } from '@/core/config/configuration';
 import { whenIdle } from '@/core/state/first-screen';
 import { globalContainer } from '@/core/state/global-container';
@@ -42,7 +43,7 @@ export interface HomeItemProps {
 }
 
 function viewportWidth(): number {
-  return typeof window === 'undefined' ? 390 : window.innerWidth;
+  return viewportSize().width;
 }
 
 // The card is built many times while the list scrolls, so it is drawn with plain elements and
