@@ -163,7 +163,9 @@ const RouteView = memo(function RouteView({ nav, entry, leaving, covered, epoch 
     }
     applyFrame(el, plan.hidden, 'none');
     if (barrier.current) barrier.current.style.opacity = '0';
-    void el.offsetWidth; // start the transition from the hidden frame
+    // The hidden frame's style is taken now, so the transitions start from it. A style property
+    // that needs no layout: a box's size would force the layout of the whole new page in the commit.
+    for (const node of [el, barrier.current]) if (node) void getComputedStyle(node).opacity;
     applyFrame(el, plan.shown, plan.enter);
     if (barrier.current) {
       barrier.current.style.transition = `opacity ${entry.duration}ms linear`;

@@ -1,13 +1,5 @@
 import KeyboardArrowDown from '@mui/icons-material/KeyboardArrowDown';
-import {
-  type CSSProperties,
-  type ReactNode,
-  useEffect,
-  useId,
-  useLayoutEffect,
-  useRef,
-  useState,
-} from 'react';
+import { type CSSProperties, type ReactNode, useEffect, useId, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
 import { borderGreyColor, textBlackColor, textGrey, white } from '@/app/ui/colors';
 import { ChangeNotifier } from '@/core/state/change-notifier';
@@ -227,11 +219,17 @@ export function DropDownTextField({
     }
   }
 
+  // A row's line is measured when the list opens, not when the field mounts: measuring in the commit
+  // would force the layout of the whole screen the field opens with.
   const fontSize = listTextStyle?.fontSize;
   const fontWeight = listTextStyle?.fontWeight;
-  useLayoutEffect(() => {
-    setRowHeight(rowHeightFor(measureLine({ fontSize, fontWeight })));
-  }, [fontSize, fontWeight]);
+  const measuredRow = useRef<{ font: string; height: number } | null>(null);
+  const rowHeightNow = (): number => {
+    const font = `${fontSize}|${fontWeight}`;
+    if (measuredRow.current?.font !== font)
+      measuredRow.current = { font, height: rowHeightFor(measureLine({ fontSize, fontWeight })) };
+    return measuredRow.current.height;
+  };
 
   const hideOverlay = () => {
     if (phaseRef.current === 'closed' || phaseRef.current === 'closing') return;
@@ -276,11 +274,13 @@ export function DropDownTextField({
       clearTimeout(closeTimer.current);
       closeTimer.current = null;
     }
+    const row = rowHeightNow();
+    setRowHeight(row);
     const box = field.current?.getBoundingClientRect();
     const p = listPlacement({
       fieldTop: box?.top ?? 0,
       screenHeight: window.innerHeight,
-      listHeight,
+      listHeight: listHeightFor(dropDownList.length, row),
       topPadding: topSystemPadding(),
       readOnly,
     });

@@ -6,6 +6,7 @@ import {
   useReducer,
   useRef,
 } from 'react';
+import { flushSync } from 'react-dom';
 import { sliderDefaultChevron } from '@/app/ui/colors';
 import {
   type BoxDecoration,
@@ -79,26 +80,45 @@ export function ValueSlider(props: ValueSliderProps) {
   const placedFor = useRef<ValueSliderProps | null>(null);
   const width = useRef(0);
 
-  // Measure and place after each configuration and whenever the box changes width.
+  const placeOn = (w: number) => {
+    width.current = w;
+    placedFor.current = configuredWith.current;
+    s.layout(w, Number.POSITIVE_INFINITY);
+    s.arrangeHandlersPosition();
+  };
+
+  // A new configuration is placed on the width already known.
+  useLayoutEffect(() => {
+    if (placedFor.current === configuredWith.current) return;
+    placeOn(width.current);
+    rebuild();
+  });
+
+  // The width comes from the resize report, which the browser makes once layout is done and before
+  // it paints: reading the box in the commit would force the layout of the whole screen the slider
+  // opens with. The slider is drawn again at once, so the first frame shows the handles in place.
+  // (The box's left edge is read on each press, where it is needed.)
+  // biome-ignore lint/correctness/useExhaustiveDependencies: placeOn reads refs only; the box is observed for its whole life
   useLayoutEffect(() => {
     const el = box.current;
     if (!el) return;
-    const place = () => {
-      const w = el.getBoundingClientRect().width;
-      if (w === width.current && placedFor.current === configuredWith.current) return;
-      width.current = w;
-      placedFor.current = configuredWith.current;
-      s.layout(w, Number.POSITIVE_INFINITY);
-      s.measureBox(el.getBoundingClientRect().left);
-      s.arrangeHandlersPosition();
-      rebuild();
+    const measured = (w: number) => {
+      if (w === width.current) return;
+      placeOn(w);
+      flushSync(rebuild);
     };
-    place();
-    if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(place);
+    if (typeof ResizeObserver === 'undefined') {
+      placeOn(el.getBoundingClientRect().width);
+      rebuild();
+      return;
+    }
+    const observer = new ResizeObserver((entries) => {
+      const size = entries[entries.length - 1]?.borderBoxSize?.[0];
+      measured(size ? size.inlineSize : el.getBoundingClientRect().width);
+    });
     observer.observe(el);
     return () => observer.disconnect();
-  });
+  }, []);
 
   const range = props.rangeSlider ?? false;
   const animation = props.handlerAnimation ?? new ValueSliderHandlerAnimation();
