@@ -277,6 +277,37 @@ describe('transitions', () => {
     }
   });
 
+  it("starts a page's transition from its hidden frame's style, reading no box size", () => {
+    const sizeRead = vi.fn();
+    const proto = HTMLElement.prototype;
+    const offsetWidth = Object.getOwnPropertyDescriptor(proto, 'offsetWidth')!;
+    Object.defineProperty(proto, 'offsetWidth', {
+      configurable: true,
+      get: () => {
+        sizeRead();
+        return 0;
+      },
+    });
+    const rects = vi.spyOn(Element.prototype, 'getBoundingClientRect');
+    const styleRead = vi.spyOn(window, 'getComputedStyle');
+    try {
+      const nav = new NavigatorState();
+      render(<Navigator state={nav} home={() => <p>home</p>} />);
+      const seen: string[] = [];
+      styleRead.mockImplementation(function (this: Window, el: Element) {
+        seen.push((el as HTMLElement).style.opacity);
+        return { opacity: (el as HTMLElement).style.opacity } as CSSStyleDeclaration;
+      });
+      act(() => void nav.push(() => <p>next</p>, { transition: 'fadeSlide', duration: 250 }));
+      expect(seen[0]).toBe('0');
+      expect(pageOf('next').style.opacity).toBe('1');
+      expect(sizeRead).not.toHaveBeenCalled();
+      expect(rects).not.toHaveBeenCalled();
+    } finally {
+      Object.defineProperty(proto, 'offsetWidth', offsetWidth);
+    }
+  });
+
   it('slides a page in from the edge the language gives, physically', () => {
     const nav = new NavigatorState({ isEnglish: () => true });
     void nav.push(() => null, { transition: 'fadeSlide', duration: 250 });

@@ -107,6 +107,16 @@ describe('DropDownTextField', () => {
     vi.useRealTimers();
   });
 
+  it('measures its rows when the list opens, not as it mounts', () => {
+    const read = vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect');
+    const { input } = field();
+    expect(read).not.toHaveBeenCalled();
+    fireEvent.click(input);
+    expect(read).toHaveBeenCalled();
+    // Four rows of one (unlaid-out) line each.
+    expect(screen.getByRole('listbox')).toHaveStyle({ height: `${listHeightFor(4, rowHeightFor(0))}px` });
+  });
+
   it('clearing the controller empties the field, closes the list and reports the empty text', () => {
     const { onChanged, controller, input } = field();
     act(() => controller.setDropDown(rows[0]!));

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { ValueSlider } from './value-slider';
 import {
@@ -55,6 +55,30 @@ describe('ValueSlider', () => {
       [1, 0, 0],
     ]);
     expect(handle).toHaveAttribute('aria-valuenow', '0');
+  });
+
+  it('takes its width from the resize report, reading no box as it mounts', () => {
+    const read = vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect');
+    let report: ((entries: unknown[]) => void) | null = null;
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        constructor(cb: (entries: unknown[]) => void) {
+          report = cb;
+        }
+        observe() {}
+        disconnect() {}
+      },
+    );
+    draw(new ValueSliderTooltip({ hidden: true }));
+    expect(read).not.toHaveBeenCalled();
+    const handleBox = () => screen.getByTestId('s-handle-1').parentElement as HTMLElement;
+    const before = handleBox().style.left;
+    act(() => report?.([{ borderBoxSize: [{ inlineSize: 300, blockSize: 40 }] }]));
+    // 20 of 0–50 on a 300-wide box: the handle moves off the start.
+    expect(Number.parseFloat(handleBox().style.left)).toBeGreaterThan(Number.parseFloat(before) || 0);
+    expect(read).not.toHaveBeenCalled();
+    vi.unstubAllGlobals();
   });
 
   it('refuses values that fail the checks', () => {
