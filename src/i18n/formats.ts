@@ -78,3 +78,11 @@ export function formatDate(text: string | null | undefined): string {
   }
   return format.format(date);
 }
+
+/**
+ * Makes the date format of the current language before a page needs it: the first formatter with
+ * a time zone loads that zone's rules, which takes a phone tens of milliseconds.
+ */
+export function prepareDateFormat(): void {
+  formatDate(new Date().toISOString());
+}

@@ -9,6 +9,7 @@ import { whenIdle } from '@/core/state/first-screen';
 import { DealerManagerRoute } from '@/features/dealer-app/dealer-manager-route';
 import type { SMCInfoScreenProps } from '@/features/sell/smc-info/smc-info-screen';
 import type { SMCVIPHomeScreenProps } from '@/features/sell/smc-vip-info/smc-vip-home-screen';
+import { prepareDateFormat } from '@/i18n/formats';
 import { vehiclePageCode } from '@/widgets/listing-card/card-actions';
 
 // Every other screen is its own chunk, so the launcher and the home tab load first.
@@ -104,6 +105,7 @@ export function prefetchScreensAfterResults(): () => void {
       .then(() => {
         // Lets a profile, and the size bench, tell this code from the first screen's own.
         performance.mark?.('screens-after-results');
+        prepareDateFormat();
         return Promise.all([VehicleDetailsWidget.preload(), FiltersScreen.preload()]);
       })
       // A tap asks again; its own wait shows what failed.

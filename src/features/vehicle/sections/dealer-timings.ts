@@ -6,15 +6,19 @@ export const DEALER_TIME_ZONE = 'Asia/Dubai';
 
 const WEEKDAYS = ['sunday', 'monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday'] as const;
 
+// Made once: a formatter with a time zone takes a few milliseconds to make, and the seller card
+// asks for the time once per day row.
+const GULF_CLOCK = new Intl.DateTimeFormat('en-US', {
+  timeZone: DEALER_TIME_ZONE,
+  weekday: 'long',
+  hour: '2-digit',
+  minute: '2-digit',
+  hourCycle: 'h23',
+});
+
 /** Today's weekday ("monday" …) and minutes since midnight, in Gulf time. */
 export function gulfNow(now: Date): { weekday: string; minutes: number } {
-  const parts = new Intl.DateTimeFormat('en-US', {
-    timeZone: DEALER_TIME_ZONE,
-    weekday: 'long',
-    hour: '2-digit',
-    minute: '2-digit',
-    hourCycle: 'h23',
-  }).formatToParts(now);
+  const parts = GULF_CLOCK.formatToParts(now);
   const get = (type: string) => parts.find((p) => p.type === type)?.value ?? '';
   const weekday = get('weekday').toLowerCase();
   return {
