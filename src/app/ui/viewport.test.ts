@@ -1,5 +1,6 @@
+import { act, renderHook } from '@testing-library/react';
 import { resetGlobalContainer } from '@/core/state/global-container';
-import { viewportSize, watchViewportSize } from './viewport';
+import { useViewportSize, viewportSize, watchViewportSize } from './viewport';
 
 describe('viewport size', () => {
   let reads = 0;
@@ -32,5 +33,15 @@ describe('viewport size', () => {
     stop();
     window.dispatchEvent(new Event('resize'));
     expect(reads).toBe(2);
+  });
+
+  it('a render that follows resizes is drawn again from the new copy', () => {
+    const stop = watchViewportSize();
+    const { result } = renderHook(() => useViewportSize());
+    expect(result.current.width).toBe(390);
+    width = 412;
+    act(() => void window.dispatchEvent(new Event('resize')));
+    expect(result.current.width).toBe(412);
+    stop();
   });
 });

@@ -1,4 +1,4 @@
-import { atom } from 'jotai';
+import { atom, useAtomValue } from 'jotai';
 import { globalContainer } from '@/core/state/global-container';
 
 export interface ViewportSize {
@@ -32,4 +32,9 @@ export function watchViewportSize(): () => void {
 /** The window's inner size as last read (read now when start-up has not). */
 export function viewportSize(): ViewportSize {
   return globalContainer.get(lastRead) ?? readWindow();
+}
+
+/** The window's inner size for a render that follows resizes, from the same copy. */
+export function useViewportSize(): ViewportSize {
+  return useAtomValue(lastRead, { store: globalContainer }) ?? readWindow();
 }

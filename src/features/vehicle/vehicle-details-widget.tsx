@@ -5,7 +5,7 @@ import { lazyPiece, lazyScreen } from '@/app/navigation/lazy-screen';
 import { push } from '@/app/navigation/navigation-helpers';
 import { useNavigator, useRouteSettings } from '@/app/navigation/navigator';
 import { offWhite, white } from '@/app/ui/colors';
-import { type ViewportSize, viewportSize } from '@/app/ui/viewport';
+import { useViewportSize } from '@/app/ui/viewport';
 import { useListenable } from '@/core/state/change-notifier';
 import { readHolder, useHolderValue } from '@/core/state/holder-registry';
 import { InternetChecker } from '@/core/state/internet-checker';
@@ -51,21 +51,6 @@ const VehicleLeadBar = lazyPiece(
   null,
 );
 const DetailView360 = lazyScreen(() => import('./view-360/detail-view-360'));
-
-function readViewport(): ViewportSize {
-  return viewportSize();
-}
-
-function useViewportSize(): ViewportSize {
-  const read = readViewport;
-  const [size, setSize] = useState(read);
-  useEffect(() => {
-    const onResize = () => setSize(read());
-    window.addEventListener('resize', onResize);
-    return () => window.removeEventListener('resize', onResize);
-  }, []);
-  return size;
-}
 
 interface PageArgs {
   id: number;

@@ -195,12 +195,23 @@ export function DropDownTextField({
     setPhase(p);
   };
   const [placement, setPlacement] = useState({ above: false, outsideLayer: false, shift: 0 });
-  const [rowHeight, setRowHeight] = useState(rowHeightFor(0));
   const field = useRef<HTMLDivElement>(null);
   const input = useRef<HTMLInputElement>(null);
   const card = useRef<HTMLDivElement>(null);
   const listId = useId();
   const closeTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  // A row's line is measured when the list opens, not when the field mounts: measuring in the commit
+  // would force the layout of the whole screen the field opens with.
+  const fontSize = listTextStyle?.fontSize;
+  const fontWeight = listTextStyle?.fontWeight;
+  const measuredRow = useRef<{ font: string; height: number } | null>(null);
+  const rowHeightNow = (): number => {
+    const font = `${fontSize}|${fontWeight}`;
+    if (measuredRow.current?.font !== font)
+      measuredRow.current = { font, height: rowHeightFor(measureLine({ fontSize, fontWeight })) };
+    return measuredRow.current.height;
+  };
+  const rowHeight = measuredRow.current?.height ?? rowHeightFor(0);
   const listHeight = listHeightFor(dropDownList.length, rowHeight);
   const isExpanded = phase === 'opening' || phase === 'open';
   const isExpandedRef = useRef(false);
@@ -218,18 +229,6 @@ export function DropDownTextField({
       setTextState(textRef.current);
     }
   }
-
-  // A row's line is measured when the list opens, not when the field mounts: measuring in the commit
-  // would force the layout of the whole screen the field opens with.
-  const fontSize = listTextStyle?.fontSize;
-  const fontWeight = listTextStyle?.fontWeight;
-  const measuredRow = useRef<{ font: string; height: number } | null>(null);
-  const rowHeightNow = (): number => {
-    const font = `${fontSize}|${fontWeight}`;
-    if (measuredRow.current?.font !== font)
-      measuredRow.current = { font, height: rowHeightFor(measureLine({ fontSize, fontWeight })) };
-    return measuredRow.current.height;
-  };
 
   const hideOverlay = () => {
     if (phaseRef.current === 'closed' || phaseRef.current === 'closing') return;
@@ -275,7 +274,6 @@ export function DropDownTextField({
       closeTimer.current = null;
     }
     const row = rowHeightNow();
-    setRowHeight(row);
     const box = field.current?.getBoundingClientRect();
     const p = listPlacement({
       fieldTop: box?.top ?? 0,
