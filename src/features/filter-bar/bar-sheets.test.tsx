@@ -127,6 +127,41 @@ describe('value sheets of the bar', () => {
     },
   );
 
+  it("two quick taps answered out of order show the newest pick's count; show waits for it", async () => {
+    const pending: ((n: number) => void)[] = [];
+    const { target } = recordingTarget([], () => new Promise<number>((r) => pending.push(r)));
+    const apply = vi.spyOn(dealerFilters(), 'fetchDealerItem').mockResolvedValue(undefined as never);
+    const bar = new UpfrontBar(target, 10);
+    act(() => openBarSheet('gi', bar, 'gi'));
+    fireEvent.click(await screen.findByTestId('filter-chip-3'));
+    fireEvent.click(screen.getByTestId('filter-chip-5'));
+    await waitFor(() => expect(pending).toHaveLength(2));
+    fireEvent.click(screen.getByTestId('sheet-show'));
+    await act(async () => pending[1]!(7));
+    await act(async () => pending[0]!(4));
+    await waitFor(() => expect(screen.queryByTestId('bar-sheet-gi')).toBeNull());
+    expect(bar.resultCount).toBe(7);
+    expect(apply).toHaveBeenCalledTimes(1);
+    expect(bar.appliedFilters.map((e) => e.id)).toEqual(['3', '5']);
+
+    // The older answer first: show still waits for the newest.
+    pending.length = 0;
+    apply.mockClear();
+    act(() => openBarSheet('gi', bar, 'gi'));
+    fireEvent.click(await screen.findByTestId('filter-chip-3'));
+    fireEvent.click(screen.getByTestId('filter-chip-5'));
+    await waitFor(() => expect(pending).toHaveLength(2));
+    await act(async () => pending[0]!(4));
+    expect(screen.getByTestId('sheet-show')).toHaveTextContent('Show 10 cars');
+    fireEvent.click(screen.getByTestId('sheet-show'));
+    expect(apply).not.toHaveBeenCalled();
+    await act(async () => pending[1]!(2));
+    await waitFor(() => expect(screen.queryByTestId('bar-sheet-gi')).toBeNull());
+    expect(bar.resultCount).toBe(2);
+    expect(apply).toHaveBeenCalledTimes(1);
+    apply.mockRestore();
+  });
+
   it('a tap on show while a count runs applies once the count is in; a count of 0 drops it', async () => {
     for (const [answer, applies] of [
       [5, true],

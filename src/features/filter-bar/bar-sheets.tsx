@@ -169,8 +169,13 @@ function ValueSheet({ bar, member }: { bar: UpfrontBar; member: Member }) {
   }
   const s = bar.slots;
 
-  /** Counts a candidate selection; a failure keeps the last count and offers a retry. */
+  const asked = useRef(0);
+  /**
+   * Counts a candidate selection; a failure keeps the last count and offers a retry. Only the
+   * newest count is shown: two quick taps can be answered out of order.
+   */
   const refresh = async (list: FilterSelectedModel[], fallback = false, followUp?: () => void) => {
+    const mine = ++asked.current;
     bar.isCountLoading = true;
     rebuild();
     const n = await bar.target.count(list, {
@@ -180,17 +185,20 @@ function ValueSheet({ bar, member }: { bar: UpfrontBar; member: Member }) {
       trimData: bar.selectedTrims,
       updateMakeModelTrimFromRiverPodIfNull: fallback,
     });
-    if (n === null) bar.countFailed = true;
-    else {
-      bar.countFailed = false;
-      bar.resultCount = n;
+    const newest = mine === asked.current;
+    if (newest) {
+      if (n === null) bar.countFailed = true;
+      else {
+        bar.countFailed = false;
+        bar.resultCount = n;
+      }
+      bar.isCountLoading = false;
     }
-    bar.isCountLoading = false;
     rebuild();
     followUp?.();
     // A tap on show that arrived while this count ran (leaving a typed field starts one) applies
     // now, unless the count says nothing would show.
-    if (pendingShow.current && !bar.isCountLoading) {
+    if (newest && pendingShow.current) {
       pendingShow.current = false;
       if (bar.resultCount !== 0 || bar.countFailed) showRef.current();
     }

@@ -106,13 +106,16 @@ export function MakeModelTrimBottomSheet(props: MakeModelTrimSheetProps) {
     }, debounceMs);
   };
 
+  const asked = useRef(0);
   const recount = async (next: MakesData[], ask: () => Promise<number | null | undefined>) => {
+    const mine = ++asked.current;
     setSelection(next);
     setChanged(true);
     setLoading((n) => n + 1);
     try {
       const n = await ask();
-      if (typeof n === 'number') setCount(n);
+      // An older pick's count that comes back last is not the pick's count.
+      if (typeof n === 'number' && mine === asked.current) setCount(n);
     } finally {
       setLoading((n) => n - 1);
     }
