@@ -51,7 +51,7 @@ async function openDealerLink(page: Page, dealer: { id: number; slug: string }):
 /** The dealer listing requests; in Arabic the search host's paths start with "/ar". */
 async function searches(control: ServerControl, lang: 'en' | 'ar' = 'en') {
   const path = lang === 'ar' ? SEARCH_PATH.replace('/search/', '/search/ar/') : SEARCH_PATH;
-  return (await control.requests({ path })).map((r) => r.query);
+  return (await control.requestsTo(path)).map((r) => r.query);
 }
 
 async function scrollToEnd(page: Page): Promise<void> {

@@ -31,6 +31,9 @@ async function openRefine(page: Page): Promise<void> {
   await expect(page.getByTestId('filter-card-b')).toBeVisible();
 }
 
+/** The searches the stand-in answered; a count sent before a search can be answered after it. */
+const searches = (path = SEARCH) => control.requestsTo(path);
+
 /** The last count request's query once its answer is shown. */
 async function lastCountQuery(): Promise<Record<string, string | string[]>> {
   const seen = await control.requests({ path: COUNT });
@@ -77,8 +80,8 @@ test('refining by body type and a typed price range counts live, applies the key
   await control.clearRequests();
   await apply.click();
   await expect(page.getByTestId('filters-screen')).toHaveCount(0);
-  await expect.poll(async () => (await control.requests({ path: SEARCH })).at(-1)?.query.b).toBe(bodyId);
-  const search = (await control.requests({ path: SEARCH })).at(-1)!.query;
+  await expect.poll(async () => (await searches()).at(-1)?.query.b).toBe(bodyId);
+  const search = (await searches()).at(-1)!.query;
   expect(search.page).toBe('1');
   expect(search.pf).toBeUndefined();
   await expect(resultsTab(page).getByTestId('serp-filter-badge')).toHaveText('1');
@@ -97,7 +100,7 @@ test('leaving the refine screen without applying keeps the applied search', asyn
   await page.getByTestId('filters-close').click();
   await expect(page.getByTestId('filters-screen')).toHaveCount(0);
   await expect(resultsTab(page).getByTestId('serp-filter-badge')).toHaveCount(0);
-  expect(await control.requests({ path: SEARCH })).toHaveLength(0);
+  expect(await searches()).toHaveLength(0);
 });
 
 test.describe('faults', () => {
@@ -175,10 +178,8 @@ test('in Arabic the refine screen runs right to left with the Arabic titles, and
   await expect(page.getByTestId('selected-pill')).toHaveCount(1);
   await control.clearRequests();
   await page.getByTestId('filters-apply').click();
-  const searches = async () =>
-    (await control.requests({ path: SEARCH })).length +
-    (await control.requests({ path: '/search/ar/v1/api/search' })).length;
-  await expect.poll(searches).toBeGreaterThan(0);
+  const sent = async () => (await searches()).length + (await searches('/search/ar/v1/api/search')).length;
+  await expect.poll(sent).toBeGreaterThan(0);
 });
 
 test.describe('quick-filter bar', () => {
@@ -203,9 +204,7 @@ test.describe('quick-filter bar', () => {
     await sheet.getByTestId('sheet-show').click();
     await expect(sheet).toHaveCount(0);
     await expect(chip).toContainText('+1');
-    await expect
-      .poll(async () => (await control.requests({ path: SEARCH })).at(-1)?.query.gi)
-      .toHaveLength(2);
+    await expect.poll(async () => (await searches()).at(-1)?.query.gi).toHaveLength(2);
 
     // A sheet swiped away drops its edits.
     await chip.click();
@@ -238,7 +237,7 @@ test.describe('quick-filter bar', () => {
     await picker.getByTestId('sheet-show').click();
     await expect(picker).toHaveCount(0);
     await expect(row(page).getByTestId('bar-chip-make')).toHaveText(/Toyota/);
-    await expect.poll(async () => (await control.requests({ path: SEARCH })).at(-1)?.query.ma).toBe('1');
+    await expect.poll(async () => (await searches()).at(-1)?.query.ma).toBe('1');
 
     const model = row(page).getByTestId('bar-chip-model');
     await model.click();
@@ -273,7 +272,7 @@ test.describe('quick-filter bar', () => {
     });
     await show.click();
     await expect(sheet).toHaveCount(0);
-    await expect.poll(async () => (await control.requests({ path: SEARCH })).at(-1)?.query.pf).toBe('60000');
+    await expect.poll(async () => (await searches()).at(-1)?.query.pf).toBe('60000');
     await expect(chip).toHaveAttribute('aria-pressed', 'true');
   });
 
@@ -299,7 +298,7 @@ test.describe('quick-filter bar', () => {
     await expect.poll(async () => (await control.requests({ path: COUNT })).at(-1)?.query.yf).toBe('2020');
     await sheet.getByTestId('sheet-show').click();
     await expect(sheet).toHaveCount(0);
-    await expect.poll(async () => (await control.requests({ path: SEARCH })).at(-1)?.query.yf).toBe('2020');
+    await expect.poll(async () => (await searches()).at(-1)?.query.yf).toBe('2020');
   });
 
   test('a typed text with "&" travels as one encoded parameter', async ({ page }) => {

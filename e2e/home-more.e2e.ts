@@ -42,7 +42,7 @@ test('from the home search bar, a typed make and a picked model land on the resu
   await expect(resultsTab(page)).toBeVisible();
   await expect(resultsTab(page).getByTestId('serp-search-bar')).toContainText('Toyota Camry');
   await expect(resultsTab(page).getByTestId('home-item').first()).toBeVisible();
-  const searches = (await control.requests({ path: SEARCH_PATH })).filter((r) => r.query.page === '1');
+  const searches = (await control.requestsTo(SEARCH_PATH)).filter((r) => r.query.page === '1');
   expect(searches.at(-1)?.query.ma).toBeTruthy();
   expect(searches.at(-1)?.query.mo).toBeTruthy();
 });
@@ -106,6 +106,6 @@ test('choosing US dollars on the more tab shows the result prices in dollars', a
   const price = resultsTab(page).getByTestId('price').first();
   await expect(price).toBeVisible();
   await expect(price).toHaveText(/^USD [\d,]+$/);
-  const searches = await control.requests({ path: SEARCH_PATH });
+  const searches = await control.requestsTo(SEARCH_PATH);
   expect(searches.at(-1)?.query.cr).toBe('USD');
 });

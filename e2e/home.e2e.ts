@@ -49,7 +49,7 @@ test("a model tile lands on that model's results and among the recent searches",
 
   await expect(resultsTab(page)).toBeVisible();
   await expect(resultsTab(page).getByTestId('home-item').first()).toBeVisible();
-  const searches = (await control.requests({ path: SEARCH_PATH })).filter((r) => r.query.page === '1');
+  const searches = (await control.requestsTo(SEARCH_PATH)).filter((r) => r.query.page === '1');
   expect(searches).toHaveLength(1);
   expect(searches[0].query.ma).toBeTruthy();
   expect(searches[0].query.mo).toBeTruthy();

@@ -84,7 +84,7 @@ for (const locale of ['en', 'ar'] as const) {
     await expect(serp).toBeVisible();
     await expect(page.getByTestId('home-item').first()).toBeVisible();
     const searches = (
-      await control.requests({ path: locale === 'ar' ? '/search/ar/v1/api/search' : SEARCH_PATH })
+      await control.requestsTo(locale === 'ar' ? '/search/ar/v1/api/search' : SEARCH_PATH)
     ).filter((r) => r.query.page === '1');
     expect(searches.at(-1)?.query).toMatchObject({ c: 'used', ma: '1' });
     expect(searches.at(-1)?.query.mo).toBeTruthy();

@@ -4,7 +4,7 @@ import { ServerControl } from './fixtures/server-control';
 import { expect, type Page, test } from './fixtures/test';
 
 async function searchPages(control: ServerControl): Promise<number[]> {
-  const seen = await control.requests({ path: SEARCH_PATH });
+  const seen = await control.requestsTo(SEARCH_PATH);
   return seen.map((r) => Number(r.query.page));
 }
 
