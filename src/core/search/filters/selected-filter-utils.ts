@@ -79,11 +79,17 @@ export class SelectedFilterUtils {
   }
 }
 
-/** The result count of a search's page-1 parameters, for the search screen; null when it failed. */
+let countsAsked = 0;
+
+/**
+ * The result count of a search's page-1 parameters, for the search screen; null when it failed.
+ * Only the newest search's count is kept: two searches in a row can be answered out of order.
+ */
 export async function filterCountApi(params: Record<string, unknown>): Promise<number | null> {
+  const mine = ++countsAsked;
   try {
     const count = await fetchSearchCount(params, { wholeNumber: true });
-    globalContainer.set(filterCountProvider, count);
+    if (mine === countsAsked) globalContainer.set(filterCountProvider, count);
     return count;
   } catch (error) {
     console.debug('Result count failed: ', error instanceof Error ? error.message : error);
