@@ -1,5 +1,5 @@
 import { expectAccessible } from './fixtures/a11y';
-import { asReturningUser } from './fixtures/app';
+import { asReturningUser, inLanguage } from './fixtures/app';
 import { ServerControl } from './fixtures/server-control';
 import { expect, type Locator, type Page, test } from './fixtures/test';
 
@@ -222,6 +222,38 @@ test.describe('quick-filter bar', () => {
     await row(page).getByTestId('upfront-reset').click();
     await expect(chip).toHaveAttribute('aria-pressed', 'false');
   });
+
+  for (const locale of ['en', 'ar'] as const) {
+    test(`[${locale}] the regional-specs sheet with two picks and the make picker with one pass the accessibility scan`, async ({
+      page,
+    }) => {
+      await inLanguage(page, locale);
+      await asReturningUser(page);
+      await page.goto('/');
+      await page.getByRole('navigation').getByRole('button').nth(1).click();
+      await expect(resultsTab(page).getByTestId('home-item').first()).toBeVisible();
+      await row(page).getByTestId('bar-chip-gi').click();
+      const sheet = page.getByTestId('bar-sheet-gi');
+      const options = sheet.locator('[data-testid^="filter-chip-"]:not([disabled])');
+      await options.nth(0).click();
+      await options.nth(1).click();
+      await expect(options.nth(1)).toHaveAttribute('aria-pressed', 'true');
+      await expect(sheet.getByTestId('sheet-show')).toBeEnabled();
+      await expectAccessible(page, `regional specs sheet with two picks (${locale})`, {
+        include: ['[data-testid="bar-sheet-gi"]'],
+      });
+      await sheet.getByTestId('sheet-show').click();
+      await expect(sheet).toHaveCount(0);
+
+      await row(page).getByTestId('bar-chip-make').click();
+      const picker = page.getByTestId('make-model-trim-sheet');
+      await picker.getByRole('option').nth(1).click();
+      await expect(picker.getByRole('option', { selected: true })).toHaveCount(1);
+      await expectAccessible(page, `make picker with a pick (${locale})`, {
+        include: ['[data-testid="make-model-trim-sheet"]'],
+      });
+    });
+  }
 
   test('the make chip finds a misspelt make, then the model chip narrows to its models', async ({ page }) => {
     await asReturningUser(page);

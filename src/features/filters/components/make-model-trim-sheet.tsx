@@ -217,6 +217,7 @@ export function MakeModelTrimBottomSheet(props: MakeModelTrimSheetProps) {
       <div
         data-testid="picker-list"
         role="listbox"
+        aria-label={props.title}
         aria-multiselectable={isMultiSelect}
         onScroll={(e) => setScrollTop(e.currentTarget.scrollTop)}
         style={{ height: LIST_HEIGHT, overflowY: 'auto', marginTop: 17, position: 'relative' }}
