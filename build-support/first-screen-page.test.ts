@@ -142,10 +142,16 @@ test("home's make tiles come from the stored copy, names as text and only vector
   expect((window as unknown as { hit?: number }).hit).toBeUndefined();
 });
 
-test('a tap on the painted layer is kept for the app', () => {
+test('a tap on the painted layer is kept for the app, and so is a press until it is released', () => {
   const { layer } = launch({ store: RETURNING });
-  layer!.querySelector('h1')!.click();
-  expect((layer as HTMLElement & { tapped?: Element }).tapped?.tagName).toBe('H1');
+  const kept = layer as HTMLElement & { tapped?: Element; pressed?: { t: Element; x: number } | null };
+  const title = layer!.querySelector('h1')!;
+  title.click();
+  expect(kept.tapped?.tagName).toBe('H1');
+  title.dispatchEvent(new MouseEvent('pointerdown', { clientX: 12, bubbles: true }));
+  expect(kept.pressed).toMatchObject({ t: title, x: 12 });
+  title.dispatchEvent(new MouseEvent('pointerup', { bubbles: true }));
+  expect(kept.pressed).toBeNull();
 });
 
 test('the first vector logos of the stored copy are asked for from the head, and only for home', () => {

@@ -80,8 +80,11 @@ export function fillScript(): string {
     "var o=d.createElement('div');o.id='zr-first-screen';" +
     // Contained: the app's own layout and paint under it do not reach into it.
     "o.style.cssText='position:fixed;inset:0;z-index:2000;background:#fff;contain:strict';" +
-    // A tap before the app is in is handed to the app's own element when it takes over.
+    // A tap before the app is in is handed to the app's own element when it takes over; so is a
+    // press still held when it does, whose release the layer no longer sees.
     'o.appendChild(p.content.cloneNode(true));o.onclick=function(e){o.tapped=e.target};' +
+    'o.onpointerdown=function(e){o.pressed={t:e.target,x:e.clientX,y:e.clientY}};' +
+    'o.onpointerup=o.onpointercancel=function(){o.pressed=null};' +
     'if(m){var s=o.querySelector(\'[data-testid="home-make-tile"]\'),r=s.parentNode;r.removeChild(s);' +
     'for(var i=0;i<m.length&&i<30;i++){var k=s.cloneNode(true),n=m[i]||{},u=String(n.logo||""),' +
     "im=k.querySelector('img');k.querySelector('span').textContent=n.name==null?'':String(n.name);" +

@@ -1,6 +1,6 @@
 import { COMPILE_HINT, HINTED_FROM_LENGTH } from '../build-support/compile-hints';
 import { asReturningUser } from './fixtures/app';
-import { expect, type Page, test } from './fixtures/test';
+import { expect, type Locator, type Page, test } from './fixtures/test';
 
 // The page paints the first screen before the app's code runs; the app then takes it over.
 const LAYER = '#zr-first-screen';
@@ -133,6 +133,34 @@ test("a tap on the painted search bar opens the search once the app's code is in
   await expect(page.locator('[role="search"] input')).toBeVisible();
   await expect(page.locator(LAYER)).toHaveCount(0);
 });
+
+for (const { part, press, opens } of [
+  {
+    part: 'tab bar',
+    press: (layer: Locator) => layer.getByRole('button', { name: 'Search' }),
+    opens: (page: Page) => page.getByTestId('serp-search-bar'),
+  },
+  {
+    part: 'search bar',
+    press: (layer: Locator) => layer.getByTestId('home-search-bar'),
+    opens: (page: Page) => page.locator('[role="search"] input'),
+  },
+]) {
+  test(`a press on the painted ${part} released after the app took over opens it once`, async ({ page }) => {
+    await asReturningUser(page);
+    const release = await relaunchHeld(page);
+    const box = await press(page.locator(LAYER)).boundingBox();
+    if (!box) throw new Error(`the painted ${part} is not on screen`);
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    release();
+    await expect(page.locator(LAYER)).toHaveCount(0);
+    await page.mouse.up();
+    await expect(opens(page)).toBeVisible();
+    // One tap, one screen: not a second one under it.
+    await expect(opens(page)).toHaveCount(1);
+  });
+}
 
 test('a first run paints no home: the app shows its permission screen first', async ({ page }) => {
   await page.route(APP_CODE, (route) => route.abort());

@@ -15,7 +15,10 @@ function setUp(rootMarkup: string, layerMarkup = TAB_SHELL_HOME) {
   return document.getElementById('root')!;
 }
 
-const layer = () => document.getElementById(FIRST_SCREEN_ID) as (HTMLElement & { tapped?: Element }) | null;
+const layer = () =>
+  document.getElementById(FIRST_SCREEN_ID) as
+    | (HTMLElement & { tapped?: Element; pressed?: { t: Element; x: number; y: number } })
+    | null;
 
 afterEach(() => {
   document.body.innerHTML = '';
@@ -116,4 +119,62 @@ test('a start that stalls is not hidden: the layer goes after the fallback, and 
   vi.advanceTimersByTime(1);
   expect(layer()).toBeNull();
   expect(taps).toEqual([]);
+});
+
+describe('a press on the layer still held when the layer stops seeing events', () => {
+  const searchBar = () => layer()!.querySelector<HTMLElement>('[data-testid="home-search-bar"]')!;
+  const pointer = (type: string, x: number, y: number, target: EventTarget = document.body) =>
+    target.dispatchEvent(new MouseEvent(type, { clientX: x, clientY: y, bubbles: true }));
+
+  function pressAndDraw(stalled = false) {
+    vi.useFakeTimers();
+    const root = setUp(stack('<div data-testid="launcher"></div>'));
+    const taps: string[] = [];
+    root.addEventListener('click', (e) => taps.push((e.target as Element).getAttribute('data-testid') ?? ''));
+    takeOverFirstScreen(root, 5000);
+    layer()!.pressed = { t: searchBar(), x: 100, y: 40 };
+    const drawShell = async () => {
+      root.innerHTML = stack(
+        '<div data-tab-index="0"><header><button data-testid="home-search-bar">Search</button></header></div><nav></nav>',
+      );
+      await Promise.resolve();
+    };
+    const drawHome = async () => {
+      if (stalled) vi.advanceTimersByTime(5000);
+      root.innerHTML = TAB_SHELL_HOME;
+      await Promise.resolve();
+    };
+    return { taps, drawShell, drawHome };
+  }
+
+  test.each([
+    ['released after the layer went', false, 104, 37, ['home-search-bar']],
+    ['released while it stood aside', true, 100, 40, ['home-search-bar']],
+    ['moved further than a tap before the release', false, 100, 60, []],
+  ])('%s', async (_name, releaseWhileAside, x, y, expected) => {
+    const { taps, drawShell, drawHome } = pressAndDraw();
+    await drawShell();
+    if (releaseWhileAside) pointer('pointerup', x, y);
+    await drawHome();
+    expect(layer()).toBeNull();
+    if (!releaseWhileAside) pointer('pointerup', x, y);
+    expect(taps).toEqual(expected);
+    // Followed once: a later release is the app's own.
+    pointer('pointerup', 100, 40);
+    expect(taps).toEqual(expected);
+  });
+
+  test('a new press, or a stalled start, drops it', async () => {
+    let run = pressAndDraw();
+    await run.drawHome();
+    pointer('pointerdown', 300, 700);
+    pointer('pointerup', 100, 40);
+    expect(run.taps).toEqual([]);
+
+    document.body.innerHTML = '';
+    run = pressAndDraw(true);
+    await run.drawHome();
+    pointer('pointerup', 100, 40);
+    expect(run.taps).toEqual([]);
+  });
 });

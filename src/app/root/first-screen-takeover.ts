@@ -67,6 +67,37 @@ function stepAside(layer: HTMLElement): ShadowRoot {
   return shadow;
 }
 
+/** A press the page's layer saw begin and not end: where, and on what. */
+interface Press {
+  t: Element;
+  x: number;
+  y: number;
+}
+
+/** How far a finger may move between press and release for the two to still be a tap. */
+const TAP_SLOP_PX = 10;
+
+/**
+ * Waits for the release of a press begun on the layer after the layer stopped receiving events.
+ * The release lands on the app's element, and the browser makes no click of a press and a release
+ * on two trees (the click goes to their common ancestor), so the tap is handed on here. A new press,
+ * or a cancelled one, ends the wait.
+ */
+function followPress(press: Press, onTap: (target: Element) => void): void {
+  const stop = () => {
+    removeEventListener('pointerup', up, true);
+    removeEventListener('pointerdown', stop, true);
+    removeEventListener('pointercancel', stop, true);
+  };
+  const up = (event: MouseEvent) => {
+    stop();
+    if (Math.hypot(event.clientX - press.x, event.clientY - press.y) <= TAP_SLOP_PX) onTap(press.t);
+  };
+  addEventListener('pointerup', up, true);
+  addEventListener('pointerdown', stop, true);
+  addEventListener('pointercancel', stop, true);
+}
+
 /**
  * Takes the painted layer away in the same task as the app's render that draws the same screen,
  * so no frame shows both or neither, and passes on a tap made on it. After `fallbackMs` the layer
@@ -74,25 +105,43 @@ function stepAside(layer: HTMLElement): ShadowRoot {
  * ready.
  */
 export function takeOverFirstScreen(root: HTMLElement, fallbackMs = 10_000): void {
-  const layer = document.getElementById(FIRST_SCREEN_ID) as (HTMLElement & { tapped?: Element }) | null;
+  const layer = document.getElementById(FIRST_SCREEN_ID) as
+    | (HTMLElement & { tapped?: Element; pressed?: Press | null })
+    | null;
   if (!layer) return;
   let done = false;
   let aside: ShadowRoot | null = null;
+  let following = false;
+  // Until the layer goes, a tap released on the app counts as one made on the layer.
+  let onTap = (target: Element) => {
+    layer.tapped = target;
+  };
   const observer = new MutationObserver(() => check());
   const timer = setTimeout(() => finish(false), fallbackMs);
+  /** From here on the layer sees no release: a press it saw begin is followed on the page. */
+  function followOpenPress() {
+    const press = layer!.pressed;
+    if (following || !press) return;
+    following = true;
+    followPress(press, (target) => onTap(target));
+  }
   function finish(drawn: boolean) {
     if (done) return;
     done = true;
     observer.disconnect();
     clearTimeout(timer);
-    const tapped = layer!.tapped;
-    const twin = drawn && tapped ? matchingElement(aside ?? layer!, tapped, root) : null;
+    const tree = aside ?? layer!;
     layer!.remove();
-    twin?.click();
+    onTap = drawn ? (target) => matchingElement(tree, target, root)?.click() : () => {};
+    if (layer!.tapped) onTap(layer!.tapped);
+    followOpenPress();
   }
   function check() {
     if (appHasDrawn(root)) finish(true);
-    else if (!aside && root.querySelector('[data-tab-index]')) aside = stepAside(layer!);
+    else if (!aside && root.querySelector('[data-tab-index]')) {
+      aside = stepAside(layer!);
+      followOpenPress();
+    }
   }
   observer.observe(root, {
     childList: true,
