@@ -154,7 +154,7 @@ test('a tap on the painted layer is kept for the app, and so is a press until it
   expect(kept.pressed).toBeNull();
 });
 
-test('the first vector logos of the stored copy are asked for from the head, and only for home', () => {
+test("the first tile's vector logo of the stored copy is asked for from the head, and only for home", () => {
   const makes = [
     { name: 'Toyota', logo: 'http://h/img/logos/toyota.svg' },
     { name: 'Raster', logo: 'http://h/img/logos/raster.png' },

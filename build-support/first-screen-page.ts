@@ -42,15 +42,20 @@ export const SAMPLE_HOME_COPY = {
   },
 };
 
-/** The first logos the layer draws, asked for from the page's head. */
-export const EARLY_LOGOS = 12;
+/**
+ * The logos the layer draws that are asked for from the page's head: the first tile's only. Each
+ * vector logo is a document of its own, parsed on the main thread as soon as it is in (at once, from
+ * the cache of a returning launch), so every early one holds back the layer's first paint; the rest
+ * load with the painted tiles, as on a static page.
+ */
+export const EARLY_LOGOS = 1;
 
 /**
  * Runs in the page's head, before the drawn first screens are parsed: decides which one the launch
  * paints (none when it will not open on the tabs, as on the first runs' permission screen, or opens
  * a page other than home or the results) in the stored language (the device's when none), with
- * home's makes from the stored home reply. The first vector logos are asked for at once, so that
- * they load while the rest of the page is parsed. The decision is left for `fillScript`.
+ * home's makes from the stored home reply. The first tile's vector logo is asked for at once, so
+ * that it loads while the rest of the page is parsed. The decision is left for `fillScript`.
  */
 export function decideScript(): string {
   return (
