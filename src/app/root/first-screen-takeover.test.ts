@@ -144,23 +144,41 @@ describe('a press on the layer still held when the layer stops seeing events', (
       root.innerHTML = TAB_SHELL_HOME;
       await Promise.resolve();
     };
-    return { taps, drawShell, drawHome };
+    const appSearchBar = () => root.querySelector('[data-testid="home-search-bar"]')!;
+    return { taps, drawShell, drawHome, appSearchBar };
   }
 
-  test.each([
-    ['released after the layer went', false, 104, 37, ['home-search-bar']],
-    ['released while it stood aside', true, 100, 40, ['home-search-bar']],
-    ['moved further than a tap before the release', false, 100, 60, []],
-  ])('%s', async (_name, releaseWhileAside, x, y, expected) => {
-    const { taps, drawShell, drawHome } = pressAndDraw();
+  // What follows the release: a mouse's click on the page, a touch's on the app's element, or none.
+  type After = 'page click' | 'app click' | 'no click';
+  function afterRelease(after: After, appElement: Element) {
+    if (after === 'page click') pointer('click', 100, 40);
+    else if (after === 'app click') pointer('click', 100, 40, appElement);
+    else vi.advanceTimersByTime(300);
+  }
+
+  test.each<[string, boolean, number, number, After, string[]]>([
+    ['released after the layer went, a mouse', false, 104, 37, 'page click', ['home-search-bar']],
+    ['released after the layer went, a touch', false, 100, 40, 'app click', ['home-search-bar']],
+    ['released after the layer went, no click', false, 100, 40, 'no click', ['home-search-bar']],
+    ['released while it stood aside', true, 100, 40, 'page click', ['home-search-bar']],
+    ['moved further than a tap before the release', false, 100, 60, 'page click', []],
+  ])('%s', async (_name, releaseWhileAside, x, y, after, expected) => {
+    const { taps, drawShell, drawHome, appSearchBar } = pressAndDraw();
     await drawShell();
-    if (releaseWhileAside) pointer('pointerup', x, y);
+    if (releaseWhileAside) {
+      pointer('pointerup', x, y);
+      afterRelease(after, appSearchBar());
+    }
     await drawHome();
     expect(layer()).toBeNull();
-    if (!releaseWhileAside) pointer('pointerup', x, y);
+    if (!releaseWhileAside) {
+      pointer('pointerup', x, y);
+      afterRelease(after, appSearchBar());
+    }
     expect(taps).toEqual(expected);
     // Followed once: a later release is the app's own.
     pointer('pointerup', 100, 40);
+    vi.advanceTimersByTime(300);
     expect(taps).toEqual(expected);
   });
 
@@ -169,12 +187,14 @@ describe('a press on the layer still held when the layer stops seeing events', (
     await run.drawHome();
     pointer('pointerdown', 300, 700);
     pointer('pointerup', 100, 40);
+    vi.advanceTimersByTime(300);
     expect(run.taps).toEqual([]);
 
     document.body.innerHTML = '';
     run = pressAndDraw(true);
     await run.drawHome();
     pointer('pointerup', 100, 40);
+    vi.advanceTimersByTime(300);
     expect(run.taps).toEqual([]);
   });
 });

@@ -77,13 +77,16 @@ interface Press {
 /** How far a finger may move between press and release for the two to still be a tap. */
 const TAP_SLOP_PX = 10;
 
+/** How long after a release its own click may come (a touch's follows the gesture, a little later). */
+const CLICK_WAIT_MS = 300;
+
 /**
  * Waits for the release of a press begun on the layer after the layer stopped receiving events.
- * The release lands on the app's element, and the browser makes no click of a press and a release
- * on two trees (the click goes to their common ancestor), so the tap is handed on here. A new press,
- * or a cancelled one, ends the wait.
+ * The release lands on the app's element. A touch's click then lands there too, and the app has
+ * the tap; a mouse's goes to the common ancestor of the two trees, no element of the app's, so the
+ * tap is handed on here (as it is when no click comes). A new press, or a cancelled one, ends the wait.
  */
-function followPress(press: Press, onTap: (target: Element) => void): void {
+function followPress(press: Press, root: Element, onTap: (target: Element) => void): void {
   const stop = () => {
     removeEventListener('pointerup', up, true);
     removeEventListener('pointerdown', stop, true);
@@ -91,7 +94,15 @@ function followPress(press: Press, onTap: (target: Element) => void): void {
   };
   const up = (event: MouseEvent) => {
     stop();
-    if (Math.hypot(event.clientX - press.x, event.clientY - press.y) <= TAP_SLOP_PX) onTap(press.t);
+    if (Math.hypot(event.clientX - press.x, event.clientY - press.y) > TAP_SLOP_PX) return;
+    const settle = (appHadIt: boolean) => {
+      clearTimeout(timer);
+      removeEventListener('click', onClick, true);
+      if (!appHadIt) onTap(press.t);
+    };
+    const onClick = (click: MouseEvent) => settle(root.contains(click.target as Node));
+    const timer = setTimeout(() => settle(false), CLICK_WAIT_MS);
+    addEventListener('click', onClick, true);
   };
   addEventListener('pointerup', up, true);
   addEventListener('pointerdown', stop, true);
@@ -123,7 +134,7 @@ export function takeOverFirstScreen(root: HTMLElement, fallbackMs = 10_000): voi
     const press = layer!.pressed;
     if (following || !press) return;
     following = true;
-    followPress(press, (target) => onTap(target));
+    followPress(press, root, (target) => onTap(target));
   }
   function finish(drawn: boolean) {
     if (done) return;
