@@ -134,7 +134,7 @@ test("a tap on the painted search bar opens the search once the app's code is in
   await expect(page.locator(LAYER)).toHaveCount(0);
 });
 
-for (const { part, press, opens } of [
+const PAINTED_PARTS = [
   {
     part: 'tab bar',
     press: (layer: Locator) => layer.getByRole('button', { name: 'Search' }),
@@ -145,20 +145,34 @@ for (const { part, press, opens } of [
     press: (layer: Locator) => layer.getByTestId('home-search-bar'),
     opens: (page: Page) => page.locator('[role="search"] input'),
   },
-]) {
-  test(`a press on the painted ${part} released after the app took over opens it once`, async ({ page }) => {
-    await asReturningUser(page);
-    const release = await relaunchHeld(page);
-    const box = await press(page.locator(LAYER)).boundingBox();
-    if (!box) throw new Error(`the painted ${part} is not on screen`);
-    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    await page.mouse.down();
-    release();
-    await expect(page.locator(LAYER)).toHaveCount(0);
-    await page.mouse.up();
-    await expect(opens(page)).toBeVisible();
-    // One tap, one screen: not a second one under it.
-    await expect(opens(page)).toHaveCount(1);
+];
+
+for (const input of ['mouse', 'touch'] as const) {
+  test.describe(`with a ${input}`, () => {
+    test.use({ hasTouch: input === 'touch' });
+    for (const { part, press, opens } of PAINTED_PARTS) {
+      test(`a press on the painted ${part} released after the app took over opens it once`, async ({
+        page,
+      }) => {
+        await asReturningUser(page);
+        const release = await relaunchHeld(page);
+        const box = await press(page.locator(LAYER)).boundingBox();
+        if (!box) throw new Error(`the painted ${part} is not on screen`);
+        const at = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+        const cdp = await page.context().newCDPSession(page);
+        if (input === 'mouse') {
+          await page.mouse.move(at.x, at.y);
+          await page.mouse.down();
+        } else await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [at] });
+        release();
+        await expect(page.locator(LAYER)).toHaveCount(0);
+        if (input === 'mouse') await page.mouse.up();
+        else await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+        await expect(opens(page)).toBeVisible();
+        // One tap, one screen: not a second one under it.
+        await expect(opens(page)).toHaveCount(1);
+      });
+    }
   });
 }
 
