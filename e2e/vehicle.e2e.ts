@@ -24,14 +24,17 @@ async function recordLaunches(page: Page): Promise<string[]> {
       record(String(url));
       return null;
     }) as typeof window.open;
-    // The dialler and messages are handed over from a hidden frame.
-    new MutationObserver((changes) => {
-      for (const change of changes)
-        for (const node of change.addedNodes) {
-          const src = node instanceof HTMLIFrameElement ? (node.getAttribute('src') ?? '') : '';
-          if (src !== '' && !/^(https?:|about:|\/)/.test(src)) record(src);
-        }
-    }).observe(document, { subtree: true, childList: true });
+    // The dialler and messages are handed over from a hidden frame. The address is kept here and
+    // not loaded: the browser's own handling of it (a prompt, in a desktop browser) takes the
+    // page's input for a while, which would make the next taps miss.
+    const src = Object.getOwnPropertyDescriptor(HTMLIFrameElement.prototype, 'src')!;
+    Object.defineProperty(HTMLIFrameElement.prototype, 'src', {
+      ...src,
+      set(this: HTMLIFrameElement, value: string) {
+        if (/^(https?:|about:|\/)/.test(String(value))) src.set!.call(this, value);
+        else record(String(value));
+      },
+    });
   });
   return launched;
 }
