@@ -1,3 +1,4 @@
+import { groupedNumber } from './grouped-number';
 import { currentLocale, formatNumber, tr } from './localization';
 
 /**
@@ -5,12 +6,6 @@ import { currentLocale, formatNumber, tr } from './localization';
  * blank, then the amount grouped by thousands with Latin digits ("AED 12,000", "درهم 12,000"). A
  * screen that shows fractions (the inspection fee's VAT) asks for two decimals on all its amounts.
  */
-
-const fixed2 = new Intl.NumberFormat('en-US', {
-  minimumFractionDigits: 2,
-  maximumFractionDigits: 2,
-  useGrouping: true,
-});
 
 export interface MoneyOptions {
   /** 0 (the default): rounded to a whole number; 2: always two decimals. */
@@ -22,7 +17,7 @@ export interface MoneyOptions {
 /** The amount alone, grouped: "12,000", or "380.00" with two decimals. */
 export function formatAmount(amount: number, decimals: 0 | 2 = 0): string {
   if (!Number.isFinite(amount)) return decimals === 2 ? '0.00' : '0';
-  return decimals === 2 ? fixed2.format(amount) : formatNumber(Math.round(amount));
+  return decimals === 2 ? groupedNumber(amount, 2) : formatNumber(Math.round(amount));
 }
 
 /** "AED 12,000" / "درهم 12,000". */

@@ -1,5 +1,6 @@
 export { AppLanguage } from './app-language';
 export { CodegenLoader } from './codegen-loader';
+export { groupDigits } from './grouped-number';
 export {
   type AppLocale,
   currentLocale,

@@ -1,5 +1,6 @@
 import { Preferences } from '@/core/storage/preferences';
 import { CodegenLoader } from './codegen-loader';
+import { groupedNumber } from './grouped-number';
 import type { TranslationKey } from './translation-keys';
 import { TranslationStore } from './translation-store';
 
@@ -225,10 +226,7 @@ export function trPlural(base: PluralBase, count: number, options: TrOptions = {
   });
 }
 
-/** "#,##0" with Latin digits, in both languages. */
-const groupedInteger = new Intl.NumberFormat('en-US', { maximumFractionDigits: 0 });
-
 /** Formats a number as "#,##0" (Latin digits whatever the language). */
 export function formatNumber(value: number): string {
-  return groupedInteger.format(value);
+  return groupedNumber(value);
 }

@@ -1,7 +1,7 @@
 import { navigatorKey } from '@/core/state/navigator-key';
 import { Keys } from '@/core/storage/keys';
 import { Preferences } from '@/core/storage/preferences';
-import { currentLocale, tr } from '@/i18n/localization';
+import { currentLocale, formatNumber, tr } from '@/i18n/localization';
 import type { ZRVehicleSearchResult } from '@/models/vehicle-search-result/vehicle-search-result';
 import { platform } from '@/platform';
 import { type CssColor, colorFromArgb } from './color';
@@ -10,15 +10,9 @@ import { accentGrey, white } from './colors';
 /** "#,##0" in en_US: grouped by three with a comma, no decimals, Latin digits in every language. */
 export const priceNumberFormat = {
   format(value: number): string {
-    return groupedInteger().format(value);
+    return formatNumber(value);
   },
 };
-
-let grouped: Intl.NumberFormat | null = null;
-function groupedInteger(): Intl.NumberFormat {
-  grouped ??= new Intl.NumberFormat('en-US', { maximumFractionDigits: 0, useGrouping: true });
-  return grouped;
-}
 
 /** The app language as the navigation helpers decide it: English only when the locale is "en". */
 function isEnglishApp(): boolean {

@@ -56,17 +56,16 @@ import {
   writeBoundTexts,
 } from '@/features/filters/refine-logic';
 import { RecentSearchesData, SearchHelperForRecentSearch } from '@/features/search/search-helper';
-import { tr } from '@/i18n';
+import { formatNumber, tr } from '@/i18n';
 import type { MakesData } from '@/models/configuration/zr-dynamic-configs';
 import type { UpfrontBar } from './upfront-bar';
 import type { ChipKind } from './upfront-filter-row';
 
-const countFormat = new Intl.NumberFormat('en-US');
 const upfront = 'serp_upfront_filters';
 
 /** "Show N car(s)": 0 and 1 both read "car". */
 export function showText(count: number): string {
-  return `${tr('show')} ${countFormat.format(count)} ${count > 1 ? tr('cars') : tr('car')}`;
+  return `${tr('show')} ${formatNumber(count)} ${count > 1 ? tr('cars') : tr('car')}`;
 }
 
 /** The bar's range slot for a pair: none when both ends are open. */

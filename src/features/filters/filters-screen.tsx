@@ -47,7 +47,7 @@ import { searchMakeModelType } from '@/core/search/serp-state';
 import { globalContainer } from '@/core/state/global-container';
 import { readHolder, useHolder } from '@/core/state/holder-registry';
 import { navigatorKey } from '@/core/state/navigator-key';
-import { tr } from '@/i18n';
+import { formatNumber, tr } from '@/i18n';
 import type { MakesData } from '@/models/configuration/zr-dynamic-configs';
 import { useKeyboardInset } from '@/widgets/chrome/use-keyboard-inset';
 import { ChipsFilter, DropDownFilterView, RefineButton, SelectedPill } from './components/filter-controls';
@@ -82,13 +82,12 @@ export interface FiltersScreenArguments {
 }
 
 const g = () => globalContainer;
-const countFormat = new Intl.NumberFormat('en-US');
 const advanced = 'serp_advanced_filters';
 
 /** The bottom button's text for a count. */
 export function applyButtonText(count: number): string {
   if (count <= 0) return tr('noResultsFound');
-  return `${tr('show')} ${countFormat.format(count)} ${count > 1 ? tr('cars') : tr('car')}`;
+  return `${tr('show')} ${formatNumber(count)} ${count > 1 ? tr('cars') : tr('car')}`;
 }
 
 /** The header's search title. */

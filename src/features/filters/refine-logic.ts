@@ -1,18 +1,17 @@
 import { type DynamicFilters, FilterTypeEnum, type Options } from '@/core/search/filters/filter-model';
 import { isMaximumValue, isMinimumValue } from '@/core/search/filters/filter-query';
 import { FilterSelectedModel } from '@/core/search/filters/filter-selected-model';
+import { formatNumber } from '@/i18n';
 
 /**
  * The refine screen's rules for editing the working selection. Each takes the selection and gives
  * a new list; the toggle rules also say which definitions changed.
  */
 
-const grouping = new Intl.NumberFormat('en-US', { maximumFractionDigits: 0 });
-
 /** A bound as its field shows it: rounded up, grouped by thousands on slider filters. */
 export function boundText(value: number, slider: boolean): string {
   const up = Math.ceil(value);
-  return slider ? grouping.format(up) : String(up);
+  return slider ? formatNumber(up) : String(up);
 }
 
 export function listValue(filter: DynamicFilters, option: Options): FilterSelectedModel {

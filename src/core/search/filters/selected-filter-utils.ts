@@ -1,7 +1,7 @@
 import { globalContainer } from '@/core/state/global-container';
 import { PreferenceKeys } from '@/core/storage/keys';
 import { Preferences } from '@/core/storage/preferences';
-import { isArabic, tr } from '@/i18n';
+import { formatNumber, isArabic, tr } from '@/i18n';
 import { getQueryParamsForSelectedFilter, type SearchQuery } from './filter-query';
 import { decodeSelection, type FilterSelectedModel } from './filter-selected-model';
 import { filterCountProvider, setSelectedFilterList } from './filter-state';
@@ -14,12 +14,10 @@ export function englishAndArabicValue<T>(english: T, arabic: T): T {
   return isArabic() ? arabic : english;
 }
 
-const grouped = new Intl.NumberFormat('en-US', { maximumFractionDigits: 0 });
-
 /** A pill's number: rounded half away from zero, grouped by thousands on slider filters. */
 function pillNumber(x: number, slider: boolean): string {
   const rounded = Math.sign(x) * Math.round(Math.abs(x));
-  return slider ? grouped.format(rounded) : String(rounded);
+  return slider ? formatNumber(rounded) : String(rounded);
 }
 
 export class SelectedFilterUtils {

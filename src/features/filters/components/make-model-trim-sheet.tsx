@@ -9,7 +9,7 @@ import { useEffect, useRef, useState } from 'react';
 import { borderGreyColor, grey, linkBlue, spaceGreyColor, textBlackColor } from '@/app/ui/colors';
 import { Configuration } from '@/core/config/configuration';
 import { visibleRange } from '@/features/results/result-rows';
-import { tr } from '@/i18n';
+import { formatNumber, tr } from '@/i18n';
 import type { MakesData } from '@/models/configuration/zr-dynamic-configs';
 import { fetchMakeModelTrimSuggestions, type TypoToleranceModel } from '../api';
 import { BottomSheetButtons } from './filter-controls';
@@ -37,7 +37,6 @@ export interface MakeModelTrimSheetProps {
 const ALL_ID = '-1';
 const ROW_HEIGHT = 52;
 const LIST_HEIGHT = 360;
-const countFormat = new Intl.NumberFormat('en-US');
 
 /** The items the list shows: all of them, or those the answer names, in the answer's order. */
 export function listedItems(
@@ -163,7 +162,7 @@ export function MakeModelTrimBottomSheet(props: MakeModelTrimSheetProps) {
   const mainText = isFromRefineScreen
     ? tr('done')
     : changed
-      ? `${tr('show')} ${countFormat.format(count)} ${count > 1 ? tr('cars') : tr('car')}`
+      ? `${tr('show')} ${formatNumber(count)} ${count > 1 ? tr('cars') : tr('car')}`
       : tr('search');
   const mainEnabled = isFromRefineScreen || count !== 0;
 

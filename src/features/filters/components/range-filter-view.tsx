@@ -12,7 +12,7 @@ import {
 import type { DynamicFilters, MinMaxModel } from '@/core/search/filters/filter-model';
 import type { FilterSelectedModel } from '@/core/search/filters/filter-selected-model';
 import { englishAndArabicValue } from '@/core/search/filters/selected-filter-utils';
-import { tr } from '@/i18n';
+import { groupDigits, tr } from '@/i18n';
 import {
   DropDownTextField,
   DropDownValueModel,
@@ -28,13 +28,11 @@ import {
 import { boundLists, sliderLimits, syncBoundInputs, type ValuePair } from '../refine-logic';
 import { ComponentHeading } from './filter-controls';
 
-const grouping = new Intl.NumberFormat('en-US');
-
 /** Digits only, at most 13 characters once grouped by thousands. */
 export function formatTypedBound(text: string): string {
-  const digits = text.replace(/\D/g, '');
+  const digits = text.replace(/\D/g, '').replace(/^0+(?=\d)/, '');
   if (digits === '') return '';
-  const grouped = grouping.format(BigInt(digits));
+  const grouped = groupDigits(digits);
   return grouped.length > 13 ? formatTypedBound(digits.slice(0, -1)) : grouped;
 }
 
