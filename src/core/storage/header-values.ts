@@ -13,14 +13,18 @@ export function isSafeHeaderValue(value: string, maxLength = MAX_HEADER_VALUE_LE
   return value.length <= maxLength && HEADER_TEXT.test(value);
 }
 
-const regionNames =
-  typeof Intl.DisplayNames === 'function'
-    ? new Intl.DisplayNames(['en'], { type: 'region', fallback: 'none' })
-    : null;
+// Made on the first code to check, not at load: the first of the browser's display-name or number
+// formatters loads their data, about 120 ms of a slowed phone's launch, and the default country
+// (most launches) is never checked.
+let regionNames: Intl.DisplayNames | null | undefined;
 
 /** Whether `code` is a two-letter country code with a known country ("AE", "SA", "US", …). */
 export function isKnownCountryCode(code: string): boolean {
   if (!/^[A-Z]{2}$/.test(code)) return false;
+  regionNames ??=
+    typeof Intl.DisplayNames === 'function'
+      ? new Intl.DisplayNames(['en'], { type: 'region', fallback: 'none' })
+      : null;
   if (regionNames === null) return true;
   try {
     return regionNames.of(code) !== undefined;
