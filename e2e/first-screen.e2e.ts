@@ -197,3 +197,61 @@ test("a launch's large scripts ask the browser to compile them while they come i
   expect(large.length).toBeGreaterThanOrEqual(3);
   for (const body of large) expect(body.slice(0, COMPILE_HINT.length)).toBe(COMPILE_HINT);
 });
+
+// The first of the browser's number, date or display-name formatters loads their data: on a slowed
+// phone about 120 ms of main thread, which no launch should spend before it has drawn its content.
+for (const launch of ['home', 'search link'] as const) {
+  test(`a ${launch} launch makes none of the browser's formatters before its first content`, async ({
+    page,
+    baseURL,
+  }) => {
+    await asReturningUser(page);
+    await page.addInitScript(
+      (selector) => {
+        const w = window as unknown as { __made: string[]; __madeBeforeContent?: string[] };
+        w.__made = [];
+        const intl = Intl as unknown as Record<string, new (...args: unknown[]) => unknown>;
+        for (const name of [
+          'NumberFormat',
+          'DateTimeFormat',
+          'DisplayNames',
+          'Collator',
+          'RelativeTimeFormat',
+        ]) {
+          const Original = intl[name];
+          if (!Original) continue;
+          intl[name] = new Proxy(Original, {
+            construct(target, args) {
+              w.__made.push(name);
+              return Reflect.construct(target, args) as object;
+            },
+          });
+        }
+        const watch = (proto: object, method: string, label: string) => {
+          const target = proto as Record<string, (...args: unknown[]) => unknown>;
+          const original = target[method]!;
+          target[method] = function (this: unknown, ...args: unknown[]) {
+            w.__made.push(label);
+            return original.apply(this, args);
+          };
+        };
+        watch(Number.prototype, 'toLocaleString', 'Number.toLocaleString');
+        watch(Date.prototype, 'toLocaleString', 'Date.toLocaleString');
+        watch(Date.prototype, 'toLocaleDateString', 'Date.toLocaleDateString');
+        watch(String.prototype, 'localeCompare', 'String.localeCompare');
+        // What had been made by the first frame that shows the app's own content.
+        const poll = () => {
+          if (document.querySelector(selector)) w.__madeBeforeContent = [...w.__made];
+          else requestAnimationFrame(poll);
+        };
+        requestAnimationFrame(poll);
+      },
+      `#root ${launch === 'home' ? '[data-testid="home-make-tile"]' : '[data-testid="home-item"]'}`,
+    );
+    await page.goto(launch === 'home' ? '/' : `/?link=${encodeURIComponent(`${baseURL}/web/search`)}`);
+    await page.waitForFunction(() => (window as { __madeBeforeContent?: string[] }).__madeBeforeContent);
+    expect(
+      await page.evaluate(() => (window as { __madeBeforeContent?: string[] }).__madeBeforeContent),
+    ).toEqual([]);
+  });
+}
