@@ -6,6 +6,7 @@ import { renderToString } from 'react-dom/server';
 import { NavigatorState } from '@/app/navigation/navigator-state';
 import { MainTabWidget } from '@/app/tabs/main-tab-widget';
 import { HomeScreen, SERPScreen } from '@/app/tabs/tab-screens';
+import { staticStyleRules } from '@/app/ui/static-style';
 import { directionOf, emotionCacheFor, loadRightToLeftStyles } from '@/app/ui/theme';
 import { installHolders, readHolder, resetHolders } from '@/core/state/holder-registry';
 import { MainTabProvider } from '@/core/state/main-tab-provider';
@@ -61,5 +62,5 @@ export async function renderFirstScreen(options: FirstScreenOptions): Promise<Fi
       <AppStack navigator={navigator} home={() => <MainTabWidget sessionChanged={false} />} />
     </AppProviders>,
   );
-  return { html, css: gatheredRules(cache) };
+  return { html, css: gatheredRules(cache) + staticStyleRules(html) };
 }
