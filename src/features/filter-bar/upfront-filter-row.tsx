@@ -9,6 +9,7 @@ import {
   textBlackColor,
 } from '@/app/ui/colors';
 import { PathIcon } from '@/app/ui/path-icon';
+import { staticStyle } from '@/app/ui/static-style';
 import { getCurrentCurrency } from '@/app/ui/utilities';
 import { ConfigRefreshProvider } from '@/core/config/config-refresh-provider';
 import { Configuration } from '@/core/config/configuration';
@@ -66,30 +67,42 @@ function Chip({
       data-testid={testId}
       aria-pressed={selected}
       onClick={onTap}
-      style={{
-        display: 'inline-flex',
-        alignItems: 'center',
-        flexShrink: 0,
-        height: UPFRONT_CHIP_HEIGHT,
-        padding: '0 10px',
-        borderRadius: 8,
-        border: `1px solid ${selected ? linkBlue : filterChipBorder}`,
-        background: selected ? filterChipSelectedFill : filterChipFill,
-        color: textBlackColor,
-        fontSize: 14,
-        fontWeight: 400,
-        whiteSpace: 'nowrap',
-        cursor: 'pointer',
-      }}
+      className={selected ? selectedChipClass : chipClass}
     >
       <span>{selected ? text : label}</span>
-      {suffix !== '' ? <b style={{ marginInlineStart: 4, fontWeight: 600 }}>{suffix}</b> : null}
-      <PathIcon name="arrowDropDown" size={16} style={{ marginInlineStart: 4 }} />
+      {suffix !== '' ? <b className={suffixClass}>{suffix}</b> : null}
+      <PathIcon name="arrowDropDown" size={16} style={arrowStyle} />
     </button>
   );
 }
 
-const textButton = {
+// Class rules: the row is drawn on every results page, and its looks never change.
+const chipLook = {
+  display: 'inline-flex',
+  alignItems: 'center',
+  flexShrink: 0,
+  height: UPFRONT_CHIP_HEIGHT,
+  padding: '0 10px',
+  borderRadius: 8,
+  color: textBlackColor,
+  fontSize: 14,
+  fontWeight: 400,
+  whiteSpace: 'nowrap',
+  cursor: 'pointer',
+} as const;
+const chipClass = staticStyle({
+  ...chipLook,
+  border: `1px solid ${filterChipBorder}`,
+  background: filterChipFill,
+});
+const selectedChipClass = staticStyle({
+  ...chipLook,
+  border: `1px solid ${linkBlue}`,
+  background: filterChipSelectedFill,
+});
+const suffixClass = staticStyle({ marginInlineStart: 4, fontWeight: 600 });
+const arrowStyle = { marginInlineStart: 4 } as const;
+const textButtonClass = staticStyle({
   flexShrink: 0,
   border: 0,
   background: 'none',
@@ -98,7 +111,13 @@ const textButton = {
   padding: '0 6px',
   cursor: 'pointer',
   whiteSpace: 'nowrap',
-} as const;
+});
+const dividerClass = staticStyle({
+  flexShrink: 0,
+  width: 1,
+  height: UPFRONT_CHIP_HEIGHT,
+  background: grayFilterBorderColor,
+});
 
 /**
  * The quick-filter chips above a result list: each shows the applied value and opens its sheet;
@@ -195,7 +214,7 @@ export function UpfrontFilterRow({
       <button
         type="button"
         data-testid="upfront-all-filters"
-        style={textButton}
+        className={textButtonClass}
         onClick={() =>
           void navigatorKey.current?.pushNamed('advance_filters', {
             arguments: { isDealer: target.isDealer, dealerId: target.dealerId },
@@ -204,13 +223,11 @@ export function UpfrontFilterRow({
       >
         {tr('allFilters')}
       </button>
-      <span
-        style={{ flexShrink: 0, width: 1, height: UPFRONT_CHIP_HEIGHT, background: grayFilterBorderColor }}
-      />
+      <span className={dividerClass} />
       <button
         type="button"
         data-testid="upfront-reset"
-        style={textButton}
+        className={textButtonClass}
         onClick={() => {
           onReset();
           if (target.isDealer) return;

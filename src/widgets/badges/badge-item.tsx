@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
 import { baseBlack, bgGreyColor, photoBadgeColor, white } from '@/app/ui/colors';
+import { staticStyle } from '@/app/ui/static-style';
 import { maxLines, type TextStyle, textStyleBold } from '@/app/ui/text-styles';
 import type { BadgeModel } from '@/models/vehicle-search-result/vehicle-search-result';
 
@@ -44,12 +45,38 @@ export function isVerticleBadgesStyle(placement: string | undefined): boolean {
   return placement === BadgePlacement.serpImages;
 }
 
+// Class rules: badges are drawn in every listing card; what a badge's props change stays inline.
+const badgeClass = staticStyle({
+  boxSizing: 'border-box',
+  alignItems: 'center',
+  justifyContent: 'center',
+  border: 0,
+  font: 'inherit',
+  maxWidth: '100%',
+  minWidth: 0,
+});
+const verticalClass = staticStyle({
+  backgroundColor: photoBadgeColor,
+  borderRadius: '25px',
+  paddingInline: '8px',
+  paddingBlock: '5px',
+});
+const flatClass = staticStyle({
+  backgroundColor: bgGreyColor,
+  borderRadius: '8px',
+  paddingInline: '8px',
+  paddingBlock: '4px',
+});
+const iconClass = staticStyle({ objectFit: 'contain', marginInlineEnd: '6px', flexShrink: 0 });
+const nameBase: CSSProperties = { ...maxLines(1), textAlign: 'center', minWidth: 0 };
+// The one line ends in an ellipsis in both languages, so these need not follow the language.
+const verticalNameClass = staticStyle({ ...textStyleBold(white, 500, 12), ...nameBase });
+const flatNameClass = staticStyle({ ...textStyleBold(baseBlack, 500, 14), ...nameBase });
+
 /** One badge: optional icon and the name, in the look of its placement. */
 export function BadgeItem({ badge, placement, onTap, textStyle, isFullWidth, margin }: BadgeItemProps) {
   const vertical = isVerticleBadgesStyle(placement);
   const clickable = badge.isClickable === true;
-  const nameStyle =
-    textStyle ?? (vertical ? textStyleBold(white, 500, 12) : textStyleBold(baseBlack, 500, 14));
   const icon = badge.iconPath ?? '';
   // Plain elements: badges are drawn in every listing card, where a style pass per element counts.
   const Tag = clickable ? 'button' : 'div';
@@ -67,37 +94,21 @@ export function BadgeItem({ badge, placement, onTap, textStyle, isFullWidth, mar
             }
           : undefined
       }
+      className={`${badgeClass} ${vertical ? verticalClass : flatClass}`}
       style={{
         display: isFullWidth ? 'flex' : 'inline-flex',
         width: isFullWidth ? '100%' : 'auto',
-        boxSizing: 'border-box',
-        alignItems: 'center',
-        justifyContent: 'center',
-        border: 0,
-        font: 'inherit',
         cursor: clickable ? 'pointer' : 'default',
-        backgroundColor: vertical ? photoBadgeColor : bgGreyColor,
-        borderRadius: vertical ? '25px' : '8px',
-        ...(vertical
-          ? { paddingInline: '8px', paddingBlock: '5px' }
-          : { paddingInline: '8px', paddingBlock: '4px' }),
         ...insetsSx(margin, 'margin'),
-        maxWidth: '100%',
-        minWidth: 0,
       }}
     >
       {icon !== '' ? (
-        <img
-          src={icon}
-          alt=""
-          width={18}
-          height={18}
-          loading="lazy"
-          decoding="async"
-          style={{ objectFit: 'contain', marginInlineEnd: '6px', flexShrink: 0 }}
-        />
+        <img src={icon} alt="" width={18} height={18} loading="lazy" decoding="async" className={iconClass} />
       ) : null}
-      <span style={{ ...nameStyle, ...maxLines(1), textAlign: 'center', minWidth: 0 }}>
+      <span
+        className={textStyle ? undefined : vertical ? verticalNameClass : flatNameClass}
+        style={textStyle ? { ...textStyle, ...nameBase } : undefined}
+      >
         {badge.name ?? ''}
       </span>
     </Tag>

@@ -1,4 +1,5 @@
 import { memo } from 'react';
+import { staticStyle } from '@/app/ui/static-style';
 import type { TextStyle } from '@/app/ui/text-styles';
 import type { BadgeModel } from '@/models/vehicle-search-result/vehicle-search-result';
 import { showBadgeBottomSheet } from './badge-details-sheet';
@@ -17,6 +18,17 @@ export interface BadgesSectionProps {
 }
 
 /** The badges of a listing that are enabled for `placement`, in that placement's style. */
+const columnClass = staticStyle({ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' });
+const wrappedClass = staticStyle({ display: 'flex', flexWrap: 'wrap', gap: '12px' });
+const singleLineClass = staticStyle({
+  display: 'flex',
+  flexWrap: 'nowrap',
+  gap: '12px',
+  overflowX: 'auto',
+  scrollbarWidth: 'none',
+});
+const itemClass = staticStyle({ flexShrink: 0, maxWidth: '100%' });
+
 export function badgesFor(badges: readonly BadgeModel[] | null | undefined, placement: string): BadgeModel[] {
   return (badges ?? []).filter((b) => b.enabledLocations.includes(placement));
 }
@@ -37,10 +49,7 @@ function BadgesSectionView({
   if (kept.length === 0) return null;
   if (placement === BadgePlacement.serpImages) {
     return (
-      <div
-        data-testid={`badges-${placement}`}
-        style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}
-      >
+      <div data-testid={`badges-${placement}`} className={columnClass}>
         {kept.map((badge, i) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: server badges carry no id and may repeat names
           <div key={i} style={insetsSx(padding, 'padding')}>
@@ -61,17 +70,10 @@ function BadgesSectionView({
       {isGrid ? (
         <BadgeGridItem badges={kept} onBadgeTap={onBadgeTap} />
       ) : (
-        <div
-          style={{
-            display: 'flex',
-            flexWrap: singleLine ? 'nowrap' : 'wrap',
-            gap: '12px',
-            ...(singleLine ? { overflowX: 'auto', scrollbarWidth: 'none' } : {}),
-          }}
-        >
+        <div className={singleLine ? singleLineClass : wrappedClass}>
           {kept.map((badge, i) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: server badges carry no id and may repeat names
-            <div key={i} style={{ flexShrink: 0, maxWidth: '100%' }}>
+            <div key={i} className={itemClass}>
               <BadgeItem badge={badge} textStyle={textStyle} onTap={() => onBadgeTap(badge)} />
             </div>
           ))}

@@ -1,4 +1,3 @@
-import type { CSSProperties } from 'react';
 import {
   accentPink,
   baseBlack,
@@ -10,6 +9,7 @@ import {
   white,
 } from '@/app/ui/colors';
 import { PathIcon } from '@/app/ui/path-icon';
+import { staticStyle } from '@/app/ui/static-style';
 import { textStyleBold } from '@/app/ui/text-styles';
 import { t, tr } from '@/i18n/localization';
 import type { ZRVehicleSearchResult } from '@/models/vehicle-search-result/vehicle-search-result';
@@ -51,7 +51,7 @@ export function CardImages({
   const verified = hasVerifiedStrip(vehicle);
   const dealer = vehicle.dealer;
   return (
-    <div data-slot="images" style={{ height, position: 'relative', flexShrink: 0 }}>
+    <div data-slot="images" className={imagesClass} style={{ height }}>
       <PhotoCarousel
         urls={urls}
         width={width}
@@ -64,7 +64,8 @@ export function CardImages({
         <div
           aria-hidden
           data-testid="page-dots"
-          style={{ ...dotsStyle, bottom: verified ? L.verifiedStrip + 10 : 10 }}
+          className={dotsClass}
+          style={{ bottom: verified ? L.verifiedStrip + 10 : 10 }}
         >
           {Array.from({ length: imageCount }, (_, i) => (
             <div
@@ -72,24 +73,31 @@ export function CardImages({
               key={i}
               data-testid="page-dot"
               data-current={i === imageIndex}
-              style={i === imageIndex ? currentDotStyle : dotStyle}
+              className={i === imageIndex ? currentDotClass : dotClass}
             />
           ))}
         </div>
       ) : null}
       <div
         data-testid="photo-counter"
-        style={{ ...counterStyle, bottom: verified ? L.verifiedStrip + 8 : 8 }}
+        className={counterClass}
+        style={{ bottom: verified ? L.verifiedStrip + 8 : 8 }}
       >
         {`${imageIndex + 1}/${imageCount ?? urls.length}`}
       </div>
-      <div style={overlayColumnStyle}>
+      <div className={overlayColumnClass}>
         {labelText !== '' ? (
-          <div data-testid="tier-label" style={tierRowStyle}>
+          <div data-testid="tier-label" className={tierRowClass}>
             {nonEmpty(dealer?.dealerIcon) ? (
-              <img src={dealer!.dealerIcon!} alt="" height={35} decoding="async" style={{ height: 35 }} />
+              <img
+                src={dealer!.dealerIcon!}
+                alt=""
+                height={35}
+                decoding="async"
+                className={dealerIconClass}
+              />
             ) : null}
-            <div style={{ ...tierLabelStyle, backgroundColor: label.background ?? undefined }}>
+            <div className={tierLabelClass} style={{ backgroundColor: label.background ?? undefined }}>
               {label.withStar ? (
                 <PathIcon data-testid="tier-star" name="star" size={14} color={white} />
               ) : null}
@@ -112,38 +120,39 @@ export function CardImages({
           e.stopPropagation();
           onToggleSaved();
         }}
-        style={{ ...heartStyle, backgroundColor: saved ? accentPink : white }}
+        className={heartClass}
+        style={{ backgroundColor: saved ? accentPink : white }}
       >
         <PathIcon name="heart" size={20} color={saved ? red : baseBlack} />
       </button>
       {vehicle.sold === true ? (
-        <div data-testid="sold-banner" className="zr-sold-banner" style={soldBannerStyle}>
+        <div data-testid="sold-banner" className={`zr-sold-banner ${soldBannerClass}`}>
           {t('sold')}
         </div>
       ) : null}
       {nonEmpty(vehicle.spinUrl) || nonEmpty(vehicle.panoramaImage) ? (
-        <div data-testid="mark-360" style={{ ...mark360Style, bottom: verified ? L.verifiedStrip + 8 : 8 }}>
+        <div
+          data-testid="mark-360"
+          className={mark360Class}
+          style={{ bottom: verified ? L.verifiedStrip + 8 : 8 }}
+        >
           <PathIcon name="threeSixty" size={20} color={white} />
         </div>
       ) : null}
       {verified ? (
-        <div data-testid="verified-strip" style={verifiedStripStyle}>
+        <div data-testid="verified-strip" className={verifiedStripClass}>
           <PathIcon name="checkCircle" size={18} color={blueFocusColor} />
-          <span style={verifiedTextStyle}>{tr('verifiedBy')}</span>
-          <img
-            src={dealer!.logo!}
-            alt=""
-            width={70}
-            decoding="async"
-            style={{ width: 70, maxHeight: 24, objectFit: 'contain' }}
-          />
+          <span className={verifiedTextClass}>{tr('verifiedBy')}</span>
+          <img src={dealer!.logo!} alt="" width={70} decoding="async" className={verifiedLogoClass} />
         </div>
       ) : null}
     </div>
   );
 }
 
-const dotsStyle: CSSProperties = {
+// Class rules: the card is built for every row of a list, and none of these change.
+const imagesClass = staticStyle({ position: 'relative', flexShrink: 0 });
+const dotsClass = staticStyle({
   position: 'absolute',
   left: 0,
   right: 0,
@@ -152,17 +161,18 @@ const dotsStyle: CSSProperties = {
   gap: '4px',
   pointerEvents: 'none',
   overflow: 'hidden',
-};
-const dotStyle: CSSProperties = {
+});
+const dotStyle = {
   flexShrink: 0,
   width: 6,
   height: 6,
   borderRadius: '50%',
   backgroundColor: 'rgba(255,255,255,0.7)',
   transition: 'all 150ms',
-};
-const currentDotStyle: CSSProperties = { ...dotStyle, width: 8, height: 8, backgroundColor: white };
-const counterStyle: CSSProperties = {
+} as const;
+const dotClass = staticStyle(dotStyle);
+const currentDotClass = staticStyle({ ...dotStyle, width: 8, height: 8, backgroundColor: white });
+const counterClass = staticStyle({
   position: 'absolute',
   insetInlineStart: 8,
   backgroundColor: 'rgba(0,0,0,0.55)',
@@ -170,8 +180,8 @@ const counterStyle: CSSProperties = {
   padding: '2px 6px',
   pointerEvents: 'none',
   ...textStyleBold(white, 600, 12),
-};
-const overlayColumnStyle: CSSProperties = {
+});
+const overlayColumnClass = staticStyle({
   position: 'absolute',
   top: 8,
   insetInlineStart: 8,
@@ -179,17 +189,18 @@ const overlayColumnStyle: CSSProperties = {
   flexDirection: 'column',
   alignItems: 'flex-start',
   gap: '6px',
-};
-const tierRowStyle: CSSProperties = { display: 'flex', alignItems: 'center', gap: '6px' };
-const tierLabelStyle: CSSProperties = {
+});
+const tierRowClass = staticStyle({ display: 'flex', alignItems: 'center', gap: '6px' });
+const dealerIconClass = staticStyle({ height: 35 });
+const tierLabelClass = staticStyle({
   display: 'flex',
   alignItems: 'center',
   gap: '4px',
   borderRadius: '12px',
   padding: '3px 8px',
   ...textStyleBold(white, 600, 12),
-};
-const heartStyle: CSSProperties = {
+});
+const heartClass = staticStyle({
   position: 'absolute',
   top: 8,
   insetInlineEnd: 8,
@@ -201,8 +212,8 @@ const heartStyle: CSSProperties = {
   alignItems: 'center',
   justifyContent: 'center',
   cursor: 'pointer',
-};
-const soldBannerStyle: CSSProperties = {
+});
+const soldBannerClass = staticStyle({
   position: 'absolute',
   top: 22,
   insetInlineStart: -34,
@@ -213,8 +224,8 @@ const soldBannerStyle: CSSProperties = {
   paddingBlock: '2px',
   pointerEvents: 'none',
   ...textStyleBold(bgWhite, 800, 18),
-};
-const mark360Style: CSSProperties = {
+});
+const mark360Class = staticStyle({
   position: 'absolute',
   insetInlineEnd: 8,
   backgroundColor: 'rgba(0,0,0,0.55)',
@@ -222,8 +233,8 @@ const mark360Style: CSSProperties = {
   paddingInline: '4px',
   display: 'flex',
   pointerEvents: 'none',
-};
-const verifiedStripStyle: CSSProperties = {
+});
+const verifiedStripClass = staticStyle({
   position: 'absolute',
   left: 0,
   right: 0,
@@ -234,5 +245,6 @@ const verifiedStripStyle: CSSProperties = {
   alignItems: 'center',
   justifyContent: 'center',
   gap: '6px',
-};
-const verifiedTextStyle = textStyleBold(textFullyBlackColor, 500, 13);
+});
+const verifiedTextClass = staticStyle(textStyleBold(textFullyBlackColor, 500, 13));
+const verifiedLogoClass = staticStyle({ width: 70, maxHeight: 24, objectFit: 'contain' });

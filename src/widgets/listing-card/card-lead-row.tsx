@@ -1,6 +1,7 @@
 import { type CSSProperties, useState } from 'react';
 import { dullGrey } from '@/app/ui/colors';
 import { PathIcon } from '@/app/ui/path-icon';
+import { staticStyle } from '@/app/ui/static-style';
 import { t } from '@/i18n/localization';
 import type { ZRVehicleSearchResult } from '@/models/vehicle-search-result/vehicle-search-result';
 import { listingCardActions } from './card-actions';
@@ -9,16 +10,16 @@ import { nonEmpty } from './card-values';
 import { HomeItemLayout as L } from './home-item-layout';
 import { LeadButtonSERP } from './lead-button-serp';
 
-const rowStyle: CSSProperties = { display: 'flex', alignItems: 'center', gap: '8px', paddingBlock: '12px' };
-const fill: CSSProperties = { flex: 1 };
+const rowClass = staticStyle({ display: 'flex', alignItems: 'center', gap: '8px', paddingBlock: '12px' });
+const fillClass = staticStyle({ flex: 1 });
 const mirrored: CSSProperties = { transform: 'rotateY(180deg)' };
-const dealerLogoStyle: CSSProperties = {
+const dealerLogoClass = staticStyle({
   height: 36,
   maxWidth: '40%',
   objectFit: 'contain',
   flexShrink: 1,
   minWidth: 0,
-};
+});
 
 const stop = (e: React.SyntheticEvent) => e.stopPropagation();
 
@@ -35,7 +36,7 @@ function DealerLogo({ url }: { url: string }) {
       decoding="async"
       onError={() => setFailed(true)}
       onClick={stop}
-      style={dealerLogoStyle}
+      className={dealerLogoClass}
     />
   );
 }
@@ -62,9 +63,9 @@ export function CardLeadRow({
   };
   const logo = nonEmpty(dealer?.logo);
   return (
-    <Slot name="lead-row" height={L.leadRow} style={rowStyle}>
+    <Slot name="lead-row" height={L.leadRow} className={rowClass}>
       {logo ? <DealerLogo url={logo} /> : null}
-      <div style={fill} />
+      <div className={fillClass} />
       {showCall ? (
         <LeadButtonSERP
           title={t('call')}

@@ -1,6 +1,7 @@
 import PanoramaIcon from '@mui/icons-material/Panorama';
 import { useState } from 'react';
 import { lightGreyIconColor, photoPlaceholderGrey } from '@/app/ui/colors';
+import { staticStyle } from '@/app/ui/static-style';
 import { CircularProgressBar } from '@/widgets/small/small-widgets';
 
 export interface CardPhotoProps {
@@ -17,30 +18,30 @@ export interface CardPhotoProps {
   spinner?: boolean;
 }
 
+const boxClass = staticStyle({
+  position: 'relative',
+  backgroundColor: photoPlaceholderGrey,
+  overflow: 'hidden',
+});
+const errorClass = staticStyle({
+  position: 'absolute',
+  inset: 0,
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+});
+const photoClass = staticStyle({ display: 'block', objectFit: 'cover' });
+const fadingClass = staticStyle({ transition: 'opacity 300ms ease-in' });
+const spinnerClass = staticStyle({ position: 'absolute', inset: 0, pointerEvents: 'none' });
+
 /** One photo of the card: sized up front, fading in over a light grey box. */
 export function CardPhoto({ url, width, height, eager = false, spinner = true }: CardPhotoProps) {
   const [status, setStatus] = useState<'loading' | 'loaded' | 'failed'>(url === '' ? 'failed' : 'loading');
   return (
-    <div
-      style={{
-        position: 'relative',
-        width,
-        height,
-        backgroundColor: photoPlaceholderGrey,
-        overflow: 'hidden',
-      }}
-    >
+    <div className={boxClass} style={{ width, height }}>
       {status === 'failed' ? (
         url === '' ? null : (
-          <div
-            style={{
-              position: 'absolute',
-              inset: 0,
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-            }}
-          >
+          <div className={errorClass}>
             <PanoramaIcon data-testid="photo-error" sx={{ fontSize: 80, color: lightGreyIconColor }} />
           </div>
         )
@@ -57,20 +58,13 @@ export function CardPhoto({ url, width, height, eager = false, spinner = true }:
             draggable={false}
             onLoad={() => setStatus('loaded')}
             onError={() => setStatus('failed')}
-            style={{
-              display: 'block',
-              width,
-              height,
-              objectFit: 'cover',
-              // The first cards' photos show as soon as they are decoded: a fade would hold back
-              // the largest paint of the screen. The others fade in as they arrive.
-              ...(eager
-                ? null
-                : { opacity: status === 'loaded' ? 1 : 0, transition: 'opacity 300ms ease-in' }),
-            }}
+            // The first cards' photos show as soon as they are decoded: a fade would hold back
+            // the largest paint of the screen. The others fade in as they arrive.
+            className={eager ? photoClass : `${photoClass} ${fadingClass}`}
+            style={eager ? { width, height } : { width, height, opacity: status === 'loaded' ? 1 : 0 }}
           />
           {status === 'loading' && spinner ? (
-            <div style={{ position: 'absolute', inset: 0, pointerEvents: 'none' }}>
+            <div className={spinnerClass}>
               <CircularProgressBar />
             </div>
           ) : null}

@@ -1,5 +1,5 @@
-import type { CSSProperties } from 'react';
 import { baseBlack, linkBlue, navyTextColor, white } from '@/app/ui/colors';
+import { staticStyle } from '@/app/ui/static-style';
 import { maxLines, textStyleBold } from '@/app/ui/text-styles';
 import { t } from '@/i18n/localization';
 import type { ZRVehicleSearchResult } from '@/models/vehicle-search-result/vehicle-search-result';
@@ -10,21 +10,21 @@ import { askForPriceText, displayPrice } from './card-values';
 import { FinanceLink } from './finance-link';
 import { HomeItemLayout as L } from './home-item-layout';
 
-const rowStyle: CSSProperties = { display: 'flex', alignItems: 'center', gap: '8px' };
-const fill: CSSProperties = { flex: 1 };
-const offerTextStyle: CSSProperties = { ...textStyleBold(linkBlue, 500, 12), ...maxLines(1) };
-const priceStyle: CSSProperties = { ...textStyleBold(baseBlack, 700, 18), ...maxLines(1), minWidth: 0 };
-const newChipStyle: CSSProperties = {
+const rowClass = staticStyle({ display: 'flex', alignItems: 'center', gap: '8px' });
+const fillClass = staticStyle({ flex: 1 });
+const offerTextClass = staticStyle({ ...textStyleBold(linkBlue, 500, 12), ...maxLines(1) });
+const priceClass = staticStyle({ ...textStyleBold(baseBlack, 700, 18), ...maxLines(1), minWidth: 0 });
+const newChipClass = staticStyle({
   backgroundColor: navyTextColor,
   borderRadius: '10px',
   padding: '2px 8px',
   flexShrink: 0,
   ...textStyleBold(white, 600, 11),
-};
+});
 
 function NewChip() {
   return (
-    <span data-testid="new-chip" style={newChipStyle}>
+    <span data-testid="new-chip" className={newChipClass}>
       {t('newText')}
     </span>
   );
@@ -86,13 +86,13 @@ export function CardPriceRow({
     />
   );
   return (
-    <Slot name="price-row" height={L.priceRow} style={rowStyle}>
+    <Slot name="price-row" height={L.priceRow} className={rowClass}>
       {financeApplied ? (
         <>
           {financeLink(true)}
-          <div style={fill} />
+          <div className={fillClass} />
           {vehicle.prices ? (
-            <span data-testid="offer-text" style={offerTextStyle}>
+            <span data-testid="offer-text" className={offerTextClass}>
               {`${t('buyItFor')} ${price}`}
             </span>
           ) : (
@@ -103,14 +103,14 @@ export function CardPriceRow({
       ) : (
         <>
           {vehicle.prices ? (
-            <span data-testid="price" style={priceStyle}>
+            <span data-testid="price" className={priceClass}>
               {price}
             </span>
           ) : (
             <AskForPriceLink onTap={onAskForPrice} small={false} />
           )}
           {isNew ? <NewChip /> : null}
-          <div style={fill} />
+          <div className={fillClass} />
           {financeLink(false)}
         </>
       )}

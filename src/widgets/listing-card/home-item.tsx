@@ -1,6 +1,7 @@
 import { useAtomValue } from 'jotai';
-import { type CSSProperties, memo, useCallback, useEffect, useState } from 'react';
+import { memo, useCallback, useEffect, useState } from 'react';
 import { baseBlack, white } from '@/app/ui/colors';
+import { staticStyle } from '@/app/ui/static-style';
 import { maxLines, textStyleBold } from '@/app/ui/text-styles';
 import { getCurrentCountryCodeForFilter } from '@/app/ui/utilities';
 import { viewportSize } from '@/app/ui/viewport';
@@ -46,9 +47,9 @@ function viewportWidth(): number {
   return viewportSize().width;
 }
 
-// The card is built many times while the list scrolls, so it is drawn with plain elements and
-// inline styles (no style pass per element); the few rules inline styles cannot say are in
-// listing-card.css. Each part of the card is its own module: the photos (card-images), the price
+// The card is built many times while the list scrolls, so it is drawn with plain elements (no
+// style pass per element): its fixed looks are class rules (`staticStyle`), what changes per card
+// stays inline, and the rules for states and nested icons are in listing-card.css. Each part of the card is its own module: the photos (card-images), the price
 // row, the key facts and the lead row; this one holds the card's state and puts them together.
 function HomeItemView({
   index,
@@ -112,24 +113,18 @@ function HomeItemView({
     <div
       data-testid="home-item"
       data-listing-id={vehicle.id ?? ''}
-      style={{
-        height: homeItemHeight(width, vehicle),
-        width,
-        boxSizing: 'border-box',
-        paddingBottom: `${L.gapBelow}px`,
-        contain: 'strict',
-      }}
+      className={itemClass}
+      style={{ height: homeItemHeight(width, vehicle), width }}
     >
       {/* biome-ignore lint/a11y/useSemanticElements: it holds buttons (save, leads), which an anchor may not */}
       <div
         role="link"
         tabIndex={0}
-        className="zr-card-link"
+        className={`zr-card-link ${cardClass}`}
         onClick={openDetail}
         onKeyDown={(e) => {
           if (e.key === 'Enter') openDetail();
         }}
-        style={cardStyle}
       >
         <CardImages
           vehicle={vehicle}
@@ -145,7 +140,7 @@ function HomeItemView({
           onToggleSaved={toggleSaved}
         />
         {rows.belowImagesBadges ? (
-          <Slot name="below-images-badges" height={L.belowImagesBadges} style={padTop8}>
+          <Slot name="below-images-badges" height={L.belowImagesBadges} className={padTop8}>
             <BadgesSection
               badges={vehicle.badgeModel}
               placement={BadgePlacement.serpBelowImages}
@@ -160,14 +155,14 @@ function HomeItemView({
           onAskForPrice={() => actions.askForPrice(vehicle, index)}
           onOpenDetail={openDetail}
         />
-        <Slot name="title" height={L.title} style={padTop4}>
-          <h3 style={titleStyle}>
+        <Slot name="title" height={L.title} className={padTop4}>
+          <h3 className={titleClass}>
             <bdi>{vehicle.title ?? ''}</bdi>
           </h3>
         </Slot>
         <CardFacts vehicle={vehicle} />
         {rows.bottomBadges ? (
-          <Slot name="bottom-badges" height={L.bottomBadges} style={padTop8}>
+          <Slot name="bottom-badges" height={L.bottomBadges} className={padTop8}>
             <BadgesSection badges={vehicle.badgeModel} placement={BadgePlacement.serpBottom} singleLine />
           </Slot>
         ) : null}
@@ -177,7 +172,12 @@ function HomeItemView({
   );
 }
 
-const cardStyle: CSSProperties = {
+const itemClass = staticStyle({
+  boxSizing: 'border-box',
+  paddingBottom: `${L.gapBelow}px`,
+  contain: 'strict',
+});
+const cardClass = staticStyle({
   height: '100%',
   backgroundColor: white,
   borderRadius: '8px',
@@ -185,15 +185,15 @@ const cardStyle: CSSProperties = {
   display: 'flex',
   flexDirection: 'column',
   cursor: 'pointer',
-};
-const padTop8: CSSProperties = { paddingTop: '8px' };
-const padTop4: CSSProperties = { paddingTop: '4px' };
-const titleStyle: CSSProperties = {
+});
+const padTop8 = staticStyle({ paddingTop: '8px' });
+const padTop4 = staticStyle({ paddingTop: '4px' });
+const titleClass = staticStyle({
   margin: 0,
   lineHeight: '22px',
   ...textStyleBold(baseBlack, 600, 16),
   ...maxLines(2),
-};
+});
 
 /** The card of one listing in a list; memoised, so a list re-render skips unchanged cards. */
 export const HomeItem = memo(HomeItemView);

@@ -1,5 +1,6 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { statsGreyColor } from '@/app/ui/colors';
+import { staticStyle } from '@/app/ui/static-style';
 import { maxLines, textStyleBold } from '@/app/ui/text-styles';
 import './listing-card.css';
 
@@ -13,36 +14,29 @@ export interface IconTextWidgetProps {
   shrink?: number;
 }
 
-const iconSlotStyle: CSSProperties = { fontSize: 14, color: statsGreyColor };
-const textStyle: CSSProperties = { ...textStyleBold(statsGreyColor, 400, 13), ...maxLines(1), minWidth: 0 };
+const rowClass = staticStyle({ display: 'flex', alignItems: 'center', gap: '4px', minWidth: 0 });
+const iconSlotClass = staticStyle({ fontSize: 14, color: statsGreyColor });
+const maskClass = staticStyle({
+  width: 14,
+  height: 13,
+  flexShrink: 0,
+  backgroundColor: statsGreyColor,
+  maskSize: 'contain',
+  maskRepeat: 'no-repeat',
+  maskPosition: 'center',
+});
+const textClass = staticStyle({ ...textStyleBold(statsGreyColor, 400, 13), ...maxLines(1), minWidth: 0 });
 
 /** A small grey icon followed by a grey one-line text. */
 export function IconTextWidget({ text, iconPath, icon, shrink = 1 }: IconTextWidgetProps) {
   return (
-    <div
-      data-testid="icon-text"
-      style={{ display: 'flex', alignItems: 'center', gap: '4px', minWidth: 0, flexShrink: shrink }}
-    >
+    <div data-testid="icon-text" className={rowClass} style={{ flexShrink: shrink }}>
       {icon ? (
-        <span className="zr-icon-slot" style={iconSlotStyle}>
-          {icon}
-        </span>
+        <span className={`zr-icon-slot ${iconSlotClass}`}>{icon}</span>
       ) : iconPath ? (
-        <div
-          aria-hidden
-          style={{
-            width: 14,
-            height: 13,
-            flexShrink: 0,
-            backgroundColor: statsGreyColor,
-            maskImage: `url("${iconPath}")`,
-            maskSize: 'contain',
-            maskRepeat: 'no-repeat',
-            maskPosition: 'center',
-          }}
-        />
+        <div aria-hidden className={maskClass} style={{ maskImage: `url("${iconPath}")` }} />
       ) : null}
-      <span style={textStyle}>{text}</span>
+      <span className={textClass}>{text}</span>
     </div>
   );
 }

@@ -1,7 +1,8 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
+import { linkBlue } from '@/app/ui/colors';
+import { staticStyle } from '@/app/ui/static-style';
 import { maxLines, textStyleBold } from '@/app/ui/text-styles';
 import './listing-card.css';
-import { linkBlue } from '@/app/ui/colors';
 
 export interface LeadButtonSERPProps {
   title: string;
@@ -9,8 +10,8 @@ export interface LeadButtonSERPProps {
   onTap: () => void;
 }
 
-const iconSlotStyle: CSSProperties = { fontSize: 18, color: linkBlue };
-const titleStyle: CSSProperties = { ...textStyleBold(linkBlue, 600, 14), ...maxLines(1), minWidth: 0 };
+const iconSlotClass = staticStyle({ fontSize: 18, color: linkBlue });
+const titleClass = staticStyle({ ...textStyleBold(linkBlue, 600, 14), ...maxLines(1), minWidth: 0 });
 
 /** A light grey pill with an icon and a blue label. */
 export function LeadButtonSERP({ title, icon, onTap }: LeadButtonSERPProps) {
@@ -23,10 +24,8 @@ export function LeadButtonSERP({ title, icon, onTap }: LeadButtonSERPProps) {
         onTap();
       }}
     >
-      <span className="zr-icon-slot" style={iconSlotStyle}>
-        {icon}
-      </span>
-      <span style={titleStyle}>{title}</span>
+      <span className={`zr-icon-slot ${iconSlotClass}`}>{icon}</span>
+      <span className={titleClass}>{title}</span>
     </button>
   );
 }

@@ -1,5 +1,6 @@
-import { type CSSProperties, useEffect, useLayoutEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 import { photoPlaceholderGrey } from '@/app/ui/colors';
+import { staticStyle } from '@/app/ui/static-style';
 import { isArabic } from '@/i18n/localization';
 import { CardPhoto } from './card-photo';
 
@@ -27,8 +28,8 @@ export function pageAtScroll(scrollLeft: number, pageWidth: number, count: numbe
   return Math.min(count - 1, Math.max(0, Math.round(Math.abs(scrollLeft) / pageWidth)));
 }
 
-// Plain style objects: a card is built often while the list scrolls, and these never change.
-const scrollerStyle: CSSProperties = {
+// Class rules: a card is built often while the list scrolls, and these never change.
+const scrollerClass = staticStyle({
   display: 'flex',
   overflowX: 'auto',
   overflowY: 'hidden',
@@ -36,19 +37,19 @@ const scrollerStyle: CSSProperties = {
   overscrollBehaviorX: 'contain',
   scrollbarWidth: 'none',
   touchAction: 'pan-x pan-y pinch-zoom',
-};
-const singleStyle: CSSProperties = { display: 'flex', overflow: 'hidden' };
-const slideStyle: CSSProperties = {
+});
+const singleClass = staticStyle({ display: 'flex', overflow: 'hidden' });
+const slideClass = staticStyle({
   flex: '0 0 100%',
   minWidth: 0,
   scrollSnapAlign: 'start',
   scrollSnapStop: 'always',
-};
-const emptySlideStyle: CSSProperties = {
+});
+const emptySlideClass = staticStyle({
   width: '100%',
   height: '100%',
   backgroundColor: photoPlaceholderGrey,
-};
+});
 
 /**
  * The card's photos, one page at a time: the browser's own horizontal scrolling, snapping at
@@ -96,7 +97,8 @@ export function PhotoCarousel({
       dir={rtl ? 'rtl' : 'ltr'}
       // A swipeable strip is reachable by keyboard too: focused, the arrow keys page it.
       tabIndex={swipeable ? 0 : undefined}
-      style={{ ...(swipeable ? scrollerStyle : singleStyle), width, height }}
+      className={swipeable ? scrollerClass : singleClass}
+      style={{ width, height }}
     >
       {urls.map((url, i) => (
         <div
@@ -104,7 +106,8 @@ export function PhotoCarousel({
           key={i}
           data-testid="carousel-slide"
           data-rendered={isSlideRendered(i, current)}
-          style={{ ...slideStyle, width, height }}
+          className={slideClass}
+          style={{ width, height }}
         >
           {isSlideRendered(i, current) ? (
             <CardPhoto
@@ -115,7 +118,7 @@ export function PhotoCarousel({
               spinner={i === current}
             />
           ) : (
-            <div style={emptySlideStyle} />
+            <div className={emptySlideClass} />
           )}
         </div>
       ))}
