@@ -26,6 +26,70 @@ describe('static styles', () => {
     expect(styleText(style)).toBe(reactStyleText(style));
   });
 
+  // Every property React writes a bare number for, with a prefix and a near miss or two.
+  it('writes numbers as React does for every property', () => {
+    const names = [
+      'animationIterationCount',
+      'aspectRatio',
+      'borderImageOutset',
+      'borderImageSlice',
+      'borderImageWidth',
+      'boxFlex',
+      'boxFlexGroup',
+      'boxOrdinalGroup',
+      'columnCount',
+      'columns',
+      'flex',
+      'flexGrow',
+      'flexPositive',
+      'flexShrink',
+      'flexNegative',
+      'flexOrder',
+      'gridArea',
+      'gridRow',
+      'gridRowEnd',
+      'gridRowSpan',
+      'gridRowStart',
+      'gridColumn',
+      'gridColumnEnd',
+      'gridColumnSpan',
+      'gridColumnStart',
+      'fontWeight',
+      'lineClamp',
+      'lineHeight',
+      'opacity',
+      'order',
+      'orphans',
+      'scale',
+      'tabSize',
+      'widows',
+      'zIndex',
+      'zoom',
+      'fillOpacity',
+      'floodOpacity',
+      'stopOpacity',
+      'strokeDasharray',
+      'strokeDashoffset',
+      'strokeMiterlimit',
+      'strokeOpacity',
+      'strokeWidth',
+      'WebkitFlexGrow',
+      'MozLineClamp',
+      'msFlex',
+      'WebkitLineClamp',
+      'columnGap',
+      'gridGap',
+      'fontSize',
+      'borderWidth',
+      'strokeLinecap',
+      'flexBasis',
+    ];
+    for (const name of names) {
+      const style = { [name]: 2 } as CSSProperties;
+      expect([name, styleText(style)]).toEqual([name, reactStyleText(style)]);
+    }
+  });
+
   it('gives one class per set of declarations, with its rule in the document and for the build', () => {
     const a = staticStyle({ display: 'flex', gap: '6px' });
     expect(staticStyle({ display: 'flex', gap: '6px' })).toBe(a);

@@ -7,53 +7,10 @@ import type { CSSProperties } from 'react';
  * while a class costs it one rule. What changes per element (a width, a colour) stays inline.
  */
 
-// Numbers these properties take as they are; any other number is in pixels (as React writes it).
-const UNITLESS = new Set([
-  'animationIterationCount',
-  'aspectRatio',
-  'borderImageOutset',
-  'borderImageSlice',
-  'borderImageWidth',
-  'boxFlex',
-  'boxFlexGroup',
-  'boxOrdinalGroup',
-  'columnCount',
-  'columns',
-  'flex',
-  'flexGrow',
-  'flexPositive',
-  'flexShrink',
-  'flexNegative',
-  'flexOrder',
-  'gridArea',
-  'gridRow',
-  'gridRowEnd',
-  'gridRowSpan',
-  'gridRowStart',
-  'gridColumn',
-  'gridColumnEnd',
-  'gridColumnSpan',
-  'gridColumnStart',
-  'fontWeight',
-  'lineClamp',
-  'lineHeight',
-  'opacity',
-  'order',
-  'orphans',
-  'scale',
-  'tabSize',
-  'widows',
-  'zIndex',
-  'zoom',
-  'fillOpacity',
-  'floodOpacity',
-  'stopOpacity',
-  'strokeDasharray',
-  'strokeDashoffset',
-  'strokeMiterlimit',
-  'strokeOpacity',
-  'strokeWidth',
-]);
+// Numbers these properties take as they are; any other number is in pixels, as React writes it (a
+// prefixed name counts as the one it prefixes, where React lists only some of them).
+const UNITLESS =
+  /^(animationIterationCount|aspectRatio|borderImage(Outset|Slice|Width)|box(Flex(Group)?|OrdinalGroup)|columns|columnCount|flex(Grow|Positive|Shrink|Negative|Order)?|grid(Area|(Row|Column)(End|Span|Start)?)|fontWeight|line(Clamp|Height)|opacity|order|orphans|scale|tabSize|widows|zIndex|zoom|(fill|flood|stop|stroke)Opacity|stroke(Dasharray|Dashoffset|Miterlimit|Width))$/;
 
 const VENDOR = /^(Webkit|Moz|ms|O)(?=[A-Z])/;
 
@@ -62,7 +19,7 @@ function declaration(name: string, value: unknown): string | null {
   if (name.startsWith('--')) return `${name}:${String(value)}`;
   const vendor = VENDOR.exec(name)?.[1];
   const base = vendor ? name.slice(vendor.length) : name;
-  const unitless = UNITLESS.has(base.charAt(0).toLowerCase() + base.slice(1));
+  const unitless = UNITLESS.test(base.charAt(0).toLowerCase() + base.slice(1));
   const text = typeof value === 'number' && value !== 0 && !unitless ? `${value}px` : String(value).trim();
   const hyphenated = name.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`);
   return `${vendor === 'ms' ? '-' : ''}${hyphenated}:${text}`;
