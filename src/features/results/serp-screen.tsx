@@ -8,6 +8,7 @@ import { MixpanelService } from '@/analytics/mixpanel-service';
 import { newPrimaryButtonStyle } from '@/app/ui/button-styles';
 import { bgGreyColor, brandGrey, dullGrey, textBlackColor } from '@/app/ui/colors';
 import { showSnackBar } from '@/app/ui/snack-bar';
+import { staticStyle } from '@/app/ui/static-style';
 import { maxLines, textStyleBold } from '@/app/ui/text-styles';
 import { CountryChangeProvider, countryChangeHooks } from '@/core/search/country-change';
 import { DataManager, SearchKeys } from '@/core/search/data-manager';
@@ -90,6 +91,9 @@ export interface HomeListApiProps {
 }
 
 /** The page body of the result list and its paging. A new instance starts from page 1. */
+// Drawn again with each change of the list: a class rule, not a style pass.
+const screenClass = staticStyle({ backgroundColor: bgGreyColor, minHeight: '100%' });
+
 export function HomeListApi({ showBackButton }: HomeListApiProps) {
   const serp = useHolder(SERPProvider);
   useHolder(InternetChecker);
@@ -194,7 +198,7 @@ export function HomeListApi({ showBackButton }: HomeListApiProps) {
   else if (serp.isLoading && state.page > 1) nextPage = { kind: 'loading' };
 
   return (
-    <Box ref={rootRef} data-testid="serp-screen" sx={{ backgroundColor: bgGreyColor, minHeight: '100%' }}>
+    <div ref={rootRef} data-testid="serp-screen" className={screenClass}>
       <SerpTopBlock
         showBackButton={showBackButton}
         filterRowRef={filterRowRef}
@@ -214,7 +218,7 @@ export function HomeListApi({ showBackButton }: HomeListApiProps) {
           nextPage,
         )
       )}
-    </Box>
+    </div>
   );
 }
 

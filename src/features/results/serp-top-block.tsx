@@ -1,8 +1,5 @@
 import ChevronLeft from '@mui/icons-material/ChevronLeft';
 import ChevronRight from '@mui/icons-material/ChevronRight';
-import ClearIcon from '@mui/icons-material/Clear';
-import SearchIcon from '@mui/icons-material/Search';
-import TuneIcon from '@mui/icons-material/Tune';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useAtomValue } from 'jotai';
@@ -19,6 +16,7 @@ import {
   textBlackColor,
   white,
 } from '@/app/ui/colors';
+import { PathIcon } from '@/app/ui/path-icon';
 import { plainButtonClass } from '@/app/ui/plain-button';
 import { backButton } from '@/app/ui/small-widgets';
 import { maxLines, textStyleBold } from '@/app/ui/text-styles';
@@ -76,7 +74,8 @@ function openSearchScreen(): void {
   m.trackCleverTapEvents('search_bar_tap');
 }
 
-// The block is drawn at every launch on a link, and in the page's first frame: plain elements.
+// The block is drawn at every launch on a link, and in the page's first frame, and again with each
+// change of the list: plain elements, its icons too.
 const searchBarColours: CSSProperties = { borderColor: borderGreyColor, backgroundColor: white };
 
 function SearchBar({ onClear }: { onClear: () => void }) {
@@ -91,7 +90,7 @@ function SearchBar({ onClear }: { onClear: () => void }) {
         className={`${plainButtonClass} zr-serp-search-open`}
         onClick={openSearchScreen}
       >
-        <SearchIcon sx={{ fontSize: 22, color: brandGrey }} />
+        <PathIcon name="search" size={22} color={brandGrey} />
         <span
           style={{
             ...textStyleBold(textBlackColor, selected ? 600 : 400, 14),
@@ -110,7 +109,7 @@ function SearchBar({ onClear }: { onClear: () => void }) {
           className={`${plainButtonClass} zr-serp-search-clear`}
           onClick={onClear}
         >
-          <ClearIcon sx={{ fontSize: 20, color: brandGrey }} />
+          <PathIcon name="clear" size={20} color={brandGrey} />
         </button>
       ) : null}
     </div>
@@ -137,7 +136,7 @@ function FilterButton() {
       onClick={openFilters}
       style={filterColour}
     >
-      <TuneIcon sx={{ color: white, fontSize: 24 }} />
+      <PathIcon name="tune" size={24} color={white} />
       {count > 0 ? (
         <span data-testid="serp-filter-badge" className="zr-serp-filter-badge" style={filterBadgeLook}>
           {count}
