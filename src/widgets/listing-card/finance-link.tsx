@@ -1,7 +1,8 @@
 import { atom } from 'jotai';
 import type { ReactNode } from 'react';
 import { baseBlack, linkBlue } from '@/app/ui/colors';
-import { maxLines, textStyleBold } from '@/app/ui/text-styles';
+import { staticStyle } from '@/app/ui/static-style';
+import { boldTextOverflow, maxLines, textStyleBold } from '@/app/ui/text-styles';
 import { getCurrentCountryCodeForFilter } from '@/app/ui/utilities';
 import { globalContainer } from '@/core/state/global-container';
 import { formatPriceText } from '@/i18n/formats';
@@ -37,14 +38,40 @@ export function financeLinkText(prefix: string, listing: ZRVehicleSearchResult):
 /** Draws the finance link; the vehicle area registers the one that opens its calculator. */
 export type FinanceLinkRenderer = (props: FinanceLinkProps) => ReactNode;
 
+type FinanceLinkLook = 'applied' | 'compact' | 'plain';
+
+// One class rule per look and text ending (the language decides it), made when first drawn.
+const lookClasses = new Map<string, string>();
+function financeLinkClass(look: FinanceLinkLook): string {
+  const key = `${look}:${boldTextOverflow()}`;
+  let name = lookClasses.get(key);
+  if (name === undefined) {
+    const text =
+      look === 'applied'
+        ? textStyleBold(baseBlack, 700, 16)
+        : look === 'compact'
+          ? textStyleBold(linkBlue, 500, 12)
+          : textStyleBold(linkBlue, 400, 14);
+    name = staticStyle({
+      border: 0,
+      background: 'none',
+      padding: 0,
+      paddingInlineStart: look === 'applied' ? 0 : '16px',
+      cursor: 'pointer',
+      textAlign: 'start',
+      minWidth: 0,
+      ...text,
+      ...maxLines(2),
+    });
+    lookClasses.set(key, name);
+  }
+  return name;
+}
+
 function DefaultFinanceLink(props: FinanceLinkProps) {
   if (!hasFinanceOffer(props.listing)) return null;
-  const applied = props.isFinanceFilterApplied === true;
-  const style = applied
-    ? textStyleBold(baseBlack, 700, 16)
-    : props.isCompact
-      ? textStyleBold(linkBlue, 500, 12)
-      : textStyleBold(linkBlue, 400, 14);
+  const look: FinanceLinkLook =
+    props.isFinanceFilterApplied === true ? 'applied' : props.isCompact ? 'compact' : 'plain';
   return (
     <button
       type="button"
@@ -53,17 +80,7 @@ function DefaultFinanceLink(props: FinanceLinkProps) {
         e.stopPropagation();
         props.onFallbackTap();
       }}
-      style={{
-        border: 0,
-        background: 'none',
-        padding: 0,
-        paddingInlineStart: applied ? 0 : '16px',
-        cursor: 'pointer',
-        textAlign: 'start',
-        minWidth: 0,
-        ...style,
-        ...maxLines(2),
-      }}
+      className={financeLinkClass(look)}
     >
       {financeLinkText(props.pricePrefix, props.listing)}
     </button>
