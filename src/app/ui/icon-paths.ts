@@ -37,7 +37,7 @@ export const iconPaths = {
   ],
   home: ['M10 20v-6h4v6h5v-8h3L12 3 2 12h3v8z'],
   arrowDropDown: ['M7 10l5 5 5-5z'],
-  clear: [
+  cross: [
     'M19 6.41 17.59 5 12 10.59 6.41 5 5 6.41 10.59 12 5 17.59 6.41 19 12 13.41 17.59 19 19 17.59 13.41 12z',
   ],
   tune: [

@@ -109,7 +109,7 @@ function SearchBar({ onClear }: { onClear: () => void }) {
           className={`${plainButtonClass} zr-serp-search-clear`}
           onClick={onClear}
         >
-          <PathIcon name="clear" size={20} color={brandGrey} />
+          <PathIcon name="cross" size={20} color={brandGrey} />
         </button>
       ) : null}
     </div>
