@@ -5,20 +5,15 @@
  * away from zero on the number's shortest decimal form, as that formatter rounds.
  */
 
-let fallback: Map<number, Intl.NumberFormat> | null = null;
+const fallbacks: Partial<Record<0 | 2, Intl.NumberFormat>> = {};
 
 /** The browser's formatter, for what the short path does not cover (exponent forms, ∞, NaN). */
 function intlFormat(value: number, decimals: 0 | 2): string {
-  fallback ??= new Map();
-  let format = fallback.get(decimals);
-  if (!format) {
-    format = new Intl.NumberFormat('en-US', {
-      minimumFractionDigits: decimals,
-      maximumFractionDigits: decimals,
-    });
-    fallback.set(decimals, format);
-  }
-  return format.format(value);
+  fallbacks[decimals] ??= new Intl.NumberFormat('en-US', {
+    minimumFractionDigits: decimals,
+    maximumFractionDigits: decimals,
+  });
+  return fallbacks[decimals].format(value);
 }
 
 /** A run of digits with a comma between each group of three from the right. */

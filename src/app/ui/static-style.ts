@@ -3,7 +3,7 @@ import type { CSSProperties } from 'react';
 /**
  * A style that never changes, as one class rule instead of an inline style. The listing card and
  * its parts are built for every row of a list: the browser parses each inline declaration anew for
- * every element (about 16 µs each on a slowed phone, 2,500 of them for the first three cards),
+ * every element (about 16 µs each on a slowed phone; the results' first screen set 2,570 of them),
  * while a class costs it one rule. What changes per element (a width, a colour) stays inline.
  */
 

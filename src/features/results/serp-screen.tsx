@@ -90,10 +90,10 @@ export interface HomeListApiProps {
   showBackButton: boolean;
 }
 
-/** The page body of the result list and its paging. A new instance starts from page 1. */
 // Drawn again with each change of the list: a class rule, not a style pass.
 const screenClass = staticStyle({ backgroundColor: bgGreyColor, minHeight: '100%' });
 
+/** The page body of the result list and its paging. A new instance starts from page 1. */
 export function HomeListApi({ showBackButton }: HomeListApiProps) {
   const serp = useHolder(SERPProvider);
   useHolder(InternetChecker);

@@ -17,7 +17,6 @@ export interface BadgesSectionProps {
   singleLine?: boolean;
 }
 
-/** The badges of a listing that are enabled for `placement`, in that placement's style. */
 const columnClass = staticStyle({ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' });
 const wrappedClass = staticStyle({ display: 'flex', flexWrap: 'wrap', gap: '12px' });
 const singleLineClass = staticStyle({
@@ -29,6 +28,7 @@ const singleLineClass = staticStyle({
 });
 const itemClass = staticStyle({ flexShrink: 0, maxWidth: '100%' });
 
+/** The badges of a listing that are enabled for `placement`, in that placement's style. */
 export function badgesFor(badges: readonly BadgeModel[] | null | undefined, placement: string): BadgeModel[] {
   return (badges ?? []).filter((b) => b.enabledLocations.includes(placement));
 }
