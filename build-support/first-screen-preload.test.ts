@@ -14,7 +14,9 @@ const bundle: Record<string, ChunkInfo> = {
   'results.js': chunk('results.js', ['vendor.js', 'shared.js'], {
     facadeModuleId: '/app/src/features/search/serp-screen.tsx',
   }),
-  'shared.js': chunk('shared.js', ['icons.js']),
+  'shared.js': chunk('shared.js', ['icons.js'], {
+    moduleIds: ['/app/src/core/api.ts', '/app/src/app/startup/early-start.ts'],
+  }),
   'icons.js': chunk('icons.js', ['vendor.js']),
   'style.css': { type: 'asset', fileName: 'style.css' },
 };
@@ -28,7 +30,11 @@ describe('first-screen preload', () => {
     ]);
   });
 
-  it('fails the build when a screen has no chunk of its own', () => {
+  it('finds a module that shares a chunk no module fronts', () => {
+    expect(screenFiles(bundle, '/src/app/startup/early-start.ts').sort()).toEqual(['icons.js', 'shared.js']);
+  });
+
+  it('fails the build when a screen has no chunk', () => {
     expect(() => screenFiles(bundle, '/src/features/home/home-screen.tsx')).toThrow(/no chunk/);
   });
 

@@ -2,11 +2,12 @@ import { StrictMode, startTransition } from 'react';
 import { createRoot } from 'react-dom/client';
 import { takeOverFirstScreen } from '@/app/root/first-screen-takeover';
 import { MyApp } from '@/app/root/my-app';
+import type { EarlyStart } from '@/app/startup/early-start';
 import { installGuardedZone, reactRootErrorOptions, zoneHandler } from '@/app/startup/error-reporting';
 import { startUp } from '@/app/startup/start-up';
 
-/** Starts the app: the error zone, the start-up steps, then the first render. */
-export function runApp(): Promise<void> {
+/** Starts the app: the error zone, the rest of the start-up steps, then the first render. */
+export function runApp(early: Promise<EarlyStart>): Promise<void> {
   installGuardedZone();
   return startUp(
     (app) => {
@@ -20,5 +21,6 @@ export function runApp(): Promise<void> {
     <StrictMode>
       <MyApp />
     </StrictMode>,
+    early,
   ).catch((error) => zoneHandler(error));
 }

@@ -12,6 +12,7 @@ import { SMCProvider } from '@/features/sell/state/smc-provider';
 import { t } from '@/i18n';
 import type { Dealer } from '@/models/vehicle-search-result/vehicle-search-result';
 import { platform } from '@/platform';
+import { foldSearchQuery, queryOf } from './link-search-query';
 import { selectTab } from './link-targets';
 
 /** A router ignores further links for this long after it routed one. */
@@ -36,14 +37,6 @@ function popToFirst(): void {
   if (!nav) return;
   const first = nav.entries[0];
   nav.popUntil((entry) => entry === first);
-}
-
-function queryOf(link: string): URLSearchParams {
-  try {
-    return new URL(link).searchParams;
-  } catch {
-    return new URLSearchParams();
-  }
 }
 
 /** The longest discount code a link may carry; the codes handed out are far shorter. */
@@ -72,26 +65,6 @@ export function listingIdOf(link: string): number | null {
   return found ? Number(found[found.length - 1]) : null;
 }
 
-/**
- * The search of a search link: one value per key as itself; several values each under the key
- * with "[]" replaced by their index, so a key without "[]" keeps its last non-empty value.
- */
-export function foldSearchQuery(link: string): Record<string, string> {
-  const params = queryOf(link);
-  const out: Record<string, string> = {};
-  for (const key of new Set(params.keys())) {
-    const values = params.getAll(key);
-    if (values.length === 1) {
-      if (values[0] !== '') out[key] = values[0];
-      continue;
-    }
-    values.forEach((value, i) => {
-      if (value !== '') out[key.replaceAll('[]', `[${i}]`)] = value;
-    });
-  }
-  return out;
-}
-
 /** Query parameters whose keys begin with `prefix`, values as text. */
 function queryWithPrefix(link: string, prefix: string): Record<string, string> {
   const out: Record<string, string> = {};
@@ -102,30 +75,6 @@ function queryWithPrefix(link: string, prefix: string): Record<string, string> {
 function asText(v: unknown): string | null {
   if (v === undefined || v === null) return null;
   return typeof v === 'string' ? v : String(v);
-}
-
-// Keys the search helper resolves against the configuration (make tree, sort orders) or moves into
-// the stored settings before it searches: a link with any of them is not predicted.
-const RESOLVED_SEARCH_KEYS = new Set(['ma', 'mo', 'tr', 'o', 'cr', 'ul', 'page']);
-
-/**
- * The page-1 query (before currency and country) that routing `link` will search, when that can be
- * told without the configuration: a marketplace search link whose query holds only keys that the
- * search helper passes through. Null for anything else.
- */
-export function predictLinkSearch(link: string): Record<string, string> | null {
-  const accepted = acceptMarketplaceLink(link);
-  if (!accepted) return null;
-  const text = accepted.href;
-  const has = (s: string) => text.includes(s);
-  // The same order as the router: listings and dealer pages come before searches.
-  if (has('crm/items') || has('.html') || has('/dealers/') || !has('/search')) return null;
-  const folded = foldSearchQuery(text);
-  for (const key of Object.keys(folded)) {
-    if (RESOLVED_SEARCH_KEYS.has(key.toLowerCase()) || key.startsWith('mo[') || key.startsWith('tr['))
-      return null;
-  }
-  return { page: '1', ...folded };
 }
 
 /** Turns one marketplace web link into the matching place in the app. Make a fresh one per link. */

@@ -1,4 +1,5 @@
-import { DeeplinkHelper, foldSearchQuery } from '@/app/deep-links/deeplink-helper';
+import { DeeplinkHelper } from '@/app/deep-links/deeplink-helper';
+import { foldSearchQuery } from '@/app/deep-links/link-search-query';
 import { BuildSettings } from '@/core/config/build-settings';
 import { deviceToken, setDeviceToken } from '@/core/network/device-token';
 import { ServiceHelper } from '@/core/network/service-helper';

@@ -15,6 +15,7 @@ import { overridePlatform, resetPlatform } from '@/platform';
 import { overrideAnalyticsVendors, resetAnalyticsVendors } from '@/platform/analytics';
 import { createRecordingAnalyticsVendors } from '@/platform/analytics/recording-vendors';
 import { createRecordingPlatform } from '@/platform/recording-platform';
+import { startEarly } from './early-start';
 import {
   frameworkErrorHandler,
   installGuardedZone,
@@ -22,7 +23,7 @@ import {
   validateError,
   zoneHandler,
 } from './error-reporting';
-import { startLinkSearchEarly, startUp } from './start-up';
+import { openOnLinkSearch, startUp } from './start-up';
 
 // The screens that say they are drawn are not mounted here.
 markFirstScreenDrawn();
@@ -300,10 +301,11 @@ describe('a launch from a link', () => {
   ])('%s', async (_label, link, tab, early) => {
     const start = vi.spyOn(SERPProvider, 'startEarlyFirstPage').mockImplementation(() => {});
     recording.appLinks.initialLink = link;
-    startLinkSearchEarly();
-    await new Promise((r) => setTimeout(r, 0));
-    expect(readHolder(MainTabProvider).selectedIndex).toBe(tab);
+    const { linkSearch } = await startEarly();
     expect(start).toHaveBeenCalledTimes(early ? 1 : 0);
+    if (early) expect(start).toHaveBeenCalledWith({ page: '1', k: 'camry' });
+    openOnLinkSearch(linkSearch);
+    expect(readHolder(MainTabProvider).selectedIndex).toBe(tab);
     // The link's routing runs that search: the list opened for it must not start another.
     expect(processFlags.skipSerpInitialLoad).toBe(early);
   });

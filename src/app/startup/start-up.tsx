@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { AnalyticManager } from '@/analytics/analytic-manager';
-import { predictLinkSearch } from '@/app/deep-links/deeplink-helper';
+import { predictLinkSearch } from '@/app/deep-links/link-search-query';
 import { lazyScreen } from '@/app/navigation/lazy-screen';
 import { pushReplacementUntilRouteIsFalse } from '@/app/navigation/navigation-helpers';
 import { HOME_ROUTE_NAME, type NavigatorState, RouteDurations } from '@/app/navigation/navigator-state';
@@ -11,12 +11,8 @@ import { MainTabWidget } from '@/app/tabs/main-tab-widget';
 import { HomeScreen, SERPScreen } from '@/app/tabs/tab-screens';
 import { watchViewportSize } from '@/app/ui/viewport';
 import { BuildSettings } from '@/core/config/build-settings';
-import { startLinkDefinitionsEarly } from '@/core/search/filters/refine-filter-helper';
-import { SERPProvider } from '@/core/search/serp-provider';
 import { AuthService } from '@/core/session/auth-service';
-import { dropUnreadableLogin } from '@/core/session/auth-session';
 import { setLogoutEffects } from '@/core/session/logout-effects';
-import { loadSessionToken } from '@/core/session/session-token';
 import { setUnauthorizedHandler } from '@/core/session/unauthorized';
 import { afterFirstScreen, whenIdle } from '@/core/state/first-screen';
 import { installHolders, readHolder } from '@/core/state/holder-registry';
@@ -25,10 +21,11 @@ import { processFlags } from '@/core/state/process-flags';
 import { PreferenceKeys } from '@/core/storage/keys';
 import { Preferences } from '@/core/storage/preferences';
 import { initLocalization } from '@/i18n/localization';
-import { installNativePlatform, platform } from '@/platform';
+import { platform } from '@/platform';
 import { loadAnalyticsVendors } from '@/platform/analytics';
 import { registerAppEffects } from './app-effects';
 import { appInfo } from './app-info';
+import { type EarlyStart, startEarly } from './early-start';
 import { isProductionBuild } from './error-reporting';
 
 // Opened only after a 401, so its code loads then.
@@ -121,36 +118,28 @@ export function preloadFirstScreen(): void {
 }
 
 /**
- * A launch from a search link: the page-1 search goes out now, while the launcher and the tab shell
- * are built, and the result list takes its reply; the tab shell opens on the results. Needs the
- * stored settings (currency, country).
+ * A launch from a search link whose page 1 went out in the first step: the tab shell opens on the
+ * results (the link's routing switches there anyway, and starting there spares building home
+ * first), and the result list takes that reply rather than starting a search of its own.
  */
-export function startLinkSearchEarly(): void {
-  platform.appLinks
-    .getInitialLink()
-    .then((link) => {
-      const params = link ? predictLinkSearch(link) : null;
-      if (!params) return;
-      SERPProvider.startEarlyFirstPage(params);
-      // The routing matches the link's filters against the definitions before it shows the page.
-      startLinkDefinitionsEarly();
-      // The link's routing switches to the results anyway; starting there spares building home
-      // first. The routing runs the search, so the result list does not start one of its own.
-      readHolder(MainTabProvider).preselectTab(1);
-      processFlags.skipSerpInitialLoad = true;
-    })
-    .catch((error: unknown) => console.debug('Early link search not started: ', error));
+export function openOnLinkSearch(linkSearch: EarlyStart['linkSearch']): void {
+  if (!linkSearch) return;
+  readHolder(MainTabProvider).preselectTab(1);
+  processFlags.skipSerpInitialLoad = true;
 }
 
 /**
  * Brings the app up in order. Steps before `render` are awaited, so a failure there stops the
  * start-up before the app is drawn; the rest runs while the first frames are drawn.
  */
-export async function startUp(render: (app: ReactNode) => void, app: ReactNode): Promise<void> {
+export async function startUp(
+  render: (app: ReactNode) => void,
+  app: ReactNode,
+  early: Promise<EarlyStart> = startEarly(),
+): Promise<void> {
   // Before anything changes the page, while its layout is still clean.
   watchViewportSize();
-  // Inside the Android app the native layers replace the web ones before anything uses them.
-  await installNativePlatform();
+  const { linkSearch } = await early;
   installHolders(rootHolderClasses);
   preloadFirstScreen();
   await platform.crashReports.init({
@@ -162,9 +151,6 @@ export async function startUp(render: (app: ReactNode) => void, app: ReactNode):
 
   await initLocalization();
   void getPlatformDetails();
-  await Preferences.init();
-  // Before anything reads the login: a record of the wrong shape would fail every reader.
-  dropUnreadableLogin();
   // A dealer login an earlier version left in the clear is sealed (or dropped) now, not only when
   // the dealer mode next opens; its code loads only for such a store.
   if (new Preferences().getString(PreferenceKeys.dealerUserDataKey) !== '') {
@@ -172,11 +158,8 @@ export async function startUp(render: (app: ReactNode) => void, app: ReactNode):
       .then((m) => m.loadDealerSession())
       .catch((error: unknown) => console.debug('Plain dealer login not moved: ', error));
   }
-  // Before the first request, which carries it.
-  await loadSessionToken();
-  // Before the first request: a 401 on the link's early search must find its handler.
   registerSessionNavigation();
-  startLinkSearchEarly();
+  openOnLinkSearch(linkSearch);
   await AnalyticManager.manager.initialize();
 
   if (new Preferences().getInt(FIRST_TIME_IN_APP_KEY) < 2) {

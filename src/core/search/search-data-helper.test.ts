@@ -1,4 +1,4 @@
-import { foldSearchQuery, predictLinkSearch } from '@/app/deep-links/deeplink-helper';
+import { foldSearchQuery, predictLinkSearch } from '@/app/deep-links/link-search-query';
 import { json, SITE, settle, setUpLinkTest, tearDownLinkTest, WEB } from '@/app/deep-links/test-support';
 import { Configuration } from '@/core/config/configuration';
 import { logIn } from '@/core/network/test-support';

@@ -220,4 +220,18 @@ describe('401 handling', () => {
     await handleUnauthorized(logout);
     expect([logouts, opened]).toEqual([2, 2]);
   });
+
+  it('a 401 before the shell has registered its handler opens the login once it has, and only once', async () => {
+    setUnauthorizedHandler(null);
+    let logouts = 0;
+    await handleUnauthorized(async () => {
+      logouts++;
+    });
+    let opened = 0;
+    setUnauthorizedHandler(() => opened++);
+    expect([logouts, opened]).toEqual([1, 1]);
+    // Registered again (a new start-up), it does not open a login no 401 asked for.
+    setUnauthorizedHandler(() => opened++);
+    expect(opened).toBe(1);
+  });
 });

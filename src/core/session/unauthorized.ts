@@ -18,10 +18,15 @@ interface UnauthorizedState {
   inFlight: Promise<void> | null;
   /** The login opened by the last logout is still on screen. */
   loginOpen: boolean;
+  /**
+   * A logout ran before the shell had registered its handler (the launch's first request goes out
+   * before the shell is evaluated): the login opens as soon as it registers one.
+   */
+  missed: boolean;
 }
 
 // In the global store, so a fresh store (as each test starts with) has no handler and no logout.
-const wired = atom<UnauthorizedState>({ handler: null, inFlight: null, loginOpen: false });
+const wired = atom<UnauthorizedState>({ handler: null, inFlight: null, loginOpen: false, missed: false });
 
 function state(): UnauthorizedState {
   return globalContainer.get(wired);
@@ -33,7 +38,26 @@ function update(patch: Partial<UnauthorizedState>): void {
 
 /** Registers what opens the login screen (not skippable) after the logout. Called once by the shell. */
 export function setUnauthorizedHandler(fn: UnauthorizedHandler | null): void {
-  update({ handler: fn, loginOpen: false });
+  const missed = state().missed && fn !== null;
+  update({ handler: fn, loginOpen: false, missed: false });
+  if (missed) openLogin(fn);
+}
+
+/** Calls the handler; while the login it returns for is open, later 401s leave it alone. */
+function openLogin(handler: UnauthorizedHandler): void {
+  try {
+    const closed = handler();
+    if (closed instanceof Promise) {
+      update({ loginOpen: true });
+      void closed
+        .catch(() => undefined)
+        .finally(() => {
+          update({ loginOpen: false });
+        });
+    }
+  } catch (error) {
+    console.debug('Opening the login after 401 failed:', error instanceof Error ? error.message : error);
+  }
 }
 
 /**
@@ -50,19 +74,9 @@ export function handleUnauthorized(logout: () => Promise<void>): Promise<void> {
     } catch (error) {
       console.debug('Logout after 401 failed:', error instanceof Error ? error.message : error);
     }
-    try {
-      const closed = state().handler?.();
-      if (closed instanceof Promise) {
-        update({ loginOpen: true });
-        void closed
-          .catch(() => undefined)
-          .finally(() => {
-            update({ loginOpen: false });
-          });
-      }
-    } catch (error) {
-      console.debug('Opening the login after 401 failed:', error instanceof Error ? error.message : error);
-    }
+    const { handler } = state();
+    if (handler) openLogin(handler);
+    else update({ missed: true });
   })().finally(() => {
     update({ inFlight: null });
   });

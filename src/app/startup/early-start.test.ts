@@ -1,0 +1,58 @@
+import { Preferences } from '@/core/storage/preferences';
+import { overridePlatform, resetPlatform } from '@/platform';
+import { createRecordingPlatform } from '@/platform/recording-platform';
+import { fakeFetch } from '@/test/fetch-fake';
+import { startEarly } from './early-start';
+
+describe('the first start-up steps', () => {
+  let recording: ReturnType<typeof createRecordingPlatform>;
+  beforeEach(async () => {
+    vi.stubEnv('VITE_MARKETPLACE_WEB_HOSTS', 'www.zorvcars.example');
+    Preferences.resetForTesting();
+    localStorage.clear();
+    recording = overridePlatform(createRecordingPlatform());
+  });
+  afterEach(() => {
+    resetPlatform();
+    vi.unstubAllEnvs();
+    vi.unstubAllGlobals();
+  });
+
+  async function storeReturningUser(login: unknown): Promise<void> {
+    await Preferences.init();
+    const prefs = new Preferences();
+    await prefs.setValue('userDataKey', login);
+    await prefs.setStringValue('currencySelectorKey', 'usd');
+    await Preferences.whenWritten();
+    Preferences.resetForTesting();
+  }
+
+  it("sends a search link's page 1 and its filter definitions with the stored login and settings, before any screen is built", async () => {
+    await storeReturningUser({ user: { id: 41, email: 'sam@example.com' }, token: 'tok-41' });
+    const seen = fakeFetch(() => ({ status: 200, body: { data: [], meta: { total: 0 } } }));
+    recording.appLinks.initialLink = 'https://www.zorvcars.example/search?k=camry';
+    const { linkSearch } = await startEarly();
+    expect(linkSearch).toEqual({ page: '1', k: 'camry' });
+    // The page and the definitions its filters are matched against, nothing else.
+    expect(seen.map((r) => new URL(r.url).pathname)).toEqual([
+      expect.stringMatching(/\/v1\/api\/search$/),
+      expect.stringMatching(/\/api\/v2\/filters$/),
+    ]);
+    const [search] = seen;
+    expect(Object.fromEntries(search.query)).toEqual({ page: '1', k: 'camry', cr: 'USD', ul: 'AE' });
+    expect(search.headers['X-Authorization']).toContain('tok-41');
+    expect(search.headers['X-User-Id']).toBe('41');
+  });
+
+  it.each([
+    ['a listing link', 'https://www.zorvcars.example/crm/items/123456'],
+    ['a search the router resolves first', 'https://www.zorvcars.example/search?ma=12'],
+    ['no link', null],
+  ])('sends nothing for %s', async (_label, link) => {
+    await storeReturningUser(null);
+    const seen = fakeFetch(() => ({ status: 200, body: {} }));
+    recording.appLinks.initialLink = link;
+    expect((await startEarly()).linkSearch).toBeNull();
+    expect(seen).toHaveLength(0);
+  });
+});
