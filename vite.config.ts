@@ -17,7 +17,6 @@ export default defineConfig({
       results: '/src/features/search/serp-screen.tsx',
       home: '/src/features/home/home-screen.tsx',
       boot: [
-        '/src/app/startup/early-start.ts',
         '/src/app/boot/react-libraries.ts',
         '/src/app/boot/ui-libraries.ts',
         '/src/app/boot/app-main.tsx',

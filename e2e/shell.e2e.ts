@@ -109,13 +109,13 @@ test('calling a dealer from a card hands the number over and leaves the app usab
   await tabBar(page).getByRole('button', { name: 'Search' }).click();
   const card = page.locator('[data-tab-index="1"]').getByTestId('home-item').first();
   await card.getByRole('button', { name: 'Call' }).click();
-  // A dealer with two numbers asks which one.
+  // A dealer with two numbers asks which one (its dialog's code may still be coming in).
   const choice = page.getByRole('dialog').getByRole('button');
-  if (await choice.first().isVisible()) await choice.first().click();
+  const handedOver = () => page.evaluate(() => (window as unknown as { handedOver: string[] }).handedOver);
+  await expect.poll(async () => (await choice.count()) > 0 || (await handedOver()).length > 0).toBe(true);
+  if ((await choice.count()) > 0) await choice.first().click();
 
-  await expect
-    .poll(() => page.evaluate(() => (window as unknown as { handedOver: string[] }).handedOver))
-    .toEqual([expect.stringMatching(/^tel:\+?\d+/)]);
+  await expect.poll(handedOver).toEqual([expect.stringMatching(/^tel:\+?\d+/)]);
   expect(page.url()).toBe(address);
   await tabBar(page).getByRole('button', { name: 'More' }).click();
   await expect(page.getByRole('heading', { name: 'More' })).toBeVisible();

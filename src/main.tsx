@@ -1,3 +1,5 @@
+import { startEarly } from '@/app/startup/early-start';
+
 // The code is evaluated in steps with a turn of the event loop between them, so that no one task
 // holds the main thread for all of it: the first start-up steps, React, the component kit, then
 // the app; the rest of the start-up follows in a task of its own. The page has already asked for every step's files,
@@ -15,7 +17,7 @@ async function boot(): Promise<void> {
   // The first start-up steps and a search link's request, before React is evaluated: that is one
   // long task, which the request would otherwise wait behind. A failure here is the start-up's,
   // which awaits the same steps.
-  const early = import('@/app/startup/early-start').then((m) => m.startEarly());
+  const early = startEarly();
   await early.catch(() => undefined);
   await import('@/app/boot/react-libraries');
   await yieldToBrowser();

@@ -10,7 +10,8 @@ import { DealerManagerRoute } from '@/features/dealer-app/dealer-manager-route';
 import type { SMCInfoScreenProps } from '@/features/sell/smc-info/smc-info-screen';
 import type { SMCVIPHomeScreenProps } from '@/features/sell/smc-vip-info/smc-vip-home-screen';
 import { prepareDateFormat } from '@/i18n/formats';
-import { vehiclePageCode } from '@/widgets/listing-card/card-actions';
+import { BadgeDetailsSheet } from '@/widgets/badges/badges-section';
+import { MultipleCallDialog, vehiclePageCode } from '@/widgets/listing-card/card-actions';
 
 // Every other screen is its own chunk, so the launcher and the home tab load first.
 const SavedCarsScreen = lazyScreen(() => import('@/features/saved/saved-cars-screen'));
@@ -106,7 +107,12 @@ export function prefetchScreensAfterResults(): () => void {
         // Lets a profile, and the size bench, tell this code from the first screen's own.
         performance.mark?.('screens-after-results');
         prepareDateFormat();
-        return Promise.all([VehicleDetailsWidget.preload(), FiltersScreen.preload()]);
+        return Promise.all([
+          VehicleDetailsWidget.preload(),
+          FiltersScreen.preload(),
+          BadgeDetailsSheet.preload(),
+          MultipleCallDialog.preload(),
+        ]);
       })
       // A tap asks again; its own wait shows what failed.
       .catch((error: unknown) => console.debug('Screens after the results not loaded: ', error));

@@ -3,7 +3,6 @@ import { configureAnalyticsContext } from '@/analytics/analytics-context';
 import { getCleverTapParams } from '@/analytics/clevertap-params';
 import { shellLinkTargets } from '@/app/deep-links/link-targets';
 import { setLinkSearchHandler } from '@/app/tabs/main-tab-widget';
-import { showAlertDialog } from '@/app/ui/dialogs';
 import { AnalyticsScreenHook } from '@/app/ui/external-page';
 import { showSnackBarWithImage } from '@/app/ui/snack-bar';
 import { setNetworkAlertHandler } from '@/core/network/network-alerts';
@@ -69,13 +68,17 @@ export function registerAppEffects(): void {
   });
 
   // Requests failing together (four photos of one pick) share one dialog while it is open. Before
-  // the app is drawn the dialog helper only logs.
+  // the app is drawn the dialog helper only logs. The dialogs' code is no part of the first screen:
+  // it comes with the first alert.
   const openAlerts = new Set<string>();
   setNetworkAlertHandler((title, message) => {
     const key = title + message;
     if (openAlerts.has(key)) return;
     openAlerts.add(key);
-    void showAlertDialog(title, message).finally(() => openAlerts.delete(key));
+    void import('@/app/ui/dialogs')
+      .then((m) => m.showAlertDialog(title, message))
+      .catch((error: unknown) => console.debug('Alert not shown: ', error))
+      .finally(() => openAlerts.delete(key));
   });
 
   setLogoutEffects({

@@ -1,7 +1,6 @@
 import Box from '@mui/material/Box';
 import { dullGrey, newIosButtonBackgroundColor, textBlackColor, white } from '@/app/ui/colors';
 import { textStyleBold } from '@/app/ui/text-styles';
-import { navigatorKey } from '@/core/state/navigator-key';
 import type { BadgeModel } from '@/models/vehicle-search-result/vehicle-search-result';
 
 /** The explanation of one badge: its icon and name on a grey header, then its text. */
@@ -81,10 +80,4 @@ export function BadgeDetailsSheet({ badge }: { badge: BadgeModel }) {
   );
 }
 
-/** Opens the badge's explanation as a bottom sheet; a badge that is not clickable opens nothing. */
-export function showBadgeBottomSheet(badge: BadgeModel): void {
-  if (badge.isClickable !== true) return;
-  const nav = navigatorKey.current;
-  if (!nav) return;
-  void nav.showModal(() => <BadgeDetailsSheet badge={badge} />, { kind: 'sheet' });
-}
+export default BadgeDetailsSheet;

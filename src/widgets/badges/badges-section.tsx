@@ -1,8 +1,9 @@
 import { memo } from 'react';
+import { lazyScreen } from '@/app/navigation/lazy-screen';
 import { staticStyle } from '@/app/ui/static-style';
 import type { TextStyle } from '@/app/ui/text-styles';
+import { navigatorKey } from '@/core/state/navigator-key';
 import type { BadgeModel } from '@/models/vehicle-search-result/vehicle-search-result';
-import { showBadgeBottomSheet } from './badge-details-sheet';
 import { BadgeGridItem } from './badge-grid-item';
 import { BadgeItem, BadgePlacement, type DirectionalInsets, insetsSx } from './badge-item';
 
@@ -33,8 +34,22 @@ export function badgesFor(badges: readonly BadgeModel[] | null | undefined, plac
   return (badges ?? []).filter((b) => b.enabledLocations.includes(placement));
 }
 
+/**
+ * A badge's explanation, opened by a tap: its code is not part of the first screen. The sheet goes
+ * on the stack at once, so a second tap lands on it rather than opening another.
+ */
+export const BadgeDetailsSheet = lazyScreen(() => import('./badge-details-sheet'));
+
+/** Opens the badge's explanation as a bottom sheet; a badge that is not clickable opens nothing. */
+export function showBadgeBottomSheet(badge: BadgeModel): void {
+  if (badge.isClickable !== true) return;
+  const nav = navigatorKey.current;
+  if (!nav) return;
+  void nav.showModal(() => <BadgeDetailsSheet badge={badge} />, { kind: 'sheet' });
+}
+
 function onBadgeTap(badge: BadgeModel): void {
-  if (badge.isClickable === true) showBadgeBottomSheet(badge);
+  showBadgeBottomSheet(badge);
 }
 
 function BadgesSectionView({

@@ -56,7 +56,7 @@ describe('BadgesSection', () => {
     expect(getComputedStyle(below!).borderRadius).toBe('8px');
   });
 
-  it('opens the details sheet for a clickable badge only', () => {
+  it('opens the details sheet for a clickable badge only', async () => {
     const nav = new NavigatorState();
     const badges = [
       badge('Inspected', { isClickable: true, popupContent: 'Checked on 200 points', iconPath: '  ' }),
@@ -74,7 +74,7 @@ describe('BadgesSection', () => {
     expect(nav.entries).toHaveLength(1);
     fireEvent.click(screen.getByRole('button', { name: 'Inspected' }));
     expect(nav.entries).toHaveLength(2);
-    const sheet = screen.getByTestId('badge-sheet');
+    const sheet = await screen.findByTestId('badge-sheet');
     expect(sheet).toHaveTextContent('Checked on 200 points');
     // Blank icon paths keep the badge's icon slot but show no icon in the sheet.
     expect(sheet.querySelector('img')).toBeNull();

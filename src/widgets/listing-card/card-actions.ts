@@ -1,9 +1,10 @@
 import { atom } from 'jotai';
+import { createElement } from 'react';
 import { AnalyticManager } from '@/analytics/analytic-manager';
 import { CommonActions } from '@/analytics/common-actions';
 import { ZRBlock, ZREvents, ZRPages } from '@/analytics/tracking-events';
+import { lazyPiece } from '@/app/navigation/lazy-screen';
 import { RouteDurations } from '@/app/navigation/navigator-state';
-import { showMultipleCallNativeSheetAndDialog } from '@/app/ui/dialogs';
 import { globalContainer } from '@/core/state/global-container';
 import { navigatorKey } from '@/core/state/navigator-key';
 import { ScreenArguments } from '@/models/screen-arguments';
@@ -81,6 +82,16 @@ function openVehiclePage(
   ]).then(open, open);
 }
 
+/**
+ * The choice between a dealer's two numbers. Its code is not part of the first screen (the results
+ * load it once they are in); the dialog goes on the stack at the tap, so a second tap lands on it.
+ */
+export const MultipleCallDialog = lazyPiece(
+  () => import('@/app/ui/dialogs'),
+  (m) => m.MultipleCallDialog,
+  null,
+);
+
 export const commonListingCardActions: ListingCardActions = {
   phoneCall(listing, phoneNumber, index) {
     void CommonActions.phoneCall(listing, phoneNumber, ZRBlock.serp, index, ZRPages.search, {
@@ -91,11 +102,15 @@ export const commonListingCardActions: ListingCardActions = {
     });
   },
   chooseNumberAndCall(listing, phone, alternatePhone, dealerName, index) {
-    void showMultipleCallNativeSheetAndDialog(
-      alternatePhone,
-      dealerName,
-      (chosen) => listingCardActions().phoneCall(listing, chosen, index),
-      phone,
+    void navigatorKey.current?.showModal(
+      () =>
+        createElement(MultipleCallDialog, {
+          alternatePhone,
+          name: dealerName,
+          mainPhone: phone,
+          onNumber: (chosen: string) => listingCardActions().phoneCall(listing, chosen, index),
+        }),
+      { kind: 'dialog' },
     );
   },
   openWhatsApp(listing, index) {

@@ -478,14 +478,14 @@ describe('HomeItem size and sparse listings', () => {
     expect(screen.getByTestId('home-item').style.height).toBe(`${homeItemHeight(390, bare)}px`);
   });
 
-  it('opens the details sheet of a clickable badge on the app navigator', () => {
+  it('opens the details sheet of a clickable badge on the app navigator', async () => {
     const nav = new NavigatorState();
     render(
       <Navigator state={nav} isRoot home={() => <HomeItem index={0} vehicle={listing()} width={390} />} />,
     );
     fireEvent.click(screen.getByRole('button', { name: 'Inspected' }));
     expect(nav.entries).toHaveLength(2);
-    expect(screen.getByTestId('badge-sheet')).toHaveTextContent('Checked on 200 points');
+    expect(await screen.findByTestId('badge-sheet')).toHaveTextContent('Checked on 200 points');
     expect(actions.named('openVehicleDetail')).toHaveLength(0);
   });
 });
