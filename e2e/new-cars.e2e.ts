@@ -129,6 +129,17 @@ for (const locale of ['en', 'ar'] as const) {
     await expect(compact.getByRole('button', { name: back })).toBeVisible();
     // A row brought into view (by focus, or a test's own scrolling) stops below the bar, not under it.
     const row = makePage.getByTestId('nc-model-item').nth(2);
+    // Brought into view once the rows above have their pictures, which can change their height.
+    await expect
+      .poll(() =>
+        makePage.evaluate((el) => {
+          const target = el.querySelectorAll('[data-testid="nc-model-item"]')[2];
+          return [...el.querySelectorAll('img')]
+            .filter((img) => target && img.compareDocumentPosition(target) & Node.DOCUMENT_POSITION_FOLLOWING)
+            .every((img) => img.complete);
+        }),
+      )
+      .toBe(true);
     await row.evaluate((el) => el.scrollIntoView({ block: 'start' }));
     await expect(compact).toBeVisible();
     const [rowBox, barBox] = [await row.boundingBox(), await compact.boundingBox()];

@@ -2,8 +2,8 @@ import { startEarly } from '@/app/startup/early-start';
 
 // The code is evaluated in steps with a turn of the event loop between them, so that no one task
 // holds the main thread for all of it: the first start-up steps, React, the component kit, then
-// the app; the rest of the start-up follows in a task of its own. The page has already asked for every step's files,
-// so the steps wait for no network.
+// the app; the rest of the start-up follows in a task of its own. The page has already asked for
+// every step's files, so the steps wait for no network.
 function yieldToBrowser(): Promise<void> {
   // A message rather than a timer: a timer in a page that is not shown waits a second.
   return new Promise((resolve) => {
