@@ -188,28 +188,6 @@ describe('home body data', () => {
     expect(told).toBeGreaterThan(0);
   });
 
-  it('top picks that fail before the home reply are not asked again by it, only by a retry', async () => {
-    await prefs().setValue(Keys.usedHomeDataResponseKey, reply('Stored makes'));
-    const f = fakeApi();
-    let picks = 0;
-    const topPicks = async () => {
-      picks++;
-      throw new Error('Failed to load data');
-    };
-    const s = new HomeUsedCarsState({ ...f.api, topPicks });
-    s.start();
-    await settle();
-    expect(picks).toBe(1);
-    f.answer(reply('Fresh makes'));
-    await settle();
-    expect(makeNames(s)).toEqual(['Fresh makes']);
-    expect(picks).toBe(1);
-    expect(s.topPicksLoading).toBe(false);
-    s.retry();
-    await settle();
-    expect(picks).toBe(2);
-  });
-
   it('asks for the last ad only for a logged-in user, and once', async () => {
     const f = fakeApi();
     const s = new HomeUsedCarsState(f.api);

@@ -142,16 +142,13 @@ export class HomeUsedCarsState extends ChangeNotifier {
   refresh(): void {
     if (this.home.running) return;
     this.failed = false;
-    this.picksFailed = false;
     this.home.start(
       (signal) => this.api.homePage(signal),
       (reply) => {
         this.homePageData = reply.entity;
         void this.prefs.setValue(Keys.usedHomeDataResponseKey, reply.raw);
         this.notifyListeners();
-        // Asked once per refresh: top picks that failed while this reply was on its way wait for a
-        // retry, as they would had it come first.
-        if (!this.picksFailed) this.loadTopPicks();
+        this.loadTopPicks();
       },
       (error) => {
         console.debug('Home reply failed:', error instanceof Error ? error.message : error);
