@@ -58,7 +58,7 @@ test('the home reply under every fault kind, with nothing stored: its error and 
   expect(errors).toEqual([]);
 });
 
-test('the last ad and the top picks under every fault kind: the home stays whole, each section asks once', async ({
+test('the last ad and the top picks under every fault kind: the home stays whole, and the picks ask again only on the next redraw', async ({
   page,
 }) => {
   test.setTimeout(120_000);
@@ -76,7 +76,9 @@ test('the last ad and the top picks under every fault kind: the home stays whole
         await answeredCount(control, TOP_PICKS_PATH),
       ];
       await control.fault({ path: USER_DATA_PATH, ...kind.fault, times: 1 });
-      await control.fault({ path: TOP_PICKS_PATH, ...kind.fault, times: 1 });
+      // Failed top picks are asked again at the next redraw: the home reply's, when it comes after
+      // their failure. That ask meets the fault too.
+      await control.fault({ path: TOP_PICKS_PATH, ...kind.fault, times: 2 });
       // A relaunch: the stored home shows at once and both sections ask again.
       await page.reload();
       await expect(makeTile(page)).toBeVisible();
@@ -93,7 +95,8 @@ test('the last ad and the top picks under every fault kind: the home stays whole
         await expect(homeTab(page).getByTestId('home-load-failed')).toHaveCount(0);
       }
       expect(await answeredCount(control, USER_DATA_PATH)).toBe(before[0]! + 1);
-      expect(await answeredCount(control, TOP_PICKS_PATH)).toBe(before[1]! + 1);
+      expect([before[1]! + 1, before[1]! + 2]).toContain(await answeredCount(control, TOP_PICKS_PATH));
+      await control.clearFaults();
     });
   }
   expect(errors).toEqual([]);
