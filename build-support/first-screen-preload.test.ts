@@ -14,9 +14,7 @@ const bundle: Record<string, ChunkInfo> = {
   'results.js': chunk('results.js', ['vendor.js', 'shared.js'], {
     facadeModuleId: '/app/src/features/search/serp-screen.tsx',
   }),
-  'shared.js': chunk('shared.js', ['icons.js'], {
-    moduleIds: ['/app/src/core/api.ts', '/app/src/app/startup/early-start.ts'],
-  }),
+  'shared.js': chunk('shared.js', ['icons.js']),
   'icons.js': chunk('icons.js', ['vendor.js']),
   'style.css': { type: 'asset', fileName: 'style.css' },
 };
@@ -30,11 +28,7 @@ describe('first-screen preload', () => {
     ]);
   });
 
-  it('finds a module that shares a chunk no module fronts', () => {
-    expect(screenFiles(bundle, '/src/app/startup/early-start.ts').sort()).toEqual(['icons.js', 'shared.js']);
-  });
-
-  it('fails the build when a screen has no chunk', () => {
+  it('fails the build when a screen has no chunk of its own', () => {
     expect(() => screenFiles(bundle, '/src/features/home/home-screen.tsx')).toThrow(/no chunk/);
   });
 

@@ -6,8 +6,6 @@ export interface ChunkInfo {
   fileName: string;
   source?: string | Uint8Array;
   facadeModuleId?: string | null;
-  /** Every module the chunk holds. */
-  moduleIds?: readonly string[];
   imports?: readonly string[];
   isEntry?: boolean;
 }
@@ -18,10 +16,7 @@ export interface ChunkInfo {
  */
 export function screenFiles(bundle: Record<string, ChunkInfo>, screen: string): string[] {
   const chunks = Object.values(bundle).filter((c) => c.type === 'chunk');
-  // A module that is also imported statically can share a chunk that no module fronts.
-  const root =
-    chunks.find((c) => c.facadeModuleId?.endsWith(screen)) ??
-    chunks.find((c) => c.moduleIds?.some((id) => id.endsWith(screen)));
+  const root = chunks.find((c) => c.facadeModuleId?.endsWith(screen));
   if (!root) throw new Error(`no chunk for the screen ${screen}`);
   const byName = new Map(chunks.map((c) => [c.fileName, c]));
   const entryFiles = new Set<string>();

@@ -8,6 +8,8 @@ import { installNativePlatform, platform } from '@/platform';
 
 /** What the first start-up steps found. */
 export interface EarlyStart {
+  /** The link the app was opened with, if any. */
+  link: string | null;
   /** The page-1 query of the launch link's search, sent already; null when the link is none. */
   linkSearch: Record<string, string> | null;
 }
@@ -15,7 +17,7 @@ export interface EarlyStart {
 /**
  * The start-up steps the launch's first requests need, and those requests: a search link's page 1
  * and the filter definitions it is matched against go out here, before React, the component kit
- * and the rest of the app are evaluated (at 4× CPU about 290 ms sooner), and the result list takes
+ * and the rest of the app are evaluated (at 4× CPU 170–290 ms sooner), and the result list takes
  * the replies. No screen code is imported.
  */
 export async function startEarly(): Promise<EarlyStart> {
@@ -33,5 +35,5 @@ export async function startEarly(): Promise<EarlyStart> {
     // The routing matches the link's filters against the definitions before it shows the page.
     startLinkDefinitionsEarly();
   }
-  return { linkSearch };
+  return { link, linkSearch };
 }

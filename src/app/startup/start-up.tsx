@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import { AnalyticManager } from '@/analytics/analytic-manager';
-import { predictLinkSearch } from '@/app/deep-links/link-search-query';
 import { lazyScreen } from '@/app/navigation/lazy-screen';
 import { pushReplacementUntilRouteIsFalse } from '@/app/navigation/navigation-helpers';
 import { HOME_ROUTE_NAME, type NavigatorState, RouteDurations } from '@/app/navigation/navigator-state';
@@ -101,20 +100,14 @@ function registerSessionNavigation(): void {
  * launcher has handed over to the tab shell: the home tab, and the results when the app was opened
  * with a search link (the tab shell imports the same modules, so nothing is fetched twice).
  */
-export function preloadFirstScreen(): void {
-  const quietly = (load: Promise<unknown>) =>
-    load.catch((error: unknown) => console.debug('First-screen preload failed: ', error));
-  quietly(
-    platform.appLinks
-      .getInitialLink()
-      .catch(() => null)
-      .then((link) => {
-        // A search link opens on the results; home is built when the user goes back to it.
-        if (link && predictLinkSearch(link)) return SERPScreen.preload();
-        if (link?.includes('/search')) return Promise.all([HomeScreen.preload(), SERPScreen.preload()]);
-        return HomeScreen.preload();
-      }),
-  );
+export function preloadFirstScreen({ link, linkSearch }: EarlyStart): void {
+  // A search link opens on the results; home is built when the user goes back to it.
+  const load = linkSearch
+    ? SERPScreen.preload()
+    : link?.includes('/search')
+      ? Promise.all([HomeScreen.preload(), SERPScreen.preload()])
+      : HomeScreen.preload();
+  load.catch((error: unknown) => console.debug('First-screen preload failed: ', error));
 }
 
 /**
@@ -139,9 +132,9 @@ export async function startUp(
 ): Promise<void> {
   // Before anything changes the page, while its layout is still clean.
   watchViewportSize();
-  const { linkSearch } = await early;
+  const started = await early;
   installHolders(rootHolderClasses);
-  preloadFirstScreen();
+  preloadFirstScreen(started);
   await platform.crashReports.init({
     dsn: BuildSettings.crashReportDsn,
     tracesSampleRate: 0.3,
@@ -159,7 +152,7 @@ export async function startUp(
       .catch((error: unknown) => console.debug('Plain dealer login not moved: ', error));
   }
   registerSessionNavigation();
-  openOnLinkSearch(linkSearch);
+  openOnLinkSearch(started.linkSearch);
   await AnalyticManager.manager.initialize();
 
   if (new Preferences().getInt(FIRST_TIME_IN_APP_KEY) < 2) {
