@@ -2,6 +2,5 @@
 
 export { CacheProvider } from '@emotion/react';
 export { default as Box } from '@mui/material/Box';
-export { default as Button } from '@mui/material/Button';
 export { createTheme, ThemeProvider } from '@mui/material/styles';
 export { Provider } from 'jotai';

@@ -1,5 +1,3 @@
-import SignalWifi4Bar from '@mui/icons-material/SignalWifi4Bar';
-import WifiOff from '@mui/icons-material/WifiOff';
 import { useEffect, useRef, useState } from 'react';
 import {
   brandGreen,
@@ -9,6 +7,7 @@ import {
   textFullyBlackColor,
   white,
 } from '@/app/ui/colors';
+import { PathIcon } from '@/app/ui/path-icon';
 import { sText } from '@/app/ui/text-styles';
 import { unawaited } from '@/core/state/background-work';
 import { useHolder, useHolderValue } from '@/core/state/holder-registry';
@@ -21,7 +20,6 @@ export const RESTORED_BANNER_MS = 2000;
 /** One banner: offline (red) or connection restored (green). Always left to right. */
 export function NetworkAlertWidget({ isConnected }: { isConnected: boolean }) {
   const border = isConnected ? brightGreen : brightPink;
-  const Icon = isConnected ? SignalWifi4Bar : WifiOff;
   return (
     <div
       dir="ltr"
@@ -60,7 +58,11 @@ export function NetworkAlertWidget({ isConnected }: { isConnected: boolean }) {
         }}
       >
         <span style={{ width: 8, flex: 'none' }} />
-        <Icon aria-hidden sx={{ color: isConnected ? brandGreen : brightPink, flex: 'none' }} />
+        <PathIcon
+          name={isConnected ? 'wifi' : 'wifiOff'}
+          size={24}
+          color={isConnected ? brandGreen : brightPink}
+        />
         <span style={{ width: 8, flex: 'none' }} />
         <span
           style={{

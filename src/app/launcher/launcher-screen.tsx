@@ -1,10 +1,11 @@
-import { Box, Button } from '@mui/material';
+import Box from '@mui/material/Box';
 import { useEffect, useRef, useState } from 'react';
 import { AnalyticManager, CLEVERTAP_ON_USER_LOGIN_KEY } from '@/analytics/analytic-manager';
 import { replaceWithTabShell } from '@/app/first-run/first-run-navigation';
 import { lazyScreen } from '@/app/navigation/lazy-screen';
 import { useNavigator } from '@/app/navigation/navigator';
 import type { NavigatorState } from '@/app/navigation/navigator-state';
+import { BareButton } from '@/app/ui/bare-button';
 import { newPrimaryButtonStyle } from '@/app/ui/button-styles';
 import { brandGrey, textBlackColor, white } from '@/app/ui/colors';
 import { textStyleBold } from '@/app/ui/text-styles';
@@ -149,13 +150,13 @@ function _noInternetScreen(checker: InternetChecker) {
       <Box component="p" sx={{ m: 0, ...textStyleBold(brandGrey, 400, 14) }}>
         {t('checkYourInternetConnectionAndTryAgain')}
       </Box>
-      <Button
+      <BareButton
         variant="contained"
         sx={{ ...newPrimaryButtonStyle(), maxWidth: 240 }}
         onClick={() => unawaited(() => checker.init())}
       >
         {t('retry')}
-      </Button>
+      </BareButton>
     </Box>
   );
 }

@@ -1,17 +1,20 @@
 import type { CSSProperties } from 'react';
 import { type IconName, iconPaths } from './icon-paths';
+import './path-icon.css';
 
 export interface PathIconProps {
   name: IconName;
   size: number;
   color?: string;
   style?: CSSProperties;
+  /** Turned to match the text direction (an arrow that points back). */
+  mirrorInRtl?: boolean;
   'data-testid'?: string;
   'data-mirrored'?: boolean;
 }
 
 /** One icon in a 24-unit box, `size` pixels square, filled with `color` (the text colour by default). */
-export function PathIcon({ name, size, color, style, ...data }: PathIconProps) {
+export function PathIcon({ name, size, color, style, mirrorInRtl = false, ...data }: PathIconProps) {
   return (
     <svg
       viewBox="0 0 24 24"
@@ -19,6 +22,7 @@ export function PathIcon({ name, size, color, style, ...data }: PathIconProps) {
       height={size}
       aria-hidden="true"
       focusable="false"
+      className={mirrorInRtl ? 'zr-mirror-rtl' : undefined}
       fill={color ?? 'currentColor'}
       style={{ flexShrink: 0, display: 'block', ...style }}
       {...data}

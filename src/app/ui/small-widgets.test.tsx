@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
+import { iconButtonWithTextBorder } from './icon-border-button';
 import { callNetworkImage } from './network-image';
 import { getLineSeparator } from './separators';
-import { iconButtonWithTextBorder } from './small-widgets';
 
 describe('callNetworkImage', () => {
   it('draws an empty box in the background colour for an empty URL, with no image', () => {

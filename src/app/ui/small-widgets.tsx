@@ -1,12 +1,10 @@
 import { keyframes } from '@emotion/react';
-import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
 import { type ReactElement, type ReactNode, useId } from 'react';
 import { tr } from '@/i18n/localization';
-import { outlineButtonStyleWithBrandBlueColor } from './button-styles';
 import type { CssColor } from './color';
 import { appBarColor, linkBlue, navyTextColor, textBlackColor, white } from './colors';
+import { PathIcon } from './path-icon';
 import { maxLines, textStyleBold } from './text-styles';
 
 const bounce = keyframes`0%, 80%, 100% { transform: scale(0); } 40% { transform: scale(1); }`;
@@ -54,9 +52,12 @@ export function getSpinKit(options: { color?: CssColor } = {}): ReactNode {
 /** The back arrow, turned to match the text direction. */
 export function backIcon(options: { color?: CssColor } = {}): ReactElement {
   return (
-    <ArrowBackIcon
+    <PathIcon
+      name="arrowBack"
+      size={24}
+      color={options.color ?? linkBlue}
+      mirrorInRtl
       data-testid="back-icon"
-      sx={{ fontSize: 24, color: options.color ?? linkBlue, '[dir="rtl"] &': { transform: 'scaleX(-1)' } }}
     />
   );
 }
@@ -93,40 +94,6 @@ function BackButtonView({ onTap }: { onTap: () => void }) {
 /** A round, translucent back button. */
 export function backButton(onTap: () => void): ReactElement {
   return <BackButtonView onTap={onTap} />;
-}
-
-export interface IconButtonWithTextBorderOptions {
-  isLoading?: boolean;
-  progressIndicator?: ReactNode;
-}
-
-/** An outlined button with an icon and a label; while loading it shows `progressIndicator`. */
-export function iconButtonWithTextBorder(
-  iconAsset: string,
-  onTap: () => void,
-  label: string,
-  options: IconButtonWithTextBorderOptions = {},
-): ReactElement {
-  return (
-    <Box sx={{ display: 'flex', justifyContent: 'center', pb: '8px' }}>
-      {/* The tap stays attached while loading, as the sign-in buttons expect. */}
-      <Button sx={outlineButtonStyleWithBrandBlueColor()} onClick={onTap}>
-        {options.isLoading ? (
-          (options.progressIndicator ?? null)
-        ) : (
-          <Box sx={{ display: 'flex', alignItems: 'center', width: '100%' }}>
-            <img src={iconAsset} alt="" width={22} height={22} />
-            <Box
-              component="span"
-              sx={{ flex: 1, textAlign: 'center', ...textStyleBold(textBlackColor, 600, 16) }}
-            >
-              {label}
-            </Box>
-          </Box>
-        )}
-      </Button>
-    </Box>
-  );
 }
 
 /** A non-scrolling list of icon-led text rows. */

@@ -1,8 +1,4 @@
-import FavoriteBorderIcon from '@mui/icons-material/FavoriteBorder';
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
-import ButtonBase from '@mui/material/ButtonBase';
-import CircularProgress from '@mui/material/CircularProgress';
 import {
   memo,
   type ReactNode,
@@ -15,7 +11,10 @@ import {
   useState,
 } from 'react';
 import { afterNextPaint } from '@/app/ui/after-paint';
+import { BareButton } from '@/app/ui/bare-button';
 import { linkBlue, red, textBlackColor } from '@/app/ui/colors';
+import { PathIcon } from '@/app/ui/path-icon';
+import { ProgressRing } from '@/app/ui/progress-ring';
 import { maxLines, textStyleBold } from '@/app/ui/text-styles';
 import { hapticLightImpact } from '@/app/ui/utilities';
 import { viewportSize } from '@/app/ui/viewport';
@@ -69,17 +68,18 @@ function SaveSearchButton() {
   useHolder(SaveSearchProvider);
   const active = new Preferences().getBool(SAVE_SEARCH_ACTIVATED_KEY);
   return (
-    <ButtonBase
+    <BareButton
+      variant="plain"
       data-testid="save-search-button"
       data-active={active}
       onClick={onSaveSearchTapped}
       sx={{ gap: '4px', px: '4px', py: '6px', borderRadius: '6px', flexShrink: 0 }}
     >
-      <FavoriteBorderIcon sx={{ fontSize: 20, color: active ? red : linkBlue }} />
+      <PathIcon name="heart" size={20} color={active ? red : linkBlue} />
       <Box component="span" sx={textStyleBold(linkBlue, 700, 14)}>
         {tr('save')}
       </Box>
-    </ButtonBase>
+    </BareButton>
   );
 }
 
@@ -133,16 +133,16 @@ function NextPageRow({ status }: { status: NextPageStatus }) {
           >
             {tr('something_went_wrong')}
           </Box>
-          <Button
+          <BareButton
             variant="outlined"
             onClick={status.onRetry}
             sx={{ textTransform: 'none', ...textStyleBold(linkBlue, 600, 14) }}
           >
             {tr('retry')}
-          </Button>
+          </BareButton>
         </>
       ) : (
-        <CircularProgress size={28} thickness={4} aria-label={tr('loading')} />
+        <ProgressRing size={28} thickness={4} aria-label={tr('loading')} />
       )}
     </Box>
   );
@@ -462,11 +462,10 @@ export function SearchListViewHome({
             alignItems: 'center',
           }}
         >
-          <CircularProgress
+          <ProgressRing
             size={24}
             thickness={2.5}
-            variant={refreshing ? 'indeterminate' : 'determinate'}
-            value={Math.min(100, (pull / 72) * 100)}
+            value={refreshing ? undefined : Math.min(100, (pull / 72) * 100)}
           />
         </Box>
       ) : null}

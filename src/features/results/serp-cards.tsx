@@ -1,13 +1,7 @@
-import AutoAwesomeOutlined from '@mui/icons-material/AutoAwesomeOutlined';
-import GroupsOutlined from '@mui/icons-material/GroupsOutlined';
-import PersonOffOutlined from '@mui/icons-material/PersonOffOutlined';
-import SellOutlined from '@mui/icons-material/SellOutlined';
-import TrendingUp from '@mui/icons-material/TrendingUp';
-import VerifiedOutlined from '@mui/icons-material/VerifiedOutlined';
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
 import type { ReactNode } from 'react';
 import { AnalyticManager } from '@/analytics/analytic-manager';
+import { BareButton } from '@/app/ui/bare-button';
 import { newPrimaryButtonStyle } from '@/app/ui/button-styles';
 import {
   accentGrey,
@@ -17,7 +11,9 @@ import {
   textBlackColor,
   white,
 } from '@/app/ui/colors';
+import type { IconName } from '@/app/ui/icon-paths';
 import { callNetworkImage } from '@/app/ui/network-image';
+import { PathIcon } from '@/app/ui/path-icon';
 import { maxLines, textStyleBold } from '@/app/ui/text-styles';
 import { SearchKeys } from '@/core/search/data-manager';
 import { readHolder } from '@/core/state/holder-registry';
@@ -110,7 +106,7 @@ function _infoItem(icon: ReactNode, value: string, caption: string): ReactNode {
   );
 }
 
-const iconSx = { fontSize: 22, color: linkBlue } as const;
+const infoIcon = (name: IconName) => <PathIcon name={name} size={22} color={linkBlue} />;
 
 /** The free valuation card inserted after the 5th listing. */
 export function ValuationCard() {
@@ -137,19 +133,19 @@ export function ValuationCard() {
         </Box>
         <InfoColumns>
           {[
-            _infoItemValuation(<AutoAwesomeOutlined sx={iconSx} />, tr('valuationLandingPageCardHeadingOne')),
-            _infoItemValuation(<VerifiedOutlined sx={iconSx} />, tr('uaeTrustedChoice')),
-            _infoItemValuation(<TrendingUp sx={iconSx} />, tr('dataDrivenUnbiased')),
+            _infoItemValuation(infoIcon('autoAwesome'), tr('valuationLandingPageCardHeadingOne')),
+            _infoItemValuation(infoIcon('verified'), tr('uaeTrustedChoice')),
+            _infoItemValuation(infoIcon('trendingUp'), tr('dataDrivenUnbiased')),
           ]}
         </InfoColumns>
         <Box sx={{ flex: 1 }} />
-        <Button
+        <BareButton
           variant="contained"
           sx={newPrimaryButtonStyle()}
           onClick={() => linkTargets.openValuation('SERP', {})}
         >
           {tr('getValuation')}
-        </Button>
+        </BareButton>
       </Box>
     </Box>
   );
@@ -192,15 +188,15 @@ export function SellVisibilityCard({ makeLogoUrl }: { makeLogoUrl: string }) {
         </Box>
         <InfoColumns>
           {[
-            _infoItem(<GroupsOutlined sx={iconSx} />, '690k+', tr('uniqueUsers')),
-            _infoItem(<SellOutlined sx={iconSx} />, `300 ${tr('cars')}`, tr('soldDaily')),
-            _infoItem(<PersonOffOutlined sx={iconSx} />, tr('no'), tr('middlemen')),
+            _infoItem(infoIcon('groups'), '690k+', tr('uniqueUsers')),
+            _infoItem(infoIcon('priceTag'), `300 ${tr('cars')}`, tr('soldDaily')),
+            _infoItem(infoIcon('personOff'), tr('no'), tr('middlemen')),
           ]}
         </InfoColumns>
         <Box sx={{ flex: 1 }} />
-        <Button variant="contained" sx={newPrimaryButtonStyle()} onClick={onPost}>
+        <BareButton variant="contained" sx={newPrimaryButtonStyle()} onClick={onPost}>
           {tr('postYourAd')}
-        </Button>
+        </BareButton>
       </Box>
     </Box>
   );
@@ -234,9 +230,14 @@ export function noDataWidget(onClearFilters: () => void): ReactNode {
       >
         {tr('noResultsMatchYourSearchCriteriaPleaseModifyYourSearch')}
       </Box>
-      <Button variant="contained" disabled={!online} onClick={onClearFilters} sx={newPrimaryButtonStyle()}>
+      <BareButton
+        variant="contained"
+        disabled={!online}
+        onClick={onClearFilters}
+        sx={newPrimaryButtonStyle()}
+      >
         {tr('clear_filters')}
-      </Button>
+      </BareButton>
     </Box>
   );
 }

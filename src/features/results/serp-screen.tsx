@@ -1,12 +1,11 @@
-import CloudOffOutlined from '@mui/icons-material/CloudOffOutlined';
-import ErrorOutline from '@mui/icons-material/ErrorOutlined';
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
 import { useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
 import { AnalyticManager } from '@/analytics/analytic-manager';
 import { MixpanelService } from '@/analytics/mixpanel-service';
+import { BareButton } from '@/app/ui/bare-button';
 import { newPrimaryButtonStyle } from '@/app/ui/button-styles';
 import { bgGreyColor, brandGrey, dullGrey, textBlackColor } from '@/app/ui/colors';
+import { PathIcon } from '@/app/ui/path-icon';
 import { showSnackBar } from '@/app/ui/snack-bar';
 import { staticStyle } from '@/app/ui/static-style';
 import { maxLines, textStyleBold } from '@/app/ui/text-styles';
@@ -49,7 +48,6 @@ function makeLogoUrl(): string {
 /** The failure view of a first page: readable, with a retry. */
 export function SerpErrorView({ onRetry }: { onRetry: () => void }) {
   const online = useHolder(InternetChecker).isConnected;
-  const Icon = online ? ErrorOutline : CloudOffOutlined;
   return (
     <Box
       role="alert"
@@ -64,7 +62,7 @@ export function SerpErrorView({ onRetry }: { onRetry: () => void }) {
         px: '24px',
       }}
     >
-      <Icon sx={{ fontSize: 48, color: dullGrey }} />
+      <PathIcon name={online ? 'error' : 'cloudOff'} size={48} color={dullGrey} />
       <Box component="h2" sx={{ m: 0, textAlign: 'center', ...textStyleBold(textBlackColor, 700, 18) }}>
         {online ? tr('something_went_wrong') : tr('noInternetConnection')}
       </Box>
@@ -74,9 +72,9 @@ export function SerpErrorView({ onRetry }: { onRetry: () => void }) {
       >
         {online ? tr('pleaseTryAgain') : tr('checkYourInternetConnectionAndTryAgain')}
       </Box>
-      <Button variant="contained" onClick={onRetry} sx={{ ...newPrimaryButtonStyle(), maxWidth: 320 }}>
+      <BareButton variant="contained" onClick={onRetry} sx={{ ...newPrimaryButtonStyle(), maxWidth: 320 }}>
         {tr('retry')}
-      </Button>
+      </BareButton>
     </Box>
   );
 }

@@ -1,12 +1,10 @@
-import ChevronLeft from '@mui/icons-material/ChevronLeft';
-import ChevronRight from '@mui/icons-material/ChevronRight';
 import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
 import { useAtomValue } from 'jotai';
 import type { CSSProperties, RefObject } from 'react';
 import { AnalyticManager } from '@/analytics/analytic-manager';
 import { lazyScreen } from '@/app/navigation/lazy-screen';
 import { push } from '@/app/navigation/navigation-helpers';
+import { BareButton } from '@/app/ui/bare-button';
 import {
   accentGrey,
   borderGreyColor,
@@ -203,9 +201,9 @@ export function ShipToStrip() {
   if (prefs.getString(SearchKeys.dealerId) !== '' || code.toUpperCase() === 'AE') return null;
   const name = prefs.getString(Keys.shippingCountryKey);
   const emoji = prefs.getString(Keys.shippingCountryEmojiKey);
-  const Chevron = isArabic() ? ChevronLeft : ChevronRight;
   return (
-    <ButtonBase
+    <BareButton
+      variant="plain"
       data-testid="ship-to-strip"
       onClick={() => openShippingCountries(code)}
       sx={{
@@ -223,7 +221,7 @@ export function ShipToStrip() {
       <Box component="span" sx={{ fontSize: 22, lineHeight: 1 }}>
         {emoji}
       </Box>
-      <Chevron sx={{ fontSize: 20, color: brandGrey }} />
-    </ButtonBase>
+      <PathIcon name={isArabic() ? 'chevronLeft' : 'chevronRight'} size={20} color={brandGrey} />
+    </BareButton>
   );
 }

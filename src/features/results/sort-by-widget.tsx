@@ -1,9 +1,9 @@
-import SwapVertIcon from '@mui/icons-material/SwapVert';
 import type { CSSProperties, ReactNode } from 'react';
 import { AnalyticManager } from '@/analytics/analytic-manager';
 import { lazyPiece } from '@/app/navigation/lazy-screen';
 import { afterNextPaint } from '@/app/ui/after-paint';
 import { linkBlue, textBlackColor } from '@/app/ui/colors';
+import { PathIcon } from '@/app/ui/path-icon';
 import { plainButtonClass } from '@/app/ui/plain-button';
 import { maxLines, textStyleBold } from '@/app/ui/text-styles';
 import { hapticLightImpact } from '@/app/ui/utilities';
@@ -62,7 +62,7 @@ function SortByButton({ firstListing }: { firstListing: ZRVehicleSearchResult | 
       onPointerDown={() => void SortSheet.preload().catch(() => undefined)}
       onClick={() => void openSortSheet(firstListing)}
     >
-      <SwapVertIcon sx={{ fontSize: 20, color: linkBlue }} />
+      <PathIcon name="swapVert" size={20} color={linkBlue} />
       <span className="zr-serp-sort-label" style={sortLabelLook}>
         {label}
       </span>

@@ -1,6 +1,6 @@
-import PanoramaIcon from '@mui/icons-material/Panorama';
 import { useState } from 'react';
 import { lightGreyIconColor, photoPlaceholderGrey } from '@/app/ui/colors';
+import { PathIcon } from '@/app/ui/path-icon';
 import { staticStyle } from '@/app/ui/static-style';
 import { CircularProgressBar } from '@/widgets/small/small-widgets';
 
@@ -42,7 +42,7 @@ export function CardPhoto({ url, width, height, eager = false, spinner = true }:
       {status === 'failed' ? (
         url === '' ? null : (
           <div className={errorClass}>
-            <PanoramaIcon data-testid="photo-error" sx={{ fontSize: 80, color: lightGreyIconColor }} />
+            <PathIcon name="panorama" size={80} color={lightGreyIconColor} data-testid="photo-error" />
           </div>
         )
       ) : (

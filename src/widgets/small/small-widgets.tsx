@@ -1,10 +1,9 @@
 import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
 import type { CssColor } from '@/app/ui/color';
 import { baseBlack, darkGreyColor, spinnerGrey } from '@/app/ui/colors';
+import { ProgressRing } from '@/app/ui/progress-ring';
 import { textStyleBold } from '@/app/ui/text-styles';
 import { tr } from '@/i18n/localization';
-import './spinner.css';
 
 export interface HeadingWidgetProps {
   text: string;
@@ -70,26 +69,12 @@ export function CircularProgressBar({
         paddingBottom: `${bottomPadding ?? 0}px`,
       }}
     >
-      <span role="progressbar" aria-label={tr('loading')} className="zr-spinner" style={spinnerStyle}>
-        <svg viewBox="22 22 44 44" width={20} height={20} aria-hidden="true" style={{ display: 'block' }}>
-          <circle
-            cx={44}
-            cy={44}
-            r={(44 - SPINNER_THICKNESS) / 2}
-            fill="none"
-            strokeWidth={SPINNER_THICKNESS}
-          />
-        </svg>
-      </span>
+      <ProgressRing size={20} thickness={4} color={spinnerGrey} aria-label={tr('loading')} />
     </div>
   );
 }
 
-// The ring's stroke, in units of its 44-unit box (as the theme's spinner of thickness 4).
-const SPINNER_THICKNESS = 4;
-const spinnerStyle = { width: 20, height: 20, color: spinnerGrey } as const;
-
 /** The default-size spinner in a given colour. */
 export function CircularActivityIndicator({ color }: { color: CssColor }) {
-  return <CircularProgress sx={{ color }} aria-label={tr('loading')} />;
+  return <ProgressRing color={color} aria-label={tr('loading')} />;
 }
