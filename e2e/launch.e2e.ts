@@ -129,24 +129,32 @@ test('a search link whose search answers 401 always ends on the login over the t
   }
 });
 
-test('a search link asks for its first page and the filter definitions once each', async ({
-  page,
-  baseURL,
-}) => {
-  await asReturningUser(page);
-  const asked: string[] = [];
-  page.on('request', (r) => {
-    const path = new URL(r.url()).pathname;
-    if (r.method() === 'GET' && /\/api\/v2\/filters$|\/search\/v1\/api\/search$/.test(path)) asked.push(path);
+for (const locale of ['en', 'ar'] as const) {
+  test(`a search link asks for its first page and the filter definitions once each, in ${locale}`, async ({
+    page,
+    baseURL,
+  }) => {
+    await asReturningUser(page, { locale });
+    const asked: string[] = [];
+    page.on('request', (r) => {
+      const path = new URL(r.url()).pathname;
+      if (r.method() === 'GET' && /\/api\/v2\/filters$|\/v1\/api\/search$/.test(path)) asked.push(path);
+    });
+    await page.goto(`/?link=${encodeURIComponent(`${baseURL}/web/search`)}`);
+    await expect(page.locator('[data-tab-index="1"]').getByTestId('home-item').first()).toBeVisible();
+    await expect(page.getByTestId('serp-filter-button')).toBeVisible();
+    // Anything still to be asked has gone out by now.
+    await page.waitForLoadState('networkidle');
+    // In Arabic both go to the Arabic paths from the first, before the language has switched.
+    const prefix = locale === 'ar' ? '/ar' : '';
+    expect(asked.filter((p) => p.endsWith('/filters'))).toEqual([
+      expect.stringMatching(`${prefix}/api/v2/filters$`),
+    ]);
+    expect(asked.filter((p) => p.endsWith('/search'))).toEqual([
+      expect.stringMatching(`/search${prefix}/v1/api/search$`),
+    ]);
   });
-  await page.goto(`/?link=${encodeURIComponent(`${baseURL}/web/search`)}`);
-  await expect(page.locator('[data-tab-index="1"]').getByTestId('home-item').first()).toBeVisible();
-  await expect(page.getByTestId('serp-filter-button')).toBeVisible();
-  // Anything still to be asked has gone out by now.
-  await page.waitForLoadState('networkidle');
-  expect(asked.filter((p) => p.endsWith('/filters'))).toHaveLength(1);
-  expect(asked.filter((p) => p.endsWith('/search'))).toHaveLength(1);
-});
+}
 
 test('with the configuration host failing, home shows its sections without a tab switch', async ({
   page,

@@ -75,6 +75,25 @@ export function currentLocale(): AppLocale {
   return i18n.language === 'ar' ? 'ar' : 'en';
 }
 
+// The locale the start-up is switching to, from the time the first requests go out (before the
+// switch, which waits for the language's table) until the switch is done.
+let startingLocale: AppLocale | null = null;
+
+/**
+ * Reads the locale the start-up will switch to, so that requests sent before the switch ask in
+ * it: a launch link's search in Arabic then asks the Arabic host path once, not the English one
+ * first. Needs the key-value store open.
+ */
+export function expectStartLocale(device: string = deviceLocale()): AppLocale {
+  startingLocale = resolveStartLocale(new Preferences().getString(LocaleKeys.locale), device);
+  return startingLocale;
+}
+
+/** The locale requests ask in: the current one, or while the start-up switches, the one it switches to. */
+export function requestLocale(): AppLocale {
+  return startingLocale ?? currentLocale();
+}
+
 export function isArabic(): boolean {
   return currentLocale() === 'ar';
 }
@@ -128,6 +147,10 @@ export async function initLocalization(device: string = deviceLocale()): Promise
     console.warn(`Localization: "${locale}" could not be loaded; starting in English.`, error);
     await switchTo(fallbackLocale);
     return fallbackLocale;
+  } finally {
+    // From here requests follow the language shown; an early request in the other one is not
+    // taken for a later one, so it is asked again.
+    startingLocale = null;
   }
   return locale;
 }

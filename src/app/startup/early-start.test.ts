@@ -1,4 +1,5 @@
 import { Preferences } from '@/core/storage/preferences';
+import { initLocalization, LocaleKeys, requestLocale, setLocale } from '@/i18n/localization';
 import { overridePlatform, resetPlatform } from '@/platform';
 import { createRecordingPlatform } from '@/platform/recording-platform';
 import { fakeFetch } from '@/test/fetch-fake';
@@ -12,17 +13,20 @@ describe('the first start-up steps', () => {
     localStorage.clear();
     recording = overridePlatform(createRecordingPlatform());
   });
-  afterEach(() => {
+  afterEach(async () => {
+    // The start-up's own switch ends the early language.
+    await initLocalization('en');
     resetPlatform();
     vi.unstubAllEnvs();
     vi.unstubAllGlobals();
   });
 
-  async function storeReturningUser(login: unknown): Promise<void> {
+  async function storeReturningUser(login: unknown, locale = 'en'): Promise<void> {
     await Preferences.init();
     const prefs = new Preferences();
     await prefs.setValue('userDataKey', login);
     await prefs.setStringValue('currencySelectorKey', 'usd');
+    await prefs.setStringValue(LocaleKeys.locale, locale);
     await Preferences.whenWritten();
     Preferences.resetForTesting();
   }
@@ -42,6 +46,22 @@ describe('the first start-up steps', () => {
     expect(Object.fromEntries(search.query)).toEqual({ page: '1', k: 'camry', cr: 'USD', ul: 'AE' });
     expect(search.headers['X-Authorization']).toContain('tok-41');
     expect(search.headers['X-User-Id']).toBe('41');
+  });
+
+  it('asks in the language the app starts in, before that language is switched to', async () => {
+    await storeReturningUser(null, 'ar');
+    const seen = fakeFetch(() => ({ status: 200, body: { data: [], meta: { total: 0 } } }));
+    recording.appLinks.initialLink = 'https://www.zorvcars.example/search?k=camry';
+    await startEarly();
+    expect(seen.map((r) => new URL(r.url).pathname)).toEqual([
+      expect.stringMatching(/\/ar\/v1\/api\/search$/),
+      expect.stringMatching(/\/ar\/api\/v2\/filters$/),
+    ]);
+    expect(requestLocale()).toBe('ar');
+    // Once the start-up has switched, requests follow the language shown.
+    await initLocalization();
+    await setLocale('en');
+    expect(requestLocale()).toBe('en');
   });
 
   it.each([

@@ -4,6 +4,7 @@ import { SERPProvider } from '@/core/search/serp-provider';
 import { dropUnreadableLogin } from '@/core/session/auth-session';
 import { loadSessionToken } from '@/core/session/session-token';
 import { Preferences } from '@/core/storage/preferences';
+import { expectStartLocale } from '@/i18n/localization';
 import { installNativePlatform, platform } from '@/platform';
 
 /** What the first start-up steps found. */
@@ -26,6 +27,8 @@ export async function startEarly(): Promise<EarlyStart> {
   await Preferences.init();
   // Before anything reads the login: a record of the wrong shape would fail every reader.
   dropUnreadableLogin();
+  // The requests below ask in the language the app is starting in.
+  expectStartLocale();
   // Before the first request, which carries it.
   await loadSessionToken();
   const link = await platform.appLinks.getInitialLink().catch(() => null);

@@ -8,7 +8,7 @@ import {
   storedCurrency,
   storedDeviceToken,
 } from '@/core/storage/header-values';
-import { currentLocale } from '@/i18n/localization';
+import { requestLocale } from '@/i18n/localization';
 import { deviceToken } from './device-token';
 
 /**
@@ -128,9 +128,9 @@ export function basicAuthorizationHeader(): string {
   return basicMemo.header;
 }
 
-/** "/ar" after a base URL while the app shows Arabic. */
+/** "/ar" after a base URL while the app shows Arabic (or is starting in it). */
 function localise(base: string): string {
-  return currentLocale() === 'ar' ? `${base}/ar` : base;
+  return requestLocale() === 'ar' ? `${base}/ar` : base;
 }
 
 /** The dealer login held in memory: its access token and id, read leniently (never fails). */
