@@ -117,16 +117,21 @@ test('a failed save and a failed price load keep the request: retries save one a
   const payment = page.getByTestId('payment-page');
   const count = async (path: string) => (await control.requests({ path })).length;
   // The save fails, then the prices fail: each time the request stays on its price step.
-  for (const [path, times] of [
-    [SAVE_PATH, 1],
-    ['/main/ar/api/get-package-prices', 1],
+  for (const [path, times, alerted] of [
+    [SAVE_PATH, 1, true],
+    ['/main/ar/api/get-package-prices', 1, false],
   ] as const) {
     await next.click();
     await expect.poll(() => count(path)).toBe(times);
     await expect(page.getByTestId('progress-overlay')).toHaveCount(0);
-    // The client's alert, when it tells of the failed call, is closed like a seller would.
+    // The client's alert tells of a failed save (its code comes with the first alert, so it can
+    // come a moment after the failure), and is closed like a seller would.
     const alert = page.getByRole('dialog');
-    if ((await alert.count()) > 0) await alert.getByRole('button').click();
+    if (alerted) {
+      await expect(alert).toBeVisible();
+      await alert.getByRole('button').click();
+    }
+    await expect(alert).toHaveCount(0);
     await expect(vip.getByRole('textbox', { name: 'أدخل السعر' })).toHaveValue('45,000');
     await expect(page.getByTestId('progress-overlay')).toHaveCount(0);
     await expect(payment).toHaveCount(0);
