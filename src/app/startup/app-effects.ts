@@ -69,17 +69,22 @@ export function registerAppEffects(): void {
 
   // Requests failing together (four photos of one pick) share one dialog while it is open. Before
   // the app is drawn the dialog helper only logs. The dialogs' code is no part of the first screen:
-  // it comes with the first alert.
+  // it is fetched beside the first request that can alert, so its alert shows as soon as it fails.
   const openAlerts = new Set<string>();
-  setNetworkAlertHandler((title, message) => {
-    const key = title + message;
-    if (openAlerts.has(key)) return;
-    openAlerts.add(key);
-    void import('@/app/ui/dialogs')
-      .then((m) => m.showAlertDialog(title, message))
-      .catch((error: unknown) => console.debug('Alert not shown: ', error))
-      .finally(() => openAlerts.delete(key));
-  });
+  const dialogs = () => import('@/app/ui/dialogs');
+  setNetworkAlertHandler(
+    (title, message) => {
+      const key = title + message;
+      if (openAlerts.has(key)) return;
+      openAlerts.add(key);
+      void dialogs()
+        .then((m) => m.showAlertDialog(title, message))
+        .catch((error: unknown) => console.debug('Alert not shown: ', error))
+        .finally(() => openAlerts.delete(key));
+    },
+    // A load that fails here is tried again by the alert itself.
+    () => void dialogs().catch(() => undefined),
+  );
 
   setLogoutEffects({
     trackLogout: () => {

@@ -4,6 +4,7 @@ import { type FakeAnswer, type FakeRequest, fakeFetch, jsonReply, untilAborted }
 import { DioClient, DioClientError } from './dio-client';
 import { classifyFetchFailure, DioExceptionHandling, DioExceptionType } from './dio-exception-handling';
 import { HttpStatusError } from './fetch-transport';
+import { setNetworkAlertHandler } from './network-alerts';
 import { logIn, MAIN, setUpNetworkTest, tearDownNetworkTest } from './test-support';
 
 const timedOut = () => new DOMException('The operation timed out.', 'TimeoutError');
@@ -140,6 +141,25 @@ describe('DioClient failures', () => {
     for (const secret of ['user-token-abc', 'basic-secret']) {
       expect(reachableText(failure)).not.toContain(secret);
     }
+  });
+
+  it('a request that can alert readies the alert as it goes out; a GET, which cannot, does not', async () => {
+    const prepare = vi.fn();
+    setNetworkAlertHandler(() => {}, prepare);
+    let sent = 0;
+    fakeFetch(() => {
+      sent++;
+      return jsonReply({});
+    });
+    await new DioClient().getData('/api/x');
+    expect(prepare).not.toHaveBeenCalled();
+    const posted = new DioClient().postData('/api/x', {});
+    // Before its reply: beside the request, not after its failure.
+    expect(prepare).toHaveBeenCalledTimes(1);
+    await posted;
+    await new DioClient().deleteData('/api/x');
+    expect(prepare).toHaveBeenCalledTimes(2);
+    expect(sent).toBe(3);
   });
 
   it('500 with a body that is not a map shows the body text; a GET shows no alert', async () => {

@@ -7,7 +7,7 @@ import { classifyFetchFailure, DioExceptionHandling, DioExceptionType } from './
 import { describeForFailure } from './failure-text';
 import { FetchClient, type FetchReply, HttpStatusError } from './fetch-transport';
 import { REQUEST_TIMEOUT_MS } from './latest-request';
-import { showNetworkAlert } from './network-alerts';
+import { prepareNetworkAlert, showNetworkAlert } from './network-alerts';
 import { NetworkFailure, type NetworkFailureKind } from './network-error';
 import { ServiceHelper } from './service-helper';
 
@@ -310,6 +310,7 @@ export class DioClient {
     headers?: () => Promise<Record<string, string>>;
   }): Promise<DioResponse<T>> {
     const { dio, method, url } = request;
+    if (request.alert) prepareNetworkAlert();
     const prefix = () =>
       `Failed to load data \n api ${url} body: ${describeForFailure(request.shown)} responseError: `;
     try {

@@ -8,10 +8,19 @@ import { globalContainer } from '@/core/state/global-container';
 type AlertHandler = (title: string, message: string) => void;
 
 // In the global store, so a fresh store (as each test starts with) has no handler.
-const wired = atom<{ handler: AlertHandler | null }>({ handler: null });
+const wired = atom<{ handler: AlertHandler | null; prepare: (() => void) | null }>({
+  handler: null,
+  prepare: null,
+});
 
-export function setNetworkAlertHandler(fn: AlertHandler | null): void {
-  globalContainer.set(wired, { handler: fn });
+/** `prepare` runs as a request that can alert goes out, so that the alert is ready when it fails. */
+export function setNetworkAlertHandler(fn: AlertHandler | null, prepare: (() => void) | null = null): void {
+  globalContainer.set(wired, { handler: fn, prepare });
+}
+
+/** Called as a request whose failure would show the alert goes out. */
+export function prepareNetworkAlert(): void {
+  globalContainer.get(wired).prepare?.();
 }
 
 export function showNetworkAlert(title: string, message: string): void {
