@@ -84,9 +84,8 @@ let startingLocale: AppLocale | null = null;
  * it: a launch link's search in Arabic then asks the Arabic host path once, not the English one
  * first. Needs the key-value store open.
  */
-export function expectStartLocale(device: string = deviceLocale()): AppLocale {
+export function expectStartLocale(device: string = deviceLocale()): void {
   startingLocale = resolveStartLocale(new Preferences().getString(LocaleKeys.locale), device);
-  return startingLocale;
 }
 
 /** The locale requests ask in: the current one, or while the start-up switches, the one it switches to. */
@@ -143,15 +142,15 @@ export async function initLocalization(device: string = deviceLocale()): Promise
   try {
     await switchTo(locale);
   } catch (error) {
+    // From here requests follow English, and what the switch's listeners ask too; an early request
+    // in the other language is not taken for a later one, so it is asked again.
+    startingLocale = null;
     // The app still starts when the table cannot be fetched: in English, which is compiled in.
     console.warn(`Localization: "${locale}" could not be loaded; starting in English.`, error);
     await switchTo(fallbackLocale);
     return fallbackLocale;
-  } finally {
-    // From here requests follow the language shown; an early request in the other one is not
-    // taken for a later one, so it is asked again.
-    startingLocale = null;
   }
+  startingLocale = null;
   return locale;
 }
 

@@ -1,5 +1,12 @@
 import { Preferences } from '@/core/storage/preferences';
-import { initLocalization, LocaleKeys, requestLocale, setLocale } from '@/i18n/localization';
+import {
+  i18n,
+  initLocalization,
+  LocaleKeys,
+  onLocaleChanged,
+  requestLocale,
+  setLocale,
+} from '@/i18n/localization';
 import { overridePlatform, resetPlatform } from '@/platform';
 import { createRecordingPlatform } from '@/platform/recording-platform';
 import { fakeFetch } from '@/test/fetch-fake';
@@ -62,6 +69,19 @@ describe('the first start-up steps', () => {
     await initLocalization();
     await setLocale('en');
     expect(requestLocale()).toBe('en');
+  });
+
+  it('asks in English again as soon as Arabic fails to load, before the English start is announced', async () => {
+    await storeReturningUser(null, 'ar');
+    fakeFetch(() => ({ status: 200, body: { data: [], meta: { total: 0 } } }));
+    await startEarly();
+    vi.spyOn(i18n, 'changeLanguage').mockRejectedValueOnce(new Error('table not loaded'));
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const seenByListeners: string[] = [];
+    const off = onLocaleChanged(() => seenByListeners.push(requestLocale()));
+    expect(await initLocalization()).toBe('en');
+    off();
+    expect(seenByListeners).toEqual(['en']);
   });
 
   it.each([

@@ -1,5 +1,4 @@
 import Box from '@mui/material/Box';
-import type { CssColor } from '@/app/ui/color';
 import { baseBlack, darkGreyColor, spinnerGrey } from '@/app/ui/colors';
 import { ProgressRing } from '@/app/ui/progress-ring';
 import { textStyleBold } from '@/app/ui/text-styles';
@@ -72,9 +71,4 @@ export function CircularProgressBar({
       <ProgressRing size={20} thickness={4} color={spinnerGrey} aria-label={tr('loading')} />
     </div>
   );
-}
-
-/** The default-size spinner in a given colour. */
-export function CircularActivityIndicator({ color }: { color: CssColor }) {
-  return <ProgressRing color={color} aria-label={tr('loading')} />;
 }
