@@ -1,4 +1,6 @@
 import { analyticsContext } from '@/analytics/analytics-context';
+import { analyticsCodeArrived } from '@/analytics/analytics-queue';
+import { buildSERPCleverTapParams, getCleverTapParams } from '@/analytics/clevertap-params';
 import {
   _gA4EventsForLeadIntent,
   _getExtraFacebookCatalogParams,
@@ -14,6 +16,7 @@ import {
   type StringMap,
 } from '@/analytics/lead-properties';
 import { MixpanelService } from '@/analytics/mixpanel-service';
+import { CLEVERTAP_ON_USER_LOGIN_KEY } from '@/analytics/stored-keys';
 import {
   buildStructuredEvent,
   type TrackSnowplowOptions,
@@ -30,7 +33,7 @@ import type { StructuredEventTracker, TrackerSettings } from '@/platform/analyti
 
 type Props = Record<string, unknown>;
 
-export const CLEVERTAP_ON_USER_LOGIN_KEY = 'CleverTapOnUserLogin';
+export { CLEVERTAP_ON_USER_LOGIN_KEY };
 
 /** SHA-256 of the trimmed, lower-cased text, as 64 lower-case hex digits. */
 export async function _hashValue(text: string): Promise<string> {
@@ -416,3 +419,14 @@ export class AnalyticManager {
     mp.reset();
   }
 }
+
+/**
+ * What the first screen reports through without loading this module: its events wait in
+ * `with-analytics` and run, in order, as this module is evaluated, so before any screen whose own
+ * code brought it in can report anything.
+ */
+const analyticsCode = { AnalyticManager, MixpanelService, buildSERPCleverTapParams, getCleverTapParams };
+
+export type AnalyticsCode = typeof analyticsCode;
+
+analyticsCodeArrived(analyticsCode);

@@ -1,4 +1,4 @@
-import { AnalyticManager } from '@/analytics/analytic-manager';
+import { withAnalytics } from '@/analytics/with-analytics';
 import { readHolder } from '@/core/state/holder-registry';
 import { MainTabProvider } from '@/core/state/main-tab-provider';
 
@@ -35,19 +35,23 @@ function report(what: string, work: () => unknown): void {
 export function trackTabChange(index: number, label: string, { fromTap }: { fromTap: boolean }): void {
   const action = actionEvents[index];
   if (action === undefined) return;
-  const m = AnalyticManager.manager;
   const sellTap = fromTap && index === sellTab;
-  if (sellTap)
-    report('sell facebook', () => m.facebookLogEvents(sellPageOpened, {}, { isPrivateFlow: true }));
-  report('action', () => m.actionEvent(action, label));
-  if (fromTap && index === savedTab) report('screen', () => m.trackScreenForSavedScreen());
-  else report('screen', () => m.trackScreen(screenViews[index]));
-  if (sellTap) {
-    const props = { source_of_action: 'bottom_nav' };
-    report('sell mixpanel', () => m.trackMixpanelEvents(sellPageOpened, { ...props }));
-    report('sell custom', () => m.customEvent(sellPageOpened, { ...props }, {}, {}, { isPrivateFlow: true }));
-    report('sell clevertap', () => m.trackCleverTapEvents(sellPageOpened));
-  }
+  withAnalytics(({ AnalyticManager }) => {
+    const m = AnalyticManager.manager;
+    if (sellTap)
+      report('sell facebook', () => m.facebookLogEvents(sellPageOpened, {}, { isPrivateFlow: true }));
+    report('action', () => m.actionEvent(action, label));
+    if (fromTap && index === savedTab) report('screen', () => m.trackScreenForSavedScreen());
+    else report('screen', () => m.trackScreen(screenViews[index]));
+    if (sellTap) {
+      const props = { source_of_action: 'bottom_nav' };
+      report('sell mixpanel', () => m.trackMixpanelEvents(sellPageOpened, { ...props }));
+      report('sell custom', () =>
+        m.customEvent(sellPageOpened, { ...props }, {}, {}, { isPrivateFlow: true }),
+      );
+      report('sell clevertap', () => m.trackCleverTapEvents(sellPageOpened));
+    }
+  });
 }
 
 /** Switches the shell to a tab from code, then reports it with the caller's source as the label. */

@@ -1,4 +1,4 @@
-import { AnalyticManager } from '@/analytics/analytic-manager';
+import { withAnalytics } from '@/analytics/with-analytics';
 import { acceptMarketplaceLink } from '@/core/config/link-check';
 import { networkFailureText } from '@/core/network/failure-text';
 import { NetworkFailure } from '@/core/network/network-error';
@@ -90,7 +90,9 @@ export class DeeplinkHelper {
       return;
     }
     const text = accepted.href;
-    AnalyticManager.manager.pendingDeepLink = text;
+    withAnalytics(({ AnalyticManager }) => {
+      AnalyticManager.manager.pendingDeepLink = text;
+    });
     if (this._isBusy) return;
     // Busy from the start, so a second link cannot interleave with this one's requests.
     this._isBusy = true;
@@ -178,10 +180,14 @@ export class DeeplinkHelper {
     const tags = this._extractUTMParams(link);
     selectTab(2);
     Object.assign(properties, tags);
-    const m = AnalyticManager.manager;
-    void m.trackScreen('Sell_Screen', { cleverTapAndMixPanelProperties: { ...tags } }).catch(() => undefined);
-    m.trackMixpanelEvents('sell_page_opened', properties);
-    m.trackCleverTapEvents('sell_page_opened', { properties: { ...tags } });
+    withAnalytics(({ AnalyticManager }) => {
+      const m = AnalyticManager.manager;
+      void m
+        .trackScreen('Sell_Screen', { cleverTapAndMixPanelProperties: { ...tags } })
+        .catch(() => undefined);
+      m.trackMixpanelEvents('sell_page_opened', properties);
+      m.trackCleverTapEvents('sell_page_opened', { properties: { ...tags } });
+    });
     if (!link.includes('create-ad')) return;
     readHolder(SMCProvider).sourceOfAction = 'sell_car_floating_button';
     if (link.includes('vip')) await linkTargets.showAndCheckForSellMyCars('vip');
@@ -226,7 +232,7 @@ export class DeeplinkHelper {
   }
 
   private _openWebviewLink(link: string): void {
-    void AnalyticManager.manager.trackScreen('deep_link').catch(() => undefined);
+    withAnalytics(({ AnalyticManager }) => AnalyticManager.manager.trackScreen('deep_link'));
     linkTargets.openWebPage(link);
   }
 

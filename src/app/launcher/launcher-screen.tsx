@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import { useEffect, useRef, useState } from 'react';
-import { AnalyticManager, CLEVERTAP_ON_USER_LOGIN_KEY } from '@/analytics/analytic-manager';
+import { CLEVERTAP_ON_USER_LOGIN_KEY } from '@/analytics/stored-keys';
+import { withAnalytics } from '@/analytics/with-analytics';
 import { replaceWithTabShell } from '@/app/first-run/first-run-navigation';
 import { lazyScreen } from '@/app/navigation/lazy-screen';
 import { useNavigator } from '@/app/navigation/navigator';
@@ -80,11 +81,8 @@ export async function showNotificationPermissionScreenIfNeeded(nav: NavigatorSta
   const prefs = new Preferences();
   try {
     if (prefs.getString(Keys.isFirstTimeForLanguage) === '') {
-      try {
-        AnalyticManager.manager.setAnalyticsUserAttributes();
-      } finally {
-        void prefs.setStringValue(Keys.isFirstTimeForLanguage, Keys.isFirstTimeForLanguage);
-      }
+      withAnalytics(({ AnalyticManager }) => AnalyticManager.manager.setAnalyticsUserAttributes());
+      void prefs.setStringValue(Keys.isFirstTimeForLanguage, Keys.isFirstTimeForLanguage);
     }
     const n = prefs.getInt(Keys.isFirstTimeInTheApp);
     if (n >= 2) {
@@ -107,7 +105,7 @@ export async function showNotificationPermissionScreenIfNeeded(nav: NavigatorSta
     }
   } finally {
     if (!prefs.getBool(CLEVERTAP_ON_USER_LOGIN_KEY)) {
-      unawaited(() => AnalyticManager.manager.triggerCleverTapOnUserLogin());
+      withAnalytics(({ AnalyticManager }) => AnalyticManager.manager.triggerCleverTapOnUserLogin());
     }
   }
 }

@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { loadAnalytics } from '@/analytics/with-analytics';
 import { lazyScreen } from '@/app/navigation/lazy-screen';
 import type { NamedRouteBuilder, RouteTable } from '@/app/navigation/navigator-state';
 // The tab shell follows the launcher at once, so it ships with the first chunk.
@@ -108,6 +109,8 @@ export function prefetchScreensAfterResults(): () => void {
         performance.mark?.('screens-after-results');
         prepareDateFormat();
         return Promise.all([
+          // With it go the events the first screen kept.
+          loadAnalytics(),
           VehicleDetailsWidget.preload(),
           FiltersScreen.preload(),
           BadgeDetailsSheet.preload(),

@@ -1,6 +1,5 @@
-import { AnalyticManager } from '@/analytics/analytic-manager';
 import { configureAnalyticsContext } from '@/analytics/analytics-context';
-import { getCleverTapParams } from '@/analytics/clevertap-params';
+import { withAnalytics } from '@/analytics/with-analytics';
 import { shellLinkTargets } from '@/app/deep-links/link-targets';
 import { setLinkSearchHandler } from '@/app/tabs/main-tab-widget';
 import { AnalyticsScreenHook } from '@/app/ui/external-page';
@@ -46,7 +45,8 @@ export function registerAppEffects(): void {
   configureAnalyticsContext({ savedTabIndex: () => readHolder(SavedScreenProvider).currentSavedTab });
   setLinkTargets(shellLinkTargets);
   AnalyticsScreenHook.register({
-    trackScreen: (screenName) => quietly(() => AnalyticManager.manager.trackScreen(screenName)),
+    trackScreen: (screenName) =>
+      withAnalytics(({ AnalyticManager }) => AnalyticManager.manager.trackScreen(screenName)),
   });
   // The push helper loads with the after-launch code, on the first permission asked for.
   const pushHelper = () => import('@/app/startup/after-launch').then((m) => m.NotificationHelper.manager);
@@ -88,9 +88,8 @@ export function registerAppEffects(): void {
 
   setLogoutEffects({
     trackLogout: () => {
-      const m = AnalyticManager.manager;
-      quietly(() => m.userLogoutForMixPanel());
-      quietly(() => m.trackCleverTapEvents('logout'));
+      withAnalytics(({ AnalyticManager }) => AnalyticManager.manager.userLogoutForMixPanel());
+      withAnalytics(({ AnalyticManager }) => AnalyticManager.manager.trackCleverTapEvents('logout'));
     },
   });
 
@@ -99,20 +98,26 @@ export function registerAppEffects(): void {
       quietly(() => showSnackBarWithImage(t(messageKey), imagePath, false)),
     trackFacebookCatalogEvent: (eventName, listing) => {
       if (listing instanceof ZRVehicleSearchResult)
-        quietly(() => AnalyticManager.manager.trackFacebookCatalogEvent(eventName, listing));
+        withAnalytics(({ AnalyticManager }) =>
+          AnalyticManager.manager.trackFacebookCatalogEvent(eventName, listing),
+        );
     },
     trackMixpanelEvent: (eventName, properties) =>
-      quietly(() => AnalyticManager.manager.trackMixpanelEvents(eventName, properties)),
+      withAnalytics(({ AnalyticManager }) =>
+        AnalyticManager.manager.trackMixpanelEvents(eventName, properties),
+      ),
     trackCleverTapListingEvent: (eventName, listing) => {
       if (listing instanceof ZRVehicleSearchResult)
-        quietly(() =>
+        withAnalytics(({ AnalyticManager, getCleverTapParams }) =>
           AnalyticManager.manager.trackCleverTapEvents(eventName, {
             properties: getCleverTapParams(listing),
           }),
         );
     },
     registerMixpanelSuperProperties: (properties) =>
-      quietly(() => AnalyticManager.manager.registerMixpanelSuperProperties(properties)),
+      withAnalytics(({ AnalyticManager }) =>
+        AnalyticManager.manager.registerMixpanelSuperProperties(properties),
+      ),
     setCleverTapProfileProperty: (name, value) =>
       quietly(() => analyticsVendors.cleverTap.profileSet({ [name]: value })),
   });

@@ -1,3 +1,4 @@
+import { holdAnalytics } from '@/analytics/with-analytics';
 import { predictLinkSearch } from '@/app/deep-links/link-search-query';
 import { startLinkDefinitionsEarly } from '@/core/search/filters/refine-filter-helper';
 import { SERPProvider } from '@/core/search/serp-provider';
@@ -22,6 +23,8 @@ export interface EarlyStart {
  * the replies. No screen code is imported.
  */
 export async function startEarly(): Promise<EarlyStart> {
+  // The analytics code comes after the results; the launch's events wait for it.
+  holdAnalytics();
   // Inside the Android app the native layers replace the web ones before anything uses them.
   await installNativePlatform();
   await Preferences.init();

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { AnalyticManager } from '@/analytics/analytic-manager';
+import { loadAnalytics, withAnalytics } from '@/analytics/with-analytics';
 import { lazyScreen } from '@/app/navigation/lazy-screen';
 import { pushReplacementUntilRouteIsFalse } from '@/app/navigation/navigation-helpers';
 import { HOME_ROUTE_NAME, type NavigatorState, RouteDurations } from '@/app/navigation/navigator-state';
@@ -121,6 +121,9 @@ export function openOnLinkSearch(linkSearch: EarlyStart['linkSearch']): void {
   processFlags.skipSerpInitialLoad = true;
 }
 
+/** How long after the first screen a launch without results waits for the analytics code. */
+const ANALYTICS_LATEST_MS = 2000;
+
 /**
  * Brings the app up in order. Steps before `render` are awaited, so a failure there stops the
  * start-up before the app is drawn; the rest runs while the first frames are drawn.
@@ -153,7 +156,7 @@ export async function startUp(
   }
   registerSessionNavigation();
   openOnLinkSearch(started.linkSearch);
-  await AnalyticManager.manager.initialize();
+  withAnalytics(({ AnalyticManager }) => AnalyticManager.manager.initialize());
 
   if (new Preferences().getInt(FIRST_TIME_IN_APP_KEY) < 2) {
     processFlags.cachedNotificationStatus = await platform.notificationPermission.status();
@@ -164,6 +167,9 @@ export async function startUp(
   render(app);
   // What follows is not needed for the first screen, so it waits until that is drawn.
   await afterFirstScreen();
+  // The analytics code comes with the screens after the results; a launch whose results do not
+  // load (another tab, a failed search) takes it a little later.
+  setTimeout(() => void loadAnalytics(), ANALYTICS_LATEST_MS);
   loadRecordTableWithFirstPush(getAppNavigator());
   // The analytics vendors' code, and with it the events kept while it was not there.
   loadAnalyticsVendors().catch((error: unknown) => console.debug('Analytics vendors not loaded: ', error));

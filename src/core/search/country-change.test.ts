@@ -1,4 +1,5 @@
 import { MixpanelService } from '@/analytics/mixpanel-service';
+import { loadAnalytics } from '@/analytics/with-analytics';
 import { hitConfigurationAPI } from '@/core/config/config-fetch';
 import { setDeviceToken } from '@/core/network/device-token';
 import { REQUEST_TIMEOUT_MS } from '@/core/network/latest-request';
@@ -91,6 +92,8 @@ describe('applying a ship-to country', () => {
     expect(p.getStringArray(PreferenceKeys.savedFiltersKeys)).toEqual([]);
     expect(p.getString(SearchKeys.dealerId)).toBe('77');
     expect(p.getBool('SaveSearchActivated')).toBe(false);
+    // The reset waits for the analytics code, which this test has not loaded before.
+    await loadAnalytics();
     expect(MixpanelService.appliedFiltersParams).toEqual({});
     expect(globalContainer.get(SERP.makeToggle)).toBeNull();
     expect(hitConfigurationAPI).toHaveBeenCalledTimes(1);

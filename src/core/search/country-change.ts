@@ -1,4 +1,4 @@
-import { MixpanelService } from '@/analytics/mixpanel-service';
+import { withAnalytics } from '@/analytics/with-analytics';
 import { assetUrl } from '@/core/config/assets';
 import { hitConfigurationAPI } from '@/core/config/config-fetch';
 import { SERP } from '@/core/search/serp-state';
@@ -138,7 +138,9 @@ export async function applyShippingCountry(
   void prefs.setBool(SAVE_SEARCH_ACTIVATED_KEY, false);
   await prefs.resetFilters();
   countryChangeHooks.clearSelectedFilters?.();
-  MixpanelService.appliedFiltersParams = {};
+  withAnalytics(({ MixpanelService }) => {
+    MixpanelService.appliedFiltersParams = {};
+  });
   globalContainer.set(SERP.makeToggle, null);
   globalContainer.set(SERP.modelToggle, null);
   countryChangeHooks.resetSuggestions?.();

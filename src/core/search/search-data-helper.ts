@@ -1,4 +1,4 @@
-import { AnalyticManager } from '@/analytics/analytic-manager';
+import { withAnalytics } from '@/analytics/with-analytics';
 import { Configuration } from '@/core/config/configuration';
 import { acceptMarketplaceLink, linkQuery, webHostPageUrl } from '@/core/config/link-check';
 import { networkFailureText } from '@/core/network/failure-text';
@@ -248,9 +248,10 @@ export class SearchDataHelper {
       refreshSavedSearchIcon: refreshSaveIcon,
     });
     if (utmParams) setSerpUtmTags(textValues(utmParams));
-    void AnalyticManager.manager
-      .trackScreen('SERP_Screen', { cleverTapAndMixPanelProperties: { ...(serpUtmTags() ?? {}) } })
-      .catch(() => undefined);
+    const properties = { ...(serpUtmTags() ?? {}) };
+    withAnalytics(({ AnalyticManager }) =>
+      AnalyticManager.manager.trackScreen('SERP_Screen', { cleverTapAndMixPanelProperties: properties }),
+    );
   }
 
   /** Pushes the vehicle detail page of a listing. */

@@ -1,4 +1,4 @@
-import { AnalyticManager } from '@/analytics/analytic-manager';
+import { withAnalytics } from '@/analytics/with-analytics';
 import type { SerpPageLoaded } from '@/core/search/serp-provider';
 
 export const searchByCategoryEvent = 'search_by_category';
@@ -15,16 +15,19 @@ export function sendSearchByCategoryEvents(event: SerpPageLoaded): void {
   } = event.options;
   if (category === undefined || category === null || category === '') return;
   const value = (category === 'makes' ? makeValue : modelValue) ?? '';
-  const m = AnalyticManager.manager;
-  m.trackMixpanelEvents(searchByCategoryEvent, {
+  const mixpanel = {
     source_of_action: 'browse used cars by category',
     category,
     category_value: value,
     results_count: event.totalCount === null ? '' : String(event.totalCount),
-  });
+  };
   // CleverTap maps leave out empty values.
   const cleverTap: Record<string, unknown> = { category_name: category };
   if (value !== '') cleverTap['category_value'] = value;
   if (event.totalCount !== null) cleverTap['results_count'] = event.totalCount;
-  m.trackCleverTapEvents(searchByCategoryEvent, { properties: cleverTap });
+  withAnalytics(({ AnalyticManager }) => {
+    const m = AnalyticManager.manager;
+    m.trackMixpanelEvents(searchByCategoryEvent, mixpanel);
+    m.trackCleverTapEvents(searchByCategoryEvent, { properties: cleverTap });
+  });
 }

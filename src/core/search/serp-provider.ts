@@ -1,5 +1,5 @@
-import { CommonActions } from '@/analytics/common-actions';
 import { ZRPages } from '@/analytics/tracking-events';
+import { withAnalytics } from '@/analytics/with-analytics';
 import { ApiUrls } from '@/core/network/api-urls';
 import { deviceToken, registeredDeviceToken } from '@/core/network/device-token';
 import { LatestRequest } from '@/core/network/latest-request';
@@ -305,12 +305,15 @@ export class SERPProvider extends ChangeNotifier {
       makeModelSearchType,
       isABTDEventToSend: true,
     });
-    CommonActions.shared
-      .sendImpressionsForSearchResults(listings, offset, ZRPages.search, {
-        isABTDEventToSend: true,
-        makeModelSearchType,
-      })
-      .catch((error: unknown) => console.debug('Impressions not sent: ', error));
+    // The lead actions' module comes after the manager's, which the launch holds back.
+    withAnalytics(() =>
+      import('@/analytics/common-actions').then(({ CommonActions }) =>
+        CommonActions.shared.sendImpressionsForSearchResults(listings, offset, ZRPages.search, {
+          isABTDEventToSend: true,
+          makeModelSearchType,
+        }),
+      ),
+    );
     const firstPhotos: string[] = [];
     for (const listing of listings) {
       try {

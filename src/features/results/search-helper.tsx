@@ -18,6 +18,7 @@ import { ProgressRing } from '@/app/ui/progress-ring';
 import { maxLines, textStyleBold } from '@/app/ui/text-styles';
 import { hapticLightImpact } from '@/app/ui/utilities';
 import { viewportSize } from '@/app/ui/viewport';
+import { networkFailureText } from '@/core/network/failure-text';
 import { DataManager, SearchKeys } from '@/core/search/data-manager';
 import { SERPProvider } from '@/core/search/serp-provider';
 import { SAVE_SEARCH_ACTIVATED_KEY, SaveSearchProvider } from '@/core/search/small-holders';
@@ -26,6 +27,7 @@ import { navigatorKey } from '@/core/state/navigator-key';
 import { Preferences } from '@/core/storage/preferences';
 import { tr, trPlural } from '@/i18n';
 import type { ZRVehicleSearchResult } from '@/models/vehicle-search-result/vehicle-search-result';
+import { platform } from '@/platform';
 import { HomeItem } from '@/widgets/listing-card/home-item';
 import { homeItemHeight } from '@/widgets/listing-card/home-item-layout';
 import { useLocale } from '@/widgets/listing-card/use-locale';
@@ -39,7 +41,6 @@ import {
   rowStarts,
   visibleRange,
 } from './result-rows';
-import { onSaveSearchTapped } from './save-search-flow';
 import { offsetWithin } from './scroll-parent';
 import { noDataWidget, SellVisibilityCard, ValuationCard } from './serp-cards';
 import { sortByWidget } from './sort-by-widget';
@@ -64,6 +65,17 @@ export function resultCountText(total: number | null): string {
   return total === null ? '' : trPlural('resultCount', total);
 }
 
+/** The save flow (its sheet, its login and its events) loads with the first tap on the button. */
+function saveSearchTapped(): void {
+  import('./save-search-flow').then(
+    (flow) => flow.onSaveSearchTapped(),
+    (error: unknown) => {
+      console.debug('Save flow not loaded: ', error instanceof Error ? error.message : error);
+      platform.toast.show(networkFailureText(error));
+    },
+  );
+}
+
 function SaveSearchButton() {
   useHolder(SaveSearchProvider);
   const active = new Preferences().getBool(SAVE_SEARCH_ACTIVATED_KEY);
@@ -72,7 +84,7 @@ function SaveSearchButton() {
       variant="plain"
       data-testid="save-search-button"
       data-active={active}
-      onClick={onSaveSearchTapped}
+      onClick={saveSearchTapped}
       sx={{ gap: '4px', px: '4px', py: '6px', borderRadius: '6px', flexShrink: 0 }}
     >
       <PathIcon name="heart" size={20} color={active ? red : linkBlue} />

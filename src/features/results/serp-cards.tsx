@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
-import { AnalyticManager } from '@/analytics/analytic-manager';
+import { withAnalytics } from '@/analytics/with-analytics';
 import { BareButton } from '@/app/ui/bare-button';
 import { newPrimaryButtonStyle } from '@/app/ui/button-styles';
 import {
@@ -161,10 +161,12 @@ export function SellVisibilityCard({ makeLogoUrl }: { makeLogoUrl: string }) {
     nav?.popUntil((entry) => entry === nav.entries[0]);
     readHolder(MainTabProvider).selectTab(2);
     const source = { source_of_action: makeName !== '' ? 'serp_banner_make' : 'serp_banner_generic' };
-    const m = AnalyticManager.manager;
-    m.actionEvent('Sell', 'SERPScreen');
-    m.trackMixpanelEvents('sell_page_opened', source);
-    m.customEvent('sell_page_opened', source, {}, {});
+    withAnalytics(({ AnalyticManager }) => {
+      const m = AnalyticManager.manager;
+      m.actionEvent('Sell', 'SERPScreen');
+      m.trackMixpanelEvents('sell_page_opened', source);
+      m.customEvent('sell_page_opened', source, {}, {});
+    });
   };
   return (
     <Box sx={{ height, pb: `${GAP_BELOW}px`, boxSizing: 'border-box' }}>

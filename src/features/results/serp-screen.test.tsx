@@ -483,6 +483,10 @@ describe('result list: sort and save', () => {
     const button = screen.getByTestId('save-search-button');
     // Fast taps on the header's save open one sheet.
     for (let i = 0; i < 20; i++) fireEvent.click(button);
+    // The flow's code loads at the first tap; the taps' sheet delay starts once it is in.
+    await act(async () => {
+      await import('./save-search-flow');
+    });
     await act(async () => vi.advanceTimersByTime(SAVE_SHEET_DELAY_MS));
     vi.useRealTimers();
     expect(await screen.findAllByTestId('save-search-sheet')).toHaveLength(1);

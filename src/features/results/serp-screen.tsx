@@ -1,7 +1,6 @@
 import Box from '@mui/material/Box';
 import { useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
-import { AnalyticManager } from '@/analytics/analytic-manager';
-import { MixpanelService } from '@/analytics/mixpanel-service';
+import { withAnalytics } from '@/analytics/with-analytics';
 import { BareButton } from '@/app/ui/bare-button';
 import { newPrimaryButtonStyle } from '@/app/ui/button-styles';
 import { bgGreyColor, brandGrey, dullGrey, textBlackColor } from '@/app/ui/colors';
@@ -168,7 +167,9 @@ export function HomeListApi({ showBackButton }: HomeListApiProps) {
     globalContainer.set(searchMakeModelType, 'not_set');
     state._callListingAPI(1, 'serp_upfront_filter');
     filterRowRef.current?.scrollTo?.({ left: 0 });
-    MixpanelService.appliedFiltersParams = {};
+    withAnalytics(({ MixpanelService }) => {
+      MixpanelService.appliedFiltersParams = {};
+    });
   };
 
   const onClearFilters = async () => {
@@ -182,7 +183,9 @@ export function HomeListApi({ showBackButton }: HomeListApiProps) {
       .searchWithParams(1, navigatorKey.current, new DataManager().getSearchParam(1, true))
       .catch(() => undefined);
     void new Preferences().setBool(SAVE_SEARCH_ACTIVATED_KEY, false);
-    AnalyticManager.manager.actionEvent('clearFilters', 'advance_filters');
+    withAnalytics(({ AnalyticManager }) =>
+      AnalyticManager.manager.actionEvent('clearFilters', 'advance_filters'),
+    );
     showSnackBar(tr('yourFiltersHaveBeenReset'), true);
   };
 

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import { useAtomValue } from 'jotai';
 import type { CSSProperties, RefObject } from 'react';
-import { AnalyticManager } from '@/analytics/analytic-manager';
+import { withAnalytics } from '@/analytics/with-analytics';
 import { lazyScreen } from '@/app/navigation/lazy-screen';
 import { push } from '@/app/navigation/navigation-helpers';
 import { BareButton } from '@/app/ui/bare-button';
@@ -67,9 +67,11 @@ function openSearchScreen(): void {
     duration: 0,
     reverseDuration: 0,
   });
-  const m = AnalyticManager.manager;
-  m.actionEvent('SearchClick', 'SERPScreen');
-  m.trackCleverTapEvents('search_bar_tap');
+  withAnalytics(({ AnalyticManager }) => {
+    const m = AnalyticManager.manager;
+    m.actionEvent('SearchClick', 'SERPScreen');
+    m.trackCleverTapEvents('search_bar_tap');
+  });
 }
 
 // The block is drawn at every launch on a link, and in the page's first frame, and again with each

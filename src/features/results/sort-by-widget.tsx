@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { AnalyticManager } from '@/analytics/analytic-manager';
+import { withAnalytics } from '@/analytics/with-analytics';
 import { lazyPiece } from '@/app/navigation/lazy-screen';
 import { afterNextPaint } from '@/app/ui/after-paint';
 import { linkBlue, textBlackColor } from '@/app/ui/colors';
@@ -39,12 +39,14 @@ export function openSortSheet(firstListing: ZRVehicleSearchResult | null | undef
       )
     : Promise.resolve(undefined);
   // The events go out once the sheet is on screen.
-  afterNextPaint(() => {
-    const m = AnalyticManager.manager;
-    m.actionEvent('SortBy', 'SERPScreen');
-    m.trackMixpanelEvents('sort_clicked', { source_of_action: 'SERP' });
-    m.trackCleverTapEvents('sort_clicked', { properties: cleverTapOf(firstListing) });
-  });
+  afterNextPaint(() =>
+    withAnalytics(({ AnalyticManager, getCleverTapParams }) => {
+      const m = AnalyticManager.manager;
+      m.actionEvent('SortBy', 'SERPScreen');
+      m.trackMixpanelEvents('sort_clicked', { source_of_action: 'SERP' });
+      m.trackCleverTapEvents('sort_clicked', { properties: cleverTapOf(firstListing, getCleverTapParams) });
+    }),
+  );
   return opened;
 }
 

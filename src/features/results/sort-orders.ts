@@ -1,4 +1,4 @@
-import { getCleverTapParams } from '@/analytics/clevertap-params';
+import type { AnalyticsCode } from '@/analytics/analytic-manager';
 import { Configuration } from '@/core/config/configuration';
 import { SearchKeys } from '@/core/search/data-manager';
 import { Preferences } from '@/core/storage/preferences';
@@ -54,7 +54,10 @@ export function sortButtonLabel(
   return sortDisplayName(label);
 }
 
-export function cleverTapOf(listing: ZRVehicleSearchResult | null | undefined): Record<string, unknown> {
+export function cleverTapOf(
+  listing: ZRVehicleSearchResult | null | undefined,
+  getCleverTapParams: AnalyticsCode['getCleverTapParams'],
+): Record<string, unknown> {
   if (!listing) return {};
   try {
     return getCleverTapParams(listing);

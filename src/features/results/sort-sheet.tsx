@@ -2,6 +2,7 @@ import CheckIcon from '@mui/icons-material/Check';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { AnalyticManager } from '@/analytics/analytic-manager';
+import { getCleverTapParams } from '@/analytics/clevertap-params';
 import { useRouteEntry } from '@/app/navigation/navigator';
 import { accentGrey, linkBlue, textBlackColor, white } from '@/app/ui/colors';
 import { bottomSheetTopHeader } from '@/app/ui/dialogs';
@@ -33,7 +34,7 @@ export function applySortOrder(
   const m = AnalyticManager.manager;
   m.customEvent('sort', dm.getSearchAndFiltersAnalyticParams(), {}, {});
   m.trackMixpanelEvents('sort_applied', { sort_by: entry.name, source_of_action: 'SERP' });
-  m.trackCleverTapEvents('sort_applied', { properties: cleverTapOf(firstListing) });
+  m.trackCleverTapEvents('sort_applied', { properties: cleverTapOf(firstListing, getCleverTapParams) });
 }
 
 export interface SortItemWidgetProps {

@@ -1,14 +1,15 @@
 import { atom } from 'jotai';
 import { createElement } from 'react';
-import { AnalyticManager } from '@/analytics/analytic-manager';
-import { CommonActions } from '@/analytics/common-actions';
 import { ZRBlock, ZREvents, ZRPages } from '@/analytics/tracking-events';
+import { withAnalytics } from '@/analytics/with-analytics';
 import { lazyPiece } from '@/app/navigation/lazy-screen';
 import { RouteDurations } from '@/app/navigation/navigator-state';
+import { networkFailureText } from '@/core/network/failure-text';
 import { globalContainer } from '@/core/state/global-container';
 import { navigatorKey } from '@/core/state/navigator-key';
 import { ScreenArguments } from '@/models/screen-arguments';
 import type { ZRVehicleSearchResult } from '@/models/vehicle-search-result/vehicle-search-result';
+import { platform } from '@/platform';
 import { currentSearchMakeModelType, currentSerpUtmParams } from './card-environment';
 import { setVehicleDetailHandOff, type VehicleDetailHandOff } from './vehicle-hand-off';
 
@@ -92,14 +93,34 @@ export const MultipleCallDialog = lazyPiece(
   null,
 );
 
+type LeadActions = typeof import('@/analytics/common-actions').CommonActions;
+
+/**
+ * A card's call or chat. Its code comes after the cards, so it is asked for at the tap; loading it
+ * runs the analytics events the launch kept first. A failed load says so rather than leaving the
+ * tap without an answer.
+ */
+function withLeadActions(work: (actions: LeadActions) => unknown): void {
+  import('@/analytics/common-actions')
+    .then(
+      ({ CommonActions }) => work(CommonActions),
+      (error: unknown) => platform.toast.show(networkFailureText(error)),
+    )
+    .catch((error: unknown) => console.debug('Lead action failed: ', error));
+}
+
 export const commonListingCardActions: ListingCardActions = {
   phoneCall(listing, phoneNumber, index) {
-    void CommonActions.phoneCall(listing, phoneNumber, ZRBlock.serp, index, ZRPages.search, {
+    const options = {
       makeModelSearchType: currentSearchMakeModelType(),
       isABTDEventToSend: true,
       sourceOfAction: CARD_SOURCE_OF_ACTION,
       utmParams: currentSerpUtmParams(),
-    });
+    };
+    // The call and its lead events are one piece of code, which comes after the cards.
+    withLeadActions((CommonActions) =>
+      CommonActions.phoneCall(listing, phoneNumber, ZRBlock.serp, index, ZRPages.search, options),
+    );
   },
   chooseNumberAndCall(listing, phone, alternatePhone, dealerName, index) {
     void navigatorKey.current?.showModal(
@@ -114,33 +135,37 @@ export const commonListingCardActions: ListingCardActions = {
     );
   },
   openWhatsApp(listing, index) {
-    CommonActions.shared.openWhatApp(
-      listing,
-      ZRBlock.serp,
-      index,
-      ZRPages.search,
-      CARD_SOURCE_OF_ACTION,
-      currentSerpUtmParams(),
-      { makeModelSearchType: currentSearchMakeModelType(), isABTDEventToSend: true },
+    const utm = currentSerpUtmParams();
+    const options = { makeModelSearchType: currentSearchMakeModelType(), isABTDEventToSend: true };
+    withLeadActions((CommonActions) =>
+      CommonActions.shared.openWhatApp(
+        listing,
+        ZRBlock.serp,
+        index,
+        ZRPages.search,
+        CARD_SOURCE_OF_ACTION,
+        utm,
+        options,
+      ),
     );
   },
   openVehicleDetail(listing, index, { initialImageIndex, isFromDealerList, isSerp }) {
     openVehiclePage(listing, isSerp, CARD_SOURCE_OF_ACTION, { initialImageIndex, isFromDealerList });
-    AnalyticManager.manager.trackSnowplow(
-      listing,
-      null,
-      ZREvents.click,
-      ZRPages.search,
-      ZRBlock.serp,
-      index,
-      {
-        makeModelSearchType: currentSearchMakeModelType(),
-        isABTDEventToSend: true,
-      },
+    const options = { makeModelSearchType: currentSearchMakeModelType(), isABTDEventToSend: true };
+    withAnalytics(({ AnalyticManager }) =>
+      AnalyticManager.manager.trackSnowplow(
+        listing,
+        null,
+        ZREvents.click,
+        ZRPages.search,
+        ZRBlock.serp,
+        index,
+        options,
+      ),
     );
   },
   askForPrice(listing, index) {
-    void AnalyticManager.manager.trackScreen('Email_Screen');
+    withAnalytics(({ AnalyticManager }) => AnalyticManager.manager.trackScreen('Email_Screen'));
     const args = ScreenArguments.searchResultItem(listing, index, '');
     args.utmTags = currentSerpUtmParams();
     pushNamed('EmailLeadScreen', args);
@@ -202,13 +227,15 @@ export function openListingPage(
   openVehiclePage(listing, false, sourceOfAction, { initialImageIndex: 0, isFromDealerList: false });
   // A card in a list also reports the structured click with its position.
   if (clickPosition !== undefined)
-    AnalyticManager.manager.trackSnowplow(
-      listing,
-      null,
-      ZREvents.click,
-      ZRPages.search,
-      ZRBlock.serp,
-      clickPosition,
+    withAnalytics(({ AnalyticManager }) =>
+      AnalyticManager.manager.trackSnowplow(
+        listing,
+        null,
+        ZREvents.click,
+        ZRPages.search,
+        ZRBlock.serp,
+        clickPosition,
+      ),
     );
   return true;
 }

@@ -1,4 +1,4 @@
-import { AnalyticManager } from '@/analytics/analytic-manager';
+import { withAnalytics } from '@/analytics/with-analytics';
 import { displayCurrency, SearchKeys } from '@/core/search/search-keys';
 import { Preferences } from '@/core/storage/preferences';
 import type { MakesData } from '@/models/configuration/zr-dynamic-configs';
@@ -158,25 +158,31 @@ export function mixpanelSearchProperties(input: MixpanelSearchInput): Props {
 
 export function applySearchEventForCleverTap(input: SearchEventInput): Props {
   const props = cleverTapSearchProperties(input);
-  AnalyticManager.manager.trackCleverTapEvents('search', { properties: props });
+  withAnalytics(({ AnalyticManager }) =>
+    AnalyticManager.manager.trackCleverTapEvents('search', { properties: props }),
+  );
   return props;
 }
 
 export function applySearchEventForMixPanel(input: MixpanelSearchInput): Props {
   const props = mixpanelSearchProperties(input);
-  AnalyticManager.manager.trackMixpanelEvents('search', props);
+  withAnalytics(({ AnalyticManager }) => AnalyticManager.manager.trackMixpanelEvents('search', props));
   return props;
 }
 
 export function filterInitiatedEvent(filterName: string, referralLocation: string): Props {
   const props = { filter_name: filterName, referral_location: referralLocation };
-  AnalyticManager.manager.trackMixpanelEvents('filter_initiated', props);
+  withAnalytics(({ AnalyticManager }) =>
+    AnalyticManager.manager.trackMixpanelEvents('filter_initiated', props),
+  );
   return props;
 }
 
 export function filterInitiatedEventForCleverTap(filterName: string): Props {
   const props = { filter_name: filterName };
-  AnalyticManager.manager.trackCleverTapEvents('filter_initiated', { properties: props });
+  withAnalytics(({ AnalyticManager }) =>
+    AnalyticManager.manager.trackCleverTapEvents('filter_initiated', { properties: props }),
+  );
   return props;
 }
 
@@ -187,7 +193,9 @@ export function filterAppliedEvent(filterName: string, value: string, referralLo
     currency: displayCurrency(new Preferences()),
     referral_location: referralLocation,
   };
-  AnalyticManager.manager.trackMixpanelEvents('filter_applied', props);
+  withAnalytics(({ AnalyticManager }) =>
+    AnalyticManager.manager.trackMixpanelEvents('filter_applied', props),
+  );
   return props;
 }
 
@@ -197,7 +205,9 @@ export function filterAppliedEventForCleverTap(
   resultCount: number,
 ): Props {
   const props = { filter_name: filterName, filter_value: filterValue, result_count: resultCount };
-  AnalyticManager.manager.trackCleverTapEvents('filter_applied', { properties: props });
+  withAnalytics(({ AnalyticManager }) =>
+    AnalyticManager.manager.trackCleverTapEvents('filter_applied', { properties: props }),
+  );
   return props;
 }
 
