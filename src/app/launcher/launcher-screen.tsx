@@ -16,7 +16,7 @@ import { hitConfigurationAPI, loadInitialConfiguration } from '@/core/config/con
 import { DataManager, SearchKeys } from '@/core/search/data-manager';
 import { AuthSessionManager } from '@/core/session/auth-session';
 import { unawaited, unawaitedFetch } from '@/core/state/background-work';
-import { afterFirstScreen } from '@/core/state/first-screen';
+import { afterFirstScreen, afterLaunch } from '@/core/state/first-screen';
 import { useHolder } from '@/core/state/holder-registry';
 import { InternetChecker } from '@/core/state/internet-checker';
 import { processFlags } from '@/core/state/process-flags';
@@ -70,7 +70,7 @@ export function startLaunch(): void {
 function _moveToMainTab(nav: NavigatorState): void {
   replaceWithTabShell(nav);
   unawaitedFetch('Remote values', () =>
-    afterFirstScreen()
+    afterLaunch()
       .then(() => import('@/app/startup/after-launch'))
       .then((m) => m.getRemoteConfigWhenOnline()),
   );

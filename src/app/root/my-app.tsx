@@ -6,7 +6,7 @@ import { LauncherScreen } from '@/app/launcher/launcher-screen';
 import { Navigator } from '@/app/navigation/navigator';
 import type { NavigatorState, RouteBuilder } from '@/app/navigation/navigator-state';
 import { AppThemeProvider } from '@/app/ui/theme';
-import { afterFirstScreen } from '@/core/state/first-screen';
+import { afterFirstScreen, afterLaunch } from '@/core/state/first-screen';
 import { globalContainer } from '@/core/state/global-container';
 import { HolderRegistryProvider, useHolder } from '@/core/state/holder-registry';
 import { processFlags } from '@/core/state/process-flags';
@@ -86,7 +86,7 @@ export function MyApp() {
     const stopLifecycle = listenToLifecycle();
     const stopLinks = handleIncomingLinks(() => mounted);
     // Reading the permission is a slow synchronous call in browsers; the first screen goes first.
-    reportQuietly(afterFirstScreen().then(() => (mounted ? _checkNotificationPermission() : undefined)));
+    reportQuietly(afterLaunch().then(() => (mounted ? _checkNotificationPermission() : undefined)));
     let stopCopying = () => {};
     if (isNativeApp()) {
       reportQuietly(

@@ -1,12 +1,11 @@
 import type { ComponentType } from 'react';
-import { loadAnalytics } from '@/analytics/with-analytics';
 import { lazyScreen } from '@/app/navigation/lazy-screen';
 import type { NamedRouteBuilder, RouteTable } from '@/app/navigation/navigator-state';
 // The tab shell follows the launcher at once, so it ships with the first chunk.
 import { MainTabWidget } from '@/app/tabs/main-tab-widget';
 import { HomeScreen, SERPScreen } from '@/app/tabs/tab-screens';
 import { SERPProvider } from '@/core/search/serp-provider';
-import { whenIdle } from '@/core/state/first-screen';
+import { markResultsSettled, whenIdle } from '@/core/state/first-screen';
 import { DealerManagerRoute } from '@/features/dealer-app/dealer-manager-route';
 import type { SMCInfoScreenProps } from '@/features/sell/smc-info/smc-info-screen';
 import type { SMCVIPHomeScreenProps } from '@/features/sell/smc-vip-info/smc-vip-home-screen';
@@ -107,10 +106,9 @@ export function prefetchScreensAfterResults(): () => void {
       .then(() => {
         // Lets a profile, and the size bench, tell this code from the first screen's own.
         performance.mark?.('screens-after-results');
+        markResultsSettled();
         prepareDateFormat();
         return Promise.all([
-          // With it go the events the first screen kept.
-          loadAnalytics(),
           VehicleDetailsWidget.preload(),
           FiltersScreen.preload(),
           BadgeDetailsSheet.preload(),

@@ -3,7 +3,7 @@ import { withAnalytics } from '@/analytics/with-analytics';
 import { shellLinkTargets } from '@/app/deep-links/link-targets';
 import { setLinkSearchHandler } from '@/app/tabs/main-tab-widget';
 import { AnalyticsScreenHook } from '@/app/ui/external-page';
-import { showSnackBarWithImage } from '@/app/ui/snack-bar';
+import { showSnackBarWithImageLater } from '@/app/ui/snack-bar-later';
 import { setNetworkAlertHandler } from '@/core/network/network-alerts';
 import { registerCountryChangeHooks } from '@/core/search/country-change';
 import { sendSearchEvents } from '@/core/search/filters/filter-analytics';
@@ -95,7 +95,7 @@ export function registerAppEffects(): void {
 
   setPreferencesEffects({
     showSnackBarWithImage: (messageKey, imagePath) =>
-      quietly(() => showSnackBarWithImage(t(messageKey), imagePath, false)),
+      showSnackBarWithImageLater(t(messageKey), imagePath, false),
     trackFacebookCatalogEvent: (eventName, listing) => {
       if (listing instanceof ZRVehicleSearchResult)
         withAnalytics(({ AnalyticManager }) =>

@@ -6,7 +6,7 @@ import { SearchDataHelper } from '@/core/search/search-data-helper';
 import { SERPProvider } from '@/core/search/serp-provider';
 import { logoutEffects } from '@/core/session/logout-effects';
 import { handleUnauthorized } from '@/core/session/unauthorized';
-import { markFirstScreenDrawn } from '@/core/state/first-screen';
+import { markFirstScreenDrawn, markResultsSettled } from '@/core/state/first-screen';
 import { readHolder, resetHolders } from '@/core/state/holder-registry';
 import { MainTabProvider } from '@/core/state/main-tab-provider';
 import { processFlags } from '@/core/state/process-flags';
@@ -232,6 +232,26 @@ describe('startUp push and link set-up', () => {
     await startUp(() => {}, null);
     expect(recording.messaging.presentationOptions).toEqual([]);
     expect(recording.messaging.backgroundHandlerRegistrations).toBe(1);
+  });
+
+  it('on a search link sets up push only once the results have settled', async () => {
+    vi.stubEnv('VITE_MARKETPLACE_WEB_HOSTS', 'www.zorvcars.example');
+    vi.spyOn(SERPProvider, 'startEarlyFirstPage').mockImplementation(() => {});
+    recording.appLinks.initialLink = 'https://www.zorvcars.example/search?k=camry';
+    recording.messaging.authorizationStatus = 'authorized';
+    // Its code in already, so that only the wait can hold it back.
+    await import('./after-launch');
+    let drawn = false;
+    const started = startUp(() => {
+      drawn = true;
+    }, null);
+    await vi.waitFor(() => expect(drawn).toBe(true));
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    expect(vendor.calls).toEqual([]);
+    markResultsSettled();
+    await started;
+    expect(vendor.methods()[0]).toBe('setDebugLevel');
+    vi.unstubAllEnvs();
   });
 
   it('routes the notification that launched the app', async () => {

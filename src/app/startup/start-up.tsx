@@ -13,7 +13,13 @@ import { BuildSettings } from '@/core/config/build-settings';
 import { AuthService } from '@/core/session/auth-service';
 import { setLogoutEffects } from '@/core/session/logout-effects';
 import { setUnauthorizedHandler } from '@/core/session/unauthorized';
-import { afterFirstScreen, whenIdle } from '@/core/state/first-screen';
+import {
+  afterFirstScreen,
+  afterLaunch,
+  afterResultsSettled,
+  launchOnResults,
+  whenIdle,
+} from '@/core/state/first-screen';
 import { installHolders, readHolder } from '@/core/state/holder-registry';
 import { MainTabProvider } from '@/core/state/main-tab-provider';
 import { processFlags } from '@/core/state/process-flags';
@@ -121,9 +127,6 @@ export function openOnLinkSearch(linkSearch: EarlyStart['linkSearch']): void {
   processFlags.skipSerpInitialLoad = true;
 }
 
-/** How long after the first screen a launch without results waits for the analytics code. */
-const ANALYTICS_LATEST_MS = 2000;
-
 /**
  * Brings the app up in order. Steps before `render` are awaited, so a failure there stops the
  * start-up before the app is drawn; the rest runs while the first frames are drawn.
@@ -156,6 +159,7 @@ export async function startUp(
   }
   registerSessionNavigation();
   openOnLinkSearch(started.linkSearch);
+  if (started.linkSearch) launchOnResults();
   withAnalytics(({ AnalyticManager }) => AnalyticManager.manager.initialize());
 
   if (new Preferences().getInt(FIRST_TIME_IN_APP_KEY) < 2) {
@@ -167,9 +171,10 @@ export async function startUp(
   render(app);
   // What follows is not needed for the first screen, so it waits until that is drawn.
   await afterFirstScreen();
-  // The analytics code comes with the screens after the results; a launch whose results do not
-  // load (another tab, a failed search) takes it a little later.
-  setTimeout(() => void loadAnalytics(), ANALYTICS_LATEST_MS);
+  // The analytics code, and the events the first screen kept, come once the results have settled.
+  void afterResultsSettled().then(() => loadAnalytics());
+  // On a search link push, the vendors and the rest also wait until the results' photos are in.
+  await afterLaunch();
   loadRecordTableWithFirstPush(getAppNavigator());
   // The analytics vendors' code, and with it the events kept while it was not there.
   loadAnalyticsVendors().catch((error: unknown) => console.debug('Analytics vendors not loaded: ', error));

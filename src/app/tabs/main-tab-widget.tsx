@@ -8,7 +8,7 @@ import { exitApp } from '@/app/navigation/system-back';
 import { white } from '@/app/ui/colors';
 import { DataManager } from '@/core/search/data-manager';
 import { SelectedFilterUtils } from '@/core/search/filters/selected-filter-utils';
-import { afterFirstScreen } from '@/core/state/first-screen';
+import { afterLaunch } from '@/core/state/first-screen';
 import { globalContainer } from '@/core/state/global-container';
 import { readHolder, useHolder } from '@/core/state/holder-registry';
 import { type DeepLinkParams, MainTabProvider } from '@/core/state/main-tab-provider';
@@ -82,7 +82,7 @@ export function MainTabWidget(_props: MainTabWidgetProps) {
   // The home tab's first-frame steps: a link kept for it, and this run's push token.
   useEffect(() => {
     const cancel = checkAndOpenDeeplink();
-    void afterFirstScreen()
+    void afterLaunch()
       .then(() => import('@/app/startup/after-launch'))
       .then(({ registerPushToken }) => registerPushToken())
       .catch((error: unknown) => console.debug('Push token not registered: ', error));

@@ -28,3 +28,43 @@ export async function afterFirstScreen(fallbackMs = 3000): Promise<void> {
   clearTimeout(timer);
   await whenIdle();
 }
+
+let markResults: () => void = () => {};
+const resultsSettled = new Promise<void>((resolve) => {
+  markResults = resolve;
+});
+
+/** Called once the first results and their first photo are in and the main thread is idle. */
+export function markResultsSettled(): void {
+  markResults();
+}
+
+/**
+ * Resolves once the first results have settled (`markResultsSettled`), or `fallbackMs` after the
+ * call when they do not (another tab, a failed search). Work the results do not need, but a launch
+ * on them would otherwise run beside their photos, waits for this.
+ */
+export async function afterResultsSettled(fallbackMs = 3000): Promise<void> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  await Promise.race([
+    resultsSettled,
+    new Promise<void>((resolve) => (timer = setTimeout(resolve, fallbackMs))),
+  ]);
+  clearTimeout(timer);
+}
+
+let laterWorkWaitsForResults = false;
+
+/** A launch on a search link: its results are the first screen, so later work waits for them. */
+export function launchOnResults(): void {
+  laterWorkWaitsForResults = true;
+}
+
+/**
+ * Resolves when start-up work that no screen needs (push, the vendors, the record tables) may run:
+ * after the first screen, and on a search link once its results have settled too.
+ */
+export async function afterLaunch(): Promise<void> {
+  await afterFirstScreen();
+  if (laterWorkWaitsForResults) await afterResultsSettled();
+}

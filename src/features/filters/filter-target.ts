@@ -1,4 +1,4 @@
-import { showSnackBar } from '@/app/ui/snack-bar';
+import { showSnackBarLater } from '@/app/ui/snack-bar-later';
 import type { FilterModel } from '@/core/search/filters/filter-model';
 import type { FilterSelectedModel } from '@/core/search/filters/filter-selected-model';
 import {
@@ -61,7 +61,7 @@ export interface FilterTarget {
   apply(search: WorkingSearch): void;
 }
 
-const onMessage = (message: string) => showSnackBar(message);
+const onMessage = (message: string) => showSnackBarLater(message);
 
 function storedIds(): { makeId: string; modelId: string; trimIds: string[] } {
   const prefs = new Preferences();

@@ -5,7 +5,7 @@ import { BareButton } from '@/app/ui/bare-button';
 import { newPrimaryButtonStyle } from '@/app/ui/button-styles';
 import { bgGreyColor, brandGrey, dullGrey, textBlackColor } from '@/app/ui/colors';
 import { PathIcon } from '@/app/ui/path-icon';
-import { showSnackBar } from '@/app/ui/snack-bar';
+import { showSnackBarLater } from '@/app/ui/snack-bar-later';
 import { staticStyle } from '@/app/ui/static-style';
 import { maxLines, textStyleBold } from '@/app/ui/text-styles';
 import { CountryChangeProvider, countryChangeHooks } from '@/core/search/country-change';
@@ -162,7 +162,7 @@ export function HomeListApi({ showBackButton }: HomeListApiProps) {
     void prefs.setBool(SAVE_SEARCH_ACTIVATED_KEY, false);
     await prefs.resetFilters();
     countryChangeHooks.clearSelectedFilters?.();
-    if (!isCallingFromSearchCrossIcon) showSnackBar(tr('yourFiltersHaveBeenReset'), true);
+    if (!isCallingFromSearchCrossIcon) showSnackBarLater(tr('yourFiltersHaveBeenReset'), true);
     // What follows is a search of the whole market, not one started from popular makes or pills.
     globalContainer.set(searchMakeModelType, 'not_set');
     state._callListingAPI(1, 'serp_upfront_filter');
@@ -186,7 +186,7 @@ export function HomeListApi({ showBackButton }: HomeListApiProps) {
     withAnalytics(({ AnalyticManager }) =>
       AnalyticManager.manager.actionEvent('clearFilters', 'advance_filters'),
     );
-    showSnackBar(tr('yourFiltersHaveBeenReset'), true);
+    showSnackBarLater(tr('yourFiltersHaveBeenReset'), true);
   };
 
   // A failed pull to refresh keeps the cards it was pulled on.
