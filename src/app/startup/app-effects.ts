@@ -6,9 +6,9 @@ import { AnalyticsScreenHook } from '@/app/ui/external-page';
 import { showSnackBarWithImageLater } from '@/app/ui/snack-bar-later';
 import { setNetworkAlertHandler } from '@/core/network/network-alerts';
 import { registerCountryChangeHooks } from '@/core/search/country-change';
-import { sendSearchEvents } from '@/core/search/filters/filter-analytics';
 import { filterCountryChangeHooks } from '@/core/search/filters/refine-filter-helper';
 import { convertParamsToFilterSelection, isDeepLinkLoading } from '@/core/search/search-data-helper';
+import { searchEventMoment } from '@/core/search/search-keys';
 import { sendSearchByCategoryEvents } from '@/core/search/serp-analytics';
 import { SERPProvider } from '@/core/search/serp-provider';
 import { SavedScreenProvider } from '@/core/search/small-holders';
@@ -17,6 +17,7 @@ import { globalContainer } from '@/core/state/global-container';
 import { readHolder } from '@/core/state/holder-registry';
 import { setLinkTargets } from '@/core/state/link-targets';
 import { setPushSetup } from '@/core/state/push-setup';
+import { Preferences } from '@/core/storage/preferences';
 import { setPreferencesEffects } from '@/core/storage/preferences-effects';
 import { cardFinanceLinkRenderer } from '@/features/leads/card-finance-link';
 import { t } from '@/i18n';
@@ -57,7 +58,13 @@ export function registerAppEffects(): void {
     fireBaseNotifications: async () => (await pushHelper()).fireBaseNotifications(),
   });
   SERPProvider.onPageLoaded(sendSearchByCategoryEvents);
-  SERPProvider.onPageLoaded(sendSearchEvents);
+  SERPProvider.onPageLoaded((event) => {
+    // The sort and currency of now; the events' own code comes with the analytics.
+    const moment = searchEventMoment(new Preferences());
+    withAnalytics(() =>
+      import('@/core/search/filters/filter-analytics').then((m) => m.sendSearchEvents(event, moment)),
+    );
+  });
   registerCountryChangeHooks(filterCountryChangeHooks);
   // A result card's finance link opens the calculator with the card's own state.
   setFinanceLinkRenderer(cardFinanceLinkRenderer);

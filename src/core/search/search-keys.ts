@@ -26,3 +26,14 @@ export function displayCurrency(prefs: Preferences): string {
   if (!isArabic()) return prefs.getString(Keys.currencySelectorKey).toUpperCase() || 'AED';
   return prefs.getString(Keys.currencySelectorKeyAr) || 'درهم إماراتي';
 }
+
+/** The stored state a search event reports: read when the results page comes in. */
+export interface SearchEventMoment {
+  /** The English name of the sort order; empty when none is stored. */
+  sortNameEn: string;
+  currency: string;
+}
+
+export function searchEventMoment(prefs: Preferences): SearchEventMoment {
+  return { sortNameEn: prefs.getString(SearchKeys.sortNameEn), currency: displayCurrency(prefs) };
+}

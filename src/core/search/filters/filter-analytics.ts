@@ -1,5 +1,5 @@
 import { withAnalytics } from '@/analytics/with-analytics';
-import { displayCurrency, SearchKeys } from '@/core/search/search-keys';
+import { displayCurrency, type SearchEventMoment, searchEventMoment } from '@/core/search/search-keys';
 import { Preferences } from '@/core/storage/preferences';
 import type { MakesData } from '@/models/configuration/zr-dynamic-configs';
 import type { FilterSelectedModel } from './filter-selected-model';
@@ -132,12 +132,14 @@ export interface MixpanelSearchInput {
 }
 
 /** The Mixpanel "search" properties, all texts (empty ones dropped). */
-export function mixpanelSearchProperties(input: MixpanelSearchInput): Props {
-  const prefs = new Preferences();
+export function mixpanelSearchProperties(
+  input: MixpanelSearchInput,
+  moment: SearchEventMoment = searchEventMoment(new Preferences()),
+): Props {
   const props: Props = {
     screen_name: 'serp',
     results_count: String(input.resultsCount),
-    sort: prefs.getString(SearchKeys.sortNameEn) || 'latest',
+    sort: moment.sortNameEn || 'latest',
     car_make: input.carMake,
     car_model: input.carModel,
   };
@@ -148,7 +150,7 @@ export function mixpanelSearchProperties(input: MixpanelSearchInput): Props {
   if (input.keyword !== '') props.keyword = input.keyword;
   props.condition = getParamValue(getReadableFilterNames(input.selection).c);
   props.source_of_action = input.sourceOfAction;
-  props.currency = displayCurrency(prefs);
+  props.currency = moment.currency;
   props.make_model_search_type = input.makeModelSearchType;
   for (const [k, v] of Object.entries(filteredEventsMap(input.selection, input.query))) props[k] = String(v);
   for (const [k, v] of Object.entries(input.utmTags ?? {})) props[k] = String(v);
@@ -164,8 +166,8 @@ export function applySearchEventForCleverTap(input: SearchEventInput): Props {
   return props;
 }
 
-export function applySearchEventForMixPanel(input: MixpanelSearchInput): Props {
-  const props = mixpanelSearchProperties(input);
+export function applySearchEventForMixPanel(input: MixpanelSearchInput, moment?: SearchEventMoment): Props {
+  const props = mixpanelSearchProperties(input, moment);
   withAnalytics(({ AnalyticManager }) => AnalyticManager.manager.trackMixpanelEvents('search', props));
   return props;
 }
@@ -234,8 +236,14 @@ export interface SearchPageEvent {
   };
 }
 
-/** "search" to Mixpanel and CleverTap for a handled page that carries a selection or a category. */
-export function sendSearchEvents(event: SearchPageEvent): void {
+/**
+ * "search" to Mixpanel and CleverTap for a handled page that carries a selection or a category.
+ * `moment` is the stored state when the page came in, for a call made later.
+ */
+export function sendSearchEvents(
+  event: SearchPageEvent,
+  moment: SearchEventMoment = searchEventMoment(new Preferences()),
+): void {
   const o = event.options;
   const category = o.mixpanelAndCleverTapCategory ?? null;
   if (
@@ -246,18 +254,21 @@ export function sendSearchEvents(event: SearchPageEvent): void {
   const selection = o.selectedFilters ?? [];
   const trims = o.trims ?? null;
   const present = (v: string | null | undefined) => (v === undefined || v === null || v === '' ? null : v);
-  applySearchEventForMixPanel({
-    carMake: present(o.make?.nameEn) ?? o.makeNameForSearchSuggestions ?? '',
-    carModel: present(o.model?.modelName) ?? o.modelNameForSearchSuggestions ?? '',
-    resultsCount: event.totalCount ?? 0,
-    sourceOfAction: o.sourceOfAction ?? '',
-    query: event.params,
-    selection,
-    keyword: o.keyword ?? '',
-    makeModelSearchType: event.makeModelSearchType,
-    trims,
-    utmTags: o.utmTags ?? null,
-  });
+  applySearchEventForMixPanel(
+    {
+      carMake: present(o.make?.nameEn) ?? o.makeNameForSearchSuggestions ?? '',
+      carModel: present(o.model?.modelName) ?? o.modelNameForSearchSuggestions ?? '',
+      resultsCount: event.totalCount ?? 0,
+      sourceOfAction: o.sourceOfAction ?? '',
+      query: event.params,
+      selection,
+      keyword: o.keyword ?? '',
+      makeModelSearchType: event.makeModelSearchType,
+      trims,
+      utmTags: o.utmTags ?? null,
+    },
+    moment,
+  );
   applySearchEventForCleverTap({
     makeName:
       present(o.mixPanelAndCleverTapMakeValueFromCategory) ??
