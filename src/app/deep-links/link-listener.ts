@@ -2,6 +2,7 @@ import { processFlags } from '@/core/state/process-flags';
 import { Keys } from '@/core/storage/keys';
 import { Preferences } from '@/core/storage/preferences';
 import { type AppLifecycleState, platform } from '@/platform';
+import { DeeplinkHelper } from './deeplink-helper';
 
 /** A second link within this window of an accepted one is dropped. */
 export const LINK_GUARD_MS = 1000;
@@ -17,13 +18,6 @@ function storeForHomeTab(link: string): void {
   void new Preferences().setStringValue(Keys.deeplinkResponseBody, link);
 }
 
-/** Opens the link's place in the app; the router's code loads with the first link it routes. */
-function routeLink(link: string): void {
-  import('./deeplink-helper')
-    .then(({ DeeplinkHelper }) => new DeeplinkHelper().handleUniversalLinks(link))
-    .catch((error: unknown) => console.debug('Incoming link failed: ', error));
-}
-
 /**
  * Listens to the system's incoming links (and the one that launched the app) for the root. Returns
  * the function that stops listening.
@@ -37,7 +31,7 @@ export function handleIncomingLinks(isMounted: () => boolean = () => true): () =
     console.debug(`Incoming link: ${link}`);
     if (isLinkGuardOn) return;
     isLinkGuardOn = true;
-    if (routeAtOnce(processFlags.appLifecycleState)) routeLink(link);
+    if (routeAtOnce(processFlags.appLifecycleState)) void new DeeplinkHelper().handleUniversalLinks(link);
     else storeForHomeTab(link);
     guardTimer = setTimeout(() => {
       isLinkGuardOn = false;
@@ -88,7 +82,7 @@ export function checkAndOpenDeeplink(): () => void {
     const stored = prefs.getString(Keys.deeplinkResponseBody);
     if (stored === '') return;
     void prefs.setStringValue(Keys.deeplinkResponseBody, '');
-    routeLink(stored);
+    void new DeeplinkHelper().handleUniversalLinks(stored);
   }, 0);
   return () => clearTimeout(timer);
 }
