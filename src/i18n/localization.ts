@@ -86,6 +86,9 @@ let startingLocale: AppLocale | null = null;
  */
 export function expectStartLocale(device: string = deviceLocale()): void {
   startingLocale = resolveStartLocale(new Preferences().getString(LocaleKeys.locale), device);
+  // Its table is fetched now, while the app's code is evaluated, rather than when the switch asks.
+  // A failure here is the switch's to report: it asks again.
+  CodegenLoader.loadAsync(startingLocale).catch(() => undefined);
 }
 
 /** The locale requests ask in: the current one, or while the start-up switches, the one it switches to. */
@@ -125,7 +128,11 @@ export function addLocalePreparer(preparer: LocalePreparer): () => void {
 }
 
 async function switchTo(locale: AppLocale): Promise<void> {
-  await Promise.all([...localePreparers].map((prepare) => prepare(locale)));
+  // The table and the language's other needs load side by side, not one after the other.
+  await Promise.all([
+    CodegenLoader.loadAsync(locale),
+    ...[...localePreparers].map((prepare) => prepare(locale)),
+  ]);
   if (i18n.language !== locale) await i18n.changeLanguage(locale);
   applyDocumentLanguage(locale);
   for (const listener of [...localeListeners]) listener(locale);

@@ -73,4 +73,28 @@ describe('translation table loading', () => {
     expect(document.documentElement.dir).toBe('ltr');
     expect(warn).toHaveBeenCalled();
   });
+
+  it("asks for the start language's table as soon as the start locale is read", async () => {
+    const { CodegenLoader, expectStartLocale, LocaleKeys } = await freshModules();
+    const prefs = await freshPreferences();
+    await prefs.setStringValue(LocaleKeys.locale, 'ar');
+    await relaunchPreferences();
+    // The store as the fresh modules see it, opened as the start-up opens it.
+    await (await import('@/core/storage/preferences')).Preferences.init();
+    const asked = vi.spyOn(CodegenLoader, 'loadAsync');
+    expectStartLocale('en-GB');
+    expect(asked).toHaveBeenCalledWith('ar');
+  });
+
+  it('fetches the table beside what else the language waits for, not after it', async () => {
+    const { CodegenLoader, addLocalePreparer, setLocale } = await freshModules();
+    await freshPreferences();
+    let tableInDuringPreparer = false;
+    addLocalePreparer(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      tableInDuringPreparer = CodegenLoader.load('', 'ar') !== undefined;
+    });
+    expect(await setLocale('ar')).toBe('ar');
+    expect(tableInDuringPreparer).toBe(true);
+  });
 });
