@@ -123,6 +123,18 @@ describe('first-run flow', () => {
     expect(prefs().getInt(Keys.isFirstTimeInTheApp)).toBe(2);
   });
 
+  it('an analytics failure on the first language run still opens the tab shell', async () => {
+    await freshInstall({ counter: 2, firstTimeInApp: false });
+    vi.spyOn(console, 'debug').mockImplementation(() => {});
+    vi.mocked(AnalyticManager.manager.setAnalyticsUserAttributes).mockImplementation(() => {
+      throw new Error('vendor down');
+    });
+    launch();
+    expect(await shell()).toBeVisible();
+    expect(AnalyticManager.manager.setAnalyticsUserAttributes).toHaveBeenCalledTimes(1);
+    expect(prefs().getString(Keys.isFirstTimeForLanguage)).toBe('isFirstTimeForLanguage');
+  });
+
   it('third run: straight to the tab shell', async () => {
     await freshInstall({ counter: 2, firstTimeInApp: false });
     launch();
