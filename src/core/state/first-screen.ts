@@ -7,14 +7,27 @@ export function whenIdle(timeoutMs = 2000): Promise<void> {
   });
 }
 
-let markDrawn: () => void = () => {};
-const drawn = new Promise<void>((resolve) => {
-  markDrawn = resolve;
-});
+/** A launch moment: `reached` resolves once `mark` is called. */
+function launchMoment(): { reached: Promise<void>; mark: () => void } {
+  let mark: () => void = () => {};
+  const reached = new Promise<void>((resolve) => {
+    mark = resolve;
+  });
+  return { reached, mark };
+}
+
+/** Resolves with `moment`, or after `fallbackMs` when it has not come by then. */
+async function byMomentOr(moment: Promise<void>, fallbackMs: number): Promise<void> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  await Promise.race([moment, new Promise<void>((resolve) => (timer = setTimeout(resolve, fallbackMs)))]);
+  clearTimeout(timer);
+}
+
+const drawn = launchMoment();
 
 /** Called by the first screen (home, or the first results) once it has its content. */
 export function markFirstScreenDrawn(): void {
-  markDrawn();
+  drawn.mark();
 }
 
 /**
@@ -23,20 +36,15 @@ export function markFirstScreenDrawn(): void {
  * and work do not compete with the first cards for the network and the main thread.
  */
 export async function afterFirstScreen(fallbackMs = 3000): Promise<void> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  await Promise.race([drawn, new Promise<void>((resolve) => (timer = setTimeout(resolve, fallbackMs)))]);
-  clearTimeout(timer);
+  await byMomentOr(drawn.reached, fallbackMs);
   await whenIdle();
 }
 
-let markResults: () => void = () => {};
-const resultsSettled = new Promise<void>((resolve) => {
-  markResults = resolve;
-});
+const resultsSettled = launchMoment();
 
 /** Called once the first results and their first photo are in and the main thread is idle. */
 export function markResultsSettled(): void {
-  markResults();
+  resultsSettled.mark();
 }
 
 /**
@@ -44,13 +52,8 @@ export function markResultsSettled(): void {
  * call when they do not (another tab, a failed search). Work the results do not need, but a launch
  * on them would otherwise run beside their photos, waits for this.
  */
-export async function afterResultsSettled(fallbackMs = 3000): Promise<void> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  await Promise.race([
-    resultsSettled,
-    new Promise<void>((resolve) => (timer = setTimeout(resolve, fallbackMs))),
-  ]);
-  clearTimeout(timer);
+export function afterResultsSettled(fallbackMs = 3000): Promise<void> {
+  return byMomentOr(resultsSettled.reached, fallbackMs);
 }
 
 let laterWorkWaitsForResults = false;

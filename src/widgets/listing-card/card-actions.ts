@@ -93,6 +93,25 @@ export const MultipleCallDialog = lazyPiece(
   null,
 );
 
+/** The structured click of a card at `position` in a result list. */
+function reportCardClick(
+  listing: ZRVehicleSearchResult,
+  position: number,
+  options?: { makeModelSearchType: string | null; isABTDEventToSend: boolean },
+): void {
+  withAnalytics(({ AnalyticManager }) =>
+    AnalyticManager.manager.trackSnowplow(
+      listing,
+      null,
+      ZREvents.click,
+      ZRPages.search,
+      ZRBlock.serp,
+      position,
+      options,
+    ),
+  );
+}
+
 type LeadActions = typeof import('@/analytics/common-actions').CommonActions;
 
 /**
@@ -151,18 +170,10 @@ export const commonListingCardActions: ListingCardActions = {
   },
   openVehicleDetail(listing, index, { initialImageIndex, isFromDealerList, isSerp }) {
     openVehiclePage(listing, isSerp, CARD_SOURCE_OF_ACTION, { initialImageIndex, isFromDealerList });
-    const options = { makeModelSearchType: currentSearchMakeModelType(), isABTDEventToSend: true };
-    withAnalytics(({ AnalyticManager }) =>
-      AnalyticManager.manager.trackSnowplow(
-        listing,
-        null,
-        ZREvents.click,
-        ZRPages.search,
-        ZRBlock.serp,
-        index,
-        options,
-      ),
-    );
+    reportCardClick(listing, index, {
+      makeModelSearchType: currentSearchMakeModelType(),
+      isABTDEventToSend: true,
+    });
   },
   askForPrice(listing, index) {
     withAnalytics(({ AnalyticManager }) => AnalyticManager.manager.trackScreen('Email_Screen'));
@@ -226,16 +237,6 @@ export function openListingPage(
   if (listing.id === null || listing.id === undefined) return false;
   openVehiclePage(listing, false, sourceOfAction, { initialImageIndex: 0, isFromDealerList: false });
   // A card in a list also reports the structured click with its position.
-  if (clickPosition !== undefined)
-    withAnalytics(({ AnalyticManager }) =>
-      AnalyticManager.manager.trackSnowplow(
-        listing,
-        null,
-        ZREvents.click,
-        ZRPages.search,
-        ZRBlock.serp,
-        clickPosition,
-      ),
-    );
+  if (clickPosition !== undefined) reportCardClick(listing, clickPosition);
   return true;
 }
