@@ -1,6 +1,6 @@
 import { analyticsContext } from '@/analytics/analytics-context';
 import { analyticsCodeArrived } from '@/analytics/analytics-queue';
-import { buildSERPCleverTapParams, getCleverTapParams } from '@/analytics/clevertap-params';
+import { getCleverTapParams } from '@/analytics/clevertap-params';
 import {
   _gA4EventsForLeadIntent,
   _getExtraFacebookCatalogParams,
@@ -425,7 +425,7 @@ export class AnalyticManager {
  * `with-analytics` and run, in order, as this module is evaluated, so before any screen whose own
  * code brought it in can report anything.
  */
-const analyticsCode = { AnalyticManager, MixpanelService, buildSERPCleverTapParams, getCleverTapParams };
+const analyticsCode = { AnalyticManager, MixpanelService, getCleverTapParams };
 
 export type AnalyticsCode = typeof analyticsCode;
 

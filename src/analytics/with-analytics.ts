@@ -18,8 +18,9 @@ export function holdAnalytics(): void {
 }
 
 /**
- * Loads the analytics code (once), which runs the events kept so far. A failed load is tried again by
- * the next event; the events wait meanwhile.
+ * Loads the analytics code (once), which runs the events kept so far. After a failed load the next
+ * event asks again; a browser may keep a failed module failed for the page's life, and the events
+ * then stay kept, up to their bound.
  */
 export function loadAnalytics(): Promise<void> {
   held = false;
