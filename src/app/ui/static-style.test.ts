@@ -107,4 +107,26 @@ describe('static styles', () => {
     expect(getComputedStyle(element).display).toBe('flex');
     element.remove();
   });
+
+  it('writes state, part and media rules after the own ones, later styles overriding earlier', () => {
+    const name = staticStyle(
+      {
+        color: 'red',
+        '&:hover, &:focus-visible': { color: 'blue', '& svg': { opacity: 0.5 } },
+        '@media (hover: hover)': { '&:active:not(.a, .b)': { color: 'green' } },
+      },
+      { color: 'black' },
+    );
+    const c = `.${name}`;
+    expect(staticStyleRules(`<b class="${name}">`)).toBe(
+      `${c}{color:red}${c}:hover,${c}:focus-visible{color:blue}` +
+        `${c}:hover svg,${c}:focus-visible svg{opacity:0.5}` +
+        `@media (hover: hover){${c}:active:not(.a, .b){color:green}}${c}{color:black}`,
+    );
+    const element = document.createElement('b');
+    element.className = name;
+    document.body.appendChild(element);
+    expect(getComputedStyle(element).color).toBe('rgb(0, 0, 0)');
+    element.remove();
+  });
 });

@@ -33,7 +33,56 @@ export function styleText(style: CSSProperties): string {
     .join(';');
 }
 
-const rules = new Map<string, string>();
+/**
+ * A style with rules for states and parts: a key that starts with "&" is a selector relative to the
+ * element ("&:hover", "& svg", "&.on, &:focus"); one that starts with "@" wraps its rules (a media
+ * query). Values of the element's own declarations are as in `CSSProperties`.
+ */
+export type NestedStyle = CSSProperties & {
+  [selector: `&${string}` | `@${string}`]: NestedStyle | undefined;
+};
+
+// Commas between selectors, not inside a pseudo-class's parentheses.
+function selectorList(selector: string): string[] {
+  const parts: string[] = [];
+  let depth = 0;
+  let start = 0;
+  for (let i = 0; i < selector.length; i++) {
+    const c = selector[i];
+    if (c === '(') depth++;
+    else if (c === ')') depth--;
+    else if (c === ',' && depth === 0) {
+      parts.push(selector.slice(start, i).trim());
+      start = i + 1;
+    }
+  }
+  parts.push(selector.slice(start).trim());
+  return parts;
+}
+
+function nestedSelector(parent: string, key: string): string {
+  return selectorList(parent)
+    .flatMap((outer) => selectorList(key).map((inner) => inner.replaceAll('&', outer)))
+    .join(',');
+}
+
+/** The rules of `style` for `selector`: its own declarations first, then its nested rules in order. */
+function rulesOf(style: NestedStyle, selector: string): string[] {
+  const own: string[] = [];
+  const nested: string[] = [];
+  for (const [key, value] of Object.entries(style)) {
+    if (value !== null && typeof value === 'object') {
+      if (key.startsWith('@')) nested.push(`${key}{${rulesOf(value, selector).join('')}}`);
+      else nested.push(...rulesOf(value, nestedSelector(selector, key)));
+    } else {
+      const text = declaration(key, value);
+      if (text !== null) own.push(text);
+    }
+  }
+  return own.length > 0 ? [`${selector}{${own.join(';')}}`, ...nested] : nested;
+}
+
+const rules = new Map<string, string[]>();
 let sheet: CSSStyleSheet | null = null;
 
 function insert(rule: string): void {
@@ -54,14 +103,21 @@ function hash(text: string): string {
   return (h >>> 0).toString(36);
 }
 
-/** The class that gives an element `style`; call it once, where the style is defined. */
-export function staticStyle(style: CSSProperties): string {
-  const body = styleText(style);
-  const name = `zr-st-${hash(body)}`;
+// Stands for the class in the rules while they are hashed; no selector can contain it.
+const SELF = '\u0000';
+
+/**
+ * The class that gives an element `styles`, later ones overriding earlier ones as they would in one
+ * style sheet. Call it where the style is defined, or in a render for a style built from props (the
+ * same declarations give the same class, and its rules are added once).
+ */
+export function staticStyle(...styles: NestedStyle[]): string {
+  const body = styles.flatMap((style) => rulesOf(style, SELF));
+  const name = `zr-st-${hash(body.join(''))}`;
   if (!rules.has(name)) {
-    const rule = `.${name}{${body}}`;
-    rules.set(name, rule);
-    insert(rule);
+    const own = body.map((rule) => rule.replaceAll(SELF, `.${name}`));
+    rules.set(name, own);
+    for (const rule of own) insert(rule);
   }
   return name;
 }
@@ -70,6 +126,6 @@ export function staticStyle(style: CSSProperties): string {
 export function staticStyleRules(markup: string): string {
   return [...rules]
     .filter(([name]) => markup.includes(name))
-    .map(([, rule]) => rule)
+    .map(([, own]) => own.join(''))
     .join('');
 }
