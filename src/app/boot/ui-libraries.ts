@@ -1,6 +1,4 @@
-// Evaluated on its own, after React and before the app: the component kit and its style engine.
+// Evaluated on its own, after React and before the app: the state library's React bindings. The
+// component kit is not part of the launch: the first screen draws without it.
 
-export { CacheProvider } from '@emotion/react';
-export { default as Box } from '@mui/material/Box';
-export { createTheme, ThemeProvider } from '@mui/material/styles';
 export { Provider } from 'jotai';

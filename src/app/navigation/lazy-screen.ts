@@ -7,6 +7,7 @@ import {
   useEffect,
   useState,
 } from 'react';
+import { KitScope, loadKit } from '@/app/ui/kit';
 
 /** The app's own module named by a failed import's message ("Failed to fetch … module: <url>"). */
 export function failedModuleUrl(error: unknown): string | null {
@@ -38,8 +39,16 @@ export interface LazyScreen<P extends object> {
  * still appear a quarter of a second late. So the screen draws itself at once when its code is in,
  * and otherwise draws nothing and then itself, as an ordinary update, when the code arrives.
  */
-export function lazyScreen<P extends object>(load: Loader<P>): LazyScreen<P> {
-  return lazyComponent(load, (module) => module.default, null);
+export function lazyScreen<P extends object>(load: Loader<P>, options: LazyOptions = {}): LazyScreen<P> {
+  return lazyComponent(load, (module) => module.default, null, options);
+}
+
+export interface LazyOptions {
+  /**
+   * Whether the code draws with the component kit (the default): its theme is then loaded beside
+   * it and given to it. Off for the first screen's own screens, which draw without the kit.
+   */
+  usesKit?: boolean;
 }
 
 /**
@@ -51,14 +60,16 @@ export function lazyPiece<P extends object, M = unknown>(
   load: () => Promise<M>,
   pick: (module: M) => ComponentType<P> | undefined,
   failed: ReactNode,
+  options: LazyOptions = {},
 ): LazyScreen<P> {
-  return lazyComponent(load, pick, { failed });
+  return lazyComponent(load, pick, { failed }, options);
 }
 
 function lazyComponent<P extends object, M>(
   load: () => Promise<M>,
   pick: (module: M) => ComponentType<P> | undefined,
   caught: { failed: ReactNode } | null,
+  { usesKit = true }: LazyOptions,
 ): LazyScreen<P> {
   let loaded: ComponentType<P> | null = null;
   let pending: Promise<{ default: ComponentType<P> }> | null = null;
@@ -68,8 +79,11 @@ function lazyComponent<P extends object, M>(
   // the same file under a new address, and picks the component from it as from the first.
   const attempt = (): Promise<M> =>
     failedUrl ? import(/* @vite-ignore */ `${failedUrl}?retry=${++retries}`) : load();
+  // The kit's failure is the scope's to handle (it draws without the theme), not the screen's.
+  const withKit = (): Promise<M> =>
+    usesKit ? Promise.all([attempt(), loadKit().catch(() => null)]).then(([module]) => module) : attempt();
   const preload = () => {
-    pending ??= attempt()
+    pending ??= withKit()
       .then((module) => {
         const component = pick(module);
         // A retry of a shared chunk rather than the piece's own gives no component: a failure too.
@@ -107,7 +121,9 @@ function lazyComponent<P extends object, M>(
       // A load that failed goes to the nearest error boundary, as a lazy component's would.
       throw state.error;
     }
-    return state.kind === 'loaded' ? createElement(state.component, props) : null;
+    if (state.kind !== 'loaded') return null;
+    const drawn = createElement(state.component, props);
+    return usesKit ? createElement(KitScope, null, drawn) : drawn;
   }
   return Object.assign(Screen, { preload });
 }

@@ -14,6 +14,7 @@ import {
 } from 'react';
 import { changeTime, startPendingAnimations } from '@/app/ui/animation-start';
 import { white } from '@/app/ui/colors';
+import { isKitFree, KitScope } from '@/app/ui/kit';
 import { useListenable } from '@/core/state/change-notifier';
 import { navigatorKey } from '@/core/state/navigator-key';
 import { HistorySync } from './history-sync';
@@ -240,7 +241,9 @@ const RouteView = memo(function RouteView({ nav, entry, leaving, covered, epoch 
   const content = (
     <RouteEntryContext.Provider value={entry}>
       <ScreenErrorBoundary onBack={back}>
-        <Suspense fallback={null}>{page}</Suspense>
+        <Suspense fallback={null}>
+          <KitScope wait={!isKitFree(page)}>{page}</KitScope>
+        </Suspense>
       </ScreenErrorBoundary>
     </RouteEntryContext.Provider>
   );

@@ -6,8 +6,10 @@ import { renderToString } from 'react-dom/server';
 import { NavigatorState } from '@/app/navigation/navigator-state';
 import { MainTabWidget } from '@/app/tabs/main-tab-widget';
 import { HomeScreen, SERPScreen } from '@/app/tabs/tab-screens';
+import { directionOf } from '@/app/ui/app-locale';
+import { loadKit } from '@/app/ui/kit';
 import { staticStyleRules } from '@/app/ui/static-style';
-import { directionOf, emotionCacheFor, loadRightToLeftStyles } from '@/app/ui/theme';
+import { emotionCacheFor } from '@/app/ui/theme';
 import { installHolders, readHolder, resetHolders } from '@/core/state/holder-registry';
 import { MainTabProvider } from '@/core/state/main-tab-provider';
 import { Keys } from '@/core/storage/keys';
@@ -43,8 +45,9 @@ export async function renderFirstScreen(options: FirstScreenOptions): Promise<Fi
   await setLocale(options.locale);
   await new Preferences().setValue(Keys.usedHomeDataResponseKey, options.homeCopy ?? null);
   await Promise.all([HomeScreen.preload(), SERPScreen.preload(), HomeUsedCars.preload()]);
+  // Home draws with the kit: its theme and, in Arabic, the mirroring are in before the render.
+  await loadKit();
   const direction = directionOf(options.locale);
-  if (direction === 'rtl') await loadRightToLeftStyles();
   const cache = emotionCacheFor(direction)!;
   // Rules are gathered, not written before each element.
   cache.compat = true;

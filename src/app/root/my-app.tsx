@@ -5,7 +5,8 @@ import { handleIncomingLinks, listenToLifecycle } from '@/app/deep-links/link-li
 import { LauncherScreen } from '@/app/launcher/launcher-screen';
 import { Navigator } from '@/app/navigation/navigator';
 import type { NavigatorState, RouteBuilder } from '@/app/navigation/navigator-state';
-import { AppThemeProvider } from '@/app/ui/theme';
+import { AppThemeProvider } from '@/app/ui/app-theme';
+import { drawsWithoutKit } from '@/app/ui/kit';
 import { afterFirstScreen, afterLaunch } from '@/core/state/first-screen';
 import { globalContainer } from '@/core/state/global-container';
 import { HolderRegistryProvider, useHolder } from '@/core/state/holder-registry';
@@ -70,6 +71,8 @@ export function AppProviders({ children }: { children: ReactNode }) {
   );
 }
 
+// The launcher is the first page of every launch: it draws without the component kit.
+drawsWithoutKit(LauncherScreen);
 const launcherPage = () => <LauncherScreen />;
 
 /** The root: app-wide holders, the global providers, the navigator and the connectivity banner. */

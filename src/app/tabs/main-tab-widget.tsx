@@ -6,6 +6,7 @@ import { lazyScreen } from '@/app/navigation/lazy-screen';
 import { useBackHandler } from '@/app/navigation/navigator';
 import { exitApp } from '@/app/navigation/system-back';
 import { white } from '@/app/ui/colors';
+import { drawsWithoutKit } from '@/app/ui/kit';
 import { DataManager } from '@/core/search/data-manager';
 import { SelectedFilterUtils } from '@/core/search/filters/selected-filter-utils';
 import { afterLaunch } from '@/core/state/first-screen';
@@ -149,5 +150,8 @@ export function MainTabWidget(_props: MainTabWidgetProps) {
     </div>
   );
 }
+
+// The tab shell is the first screen: its page does not wait for the component kit.
+drawsWithoutKit(MainTabWidget);
 
 export default MainTabWidget;

@@ -4,13 +4,14 @@ import { Navigator } from '@/app/navigation/navigator';
 import { NavigatorState } from '@/app/navigation/navigator-state';
 import { navigatorKey } from '@/core/state/navigator-key';
 import { i18n, setLocale } from '@/i18n/localization';
+import { AppThemeProvider } from './app-theme';
 import {
   bottomSheetTopHeader,
   showAlertDialog,
   showAlertWithCallback,
   showAndroidDialogBox,
 } from './dialogs';
-import { AppThemeProvider } from './theme';
+import { KitScope, loadKit } from './kit';
 
 function renderApp() {
   const nav = new NavigatorState();
@@ -21,6 +22,9 @@ function renderApp() {
   );
   return nav;
 }
+
+// The navigator's pages wait for the kit's theme; loaded here, they draw in the same render.
+beforeAll(() => loadKit());
 
 afterEach(async () => {
   navigatorKey.current = null;
@@ -72,7 +76,9 @@ describe('dialogs on the navigator', () => {
     // Physical sides are mirrored by that cache.
     render(
       <AppThemeProvider>
-        <Box data-testid="probe" sx={{ marginLeft: '7px' }} />
+        <KitScope>
+          <Box data-testid="probe" sx={{ marginLeft: '7px' }} />
+        </KitScope>
       </AppThemeProvider>,
     );
     expect(emotionCss('muirtl')).toMatch(/margin-right:7px/);

@@ -1,5 +1,6 @@
-import { Fragment, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { ChangeNotifier, useListenable } from '@/core/state/change-notifier';
+import { KitScope } from './kit';
 
 /** One thing drawn above every page (a snack bar, the loading overlay). */
 export interface OverlayEntry {
@@ -42,13 +43,13 @@ export class AppOverlay extends ChangeNotifier {
 
 export const appOverlay = new AppOverlay();
 
-/** Draws the overlay's entries; rendered once by the theme provider above the app. */
+/** Draws the overlay's entries, with the kit's theme; rendered once by the theme provider above the app. */
 export function OverlayHost({ overlay = appOverlay }: { overlay?: AppOverlay }) {
   useListenable(overlay);
   return (
     <>
       {overlay.entries.map((entry) => (
-        <Fragment key={entry.id}>{entry.build()}</Fragment>
+        <KitScope key={entry.id}>{entry.build()}</KitScope>
       ))}
     </>
   );

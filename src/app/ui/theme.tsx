@@ -1,24 +1,9 @@
-import '@fontsource/nunito/400.css';
-import '@fontsource/nunito/500.css';
-import '@fontsource/nunito/600.css';
-import '@fontsource/nunito/600-italic.css';
-import '@fontsource/nunito/700.css';
 import createCache, { type EmotionCache } from '@emotion/cache';
 import { CacheProvider } from '@emotion/react';
-import CssBaseline from '@mui/material/CssBaseline';
-import GlobalStyles from '@mui/material/GlobalStyles';
 import { createTheme, type Theme, ThemeProvider } from '@mui/material/styles';
-import {
-  type CSSProperties,
-  type ReactNode,
-  useEffect,
-  useMemo,
-  useState,
-  useSyncExternalStore,
-} from 'react';
-import { type AppLocale, addLocalePreparer, i18n } from '@/i18n/localization';
+import { type CSSProperties, type ReactNode, useEffect, useState } from 'react';
+import { directionOf, type TextDirection, useAppLocale } from './app-locale';
 import { brandPink, navyTextColor, primaryColor, secondryColor, textBlackColor, white } from './colors';
-import { OverlayHost } from './overlay';
 import { appFontStack, textStyleBold } from './text-styles';
 
 declare module '@mui/material/styles' {
@@ -50,12 +35,6 @@ declare module '@mui/material/Typography' {
 
 /** The seed of the colour scheme: the app's dark navy. */
 export const seedColor = navyTextColor;
-
-export type TextDirection = 'ltr' | 'rtl';
-
-export function directionOf(locale: string): TextDirection {
-  return locale === 'ar' ? 'rtl' : 'ltr';
-}
 
 /** The app's one light theme, laid out in `direction`. */
 export function buildAppTheme(direction: TextDirection): Theme {
@@ -122,46 +101,25 @@ export function loadRightToLeftStyles(): Promise<EmotionCache> {
   return rtlLoad;
 }
 
-// Switching to Arabic waits for the mirroring as it waits for the Arabic table.
-addLocalePreparer((locale) =>
-  directionOf(locale) === 'rtl' ? loadRightToLeftStyles().then(() => {}) : undefined,
-);
-
 /** The cache for `direction`; null while the right-to-left one is still loading. */
 export function emotionCacheFor(direction: TextDirection): EmotionCache | null {
   return direction === 'rtl' ? rtlCache : ltrCache;
 }
 
-function subscribeLanguage(onChange: () => void): () => void {
-  i18n.on('languageChanged', onChange);
-  return () => i18n.off('languageChanged', onChange);
-}
+const themes: Partial<Record<TextDirection, Theme>> = {};
 
-function readLanguage(): AppLocale {
-  return i18n.language === 'ar' ? 'ar' : 'en';
+/** The theme for `direction`, built once: every scope of the kit shares it. */
+export function appTheme(direction: TextDirection): Theme {
+  themes[direction] ??= buildAppTheme(direction);
+  return themes[direction];
 }
-
-/** The current app language, re-rendering on every change. */
-export function useAppLocale(): AppLocale {
-  return useSyncExternalStore(subscribeLanguage, readLanguage, readLanguage);
-}
-
-const globalRules = {
-  // A fixed root size: rem-based text ignores the system font-size setting, as the app's text does.
-  html: { WebkitTextSizeAdjust: '100%', textSizeAdjust: '100%', fontSize: '16px' },
-  body: { backgroundColor: white, fontFamily: appFontStack },
-  'input, textarea': { caretColor: primaryColor },
-} as const;
 
 /**
- * Gives the app its theme, and keeps the layout direction, the style cache and the document's
- * `dir`/`lang` in step with the language. Dialogs and sheets render through portals into the same
- * document, so they follow too.
+ * Gives the kit's components the app's theme and the style cache of the language's direction.
+ * Dialogs and sheets render through portals into the same document, so they follow too.
  */
-export function AppThemeProvider({ children }: { children: ReactNode }) {
-  const locale = useAppLocale();
-  const direction = directionOf(locale);
-  const theme = useMemo(() => buildAppTheme(direction), [direction]);
+export function KitTheme({ children }: { children: ReactNode }) {
+  const direction = directionOf(useAppLocale());
   // A language set without its switch (tests do) has the mirroring loaded here; until then the
   // rules are inserted unmirrored.
   const [, setLoaded] = useState(0);
@@ -173,20 +131,9 @@ export function AppThemeProvider({ children }: { children: ReactNode }) {
       (error: unknown) => console.warn('Right-to-left styles could not be loaded: ', error),
     );
   }, [cache]);
-
-  useEffect(() => {
-    document.documentElement.dir = direction;
-    document.documentElement.lang = locale;
-  }, [direction, locale]);
-
   return (
     <CacheProvider value={cache ?? ltrCache}>
-      <ThemeProvider theme={theme}>
-        <CssBaseline />
-        <GlobalStyles styles={globalRules} />
-        {children}
-        <OverlayHost />
-      </ThemeProvider>
+      <ThemeProvider theme={appTheme(direction)}>{children}</ThemeProvider>
     </CacheProvider>
   );
 }
