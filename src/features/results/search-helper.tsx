@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import {
   memo,
   type ReactNode,
@@ -15,6 +14,7 @@ import { BareButton } from '@/app/ui/bare-button';
 import { linkBlue, red, textBlackColor } from '@/app/ui/colors';
 import { PathIcon } from '@/app/ui/path-icon';
 import { ProgressRing } from '@/app/ui/progress-ring';
+import { staticStyle } from '@/app/ui/static-style';
 import { maxLines, textStyleBold } from '@/app/ui/text-styles';
 import { hapticLightImpact } from '@/app/ui/utilities';
 import { viewportSize } from '@/app/ui/viewport';
@@ -88,63 +88,67 @@ function SaveSearchButton() {
       sx={{ gap: '4px', px: '4px', py: '6px', borderRadius: '6px', flexShrink: 0 }}
     >
       <PathIcon name="heart" size={20} color={active ? red : linkBlue} />
-      <Box component="span" sx={textStyleBold(linkBlue, 700, 14)}>
-        {tr('save')}
-      </Box>
+      <span className={staticStyle(textStyleBold(linkBlue, 700, 14))}>{tr('save')}</span>
     </BareButton>
   );
 }
+
+const headerClass = staticStyle({
+  height: HEADER_ROW_HEIGHT,
+  display: 'flex',
+  alignItems: 'center',
+  gap: '8px',
+  paddingInline: '12px',
+  boxSizing: 'border-box',
+});
 
 function TopHeaderPart({ firstListing }: { firstListing: ZRVehicleSearchResult | undefined }) {
   const serp = useHolder(SERPProvider);
   const withMake = new Preferences().getString(SearchKeys.makeId) !== '';
   return (
-    <Box
-      data-testid="serp-header"
-      sx={{
-        height: HEADER_ROW_HEIGHT,
-        display: 'flex',
-        alignItems: 'center',
-        gap: '8px',
-        px: '12px',
-        boxSizing: 'border-box',
-      }}
-    >
-      <Box
-        component="h2"
+    <div data-testid="serp-header" className={headerClass}>
+      <h2
         data-testid="result-count"
-        sx={{ m: 0, flex: 1, minWidth: 0, ...textStyleBold(textBlackColor, 700, 16), ...maxLines(1) }}
+        className={staticStyle({
+          margin: 0,
+          flex: 1,
+          minWidth: 0,
+          ...textStyleBold(textBlackColor, 700, 16),
+          ...maxLines(1),
+        })}
       >
         {resultCountText(serp.totalCount)}
-      </Box>
+      </h2>
       {withMake ? <SaveSearchButton /> : null}
       {sortByWidget(firstListing)}
-    </Box>
+    </div>
   );
 }
 
+const nextPageClass = staticStyle({
+  height: '100%',
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'center',
+  justifyContent: 'center',
+  gap: '8px',
+});
+
 function NextPageRow({ status }: { status: NextPageStatus }) {
   return (
-    <Box
-      data-testid="next-page-status"
-      sx={{
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-        gap: '8px',
-      }}
-    >
+    <div data-testid="next-page-status" className={nextPageClass}>
       {status?.kind === 'failed' ? (
         <>
-          <Box
-            component="p"
+          <p
             role="alert"
-            sx={{ m: 0, textAlign: 'center', ...textStyleBold(textBlackColor, 500, 14) }}
+            className={staticStyle({
+              margin: 0,
+              textAlign: 'center',
+              ...textStyleBold(textBlackColor, 500, 14),
+            })}
           >
             {tr('something_went_wrong')}
-          </Box>
+          </p>
           <BareButton
             variant="outlined"
             onClick={status.onRetry}
@@ -156,7 +160,7 @@ function NextPageRow({ status }: { status: NextPageStatus }) {
       ) : (
         <ProgressRing size={28} thickness={4} aria-label={tr('loading')} />
       )}
-    </Box>
+    </div>
   );
 }
 
@@ -400,6 +404,20 @@ function CardList({
   );
 }
 
+const emptyClass = staticStyle({ height: '66vh', minHeight: 320 });
+const listAreaClass = staticStyle({ position: 'relative' });
+const refreshIndicatorClass = staticStyle({
+  display: 'flex',
+  justifyContent: 'center',
+  overflow: 'hidden',
+  alignItems: 'center',
+});
+
+// As the kit drew it: a height of 1 or less (the first 1.5 px of a pull) is a percentage.
+function pullHeight(height: number): number | string {
+  return height > 0 && height <= 1 ? `${height * 100}%` : height;
+}
+
 /**
  * The list area: the placeholder while page 1 loads, the cards with their header and inserted
  * cards, or the empty view. Only the card list can be pulled to refresh.
@@ -459,30 +477,25 @@ export function SearchListViewHome({
 
   if (showPlaceholder) return <SerpScreenShimmer showSingleCard={false} />;
   if (!showCards) {
-    return <Box sx={{ height: '66vh', minHeight: 320 }}>{noDataWidget(onClearFilters)}</Box>;
+    return <div className={emptyClass}>{noDataWidget(onClearFilters)}</div>;
   }
   return (
-    <Box sx={{ position: 'relative' }}>
+    <div className={listAreaClass}>
       {pull > 0 || refreshing ? (
-        <Box
+        <div
           data-testid="refresh-indicator"
-          sx={{
-            display: 'flex',
-            justifyContent: 'center',
-            height: refreshing ? 48 : pull / 1.5,
-            overflow: 'hidden',
-            alignItems: 'center',
-          }}
+          className={refreshIndicatorClass}
+          style={{ height: refreshing ? 48 : pullHeight(pull / 1.5) }}
         >
           <ProgressRing
             size={24}
             thickness={2.5}
             value={refreshing ? undefined : Math.min(100, (pull / 72) * 100)}
           />
-        </Box>
+        </div>
       ) : null}
       <CardList results={results} makeLogoUrl={makeLogoUrl} scroller={scroller} nextPage={nextPage} />
-    </Box>
+    </div>
   );
 }
 

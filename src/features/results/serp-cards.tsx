@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
 import { withAnalytics } from '@/analytics/with-analytics';
 import { BareButton } from '@/app/ui/bare-button';
@@ -14,6 +13,7 @@ import {
 import type { IconName } from '@/app/ui/icon-paths';
 import { callNetworkImage } from '@/app/ui/network-image';
 import { PathIcon } from '@/app/ui/path-icon';
+import { staticStyle } from '@/app/ui/static-style';
 import { maxLines, textStyleBold } from '@/app/ui/text-styles';
 import { SearchKeys } from '@/core/search/data-manager';
 import { readHolder } from '@/core/state/holder-registry';
@@ -25,69 +25,80 @@ import { Preferences } from '@/core/storage/preferences';
 import { tr } from '@/i18n';
 import { SELL_CARD_HEIGHT, SELL_CARD_LOGO_HEIGHT, VALUATION_CARD_HEIGHT } from './result-rows';
 
-const cardSx = {
+const cardClass = staticStyle({
   backgroundColor: white,
   borderRadius: '8px',
   boxShadow: '0 1px 4px rgba(0, 0, 0, 0.12)',
-  mx: '12px',
-  p: '16px',
+  marginInline: '12px',
+  padding: '16px',
   display: 'flex',
   flexDirection: 'column',
   alignItems: 'stretch',
   gap: '8px',
   overflow: 'hidden',
   boxSizing: 'border-box',
-} as const;
+  height: '100%',
+});
 
 /** Space under each inserted card, inside its fixed row height. */
 const GAP_BELOW = 16;
 
+const rowBoxStyle = { paddingBottom: `${GAP_BELOW}px`, boxSizing: 'border-box' } as const;
+const valuationRowClass = staticStyle({ height: VALUATION_CARD_HEIGHT, ...rowBoxStyle });
+const spacerClass = staticStyle({ flex: 1 });
+
+const columnsClass = staticStyle({ display: 'flex', alignItems: 'stretch', marginBlock: '4px' });
+const columnClass = staticStyle({ display: 'flex', flex: 1, minWidth: 0 });
+const columnDividerClass = staticStyle({ width: '1px', backgroundColor: accentGrey, marginBlock: '4px' });
+const columnBodyClass = staticStyle({
+  flex: 1,
+  minWidth: 0,
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'center',
+  gap: '4px',
+  paddingInline: '4px',
+});
+
 function InfoColumns({ children }: { children: ReactNode[] }) {
   return (
-    <Box sx={{ display: 'flex', alignItems: 'stretch', my: '4px' }}>
+    <div className={columnsClass}>
       {children.map((child, i) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: three fixed columns
-        <Box key={i} sx={{ display: 'flex', flex: 1, minWidth: 0 }}>
-          {i > 0 ? <Box sx={{ width: '1px', backgroundColor: accentGrey, my: '4px' }} /> : null}
-          <Box
-            sx={{
-              flex: 1,
-              minWidth: 0,
-              display: 'flex',
-              flexDirection: 'column',
-              alignItems: 'center',
-              gap: '4px',
-              px: '4px',
-            }}
-          >
-            {child}
-          </Box>
-        </Box>
+        <div key={i} className={columnClass}>
+          {i > 0 ? <div className={columnDividerClass} /> : null}
+          <div className={columnBodyClass}>{child}</div>
+        </div>
       ))}
-    </Box>
+    </div>
   );
 }
 
-const captionSx = { ...textStyleBold(brandGrey, 500, 12), textAlign: 'center', ...maxLines(2) } as const;
+const captionClass = staticStyle({
+  ...textStyleBold(brandGrey, 500, 12),
+  textAlign: 'center',
+  ...maxLines(2),
+});
+const valuationIconClass = staticStyle({
+  width: 36,
+  height: 36,
+  borderRadius: '8px',
+  backgroundColor: newIosButtonBackgroundColor,
+  display: 'grid',
+  placeItems: 'center',
+});
+const logoRowClass = staticStyle({
+  display: 'flex',
+  justifyContent: 'center',
+  height: 60,
+  marginBottom: '8px',
+});
 
 function _infoItemValuation(icon: ReactNode, caption: string): ReactNode {
   return (
     <>
-      <Box
-        sx={{
-          width: 36,
-          height: 36,
-          borderRadius: '8px',
-          backgroundColor: newIosButtonBackgroundColor,
-          display: 'grid',
-          placeItems: 'center',
-        }}
-      >
-        {icon}
-      </Box>
-      <Box component="span" sx={captionSx}>
-        {caption}
-      </Box>
+      <div className={valuationIconClass}>{icon}</div>
+      <span className={captionClass}>{caption}</span>
     </>
   );
 }
@@ -96,12 +107,10 @@ function _infoItem(icon: ReactNode, value: string, caption: string): ReactNode {
   return (
     <>
       {icon}
-      <Box component="span" sx={{ ...textStyleBold(textBlackColor, 700, 16), ...maxLines(1) }}>
+      <span className={staticStyle({ ...textStyleBold(textBlackColor, 700, 16), ...maxLines(1) })}>
         {value}
-      </Box>
-      <Box component="span" sx={captionSx}>
-        {caption}
-      </Box>
+      </span>
+      <span className={captionClass}>{caption}</span>
     </>
   );
 }
@@ -111,26 +120,29 @@ const infoIcon = (name: IconName) => <PathIcon name={name} size={22} color={link
 /** The free valuation card inserted after the 5th listing. */
 export function ValuationCard() {
   return (
-    <Box sx={{ height: VALUATION_CARD_HEIGHT, pb: `${GAP_BELOW}px`, boxSizing: 'border-box' }}>
-      <Box data-testid="valuation-card" sx={{ ...cardSx, height: '100%' }}>
-        <Box
-          component="h3"
-          sx={{ m: 0, textAlign: 'center', ...textStyleBold(textBlackColor, 700, 18), ...maxLines(2) }}
+    <div className={valuationRowClass}>
+      <div data-testid="valuation-card" className={cardClass}>
+        <h3
+          className={staticStyle({
+            margin: 0,
+            textAlign: 'center',
+            ...textStyleBold(textBlackColor, 700, 18),
+            ...maxLines(2),
+          })}
         >
           {tr('freeInstantCarValuation')}
-        </Box>
-        <Box
-          component="p"
-          sx={{
-            m: 0,
+        </h3>
+        <p
+          className={staticStyle({
+            margin: 0,
             textAlign: 'center',
             ...textStyleBold(brandGrey, 400, 14),
             ...maxLines(1),
             textOverflow: 'ellipsis',
-          }}
+          })}
         >
           {tr('valuationLandingPageCardTitle')}
-        </Box>
+        </p>
         <InfoColumns>
           {[
             _infoItemValuation(infoIcon('autoAwesome'), tr('valuationLandingPageCardHeadingOne')),
@@ -138,7 +150,7 @@ export function ValuationCard() {
             _infoItemValuation(infoIcon('trendingUp'), tr('dataDrivenUnbiased')),
           ]}
         </InfoColumns>
-        <Box sx={{ flex: 1 }} />
+        <div className={spacerClass} />
         <BareButton
           variant="contained"
           sx={newPrimaryButtonStyle()}
@@ -146,8 +158,8 @@ export function ValuationCard() {
         >
           {tr('getValuation')}
         </BareButton>
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 }
 
@@ -169,25 +181,34 @@ export function SellVisibilityCard({ makeLogoUrl }: { makeLogoUrl: string }) {
     });
   };
   return (
-    <Box sx={{ height, pb: `${GAP_BELOW}px`, boxSizing: 'border-box' }}>
-      <Box data-testid="sell-card" sx={{ ...cardSx, height: '100%' }}>
+    // One of two heights (with or without the logo): a class each.
+    <div className={staticStyle({ height, ...rowBoxStyle })}>
+      <div data-testid="sell-card" className={cardClass}>
         {makeLogoUrl !== '' ? (
-          <Box sx={{ display: 'flex', justifyContent: 'center', height: 60, mb: '8px' }}>
+          <div className={logoRowClass}>
             {callNetworkImage(makeLogoUrl, { height: 60, width: 120, fit: 'contain', fadeInDuration: 0 })}
-          </Box>
+          </div>
         ) : null}
-        <Box
-          component="h3"
-          sx={{ m: 0, textAlign: 'center', ...textStyleBold(textBlackColor, 700, 18), ...maxLines(2) }}
+        <h3
+          className={staticStyle({
+            margin: 0,
+            textAlign: 'center',
+            ...textStyleBold(textBlackColor, 700, 18),
+            ...maxLines(2),
+          })}
         >
           {title}
-        </Box>
-        <Box
-          component="p"
-          sx={{ m: 0, textAlign: 'center', ...textStyleBold(brandGrey, 400, 14), ...maxLines(1) }}
+        </h3>
+        <p
+          className={staticStyle({
+            margin: 0,
+            textAlign: 'center',
+            ...textStyleBold(brandGrey, 400, 14),
+            ...maxLines(1),
+          })}
         >
           {tr('getTheBestPriceForYourCarTheSmartWay')}
-        </Box>
+        </p>
         <InfoColumns>
           {[
             _infoItem(infoIcon('groups'), '690k+', tr('uniqueUsers')),
@@ -195,14 +216,24 @@ export function SellVisibilityCard({ makeLogoUrl }: { makeLogoUrl: string }) {
             _infoItem(infoIcon('personOff'), tr('no'), tr('middlemen')),
           ]}
         </InfoColumns>
-        <Box sx={{ flex: 1 }} />
+        <div className={spacerClass} />
         <BareButton variant="contained" sx={newPrimaryButtonStyle()} onClick={onPost}>
           {tr('postYourAd')}
         </BareButton>
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 }
+
+const emptyClass = staticStyle({
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'center',
+  justifyContent: 'center',
+  gap: '12px',
+  paddingInline: '24px',
+  height: '100%',
+});
 
 /**
  * The view of a search without results. The clear button works only with a connection at the
@@ -211,27 +242,22 @@ export function SellVisibilityCard({ makeLogoUrl }: { makeLogoUrl: string }) {
 export function noDataWidget(onClearFilters: () => void): ReactNode {
   const online = readHolder(InternetChecker).isConnected;
   return (
-    <Box
-      data-testid="serp-empty"
-      sx={{
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-        gap: '12px',
-        px: '24px',
-        height: '100%',
-      }}
-    >
-      <Box component="h2" sx={{ m: 0, textAlign: 'center', ...textStyleBold(textBlackColor, 700, 18) }}>
+    <div data-testid="serp-empty" className={emptyClass}>
+      <h2
+        className={staticStyle({ margin: 0, textAlign: 'center', ...textStyleBold(textBlackColor, 700, 18) })}
+      >
         {tr('no_result_were_found')}
-      </Box>
-      <Box
-        component="p"
-        sx={{ m: 0, textAlign: 'center', ...textStyleBold(brandGrey, 400, 14), ...maxLines(5) }}
+      </h2>
+      <p
+        className={staticStyle({
+          margin: 0,
+          textAlign: 'center',
+          ...textStyleBold(brandGrey, 400, 14),
+          ...maxLines(5),
+        })}
       >
         {tr('noResultsMatchYourSearchCriteriaPleaseModifyYourSearch')}
-      </Box>
+      </p>
       <BareButton
         variant="contained"
         disabled={!online}
@@ -240,6 +266,6 @@ export function noDataWidget(onClearFilters: () => void): ReactNode {
       >
         {tr('clear_filters')}
       </BareButton>
-    </Box>
+    </div>
   );
 }

@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import { useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
 import { withAnalytics } from '@/analytics/with-analytics';
 import { BareButton } from '@/app/ui/bare-button';
@@ -44,37 +43,41 @@ function makeLogoUrl(): string {
   }
 }
 
+const errorViewClass = staticStyle({
+  minHeight: '60vh',
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'center',
+  justifyContent: 'center',
+  gap: '12px',
+  paddingInline: '24px',
+});
+
 /** The failure view of a first page: readable, with a retry. */
 export function SerpErrorView({ onRetry }: { onRetry: () => void }) {
   const online = useHolder(InternetChecker).isConnected;
   return (
-    <Box
-      role="alert"
-      data-testid="serp-error"
-      sx={{
-        minHeight: '60vh',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-        gap: '12px',
-        px: '24px',
-      }}
-    >
+    <div role="alert" data-testid="serp-error" className={errorViewClass}>
       <PathIcon name={online ? 'error' : 'cloudOff'} size={48} color={dullGrey} />
-      <Box component="h2" sx={{ m: 0, textAlign: 'center', ...textStyleBold(textBlackColor, 700, 18) }}>
+      <h2
+        className={staticStyle({ margin: 0, textAlign: 'center', ...textStyleBold(textBlackColor, 700, 18) })}
+      >
         {online ? tr('something_went_wrong') : tr('noInternetConnection')}
-      </Box>
-      <Box
-        component="p"
-        sx={{ m: 0, textAlign: 'center', ...textStyleBold(brandGrey, 400, 14), ...maxLines(5) }}
+      </h2>
+      <p
+        className={staticStyle({
+          margin: 0,
+          textAlign: 'center',
+          ...textStyleBold(brandGrey, 400, 14),
+          ...maxLines(5),
+        })}
       >
         {online ? tr('pleaseTryAgain') : tr('checkYourInternetConnectionAndTryAgain')}
-      </Box>
+      </p>
       <BareButton variant="contained" onClick={onRetry} sx={{ ...newPrimaryButtonStyle(), maxWidth: 320 }}>
         {tr('retry')}
       </BareButton>
-    </Box>
+    </div>
   );
 }
 

@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import { useAtomValue } from 'jotai';
 import type { CSSProperties, RefObject } from 'react';
 import { withAnalytics } from '@/analytics/with-analytics';
@@ -17,6 +16,7 @@ import {
 import { PathIcon } from '@/app/ui/path-icon';
 import { plainButtonClass } from '@/app/ui/plain-button';
 import { backButton } from '@/app/ui/small-widgets';
+import { staticStyle } from '@/app/ui/static-style';
 import { maxLines, textStyleBold } from '@/app/ui/text-styles';
 import { CountryChangeProvider } from '@/core/search/country-change';
 import { DataManager, SearchKeys } from '@/core/search/data-manager';
@@ -195,6 +195,8 @@ function openShippingCountries(code: string): void {
   );
 }
 
+const flagClass = staticStyle({ fontSize: 22, lineHeight: 1 });
+
 /** "Ship to" and the stored country, unless it is the UAE or a dealer's cars are shown. */
 export function ShipToStrip() {
   useHolder(CountryChangeProvider);
@@ -212,17 +214,15 @@ export function ShipToStrip() {
         width: '100%',
         justifyContent: 'flex-start',
         gap: '6px',
-        px: '12px',
-        py: '8px',
+        paddingInline: '12px',
+        paddingBlock: '8px',
         backgroundColor: white,
       }}
     >
-      <Box component="span" sx={textStyleBold(textBlackColor, 600, 14)}>
-        {`${tr('shipTo')} ${name} `}
-      </Box>
-      <Box component="span" sx={{ fontSize: 22, lineHeight: 1 }}>
-        {emoji}
-      </Box>
+      <span
+        className={staticStyle(textStyleBold(textBlackColor, 600, 14))}
+      >{`${tr('shipTo')} ${name} `}</span>
+      <span className={flagClass}>{emoji}</span>
       <PathIcon name={isArabic() ? 'chevronLeft' : 'chevronRight'} size={20} color={brandGrey} />
     </BareButton>
   );

@@ -1,6 +1,6 @@
-import Box from '@mui/material/Box';
 import { baseBlack, darkGreyColor, spinnerGrey } from '@/app/ui/colors';
 import { ProgressRing } from '@/app/ui/progress-ring';
+import { staticStyle } from '@/app/ui/static-style';
 import { textStyleBold } from '@/app/ui/text-styles';
 import { tr } from '@/i18n/localization';
 
@@ -19,32 +19,34 @@ export function HeadingWidget({
   fontSize = 18,
 }: HeadingWidgetProps) {
   return (
-    <Box
-      component="h2"
+    <h2
       data-testid="heading"
-      sx={{
-        m: 0,
+      className={staticStyle({
+        margin: 0,
         // The same on both sides, so no need to follow the text direction.
         paddingLeft: removeSidePadding ? '0px' : '16px',
         paddingRight: removeSidePadding ? '0px' : '16px',
         paddingBottom: `${bottomPadding}px`,
         ...textStyleBold(baseBlack, 700, fontSize),
-      }}
+      })}
     >
       {text}
-    </Box>
+    </h2>
   );
 }
 
+const lineSeparatorClass = staticStyle({
+  width: '1px',
+  height: 18,
+  backgroundColor: darkGreyColor,
+  marginInline: '5px',
+  flexShrink: 0,
+});
+
 /** A short vertical bar between inline texts of a row. */
 export function HorizontalLineSeparatorWidget() {
-  return (
-    <Box
-      role="separator"
-      aria-orientation="vertical"
-      sx={{ width: '1px', height: 18, backgroundColor: darkGreyColor, mx: '5px', flexShrink: 0 }}
-    />
-  );
+  // biome-ignore lint/a11y/useSemanticElements: an hr would bring a border and margins of its own
+  return <div role="separator" aria-orientation="vertical" className={lineSeparatorClass} />;
 }
 
 /**
