@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import { useEffect, useRef, useState } from 'react';
 import { CLEVERTAP_ON_USER_LOGIN_KEY } from '@/analytics/stored-keys';
 import { withAnalytics } from '@/analytics/with-analytics';
@@ -9,6 +8,7 @@ import type { NavigatorState } from '@/app/navigation/navigator-state';
 import { BareButton } from '@/app/ui/bare-button';
 import { newPrimaryButtonStyle } from '@/app/ui/button-styles';
 import { brandGrey, textBlackColor, white } from '@/app/ui/colors';
+import { staticStyle } from '@/app/ui/static-style';
 import { textStyleBold } from '@/app/ui/text-styles';
 import { registerWebViewScreen } from '@/app/web-view/register-web-view';
 import { AssetPaths, assetUrl, precacheImage } from '@/core/config/assets';
@@ -123,31 +123,32 @@ function _hitConfigurationAPI(proceed: () => void): void {
   setTimeout(proceed, 0);
 }
 
+// Everything on the page is centred or even on both sides, so its fixed left-to-right direction
+// draws the same in both languages.
+const noInternetClass = staticStyle({
+  position: 'absolute',
+  inset: 0,
+  backgroundColor: white,
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'center',
+  justifyContent: 'center',
+  textAlign: 'center',
+  paddingInline: '24px',
+  gap: '12px',
+});
+const launcherClass = staticStyle({ position: 'relative', height: '100%', backgroundColor: white });
+
 function _noInternetScreen(checker: InternetChecker) {
   return (
-    <Box
-      dir="ltr"
-      data-testid="no-internet"
-      sx={{
-        position: 'absolute',
-        inset: 0,
-        bgcolor: white,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-        textAlign: 'center',
-        px: 3,
-        gap: 1.5,
-      }}
-    >
+    <div dir="ltr" data-testid="no-internet" className={noInternetClass}>
       <img src={assetUrl(AssetPaths.noInternetImage)} alt="" height={92} />
-      <Box component="h1" sx={{ m: 0, ...textStyleBold(textBlackColor, 700, 20) }}>
+      <h1 className={staticStyle({ margin: 0, ...textStyleBold(textBlackColor, 700, 20) })}>
         {t('noInternetConnection')}
-      </Box>
-      <Box component="p" sx={{ m: 0, ...textStyleBold(brandGrey, 400, 14) }}>
+      </h1>
+      <p className={staticStyle({ margin: 0, ...textStyleBold(brandGrey, 400, 14) })}>
         {t('checkYourInternetConnectionAndTryAgain')}
-      </Box>
+      </p>
       <BareButton
         variant="contained"
         sx={{ ...newPrimaryButtonStyle(), maxWidth: 240 }}
@@ -155,7 +156,7 @@ function _noInternetScreen(checker: InternetChecker) {
       >
         {t('retry')}
       </BareButton>
-    </Box>
+    </div>
   );
 }
 
@@ -212,9 +213,9 @@ export function LauncherScreen() {
   }, [isConnected, changeVersion, nav]);
 
   return (
-    <Box data-testid="launcher" sx={{ position: 'relative', height: '100%', bgcolor: white }}>
+    <div data-testid="launcher" className={launcherClass}>
       {offlineWithoutCache && _noInternetScreen(checker)}
-    </Box>
+    </div>
   );
 }
 

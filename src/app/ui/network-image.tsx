@@ -1,8 +1,8 @@
-import Box from '@mui/material/Box';
 import { type CSSProperties, type ReactNode, useEffect, useState } from 'react';
 import type { ImageCache } from '@/platform/image-cache';
 import type { CssColor } from './color';
 import { white } from './colors';
+import { staticStyle } from './static-style';
 
 export type ImageFit = 'contain' | 'cover' | 'fill' | 'fitWidth' | 'fitHeight' | 'none' | 'scaleDown';
 
@@ -43,6 +43,20 @@ function objectFit(
 ): CSSProperties['objectFit'] {
   return (fit && OBJECT_FITS[fit]) ?? fallback;
 }
+
+const frameClass = staticStyle({ position: 'relative', width: '100%', height: '100%' });
+const overlay = {
+  position: 'absolute',
+  inset: 0,
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+} as const;
+const overlayClass = staticStyle(overlay);
+// Its opacity and fade change with the image's state and options, so they stay inline.
+const fadingOverlayClass = staticStyle({ ...overlay, pointerEvents: 'none' });
+// Colour and size differ per image, so they stay inline.
+const boxClass = staticStyle({ overflow: 'hidden' });
 
 const px = (v: number | string | undefined) => (typeof v === 'number' ? `${v}px` : v);
 
@@ -89,7 +103,7 @@ function RasterImage({ url, o }: { url: string; o: NetworkImageOptions }) {
   const fadeIn = o.fadeInDuration ?? 300;
   const fadeOut = o.fadeOutDuration ?? 500;
   return (
-    <Box sx={{ position: 'relative', width: '100%', height: '100%' }}>
+    <div className={frameClass}>
       {blob.src ? (
         <img
           src={blob.src}
@@ -112,23 +126,15 @@ function RasterImage({ url, o }: { url: string; o: NetworkImageOptions }) {
         />
       ) : null}
       {o.placeholder ? (
-        <Box
+        <div
           aria-hidden
-          sx={{
-            position: 'absolute',
-            inset: 0,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            pointerEvents: 'none',
-            opacity: status === 'loaded' ? 0 : 1,
-            transition: `opacity ${fadeOut}ms ease-out`,
-          }}
+          className={fadingOverlayClass}
+          style={{ opacity: status === 'loaded' ? 0 : 1, transition: `opacity ${fadeOut}ms ease-out` }}
         >
           {o.placeholder}
-        </Box>
+        </div>
       ) : null}
-    </Box>
+    </div>
   );
 }
 
@@ -136,7 +142,7 @@ function VectorImage({ url, o }: { url: string; o: NetworkImageOptions }) {
   const [status, setStatus] = useState<'loading' | 'loaded' | 'failed'>('loading');
   if (status === 'failed') return <>{o.errorWidget ?? null}</>;
   return (
-    <Box sx={{ position: 'relative', width: '100%', height: '100%' }}>
+    <div className={frameClass}>
       <img
         src={url}
         alt={o.alt ?? ''}
@@ -148,20 +154,8 @@ function VectorImage({ url, o }: { url: string; o: NetworkImageOptions }) {
         }}
         style={{ width: '100%', height: '100%', display: 'block', objectFit: objectFit(o.fit, 'contain') }}
       />
-      {status === 'loading' && o.placeholder ? (
-        <Box
-          sx={{
-            position: 'absolute',
-            inset: 0,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
-          {o.placeholder}
-        </Box>
-      ) : null}
-    </Box>
+      {status === 'loading' && o.placeholder ? <div className={overlayClass}>{o.placeholder}</div> : null}
+    </div>
   );
 }
 
@@ -177,16 +171,16 @@ export function callNetworkImage(imageUrl: string, options: NetworkImageOptions 
       <RasterImage key={options.key ?? imageUrl} url={imageUrl} o={options} />
     );
   return (
-    <Box
+    <div
       data-testid="network-image"
-      sx={{
+      className={boxClass}
+      style={{
         backgroundColor: options.backgroundColor ?? white,
         width: px(options.width),
         height: px(options.height),
-        overflow: 'hidden',
       }}
     >
       {content}
-    </Box>
+    </div>
   );
 }

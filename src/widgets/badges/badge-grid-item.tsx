@@ -1,4 +1,4 @@
-import Box from '@mui/material/Box';
+import { staticStyle } from '@/app/ui/static-style';
 import type { BadgeModel } from '@/models/vehicle-search-result/vehicle-search-result';
 import { BadgeItem } from './badge-item';
 
@@ -14,25 +14,29 @@ export interface BadgeGridItemProps {
   onBadgeTap: (badge: BadgeModel, position: number) => void;
 }
 
+const gridClass = staticStyle({ display: 'flex', flexDirection: 'column', alignItems: 'stretch' });
+const rowClass = staticStyle({ display: 'flex', gap: '12px' });
+const cellClass = staticStyle({ flex: 1, minWidth: 0, display: 'flex' });
+
 /** Badges two to a row, each half the width; an odd last badge takes the whole row. */
 export function BadgeGridItem({ badges, onBadgeTap }: BadgeGridItemProps) {
   if (badges.length === 0) return null;
   return (
-    <Box data-testid="badge-grid" sx={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
+    <div data-testid="badge-grid" className={gridClass}>
       {computeBadgeRows(badges.length).map((row) => (
-        <Box key={row.join('-')} data-testid="badge-row" sx={{ display: 'flex', gap: '12px' }}>
+        <div key={row.join('-')} data-testid="badge-row" className={rowClass}>
           {row.map((i) => (
-            <Box key={i} sx={{ flex: 1, minWidth: 0, display: 'flex' }}>
+            <div key={i} className={cellClass}>
               <BadgeItem
                 badge={badges[i]!}
                 isFullWidth
                 margin={{ bottom: 12 }}
                 onTap={() => onBadgeTap(badges[i]!, i)}
               />
-            </Box>
+            </div>
           ))}
-        </Box>
+        </div>
       ))}
-    </Box>
+    </div>
   );
 }

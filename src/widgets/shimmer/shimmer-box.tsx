@@ -1,5 +1,5 @@
-import Box from '@mui/material/Box';
 import type { CSSProperties, ReactNode } from 'react';
+import { staticStyle } from '@/app/ui/static-style';
 import './shimmer.css';
 
 export interface ShimmerBoxProps {
@@ -21,6 +21,8 @@ export function ShimmerBox({ height, width, radius = 8, highlight }: ShimmerBoxP
   return <div aria-hidden data-testid="shimmer-box" className="zr-shimmer" style={style} />;
 }
 
+const columnClass = staticStyle({ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' });
+
 export function ShimmerColumn({ children }: { children: ReactNode }) {
-  return <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>{children}</Box>;
+  return <div className={columnClass}>{children}</div>;
 }
