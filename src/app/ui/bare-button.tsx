@@ -1,7 +1,7 @@
 import type { MouseEventHandler, ReactNode } from 'react';
 import type { ButtonStyle } from './button-styles';
 import { argbOf, withOpacity } from './color';
-import { navyTextColor, primaryColor, textBlackColor, white } from './colors';
+import { navyTextColor, white } from './colors';
 import { plainButtonClass } from './plain-button';
 import { type NestedStyle, staticStyle } from './static-style';
 import { appFontStack } from './text-styles';
@@ -61,71 +61,6 @@ const looks: Record<Variant, NestedStyle> = {
   plain: {},
 };
 
-// Callers' styles are written for the kit's `sx` (the kit's own buttons take the same objects), so
-// its short names and theme units are spelt out here as the app's theme gives them.
-const SHORT_NAMES: Record<string, string> = {
-  bgcolor: 'backgroundColor',
-  marginX: 'marginInline',
-  marginY: 'marginBlock',
-  paddingX: 'paddingInline',
-  paddingY: 'paddingBlock',
-};
-const SIDES = { '': '', t: 'Top', r: 'Right', b: 'Bottom', l: 'Left', x: 'Inline', y: 'Block' };
-for (const [side, suffix] of Object.entries(SIDES)) {
-  SHORT_NAMES[`m${side}`] = `margin${suffix}`;
-  SHORT_NAMES[`p${side}`] = `padding${suffix}`;
-}
-const THEME_COLORS: Record<string, string> = {
-  'primary.main': navyTextColor,
-  'secondary.main': primaryColor,
-  'text.primary': textBlackColor,
-  'text.secondary': 'rgba(0, 0, 0, 0.6)',
-  'background.default': white,
-  'background.paper': white,
-  divider: 'rgba(0, 0, 0, 0.12)',
-};
-const Z_INDEXES: Record<string, number> = {
-  mobileStepper: 1000,
-  fab: 1050,
-  speedDial: 1050,
-  appBar: 1100,
-  drawer: 1200,
-  modal: 1300,
-  snackbar: 1400,
-  tooltip: 1500,
-};
-const SPACED = /^(margin|padding|gap$|rowGap$|columnGap$)/;
-const SIZED = /^(width|height|minWidth|maxWidth|minHeight|maxHeight)$/;
-const BORDERS = /^(border(Top|Right|Bottom|Left)?|outline)$/;
-const COLOURED = /^(color|backgroundColor|border(Top|Right|Bottom|Left)?Color|outlineColor)$/;
-
-function themeValue(name: string, value: unknown): unknown {
-  if (typeof value === 'string') {
-    if (COLOURED.test(name)) return THEME_COLORS[value] ?? value;
-    if (name === 'zIndex') return Z_INDEXES[value] ?? value;
-    return value;
-  }
-  if (typeof value !== 'number') return value;
-  if (SPACED.test(name)) return value * 8;
-  if (SIZED.test(name)) return value <= 1 && value !== 0 ? `${value * 100}%` : value;
-  if (name === 'borderRadius') return value * 4;
-  if (BORDERS.test(name)) return `${value}px solid`;
-  if (name === 'boxShadow') return 'none';
-  return value;
-}
-
-function cssOf(style: ButtonStyle): NestedStyle {
-  const css: Record<string, unknown> = {};
-  for (const [key, value] of Object.entries(style)) {
-    if (key.startsWith('&') || key.startsWith('@')) css[key] = cssOf(value as ButtonStyle);
-    else {
-      const name = SHORT_NAMES[key] ?? key;
-      css[name] = themeValue(name, value);
-    }
-  }
-  return css as NestedStyle;
-}
-
 /**
  * A button with the component kit's looks, drawn without the kit's button: the screens of the
  * first launch show it before the kit's button code has loaded. It takes the same style objects,
@@ -135,7 +70,7 @@ export function BareButton({ variant = 'text', sx, disabled = false, children, .
   return (
     <button
       type="button"
-      className={`${plainButtonClass} ${staticStyle(looks[variant], cssOf(sx ?? {}))}`}
+      className={`${plainButtonClass} ${staticStyle(looks[variant], sx ?? {})}`}
       disabled={disabled}
       {...rest}
     >

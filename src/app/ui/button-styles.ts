@@ -1,4 +1,3 @@
-import type { CSSObject } from '@emotion/react';
 import type { CssColor } from './color';
 import {
   accentBlue,
@@ -10,20 +9,21 @@ import {
   pressedWhiteOverlay,
   white,
 } from './colors';
+import type { NestedStyle } from './static-style';
 import { textStyleBold } from './text-styles';
 
-/** A button style for MUI's `sx` (or emotion's `css`): per-state rules under state selectors. */
-export type ButtonStyle = CSSObject;
+/** A button style for MUI's `sx` and the bare button: per-state rules under state selectors. */
+export type ButtonStyle = NestedStyle;
 
 const disabled = '&.Mui-disabled, &:disabled';
 const pressed = '&:active:not(.Mui-disabled)';
 
 /** A flat overlay over the fill while pressed, drawn without changing the fill itself. */
-function pressedOverlay(color: CssColor): CSSObject {
+function pressedOverlay(color: CssColor): ButtonStyle {
   return { [pressed]: { backgroundImage: `linear-gradient(${color}, ${color})` } };
 }
 
-const noElevation: CSSObject = {
+const noElevation: ButtonStyle = {
   boxShadow: 'none',
   '&:hover, &:active, &:focus-visible': { boxShadow: 'none' },
 };

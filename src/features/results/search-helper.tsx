@@ -85,7 +85,7 @@ function SaveSearchButton() {
       data-testid="save-search-button"
       data-active={active}
       onClick={saveSearchTapped}
-      sx={{ gap: '4px', px: '4px', py: '6px', borderRadius: '6px', flexShrink: 0 }}
+      sx={{ gap: '4px', paddingInline: '4px', paddingBlock: '6px', borderRadius: '6px', flexShrink: 0 }}
     >
       <PathIcon name="heart" size={20} color={active ? red : linkBlue} />
       <span className={staticStyle(textStyleBold(linkBlue, 700, 14))}>{tr('save')}</span>
