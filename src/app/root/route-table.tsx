@@ -1,8 +1,7 @@
 import type { ComponentType } from 'react';
 import { lazyScreen } from '@/app/navigation/lazy-screen';
 import type { NamedRouteBuilder, RouteSettings } from '@/app/navigation/navigator-state';
-import { MainTabWidget } from '@/app/tabs/main-tab-widget';
-import { HomeScreen, SERPScreen } from '@/app/tabs/tab-screens';
+import { HomeScreen } from '@/app/tabs/tab-screens';
 import { DealerManagerRoute } from '@/features/dealer-app/dealer-manager-route';
 import type { SMCInfoScreenProps } from '@/features/sell/smc-info/smc-info-screen';
 import type { SMCVIPHomeScreenProps } from '@/features/sell/smc-vip-info/smc-vip-home-screen';
@@ -74,13 +73,6 @@ const page =
 
 /** The pages of the named routes. */
 const routeTable: Record<AppRouteName, NamedRouteBuilder> = {
-  MainTabScreen: () => <MainTabWidget sessionChanged={false} />,
-  // Pushed by the new-car pages with { showBackButton: true }: a page of its own with a back arrow.
-  SERPScreen: (settings) => (
-    <SERPScreen
-      showBackButton={(settings.arguments as { showBackButton?: unknown } | null)?.showBackButton === true}
-    />
-  ),
   SavedCarsScreen: page(SavedCarsScreen),
   fpa: page(VehicleDetailsWidget),
   MapViewWidgetScreen: page(MapViewWidget),

@@ -1,5 +1,7 @@
 import { lazyScreen } from '@/app/navigation/lazy-screen';
-import type { RouteSettings, RouteTable } from '@/app/navigation/navigator-state';
+import type { NamedRouteBuilder, RouteSettings, RouteTable } from '@/app/navigation/navigator-state';
+import { MainTabWidget } from '@/app/tabs/main-tab-widget';
+import { SERPScreen } from '@/app/tabs/tab-screens';
 import { SERPProvider } from '@/core/search/serp-provider';
 import { markResultsSettled, whenIdle } from '@/core/state/first-screen';
 import { prepareDateFormat } from '@/i18n/formats';
@@ -7,13 +9,11 @@ import { BadgeDetailsSheet } from '@/widgets/badges/badges-section';
 import { MultipleCallDialog, vehiclePageCode } from '@/widgets/listing-card/card-actions';
 
 /**
- * The named routes, by their exact (case-sensitive) names. Their pages are built by the route
- * table's own chunk (`route-table.tsx`, which must have one for every name): a launch pushes no
- * named route, and the table's 40-odd lazy screens cost the first screen's code their addresses.
+ * The named routes drawn by the route table's own chunk (`route-table.tsx`, which must have one for
+ * every name): a launch pushes no named route, and the table's 40-odd lazy screens cost the first
+ * screen's code their addresses.
  */
 export const appRouteNames = [
-  'MainTabScreen',
-  'SERPScreen',
   'SavedCarsScreen',
   'fpa',
   'MapViewWidgetScreen',
@@ -68,12 +68,32 @@ const TableRoute = lazyScreen<{ name: AppRouteName; settings: RouteSettings }>(
   { usesKit: false },
 );
 
-export const appRoutes: RouteTable = Object.fromEntries(
-  appRouteNames.map((name) => [
-    name,
-    (settings: RouteSettings) => <TableRoute name={name} settings={settings} />,
-  ]),
-);
+// The first screen's own pages, drawn at once (a language switch starts the tab shell again).
+const firstScreenRoutes: Record<'MainTabScreen' | 'SERPScreen', NamedRouteBuilder> = {
+  MainTabScreen: () => <MainTabWidget sessionChanged={false} />,
+  // Pushed by the new-car pages with { showBackButton: true }: a page of its own with a back arrow.
+  SERPScreen: (settings) => (
+    <SERPScreen
+      showBackButton={(settings.arguments as { showBackButton?: unknown } | null)?.showBackButton === true}
+    />
+  ),
+};
+
+/** The named routes, by their exact (case-sensitive) names. */
+export const appRoutes: RouteTable = {
+  ...firstScreenRoutes,
+  ...Object.fromEntries(
+    appRouteNames.map((name) => [
+      name,
+      (settings: RouteSettings) => <TableRoute name={name} settings={settings} />,
+    ]),
+  ),
+};
+
+/** Loads the route table ahead, so that a named page's first push waits only for its own screen. */
+export function preloadRouteTable(): Promise<unknown> {
+  return tableCode();
+}
 
 // A card opens the vehicle page once its code is in.
 vehiclePageCode.load = () => tableCode().then((table) => table.VehicleDetailsWidget.preload());

@@ -5,7 +5,7 @@ import { pushReplacementUntilRouteIsFalse } from '@/app/navigation/navigation-he
 import { HOME_ROUTE_NAME, type NavigatorState, RouteDurations } from '@/app/navigation/navigator-state';
 import { getAppNavigator } from '@/app/root/app-navigator';
 import { rootHolderClasses } from '@/app/root/root-holders';
-import { prefetchScreensAfterResults } from '@/app/root/routes';
+import { prefetchScreensAfterResults, preloadRouteTable } from '@/app/root/routes';
 import { MainTabWidget } from '@/app/tabs/main-tab-widget';
 import { HomeScreen, SERPScreen } from '@/app/tabs/tab-screens';
 import { watchViewportSize } from '@/app/ui/viewport';
@@ -176,6 +176,7 @@ export async function startUp(
   // On a search link push, the vendors and the rest also wait until the results' photos are in.
   await afterLaunch();
   loadRecordTableWithFirstPush(getAppNavigator());
+  preloadRouteTable().catch((error: unknown) => console.debug('Route table not loaded: ', error));
   // The analytics vendors' code, and with it the events kept while it was not there.
   loadAnalyticsVendors().catch((error: unknown) => console.debug('Analytics vendors not loaded: ', error));
 
