@@ -3,6 +3,7 @@ import { navigatorKey } from '@/core/state/navigator-key';
 import { currentLocale } from '@/i18n/localization';
 import type { CssColor } from './color';
 import { brandGrey, linkBlue, textBlackColor } from './colors';
+import { staticStyle } from './static-style';
 
 export const appFontFamily = 'Nunito';
 /** The font stack: Nunito, then the platform's fonts (Arabic script falls back to them). */
@@ -98,4 +99,9 @@ export const tertiaryButtonStyle = (
 
 function textStyleBase(color: CssColor, size: number, weight: FontWeight): TextStyle {
   return { fontFamily: appFontStack, color, fontSize: size, fontWeight: weight, textDecoration: 'none' };
+}
+
+/** The class of a centred text without margins: the titles and lines of inserted cards and views. */
+export function centredTextClass(text: CSSProperties): string {
+  return staticStyle({ margin: 0, textAlign: 'center', ...text });
 }

@@ -14,7 +14,7 @@ import type { IconName } from '@/app/ui/icon-paths';
 import { callNetworkImage } from '@/app/ui/network-image';
 import { PathIcon } from '@/app/ui/path-icon';
 import { staticStyle } from '@/app/ui/static-style';
-import { maxLines, textStyleBold } from '@/app/ui/text-styles';
+import { centredTextClass, maxLines, textStyleBold } from '@/app/ui/text-styles';
 import { SearchKeys } from '@/core/search/data-manager';
 import { readHolder } from '@/core/state/holder-registry';
 import { InternetChecker } from '@/core/state/internet-checker';
@@ -122,20 +122,11 @@ export function ValuationCard() {
   return (
     <div className={valuationRowClass}>
       <div data-testid="valuation-card" className={cardClass}>
-        <h3
-          className={staticStyle({
-            margin: 0,
-            textAlign: 'center',
-            ...textStyleBold(textBlackColor, 700, 18),
-            ...maxLines(2),
-          })}
-        >
+        <h3 className={centredTextClass({ ...textStyleBold(textBlackColor, 700, 18), ...maxLines(2) })}>
           {tr('freeInstantCarValuation')}
         </h3>
         <p
-          className={staticStyle({
-            margin: 0,
-            textAlign: 'center',
+          className={centredTextClass({
             ...textStyleBold(brandGrey, 400, 14),
             ...maxLines(1),
             textOverflow: 'ellipsis',
@@ -189,24 +180,10 @@ export function SellVisibilityCard({ makeLogoUrl }: { makeLogoUrl: string }) {
             {callNetworkImage(makeLogoUrl, { height: 60, width: 120, fit: 'contain', fadeInDuration: 0 })}
           </div>
         ) : null}
-        <h3
-          className={staticStyle({
-            margin: 0,
-            textAlign: 'center',
-            ...textStyleBold(textBlackColor, 700, 18),
-            ...maxLines(2),
-          })}
-        >
+        <h3 className={centredTextClass({ ...textStyleBold(textBlackColor, 700, 18), ...maxLines(2) })}>
           {title}
         </h3>
-        <p
-          className={staticStyle({
-            margin: 0,
-            textAlign: 'center',
-            ...textStyleBold(brandGrey, 400, 14),
-            ...maxLines(1),
-          })}
-        >
+        <p className={centredTextClass({ ...textStyleBold(brandGrey, 400, 14), ...maxLines(1) })}>
           {tr('getTheBestPriceForYourCarTheSmartWay')}
         </p>
         <InfoColumns>
@@ -243,19 +220,10 @@ export function noDataWidget(onClearFilters: () => void): ReactNode {
   const online = readHolder(InternetChecker).isConnected;
   return (
     <div data-testid="serp-empty" className={emptyClass}>
-      <h2
-        className={staticStyle({ margin: 0, textAlign: 'center', ...textStyleBold(textBlackColor, 700, 18) })}
-      >
+      <h2 className={centredTextClass({ ...textStyleBold(textBlackColor, 700, 18) })}>
         {tr('no_result_were_found')}
       </h2>
-      <p
-        className={staticStyle({
-          margin: 0,
-          textAlign: 'center',
-          ...textStyleBold(brandGrey, 400, 14),
-          ...maxLines(5),
-        })}
-      >
+      <p className={centredTextClass({ ...textStyleBold(brandGrey, 400, 14), ...maxLines(5) })}>
         {tr('noResultsMatchYourSearchCriteriaPleaseModifyYourSearch')}
       </p>
       <BareButton

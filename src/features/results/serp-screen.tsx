@@ -6,7 +6,7 @@ import { bgGreyColor, brandGrey, dullGrey, textBlackColor } from '@/app/ui/color
 import { PathIcon } from '@/app/ui/path-icon';
 import { showSnackBarLater } from '@/app/ui/snack-bar-later';
 import { staticStyle } from '@/app/ui/static-style';
-import { maxLines, textStyleBold } from '@/app/ui/text-styles';
+import { centredTextClass, maxLines, textStyleBold } from '@/app/ui/text-styles';
 import { CountryChangeProvider, countryChangeHooks } from '@/core/search/country-change';
 import { DataManager, SearchKeys } from '@/core/search/data-manager';
 import { SearchDataHelper } from '@/core/search/search-data-helper';
@@ -59,19 +59,10 @@ export function SerpErrorView({ onRetry }: { onRetry: () => void }) {
   return (
     <div role="alert" data-testid="serp-error" className={errorViewClass}>
       <PathIcon name={online ? 'error' : 'cloudOff'} size={48} color={dullGrey} />
-      <h2
-        className={staticStyle({ margin: 0, textAlign: 'center', ...textStyleBold(textBlackColor, 700, 18) })}
-      >
+      <h2 className={centredTextClass({ ...textStyleBold(textBlackColor, 700, 18) })}>
         {online ? tr('something_went_wrong') : tr('noInternetConnection')}
       </h2>
-      <p
-        className={staticStyle({
-          margin: 0,
-          textAlign: 'center',
-          ...textStyleBold(brandGrey, 400, 14),
-          ...maxLines(5),
-        })}
-      >
+      <p className={centredTextClass({ ...textStyleBold(brandGrey, 400, 14), ...maxLines(5) })}>
         {online ? tr('pleaseTryAgain') : tr('checkYourInternetConnectionAndTryAgain')}
       </p>
       <BareButton variant="contained" onClick={onRetry} sx={{ ...newPrimaryButtonStyle(), maxWidth: 320 }}>
