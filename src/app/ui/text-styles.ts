@@ -105,3 +105,13 @@ function textStyleBase(color: CssColor, size: number, weight: FontWeight): TextS
 export function centredTextClass(text: CSSProperties): string {
   return staticStyle({ margin: 0, textAlign: 'center', ...text });
 }
+
+/** The column such a view's centred lines stand in. */
+export const centredColumn: CSSProperties = {
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'center',
+  justifyContent: 'center',
+  gap: '12px',
+  paddingInline: '24px',
+};

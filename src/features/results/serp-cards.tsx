@@ -14,7 +14,7 @@ import type { IconName } from '@/app/ui/icon-paths';
 import { callNetworkImage } from '@/app/ui/network-image';
 import { PathIcon } from '@/app/ui/path-icon';
 import { staticStyle } from '@/app/ui/static-style';
-import { centredTextClass, maxLines, textStyleBold } from '@/app/ui/text-styles';
+import { centredColumn, centredTextClass, maxLines, textStyleBold } from '@/app/ui/text-styles';
 import { SearchKeys } from '@/core/search/data-manager';
 import { readHolder } from '@/core/state/holder-registry';
 import { InternetChecker } from '@/core/state/internet-checker';
@@ -202,15 +202,7 @@ export function SellVisibilityCard({ makeLogoUrl }: { makeLogoUrl: string }) {
   );
 }
 
-const emptyClass = staticStyle({
-  display: 'flex',
-  flexDirection: 'column',
-  alignItems: 'center',
-  justifyContent: 'center',
-  gap: '12px',
-  paddingInline: '24px',
-  height: '100%',
-});
+const emptyClass = staticStyle({ ...centredColumn, height: '100%' });
 
 /**
  * The view of a search without results. The clear button works only with a connection at the

@@ -6,7 +6,7 @@ import { bgGreyColor, brandGrey, dullGrey, textBlackColor } from '@/app/ui/color
 import { PathIcon } from '@/app/ui/path-icon';
 import { showSnackBarLater } from '@/app/ui/snack-bar-later';
 import { staticStyle } from '@/app/ui/static-style';
-import { centredTextClass, maxLines, textStyleBold } from '@/app/ui/text-styles';
+import { centredColumn, centredTextClass, maxLines, textStyleBold } from '@/app/ui/text-styles';
 import { CountryChangeProvider, countryChangeHooks } from '@/core/search/country-change';
 import { DataManager, SearchKeys } from '@/core/search/data-manager';
 import { SearchDataHelper } from '@/core/search/search-data-helper';
@@ -43,15 +43,7 @@ function makeLogoUrl(): string {
   }
 }
 
-const errorViewClass = staticStyle({
-  minHeight: '60vh',
-  display: 'flex',
-  flexDirection: 'column',
-  alignItems: 'center',
-  justifyContent: 'center',
-  gap: '12px',
-  paddingInline: '24px',
-});
+const errorViewClass = staticStyle({ minHeight: '60vh', ...centredColumn });
 
 /** The failure view of a first page: readable, with a retry. */
 export function SerpErrorView({ onRetry }: { onRetry: () => void }) {
