@@ -273,6 +273,8 @@ test("from a vehicle page to its dealer's page, and from a car there back to it"
 
   // A car of this page opens its vehicle page, whose dealer link goes back rather than deeper.
   await screen.getByTestId('home-item').first().click();
+  // The first vehicle page stays in, hidden under the dealer's: tap the link once the new one is up.
+  await expect(page.getByTestId('vehicle-page')).toHaveCount(2);
   await page.getByTestId('vehicle-page').last().getByTestId('more-ads-by-dealer').click();
   await expect(page.getByTestId('dealer-page')).toHaveCount(1);
   await expect(page.getByTestId('vehicle-page')).toHaveCount(1);

@@ -151,11 +151,13 @@ for (const locale of ['en', 'ar'] as const) {
     await makePage.getByTestId('nc-model-item').first().click();
     const modelPage = page.getByTestId('nc-model-page');
     await expect(modelPage.getByRole('heading', { level: 1 })).toBeVisible();
+    // The make page stays in, hidden, with its own bar when the tap scrolled it down.
+    const shownBar = compact.filter({ visible: true });
     await modelPage.evaluate((el) => el.scrollTo(0, 390));
-    await expect(compact).toHaveCount(0);
+    await expect(shownBar).toHaveCount(0);
     await modelPage.evaluate((el) => el.scrollTo(0, 410));
-    await expect(compact).toBeVisible();
-    await compact.getByRole('button', { name: back }).click();
+    await expect(shownBar).toBeVisible();
+    await shownBar.getByRole('button', { name: back }).click();
     await expect(modelPage).toHaveCount(0);
     await expect(makePage).toBeVisible();
   });
