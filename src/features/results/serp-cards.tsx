@@ -212,7 +212,7 @@ export function noDataWidget(onClearFilters: () => void): ReactNode {
   const online = readHolder(InternetChecker).isConnected;
   return (
     <div data-testid="serp-empty" className={emptyClass}>
-      <h2 className={centredTextClass({ ...textStyleBold(textBlackColor, 700, 18) })}>
+      <h2 className={centredTextClass(textStyleBold(textBlackColor, 700, 18))}>
         {tr('no_result_were_found')}
       </h2>
       <p className={centredTextClass({ ...textStyleBold(brandGrey, 400, 14), ...maxLines(5) })}>

@@ -51,7 +51,7 @@ export function SerpErrorView({ onRetry }: { onRetry: () => void }) {
   return (
     <div role="alert" data-testid="serp-error" className={errorViewClass}>
       <PathIcon name={online ? 'error' : 'cloudOff'} size={48} color={dullGrey} />
-      <h2 className={centredTextClass({ ...textStyleBold(textBlackColor, 700, 18) })}>
+      <h2 className={centredTextClass(textStyleBold(textBlackColor, 700, 18))}>
         {online ? tr('something_went_wrong') : tr('noInternetConnection')}
       </h2>
       <p className={centredTextClass({ ...textStyleBold(brandGrey, 400, 14), ...maxLines(5) })}>
