@@ -20,7 +20,7 @@ import {
 } from './common';
 import { buildForRoad, type DelayingProxy, startProxy, startStandIn, stopStandIn } from './road';
 import { type FloorData, writeDealerFloors, writeFloors } from './road-floors';
-import { roadProbe } from './road-probe';
+import { ROAD_HIT, roadProbe } from './road-probe';
 
 const CPU = 4;
 const DELAY_MS = 150;
@@ -60,8 +60,9 @@ async function newPage(road: Road, seed?: (c: BrowserContext) => Promise<void>, 
       sessionStorage.setItem('road.launched', '1');
       localStorage.setItem('__roadLaunch', c);
     }, launchCond);
-  await context.addInitScript(roadProbe);
+  await context.addInitScript(roadProbe, ROAD_HIT);
   const page = await context.newPage();
+  watchHits(page);
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU });
   return { context, page };
@@ -72,22 +73,44 @@ const settle = async (page: Page, ms = 800) => {
   await page.waitForTimeout(ms);
 };
 
-const arm = (page: Page, names: string) =>
-  page.evaluate((n) => (window as unknown as { __roadArm: (n: string) => void }).__roadArm(n), names);
+/** Per page: whether the probe has said that every armed condition holds, and who waits for it. */
+const hits = new WeakMap<Page, { seen: boolean; wake: (() => void) | null }>();
+
+function watchHits(page: Page): void {
+  const state = { seen: false, wake: null as (() => void) | null };
+  hits.set(page, state);
+  page.on('console', (message) => {
+    if (message.text() !== ROAD_HIT) return;
+    state.seen = true;
+    state.wake?.();
+  });
+}
+
+const arm = (page: Page, names: string) => {
+  const state = hits.get(page);
+  if (state) state.seen = false;
+  return page.evaluate((n) => (window as unknown as { __roadArm: (n: string) => void }).__roadArm(n), names);
+};
 
 /**
  * Waits for every armed condition (on whatever page the tab now shows) and reads the times.
- * `names` is one condition, or several comma-separated: the first is the step's time.
+ * `names` is one condition, or several comma-separated: the first is the step's time. Nothing is
+ * evaluated in the page before they hold: the first evaluation in a document injects Playwright's
+ * own script (40–90 ms of main thread at 4×), which would land in the middle of a launch or of a
+ * floor's navigation, and not in a step whose page was touched before.
  */
 async function timed(page: Page, names: string): Promise<Timed> {
-  await page.waitForFunction(
-    (ns) => {
-      const p = JSON.parse(sessionStorage.getItem('__road') ?? '{}');
-      return p.tap !== null && ns.split(',').every((n) => p.hits?.[n] !== undefined);
-    },
-    names,
-    { timeout: 30_000 },
-  );
+  const state = hits.get(page);
+  if (!state) throw new Error('a timed page is opened through newPage or watchHits');
+  if (!state.seen)
+    await new Promise<void>((resolve, reject) => {
+      const timer = setTimeout(() => reject(new Error(`${names}: not seen in 30 s`)), 30_000);
+      state.wake = () => {
+        clearTimeout(timer);
+        resolve();
+      };
+    });
+  state.wake = null;
   await page.waitForTimeout(300);
   return page.evaluate((ns) => {
     const p = JSON.parse(sessionStorage.getItem('__road') ?? '{}');
@@ -149,6 +172,7 @@ async function returningLaunch(road: Road, url: string): Promise<Timed> {
       localStorage.setItem('__roadLaunch', 'home');
     });
     const second = await context.newPage();
+    watchHits(second);
     const cdp = await context.newCDPSession(second);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU });
     await page.close();

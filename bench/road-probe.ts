@@ -1,10 +1,16 @@
+/** What the probe logs once every armed condition holds: the runner waits for it without touching
+ * the page, as any evaluation would first inject Playwright's own script into it. */
+export const ROAD_HIT = 'road:every-condition-holds';
+
 // Installed in every page before its scripts: the time of the tap (or of the navigation, for a
 // launch), then the first frame in which each armed condition holds. A floor's link carries the
 // armed condition and the tap over its navigation in sessionStorage.
-export function roadProbe(): void {
+export function roadProbe(hitMessage: string): void {
   interface Probe {
     cond: string[];
     tap: number | null;
+    /** The runner was told that every armed condition holds. */
+    told?: boolean;
     hits: Record<string, number>;
     lcp: number;
     cls: number;
@@ -91,6 +97,10 @@ export function roadProbe(): void {
       }
       save();
       if (p.cond.some((n) => p.hits[n] === undefined)) poll();
+      else if (!p.told) {
+        p.told = true;
+        console.debug(hitMessage);
+      }
     });
   };
   addEventListener(
@@ -106,6 +116,7 @@ export function roadProbe(): void {
     w.__road.cond = names.split(',');
     w.__road.tap = null;
     w.__road.hits = {};
+    w.__road.told = false;
     save();
     poll();
   };
