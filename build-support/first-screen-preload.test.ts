@@ -32,46 +32,63 @@ describe('first-screen preload', () => {
     expect(() => screenFiles(bundle, '/src/features/home/home-screen.tsx')).toThrow(/no chunk/);
   });
 
-  /** Runs the launch script against a page of its own; `frame` and `timer` fire the callbacks. */
+  /**
+   * Runs the launch script against a page of its own; `frame` and `timer` fire the callbacks. The
+   * script's `import(` goes to a recorder: the entry is listed as "import" where it was started.
+   */
   function launch(search: string) {
     const head = document.createElement('head');
     const frames: (() => void)[] = [];
     const timers: { run: () => void; ms: number }[] = [];
+    const imported: string[] = [];
     const script = launchScript('/a/', 'index.js', ['results.js'], ['home.js']);
-    new Function('location', 'document', 'requestAnimationFrame', 'setTimeout', script)(
+    expect(script.match(/\bimport\(/g)).toHaveLength(1);
+    new Function(
+      'location',
+      'document',
+      'requestAnimationFrame',
+      'setTimeout',
+      'load',
+      script.replace('import(', 'load('),
+    )(
       { search },
       { head, createElement: (t: string) => document.createElement(t) },
       (run: () => void) => frames.push(run),
       (run: () => void, ms: number) => timers.push({ run, ms }),
+      (url: string) => {
+        imported.push(`import ${url}`);
+        return Promise.resolve();
+      },
     );
-    const loaded = () =>
-      [...head.children].map((el) =>
-        el instanceof HTMLScriptElement
-          ? `script ${el.type} ${el.getAttribute('src')}`
-          : `${(el as HTMLLinkElement).rel} ${el.getAttribute('href')}`,
-      );
+    const loaded = () => [
+      ...imported,
+      ...[...head.children].map((el) => `${(el as HTMLLinkElement).rel} ${el.getAttribute('href')}`),
+    ];
     return { frames, timers, loaded };
   }
 
   it.each([
-    [`?link=${encodeURIComponent('https://host/web/search?make=1')}`, 'modulepreload /a/results.js'],
-    [`?link=${encodeURIComponent('https://host/cars-123.html')}`, 'modulepreload /a/home.js'],
-    ['', 'modulepreload /a/home.js'],
-  ])('a launch with %j loads the entry after the first frame, with %s', (search, preload) => {
-    const page = launch(search);
-    expect(page.loaded()).toEqual([]);
-    for (const run of page.frames) run();
-    for (const t of page.timers.filter((t) => t.ms === 0)) t.run();
-    expect(page.loaded()).toEqual(['script module /a/index.js', preload]);
-    // The fallback timer finds the app already asked for.
-    for (const t of page.timers.filter((t) => t.ms > 0)) t.run();
-    expect(page.loaded()).toHaveLength(2);
-  });
+    [`?link=${encodeURIComponent('https://host/web/search?make=1')}`, ['import /a/index.js'], 'results'],
+    [`?link=${encodeURIComponent('https://host/cars-123.html')}`, [], 'home'],
+    ['', [], 'home'],
+  ])(
+    'a launch with %j starts the entry with %j before the first frame, and %s after it',
+    (search, before, screen) => {
+      const page = launch(search);
+      expect(page.loaded()).toEqual(before);
+      for (const run of page.frames) run();
+      for (const t of page.timers.filter((t) => t.ms === 0)) t.run();
+      expect(page.loaded()).toEqual(['import /a/index.js', `modulepreload /a/${screen}.js`]);
+      // The fallback timer finds everything already asked for.
+      for (const t of page.timers.filter((t) => t.ms > 0)) t.run();
+      expect(page.loaded()).toHaveLength(2);
+    },
+  );
 
-  it('loads the entry from its timer when no frame is drawn (a hidden page)', () => {
+  it('starts the app from its timer when no frame is drawn (a hidden page)', () => {
     const page = launch('');
     for (const t of page.timers.filter((t) => t.ms > 0)) t.run();
-    expect(page.loaded()).toEqual(['script module /a/index.js', 'modulepreload /a/home.js']);
+    expect(page.loaded()).toEqual(['import /a/index.js', 'modulepreload /a/home.js']);
   });
 });
 

@@ -32,10 +32,15 @@ export function screenFiles(bundle: Record<string, ChunkInfo>, screen: string): 
 }
 
 /**
- * The launch script. The app's code is asked for once the splash is on screen, so that nothing
- * holds that first frame back; a search link opens on the results and any other launch on home,
- * so that screen's chunks are fetched beside the entry instead of after it has run (a wrong guess
- * costs one early fetch, nothing else).
+ * The launch script. The page's head has asked for the entry, so it is fetched and compiled while
+ * the page is parsed. A search link starts it at once, so that the link's request goes out before
+ * the rest of the app is fetched; any other launch starts it once the first frame is on screen, so
+ * that nothing holds back the home screen the page has drawn (its evaluation did, by about 10 ms at
+ * 4×, on a returning launch). It is imported, not added as a script element: the browser runs an
+ * added module only once every file then loading is in, which held the request back by 30–90 ms at
+ * 4×. The rest of the app's code is asked for after the first frame: a search link opens on the
+ * results and any other launch on home, so that screen's chunks are fetched beside the entry
+ * instead of after it has run (a wrong guess costs one early fetch, nothing else).
  */
 export function launchScript(
   base: string,
@@ -45,14 +50,14 @@ export function launchScript(
 ): string {
   const list = (files: readonly string[]) => JSON.stringify(files.map((f) => `${base}${f}`));
   return (
-    `(function(){var l=new URLSearchParams(location.search).get('link')||'';` +
-    `var f=/\\/search/.test(l)?${list(results)}:${list(home)};var d=document,done=0;` +
-    `function go(){if(done)return;done=1;` +
-    `var s=d.createElement('script');s.type='module';s.crossOrigin='';s.src=${JSON.stringify(base + entry)};` +
-    `d.head.appendChild(s);` +
+    `(function(){var l=new URLSearchParams(location.search).get('link')||'',s=/\\/search/.test(l);` +
+    `function start(){import(${JSON.stringify(base + entry)})` +
+    `.catch(function(e){console.error('The app did not load: ',e)})}` +
+    `if(s)start();var f=s?${list(results)}:${list(home)};var d=document,done=0;` +
+    `function go(){if(done)return;done=1;if(!s)start();` +
     `for(var i=0;i<f.length;i++){var e=d.createElement('link');e.rel='modulepreload';` +
     `e.href=f[i];d.head.appendChild(e);}}` +
-    // A hidden page draws no frames: the timer starts the app anyway.
+    // A hidden page draws no frames: the timer starts the rest anyway.
     `requestAnimationFrame(function(){setTimeout(go,0)});setTimeout(go,100);})();`
   );
 }
@@ -103,7 +108,14 @@ export function firstScreenPreload(screens: {
         );
         return {
           html: inlineStyleSheets(html.replace(tag, ''), base, bundle),
-          tags: [{ tag: 'script', children: script, injectTo: 'body' }],
+          tags: [
+            {
+              tag: 'link',
+              attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${entry.fileName}` },
+              injectTo: 'head',
+            },
+            { tag: 'script', children: script, injectTo: 'body' },
+          ],
         };
       },
     },
