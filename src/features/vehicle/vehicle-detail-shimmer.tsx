@@ -1,10 +1,19 @@
 import '@/i18n/groups/vehicle';
 import Button from '@mui/material/Button';
 import { newPrimaryButtonStyle } from '@/app/ui/button-styles';
-import { accentGrey, baseBlack, white } from '@/app/ui/colors';
+import { accentGrey, baseBlack } from '@/app/ui/colors';
+import { staticStyle } from '@/app/ui/static-style';
 import { textStyleBold } from '@/app/ui/text-styles';
 import { t } from '@/i18n/localization';
+import { pageFrameClass, spaceClass } from './page-styles';
 import { FpaAppBar } from './sections/fpa-app-bar';
+
+const column = { display: 'flex', flexDirection: 'column' } as const;
+const failedClass = staticStyle(column, { padding: 24, gap: '16px' });
+const blocksClass = staticStyle(column, { gap: '12px', padding: 16 });
+const dividerClass = staticStyle({ height: 1, backgroundColor: accentGrey });
+const tilesClass = staticStyle({ display: 'flex', gap: '8px', width: '100%' });
+const tileClass = staticStyle({ flex: 1 });
 
 /**
  * One shimmering block. The "zr-shimmer" rules live in the app's one style sheet; the page draws
@@ -14,8 +23,7 @@ function ShimmerBox({ height, width, radius = 8 }: { height: number; width?: num
   return (
     <div
       aria-hidden
-      className="zr-shimmer"
-      style={{ height, width: width ?? '100%', borderRadius: radius }}
+      className={`zr-shimmer ${staticStyle({ height, width: width ?? '100%', borderRadius: radius })}`}
     />
   );
 }
@@ -23,13 +31,9 @@ function ShimmerBox({ height, width, radius = 8 }: { height: number; width?: num
 /** A load that failed: what happened, and a retry. */
 export function LoadFailedNotice({ onRetry }: { onRetry: () => void }) {
   return (
-    <div
-      data-testid="vehicle-load-failed"
-      role="alert"
-      style={{ padding: 24, display: 'flex', flexDirection: 'column', gap: 16 }}
-    >
-      <p style={{ margin: 0, ...textStyleBold(baseBlack, 600, 16) }}>{t('carLoadFailed')}</p>
-      <Button data-testid="vehicle-retry" sx={newPrimaryButtonStyle()} onClick={onRetry}>
+    <div data-testid="vehicle-load-failed" role="alert" className={failedClass}>
+      <p className={staticStyle({ margin: 0, ...textStyleBold(baseBlack, 600, 16) })}>{t('carLoadFailed')}</p>
+      <Button data-testid="vehicle-retry" className={staticStyle(newPrimaryButtonStyle())} onClick={onRetry}>
         {t('retry')}
       </Button>
     </div>
@@ -39,10 +43,7 @@ export function LoadFailedNotice({ onRetry }: { onRetry: () => void }) {
 /** Everything below the description while the full record loads. */
 export function VehicleDetailShimmerForBelowData() {
   return (
-    <div
-      data-testid="below-data-shimmer"
-      style={{ display: 'flex', flexDirection: 'column', gap: 12, padding: 16 }}
-    >
+    <div data-testid="below-data-shimmer" className={blocksClass}>
       <ShimmerBox height={16} width={140} />
       <ShimmerBox height={135} />
       {[0, 1, 2, 3, 4].map((i) => (
@@ -66,21 +67,18 @@ export function VehicleDetailShimmer({
   onRetry: () => void;
 }) {
   return (
-    <div
-      data-testid="vehicle-shimmer"
-      style={{ position: 'relative', height: '100%', backgroundColor: white, overflow: 'hidden' }}
-    >
+    <div data-testid="vehicle-shimmer" className={pageFrameClass}>
       <FpaAppBar placeholder opacity={0} link={null} onBack={onBack} prices={null} sold={false} title="" />
-      <div style={{ height: 58 }} />
-      <div style={{ height: 1, backgroundColor: accentGrey }} />
+      <div className={spaceClass(58)} />
+      <div className={dividerClass} />
       {failed ? <LoadFailedNotice onRetry={onRetry} /> : null}
-      <div style={{ display: 'flex', flexDirection: 'column', gap: 12, padding: 16 }}>
+      <div className={blocksClass}>
         <ShimmerBox height={242} radius={0} />
         <ShimmerBox height={20} width={260} />
         <ShimmerBox height={20} width={140} />
-        <div style={{ display: 'flex', gap: 8, width: '100%' }}>
+        <div className={tilesClass}>
           {[0, 1, 2, 3].map((i) => (
-            <div key={i} style={{ flex: 1 }}>
+            <div key={i} className={tileClass}>
               <ShimmerBox height={60} />
             </div>
           ))}

@@ -4,7 +4,8 @@ import { AnalyticManager } from '@/analytics/analytic-manager';
 import { lazyPiece, lazyScreen } from '@/app/navigation/lazy-screen';
 import { push } from '@/app/navigation/navigation-helpers';
 import { useNavigator, useRouteSettings } from '@/app/navigation/navigator';
-import { offWhite, white } from '@/app/ui/colors';
+import { offWhite } from '@/app/ui/colors';
+import { staticStyle } from '@/app/ui/static-style';
 import { useViewportSize } from '@/app/ui/viewport';
 import { useListenable } from '@/core/state/change-notifier';
 import { readHolder, useHolderValue } from '@/core/state/holder-registry';
@@ -23,6 +24,7 @@ import { carImageViewed, FPA_SOURCE, onAskForPrice } from './fpa-actions';
 import { FPAProvider } from './fpa-provider';
 import { ImageSlider } from './media/image-slider';
 import { responsiveExpandedHeight } from './media/media-list';
+import { pageFrameClass } from './page-styles';
 import { PriceDropBell } from './price-drop/price-drop-bell';
 import { appBarOpacity, FpaAppBar } from './sections/fpa-app-bar';
 import { SavedIcon } from './sections/saved-icon';
@@ -51,6 +53,15 @@ const VehicleLeadBar = lazyPiece(
   null,
 );
 const DetailView360 = lazyScreen(() => import('./view-360/detail-view-360'));
+
+const scrollerClass = staticStyle({
+  position: 'absolute',
+  inset: 0,
+  overflowY: 'auto',
+  scrollbarWidth: 'thin',
+});
+const headerClass = staticStyle({ position: 'relative' });
+const badgesEndClass = staticStyle({ height: 4, backgroundColor: offWhite });
 
 interface PageArgs {
   id: number;
@@ -223,17 +234,15 @@ function VehicleBody({
   const askForPrice = () => onAskForPrice(listing, args.sourceOfAction, shippingCountryCode);
 
   return (
-    <div
-      data-testid="vehicle-page"
-      style={{ position: 'relative', height: '100%', backgroundColor: white, overflow: 'hidden' }}
-    >
+    <div data-testid="vehicle-page" className={pageFrameClass}>
       <div
         ref={scroller}
         data-testid="vehicle-scroll"
         onScroll={(e) => setOpacity(appBarOpacity(e.currentTarget.scrollTop))}
-        style={{ position: 'absolute', inset: 0, overflowY: 'auto', scrollbarWidth: 'thin' }}
+        className={scrollerClass}
       >
-        <div style={{ height: headerHeight, position: 'relative' }}>
+        {/* its height follows the window's */}
+        <div className={headerClass} style={{ height: headerHeight }}>
           <ImageSlider
             mediaList={mediaList}
             mediaVersion={provider.mediaVersion}
@@ -257,7 +266,7 @@ function VehicleBody({
           placement={BadgePlacement.fpaBelowImages}
           padding={{ start: 16, top: 16, end: 16, bottom: 16 }}
         />
-        {belowBadges ? <div style={{ height: 4, backgroundColor: offWhite }} /> : null}
+        {belowBadges ? <div className={badgesEndClass} /> : null}
         <TitleBlock
           title={listing.title ?? ''}
           prices={listing.prices}

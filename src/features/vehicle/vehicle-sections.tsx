@@ -3,6 +3,7 @@ import { useAtomValue } from 'jotai';
 import { type ReactNode, Suspense, useMemo } from 'react';
 import { AnalyticManager } from '@/analytics/analytic-manager';
 import { offWhite, white } from '@/app/ui/colors';
+import { staticStyle } from '@/app/ui/static-style';
 import { AuthService } from '@/core/session/auth-service';
 import { globalContainer } from '@/core/state/global-container';
 import { navigatorKey } from '@/core/state/navigator-key';
@@ -18,6 +19,7 @@ import type { FPAProvider } from './fpa-provider';
 import { countryUAEUtilsAtom, showsInspectionCard } from './inspection-country';
 import { FinanceTextButton } from './lead-bar/finance-text-button';
 import { BottomOptionsForContact } from './lead-bar/lead-bar';
+import { spaceClass } from './page-styles';
 import type { CarDetailInputs } from './sections/car-detail-rows';
 import { DescriptionSection } from './sections/description-section';
 import { Highlights } from './sections/highlights';
@@ -35,6 +37,12 @@ import { vehicleLinks } from './vehicle-links';
 
 // The vehicle page below its title, and its lead bar: code of their own, fetched once the photo
 // and the title are painted, so that the first frame waits for less code.
+
+const whiteClass = staticStyle({ backgroundColor: white });
+const gapClass = spaceClass(12);
+const inspectionSlotClass = staticStyle({ backgroundColor: offWhite, paddingBottom: '32px' });
+const cardSlotClass = staticStyle({ padding: '12px 16px' });
+const leadBarSlotClass = staticStyle({ position: 'absolute', left: 0, right: 0, bottom: 0, zIndex: 2 });
 
 function InspectionSlot({
   listing,
@@ -160,20 +168,20 @@ export function VehicleSections({
         position={0}
         utmParams={utmTags}
       />
-      <div style={{ backgroundColor: white }}>
+      <div className={whiteClass}>
         <Highlights
           details={listing.details}
           fuel={listing.details?.fuel ?? d?.fuelType ?? ''}
           isPrivateSeller={listing.isPrivateItem === true}
         />
-        <div style={{ height: 12 }} />
+        <div className={gapClass} />
         <DescriptionSection
           description={listing.description ?? ''}
           isShortDescription={listing.isShortDescription}
           expanded={provider.isReadDesc}
           bottomWidget={bottomWidget}
         />
-        {listing.description ? <div style={{ height: 12 }} /> : null}
+        {listing.description ? <div className={gapClass} /> : null}
         {provider.loaded ? (
           <>
             <SpecificationsSummary inputs={specInputs} bottomWidget={bottomWidget} />
@@ -181,13 +189,13 @@ export function VehicleSections({
                 it, so that the seller card and the rest do not jump down under a tap. */}
             <Suspense
               fallback={
-                <div style={{ backgroundColor: offWhite, paddingBottom: 32 }}>
+                <div className={inspectionSlotClass}>
                   {reportButton}
                   <CircularProgressBar />
                 </div>
               }
             >
-              <div style={{ backgroundColor: offWhite, paddingBottom: 32 }}>
+              <div className={inspectionSlotClass}>
                 {reportButton}
                 {sold ? null : <InspectionSlot listing={listing} shippingCountryCode={shippingCountryCode} />}
               </div>
@@ -207,7 +215,7 @@ export function VehicleSections({
                   AnalyticManager.manager.actionEvent('openMap', FPA_SOURCE);
                 }}
               />
-              <div style={{ backgroundColor: white }}>
+              <div className={whiteClass}>
                 <CarListSlider
                   title={t('similar_cars')}
                   vehicles={similar}
@@ -227,10 +235,10 @@ export function VehicleSections({
                   topPadding={32}
                   bottomPadding={16}
                 />
-                <div style={{ padding: '12px 16px' }}>
+                <div className={cardSlotClass}>
                   <ValuationCard onTap={() => vehicleLinks.openValuation('FPA', null)} />
                 </div>
-                <div style={{ padding: '12px 16px' }}>
+                <div className={cardSlotClass}>
                   <SellYourCarCard onTap={onPostYourAd} />
                 </div>
               </div>
@@ -242,7 +250,7 @@ export function VehicleSections({
           <VehicleDetailShimmerForBelowData />
         )}
       </div>
-      <div data-testid="closing-band" style={{ height: leadBadges ? 125 : 85 }} />
+      <div data-testid="closing-band" className={spaceClass(leadBadges ? 125 : 85)} />
     </>
   );
 }
@@ -255,7 +263,7 @@ export function VehicleLeadBar({
 }: Pick<VehicleSectionsProps, 'listing' | 'shippingCountryCode' | 'utmTags'>) {
   const ctx = useMemo(() => leadContext(shippingCountryCode, utmTags), [shippingCountryCode, utmTags]);
   return (
-    <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0, zIndex: 2 }}>
+    <div className={leadBarSlotClass}>
       <BottomOptionsForContact listing={listing} ctx={ctx} />
     </div>
   );

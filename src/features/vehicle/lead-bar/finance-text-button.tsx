@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { baseBlack, linkBlue, white } from '@/app/ui/colors';
+import { staticStyle } from '@/app/ui/static-style';
 import { maxLines, textStyleBold } from '@/app/ui/text-styles';
 import { Keys } from '@/core/storage/keys';
 import { Preferences } from '@/core/storage/preferences';
@@ -41,17 +42,17 @@ export function FinanceTextButton({
       : textStyleBold(linkBlue, 600, 14);
   return (
     <div
-      style={{
+      className={staticStyle({
         backgroundColor: white,
         padding: `${compact ? 0 : 8}px 0 8px`,
         paddingInlineStart: isFinanceFilterApplied ? 0 : 16,
-      }}
+      })}
     >
       <button
         type="button"
         data-testid="finance-button"
         onClick={() => onTapFinance(listing, sourceOfAction, position, utmParams, calculatorState)}
-        style={{ all: 'unset', cursor: 'pointer', ...style, ...maxLines(2) }}
+        className={staticStyle({ all: 'unset', cursor: 'pointer', ...style, ...maxLines(2) })}
       >
         {text}
       </button>

@@ -12,6 +12,7 @@ import {
   whatsappColor,
   white,
 } from '@/app/ui/colors';
+import { type NestedStyle, staticStyle } from '@/app/ui/static-style';
 import { textStyleBold } from '@/app/ui/text-styles';
 import { searchMakeModelType } from '@/core/search/serp-state';
 import { globalContainer } from '@/core/state/global-container';
@@ -30,21 +31,25 @@ import {
 } from '../fpa-actions';
 import { isSoldOrPaused, type LeadButton, leadButtons } from './lead-buttons';
 
+const glassClass = staticStyle({
+  backdropFilter: 'blur(10px)',
+  WebkitBackdropFilter: 'blur(10px)',
+  backgroundColor: frostedWhite,
+  borderTop: `0.3px solid ${separatorGreyLight}`,
+  paddingInline: '20px',
+});
+const contactRowClass = staticStyle({
+  display: 'flex',
+  justifyContent: 'center',
+  alignItems: 'center',
+  gap: '16px',
+});
+const soldBarClass = staticStyle({ paddingTop: '16px', paddingBottom: '32px' });
+const topClass = staticStyle({ height: 10 });
+
 /** A frosted bar across the screen's width. */
 export function BottomGlassEffectButtonsBackground({ children }: { children: React.ReactNode }) {
-  return (
-    <div
-      style={{
-        backdropFilter: 'blur(10px)',
-        WebkitBackdropFilter: 'blur(10px)',
-        backgroundColor: frostedWhite,
-        borderTop: `0.3px solid ${separatorGreyLight}`,
-        paddingInline: 20,
-      }}
-    >
-      {children}
-    </div>
-  );
+  return <div className={glassClass}>{children}</div>;
 }
 
 const buttonText = {
@@ -54,7 +59,7 @@ const buttonText = {
   boxShadow: 'none',
 };
 
-const looks: Record<LeadButton, { sx: Record<string, unknown>; grow: boolean }> = {
+const looks: Record<LeadButton, { sx: NestedStyle; grow: boolean }> = {
   call: {
     sx: {
       ...buttonText,
@@ -110,20 +115,16 @@ function ContactRow({ listing, ctx }: { listing: ZRVehicleSearchResult; ctx: Lea
   useAtomValue(searchMakeModelType, { store: globalContainer });
   const buttons = leadButtons(listing);
   return (
-    <div
-      data-testid="contact-row"
-      style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', gap: 16 }}
-    >
+    <div data-testid="contact-row" className={contactRowClass}>
       {buttons.map((button) => (
         <Button
           key={button}
           data-testid={`lead-${button}`}
-          sx={{
-            ...looks[button].sx,
+          className={staticStyle(looks[button].sx, {
             flex: looks[button].grow ? 1 : '0 0 auto',
             minWidth: 0,
             paddingInline: '16px',
-          }}
+          })}
           onClick={() => actions[button](listing, ctx)}
         >
           {t(button)}
@@ -146,10 +147,10 @@ export function BottomOptionsForContact({
   if (isSoldOrPaused(listing)) {
     return (
       <BottomGlassEffectButtonsBackground>
-        <div data-testid="lead-bar" style={{ paddingTop: 16, paddingBottom: 32 }}>
+        <div data-testid="lead-bar" className={soldBarClass}>
           <Button
             data-testid="see-similar-cars"
-            sx={newPrimaryButtonStyle()}
+            className={staticStyle(newPrimaryButtonStyle())}
             onClick={() => onTapSeeSimilarCars(listing).catch(reportActionFailure)}
           >
             {t('seeSimilarCars')}
@@ -161,10 +162,10 @@ export function BottomOptionsForContact({
   return (
     <BottomGlassEffectButtonsBackground>
       <div data-testid="lead-bar">
-        <div style={{ height: 10 }} />
+        <div className={topClass} />
         <BadgesSection badges={listing.badgeModel} placement={BadgePlacement.fpaLeads} padding={{ top: 2 }} />
         {listing.dealer ? <ContactRow listing={listing} ctx={ctx} /> : null}
-        <div style={{ height: isBottomSheetOpened ? 32 : 12 }} />
+        <div className={staticStyle({ height: isBottomSheetOpened ? 32 : 12 })} />
       </div>
     </BottomGlassEffectButtonsBackground>
   );

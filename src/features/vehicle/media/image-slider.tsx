@@ -1,7 +1,5 @@
 import '@/i18n/groups/vehicle';
 import '@/i18n/groups/shared';
-import PanoramaIcon from '@mui/icons-material/Panorama';
-import ThreeSixtyIcon from '@mui/icons-material/ThreeSixty';
 import { type ReactNode, useState } from 'react';
 import { withOpacity } from '@/app/ui/color';
 import {
@@ -14,6 +12,8 @@ import {
   textWhiteColor,
   white,
 } from '@/app/ui/colors';
+import { PathIcon } from '@/app/ui/path-icon';
+import { staticStyle } from '@/app/ui/static-style';
 import { textStyleBold } from '@/app/ui/text-styles';
 import { t } from '@/i18n/localization';
 import { type ImagesModel, ImageTypeEnum } from '@/models/vehicle-search-result/images-model';
@@ -41,27 +41,61 @@ export interface ImageSliderProps {
 
 const overlayLabel = withOpacity(0xff000000, 0.5);
 
+const fill = { position: 'absolute', inset: 0 } as const;
+const centred = { display: 'flex', alignItems: 'center', justifyContent: 'center' } as const;
+const photoFrameClass = staticStyle(fill, { backgroundColor: textFullyBlackColor });
+const spinnerClass = staticStyle(fill, { display: 'flex', justifyContent: 'center' });
+const brokenClass = staticStyle(fill, centred);
+const photoClass = staticStyle({ width: '100%', height: '100%', objectFit: 'cover', display: 'block' });
+const start360Class = staticStyle({
+  all: 'unset',
+  ...fill,
+  backgroundColor: overlayLabel,
+  ...centred,
+  cursor: 'pointer',
+});
+const dotsClass = staticStyle({
+  position: 'absolute',
+  bottom: 16,
+  left: '50%',
+  transform: 'translateX(-50%)',
+  width: 110,
+  ...centred,
+  gap: '4px',
+  pointerEvents: 'none',
+});
+const pageClass = staticStyle(fill, { cursor: 'pointer', backgroundColor: textFullyBlackColor });
+const sliderClass = staticStyle({ position: 'relative', width: '100%', height: '100%' });
+const dealerIconClass = staticStyle({
+  position: 'absolute',
+  left: 20,
+  top: 5,
+  height: 45,
+  pointerEvents: 'none',
+});
+const ribbonFrameClass = staticStyle({
+  position: 'absolute',
+  top: 0,
+  left: 0,
+  width: 150,
+  height: 150,
+  overflow: 'hidden',
+  pointerEvents: 'none',
+});
+
 /** A photo filling its page: black behind, a spinner while it loads, the panorama icon when it fails. */
 export function SliderPhoto({ url }: { url: string }) {
   const [state, setState] = useState<'loading' | 'loaded' | 'failed'>('loading');
   return (
-    <div style={{ position: 'absolute', inset: 0, backgroundColor: textFullyBlackColor }}>
+    <div className={photoFrameClass}>
       {state === 'loading' ? (
-        <div style={{ position: 'absolute', inset: 0, display: 'flex', justifyContent: 'center' }}>
+        <div className={spinnerClass}>
           <CircularProgressBar />
         </div>
       ) : null}
       {state === 'failed' ? (
-        <div
-          style={{
-            position: 'absolute',
-            inset: 0,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
-          <PanoramaIcon sx={{ fontSize: 80, color: lightGreyIconColor }} />
+        <div className={brokenClass}>
+          <PathIcon name="panorama" size={80} color={lightGreyIconColor} />
         </div>
       ) : (
         <img
@@ -71,7 +105,7 @@ export function SliderPhoto({ url }: { url: string }) {
           draggable={false}
           onLoad={() => setState('loaded')}
           onError={() => setState('failed')}
-          style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }}
+          className={photoClass}
         />
       )}
     </div>
@@ -90,18 +124,9 @@ function Watermark360({ thumbnail, onTap }: { thumbnail: string; onTap: (() => v
           e.stopPropagation();
           onTap?.();
         }}
-        style={{
-          all: 'unset',
-          position: 'absolute',
-          inset: 0,
-          backgroundColor: overlayLabel,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          cursor: 'pointer',
-        }}
+        className={start360Class}
       >
-        <ThreeSixtyIcon sx={{ fontSize: 80, color: white }} />
+        <PathIcon name="threeSixty" size={80} color={white} />
       </button>
     </>
   );
@@ -118,7 +143,7 @@ function Dots({ count, current }: { count: number; current: number }) {
     dots.push(
       <span
         key={i}
-        style={{
+        className={staticStyle({
           width: size,
           height: size,
           borderRadius: '50%',
@@ -126,26 +151,12 @@ function Dots({ count, current }: { count: number; current: number }) {
           opacity: edge ? 0.5 : 1,
           transition: 'all 150ms',
           flexShrink: 0,
-        }}
+        })}
       />,
     );
   }
   return (
-    <div
-      data-testid="slider-dots"
-      style={{
-        position: 'absolute',
-        bottom: 16,
-        left: '50%',
-        transform: 'translateX(-50%)',
-        width: 110,
-        display: 'flex',
-        justifyContent: 'center',
-        alignItems: 'center',
-        gap: 4,
-        pointerEvents: 'none',
-      }}
-    >
+    <div data-testid="slider-dots" className={dotsClass}>
       {dots}
     </div>
   );
@@ -197,7 +208,7 @@ export function ImageSlider({
         onKeyDown={(e) => {
           if (e.key === 'Enter') tap(i);
         }}
-        style={{ position: 'absolute', inset: 0, cursor: 'pointer', backgroundColor: textFullyBlackColor }}
+        className={pageClass}
       >
         {content}
       </div>
@@ -206,7 +217,7 @@ export function ImageSlider({
   const showMedia = mediaList.length > 0 && pages > 0;
   const k = Math.min(index, Math.max(0, pages - 1));
   return (
-    <div data-testid="image-slider" style={{ position: 'relative', width: '100%', height: '100%' }}>
+    <div data-testid="image-slider" className={sliderClass}>
       {showMedia ? (
         <>
           <SnapPager
@@ -220,7 +231,7 @@ export function ImageSlider({
             data-testid="slider-counter"
             role="status"
             aria-label={t('mediaCounter', k + 1, pages)}
-            style={{
+            className={staticStyle({
               position: 'absolute',
               insetInlineEnd: 15,
               bottom: 16,
@@ -229,7 +240,7 @@ export function ImageSlider({
               backgroundColor: counterLabelColor,
               ...textStyleBold(white, 700, 12),
               pointerEvents: 'none',
-            }}
+            })}
           >
             {`${k + 1}/${pages}`}
           </span>
@@ -239,7 +250,7 @@ export function ImageSlider({
               type="button"
               data-testid="slider-360-button"
               onClick={() => open360(k)}
-              style={{
+              className={staticStyle({
                 position: 'absolute',
                 insetInlineStart: 15,
                 bottom: 16,
@@ -249,12 +260,12 @@ export function ImageSlider({
                 padding: '4px 10px',
                 display: 'flex',
                 alignItems: 'center',
-                gap: 4,
+                gap: '4px',
                 cursor: 'pointer',
                 ...textStyleBold(baseBlack, 600, 12),
-              }}
+              })}
             >
-              <ThreeSixtyIcon sx={{ fontSize: 20 }} />
+              <PathIcon name="threeSixty" size={20} />
               {t('view')}
             </button>
           ) : null}
@@ -263,28 +274,12 @@ export function ImageSlider({
         empty
       )}
       {dealerIcon ? (
-        <img
-          src={dealerIcon}
-          alt={t('dealerLogo')}
-          height={45}
-          style={{ position: 'absolute', left: 20, top: 5, height: 45, pointerEvents: 'none' }}
-        />
+        <img src={dealerIcon} alt={t('dealerLogo')} height={45} className={dealerIconClass} />
       ) : null}
       {sold ? (
-        <div
-          data-testid="sold-ribbon"
-          style={{
-            position: 'absolute',
-            top: 0,
-            left: 0,
-            width: 150,
-            height: 150,
-            overflow: 'hidden',
-            pointerEvents: 'none',
-          }}
-        >
+        <div data-testid="sold-ribbon" className={ribbonFrameClass}>
           <div
-            style={{
+            className={staticStyle({
               position: 'absolute',
               top: 30,
               left: -45,
@@ -294,7 +289,7 @@ export function ImageSlider({
               textAlign: 'center',
               padding: '4px 0',
               ...textStyleBold(textWhiteColor, 700, 22),
-            }}
+            })}
           >
             {t('sold')}
           </div>

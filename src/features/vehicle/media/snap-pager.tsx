@@ -1,4 +1,5 @@
 import { type CSSProperties, type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { staticStyle } from '@/app/ui/static-style';
 import { isArabic } from '@/i18n/localization';
 
 /** The page a scroll position shows; right to left the position is negative, so its size counts. */
@@ -21,6 +22,27 @@ export interface SnapPagerProps {
   /** Names the pager and lets the keyboard reach it (arrow keys then page). */
   label?: string;
 }
+
+const track = {
+  display: 'flex',
+  overflowY: 'hidden',
+  scrollSnapType: 'x mandatory',
+  overscrollBehaviorX: 'contain',
+  scrollbarWidth: 'none',
+  width: '100%',
+  height: '100%',
+} as const;
+const trackClass = staticStyle(track, { overflowX: 'auto' });
+const lockedTrackClass = staticStyle(track, { overflowX: 'hidden' });
+const pageClass = staticStyle({
+  flex: '0 0 100%',
+  minWidth: 0,
+  height: '100%',
+  scrollSnapAlign: 'start',
+  scrollSnapStop: 'always',
+  position: 'relative',
+  overflow: 'hidden',
+});
 
 /**
  * One page at a time over the browser's own scroll snapping: the slider, the full-screen viewer
@@ -89,32 +111,15 @@ export function SnapPager({
       tabIndex={locked ? undefined : 0}
       dir={rtl ? 'rtl' : 'ltr'}
       {...(label ? { role: 'region', 'aria-label': label, tabIndex: 0 } : {})}
-      style={{
-        display: 'flex',
-        overflowX: locked ? 'hidden' : 'auto',
-        overflowY: 'hidden',
-        scrollSnapType: 'x mandatory',
-        overscrollBehaviorX: 'contain',
-        scrollbarWidth: 'none',
-        width: '100%',
-        height: '100%',
-        ...style,
-      }}
+      className={locked ? lockedTrackClass : trackClass}
+      style={style}
     >
       {Array.from({ length: count }, (_, i) => (
         <div
           // biome-ignore lint/suspicious/noArrayIndexKey: pages are positions
           key={i}
           data-testid={`${testId}-page`}
-          style={{
-            flex: '0 0 100%',
-            minWidth: 0,
-            height: '100%',
-            scrollSnapAlign: 'start',
-            scrollSnapStop: 'always',
-            position: 'relative',
-            overflow: 'hidden',
-          }}
+          className={pageClass}
         >
           {renderPage(i, Math.abs(i - current) <= 1)}
         </div>

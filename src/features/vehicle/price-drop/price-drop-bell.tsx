@@ -1,6 +1,4 @@
 import '@/i18n/groups/vehicle';
-import NotificationsIcon from '@mui/icons-material/Notifications';
-import NotificationsNoneIcon from '@mui/icons-material/NotificationsNone';
 import { AnalyticManager } from '@/analytics/analytic-manager';
 import { getCleverTapParams } from '@/analytics/clevertap-params';
 import { linkBlue } from '@/app/ui/colors';
@@ -10,7 +8,8 @@ import { t } from '@/i18n/localization';
 import type { ZRVehicleSearchResult } from '@/models/vehicle-search-result/vehicle-search-result';
 import { requestPriceDropAlert } from '../api';
 import type { FPAProvider } from '../fpa-provider';
-import { roundIconButtonStyle } from '../sections/fpa-app-bar';
+import { BarIcon } from '../sections/bar-icons';
+import { roundIconButtonClass } from '../sections/fpa-app-bar';
 import { isWatchedForPriceDrop, rememberPriceDropWatch } from './price-drop-store';
 
 /** The bell of the app bar: filled (and inert) once the listing is watched, else it asks for an e-mail. */
@@ -30,9 +29,9 @@ export function PriceDropBell({
         data-watched="true"
         aria-label={t('priceDropAlertOn')}
         role="img"
-        style={roundIconButtonStyle}
+        className={roundIconButtonClass}
       >
-        <NotificationsIcon sx={{ fontSize: 22, color: linkBlue }} />
+        <BarIcon name="bellOn" color={linkBlue} />
       </span>
     );
   }
@@ -70,9 +69,9 @@ export function PriceDropBell({
       data-watched="false"
       aria-label={t('priceDropAlert')}
       onClick={open}
-      style={roundIconButtonStyle}
+      className={roundIconButtonClass}
     >
-      <NotificationsNoneIcon sx={{ fontSize: 22, color: linkBlue }} />
+      <BarIcon name="bell" color={linkBlue} />
     </button>
   );
 }

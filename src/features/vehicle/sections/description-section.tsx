@@ -2,12 +2,18 @@ import '@/i18n/groups/vehicle';
 import Button from '@mui/material/Button';
 import type { ReactNode } from 'react';
 import { primaryGreyIosButtonStyle } from '@/app/ui/button-styles';
-import { offWhite } from '@/app/ui/colors';
+import { staticStyle } from '@/app/ui/static-style';
 import { t } from '@/i18n/localization';
 import { HeadingWidget } from '@/widgets/small/small-widgets';
+import { sectionEndClass, spaceClass } from '../page-styles';
 import { isLongDescription } from './description-rules';
 import { DescriptionText } from './description-text';
 import { openSheet } from './full-height-sheet';
+
+const textFrameClass = staticStyle({ padding: '8px 20px 0' });
+const buttonFrameClass = staticStyle({ paddingInline: '20px' });
+const afterTextClass = spaceClass(12);
+const afterButtonClass = spaceClass(16);
 
 export function DescriptionSection({
   description,
@@ -30,21 +36,25 @@ export function DescriptionSection({
   return (
     <section data-testid="description-section">
       <HeadingWidget text={t('description')} bottomPadding={8} />
-      <div style={{ padding: '8px 20px 0' }}>
+      <div className={textFrameClass}>
         <DescriptionText text={description} expanded={!long || expanded} />
       </div>
-      <div style={{ height: 12 }} />
+      <div className={afterTextClass} />
       {long ? (
         <>
-          <div style={{ paddingInline: 20 }}>
-            <Button data-testid="see-full-description" sx={primaryGreyIosButtonStyle()} onClick={open}>
+          <div className={buttonFrameClass}>
+            <Button
+              data-testid="see-full-description"
+              className={staticStyle(primaryGreyIosButtonStyle())}
+              onClick={open}
+            >
               {t('see_full_description')}
             </Button>
           </div>
-          <div style={{ height: 16 }} />
+          <div className={afterButtonClass} />
         </>
       ) : null}
-      <div style={{ height: 8, backgroundColor: offWhite }} />
+      <div className={sectionEndClass} />
     </section>
   );
 }

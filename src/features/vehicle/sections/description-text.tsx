@@ -1,5 +1,6 @@
 import { lazy, Suspense } from 'react';
 import { baseBlack } from '@/app/ui/colors';
+import { staticStyle } from '@/app/ui/static-style';
 import { maxLines, textStyleBold } from '@/app/ui/text-styles';
 import { launchInBrowser } from '@/app/ui/utilities';
 import { useAfterFirstPaint } from '../after-first-paint';
@@ -24,7 +25,7 @@ export function DescriptionText({ text, expanded }: { text: string; expanded: bo
   };
   if (isHtmlDescription(text)) {
     return (
-      <div data-testid="description-html" className="fpa-description" dir="auto" style={style}>
+      <div data-testid="description-html" dir="auto" className={`fpa-description ${staticStyle(style)}`}>
         {painted ? (
           <Suspense fallback={null}>
             <DescriptionHtmlBody html={text} onOpenLink={openLink} />
@@ -34,7 +35,11 @@ export function DescriptionText({ text, expanded }: { text: string; expanded: bo
     );
   }
   return (
-    <p data-testid="description-plain" dir="auto" style={{ margin: 0, whiteSpace: 'pre-line', ...style }}>
+    <p
+      data-testid="description-plain"
+      dir="auto"
+      className={staticStyle({ margin: 0, whiteSpace: 'pre-line', ...style })}
+    >
       {plainDescription(text)}
     </p>
   );

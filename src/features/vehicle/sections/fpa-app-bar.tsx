@@ -1,14 +1,15 @@
 import '@/i18n/groups/vehicle';
 import '@/i18n/groups/shared';
-import ArrowBackIcon from '@mui/icons-material/ArrowBack';
-import IosShareIcon from '@mui/icons-material/IosShare';
 import type { ReactNode } from 'react';
 import { accentGrey, darkGreyColor, linkBlue, white } from '@/app/ui/colors';
+import { PathIcon } from '@/app/ui/path-icon';
+import { staticStyle } from '@/app/ui/static-style';
 import { shareIntent } from '@/app/ui/utilities';
 import { readHolder } from '@/core/state/holder-registry';
 import { InternetChecker } from '@/core/state/internet-checker';
 import { t } from '@/i18n/localization';
 import type { Prices } from '@/models/vehicle-search-result/vehicle-search-result';
+import { BarIcon } from './bar-icons';
 import { TitleBlock } from './title-block';
 
 /** 0 up to 300 px of scroll, then fading in over the next 50 px. */
@@ -17,7 +18,7 @@ export function appBarOpacity(scrollOffset: number): number {
   return Math.min(1, Math.max(0, (scrollOffset - 300) / 50));
 }
 
-export const roundIconButtonStyle = {
+const roundIconButton = {
   width: 34,
   height: 34,
   padding: 6,
@@ -30,6 +31,24 @@ export const roundIconButtonStyle = {
   cursor: 'pointer',
   flexShrink: 0,
 } as const;
+
+/** The white round button of the bar's icons (back, share, bell, heart). */
+export const roundIconButtonClass = staticStyle(roundIconButton);
+/** The same, with the space the bar keeps after its last icon. */
+export const lastRoundIconButtonClass = staticStyle(roundIconButton, { marginInlineEnd: '15px' });
+
+const bar = { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 3, paddingTop: '10px' } as const;
+const solidBarClass = staticStyle(bar, { backgroundColor: white });
+const clearBarClass = staticStyle(bar, { backgroundColor: 'transparent' });
+const rowClass = staticStyle({
+  display: 'flex',
+  alignItems: 'center',
+  paddingInline: '20px 16px',
+  minHeight: 48,
+});
+const titleSlotClass = staticStyle({ flex: 1, minWidth: 0, paddingInlineStart: '16px' });
+const gapClass = staticStyle({ width: 14 });
+const dividerClass = staticStyle({ height: 1, backgroundColor: accentGrey });
 
 export interface FpaAppBarProps {
   placeholder: boolean;
@@ -60,27 +79,15 @@ export function FpaAppBar({
   const opacity = placeholder ? 0 : scrolledOpacity;
   const solid = opacity > 0;
   const canShare = link !== null && link !== '';
+  // The fade follows the scroll frame by frame: it stays inline.
+  const fade = { opacity };
   return (
-    <div
-      data-testid="fpa-app-bar"
-      data-opacity={opacity}
-      style={{
-        position: 'absolute',
-        top: 0,
-        left: 0,
-        right: 0,
-        zIndex: 3,
-        backgroundColor: solid ? white : 'transparent',
-        paddingTop: 10,
-      }}
-    >
-      <div style={{ display: 'flex', alignItems: 'center', paddingInline: '20px 16px', minHeight: 48 }}>
-        <button type="button" aria-label={t('back')} onClick={onBack} style={roundIconButtonStyle}>
-          <ArrowBackIcon
-            sx={{ fontSize: 22, color: linkBlue, '[dir="rtl"] &': { transform: 'scaleX(-1)' } }}
-          />
+    <div data-testid="fpa-app-bar" data-opacity={opacity} className={solid ? solidBarClass : clearBarClass}>
+      <div className={rowClass}>
+        <button type="button" aria-label={t('back')} onClick={onBack} className={roundIconButtonClass}>
+          <PathIcon name="arrowBack" size={22} color={linkBlue} mirrorInRtl />
         </button>
-        <div style={{ flex: 1, minWidth: 0, paddingInlineStart: 16, opacity }}>
+        <div className={titleSlotClass} style={fade}>
           {solid ? (
             <TitleBlock title={title} prices={prices} sold={sold} compact onAskForPrice={onAskForPrice} />
           ) : null}
@@ -93,24 +100,24 @@ export function FpaAppBar({
             if (canShare && readHolder(InternetChecker).isConnected)
               shareIntent(`${t('share_vehicle_message')}\n${link}`);
           }}
-          style={roundIconButtonStyle}
+          className={roundIconButtonClass}
         >
-          <IosShareIcon sx={{ fontSize: 22, color: canShare ? linkBlue : darkGreyColor }} />
+          <BarIcon name="shareBox" color={canShare ? linkBlue : darkGreyColor} />
         </button>
         {!placeholder && priceDropBell ? (
           <>
-            <div style={{ width: 14 }} />
+            <div className={gapClass} />
             {priceDropBell}
           </>
         ) : null}
         {savedIcon ? (
           <>
-            <div style={{ width: 14 }} />
+            <div className={gapClass} />
             {savedIcon}
           </>
         ) : null}
       </div>
-      <div style={{ height: 1, backgroundColor: accentGrey, opacity }} />
+      <div className={dividerClass} style={fade} />
     </div>
   );
 }

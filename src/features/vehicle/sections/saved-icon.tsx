@@ -1,11 +1,13 @@
 import '@/i18n/groups/vehicle';
-// Its own icon module: sharing the card's heart would split that icon out of the first screen.
-import FavoriteBorderIcon from '@mui/icons-material/FavoriteBorderOutlined';
 import { linkBlue, red } from '@/app/ui/colors';
+import { PathIcon } from '@/app/ui/path-icon';
 import { Preferences } from '@/core/storage/preferences';
 import { t } from '@/i18n/localization';
 import type { ZRVehicleSearchResult } from '@/models/vehicle-search-result/vehicle-search-result';
-import { roundIconButtonStyle } from './fpa-app-bar';
+import { lastRoundIconButtonClass } from './fpa-app-bar';
+
+// The kit's icon faded its colour in as a tap saved or unsaved the car.
+const fillFade = { transition: 'fill 200ms cubic-bezier(0.4, 0, 0.2, 1) 0ms' };
 
 /** The heart of the app bar: red when saved, blue when not; nothing for a sold car. */
 export function SavedIcon({ listing, onTap }: { listing: ZRVehicleSearchResult; onTap: () => void }) {
@@ -20,9 +22,9 @@ export function SavedIcon({ listing, onTap }: { listing: ZRVehicleSearchResult; 
       aria-label={saved ? t('unsaveCar') : t('saveCar')}
       aria-pressed={saved}
       onClick={onTap}
-      style={{ ...roundIconButtonStyle, marginInlineEnd: 15 }}
+      className={lastRoundIconButtonClass}
     >
-      <FavoriteBorderIcon sx={{ fontSize: 22, color: saved ? red : linkBlue }} />
+      <PathIcon name="heart" size={22} color={saved ? red : linkBlue} style={fillFade} />
     </button>
   );
 }
