@@ -39,7 +39,8 @@ async function startChromium(ctx: BenchContext): Promise<{ port: number; stop: (
     ctx.chromiumPath,
     [
       '--headless=new',
-      '--no-sandbox',
+      // Chromium refuses to start as root with its sandbox on; any other user keeps it.
+      ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
       `--remote-debugging-port=${port}`,
       `--user-data-dir=${profile}`,
       ...CHROMIUM_FLAGS,
