@@ -161,6 +161,21 @@ test('sold and paused cars offer only similar cars, which searches their make an
     ]);
 });
 
+for (const locale of ['en', 'ar'] as const) {
+  test(`[${locale}] the sold ribbon crosses the photos' start corner`, async ({ page }) => {
+    await asReturningUser(page, { locale });
+    await openListing(page, SHOWCASE_IDS.sold);
+    const ribbon = vehiclePage(page).getByTestId('sold-ribbon');
+    await expect(ribbon).toHaveText(locale === 'ar' ? 'مباعة' : 'SOLD');
+    const box = (await ribbon.boundingBox())!;
+    const width = page.viewportSize()!.width;
+    // In Arabic the top-left holds the share button, which would hide the word.
+    expect(locale === 'ar' ? width - (box.x + box.width) : box.x).toBeCloseTo(0, 0);
+    const band = (await ribbon.locator('div').boundingBox())!;
+    expect(band.x + band.width / 2 < width / 2).toBe(locale === 'en');
+  });
+}
+
 test('seller HTML shows as text: no script runs and only the web link opens', async ({ page }) => {
   const launched = await recordLaunches(page);
   await asReturningUser(page);

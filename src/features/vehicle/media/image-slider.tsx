@@ -20,6 +20,7 @@ import { type ImagesModel, ImageTypeEnum } from '@/models/vehicle-search-result/
 import { CircularProgressBar } from '@/widgets/small/small-widgets';
 import { show360Button, sliderPageCount, sliderTapTarget } from './media-list';
 import { SnapPager } from './snap-pager';
+import './sold-ribbon.css';
 
 export interface ImageSliderProps {
   mediaList: readonly ImagesModel[];
@@ -76,11 +77,21 @@ const dealerIconClass = staticStyle({
 const ribbonFrameClass = staticStyle({
   position: 'absolute',
   top: 0,
-  left: 0,
+  insetInlineStart: 0,
   width: 150,
   height: 150,
   overflow: 'hidden',
   pointerEvents: 'none',
+});
+const ribbonClass = staticStyle({
+  position: 'absolute',
+  top: 30,
+  insetInlineStart: -45,
+  width: 200,
+  backgroundColor: red,
+  textAlign: 'center',
+  padding: '4px 0',
+  ...textStyleBold(textWhiteColor, 700, 22),
 });
 
 /** A photo filling its page: black behind, a spinner while it loads, the panorama icon when it fails. */
@@ -278,21 +289,7 @@ export function ImageSlider({
       ) : null}
       {sold ? (
         <div data-testid="sold-ribbon" className={ribbonFrameClass}>
-          <div
-            className={staticStyle({
-              position: 'absolute',
-              top: 30,
-              left: -45,
-              width: 200,
-              transform: 'rotate(-45deg)',
-              backgroundColor: red,
-              textAlign: 'center',
-              padding: '4px 0',
-              ...textStyleBold(textWhiteColor, 700, 22),
-            })}
-          >
-            {t('sold')}
-          </div>
+          <div className={`zr-vehicle-sold-ribbon ${ribbonClass}`}>{t('sold')}</div>
         </div>
       ) : null}
     </div>
