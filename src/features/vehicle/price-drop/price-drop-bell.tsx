@@ -2,13 +2,14 @@ import '@/i18n/groups/vehicle';
 import { AnalyticManager } from '@/analytics/analytic-manager';
 import { getCleverTapParams } from '@/analytics/clevertap-params';
 import { linkBlue } from '@/app/ui/colors';
+import { PathIcon } from '@/app/ui/path-icon';
 import { showSnackBarWithImage } from '@/app/ui/snack-bar';
 import { navigatorKey } from '@/core/state/navigator-key';
 import { t } from '@/i18n/localization';
 import type { ZRVehicleSearchResult } from '@/models/vehicle-search-result/vehicle-search-result';
 import { requestPriceDropAlert } from '../api';
 import type { FPAProvider } from '../fpa-provider';
-import { BarIcon } from '../sections/bar-icons';
+import { barOutlines } from '../sections/bar-icons';
 import { roundIconButtonClass } from '../sections/fpa-app-bar';
 import { isWatchedForPriceDrop, rememberPriceDropWatch } from './price-drop-store';
 
@@ -31,7 +32,7 @@ export function PriceDropBell({
         role="img"
         className={roundIconButtonClass}
       >
-        <BarIcon name="bellOn" color={linkBlue} />
+        <PathIcon paths={barOutlines.bellOn} size={22} color={linkBlue} />
       </span>
     );
   }
@@ -71,7 +72,7 @@ export function PriceDropBell({
       onClick={open}
       className={roundIconButtonClass}
     >
-      <BarIcon name="bell" color={linkBlue} />
+      <PathIcon paths={barOutlines.bell} size={22} color={linkBlue} />
     </button>
   );
 }

@@ -9,7 +9,7 @@ import { readHolder } from '@/core/state/holder-registry';
 import { InternetChecker } from '@/core/state/internet-checker';
 import { t } from '@/i18n/localization';
 import type { Prices } from '@/models/vehicle-search-result/vehicle-search-result';
-import { BarIcon } from './bar-icons';
+import { barOutlines } from './bar-icons';
 import { TitleBlock } from './title-block';
 
 /** 0 up to 300 px of scroll, then fading in over the next 50 px. */
@@ -102,7 +102,7 @@ export function FpaAppBar({
           }}
           className={roundIconButtonClass}
         >
-          <BarIcon name="shareBox" color={canShare ? linkBlue : darkGreyColor} />
+          <PathIcon paths={barOutlines.shareBox} size={22} color={canShare ? linkBlue : darkGreyColor} />
         </button>
         {!placeholder && priceDropBell ? (
           <>

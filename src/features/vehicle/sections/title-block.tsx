@@ -5,6 +5,7 @@ import { maxLines, textStyleBold } from '@/app/ui/text-styles';
 import { Configuration } from '@/core/config/configuration';
 import { t } from '@/i18n/localization';
 import type { Prices } from '@/models/vehicle-search-result/vehicle-search-result';
+import { spaceClass } from '../page-styles';
 
 export interface TitleBlockProps {
   title: string;
@@ -24,7 +25,6 @@ function askForPriceText(): string {
 const column = { display: 'flex', flexDirection: 'column', minWidth: 0 } as const;
 const fullClass = staticStyle(column, { backgroundColor: white, padding: '12px 16px 4px 16px' });
 const compactClass = staticStyle(column, { backgroundColor: 'transparent', padding: '4px 8px 2px 0' });
-const gapClass = staticStyle({ height: 12 });
 
 // The classes of the texts are made where they are drawn: a bold text's ending follows the language.
 const priceClass = (size: number) => staticStyle({ ...textStyleBold(baseBlack, 700, size), ...maxLines(10) });
@@ -90,7 +90,7 @@ export function TitleBlock({ title, prices, sold, compact, onAskForPrice }: Titl
       <h1 dir={compact ? 'auto' : undefined} className={titleClass(compact)}>
         {compact ? <CutLine text={title} /> : <bdi>{title}</bdi>}
       </h1>
-      {compact ? null : <div className={gapClass} />}
+      {compact ? null : <div className={spaceClass(12)} />}
       {priceLine}
     </div>
   );
