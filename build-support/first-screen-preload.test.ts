@@ -1,5 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { type ChunkInfo, inlineStyleSheets, launchScript, screenFiles } from './first-screen-preload';
+import {
+  type ChunkInfo,
+  fetchWorkerFile,
+  fetchWorkerScript,
+  inlineStyleSheets,
+  launchScript,
+  screenFiles,
+} from './first-screen-preload';
 
 const chunk = (fileName: string, imports: string[] = [], extra: Partial<ChunkInfo> = {}): ChunkInfo => ({
   type: 'chunk',
@@ -89,6 +96,43 @@ describe('first-screen preload', () => {
     const page = launch('');
     for (const t of page.timers.filter((t) => t.ms > 0)) t.run();
     expect(page.loaded()).toEqual(['import /a/index.js', 'modulepreload /a/home.js']);
+  });
+});
+
+describe('the reading worker', () => {
+  function head(search: string) {
+    const started: { url: string; onerror: (() => void) | null; failed?: boolean }[] = [];
+    const win: { __zrFetchWorker?: (typeof started)[number] } = {};
+    new Function('location', 'window', 'Worker', fetchWorkerScript('/a/w.js'))(
+      { search },
+      win,
+      class {
+        onerror: (() => void) | null = null;
+        constructor(readonly url: string) {
+          started.push(this);
+        }
+      },
+    );
+    return { started, win };
+  }
+
+  it('starts from the head for a search link only', () => {
+    const link = head(`?link=${encodeURIComponent('https://host/web/search?make=1')}`);
+    expect(link.started.map((w) => w.url)).toEqual(['/a/w.js']);
+    expect(link.win.__zrFetchWorker).toBe(link.started[0]);
+    link.started[0]!.onerror!();
+    expect(link.win.__zrFetchWorker!.failed).toBe(true);
+    for (const search of ['', `?link=${encodeURIComponent('https://host/cars-123.html')}`])
+      expect(head(search).started).toEqual([]);
+  });
+
+  it('is found in the bundle by its own name', () => {
+    const withWorker = {
+      ...bundle,
+      w: { type: 'asset' as const, fileName: 'assets/off-thread-fetch.worker-kQcjx-jJ.js' },
+    };
+    expect(fetchWorkerFile(withWorker)).toBe('assets/off-thread-fetch.worker-kQcjx-jJ.js');
+    expect(fetchWorkerFile(bundle)).toBeUndefined();
   });
 });
 

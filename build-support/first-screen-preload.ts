@@ -63,6 +63,25 @@ export function launchScript(
 }
 
 /**
+ * For a search link, starts the worker that sends the link's first reads (`off-thread-fetch.ts`)
+ * from the page's head: a worker takes 100–150 ms at 4× to start, which would otherwise come
+ * after the app's code has run and before the reads could go out. One that fails to load is
+ * marked so, and the app then reads from the page.
+ */
+export function fetchWorkerScript(url: string): string {
+  return (
+    "(function(){try{if(!/\\/search/.test(new URLSearchParams(location.search).get('link')||''))return;" +
+    `var w=new Worker(${JSON.stringify(url)});w.onerror=function(){w.failed=true};window.__zrFetchWorker=w}catch(e){}})();`
+  );
+}
+
+/** The worker the app's off-thread reads run in, as the build wrote it; undefined when there is none. */
+export function fetchWorkerFile(bundle: Record<string, ChunkInfo>): string | undefined {
+  return Object.values(bundle).find((c) => /(^|\/)off-thread-fetch\.worker-[\w-]+\.js$/.test(c.fileName))
+    ?.fileName;
+}
+
+/**
  * The entry's style sheets written into the page: a linked sheet holds the first paint (the splash)
  * back by a round trip, and the app's sheet is small (the font faces).
  */
@@ -106,6 +125,8 @@ export function firstScreenPreload(screens: {
           withBoot(screenFiles(bundle, screens.results)),
           withBoot(screenFiles(bundle, screens.home)),
         );
+        const worker = fetchWorkerFile(bundle);
+        if (!worker) throw new Error('no reading worker in the bundle');
         return {
           html: inlineStyleSheets(html.replace(tag, ''), base, bundle),
           tags: [
@@ -115,6 +136,7 @@ export function firstScreenPreload(screens: {
               injectTo: 'head',
             },
             { tag: 'script', children: script, injectTo: 'body' },
+            { tag: 'script', children: fetchWorkerScript(`${base}${worker}`), injectTo: 'head' },
           ],
         };
       },

@@ -156,6 +156,33 @@ for (const locale of ['en', 'ar'] as const) {
   });
 }
 
+test("a search link's first reads go out from a worker, and from the page when the worker does not load", async ({
+  page,
+  baseURL,
+}) => {
+  await asReturningUser(page);
+  const workers: string[] = [];
+  page.on('worker', (w) => workers.push(new URL(w.url()).pathname));
+  const searches: string[] = [];
+  page.on('request', (r) => {
+    if (new URL(r.url()).pathname.endsWith('/v1/api/search')) searches.push(r.url());
+  });
+  const card = page.locator('[data-tab-index="1"]').getByTestId('home-item').first();
+  const link = `/?link=${encodeURIComponent(`${baseURL}/web/search`)}`;
+
+  await page.goto(link);
+  await expect(card).toBeVisible();
+  expect(workers).toEqual([expect.stringMatching(/\/off-thread-fetch\.worker-[\w-]+\.js$/)]);
+  expect(searches).toHaveLength(1);
+
+  await page.route(/off-thread-fetch\.worker-[\w-]+\.js$/, (route) => route.abort());
+  await page.goto(`${link}&again=1`);
+  await expect(card).toBeVisible();
+  await expect(page.getByTestId('serp-filter-button')).toBeVisible();
+  await page.waitForLoadState('networkidle');
+  expect(searches).toHaveLength(2);
+});
+
 test('with the configuration host failing, home shows its sections without a tab switch', async ({
   page,
 }) => {

@@ -5,7 +5,7 @@ import { platform } from '@/platform';
 import { ApiUrls } from './api-urls';
 import { classifyFetchFailure, DioExceptionHandling, DioExceptionType } from './dio-exception-handling';
 import { describeForFailure } from './failure-text';
-import { FetchClient, type FetchReply, HttpStatusError } from './fetch-transport';
+import { FetchClient, type FetchReply, HttpStatusError, type OffThreadOptions } from './fetch-transport';
 import { REQUEST_TIMEOUT_MS } from './latest-request';
 import { prepareNetworkAlert, showNetworkAlert } from './network-alerts';
 import { NetworkFailure, type NetworkFailureKind } from './network-error';
@@ -173,7 +173,11 @@ export class DioClient {
   getData<T>(
     url: string,
     queryParameters: QueryParameters | null | undefined,
-    options: RequestOptions & { popOnUnAuthentication?: boolean; decode: Decoder<T> },
+    options: RequestOptions & {
+      popOnUnAuthentication?: boolean;
+      decode: Decoder<T>;
+      offThread?: OffThreadOptions;
+    },
   ): Promise<DioResponse<T>>;
   getData(
     url: string,
@@ -183,10 +187,19 @@ export class DioClient {
   getData<T>(
     url: string,
     queryParameters?: QueryParameters | null,
-    { signal, decode }: RequestOptions & { popOnUnAuthentication?: boolean; decode?: Decoder<T> } = {},
+    {
+      signal,
+      decode,
+      offThread,
+    }: RequestOptions & {
+      popOnUnAuthentication?: boolean;
+      decode?: Decoder<T>;
+      offThread?: OffThreadOptions;
+    } = {},
   ): Promise<DioResponse<T | JsonValue>> {
     const params = queryParameters ? adjustQueryParameters(queryParameters) : undefined;
     return this.send({
+      offThread,
       dio: () => this.dio,
       method: 'GET',
       url,
@@ -308,6 +321,7 @@ export class DioClient {
     /** Whether a failed reply (other than 401) shows the alert. */
     alert: boolean;
     headers?: () => Promise<Record<string, string>>;
+    offThread?: OffThreadOptions;
   }): Promise<DioResponse<T>> {
     const { dio, method, url } = request;
     if (request.alert) prepareNetworkAlert();
@@ -322,7 +336,7 @@ export class DioClient {
       const prepared = client.prepare({ method, url, query, data: request.data, headers });
       let reply: FetchReply;
       try {
-        reply = await client.send(prepared, request.signal);
+        reply = await client.send(prepared, request.signal, request.offThread);
       } catch (error) {
         const failure = classifyFetchFailure(error);
         const failedReply = error instanceof HttpStatusError ? error.reply : undefined;

@@ -1,4 +1,6 @@
 import { dropsUserAgent } from './failure-text';
+import { fetchOffThread, WorkerUnavailable } from './off-thread-fetch';
+import type { PhotoHint } from './photo-hint';
 
 export type HeaderMap = Record<string, string>;
 
@@ -39,6 +41,14 @@ export interface FetchClientOptions {
   timeout: number;
   /** "manual" refuses redirects: the browser hands back an opaque reply, which fails as status 0. */
   redirect?: RequestRedirect;
+}
+
+/**
+ * A read whose reply is read in a worker where the platform has one (else as any other);
+ * `photos` names the reply's photos to ask for as soon as it is in.
+ */
+export interface OffThreadOptions {
+  photos?: PhotoHint;
 }
 
 export interface PreparedRequest {
@@ -176,24 +186,39 @@ export class FetchClient {
    * connection, a "TimeoutError" when the time-out fires, the caller's reason when `cancel` aborts)
    * or with an HttpStatusError outside 2xx.
    */
-  async send({ url, init, timeout }: PreparedRequest, cancel?: AbortSignal): Promise<FetchReply> {
+  async send(
+    { url, init, timeout }: PreparedRequest,
+    cancel?: AbortSignal,
+    offThread?: OffThreadOptions,
+  ): Promise<FetchReply> {
+    const away = offThread ? fetchOffThread(url, init, timeout, offThread.photos, cancel) : null;
+    if (away) {
+      const off = await away.catch((error: unknown) => {
+        if (error instanceof WorkerUnavailable) return null;
+        throw error;
+      });
+      if (off) return checked(replyOf(off.status, off.statusText, off.headers, off.bytes));
+    }
     const timer = AbortSignal.timeout(timeout);
     const signal = cancel ? AbortSignal.any([timer, cancel]) : timer;
     let reply: FetchReply;
     try {
       const response = await fetch(url, { ...init, signal });
       const bytes = await response.arrayBuffer();
-      reply = {
-        status: response.status,
-        statusText: response.statusText,
-        headers: replyHeaders(response),
-        text: decodeResponseText(bytes, response.headers.get('content-type')),
-      };
+      reply = replyOf(response.status, response.statusText, replyHeaders(response), bytes);
     } catch (error) {
       // Some engines reject with a plain "AbortError" when the time-out fires.
       throw signal.aborted && signal.reason !== undefined ? signal.reason : error;
     }
-    if (reply.status < 200 || reply.status > 299) throw new HttpStatusError(reply);
-    return reply;
+    return checked(reply);
   }
+}
+
+function replyOf(status: number, statusText: string, headers: HeaderMap, bytes: ArrayBuffer): FetchReply {
+  return { status, statusText, headers, text: decodeResponseText(bytes, headers['content-type'] ?? null) };
+}
+
+function checked(reply: FetchReply): FetchReply {
+  if (reply.status < 200 || reply.status > 299) throw new HttpStatusError(reply);
+  return reply;
 }

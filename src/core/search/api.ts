@@ -1,5 +1,6 @@
 import { ApiUrls } from '@/core/network/api-urls';
 import { DioClient, type DioResponse, type QueryParameters } from '@/core/network/dio-client';
+import type { OffThreadOptions } from '@/core/network/fetch-transport';
 import { REQUEST_TIMEOUT_MS } from '@/core/network/latest-request';
 import { type PlainQuery, ServiceHelper } from '@/core/network/service-helper';
 import { isStatusOk } from '@/core/network/status-reply';
@@ -46,12 +47,13 @@ export function readSearchPage(data: JsonValue): SearchPage | null {
 /** GET one page of the search host for a full query ("page", "cr" and "ul" included). */
 export async function searchListings(
   params: QueryParameters,
-  { signal }: CallSignal = {},
+  { signal, offThread }: CallSignal & { offThread?: OffThreadOptions } = {},
 ): Promise<SearchPage | null> {
   const url = new ApiUrls({ isSearchServer: true }).searchUrl;
   const response: DioResponse<SearchPage | null> = await new DioClient().getData(url, params, {
     signal,
     decode: readSearchPage,
+    offThread,
   });
   return response.data;
 }

@@ -148,7 +148,9 @@ export class SERPProvider extends ChangeNotifier {
   static startEarlyFirstPage(params: SearchParams): void {
     const full: SearchParams = { ...params };
     addCurrencyAndCountry(full);
-    const reply = searchListings(full);
+    const reply = searchListings(full, {
+      offThread: { photos: { list: 'data', key: 'images', count: EARLY_PHOTO_COUNT } },
+    });
     SERPProvider.early = { key: searchKey(searchListingsUrl(), full), reply, at: Date.now() };
     reply
       .then((page) => {

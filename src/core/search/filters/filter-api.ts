@@ -1,5 +1,6 @@
 import { ApiUrls } from '@/core/network/api-urls';
 import { DioClient } from '@/core/network/dio-client';
+import type { OffThreadOptions } from '@/core/network/fetch-transport';
 import { withTimeout } from '@/core/network/latest-request';
 import { FilterModel } from './filter-model';
 import type { SearchQuery } from './filter-query';
@@ -15,9 +16,15 @@ let early: { key: string; answer: Promise<FilterModel>; at: number } | null = nu
 
 const keyOf = (url: string, query: SearchQuery) => `${url} ${JSON.stringify(query)}`;
 
-function request(url: string, key: string, query: SearchQuery): Promise<FilterModel> {
+function request(
+  url: string,
+  key: string,
+  query: SearchQuery,
+  offThread?: OffThreadOptions,
+): Promise<FilterModel> {
   const shared: Promise<FilterModel> = withTimeout(
-    (cancel) => new DioClient().getData(url, { ...query }, { signal: cancel, decode: FilterModel.fromJson }),
+    (cancel) =>
+      new DioClient().getData(url, { ...query }, { signal: cancel, decode: FilterModel.fromJson, offThread }),
     { timeoutMs: FILTER_REQUEST_TIMEOUT_MS },
   )
     .then((reply) => reply.data)
@@ -58,7 +65,7 @@ export async function fetchFilterDefinitions(
 export function startEarlyDefinitions(query: SearchQuery): void {
   const url = new ApiUrls().filtersUrl;
   const key = keyOf(url, query);
-  const answer = onTheirWay.get(key) ?? request(url, key, query);
+  const answer = onTheirWay.get(key) ?? request(url, key, query, {});
   early = { key, answer, at: Date.now() };
   answer.catch(() => undefined);
 }
