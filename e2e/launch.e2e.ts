@@ -156,13 +156,27 @@ for (const locale of ['en', 'ar'] as const) {
   });
 }
 
-test("a search link's first reads go out from a worker, and from the page when the worker does not load", async ({
+test("a search link's first reads go out from a worker, which is ended when there is nothing to read ahead; without it the page reads", async ({
   page,
   baseURL,
 }) => {
   await asReturningUser(page);
-  const workers: string[] = [];
-  page.on('worker', (w) => workers.push(new URL(w.url()).pathname));
+  // What became of the workers each launch started, as the page saw it.
+  await page.addInitScript(() => {
+    const seen: string[] = [];
+    (window as unknown as { workersSeen: string[] }).workersSeen = seen;
+    window.Worker = class extends window.Worker {
+      constructor(url: string | URL, options?: WorkerOptions) {
+        super(url, options);
+        seen.push(`started ${new URL(String(url), location.href).pathname}`);
+      }
+      override terminate() {
+        seen.push('ended');
+        super.terminate();
+      }
+    };
+  });
+  const workersSeen = () => page.evaluate(() => (window as unknown as { workersSeen: string[] }).workersSeen);
   const searches: string[] = [];
   page.on('request', (r) => {
     if (new URL(r.url()).pathname.endsWith('/v1/api/search')) searches.push(r.url());
@@ -172,15 +186,22 @@ test("a search link's first reads go out from a worker, and from the page when t
 
   await page.goto(link);
   await expect(card).toBeVisible();
-  expect(workers).toEqual([expect.stringMatching(/\/off-thread-fetch\.worker-[\w-]+\.js$/)]);
+  expect(await workersSeen()).toEqual([
+    expect.stringMatching(/^started \/assets\/off-thread-fetch\.worker-[\w-]+\.js$/),
+  ]);
   expect(searches).toHaveLength(1);
 
+  // A search link whose first page waits for the routing reads nothing ahead: its worker is ended.
+  await page.goto(`/?link=${encodeURIComponent(`${baseURL}/web/search?ma=12`)}`);
+  await expect.poll(workersSeen).toEqual([expect.stringMatching(/^started /), 'ended']);
+
   await page.route(/off-thread-fetch\.worker-[\w-]+\.js$/, (route) => route.abort());
+  const before = searches.length;
   await page.goto(`${link}&again=1`);
   await expect(card).toBeVisible();
   await expect(page.getByTestId('serp-filter-button')).toBeVisible();
   await page.waitForLoadState('networkidle');
-  expect(searches).toHaveLength(2);
+  expect(searches).toHaveLength(before + 1);
 });
 
 test('with the configuration host failing, home shows its sections without a tab switch', async ({

@@ -1,3 +1,4 @@
+import { resetOffThreadFetch } from '@/core/network/off-thread-fetch';
 import { Preferences } from '@/core/storage/preferences';
 import {
   i18n,
@@ -15,6 +16,7 @@ import { startEarly } from './early-start';
 describe('the first start-up steps', () => {
   let recording: ReturnType<typeof createRecordingPlatform>;
   beforeEach(async () => {
+    resetOffThreadFetch();
     vi.stubEnv('VITE_MARKETPLACE_WEB_HOSTS', 'www.zorvcars.example');
     Preferences.resetForTesting();
     localStorage.clear();
@@ -27,6 +29,13 @@ describe('the first start-up steps', () => {
     vi.unstubAllEnvs();
     vi.unstubAllGlobals();
   });
+
+  /** The worker a search link's page starts in its head, for the early reads. */
+  function startedWorker() {
+    const started = { terminate: vi.fn(), postMessage: vi.fn() };
+    vi.stubGlobal('__zrFetchWorker', started);
+    return started;
+  }
 
   async function storeReturningUser(login: unknown, locale = 'en'): Promise<void> {
     await Preferences.init();
@@ -42,8 +51,10 @@ describe('the first start-up steps', () => {
     await storeReturningUser({ user: { id: 41, email: 'sam@example.com' }, token: 'tok-41' });
     const seen = fakeFetch(() => ({ status: 200, body: { data: [], meta: { total: 0 } } }));
     recording.appLinks.initialLink = 'https://www.zorvcars.example/search?k=camry';
+    const started = startedWorker();
     const { linkSearch } = await startEarly();
     expect(linkSearch).toEqual({ page: '1', k: 'camry' });
+    expect(started.terminate).not.toHaveBeenCalled();
     // The page and the definitions its filters are matched against, nothing else.
     expect(seen.map((r) => new URL(r.url).pathname)).toEqual([
       expect.stringMatching(/\/v1\/api\/search$/),
@@ -88,11 +99,14 @@ describe('the first start-up steps', () => {
     ['a listing link', 'https://www.zorvcars.example/crm/items/123456'],
     ['a search the router resolves first', 'https://www.zorvcars.example/search?ma=12'],
     ['no link', null],
-  ])('sends nothing for %s', async (_label, link) => {
+  ])('sends nothing for %s, and ends the reading worker the page started', async (_label, link) => {
     await storeReturningUser(null);
     const seen = fakeFetch(() => ({ status: 200, body: {} }));
     recording.appLinks.initialLink = link;
+    const started = startedWorker();
     expect((await startEarly()).linkSearch).toBeNull();
     expect(seen).toHaveLength(0);
+    expect(started.terminate).toHaveBeenCalledOnce();
+    expect(globalThis).not.toHaveProperty('__zrFetchWorker');
   });
 });

@@ -1,5 +1,6 @@
 import { holdAnalytics } from '@/analytics/with-analytics';
 import { predictLinkSearch } from '@/app/deep-links/link-search-query';
+import { releaseEarlyWorker } from '@/core/network/off-thread-fetch';
 import { startLinkDefinitionsEarly } from '@/core/search/filters/refine-filter-helper';
 import { SERPProvider } from '@/core/search/serp-provider';
 import { dropUnreadableLogin } from '@/core/session/auth-session';
@@ -40,6 +41,6 @@ export async function startEarly(): Promise<EarlyStart> {
     SERPProvider.startEarlyFirstPage(linkSearch);
     // The routing matches the link's filters against the definitions before it shows the page.
     startLinkDefinitionsEarly();
-  }
+  } else releaseEarlyWorker();
   return { link, linkSearch };
 }

@@ -128,6 +128,17 @@ export function fetchOffThread(
   });
 }
 
+/**
+ * Ends the worker the page's head started when the launch has nothing to read ahead (a search link
+ * whose page 1 waits for the routing): it would only sit idle.
+ */
+export function releaseEarlyWorker(): void {
+  if (worker !== undefined) return;
+  const global = globalThis as { __zrFetchWorker?: EarlyWorker };
+  global.__zrFetchWorker?.terminate();
+  delete global.__zrFetchWorker;
+}
+
 /** For tests: forget the worker, so that the next read starts one again. */
 export function resetOffThreadFetch(): void {
   worker = undefined;
