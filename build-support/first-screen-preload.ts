@@ -31,6 +31,9 @@ export function screenFiles(bundle: Record<string, ChunkInfo>, screen: string): 
   return [...files].filter((f) => !entryFiles.has(f));
 }
 
+/** The page scripts' test for a launch from a search link, which opens on the results. */
+const SEARCH_LINK = "/\\/search/.test(new URLSearchParams(location.search).get('link')||'')";
+
 /**
  * The launch script. The page's head has asked for the entry, so it is fetched and compiled while
  * the page is parsed. A search link starts it at once, so that the link's request goes out before
@@ -50,7 +53,7 @@ export function launchScript(
 ): string {
   const list = (files: readonly string[]) => JSON.stringify(files.map((f) => `${base}${f}`));
   return (
-    `(function(){var l=new URLSearchParams(location.search).get('link')||'',s=/\\/search/.test(l);` +
+    `(function(){var s=${SEARCH_LINK};` +
     `function start(){import(${JSON.stringify(base + entry)})` +
     `.catch(function(e){console.error('The app did not load: ',e)})}` +
     `if(s)start();var f=s?${list(results)}:${list(home)};var d=document,done=0;` +
@@ -70,7 +73,7 @@ export function launchScript(
  */
 export function fetchWorkerScript(url: string): string {
   return (
-    "(function(){try{if(!/\\/search/.test(new URLSearchParams(location.search).get('link')||''))return;" +
+    `(function(){try{if(!${SEARCH_LINK})return;` +
     `var w=new Worker(${JSON.stringify(url)});w.onerror=function(){w.failed=true};window.__zrFetchWorker=w}catch(e){}})();`
   );
 }

@@ -19,6 +19,7 @@ import { hasVerifiedStrip, nonEmpty } from './card-values';
 import { HomeItemLayout as L } from './home-item-layout';
 import { PhotoCarousel } from './photo-carousel';
 import type { TierLabel } from './tier-label';
+import '@/app/ui/sold-banner.css';
 
 /** The card's photos and what lies on them: dots, counter, tier label, badges, heart, marks. */
 export function CardImages({

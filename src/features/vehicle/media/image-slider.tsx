@@ -20,7 +20,7 @@ import { type ImagesModel, ImageTypeEnum } from '@/models/vehicle-search-result/
 import { CircularProgressBar } from '@/widgets/small/small-widgets';
 import { show360Button, sliderPageCount, sliderTapTarget } from './media-list';
 import { SnapPager } from './snap-pager';
-import './sold-ribbon.css';
+import '@/app/ui/sold-banner.css';
 
 export interface ImageSliderProps {
   mediaList: readonly ImagesModel[];
@@ -289,7 +289,7 @@ export function ImageSlider({
       ) : null}
       {sold ? (
         <div data-testid="sold-ribbon" className={ribbonFrameClass}>
-          <div className={`zr-vehicle-sold-ribbon ${ribbonClass}`}>{t('sold')}</div>
+          <div className={`zr-sold-banner ${ribbonClass}`}>{t('sold')}</div>
         </div>
       ) : null}
     </div>
