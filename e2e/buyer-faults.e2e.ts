@@ -107,3 +107,37 @@ test('the live count under every fault kind: its retry, never "no results", and 
   await expect(resultsTab(page).getByTestId('home-item').first()).toBeVisible();
   expect(errors).toEqual([]);
 });
+
+test("a search link's first page under every fault kind, as its worker reads it: the error with Retry, then the cars", async ({
+  page,
+  baseURL,
+}) => {
+  test.setTimeout(150_000);
+  const errors = pageErrors(page);
+  await asReturningUser(page);
+  const SEARCH_PATH = '/search/v1/api/search';
+  const results = resultsTab(page);
+  const error = results.getByTestId('serp-error');
+  const card = results.getByTestId('home-item').first();
+  for (const kind of faultKinds(['data', 'meta'])) {
+    await test.step(kind.name, async () => {
+      const before = await answeredCount(control, SEARCH_PATH);
+      await control.fault({ path: SEARCH_PATH, ...kind.fault, times: 1 });
+      // Each launch reads its first page once, from the worker its page starts.
+      await page.goto(`/?link=${encodeURIComponent(`${baseURL}/web/search`)}`);
+      await untilAnswered(control, SEARCH_PATH, before, kind);
+      if (kind.outcome === 'slow') {
+        await expect(card).toBeVisible();
+        await expect(error).toHaveCount(0);
+        return;
+      }
+      await expect(error).toBeVisible({ timeout: kind.waitMs });
+      await expectDrawn(page, results);
+      await expect(card).toHaveCount(0);
+      await error.getByRole('button', { name: 'Retry' }).click();
+      await expect(card).toBeVisible({ timeout: 15_000 });
+      await expect(error).toHaveCount(0);
+    });
+  }
+  expect(errors).toEqual([]);
+});
