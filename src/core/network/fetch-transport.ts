@@ -1,6 +1,7 @@
 import { dropsUserAgent } from './failure-text';
 import { fetchOffThread, WorkerUnavailable } from './off-thread-fetch';
 import type { PhotoHint } from './photo-hint';
+import { replyHeaders } from './reply-headers';
 
 export type HeaderMap = Record<string, string>;
 
@@ -141,14 +142,6 @@ function encodeBody(data: unknown, headers: HeaderMap): BodyInit | undefined {
     return jsonText(data);
   }
   return data === null ? undefined : String(data);
-}
-
-function replyHeaders(response: Response): HeaderMap {
-  const out: HeaderMap = {};
-  response.headers.forEach((value, name) => {
-    out[name.toLowerCase()] = value;
-  });
-  return out;
 }
 
 /** A small fetch client: a base URL, default headers and one time-out per request. */

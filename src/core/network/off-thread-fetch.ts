@@ -11,16 +11,15 @@ export type OffThreadAsk =
   | { kind: 'ask'; id: number; url: string; init: RequestInit; photos?: PhotoHint }
   | { kind: 'cancel'; id: number };
 
-export type OffThreadAnswer =
-  | { id: number; status: number; statusText: string; headers: Record<string, string>; bytes: ArrayBuffer }
-  | { id: number; error: { name: string; message: string } };
-
 export interface OffThreadReply {
   status: number;
   statusText: string;
   headers: Record<string, string>;
   bytes: ArrayBuffer;
 }
+
+export type OffThreadAnswer =
+  ({ id: number } & OffThreadReply) | { id: number; error: { name: string; message: string } };
 
 /** The worker did not load or stopped: the read is sent from the page instead. */
 export class WorkerUnavailable extends Error {

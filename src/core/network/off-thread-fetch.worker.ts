@@ -2,6 +2,7 @@
 // Sends the reads the page hands over and reads their replies here, as they arrive.
 import type { OffThreadAnswer, OffThreadAsk } from './off-thread-fetch';
 import { photosNamed } from './photo-hint';
+import { replyHeaders } from './reply-headers';
 
 declare const self: DedicatedWorkerGlobalScope;
 
@@ -24,10 +25,7 @@ self.onmessage = async (event: MessageEvent<OffThreadAsk>) => {
     if (ask.photos && response.ok)
       for (const url of photosNamed(new TextDecoder().decode(bytes), ask.photos))
         fetch(url, { mode: 'no-cors', credentials: 'include' }).catch(() => undefined);
-    const headers: Record<string, string> = {};
-    response.headers.forEach((value, name) => {
-      headers[name.toLowerCase()] = value;
-    });
+    const headers = replyHeaders(response);
     answer = { id: ask.id, status: response.status, statusText: response.statusText, headers, bytes };
     transfer.push(bytes);
   } catch (error) {
