@@ -152,7 +152,14 @@ describe('stock page 1 at login', () => {
   const configWithKey = (key: string) => ({ data: { ...CONFIG.data, sort_orders: { key, data: [] } } });
 
   it.each([
-    ['nothing stored: after the configuration, with its key', null, [], ['sort']],
+    ['nothing stored: beside the configuration, with the usual key', null, ['sort'], ['sort']],
+    [
+      'nothing stored, and the configuration names another key: at once, and again with that key',
+      null,
+      ['sort'],
+      ['sort', 'order'],
+      'order',
+    ],
     ['the last visit’s configuration stored: beside the configuration', 'sort', ['sort'], ['sort']],
     [
       'a stored configuration of another sort key: at once, and again with the new key',
@@ -160,7 +167,7 @@ describe('stock page 1 at login', () => {
       ['order'],
       ['order', 'sort'],
     ],
-  ])('%s', async (_, storedKey, beforeConfig, all) => {
+  ])('%s', async (_, storedKey, beforeConfig, all, configKey = 'sort') => {
     if (storedKey !== null)
       await new Preferences().setValue(DealerKeys.dealerConfiguration, configWithKey(storedKey));
     const config = deferred<Response>();
@@ -174,7 +181,7 @@ describe('stock page 1 at login', () => {
     startDealerConfigAtLogin();
     await vi.waitFor(() => expect(seen.some((r) => r.url.includes('/configs'))).toBe(true));
     expect(stockKeys()).toEqual(beforeConfig);
-    config.resolve(jsonReply(CONFIG));
+    config.resolve(jsonReply(configWithKey(configKey)));
     expect(await loadDealerConfigForVisit()).toBe(true);
     await vi.waitFor(() => expect(readHolder(DealerSERPProvider).loadingPage).toBeNull());
     // The dashboard's own ask, once the configuration is there, sends nothing more.

@@ -154,15 +154,22 @@ export function endDealerStockVisit(): void {
 }
 
 /**
+ * The query key the marketplace's configurations name for the stock's sort. A first login has no
+ * stored configuration to read it from; asking with this one saves waiting a round trip for it.
+ */
+export const USUAL_STOCK_SORT_KEY = 'sort';
+
+/**
  * Starts the configuration load as the login opens the dashboard, so that the request runs while
- * the dashboard's code loads rather than after it. The stock's first page goes out with it when the
- * configuration stored at the last visit names the sort key, else as soon as the new one is in.
+ * the dashboard's code loads rather than after it. The stock's first page goes out beside it, with
+ * the sort key of the configuration stored at the last visit (the usual key when none is stored);
+ * a new configuration that names another key asks for the page again.
  */
 export function startDealerConfigAtLogin(): void {
   const configs = readHolder(DealerConfigProvider);
   endDealerStockVisit();
   const storedKey = sortKeyOfReply(new Preferences().getValue(DealerKeys.dealerConfiguration));
-  if (storedKey !== null) searchDealerStockWithKey(storedKey);
+  searchDealerStockWithKey(storedKey ?? USUAL_STOCK_SORT_KEY);
   configs.early = loadDealerConfig({}, searchDealerStockWithKey);
 }
 
