@@ -18,6 +18,7 @@ import {
   round,
   seedStore,
 } from './common';
+import { type RecordedRequest, recordHostRequests, writeFairFloor } from './fair-floor';
 import { buildForRoad, type DelayingProxy, startProxy, startStandIn, stopStandIn } from './road';
 import { type FloorData, writeDealerFloors, writeFloors } from './road-floors';
 import { ROAD_HIT, roadProbe } from './road-probe';
@@ -39,6 +40,8 @@ interface Road {
   browser: Browser;
   /** The dealer's first stock page as the app was given it, for the dealer's floor. */
   dealerStock: Json[] | null;
+  /** Per step with a fair floor: the host requests of its latest app run, up to the step's end. */
+  sent: Record<string, RecordedRequest[]>;
 }
 
 interface Timed {
@@ -48,6 +51,14 @@ interface Timed {
   then: Record<string, number>;
   lcp: number;
   cls: number;
+}
+
+/** The step whose app run records the host requests it sends, for its fair floor. */
+type Recording = { road: Road; step: string } | undefined;
+
+function startRecording(context: BrowserContext, recording: Recording) {
+  if (!recording) return null;
+  return recordHostRequests(context, recording.road.proxy.origin);
 }
 
 async function newPage(road: Road, seed?: (c: BrowserContext) => Promise<void>, launchCond?: string) {
@@ -74,17 +85,21 @@ const settle = async (page: Page, ms = 800) => {
 };
 
 /** Per page: whether the probe has said that every armed condition holds, and who waits for it. */
-const hits = new WeakMap<Page, { seen: boolean; wake: (() => void) | null }>();
+const hits = new WeakMap<Page, { seen: boolean; at: number; wake: (() => void) | null }>();
 
 function watchHits(page: Page): void {
-  const state = { seen: false, wake: null as (() => void) | null };
+  const state = { seen: false, at: 0, wake: null as (() => void) | null };
   hits.set(page, state);
   page.on('console', (message) => {
     if (message.text() !== ROAD_HIT) return;
     state.seen = true;
+    state.at = Date.now();
     state.wake?.();
   });
 }
+
+/** When the probe last said that every armed condition holds (`Date.now()` time). */
+const hitAt = (page: Page) => hits.get(page)?.at ?? Date.now();
 
 const arm = (page: Page, names: string) => {
   const state = hits.get(page);
@@ -145,13 +160,18 @@ interface Step {
   resets?: boolean;
   app: (road: Road) => Promise<Timed>;
   floor: (road: Road) => Promise<Timed>;
+  /** The fair floor, written from the requests of the app run before it. */
+  fair?: (road: Road) => Promise<Timed>;
 }
 
-async function launchOf(road: Road, url: string, cond: string): Promise<Timed> {
+async function launchOf(road: Road, url: string, cond: string, recording?: Recording): Promise<Timed> {
   const { context, page } = await newPage(road, undefined, cond);
   try {
+    const recorder = startRecording(context, recording);
     await page.goto(url);
-    return await timed(page, cond);
+    const result = await timed(page, cond);
+    if (recorder && recording) recording.road.sent[recording.step] = recorder.stop(hitAt(page));
+    return result;
   } finally {
     await context.close();
   }
@@ -189,6 +209,7 @@ async function tapStep(
   cond: string,
   tap: (page: Page) => Promise<void>,
   seed?: (c: BrowserContext) => Promise<void>,
+  recording?: Recording,
 ): Promise<Timed> {
   const { context, page } = await newPage(road, seed);
   try {
@@ -198,14 +219,30 @@ async function tapStep(
     // take the main thread in the middle of the step (about 90 ms at 4×).
     await page.waitForFunction(() => true);
     await arm(page, cond);
+    const recorder = startRecording(context, recording);
     await tap(page);
-    return await timed(page, cond);
+    const result = await timed(page, cond);
+    if (recorder && recording) recording.road.sent[recording.step] = recorder.stop(hitAt(page));
+    return result;
   } finally {
     await context.close();
   }
 }
 
 const floorUrl = (road: Road, name: string) => `${road.base}/road-floor-${name}.html`;
+
+/** Writes the step's fair floor from its last app run; its address. */
+function fairFloorUrl(
+  road: Road,
+  step: string,
+  options: { title: string; drawFrom: RegExp; testId: string; startOn: 'load' | 'tap' },
+): string {
+  const sent = road.sent[step];
+  if (!sent?.length) throw new Error(`${step}: no host request recorded in the app run`);
+  if (!writeFairFloor(ROAD_DIST, step, sent, options))
+    throw new Error(`${step}: the app run sent no request for what its fair floor draws`);
+  return `${road.base}/road-fair-${step}.html`;
+}
 
 /** The dealer login with both fields filled; the first stock page the app is given is kept for the floor. */
 async function openDealerLogin(road: Road, page: Page): Promise<void> {
@@ -257,8 +294,19 @@ function dealerFloor(road: Road): Promise<Timed> {
 const STEPS: Step[] = [
   {
     name: 'launch',
-    app: (road) => launchOf(road, launchUrl(road), 'card'),
+    app: (road) => launchOf(road, launchUrl(road), 'card', { road, step: 'launch' }),
     floor: (road) => launchOf(road, floorUrl(road, 'launch'), 'card'),
+    fair: (road) =>
+      launchOf(
+        road,
+        fairFloorUrl(road, 'launch', {
+          title: 'Search results',
+          drawFrom: /\/search\/v1\/api\/search\?/,
+          testId: 'home-item',
+          startOn: 'load',
+        }),
+        'card',
+      ),
   },
   {
     name: 'homeReturning',
@@ -387,8 +435,25 @@ const STEPS: Step[] = [
         (page) => openDealerLogin(road, page),
         'dealer',
         (page) => tapLogIn(page),
+        undefined,
+        { road, step: 'dealer' },
       ),
     floor: dealerFloor,
+    // Sent right after the app run, while the login it replays is still the stand-in's.
+    fair: (road) => {
+      const url = fairFloorUrl(road, 'dealer', {
+        title: 'Dealer Manager',
+        drawFrom: /\/dealers\/\d+\/items\?/,
+        testId: 'dealer-vehicle-item',
+        startOn: 'tap',
+      });
+      return tapStep(
+        road,
+        (page) => page.goto(url).then(() => undefined),
+        'dealer',
+        (page) => page.getByRole('button', { name: 'Log in' }).click(),
+      );
+    },
   },
   {
     // The login of a dealer who logged in on this phone before, in a fresh browser (so no
@@ -452,23 +517,26 @@ export async function measureDevice(ctx: BenchContext, options: { build: boolean
   if (options.build || !existsSync(`${ROAD_DIST}index.html`)) buildForRoad(ROAD_DIST, proxy.origin);
   const standIn = await startStandIn(standInPort, ROAD_DIST);
   const base = `http://127.0.0.1:${standInPort}`;
-  const road: Road = { base, proxy, browser: await launch(ctx), dealerStock: null };
+  const road: Road = { base, proxy, browser: await launch(ctx), dealerStock: null, sent: {} };
   const figures: Record<string, number | null> = {};
   const details: Record<string, unknown> = { cpu: CPU, delayMs: DELAY_MS, runs: RUNS };
   try {
     writeFloors(ROAD_DIST, await floorData(road));
     for (const step of STEPS) {
       if (ONLY_STEPS && !ONLY_STEPS.includes(step.name)) continue;
-      const app: Timed[] = [];
-      const floor: Timed[] = [];
+      const runs: Record<'app' | 'floor' | 'fair', Timed[]> = { app: [], floor: [], fair: [] };
+      const { app, floor, fair } = runs;
+      const kinds = step.fair ? (['app', 'fair', 'floor'] as const) : (['app', 'floor'] as const);
       const errors: string[] = [];
-      // One warm-up of each, not counted; then app and floor alternate.
+      // One warm-up of each, not counted; then app and floors alternate.
       for (let i = -1; i < RUNS; i++) {
-        for (const kind of ['app', 'floor'] as const) {
+        for (const kind of kinds) {
           try {
             if (kind === 'app' && step.resets) await fetch(`${base}/__control/reset`, { method: 'POST' });
-            const t = await step[kind](road);
-            if (i >= 0) (kind === 'app' ? app : floor).push(t);
+            const run = step[kind];
+            if (!run) continue;
+            const t = await run(road);
+            if (i >= 0) runs[kind].push(t);
           } catch (e) {
             errors.push(`${kind} ${i}: ${e instanceof Error ? e.message.split('\n')[0] : String(e)}`);
           }
@@ -479,6 +547,15 @@ export async function measureDevice(ctx: BenchContext, options: { build: boolean
       figures[RATIO(step.name)] = appMs !== null && floorMs ? round(appMs / floorMs, 2) : null;
       figures[`${step.name}AppMs`] = round(appMs, 0);
       figures[`${step.name}FloorMs`] = round(floorMs, 0);
+      if (step.fair) {
+        const fairMs = median(fair.map((t) => t.ms));
+        figures[`${step.name}FairRatio`] = appMs !== null && fairMs ? round(appMs / fairMs, 2) : null;
+        figures[`${step.name}FairMs`] = round(fairMs, 0);
+        details[`${step.name}Fair`] = {
+          ms: fair.map((t) => round(t.ms, 0)),
+          requests: road.sent[step.name]?.map((r) => `${r.method} ${new URL(r.url).pathname}`),
+        };
+      }
       if (step.name === 'launch' || step.name === 'homeReturning') {
         const appLcp = median(app.map((t) => t.lcp));
         const floorLcp = median(floor.map((t) => t.lcp));
@@ -508,7 +585,8 @@ export async function measureDevice(ctx: BenchContext, options: { build: boolean
           : {}),
         ...(errors.length ? { errors } : {}),
       };
-      console.log(`  ${step.name}: app ${round(appMs, 0)} ms, floor ${round(floorMs, 0)} ms`);
+      const fairNote = step.fair ? `, fair floor ${figures[`${step.name}FairMs`]} ms` : '';
+      console.log(`  ${step.name}: app ${round(appMs, 0)} ms, floor ${round(floorMs, 0)} ms${fairNote}`);
     }
   } finally {
     await road.browser.close();
