@@ -1,3 +1,4 @@
+import { mkdirSync } from 'node:fs';
 import { expectAccessible } from './fixtures/a11y';
 import { asReturningUser } from './fixtures/app';
 import { expectDrawn, faultKinds, handled, pageErrors } from './fixtures/fault-kinds';
@@ -123,18 +124,18 @@ test('a dealer adds a car from files, the server refuses a bad price and the for
   await expect(form(page).getByTestId('list-row-make')).toContainText('Toyota');
   await pick(page, 'model');
   for (const row of REQUIRED_LISTS) await pick(page, row);
-  await form(page).getByRole('textbox', { name: 'Price (AED)', exact: true }).fill('85k');
+  // The price is left empty.
   await form(page).getByRole('textbox', { name: 'Kilometers', exact: true }).fill('42000');
 
   await formButton(page).click();
   await expect(formButton(page)).toHaveText('Save and Activate');
   await expectAccessible(page, 'add a car, details, English');
   await formButton(page).click();
-  // The bad price goes to the server, whose refusal is shown; the form stays, the price is marked.
+  // The missing price goes to the server, whose refusal is shown; the form stays, the price is marked.
   await expect(page.getByText('The price must be a whole number.')).toBeVisible();
   await expect(form(page)).toBeVisible();
   const refused = await control.requests({ path: ITEMS_PATH, method: 'POST' });
-  expect(refused.map((r) => [r.status, bodyOf(r).price])).toEqual([[422, '85k']]);
+  expect(refused.map((r) => [r.status, bodyOf(r).price])).toEqual([[422, '']]);
   // The form comes back to the basic info, where the price says what is wrong.
   await expect(form(page).getByTestId('basic-info-segment')).toBeVisible();
   const priceRow = form(page).getByTestId('text-row-price');
@@ -361,6 +362,90 @@ test('an edit saves a change to a complete car; a refused edit brings the dealer
   await expect(form(page).getByRole('textbox', { name: 'Kilometers', exact: true })).toBeFocused();
   await expect(form(page)).toBeVisible();
 });
+
+const NUMBER_ROWS = {
+  en: {
+    price: 'Price (AED)',
+    reduced: 'Reduced price (AED)',
+    km: 'Kilometers',
+    below: 'The reduced price must be below the price',
+  },
+  ar: {
+    price: 'السعر (درهم)',
+    reduced: 'السعر المخفض (درهم)',
+    km: 'الكيلومترات',
+    below: 'يجب أن يكون السعر المخفض أقل من السعر',
+  },
+} as const;
+
+for (const locale of ['en', 'ar'] as const) {
+  test(`(${locale}) the number rows of a new car keep digits, their markers go once filled, and a reduced price above the price is held back with its message`, async ({
+    page,
+  }) => {
+    test.setTimeout(60_000);
+    const texts = NUMBER_ROWS[locale];
+    const shots = process.env.SCREENSHOT_DIR;
+    if (shots) mkdirSync(shots, { recursive: true });
+    const posts = () =>
+      control.requests({ path: locale === 'en' ? ITEMS_PATH : AR_ITEMS_PATH, method: 'POST' });
+    await logInAsDealer(page, locale);
+    await page.getByRole('button', { name: locale === 'en' ? 'Add a car' : 'إضافة سيارة' }).click();
+    await expect(form(page)).toBeVisible();
+    const field = (name: string) => form(page).getByRole('textbox', { name, exact: true });
+    const rowOf = (key: string) => form(page).getByTestId(`text-row-${key}`);
+
+    // An empty car is sent and refused: the required numbers are marked.
+    await formButton(page).click();
+    await formButton(page).click();
+    await formButton(page).click();
+    await expect.poll(async () => (await posts()).length).toBe(1);
+    // Without photos the refused form opens on its photos.
+    await expect(page.getByTestId('photo-segment')).toBeVisible();
+    await formButton(page).click();
+    await expect(rowOf('price').getByTestId('required-note')).toBeVisible();
+    await expect(rowOf('km').getByTestId('required-note')).toBeVisible();
+
+    // Arabic-Indic and Persian digits are read as Latin ones; letters, signs and emoji are not kept.
+    await field(texts.price).fill('٨٥٠٠٠');
+    await expect(field(texts.price)).toHaveValue('85000');
+    await expect(rowOf('price').getByTestId('required-note')).toHaveCount(0);
+    await expect(rowOf('km').getByTestId('required-note')).toBeVisible();
+    await field(texts.km).pressSequentially('-4k😀۲٠٠٠٠');
+    await expect(field(texts.km)).toHaveValue('420000');
+    await expect(rowOf('km').getByTestId('required-note')).toHaveCount(0);
+    // Emptied again, the field is marked again.
+    await field(texts.km).fill('');
+    await expect(rowOf('km').getByTestId('required-note')).toBeVisible();
+    await field(texts.km).fill('٤٢٠٠٠');
+
+    await field(texts.reduced).fill('٩٠٠٠٠');
+    await expect(field(texts.reduced)).toHaveValue('90000');
+    await expect(rowOf('reduced_price').getByTestId('field-note')).toHaveText(texts.below);
+    if (shots) await page.screenshot({ path: `${shots}/${locale}-dealer-addcar-numbers.png` });
+    await expectAccessible(page, `add a car, a reduced price above the price, ${locale}`, {
+      include: ['price', 'reduced_price', 'km'].map((key) => `[data-testid="text-row-${key}"]`),
+    });
+
+    // The save is held back and brings the dealer back to what reads wrong.
+    await formButton(page).click();
+    await formButton(page).click();
+    await expect(rowOf('reduced_price').getByTestId('field-note')).toHaveText(texts.below);
+    await expect(rowOf('reduced_price')).toBeInViewport();
+    expect(await posts()).toHaveLength(1);
+
+    await field(texts.reduced).fill('٨٠٠٠٠');
+    await expect(rowOf('reduced_price').getByTestId('field-note')).toHaveCount(0);
+    await formButton(page).click();
+    await formButton(page).click();
+    await expect.poll(async () => (await posts()).length).toBe(2);
+    // Sent as Latin digits.
+    expect(bodyOf((await posts())[1]!)).toMatchObject({
+      price: '85000',
+      km: '42000',
+      reduced_price: '80000',
+    });
+  });
+}
 
 test('without a live camera the photo screen is a page with a way back, and its camera button opens the device camera', async ({
   page,

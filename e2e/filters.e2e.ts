@@ -308,6 +308,46 @@ test.describe('quick-filter bar', () => {
     await expect(chip).toHaveAttribute('aria-pressed', 'true');
   });
 
+  for (const locale of ['en', 'ar'] as const) {
+    test(`[${locale}] the price sheet reads digits typed on an Arabic keyboard as Latin ones and sends them so`, async ({
+      page,
+    }) => {
+      await inLanguage(page, locale);
+      await asReturningUser(page);
+      await page.goto('/');
+      await page.getByRole('navigation').getByRole('button').nth(1).click();
+      await expect(resultsTab(page).getByTestId('home-item').first()).toBeVisible();
+      await row(page).getByTestId('bar-chip-price').click();
+      const sheet = page.getByTestId('bar-sheet-price');
+      // In Arabic the search host's paths start with "/search/ar".
+      const host = locale === 'ar' ? '/search/ar/v1/api' : '/search/v1/api';
+      await control.clearRequests();
+      const lower = sheet.getByTestId('bound-pf');
+      const upper = sheet.getByTestId('bound-pt');
+      await lower.click();
+      await lower.pressSequentially('٢٠٠٠٠');
+      await expect(lower).toHaveValue('20,000');
+      await upper.click();
+      await upper.pressSequentially('۸۰۰۰۰');
+      await expect(upper).toHaveValue('80,000');
+      await expect
+        .poll(async () => {
+          const query = (await control.requests({ path: `${host}/search-count` })).at(-1)?.query ?? {};
+          return [query.pf, query.pt];
+        })
+        .toEqual(['20000', '80000']);
+      const shots = process.env.SCREENSHOT_DIR;
+      if (shots) await page.screenshot({ path: `${shots}/${locale}-price-sheet-arabic-digits.png` });
+      await sheet.getByTestId('sheet-show').click();
+      await expect(sheet).toHaveCount(0);
+      const applied = async () => {
+        const query = (await searches(`${host}/search`)).at(-1)?.query ?? {};
+        return [query.pf, query.pt];
+      };
+      await expect.poll(applied).toEqual(['20000', '80000']);
+    });
+  }
+
   test('the year sheet opens its list over the sheet, and a picked year counts and applies', async ({
     page,
   }) => {

@@ -144,6 +144,42 @@ test('in Arabic, a checkout answering broken JSON is told as unconfirmed, keeps 
   expect((await payments()).charges).toEqual([]);
 });
 
+for (const locale of ['en', 'ar'] as const) {
+  test(`(${locale}) a card typed in Arabic-Indic and Persian digits is shown and tokenized in Latin digits, and pays`, async ({
+    page,
+  }) => {
+    await asLoggedInUser(page, control, { locale });
+    const sent = recordRequests(page);
+    await openInspectionForm(page);
+    await page
+      .getByRole('button', { name: locale === 'en' ? 'Schedule Inspection' : 'احجز موعد الفحص' })
+      .click();
+    const screen = page.getByTestId('inspection-payment-screen');
+    await expect(screen).toBeVisible();
+    const number = screen.getByRole('textbox', { name: /16/ });
+    const expiry = screen.getByRole('textbox', { name: /MM|الشهر/ });
+    const cvv = screen.getByRole('textbox', { name: /CVV/ });
+    await number.pressSequentially('٤٢٤٢٤٢٤٢۴۲۴۲۴۲۴۲');
+    await expiry.pressSequentially('١٢٣٠');
+    await cvv.pressSequentially('۱۲۳');
+    await expect(number).toHaveValue('4242 4242 4242 4242');
+    await expect(expiry).toHaveValue('12/30');
+    await expect(cvv).toHaveValue('123');
+    const shots = process.env.SCREENSHOT_DIR;
+    if (shots) await page.screenshot({ path: `${shots}/${locale}-card-arabic-digits.png` });
+    await screen.getByRole('button', { name: locale === 'en' ? 'Pay now' : 'ادفع الآن' }).click();
+    await expect(page.getByTestId('inspection-success')).toBeVisible();
+    // The stand-in's record hides card data: read what the page sent.
+    const tokens = sent.filter((r) => r.url.endsWith('/tokenize/tokens'));
+    expect(tokens).toHaveLength(1);
+    const body = JSON.parse(tokens[0]!.body) as Record<string, unknown>;
+    expect(body).toMatchObject({ type: 'card', cvv: '123' });
+    expect(String(body.number).replace(/\s/g, '')).toBe('4242424242424242');
+    expect([String(body.expiry_month), String(body.expiry_year)]).toEqual(['12', '30']);
+    expect((await payments()).charges).toHaveLength(1);
+  });
+}
+
 test('Back while the inspection request is sent: its late answer opens no payment screen', async ({
   page,
 }) => {

@@ -14,7 +14,7 @@ import {
   wizardOf,
 } from './fixtures/sell-wizard';
 import { ServerControl } from './fixtures/server-control';
-import { expect, test } from './fixtures/test';
+import { expect, type Locator, test } from './fixtures/test';
 
 const SAVE_PATH = '/main/api/private-sellers/account/v2/save';
 const EVALUATE_PATH = '/main/api/v1/evaluate-price';
@@ -182,6 +182,55 @@ test('a reload right after the price step resumes on the step after it, the pric
   await expectStep(page, 'images');
   const saves = await control.requests({ path: SAVE_PATH });
   expect(saves.map((s) => (s.body as Record<string, unknown>).price)).toEqual(['52500']);
+});
+
+test('in Arabic the kilometres and the price take Arabic-Indic and Persian digits, shown and saved as Latin ones', async ({
+  page,
+}) => {
+  await openWizard(page, control);
+  await chooseTheCar(page);
+  await expectStep(page, 'kmsDriven');
+  // The draft is kept; the app comes back in Arabic and resumes it.
+  await page.evaluate(() =>
+    localStorage.setItem('CapacitorStorage.locale', JSON.stringify({ zk: 'text', v: 'ar' })),
+  );
+  await page.reload();
+  await tabBar(page).getByRole('button', { name: 'بيع' }).click();
+  await tabPage(page, 2).getByTestId('resume-ad-card').click();
+  await page.getByTestId('resume-sheet').getByRole('button', { name: 'يكمل' }).click();
+  const nextAr = (view: Locator) => view.getByRole('button', { name: 'التالي', exact: true });
+  const km = await expectStep(page, 'kmsDriven');
+  await km.getByRole('textbox').pressSequentially('٨٥٠۰٠');
+  await expect(km.getByRole('textbox')).toHaveValue('85,000');
+  const shots = process.env.SCREENSHOT_DIR;
+  if (shots) {
+    // Let the step's slide settle first.
+    await page.waitForTimeout(1000);
+    await page.screenshot({ path: `${shots}/ar-wizard-km-arabic-digits.png` });
+  }
+  await nextAr(km).click();
+  const description = await expectStep(page, 'description');
+  await description.getByRole('textbox').fill('مالك واحد');
+  await nextAr(description).click();
+  const price = await expectStep(page, 'price');
+  const field = price.getByRole('textbox');
+  // The valuation card writes its price into the field when it first draws: type over it.
+  await expect(async () => {
+    await field.fill('');
+    await field.pressSequentially('٥٢۵٠٠');
+    await expect(field).toHaveValue('52,500', { timeout: 1000 });
+  }).toPass();
+  if (shots) {
+    // Let the step's slide settle first.
+    await page.waitForTimeout(1000);
+    await page.screenshot({ path: `${shots}/ar-wizard-price-arabic-digits.png` });
+  }
+  await nextAr(price).click();
+  await nextAr(await expectStep(page, 'additionalInformation')).click();
+  await expectStep(page, 'images');
+  const saves = await control.requests({ path: '/main/ar/api/private-sellers/account/v2/save' });
+  expect(saves.map((r) => (r.body as Record<string, unknown>).price)).toEqual(['52500']);
+  expect(saves[0]!.body).toMatchObject({ kilometres: '85000' });
 });
 
 test('in Arabic a resumed draft scrolls the step chips the other way, to its step', async ({ page }) => {

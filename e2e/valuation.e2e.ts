@@ -416,3 +416,34 @@ for (const locale of ['en', 'ar'] as const) {
     await expect.poll(bottomOf).toBeCloseTo(resting, 0);
   });
 }
+
+for (const locale of ['en', 'ar'] as const) {
+  test(`[${locale}] the mileage typed in Arabic-Indic and Persian digits is shown and valued in Latin digits`, async ({
+    page,
+  }) => {
+    await asLoggedInUser(page, control, { email: TEST_ACCOUNTS.buyer.email });
+    await inLanguage(page, locale);
+    await openFlow(page, locale === 'ar' ? { sell: 'بيع', selectCar: 'اختر السيارة' } : undefined);
+    await pickCar(page, {
+      year: VALUED_YEAR,
+      make: locale === 'ar' ? 'تويوتا' : 'Toyota',
+      model: locale === 'ar' ? 'كامري' : 'Camry',
+      trim: /^LE/,
+    });
+    const step = page.getByTestId('valuation-additional-info');
+    await step.getByRole('textbox').pressSequentially('٨٥۰٠٠');
+    await expect(step.getByRole('textbox')).toHaveValue('85,000');
+    const shots = process.env.SCREENSHOT_DIR;
+    if (shots) {
+      await page.waitForTimeout(1000);
+      await page.screenshot({ path: `${shots}/${locale}-valuation-mileage-arabic-digits.png` });
+    }
+    const chips = locale === 'ar' ? ['خليجية', 'بيع هذه السيارة'] : ['GCC', 'Sell this car'];
+    for (const chip of chips) await step.getByRole('button', { name: chip, exact: true }).click();
+    await page.getByRole('button', { name: locale === 'ar' ? 'احصل على التقييم' : 'Get valuation' }).click();
+    await expect(page.getByTestId('valuation-result')).toBeVisible();
+    const path = locale === 'ar' ? '/main/ar/api/v1/evaluate-price' : EVALUATE_PATH;
+    const [request] = await control.requests({ path });
+    expect(request?.body).toMatchObject({ km: '85000' });
+  });
+}

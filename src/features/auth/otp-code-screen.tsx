@@ -9,8 +9,8 @@ import { hapticLightImpact } from '@/app/ui/utilities';
 import { ChangeNotifier, useListenable } from '@/core/state/change-notifier';
 import { useHolder } from '@/core/state/holder-registry';
 import { AppLanguage } from '@/i18n/app-language';
+import { typedDigits } from '@/i18n/digits';
 import { t } from '@/i18n/localization';
-import { toLatinDigits } from '@/widgets/phone/phone-helpers';
 import { AuthHelper, type FlowValues } from './auth-helper';
 import { AuthPage, asset, BottomBar, PrimaryButton, StepHeader } from './auth-parts';
 import type { CodeStepFlags, StepProps } from './login-flow';
@@ -20,7 +20,7 @@ const CELLS = ['first', 'second', 'third', 'fourth'] as const;
 
 /** Only Latin digits reach the code; Arabic and Persian digits are read as them. */
 export function codeDigits(typed: string): string {
-  return toLatinDigits(typed).replace(/\D/g, '').slice(0, CODE_LENGTH);
+  return typedDigits(typed).slice(0, CODE_LENGTH);
 }
 
 /** The code step's state: the code typed, and one request (confirm or resend) at a time. */

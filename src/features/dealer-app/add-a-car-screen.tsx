@@ -67,6 +67,10 @@ export function AddACarScreen() {
       void searchDealerStock(1);
       // Gone back during the save: the page under it is left as it is.
       if (stillShown()) nav.pop();
+    } else if (outcome === 'invalid') {
+      // Held back before sending: the basic info says what reads wrong.
+      setSelectedSegment(1);
+      setReveal((n) => n + 1);
     } else if (outcome === 'refused' && stillShown()) {
       // The server has said why; the dealer is brought to what is missing.
       if (uploadedImageCount(item) < MIN_IMAGES) setSelectedSegment(0);

@@ -68,8 +68,8 @@ export function EditCarScreen() {
 
   // A refused save brings the dealer to the first marked field, if any.
   const [reveal, setReveal] = useState(0);
-  const showWhatIsMissing = () => {
-    if (firstMarked(elements) === null) return;
+  const showWhatIsMissing = (always = false) => {
+    if (!always && firstMarked(elements) === null) return;
     setSelectedSegment(1);
     setReveal((n) => n + 1);
   };
@@ -91,6 +91,7 @@ export function EditCarScreen() {
     }
     if (outcome === 'images') setSelectedSegment(0);
     else if (outcome === 'refused') showWhatIsMissing();
+    else if (outcome === 'invalid') showWhatIsMissing(true);
     else if (outcome === 'saved') {
       platform.toast.show(tr('carEditSuccessfully'));
       void searchDealerStock(1);

@@ -26,6 +26,7 @@ export const keys = [
   'uploadingPhoto',
   'deletePhotoOf',
   'dealerCarLoadFailed',
+  'reducedPriceNotBelowPrice',
 ] as const;
 
 export type Key = (typeof keys)[number];
@@ -59,6 +60,7 @@ export const texts = registerTexts<Key>({
     uploadingPhoto: 'Uploading photo',
     deletePhotoOf: 'Delete {}',
     dealerCarLoadFailed: 'We could not load this car.',
+    reducedPriceNotBelowPrice: 'The reduced price must be below the price',
   },
   ar: {
     front_corner_photo: 'صورة الزاوية الأمامية',
@@ -85,5 +87,6 @@ export const texts = registerTexts<Key>({
     uploadingPhoto: 'جارٍ رفع الصورة',
     deletePhotoOf: 'حذف {}',
     dealerCarLoadFailed: 'تعذر تحميل هذه السيارة.',
+    reducedPriceNotBelowPrice: 'يجب أن يكون السعر المخفض أقل من السعر',
   },
 });

@@ -16,11 +16,6 @@ export function isNumeric(text: string): boolean {
   return /^\s*[+-]?(?:\d+|0[xX][0-9a-fA-F]+)\s*$/.test(text.replace(/\+/g, ''));
 }
 
-/** Eastern Arabic and Persian digits become Latin ones; everything else is kept. */
-export function toLatinDigits(text: string): string {
-  return text.replace(/[\u0660-\u0669\u06F0-\u06F9]/g, (d) => String(d.charCodeAt(0) & 0xf));
-}
-
 /** The countries whose calling code (numeric search) or a name (text search) contains the search. */
 export function stringSearch(list: readonly Country[], search: string): Country[] {
   const s = removeDiacritics(search.toLowerCase());

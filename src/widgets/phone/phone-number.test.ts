@@ -1,5 +1,6 @@
+import { toLatinDigits } from '@/i18n/digits';
 import { countries } from './countries';
-import { isNumeric, removeDiacritics, stringSearch, toLatinDigits } from './phone-helpers';
+import { isNumeric, removeDiacritics, stringSearch } from './phone-helpers';
 import {
   InvalidCharactersException,
   NumberTooLongException,

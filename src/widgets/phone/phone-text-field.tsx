@@ -9,12 +9,13 @@ import { baseBlack, darkBrandColor, fieldErrorRed } from '@/app/ui/colors';
 import { showAppDialog } from '@/app/ui/dialogs';
 import { textStyleBold } from '@/app/ui/text-styles';
 import { useListenable } from '@/core/state/change-notifier';
+import { toLatinDigits, typedDigits } from '@/i18n/digits';
 import { isArabic, t } from '@/i18n/localization';
 import type { TextEditingController } from '@/widgets/text-fields/text-editing-controller';
 import { ClearButton, zrFieldSx } from '@/widgets/text-fields/zr-text-field';
 import { type Country, countries } from './countries';
 import { CountryPickerDialog } from './country-picker-dialog';
-import { isNumeric, toLatinDigits } from './phone-helpers';
+import { isNumeric } from './phone-helpers';
 import { PhoneNumber } from './phone-number';
 
 export const COMPLETE = 'complete';
@@ -89,9 +90,7 @@ export function PhoneTextField(props: PhoneTextFieldProps) {
   };
 
   const onEdit = (raw: string) => {
-    const digits = toLatinDigits(raw)
-      .replace(/[^0-9]/g, '')
-      .slice(0, country.maxLength);
+    const digits = typedDigits(raw).slice(0, country.maxLength);
     if (digits === controller.text) return;
     controller.text = digits;
     report(digits, country);

@@ -1,9 +1,12 @@
+import { typedDigits } from '@/i18n/digits';
+
 /**
  * Regroups a typed whole number with commas every three digits (1,234,567), in Latin digits in
- * both languages; anything but digits is dropped, and so are leading zeros.
+ * both languages (Arabic and Persian digits are read as them); anything but digits is dropped, and
+ * so are leading zeros.
  */
 export function groupThousands(text: string): string {
-  const digits = text.replace(/\D/g, '').replace(/^0+(?=\d)/, '');
+  const digits = typedDigits(text).replace(/^0+(?=\d)/, '');
   return digits.replace(/\B(?=(\d{3})+(?!\d))/g, ',');
 }
 

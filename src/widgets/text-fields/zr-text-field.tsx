@@ -7,6 +7,7 @@ import { type HTMLInputTypeAttribute, type ReactNode, useState } from 'react';
 import { accentGrey, baseBlack, navyTextColor, white } from '@/app/ui/colors';
 import { type TextStyle, textStyleBold } from '@/app/ui/text-styles';
 import { useListenable } from '@/core/state/change-notifier';
+import { toLatinDigits } from '@/i18n/digits';
 import { tr } from '@/i18n/localization';
 import type { TextEditingController } from './text-editing-controller';
 
@@ -112,9 +113,10 @@ export function ZRTextField(props: ZRTextFieldProps) {
       label={props.label}
       value={controller.text}
       onChange={(e) => {
-        controller.text = e.target.value;
-        setShowClear(e.target.value !== '');
-        props.onTextChange?.(e.target.value);
+        const text = props.textInputType === 'number' ? toLatinDigits(e.target.value) : e.target.value;
+        controller.text = text;
+        setShowClear(text !== '');
+        props.onTextChange?.(text);
       }}
       onBlur={() => setTouched(true)}
       placeholder={props.hintText}

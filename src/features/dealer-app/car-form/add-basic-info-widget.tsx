@@ -1,8 +1,10 @@
 import Box from '@mui/material/Box';
+import '@/i18n/groups/car-form';
 import { Fragment, useEffect, useReducer, useRef } from 'react';
 import { useNavigator } from '@/app/navigation/navigator';
 import { sepratorColor } from '@/app/ui/colors';
 import { useHolderValue } from '@/core/state/holder-registry';
+import { tr } from '@/i18n/localization';
 import { ScreenArguments } from '@/models/screen-arguments';
 import { platform } from '@/platform';
 import { BasicInfoProvider } from '../state/dealer-holders';
@@ -11,6 +13,7 @@ import { currentItemData } from './current-dealer-item';
 import { textFieldOf } from './element-keys';
 import { ListElementWidget, TextElementWidget } from './element-rows';
 import type { Elements } from './item-form';
+import { recheckEdited, reducedPriceNotBelowPrice } from './save-rules';
 
 /**
  * The basic-info segment: the form's text and list rows over the car in work. Each new `reveal`
@@ -50,6 +53,7 @@ export function AddBasicInfoWidget({
 
   const item = currentItemData();
   const rows = basicInfoRows(elements, item);
+  const reducedNote = reducedPriceNotBelowPrice(item) ? tr('reducedPriceNotBelowPrice') : null;
   return (
     <Box ref={list} data-testid="basic-info-segment" sx={{ display: 'flex', flexDirection: 'column' }}>
       {rows.map((row, i) => (
@@ -63,9 +67,14 @@ export function AddBasicInfoWidget({
               element={row.element}
               value={row.value}
               isDisabled={false}
+              note={row.element.key === 'reduced_price' ? reducedNote : null}
               onChanged={(text) => {
                 const field = textFieldOf(row.element.key);
-                if (field) item.set(field, text);
+                if (!field) return;
+                item.set(field, text);
+                recheckEdited(row.element, item);
+                // The markers and the reduced price's note follow every edit.
+                redraw();
               }}
             />
           ) : (

@@ -53,6 +53,31 @@ describe('CarSaver', () => {
   });
 
   it.each([
+    ['a new car', 'post'],
+    ['an edit', 'save'],
+  ] as const)(
+    '%s with a reduced price not below the price is held back, its fields marked',
+    async (_what, how) => {
+      const send = vi.fn(async () => true);
+      const { s, log } = surface();
+      const saver = new CarSaver();
+      for (const reduced of ['90000', '85000']) {
+        const d = car(5, '85000');
+        d.set('reduced_price', reduced);
+        const km = Elements.fromJson({ type: 'text', key: 'km', is_numeric: true, validators: ['required'] });
+        expect(await saver[how]([price(), km], d, send, s)).toBe('invalid');
+        expect(km.isValid).toBe(false);
+      }
+      expect(send).not.toHaveBeenCalled();
+      expect(log).toEqual([]);
+      const below = car(5, '85000');
+      below.set('reduced_price', '84999');
+      expect(await saver[how]([price()], below, send, s)).toBe('saved');
+      expect(send).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it.each([
     ['the stock holds the car: saved, not sent again', async () => true, 'saved', 1],
     ['the stock lacks it: sent again', async () => false, 'saved', 2],
   ])('after a lost answer, %s', async (_what, findSaved, outcome, sends) => {

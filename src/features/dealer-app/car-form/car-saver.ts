@@ -5,7 +5,7 @@ import type { TranslationKey } from '@/i18n/translation-keys';
 import type { ItemData } from './dealer-single-item';
 import { CarFormTexts } from './fixed-texts';
 import type { Elements } from './item-form';
-import { MAX_IMAGES, MIN_IMAGES, markBasicInfo, saveBlock } from './save-rules';
+import { MAX_IMAGES, MIN_IMAGES, markBasicInfo, reducedPriceNotBelowPrice, saveBlock } from './save-rules';
 
 /** What the screen around a save does for it: the modal progress, alerts and messages. */
 export interface SaveSurface {
@@ -21,6 +21,8 @@ export type SaveOutcome =
   | 'saved'
   /** Fewer than four (or more than twenty) photos on an edited car: nothing was sent. */
   | 'images'
+  /** A reduced price that is not below the price: the field says so, and nothing was sent. */
+  | 'invalid'
   /** The server turned the car down and has said why; everything typed is kept. */
   | 'refused'
   /** The request failed or its answer is unknown; everything typed is kept. */
@@ -66,6 +68,7 @@ export class CarSaver {
         break;
     }
     markBasicInfo(elements, item);
+    if (reducedPriceNotBelowPrice(item)) return 'invalid';
     return this.send(send, surface, findSaved);
   }
 
@@ -82,6 +85,11 @@ export class CarSaver {
     findSaved?: () => Promise<boolean>,
   ): Promise<SaveOutcome> {
     if (this.running) return 'busy';
+    // The one rule between two fields that the server's form cannot state: held back here.
+    if (reducedPriceNotBelowPrice(item)) {
+      markBasicInfo(elements, item);
+      return 'invalid';
+    }
     // The slots are counted, empty ones too, as the form always has nine: the alert is for a form
     // built otherwise.
     const slots = item.images?.length ?? 0;

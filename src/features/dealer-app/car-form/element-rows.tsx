@@ -10,6 +10,7 @@ import { useState } from 'react';
 import { blueColor, grey, primaryColor, textBlackColor, textGreyColor, white } from '@/app/ui/colors';
 import { getLineSeparator } from '@/app/ui/separators';
 import { maxLines, textStyleBold } from '@/app/ui/text-styles';
+import { typedDigits } from '@/i18n/digits';
 import { CarFormTexts } from './fixed-texts';
 import type { Elements } from './item-form';
 
@@ -71,13 +72,19 @@ export function RequiredMarker() {
  * Under a marked row, after a save: the marker's text at once, so what is missing can be read
  * without tapping each icon.
  */
-function RequiredNote() {
+function RequiredNote({
+  text = CarFormTexts.fieldRequired,
+  testId = 'required-note',
+}: {
+  text?: string;
+  testId?: string;
+}) {
   return (
     <Box
-      data-testid="required-note"
+      data-testid={testId}
       sx={{ px: '16px', pb: '8px', mt: '-6px', textAlign: 'end', ...textStyleBold(primaryColor, 500, 13) }}
     >
-      {CarFormTexts.fieldRequired}
+      {text}
     </Box>
   );
 }
@@ -88,15 +95,21 @@ export interface TextElementWidgetProps {
   isDisabled: boolean;
   /** Every change of the text, whole. */
   onChanged: (text: string) => void;
+  /** What reads wrong in the value against another field, shown under the row. */
+  note?: string | null;
 }
 
-/** A label and a one-line field; numeric elements get the number keyboard. */
-export function TextElementWidget({ element, value, isDisabled, onChanged }: TextElementWidgetProps) {
+/**
+ * A label and a one-line field; numeric elements get the number keyboard and keep digits only,
+ * Arabic and Persian ones read as Latin digits.
+ */
+export function TextElementWidget({ element, value, isDisabled, onChanged, note }: TextElementWidgetProps) {
   const [text, setText] = useState(value ?? '');
   const numeric = element.isNumeric === true;
   const marked = element.isValid === false;
+  const noted = note != null && note !== '';
   return (
-    <Box data-testid={`text-row-${element.key ?? ''}`} data-marked={marked}>
+    <Box data-testid={`text-row-${element.key ?? ''}`} data-marked={marked || noted}>
       <Box sx={rowSx}>
         <Box
           component="label"
@@ -116,8 +129,9 @@ export function TextElementWidget({ element, value, isDisabled, onChanged }: Tex
             ...(numeric || text === '' ? {} : { dir: 'auto' }),
           }}
           onChange={(e) => {
-            setText(e.target.value);
-            onChanged(e.target.value);
+            const next = numeric ? typedDigits(e.target.value) : e.target.value;
+            setText(next);
+            onChanged(next);
           }}
           sx={{
             flex: 1,
@@ -128,6 +142,7 @@ export function TextElementWidget({ element, value, isDisabled, onChanged }: Tex
         {marked ? <RequiredMarker /> : null}
       </Box>
       {marked ? <RequiredNote /> : null}
+      {noted ? <RequiredNote text={note} testId="field-note" /> : null}
     </Box>
   );
 }

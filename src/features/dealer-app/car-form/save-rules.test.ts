@@ -1,6 +1,14 @@
 import { DealerSingleItem, ItemData } from './dealer-single-item';
 import { Elements } from './item-form';
-import { addItemBody, editItemBody, firstMarked, markBasicInfo, saveBlock } from './save-rules';
+import {
+  addItemBody,
+  editItemBody,
+  firstMarked,
+  markBasicInfo,
+  recheckEdited,
+  reducedPriceNotBelowPrice,
+  saveBlock,
+} from './save-rules';
 
 const el = (json: Record<string, unknown>) => Elements.fromJson(json);
 
@@ -34,6 +42,37 @@ describe('marking the basic-info fields', () => {
     const d = ItemData.blank();
     d.images = Array.from({ length: photos }, (_, i) => `k${i}`);
     expect(saveBlock(d)).toBe(block);
+  });
+
+  it('after a save, an edited field loses its marker once it reads right and gets it back when emptied', () => {
+    const price = el({ type: 'text', key: 'price', is_numeric: true, validators: ['required', 'integer'] });
+    const km = el({ type: 'text', key: 'km', is_numeric: true, validators: ['required'] });
+    const d = ItemData.blank();
+    // Not checked yet: an edit leaves the field unmarked until the save.
+    recheckEdited(km, d);
+    expect(km.isValid).toBeNull();
+    markBasicInfo([price, km], d);
+    expect([price.isValid, km.isValid]).toEqual([false, false]);
+    d.set('price', '85000');
+    recheckEdited(price, d);
+    expect([price.isValid, km.isValid]).toEqual([true, false]);
+    d.set('price', '');
+    recheckEdited(price, d);
+    expect(price.isValid).toBe(false);
+  });
+
+  it.each([
+    ['85000', '90000', true],
+    ['85000', '85000', true],
+    ['85000', '84999', false],
+    ['85000', '', false],
+    ['', '90000', false],
+    ['9', '10', true],
+  ])('price %o with reduced price %o: not below is %s', (price, reduced, notBelow) => {
+    const d = ItemData.blank();
+    d.set('price', price);
+    d.set('reduced_price', reduced);
+    expect(reducedPriceNotBelowPrice(d)).toBe(notBelow);
   });
 
   it('names the first marked field in the form order', () => {

@@ -12,6 +12,21 @@ export function clearValidity(elements: readonly Elements[]): void {
   for (const e of elements) e.isValid = null;
 }
 
+/** Whether the element passes its check on the car's value, or null for an element not checked. */
+function checkElement(e: Elements, item: ItemData): boolean | null {
+  let field: ItemTextKey | null = null;
+  let check: typeof validateNumberValue | null = null;
+  if (e.type === 'text' && e.isNumeric === true && isCheckedNumber(e.key)) {
+    field = textFieldOf(e.key);
+    check = validateNumberValue;
+  } else if (e.type === 'list' && isCheckedList(e.key)) {
+    field = listFieldOf(e.key);
+    check = validateListValue;
+  }
+  if (field === null || check === null) return null;
+  return check(e.validators, item.get(field) ?? '');
+}
+
 /**
  * Sets the validity flag of each checked basic-info element from the car's value and tells whether
  * all of them pass. Other elements keep their flag.
@@ -19,20 +34,34 @@ export function clearValidity(elements: readonly Elements[]): void {
 export function markBasicInfo(elements: readonly Elements[], item: ItemData): boolean {
   let allValid = true;
   for (const e of elements) {
-    let field: ItemTextKey | null = null;
-    let check: typeof validateNumberValue | null = null;
-    if (e.type === 'text' && e.isNumeric === true && isCheckedNumber(e.key)) {
-      field = textFieldOf(e.key);
-      check = validateNumberValue;
-    } else if (e.type === 'list' && isCheckedList(e.key)) {
-      field = listFieldOf(e.key);
-      check = validateListValue;
-    }
-    if (field === null || check === null) continue;
-    e.isValid = check(e.validators, item.get(field) ?? '');
-    if (!e.isValid) allValid = false;
+    const valid = checkElement(e, item);
+    if (valid === null) continue;
+    e.isValid = valid;
+    if (!valid) allValid = false;
   }
   return allValid;
+}
+
+/**
+ * After an edit of a field a save has marked: its flag follows the new value, so the marker goes
+ * once the field reads right and comes back if it is emptied again. A field not marked yet waits
+ * for the save.
+ */
+export function recheckEdited(element: Elements, item: ItemData): void {
+  if (element.isValid === null) return;
+  const valid = checkElement(element, item);
+  if (valid !== null) element.isValid = valid;
+}
+
+/**
+ * A reduced price is an offer below the price: true when both are filled and the reduced one is
+ * not below it. Either one empty leaves the other to its own check.
+ */
+export function reducedPriceNotBelowPrice(item: ItemData): boolean {
+  const price = item.get('price') ?? '';
+  const reduced = item.get('reduced_price') ?? '';
+  if (!/^\d+$/.test(price) || !/^\d+$/.test(reduced)) return false;
+  return Number(reduced) >= Number(price);
 }
 
 /** Slots that hold an uploaded photo. */

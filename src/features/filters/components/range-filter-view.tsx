@@ -13,6 +13,7 @@ import type { DynamicFilters, MinMaxModel } from '@/core/search/filters/filter-m
 import type { FilterSelectedModel } from '@/core/search/filters/filter-selected-model';
 import { englishAndArabicValue } from '@/core/search/filters/selected-filter-utils';
 import { groupDigits, tr } from '@/i18n';
+import { typedDigits } from '@/i18n/digits';
 import {
   DropDownTextField,
   DropDownValueModel,
@@ -28,9 +29,9 @@ import {
 import { boundLists, sliderLimits, syncBoundInputs, type ValuePair } from '../refine-logic';
 import { ComponentHeading } from './filter-controls';
 
-/** Digits only, at most 13 characters once grouped by thousands. */
+/** Digits only (Arabic and Persian ones read as Latin), at most 13 characters once grouped. */
 export function formatTypedBound(text: string): string {
-  const digits = text.replace(/\D/g, '').replace(/^0+(?=\d)/, '');
+  const digits = typedDigits(text).replace(/^0+(?=\d)/, '');
   if (digits === '') return '';
   const grouped = groupDigits(digits);
   return grouped.length > 13 ? formatTypedBound(digits.slice(0, -1)) : grouped;

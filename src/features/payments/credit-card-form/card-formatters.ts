@@ -1,3 +1,5 @@
+import { typedDigits } from '@/i18n/digits';
+
 /** A field's text with a collapsed cursor (a position between characters, 0..text.length). */
 export interface EditValue {
   text: string;
@@ -6,10 +8,13 @@ export interface EditValue {
 
 const clamp = (n: number, max: number) => Math.max(0, Math.min(n, max));
 
-/** Drops every character that is not a digit; the cursor keeps the digits before it. */
+/**
+ * Drops every character that is not a digit (Arabic and Persian digits are read as Latin ones); the
+ * cursor keeps the digits before it.
+ */
 export function digitsOnly({ text, cursor }: EditValue): EditValue {
-  const before = text.slice(0, clamp(cursor, text.length)).replace(/\D/g, '').length;
-  const digits = text.replace(/\D/g, '');
+  const before = typedDigits(text.slice(0, clamp(cursor, text.length))).length;
+  const digits = typedDigits(text);
   return { text: digits, cursor: before };
 }
 

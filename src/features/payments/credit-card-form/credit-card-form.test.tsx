@@ -81,6 +81,24 @@ describe('CreditCardForm', () => {
     expect(changes.at(-1)?.cvvCode).toBe('123');
   });
 
+  it('reads Arabic-Indic and Persian digits as Latin ones in all three fields', () => {
+    const { ref, number, expiry, cvv } = renderForm();
+    type(number, '٤٢٤٢٤٢٤٢۴۲۴۲۴۲۴۲');
+    type(expiry, '١٢۳٠');
+    type(cvv, '۱٢٣');
+    expect([number.value, expiry.value, cvv.value]).toEqual(['4242 4242 4242 4242', '12/30', '123']);
+    let valid = false;
+    act(() => {
+      valid = ref.current!.validate();
+    });
+    expect(valid).toBe(true);
+    expect(ref.current!.read()).toMatchObject({
+      cardNumber: '4242 4242 4242 4242',
+      expiryDate: '12/30',
+      cvvCode: '123',
+    });
+  });
+
   it('moves on with the keyboard action and tells the CVV focus', () => {
     const { changes, number, expiry, cvv } = renderForm();
     number.focus();

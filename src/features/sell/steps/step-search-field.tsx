@@ -7,6 +7,7 @@ import TextField from '@mui/material/TextField';
 import { type RefObject, useEffect } from 'react';
 import { bgGreyColor, darkGreyColor } from '@/app/ui/colors';
 import { type TranslationKey, tr } from '@/i18n';
+import { toLatinDigits } from '@/i18n/digits';
 
 /**
  * The search field of the make, model and year steps. A tap elsewhere closes the keyboard when
@@ -44,7 +45,7 @@ export function StepSearchField({
       size="small"
       value={value}
       placeholder={tr(hint)}
-      onChange={(e) => onChange(e.target.value)}
+      onChange={(e) => onChange(numeric ? toLatinDigits(e.target.value) : e.target.value)}
       inputRef={inputRef}
       slotProps={{
         htmlInput: {

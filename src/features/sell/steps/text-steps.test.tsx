@@ -40,6 +40,19 @@ describe('the kilometres step', () => {
     fireEvent.change(field, { target: { value: '' } });
     expect(next()).toBe(true);
   });
+
+  it.each([
+    ['Arabic-Indic', '٤٢٠٠٠', '42,000'],
+    ['Persian', '۱۲۵۰۰۰', '125,000'],
+    ['mixed with Latin', '٨5۰', '850'],
+  ])('takes %s digits typed on an Arabic keyboard as Latin ones', (_kind, typed, shown) => {
+    const tab = step(SMCTabInfoEnum.kmsDriven);
+    render(<SMCMileageView tab={tab} onNext={() => {}} spacing={16} />);
+    const field = screen.getByRole('textbox', { name: 'Enter mileage' });
+    fireEvent.change(field, { target: { value: typed } });
+    expect(tab.textEditingController?.text).toBe(shown);
+    expect(field).toHaveValue(shown);
+  });
 });
 
 describe('the description step', () => {

@@ -20,6 +20,7 @@ import { getLineSeparator } from '@/app/ui/separators';
 import { maxLines, textStyleBold } from '@/app/ui/text-styles';
 import { assetUrl } from '@/core/config/assets';
 import { navigatorKey } from '@/core/state/navigator-key';
+import { toLatinDigits } from '@/i18n/digits';
 import { tr } from '@/i18n/localization';
 import type { TranslationKey } from '@/i18n/translation-keys';
 import type { IdNameModel } from '@/models/id-name';
@@ -121,7 +122,8 @@ function NumericInput(
       onFocus={() => props.setFocused(true)}
       onBlur={() => props.setFocused(false)}
       onChange={(e: React.ChangeEvent<HTMLInputElement>) => {
-        const next = applyFormatters(props.inputFormatters ?? [], e.target.value, props.value);
+        const typed = toLatinDigits(e.target.value);
+        const next = applyFormatters(props.inputFormatters ?? [], typed, props.value);
         props.onTextChange(next);
       }}
       sx={{ ...inputSx, textAlign: props.centred ? 'center' : 'start' }}

@@ -1,0 +1,60 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { TextElementWidget } from './element-rows';
+import { Elements } from './item-form';
+
+const row = (key: string, numeric: boolean) =>
+  Elements.fromJson({ type: 'text', key, label: key, is_numeric: numeric, validators: ['required'] });
+
+describe('a text row of the car form', () => {
+  it.each([
+    ['Arabic-Indic digits', '٨٥٠٠٠', '85000'],
+    ['Persian digits', '۴۲۰۰۰', '42000'],
+    ['letters', '85k', '85'],
+    ['a minus sign', '-5000', '5000'],
+    ['an emoji', '😀42000', '42000'],
+    ['grouping', '85,000', '85000'],
+  ])('a numeric row keeps digits only: %s', (_what, typed, kept) => {
+    const changes: string[] = [];
+    render(
+      <TextElementWidget
+        element={row('km', true)}
+        value=""
+        isDisabled={false}
+        onChanged={(t) => changes.push(t)}
+      />,
+    );
+    const field = screen.getByRole('textbox', { name: 'km' });
+    fireEvent.change(field, { target: { value: typed } });
+    expect(field).toHaveValue(kept);
+    expect(changes).toEqual([kept]);
+  });
+
+  it('a text row keeps what is typed, and a note shows under the row as a marked row', () => {
+    const changes: string[] = [];
+    const { rerender } = render(
+      <TextElementWidget
+        element={row('description', false)}
+        value=""
+        isDisabled={false}
+        onChanged={(t) => changes.push(t)}
+      />,
+    );
+    fireEvent.change(screen.getByRole('textbox', { name: 'description' }), {
+      target: { value: 'V8 ٢٠٢١ -' },
+    });
+    expect(changes).toEqual(['V8 ٢٠٢١ -']);
+    expect(screen.getByTestId('text-row-description')).toHaveAttribute('data-marked', 'false');
+    rerender(
+      <TextElementWidget
+        element={row('description', false)}
+        value=""
+        isDisabled={false}
+        onChanged={() => {}}
+        note="Below the price"
+      />,
+    );
+    expect(screen.getByTestId('field-note')).toHaveTextContent('Below the price');
+    expect(screen.getByTestId('text-row-description')).toHaveAttribute('data-marked', 'true');
+    expect(screen.queryByTestId('required-note')).toBeNull();
+  });
+});
