@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { TextElementWidget } from './element-rows';
+import { ListElementWidget, TextElementWidget } from './element-rows';
 import { Elements } from './item-form';
 
 const row = (key: string, numeric: boolean) =>
@@ -56,5 +56,28 @@ describe('a text row of the car form', () => {
     expect(screen.getByTestId('field-note')).toHaveTextContent('Below the price');
     expect(screen.getByTestId('text-row-description')).toHaveAttribute('data-marked', 'true');
     expect(screen.queryByTestId('required-note')).toBeNull();
+  });
+});
+
+describe('a list row of the car form', () => {
+  it('a marked row draws its marker beside the row button, not in it: a tap on it opens no option list', () => {
+    const taps: string[] = [];
+    render(
+      <ListElementWidget
+        element={Object.assign(Elements.fromJson({ type: 'list', key: 'make', label: 'Make' }), {
+          isValid: false,
+        })}
+        selectedLabel={null}
+        onTap={() => taps.push('row')}
+      />,
+    );
+    const rowButton = screen.getByTestId('list-row-make');
+    const marker = screen.getByTestId('required-marker');
+    expect(rowButton.contains(marker)).toBe(false);
+    fireEvent.click(marker);
+    expect(screen.getByRole('tooltip')).toHaveTextContent('This field is required');
+    expect(taps).toEqual([]);
+    fireEvent.click(rowButton);
+    expect(taps).toEqual(['row']);
   });
 });

@@ -14,7 +14,16 @@ import { typedDigits } from '@/i18n/digits';
 import { CarFormTexts } from './fixed-texts';
 import type { Elements } from './item-form';
 
-const rowSx = { display: 'flex', alignItems: 'center', minHeight: 48, px: '16px', gap: '8px' } as const;
+const ROW_MIN_HEIGHT = 48;
+const MARKER_SIZE = 20;
+const ARROW_SIZE = 14;
+const rowSx = {
+  display: 'flex',
+  alignItems: 'center',
+  minHeight: ROW_MIN_HEIGHT,
+  px: '16px',
+  gap: '8px',
+} as const;
 
 /** The required-field marker: a pink icon whose tap shows "This field is required" above it. */
 export function RequiredMarker() {
@@ -30,7 +39,7 @@ export function RequiredMarker() {
         }}
         sx={{ borderRadius: '50%' }}
       >
-        <InfoOutlinedIcon sx={{ fontSize: 20, color: primaryColor }} />
+        <InfoOutlinedIcon sx={{ fontSize: MARKER_SIZE, color: primaryColor }} />
       </ButtonBase>
       {open ? (
         <Box
@@ -158,7 +167,7 @@ export interface ListElementWidgetProps {
 export function ListElementWidget({ element, selectedLabel, onTap }: ListElementWidgetProps) {
   const marked = element.isValid === false;
   return (
-    <Box data-marked={marked}>
+    <Box data-marked={marked} sx={{ position: 'relative' }}>
       <ButtonBase
         data-testid={`list-row-${element.key ?? ''}`}
         disabled={onTap === null}
@@ -170,16 +179,32 @@ export function ListElementWidget({ element, selectedLabel, onTap }: ListElement
         <Box sx={{ minWidth: 0, ...maxLines(1), ...textStyleBold(textGreyColor, 400, 14) }}>
           {selectedLabel ?? ''}
         </Box>
-        {marked ? <RequiredMarker /> : null}
+        {/* The marker's place: the marker itself is a button, so it lies over the row, not in it. */}
+        {marked ? <Box aria-hidden sx={{ width: MARKER_SIZE, flexShrink: 0 }} /> : null}
         <ArrowForwardIosIcon
           sx={{
-            fontSize: 14,
+            fontSize: ARROW_SIZE,
             color: textGreyColor,
             flexShrink: 0,
             '[dir="rtl"] &': { transform: 'scaleX(-1)' },
           }}
         />
       </ButtonBase>
+      {marked ? (
+        <Box
+          sx={{
+            position: 'absolute',
+            top: 0,
+            height: ROW_MIN_HEIGHT,
+            display: 'flex',
+            alignItems: 'center',
+            // The row's padding, its arrow and the gap before it.
+            insetInlineEnd: 16 + ARROW_SIZE + 8,
+          }}
+        >
+          <RequiredMarker />
+        </Box>
+      ) : null}
       {marked ? <RequiredNote /> : null}
     </Box>
   );
