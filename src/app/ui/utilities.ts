@@ -36,7 +36,7 @@ export function getCurrentCurrency(): string {
  */
 export function displayCurrencyWord(): string {
   const code = new Preferences().getString(Keys.currencySelectorKey).toUpperCase();
-  return code === 'USD' ? tr('usd') : code === 'SAR' ? tr('sar') : tr('aed');
+  return tr(code === 'USD' ? 'usd' : code === 'SAR' ? 'sar' : 'aed');
 }
 
 export function getCurrentCountryCodeForFilter(): string {

@@ -5,7 +5,6 @@ import { displayCurrencyWord, extString, priceNumberFormat } from '@/app/ui/util
 import { amountOf } from '@/i18n/formats';
 import { t } from '@/i18n/localization';
 import type { ZRVehicleSearchResult } from '@/models/vehicle-search-result/vehicle-search-result';
-import { displayPrice } from '@/widgets/listing-card/card-values';
 import { NumberTooShortException, PhoneNumber } from '@/widgets/phone/phone-number';
 
 /** The first word of a full name; "" without one. */
@@ -141,7 +140,8 @@ export function financedAmount(financePrice: number, listing: ZRVehicleSearchRes
   const currency = displayCurrencyWord();
   if (currency === aed.currency) return aed;
   if (financePrice <= 0) return { amount: 0, currency };
-  const shown = amountOf(displayPrice(listing));
+  // The shown price as the card picks it, reduced before original.
+  const shown = amountOf(listing.prices?.reduced || listing.prices?.original);
   return shown === null || shown <= 0 ? aed : { amount: shown, currency };
 }
 

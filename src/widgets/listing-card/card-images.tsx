@@ -100,10 +100,10 @@ export function CardImages({
             ) : null}
             <div
               className={tierLabelClass}
-              style={{ backgroundColor: label.background ?? undefined, color: label.foreground }}
+              style={{ backgroundColor: label.background ?? undefined, color: label.foreground ?? white }}
             >
               {label.withStar ? (
-                <PathIcon data-testid="tier-star" name="star" size={14} color={label.foreground} />
+                <PathIcon data-testid="tier-star" name="star" size={14} color={label.foreground ?? white} />
               ) : null}
               {labelText}
             </div>

@@ -1,12 +1,5 @@
 import type { CssColor } from '@/app/ui/color';
-import {
-  blueColor,
-  ksaFeatureColor,
-  lightPrimaryColor,
-  premiumColor,
-  primaryColor,
-  white,
-} from '@/app/ui/colors';
+import { blueColor, ksaFeatureColor, lightPrimaryColor, premiumColor, primaryColor } from '@/app/ui/colors';
 import { hexToColor } from '@/app/ui/utilities';
 import type { TranslationKey } from '@/i18n/translation-keys';
 import type { TopPicks } from '@/models/configuration/zr-dynamic-configs';
@@ -15,12 +8,12 @@ import type { ZRVehicleSearchResult } from '@/models/vehicle-search-result/vehic
 /** A translation key, or the configuration's own top-pick text (`isKey` false). */
 export type TierLabel = ({ text: TranslationKey; isKey: true } | { text: string; isKey: false }) & {
   background: CssColor | null;
-  /** The text's and the icon's colour. */
-  foreground: CssColor;
+  /** The text's and the icon's colour, when not white. */
+  foreground?: CssColor;
   withStar: boolean;
 };
 
-const none: TierLabel = { text: '', isKey: false, background: null, foreground: white, withStar: false };
+const none: TierLabel = { text: '', isKey: false, background: null, withStar: false };
 
 /** The tier label of a listing: the first rule that matches wins. */
 export function featuredLabelText(
@@ -29,7 +22,7 @@ export function featuredLabelText(
   topPicks: TopPicks | null | undefined,
 ): TierLabel {
   if (vehicle.isKsaFeatured === true && shipToCountryCode === 'SA') {
-    return { text: 'featured', isKey: true, background: ksaFeatureColor, foreground: white, withStar: true };
+    return { text: 'featured', isKey: true, background: ksaFeatureColor, withStar: true };
   }
   if (vehicle.isPromoted === true) {
     // White would all but vanish on the pale pink; the brand colour of that pink reads on it.
@@ -47,15 +40,14 @@ export function featuredLabelText(
       text: topPickText,
       isKey: false,
       background: topPickColor(topPicks?.colorCode),
-      foreground: white,
       withStar: false,
     };
   }
   if (vehicle.isPremium === true) {
-    return { text: 'premium', isKey: true, background: premiumColor, foreground: white, withStar: false };
+    return { text: 'premium', isKey: true, background: premiumColor, withStar: false };
   }
   if (vehicle.isFeatured === true) {
-    return { text: 'featured', isKey: true, background: blueColor, foreground: white, withStar: false };
+    return { text: 'featured', isKey: true, background: blueColor, withStar: false };
   }
   return none;
 }
