@@ -490,3 +490,52 @@ for (const { locale, tabName } of [
     await expect(chip).toHaveText(newName);
   });
 }
+
+for (const { locale, tabName } of [
+  { locale: 'en' as const, tabName: 'Search' },
+  { locale: 'ar' as const, tabName: 'بحث' },
+]) {
+  test(`a make picked on the refine screen keeps the price range already chosen (${locale})`, async ({
+    page,
+  }) => {
+    const host = locale === 'ar' ? '/search/ar/v1/api' : '/search/v1/api';
+    const lastCount = async () => (await control.requestsTo(`${host}/search-count`)).at(-1)?.query ?? {};
+    await asReturningUser(page, { locale });
+    await openResults(page, tabName);
+    await resultsTab(page).getByTestId('bar-chip-price').click();
+    const sheet = page.getByTestId('bar-sheet-price');
+    await sheet.getByTestId('bound-pf').fill('20000');
+    await sheet.getByTestId('bound-pt').fill('80000');
+    await expect.poll(async () => (await lastCount()).pt).toBe('80000');
+    await sheet.getByTestId('sheet-show').click();
+    await expect(sheet).toHaveCount(0);
+
+    await openRefine(page);
+    const pills = page.getByTestId('selected-pill');
+    await expect(pills).toHaveCount(1);
+    const pricePill = (await pills.textContent()) ?? '';
+    await page.getByTestId('filter-row-ma').getByRole('button').last().click();
+    const picker = page.getByTestId('make-model-trim-sheet');
+    const make = picker.getByRole('option').first();
+    const makeName = (await make.textContent()) ?? '';
+    await make.click();
+    await control.clearRequests();
+    await picker.getByTestId('sheet-show').click();
+    await expect(picker).toHaveCount(0);
+
+    // The make's definitions still hold a price, so the range, its pill and the count keep it.
+    await expect(page.getByTestId('filter-row-ma')).toContainText(makeName);
+    await expect(page.getByTestId('bound-pf')).toHaveValue('20,000');
+    await expect(page.getByTestId('bound-pt')).toHaveValue('80,000');
+    await expect(pills.filter({ hasText: pricePill })).toHaveCount(1);
+    await expect.poll(async () => (await lastCount()).ma).toBeTruthy();
+    expect(await lastCount()).toMatchObject({ pf: '20000', pt: '80000' });
+    await page.screenshot({ path: test.info().outputPath(`refine-make-keeps-price-${locale}.png`) });
+
+    await control.clearRequests();
+    await page.getByTestId('filters-apply').click();
+    await expect
+      .poll(async () => (await control.requestsTo(`${host}/search`)).at(-1)?.query)
+      .toMatchObject({ pf: '20000', pt: '80000', ma: expect.any(String) });
+  });
+}

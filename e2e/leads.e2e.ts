@@ -362,3 +362,46 @@ test('a refused enquiry keeps the contact form and its text', async ({ page }) =
   await expect(contact).toHaveCount(0);
   await expect(page.getByText('Our team will contact you soon.')).toBeVisible();
 });
+
+for (const { locale, currency, word, perMonth } of [
+  { locale: 'en', currency: 'USA dollars', word: 'USD', perMonth: 'month' },
+  { locale: 'ar', currency: 'ريال سعودي', word: 'ريال', perMonth: 'شهر' },
+] as const) {
+  test(`[${locale}] after a currency switch the card, the vehicle page and the calculator give the instalment in the price's currency`, async ({
+    page,
+  }) => {
+    await asReturningUser(page, { locale });
+    await page.goto('/');
+    await tabBar(page).getByRole('button').nth(4).click();
+    await moreTab(page).getByTestId('more-currency').click();
+    await page.getByRole('button', { name: currency }).click();
+    await tabBar(page).getByRole('button').nth(1).click();
+
+    const card = resultsTab(page)
+      .getByTestId('home-item')
+      .filter({ has: page.getByTestId('finance-link') })
+      .first();
+    await card.scrollIntoViewIfNeeded();
+    await expect(card.getByTestId('price')).toHaveText(new RegExp(`^${word} [\\d,]+$`));
+    const link = card.getByTestId('finance-link');
+    await expect(link).toHaveText(new RegExp(`^${word} [\\d,]+ / ${perMonth}$`));
+    const amountOf = (text: string | null) => Number(/[\d,]+/.exec(text ?? '')![0].replaceAll(',', ''));
+    const instalment = amountOf(await link.textContent());
+
+    // The calculator opens on its default terms, which the card's instalment is quoted for.
+    await link.click();
+    const sheet = page.getByTestId('finance-calculator');
+    const line = sheet.getByTestId('monthly-payment');
+    await expect(line).toHaveText(new RegExp(`^${word} [\\d,]+ `));
+    expect(Math.abs(amountOf(await line.textContent()) - instalment)).toBeLessThanOrEqual(1);
+    await expect(sheet.getByTestId('down-payment')).toHaveText(new RegExp(`^${word} [\\d,]+ \\(20%\\)$`));
+    await page.goBack();
+    await expect(sheet).toHaveCount(0);
+
+    await card.getByTestId('price').click();
+    const vehicle = page.getByTestId('vehicle-page').last();
+    await expect(vehicle.getByTestId('finance-button')).toHaveText(
+      new RegExp(` ${word} ${instalment.toLocaleString('en-US')} / ${perMonth}$`),
+    );
+  });
+}

@@ -1,3 +1,4 @@
+import { SHOWCASE_IDS } from '../server/data/showcase';
 import { asReturningUser, inLanguage, storedUser, TEST_ACCOUNTS } from './fixtures/app';
 import { ServerControl } from './fixtures/server-control';
 import { expect, type Page, test } from './fixtures/test';
@@ -225,3 +226,32 @@ test('in Arabic a phone number and a code read left to right', async ({ page }) 
   );
   expect(cells).toBe('123');
 });
+
+for (const locale of ['en', 'ar'] as const) {
+  test(`[${locale}] logging in from a car's inspection button lands on that car's inspection booking`, async ({
+    page,
+  }) => {
+    await asReturningUser(page, { locale });
+    await page.goto(
+      `/?link=${encodeURIComponent(`https://www.zorvcars.ae/used-cars/item-${SHOWCASE_IDS.media}.html`)}`,
+    );
+    const vehicle = page.getByTestId('vehicle-page').last();
+    const title = (await vehicle.getByTestId('title-full').textContent()) ?? '';
+    expect(title).not.toBe('');
+    await vehicle.getByTestId('inspection-button').click();
+
+    await loginScreen(page).locator('input[type="tel"]').fill(TEST_ACCOUNTS.phoneOnly.national);
+    await page.getByTestId('login-continue').click();
+    await typeCode(page, TEST_ACCOUNTS.otp);
+
+    await expect(page.getByTestId('request-inspection-form')).toBeVisible();
+    await expect(loginScreen(page)).toHaveCount(0);
+    await expect(page.getByTestId('otp-code-screen')).toHaveCount(0);
+    expect(await storedUser(page)).not.toBeNull();
+    await page.screenshot({ path: test.info().outputPath(`inspection-after-login-${locale}.png`) });
+    // Under the booking is the page it was asked from, for the same car.
+    await page.goBack();
+    await expect(page.getByTestId('request-inspection-form')).toHaveCount(0);
+    await expect(page.getByTestId('vehicle-page').last().getByTestId('title-full')).toHaveText(title);
+  });
+}

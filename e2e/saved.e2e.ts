@@ -196,3 +196,35 @@ for (const { locale, title, chips, searches } of [
     await expect(resultsTab(page).getByTestId('serp-filter-badge')).toHaveText('3');
   });
 }
+
+for (const locale of ['en', 'ar'] as const) {
+  test(`[${locale}] saving the search of a result list opened from a make page: after the login the same list offers the save`, async ({
+    page,
+  }) => {
+    await asReturningUser(page, { locale });
+    await page.goto('/');
+    await page.getByRole('navigation').getByRole('button').nth(4).click();
+    await page.locator('[data-tab-index="4"]').getByTestId('more-new-cars').click();
+    await page.getByTestId('nc-brand').first().click();
+    const makePage = page.getByTestId('nc-make-page');
+    await makePage.getByTestId('nc-make-search').click();
+    // The result list as a page of its own, over the make page.
+    const list = page.getByTestId('serp-search-bar').last();
+    await expect(list).toBeVisible();
+    const save = page.getByTestId('save-search-button').last();
+    await save.click();
+
+    const login = page.getByTestId('login-options-screen');
+    await login.locator('input[type="tel"]').fill(TEST_ACCOUNTS.buyer.national);
+    await page.getByTestId('login-continue').click();
+    await page.getByTestId('otp-input').pressSequentially(TEST_ACCOUNTS.otp);
+
+    await expect(page.getByTestId('save-search-sheet')).toBeVisible();
+    await expect(login).toHaveCount(0);
+    await page.getByTestId('save-search-sheet').getByRole('button').last().click();
+    await expect.poll(async () => (await control.state()).savedSearches.length).toBe(1);
+    // Still on the list the save was asked from, with the make page under it.
+    await expect(list).toBeVisible();
+    await expect(makePage).toHaveCount(1);
+  });
+}

@@ -95,6 +95,8 @@ export const translationKeys = [
   'value',
   'UAE',
   'aed',
+  'usd',
+  'sar',
   'step',
   'pleaseTryAgain',
   'forSale',

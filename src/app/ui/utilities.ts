@@ -30,6 +30,15 @@ export function getCurrentCurrency(): string {
   return name === '' ? 'درهم إماراتي' : name;
 }
 
+/**
+ * The word written before an amount in the display currency, as the server writes its prices:
+ * "USD" / "دولار" for dollars, "SAR" / "ريال" for riyals, the dirham's otherwise.
+ */
+export function displayCurrencyWord(): string {
+  const code = new Preferences().getString(Keys.currencySelectorKey).toUpperCase();
+  return tr(code === 'USD' ? 'usd' : code === 'SAR' ? 'sar' : 'aed');
+}
+
 export function getCurrentCountryCodeForFilter(): string {
   const code = new Preferences().getString(Keys.shippingCountryCodeKey).toUpperCase();
   return code === '' ? 'AE' : code;

@@ -353,12 +353,23 @@ export function RefineScreen({
     if (result.filters) publishFilters(result.filters);
   };
 
-  const reload = (m: MakesData | null, mo: MakesData | null, t: MakesData[] | null) => {
+  // New make, model or trims bring their own definitions: the working selection keeps what those
+  // still hold (a price range, a body type the make has) and loses only what they no longer offer.
+  const reload = async (m: MakesData | null, mo: MakesData | null, t: MakesData[] | null) => {
     g().set(makeDataProvider, m);
     g().set(modelDataProvider, mo);
     g().set(trimDataProvider, t);
-    publish([]);
-    return fetch(m?.id ?? '', mo?.id ?? '', { trimDataList: t });
+    const kept = g().get(selectedFilterProvider).length > 0;
+    // With filters kept, the definitions' count (the make alone) is not the one to show.
+    const loaded = await fetch(m?.id ?? '', mo?.id ?? '', { trimDataList: t, isSetCount: !kept });
+    if (!kept || g().get(makeDataProvider) !== m || g().get(modelDataProvider) !== mo) return loaded;
+    const current = g().get(selectedFilterProvider);
+    const defs = loaded?.isSuccess === true ? (loaded.data?.filters ?? null) : null;
+    const cleaned = defs ? getCleanedFilters(defs, current) : current;
+    if (defs) publishFilters([...defs]);
+    if (!sameEntries(cleaned, current)) publish(cleaned);
+    await recount(cleaned);
+    return loaded;
   };
 
   // --- make, model and trim rows ---

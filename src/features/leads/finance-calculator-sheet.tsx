@@ -36,7 +36,13 @@ import {
 import type { FinanceCalculatorArgs } from './finance-calculator';
 import { FINANCE_REQUEST_ROUTE, type FinanceRequestArgs } from './finance-request-args';
 import { type FinanceStateHolder, financeProviderOf } from './finance-request-provider';
-import { decimalText, downPaymentAmount, monthlyPayment, paymentLine } from './lead-form-rules';
+import {
+  decimalText,
+  downPaymentAmount,
+  financedAmount,
+  monthlyPayment,
+  paymentLine,
+} from './lead-form-rules';
 
 const TERMS = [1, 2, 3, 4, 5] as const;
 
@@ -109,7 +115,7 @@ export function FinanceCalculatorSheet({ args }: { args: FinanceCalculatorArgs }
   const closeSelf = useCloseDialog();
   const percentage = provider.downPaymentPercentage;
   const years = provider.tenureYears;
-  const price = args.financePrice;
+  const { amount: price, currency } = financedAmount(args.financePrice, args.listing);
   const downPayment = downPaymentAmount(percentage, price);
   const downPaymentText = priceNumberFormat.format(downPayment);
   const monthly = monthlyPayment(percentage, years, price);
@@ -124,6 +130,7 @@ export function FinanceCalculatorSheet({ args }: { args: FinanceCalculatorArgs }
       itemTitle: args.itemTitle,
       dealerName: args.dealerName,
       downPaymentText,
+      currency,
       years,
       position: args.position,
       sourceOfAction: args.sourceOfAction,
@@ -173,7 +180,7 @@ export function FinanceCalculatorSheet({ args }: { args: FinanceCalculatorArgs }
             {t('estimatedMonthlyPayment')}
           </Box>
           <Box component="span" data-testid="monthly-payment" sx={textStyleBold(baseBlack, 700, 18)}>
-            {paymentLine(monthly, years)}
+            {paymentLine(monthly, years, currency)}
           </Box>
         </Box>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px' }}>
@@ -191,7 +198,7 @@ export function FinanceCalculatorSheet({ args }: { args: FinanceCalculatorArgs }
               ...textStyleBold(baseBlack, 600, 14),
             }}
           >
-            {`${t('aed')} ${downPaymentText} (${percentText}%)`}
+            {`${currency} ${downPaymentText} (${percentText}%)`}
           </Box>
         </Box>
         <ValueSlider
@@ -216,8 +223,8 @@ export function FinanceCalculatorSheet({ args }: { args: FinanceCalculatorArgs }
           data-testid="down-payment-range"
           sx={{ display: 'flex', justifyContent: 'space-between', ...textStyleBold(subtitleColor, 400, 12) }}
         >
-          <span dir="auto">{`${t('min')}: ${t('aed')} 0`}</span>
-          <span dir="auto">{`${t('max')}: ${t('aed')} ${priceNumberFormat.format(price / 2)}`}</span>
+          <span dir="auto">{`${t('min')}: ${currency} 0`}</span>
+          <span dir="auto">{`${t('max')}: ${currency} ${priceNumberFormat.format(price / 2)}`}</span>
         </Box>
         <Box component="span" id="finance-term-label" sx={textStyleBold(baseBlack, 700, 14)}>
           {`${t('iCanRepayTheLoanIn')}  (${years === 1 ? t('year') : t('years')})*`}

@@ -11,6 +11,8 @@ export interface FinanceRequestArgs {
   dealerName: string;
   /** The down payment as the calculator showed it ("24,000"). */
   downPaymentText: string;
+  /** The currency word the calculator wrote before it. */
+  currency: string;
   years: number;
   position: number;
   sourceOfAction: string;
@@ -31,6 +33,7 @@ export function financeRequestArgsOf(value: unknown): FinanceRequestArgs {
     itemTitle: text(a.itemTitle),
     dealerName: text(a.dealerName),
     downPaymentText: text(a.downPaymentText),
+    currency: text(a.currency),
     years: Math.trunc(num(a.years)),
     position: Math.trunc(num(a.position)),
     sourceOfAction: text(a.sourceOfAction),

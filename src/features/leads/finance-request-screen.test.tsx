@@ -14,6 +14,7 @@ const args = (): FinanceRequestArgs => ({
   itemTitle: 'Toyota Land Cruiser 2020',
   dealerName: 'Gulf Motors',
   downPaymentText: '24,000',
+  currency: 'AED',
   years: 5,
   position: 3,
   sourceOfAction: 'SERP',

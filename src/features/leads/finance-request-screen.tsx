@@ -81,7 +81,9 @@ function useFinanceForm(args: FinanceRequestArgs) {
       name: new TextEditingController(user?.fullname ?? ''),
       email: new TextEditingController(user?.email ?? ''),
       phone: new TextEditingController(user?.phone ?? ''),
-      message: new TextEditingController(financeDefaultMessage(args.downPaymentText, args.years)),
+      message: new TextEditingController(
+        financeDefaultMessage(args.downPaymentText, args.years, args.currency || undefined),
+      ),
       submit: new FormSubmitState(),
       initial: { name: user?.fullname ?? '', email: user?.email ?? '', phone: user?.phone ?? '' },
     };

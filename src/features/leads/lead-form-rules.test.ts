@@ -1,11 +1,17 @@
+import { priceNumberFormat } from '@/app/ui/utilities';
 import { NetworkFailure } from '@/core/network/network-error';
+import { Keys } from '@/core/storage/keys';
 import { setLocale } from '@/i18n/localization';
+import { ZRVehicleSearchResult } from '@/models/vehicle-search-result/vehicle-search-result';
+import { freshPreferences } from '@/test/preferences';
 import { FormSubmitState } from './form-submit-state';
 import {
   decimalText,
   downPaymentAmount,
   emailLeadErrors,
   enquiryError,
+  financeDefaultMessage,
+  financedAmount,
   firstNameOf,
   lastNameOf,
   monthlyPayment,
@@ -36,6 +42,45 @@ describe('finance estimate', () => {
     expect(downPaymentAmount(pct, price)).toBe(down);
     expect(Number(monthlyPayment(pct, years, price).toFixed(2))).toBe(monthly);
     expect(paymentLine(monthlyPayment(pct, years, price), years)).toBe(line);
+  });
+
+  describe('in the currency the price is shown in', () => {
+    afterEach(() => setLocale('en'));
+    const shownAt = (prices: Record<string, string | null> | null) =>
+      ZRVehicleSearchResult.fromJson({ id: 1, prices, finance_price: 120_000 });
+
+    it.each([
+      // locale, stored currency, shown prices, amount financed, payment line, message's down payment
+      ['en', '', { original: 'AED 120,000' }, 120_000, 'AED 1,725 for 5 years', 'AED 24,000'],
+      [
+        'en',
+        'USD',
+        { original: 'USD 34,000', reduced: 'USD 32,676' },
+        32_676,
+        'USD 470 for 5 years',
+        'USD 6,535',
+      ],
+      ['en', 'SAR', { original: 'SAR 122,550' }, 122_550, 'SAR 1,761 for 5 years', 'SAR 24,510'],
+      ['ar', 'USD', { original: 'دولار 32,676' }, 32_676, 'دولار 470 لمدة 5 سنوات', 'دولار 6,535'],
+      ['ar', 'AED', { original: 'درهم 120,000' }, 120_000, 'درهم 1,725 لمدة 5 سنوات', 'درهم 24,000'],
+      // No price to convert by: the estimate stays in dirhams, under their word.
+      ['en', 'USD', null, 120_000, 'AED 1,725 for 5 years', 'AED 24,000'],
+    ])('[%s] %j with %j', async (locale, code, prices, amount, line, down) => {
+      const prefs = await freshPreferences();
+      if (code !== '') await prefs.setStringValue(Keys.currencySelectorKey, code);
+      await setLocale(locale as 'en' | 'ar');
+      const financed = financedAmount(120_000, shownAt(prices));
+      expect(financed.amount).toBe(amount);
+      expect(paymentLine(monthlyPayment(20, 5, financed.amount), 5, financed.currency)).toBe(line);
+      const downText = priceNumberFormat.format(downPaymentAmount(20, financed.amount));
+      expect(financeDefaultMessage(downText, 5, financed.currency)).toContain(` ${down} `);
+    });
+
+    it('finances nothing when the listing has no finance price, whatever its shown price', async () => {
+      const prefs = await freshPreferences();
+      await prefs.setStringValue(Keys.currencySelectorKey, 'USD');
+      expect(financedAmount(0, shownAt({ original: 'USD 32,676' }))).toEqual({ amount: 0, currency: 'USD' });
+    });
   });
 
   it('writes the installment range as a decimal number', () => {

@@ -1,8 +1,10 @@
 import '@/i18n/groups/accounts';
 import '@/i18n/groups/leads';
 import '@/i18n/groups/shared';
-import { extString, priceNumberFormat } from '@/app/ui/utilities';
+import { displayCurrencyWord, extString, priceNumberFormat } from '@/app/ui/utilities';
+import { amountOf } from '@/i18n/formats';
 import { t } from '@/i18n/localization';
+import type { ZRVehicleSearchResult } from '@/models/vehicle-search-result/vehicle-search-result';
 import { NumberTooShortException, PhoneNumber } from '@/widgets/phone/phone-number';
 
 /** The first word of a full name; "" without one. */
@@ -121,14 +123,40 @@ export function yearsWord(years: number): string {
   return years === 1 ? t('yearS') : t('years');
 }
 
+/** What the calculator finances, and the currency word it writes before each of its amounts. */
+export interface FinancedAmount {
+  amount: number;
+  currency: string;
+}
+
+/**
+ * The calculator counts in the currency the listing's price is shown in, so that its estimate
+ * agrees with the card's instalment. The finance price comes in dirhams whatever that currency;
+ * in another currency the shown price, which the server converted, stands for it. Without a
+ * readable shown price the estimate stays in dirhams, under the dirham's word.
+ */
+export function financedAmount(financePrice: number, listing: ZRVehicleSearchResult): FinancedAmount {
+  const aed = { amount: financePrice, currency: t('aed') };
+  const currency = displayCurrencyWord();
+  if (currency === aed.currency) return aed;
+  if (financePrice <= 0) return { amount: 0, currency };
+  // The shown price as the card picks it, reduced before original.
+  const shown = amountOf(listing.prices?.reduced || listing.prices?.original);
+  return shown === null || shown <= 0 ? aed : { amount: shown, currency };
+}
+
 /** The payment line: "AED 1,437 for 5 years". */
-export function paymentLine(monthly: number, years: number): string {
-  return `${t('aed')} ${priceNumberFormat.format(monthly)} ${t('forr')} ${years} ${yearsWord(years)}`;
+export function paymentLine(monthly: number, years: number, currency: string = t('aed')): string {
+  return `${currency} ${priceNumberFormat.format(monthly)} ${t('forr')} ${years} ${yearsWord(years)}`;
 }
 
 /** The finance form's prefilled message. */
-export function financeDefaultMessage(downPaymentText: string, years: number): string {
-  return `${t('hiILikeToFinanceThisCarWithADownpaymentOf')} ${t('aed')} ${downPaymentText} ${t('over')} ${years} ${yearsWord(years)}`;
+export function financeDefaultMessage(
+  downPaymentText: string,
+  years: number,
+  currency: string = t('aed'),
+): string {
+  return `${t('hiILikeToFinanceThisCarWithADownpaymentOf')} ${currency} ${downPaymentText} ${t('over')} ${years} ${yearsWord(years)}`;
 }
 
 /** A number as its decimal text with at least one fractional digit: 24000 gives "24000.0". */

@@ -123,7 +123,8 @@ export async function openLoginForSave(onSuccess: () => void): Promise<void> {
   // `onResult` gets "success" or "failed"; the popped value is read too, for screens that pop with it.
   const props: LoginOptionsScreenProps & { onResult: (result: string) => void } = {
     sourceOfAction: 'saved_search',
-    popUntilRouteName: '',
+    // Back to the list the save was asked from: the tabs' own, or one pushed over other pages.
+    popUntilRouteName: nav.entries.at(-1)?.settings.name ?? '',
     isSkippable: false,
     onResult: (result) => {
       if (result === 'success') succeed();

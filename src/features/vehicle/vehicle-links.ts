@@ -83,7 +83,17 @@ export const vehicleLinks: VehicleLinks = {
     return pushNamed(VehicleLinkRoutes.requestInspection, ScreenArguments.searchResultItem(listing, 0, ''));
   },
   openLogin(sourceOfAction, popUntilRouteName) {
-    return pushNamed(VehicleLinkRoutes.login, { sourceOfAction, popUntilRouteName, isSkippable: false });
+    // The login tells its outcome through `onResult`; the route itself is popped without a value.
+    let told: string | null = null;
+    const onResult = (result: string) => {
+      told ??= result;
+    };
+    return pushNamed(VehicleLinkRoutes.login, {
+      sourceOfAction,
+      popUntilRouteName,
+      isSkippable: false,
+      onResult,
+    }).then(() => told);
   },
   openValuation(sourceOfAction, utm) {
     // Through the valuation's own entry, which reports where the user came from.

@@ -92,6 +92,8 @@ export const ar: TranslationTable = {
   value: 'القيمة',
   UAE: 'الإمارات',
   aed: 'درهم',
+  usd: 'دولار',
+  sar: 'ريال',
   step: 'الخطوة',
   pleaseTryAgain: 'يرجى المحاولة مرة أخرى',
   forSale: 'للبيع',

@@ -93,6 +93,8 @@ export const en: TranslationTable = {
   value: 'Value',
   UAE: 'UAE',
   aed: 'AED',
+  usd: 'USD',
+  sar: 'SAR',
   step: 'Step',
   pleaseTryAgain: 'Please try again',
   forSale: 'for sale',

@@ -98,9 +98,12 @@ export function CardImages({
                 className={dealerIconClass}
               />
             ) : null}
-            <div className={tierLabelClass} style={{ backgroundColor: label.background ?? undefined }}>
+            <div
+              className={tierLabelClass}
+              style={{ backgroundColor: label.background ?? undefined, color: label.foreground ?? white }}
+            >
               {label.withStar ? (
-                <PathIcon data-testid="tier-star" name="star" size={14} color={white} />
+                <PathIcon data-testid="tier-star" name="star" size={14} color={label.foreground ?? white} />
               ) : null}
               {labelText}
             </div>

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { baseBlack, linkBlue } from '@/app/ui/colors';
 import { staticStyle } from '@/app/ui/static-style';
 import { boldTextOverflow, maxLines, textStyleBold } from '@/app/ui/text-styles';
-import { getCurrentCountryCodeForFilter } from '@/app/ui/utilities';
+import { displayCurrencyWord, getCurrentCountryCodeForFilter } from '@/app/ui/utilities';
 import { globalContainer } from '@/core/state/global-container';
 import { formatPriceText } from '@/i18n/formats';
 import { t } from '@/i18n/localization';
@@ -31,8 +31,10 @@ export function hasFinanceOffer(listing: ZRVehicleSearchResult): boolean {
   );
 }
 
+/** The server sends the instalment in the display currency, so it carries that currency's word. */
 export function financeLinkText(prefix: string, listing: ZRVehicleSearchResult): string {
-  return `${prefix} ${formatPriceText(listing.financePriceAt)} / ${t('month')}`.trim();
+  const amount = formatPriceText(listing.financePriceAt, { currency: displayCurrencyWord() });
+  return `${prefix} ${amount} / ${t('month')}`.trim();
 }
 
 /** Draws the finance link; the vehicle area registers the one that opens its calculator. */

@@ -194,6 +194,20 @@ describe('HomeItem facts, labels and badges', () => {
     expect(screen.queryByTestId('tier-star') !== null).toBe(star);
   });
 
+  it.each([
+    // locale, flags, ship-to, text, background, text colour
+    ['en', { is_promoted: true }, 'AE', 'Promoted', 'rgb(252, 238, 240)', 'rgb(241, 75, 106)'],
+    ['ar', { is_promoted: true, is_premium: true }, 'AE', 'مروّج', 'rgb(252, 238, 240)', 'rgb(241, 75, 106)'],
+    ['en', { is_premium: true }, 'AE', 'Premium', 'rgb(222, 187, 3)', 'rgb(255, 255, 255)'],
+    ['ar', { is_ksa_featured: true }, 'SA', 'مميز', 'rgb(1, 108, 54)', 'rgb(255, 255, 255)'],
+  ])('[%s] tier label %j in %s reads %j in its own colours', async (locale, over, country, text, bg, fg) => {
+    await act(() => i18n.changeLanguage(locale));
+    await new Preferences().setStringValue(Keys.shippingCountryCodeKey, country);
+    renderCard(listing(over));
+    const pill = within(screen.getByTestId('tier-label')).getByText(text);
+    expect([pill.style.backgroundColor, pill.style.color]).toEqual([bg, fg]);
+  });
+
   it('shows the SOLD banner and no lead row for a sold car; a paused car has neither', () => {
     const { unmount } = renderCard(listing({ sold: true }));
     expect(screen.getByTestId('sold-banner')).toHaveTextContent('SOLD');

@@ -8,6 +8,8 @@ import type { ZRVehicleSearchResult } from '@/models/vehicle-search-result/vehic
 /** A translation key, or the configuration's own top-pick text (`isKey` false). */
 export type TierLabel = ({ text: TranslationKey; isKey: true } | { text: string; isKey: false }) & {
   background: CssColor | null;
+  /** The text's and the icon's colour, when not white. */
+  foreground?: CssColor;
   withStar: boolean;
 };
 
@@ -23,7 +25,14 @@ export function featuredLabelText(
     return { text: 'featured', isKey: true, background: ksaFeatureColor, withStar: true };
   }
   if (vehicle.isPromoted === true) {
-    return { text: 'promoted', isKey: true, background: lightPrimaryColor, withStar: false };
+    // White would all but vanish on the pale pink; the brand colour of that pink reads on it.
+    return {
+      text: 'promoted',
+      isKey: true,
+      background: lightPrimaryColor,
+      foreground: primaryColor,
+      withStar: false,
+    };
   }
   const topPickText = topPicks?.text;
   if (vehicle.isTopPickItem === true && topPickText) {

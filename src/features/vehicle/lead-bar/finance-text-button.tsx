@@ -4,9 +4,8 @@ import { staticStyle } from '@/app/ui/static-style';
 import { maxLines, textStyleBold } from '@/app/ui/text-styles';
 import { Keys } from '@/core/storage/keys';
 import { Preferences } from '@/core/storage/preferences';
-import { formatPriceText } from '@/i18n/formats';
-import { t } from '@/i18n/localization';
 import type { ZRVehicleSearchResult } from '@/models/vehicle-search-result/vehicle-search-result';
+import { financeLinkText } from '@/widgets/listing-card/finance-link';
 import { onTapFinance } from '../fpa-actions';
 import { showsFinanceButton } from './lead-buttons';
 
@@ -34,7 +33,7 @@ export function FinanceTextButton({
   const [calculatorState] = useState(() => ({}));
   const country = new Preferences().getString(Keys.shippingCountryCodeKey, Keys.defaultCountryCode);
   if (!showsFinanceButton(listing, country)) return null;
-  const text = `${prefix} ${formatPriceText(listing.financePriceAt)} / ${t('month')}`;
+  const text = financeLinkText(prefix, listing);
   const style = isFinanceFilterApplied
     ? textStyleBold(baseBlack, 700, 16)
     : compact
