@@ -422,9 +422,7 @@ for (const locale of ['en', 'ar'] as const) {
     await expect(field(texts.reduced)).toHaveValue('90000');
     await expect(rowOf('reduced_price').getByTestId('field-note')).toHaveText(texts.below);
     if (shots) await page.screenshot({ path: `${shots}/${locale}-dealer-addcar-numbers.png` });
-    await expectAccessible(page, `add a car, a reduced price above the price, ${locale}`, {
-      include: ['price', 'reduced_price', 'km'].map((key) => `[data-testid="text-row-${key}"]`),
-    });
+    await expectAccessible(page, `add a car, a reduced price above the price, ${locale}`);
 
     // The save is held back and brings the dealer back to what reads wrong.
     await formButton(page).click();
