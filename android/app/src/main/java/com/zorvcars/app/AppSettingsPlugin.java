@@ -25,7 +25,6 @@ public class AppSettingsPlugin extends Plugin {
         } else {
             intent = new Intent(Settings.ACTION_APPLICATION_DETAILS_SETTINGS, Uri.fromParts("package", packageName, null));
         }
-        intent.addFlags(Intent.FLAG_ACTIVITY_NEW_TASK);
         JSObject result = new JSObject();
         try {
             getActivity().startActivity(intent);
