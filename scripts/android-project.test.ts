@@ -6,6 +6,7 @@ import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync } 
 import { tmpdir } from 'node:os';
 import { join, relative } from 'node:path';
 import { describe, it } from 'node:test';
+import { HOST_SETTINGS } from '../build-support/host-settings.ts';
 
 const root = new URL('..', import.meta.url).pathname;
 const main = join(root, 'android/app/src/main');
@@ -176,10 +177,11 @@ describe('the Android project after a sync', () => {
     assert.match(gradle, /versionCode appVersionCode\b/);
     assert.match(gradle, /rootProject\.file\('\.\.\/package\.json'\)/);
     assert.match(gradle, /preBuild\.dependsOn\('checkHostSettings'\)/);
-    // The stand-in's build leaves every host empty: this web folder could not be packaged.
+    // The web folder names the host settings it was built without (every one, for the stand-in).
     const record = join(main, 'assets/public/.host-settings');
     assert.ok(existsSync(record));
-    assert.ok(readFileSync(record, 'utf8').split('\n').includes('VITE_MAIN_API_URL'));
+    const named = readFileSync(record, 'utf8').split('\n').filter((line) => line !== '');
+    for (const name of named) assert.ok((HOST_SETTINGS as readonly string[]).includes(name), name);
   });
 
   it('opens the marketplace https links of every configured host, verified, in a portrait app', () => {
