@@ -1,10 +1,17 @@
+import { readFileSync } from 'node:fs';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
 import { compileHints } from './build-support/compile-hints.ts';
 import { firstScreenPage } from './build-support/first-screen-page.ts';
 import { firstScreenPreload } from './build-support/first-screen-preload.ts';
+import { hostSettingsRecord } from './build-support/host-settings.ts';
 import { muiWithoutCssVariables } from './build-support/mui-without-css-variables.ts';
 import { pluginWebFallbacksOff } from './build-support/plugin-web-fallbacks.ts';
+
+// The version the app reports is package.json's, as the Android build's is (android/app/build.gradle).
+process.env.VITE_APP_VERSION = (
+  JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string }
+).version;
 
 export default defineConfig({
   plugins: [
@@ -12,6 +19,7 @@ export default defineConfig({
     muiWithoutCssVariables(),
     pluginWebFallbacksOff(),
     compileHints(),
+    hostSettingsRecord(),
     firstScreenPage('/src/app/root/first-screen-markup.tsx'),
     firstScreenPreload({
       results: '/src/features/search/serp-screen.tsx',

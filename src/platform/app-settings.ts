@@ -4,10 +4,7 @@ export interface AppSettings {
   openAppSettings(): Promise<boolean>;
 }
 
-/**
- * A browser has no settings page of its own for a site, and no maintained plugin opens the app's
- * page on Android: the screen then says where the setting lives.
- */
+/** A browser has no settings page of its own for a site: the screen then says where the setting lives. */
 export class WebAppSettings implements AppSettings {
   async openAppSettings(): Promise<boolean> {
     return false;

@@ -27,7 +27,8 @@ import { pushVendor } from './push-vendor';
 
 /** Name and description of the push vendor's own notification channel. */
 export const PUSH_VENDOR_CHANNEL_LABEL = 'ZorvCars';
-export const NOTIFICATION_ICON = '@mipmap/ic_launcher';
+/** The status bar's small icon: white on transparent (android/app/src/main/res/drawable-*). */
+export const NOTIFICATION_ICON = 'ic_stat_notify';
 
 function asText(v: unknown): string {
   if (typeof v === 'string') return v;

@@ -2,6 +2,7 @@ import { dropsUserAgent } from './failure-text';
 import { fetchOffThread, WorkerUnavailable } from './off-thread-fetch';
 import type { PhotoHint } from './photo-hint';
 import { replyHeaders } from './reply-headers';
+import { transportFetch } from './transport';
 
 export type HeaderMap = Record<string, string>;
 
@@ -196,7 +197,7 @@ export class FetchClient {
     const signal = cancel ? AbortSignal.any([timer, cancel]) : timer;
     let reply: FetchReply;
     try {
-      const response = await fetch(url, { ...init, signal });
+      const response = await transportFetch(url, { ...init, signal });
       const bytes = await response.arrayBuffer();
       reply = replyOf(response.status, response.statusText, replyHeaders(response), bytes);
     } catch (error) {

@@ -1,4 +1,5 @@
 import type { PhotoHint } from './photo-hint';
+import { usesNativeHttp } from './transport';
 
 /**
  * Reads sent from a worker. At launch the page's main thread evaluates and draws the app, and each
@@ -57,6 +58,11 @@ function giveUp(): void {
 function startWorker(): Worker | null {
   if (typeof Worker === 'undefined') return null;
   const early = (globalThis as { __zrFetchWorker?: EarlyWorker }).__zrFetchWorker;
+  // A worker's fetch would bypass the native HTTP client (and pay the CORS preflight).
+  if (usesNativeHttp()) {
+    early?.terminate();
+    return null;
+  }
   if (early?.failed) return null;
   try {
     return early ?? new Worker(new URL('./off-thread-fetch.worker.ts', import.meta.url), { type: 'module' });

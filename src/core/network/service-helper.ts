@@ -14,6 +14,7 @@ import { decodeResponseText, sendableHeaders } from './fetch-transport';
 import { type CallOptions, REQUEST_TIMEOUT_MS, withTimeout } from './latest-request';
 import { NetworkFailure, type NetworkFailureKind } from './network-error';
 import { isStatusOk } from './status-reply';
+import { transportFetch } from './transport';
 
 export type PlainQuery = Record<
   string,
@@ -345,7 +346,7 @@ export class ServiceHelper {
     try {
       const init = { method, headers: sendableHeaders(headers), body };
       const read = async (cancel?: AbortSignal) => {
-        const r = await fetch(url, cancel ? { ...init, signal: cancel } : init);
+        const r = await transportFetch(url, cancel ? { ...init, signal: cancel } : init);
         return [r, await r.arrayBuffer()] as const;
       };
       [response, bytes] =

@@ -56,6 +56,7 @@ describe('installNativePlatform', () => {
           'performance',
           'appCheck',
           'googleSignIn',
+          'appSettings',
         ] as const
       ).map((key) => [key, platform[key].constructor.name]),
     );

@@ -7,6 +7,7 @@ import type { MapView } from '../map-view';
 import type { PhotoPicker } from '../photo-picker';
 import type { ThreeDSecure } from '../three-d-secure';
 import type { WebView } from '../web-view';
+import { NativeAppSettings } from './app-settings';
 import { NativeConnectivity } from './connectivity';
 import {
   NativeAppCheck,
@@ -31,8 +32,9 @@ import { NativeUrlLauncher } from './url-launcher';
 /**
  * The layers that have an official plugin, for the Android app. The camera, browser and map
  * layers load on their first call, as on the web. Layers without a maintained plugin (card
- * tokenization, the payment sheet, translation, the phone's call state, the app's settings page,
- * the in-page method channels, the other analytics vendors) keep their web implementation.
+ * tokenization, the payment sheet, translation, the phone's call state, the in-page method
+ * channels, the other analytics vendors) keep their web implementation. The app's settings page
+ * is the app's own small plugin.
  */
 export function nativeFactories({ web }: FactoryContext): Partial<Factories> {
   overrideAnalyticsVendors({ firebaseAnalytics: new NativeFirebaseAnalytics() });
@@ -49,6 +51,7 @@ export function nativeFactories({ web }: FactoryContext): Partial<Factories> {
   });
   return {
     toast: () => new NativeToast(),
+    appSettings: () => new NativeAppSettings(),
     connectivity: () => new NativeConnectivity(),
     share: () => new NativeShare(),
     haptics: () => new NativeHaptics(),

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { NativeAppSettings } from './app-settings';
 import { NativeAppCheck, NativePerformanceMetrics } from './firebase';
 import { NativeFirebaseAnalytics } from './firebase-analytics';
 import { NativeHaptics } from './haptics';
@@ -130,5 +131,21 @@ describe('small native layers', () => {
     expect(plugin.putMetric).toHaveBeenCalledWith({ traceName: 'search', metricName: 'results', num: 20 });
     expect(plugin.stopTrace).toHaveBeenCalledTimes(1);
     expect(perf.traces.map((t) => t.name)).toEqual(['search']);
+  });
+});
+
+describe('NativeAppSettings', () => {
+  it.each([
+    ['the page opened', async () => ({ opened: true }), true],
+    ['no such page on this phone', async () => ({ opened: false }), false],
+    [
+      'a build without the plugin',
+      async () => Promise.reject(new Error('"AppSettings" plugin is not implemented on android')),
+      false,
+    ],
+  ])('answers %s as %s', async (_case, open, answer) => {
+    const plugin = { openNotificationSettings: vi.fn(open) };
+    expect(await new NativeAppSettings(plugin).openAppSettings()).toBe(answer);
+    expect(plugin.openNotificationSettings).toHaveBeenCalledTimes(1);
   });
 });
