@@ -220,3 +220,25 @@ export function CardPaymentSection({
     </Box>
   );
 }
+
+/** In place of the payment methods when nothing is due: a line saying so and one confirm button. */
+export function NothingToPaySection({ isLoading, onConfirm }: { isLoading: boolean; onConfirm: () => void }) {
+  return (
+    <Box
+      component="section"
+      aria-label={tr('nothingToPay')}
+      data-testid="nothing-to-pay"
+      sx={{ border: `1px solid ${accentGrey}`, borderRadius: '8px', p: '12px', mt: '16px', bgcolor: bgGreyColor }}
+    >
+      <Box sx={{ ...textStyleBold(baseBlack, 500, 15) }}>{tr('nothingToPay')}</Box>
+      <Button
+        onClick={onConfirm}
+        aria-label={tr('confirmWithoutPaying')}
+        aria-busy={isLoading}
+        sx={{ ...newPrimaryButtonStyle(), mt: '16px' }}
+      >
+        {isLoading ? getSpinKit() : tr('confirmWithoutPaying')}
+      </Button>
+    </Box>
+  );
+}
