@@ -228,7 +228,13 @@ export function NothingToPaySection({ isLoading, onConfirm }: { isLoading: boole
       component="section"
       aria-label={tr('nothingToPay')}
       data-testid="nothing-to-pay"
-      sx={{ border: `1px solid ${accentGrey}`, borderRadius: '8px', p: '12px', mt: '16px', bgcolor: bgGreyColor }}
+      sx={{
+        border: `1px solid ${accentGrey}`,
+        borderRadius: '8px',
+        p: '12px',
+        mt: '16px',
+        bgcolor: bgGreyColor,
+      }}
     >
       <Box sx={{ ...textStyleBold(baseBlack, 500, 15) }}>{tr('nothingToPay')}</Box>
       <Button

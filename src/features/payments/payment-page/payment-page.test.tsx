@@ -254,29 +254,32 @@ describe('PaymentPage', () => {
     it.each([
       ['en', 'Nothing to pay: no card is needed for this package.', 'Confirm', 'Pay now'],
       ['ar', 'لا يوجد مبلغ للدفع: لا حاجة إلى بطاقة لهذه الباقة.', 'تأكيد', 'ادفع الآن'],
-    ])('a free package asks for no card and hands over one empty token (%s)', async (lang, line, confirm, pay) => {
-      await i18n.changeLanguage(lang);
-      const { checkOuts } = open({ package: basic });
-      expect(screen.getByTestId('nothing-to-pay')).toHaveTextContent(line);
-      // Only the coupon field is left: no card number, expiry or CVV.
-      expect(screen.getAllByRole('textbox')).toHaveLength(1);
-      expect(screen.queryByRole('button', { name: pay })).toBeNull();
-      fireEvent.click(screen.getByRole('button', { name: confirm }));
-      fireEvent.click(screen.getByRole('button', { name: confirm }));
-      expect(checkOuts).toHaveLength(1);
-      const { context, onLoadingComplete, stillShown, ...handed } = checkOuts[0]!;
-      expect(handed).toEqual({
-        token: '',
-        type: 'CARD',
-        paymentMethod: 'free',
-        paymentMethodForCleverTap: '',
-        isDiscountApplied: false,
-        discountCodeTextField: '',
-        totalRevenuePriceAfterDiscount: null,
-      });
-      expect(cards.cardRequests).toEqual([]);
-      expect(googlePay.sheets).toEqual([]);
-    });
+    ])(
+      'a free package asks for no card and hands over one empty token (%s)',
+      async (lang, line, confirm, pay) => {
+        await i18n.changeLanguage(lang);
+        const { checkOuts } = open({ package: basic });
+        expect(screen.getByTestId('nothing-to-pay')).toHaveTextContent(line);
+        // Only the coupon field is left: no card number, expiry or CVV.
+        expect(screen.getAllByRole('textbox')).toHaveLength(1);
+        expect(screen.queryByRole('button', { name: pay })).toBeNull();
+        fireEvent.click(screen.getByRole('button', { name: confirm }));
+        fireEvent.click(screen.getByRole('button', { name: confirm }));
+        expect(checkOuts).toHaveLength(1);
+        const { context, onLoadingComplete, stillShown, ...handed } = checkOuts[0]!;
+        expect(handed).toEqual({
+          token: '',
+          type: 'CARD',
+          paymentMethod: 'free',
+          paymentMethodForCleverTap: '',
+          isDiscountApplied: false,
+          discountCodeTextField: '',
+          totalRevenuePriceAfterDiscount: null,
+        });
+        expect(cards.cardRequests).toEqual([]);
+        expect(googlePay.sheets).toEqual([]);
+      },
+    );
 
     it('a code that takes the whole price leaves only the confirm button; removed, the card form is back', async () => {
       const discountApi = vi.fn(async () => ({ ...accepted, discountPrice: 299, newPrice: 0 }));

@@ -82,7 +82,8 @@ export interface PaymentPageProps {
 
 /** What the seller pays now: the total after an accepted code, else the package's AED price. */
 export function amountDue(pkg: PackagesV2Model, discount: DiscountState): number | null {
-  if (discount.isSuccess && discount.totalPriceAfterDiscount !== null) return discount.totalPriceAfterDiscount;
+  if (discount.isSuccess && discount.totalPriceAfterDiscount !== null)
+    return discount.totalPriceAfterDiscount;
   return pkg.price?.AED ?? null;
 }
 

@@ -479,7 +479,11 @@ describe('pay', () => {
     }
 
     it.each([
-      ['the ads, read again, show the package paid for', async () => [ad(12, 'active', { packageTypeId: 3 })], 3],
+      [
+        'the ads, read again, show the package paid for',
+        async () => [ad(12, 'active', { packageTypeId: 3 })],
+        3,
+      ],
       ['the ads cannot be read again', () => Promise.reject(new Error('500')), 2],
     ])('"success" opens the outcome at once; afterwards %s', async (_, afterwards, listedPackage) => {
       const { notifier, cases, screens, toasts, onResult, r } = await challenged(afterwards);
