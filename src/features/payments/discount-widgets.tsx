@@ -20,6 +20,7 @@ import {
 import { getSpinKit } from '@/app/ui/small-widgets';
 import { maxLines, textStyleBold } from '@/app/ui/text-styles';
 import { useListenable } from '@/core/state/change-notifier';
+import { formatPrice } from '@/i18n/formats';
 import { tr } from '@/i18n/localization';
 import type { TextEditingController } from '@/widgets/text-fields/text-editing-controller';
 
@@ -153,7 +154,7 @@ export function DiscountSuccessCard({
         <Percent sx={{ fontSize: 36, color: brandGreen }} />
         <Box sx={{ flex: 1, minWidth: 0 }}>
           <Box sx={{ ...textStyleBold(baseBlack, 700, 14), ...maxLines(1) }}>{code.trim()}</Box>
-          <Box sx={textStyleBold(baseBlack, 400, 13)}>{`${tr('aed')} ${discountPrice}`}</Box>
+          <Box sx={textStyleBold(baseBlack, 400, 13)}>{formatPrice(discountPrice)}</Box>
         </Box>
         <ButtonBase onClick={onRemove} sx={{ ...textStyleBold(linkBlue, 600, 14), p: '4px' }}>
           {tr('remove')}
@@ -166,7 +167,7 @@ export function DiscountSuccessCard({
         ))}
       </Box>
       <Box sx={{ ...textStyleBold(brandGreen, 600, 13), ...maxLines(2) }}>
-        {`${tr('congratulationsYouHaveUnlockedA25Discount')} ${tr('aed')} ${discountPrice} ${tr('discount')}`}
+        {`${tr('congratulationsYouHaveUnlockedA25Discount')} ${formatPrice(discountPrice)} ${tr('discount')}`}
       </Box>
     </Box>
   );

@@ -245,6 +245,25 @@ describe('PaymentPage', () => {
     expect(checkOuts).toEqual([]);
   });
 
+  it.each([
+    ['en', 'AED 299', '- AED 50', 'AED 249'],
+    ['ar', 'درهم 299', '- درهم 50', 'درهم 249'],
+  ])(
+    'in %s the price, the discount and the total share one currency word',
+    async (lang, price, off, total) => {
+      await i18n.changeLanguage(lang);
+      open({ discountCode: 'SAVE50' });
+      await screen.findByTestId('discount-success-card');
+      const card = screen.getByTestId('package-card');
+      expect(card).toHaveTextContent(price);
+      expect(card).toHaveTextContent(off);
+      expect(card).toHaveTextContent(total);
+      expect(screen.getByTestId('discount-success-card')).toHaveTextContent(off.slice(2));
+      if (lang === 'ar') expect(card.textContent).not.toContain('AED');
+      await i18n.changeLanguage('en');
+    },
+  );
+
   describe('with nothing to pay', () => {
     const basic = PackagesV2Model.fromJson({ id: 1, name: 'Basic', price: { AED: 0, USD: 0 } });
     afterEach(async () => {

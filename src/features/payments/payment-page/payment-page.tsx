@@ -9,7 +9,7 @@ import { baseBlack, bgGreyColor, linkBlue, white } from '@/app/ui/colors';
 import { textStyleBold } from '@/app/ui/text-styles';
 import { assetOrWebUrl } from '@/core/config/assets';
 import { useListenable } from '@/core/state/change-notifier';
-import { formatAmount, formatPriceText } from '@/i18n/formats';
+import { currencyWord, formatPrice, formatPriceText } from '@/i18n/formats';
 import { tr } from '@/i18n/localization';
 import type { PackagesV2Model } from '@/models/meta-data-v2/meta-data-v2-entity';
 import { platform } from '@/platform';
@@ -100,7 +100,7 @@ function PackageCard({ pkg, discount }: { pkg: PackagesV2Model; discount: Discou
         )}
         <Box sx={{ flex: 1, ...textStyleBold(baseBlack, 700, 15) }}>{pkg.name ?? ''}</Box>
         <Box sx={textStyleBold(baseBlack, 700, 15)} dir="auto">
-          {`AED ${price === undefined || price === null ? '' : formatAmount(price)}`}
+          {price === undefined || price === null ? `${currencyWord()} ` : formatPrice(price)}
         </Box>
       </Box>
       {discount.isSuccess ? (
