@@ -44,6 +44,10 @@ beforeEach(async () => {
   }));
 });
 
+afterEach(async () => {
+  await i18n.changeLanguage('en');
+});
+
 function open(overrides: Partial<PaymentPageProps> = {}) {
   const checkOuts: PaymentCheckOut[] = [];
   const discountApi = vi.fn(async (_r: { code: string; productId: number; itemId: number }) => accepted);
@@ -266,9 +270,6 @@ describe('PaymentPage', () => {
 
   describe('with nothing to pay', () => {
     const basic = PackagesV2Model.fromJson({ id: 1, name: 'Basic', price: { AED: 0, USD: 0 } });
-    afterEach(async () => {
-      await i18n.changeLanguage('en');
-    });
 
     it.each([
       ['en', 'Nothing to pay: no card is needed for this package.', 'Confirm', 'Pay now'],

@@ -88,6 +88,9 @@ const LOAD = { timeout: 5000 };
 beforeEach(async () => {
   await resetTestState();
 });
+afterEach(async () => {
+  await act(() => i18n.changeLanguage('en'));
+});
 
 describe('SMCPackagesView', () => {
   it('waits for the prices, then shows the cards the ad may buy', () => {
@@ -122,7 +125,6 @@ describe('SMCPackagesView', () => {
     expect(within(plain!).getByTestId('package-price').textContent).toBe(free);
     expect(within(recommended!).getByTestId('package-price').textContent).toBe(price);
     expect(within(recommended!).getByTestId('package-struck-price').textContent).toBe(struck);
-    await act(() => i18n.changeLanguage('en'));
   });
 
   it('tells the wizard first, then opens the payment page', () => {
