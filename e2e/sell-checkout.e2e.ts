@@ -239,3 +239,44 @@ for (const lang of ['en', 'ar'] as const) {
     });
   }
 }
+
+for (const lang of ['en', 'ar'] as const) {
+  test(`${lang}: picked files that are no photos are named and get no cell; the photos go on`, async ({
+    page,
+  }) => {
+    test.slow();
+    const t = NOTHING_DUE[lang];
+    const view = await throughToImagesIn(page, control, lang);
+    const chooser = page.waitForEvent('filechooser');
+    await view.getByRole('button', { name: t.gallery }).click();
+    await (await chooser).setFiles([
+      { name: 'notes.png', mimeType: 'image/png', buffer: Buffer.from('just some notes') },
+      { name: 'deed.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.7 a deed') },
+      ...Array.from({ length: 4 }, (_, i) => ({
+        name: `car-${i + 1}.png`,
+        mimeType: 'image/png',
+        buffer: solidPng(8, 6, [40 * i, 90, 200 - 30 * i]),
+      })),
+    ]);
+    await expect(toast(page)).toHaveText(lang === 'ar' ? 'هذا الملف ليس صورة' : "This file isn't a photo");
+    await expectUploaded(view, 4);
+    const dir = process.env.SCREENSHOT_DIR;
+    if (dir) await page.screenshot({ path: `${dir}/${lang}-photos-not-a-photo.png` });
+    const signed = (await control.requests({ method: 'POST' })).filter((r) =>
+      r.path.endsWith('/api/images/sign'),
+    );
+    expect(signed.map((r) => (r.body as { filePath: string }).filePath).sort()).toEqual([
+      'car-1.png',
+      'car-2.png',
+      'car-3.png',
+      'car-4.png',
+    ]);
+    await view.getByRole('button', { name: t.continue }).click();
+    await expectStep(page, 'packages');
+    if (dir) {
+      // The step slides in: take the picture once it stands.
+      await page.waitForTimeout(600);
+      await page.screenshot({ path: `${dir}/${lang}-packages.png` });
+    }
+  });
+}
