@@ -216,6 +216,8 @@ for (const lang of ['en', 'ar'] as const) {
       await expect(payment).toBeVisible();
       if (via === 'a code worth the whole price') {
         await expect(payment.getByRole('button', { name: t.payNow })).toBeVisible();
+        if (process.env.SCREENSHOT_DIR)
+          await page.screenshot({ path: `${process.env.SCREENSHOT_DIR}/${lang}-payment-page-card.png` });
         await payment.getByRole('textbox', { name: t.coupon }).fill('FREEAD');
         await payment.getByRole('button', { name: t.apply }).click();
         await expect(payment.getByTestId('discount-success-card')).toBeVisible();
