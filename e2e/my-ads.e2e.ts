@@ -377,6 +377,39 @@ test('an upgrade paid through the bank check ends on the thank-you page with the
   await expect(card).toContainText(packageName);
 });
 
+test('the bank check’s success is told as success even when the list read right after it fails', async ({
+  page,
+}) => {
+  await openMyAds(page);
+  await tab(page, 1).click();
+  const first = tabPage(page, 1).getByTestId('my-ad-card').first();
+  const adId = Number(await first.getAttribute('data-ad-id'));
+  await first.getByTestId('primary-cta').click();
+  await page
+    .getByTestId('packages-sheet')
+    .getByTestId('package-item')
+    .first()
+    .getByRole('button')
+    .last()
+    .click();
+  const payment = page.getByTestId('payment-page');
+  await payment.getByRole('textbox', { name: /16/ }).fill('4000000000003220');
+  await payment.getByRole('textbox', { name: /MM/ }).fill('1230');
+  await payment.getByRole('textbox', { name: /CVV/ }).fill('123');
+  await payment.getByRole('button', { name: 'Pay now' }).click();
+  const view = page.getByTestId('check-out-payment-web-view');
+  await expect(view).toBeVisible();
+  await control.fault({ path: CARS_PATH, method: 'GET', status: 500, times: 1 });
+  await view.frameLocator('iframe').getByText('Confirm', { exact: true }).click();
+
+  await expect(page.getByTestId('thank-you-page')).toBeVisible();
+  await expect(page.locator('#zorv-platform-toast')).not.toHaveText('3D verification failed');
+  expect((await sellerCharges()).filter((c) => c.adId === adId)).toHaveLength(1);
+  await expect
+    .poll(async () => (await control.requests({ path: CARS_PATH, method: 'GET' })).at(-1)?.status)
+    .toBe(500);
+});
+
 async function sellerCharges(): Promise<{ adId: number; packageId: number }[]> {
   return ((await control.state()) as unknown as { sellerCharges: { adId: number; packageId: number }[] })
     .sellerCharges;

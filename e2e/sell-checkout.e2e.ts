@@ -1,6 +1,6 @@
 import { expectAccessible } from './fixtures/a11y';
 import { solidPng } from './fixtures/png';
-import { expectStep, throughToImages } from './fixtures/sell-wizard';
+import { expectStep, throughToImages, throughToImagesIn } from './fixtures/sell-wizard';
 import { ServerControl } from './fixtures/server-control';
 import { expect, type Locator, type Page, test } from './fixtures/test';
 
@@ -20,9 +20,14 @@ const toast = (page: Page) => page.locator('#zorv-platform-toast');
 const cells = (view: Locator) => view.getByTestId('photo-cell');
 
 /** Picks `count` photos from the files through the step's gallery button. */
-async function pickPhotos(page: Page, view: Locator, count: number): Promise<void> {
+async function pickPhotos(
+  page: Page,
+  view: Locator,
+  count: number,
+  gallery = 'Upload images from gallery',
+): Promise<void> {
   const chooser = page.waitForEvent('filechooser');
-  await view.getByRole('button', { name: 'Upload images from gallery' }).click();
+  await view.getByRole('button', { name: gallery }).click();
   await (await chooser).setFiles(
     Array.from({ length: count }, (_, i) => ({
       name: `car-${i + 1}.png`,
@@ -159,3 +164,121 @@ test('four photos whose signing fails at once raise one alert, not four stacked'
   await expect(page.getByRole('dialog')).toHaveCount(0);
   await expectStep(page, 'images');
 });
+
+/** What a seller sees and taps on the way to an ad with nothing to pay, in each language. */
+const NOTHING_DUE = {
+  en: {
+    gallery: 'Upload images from gallery',
+    continue: 'Continue',
+    free: 'Post for free',
+    select: 'Select',
+    featured: 'Featured',
+    basic: 'Basic',
+    coupon: 'Enter coupon code',
+    apply: 'Apply',
+    confirm: 'Confirm',
+    payNow: 'Pay now',
+    line: 'Nothing to pay: no card is needed for this package.',
+  },
+  ar: {
+    gallery: 'ارفع الصور من المعرض',
+    continue: 'يكمل',
+    free: 'انشر مجاناً',
+    select: 'اختر',
+    featured: 'مميز',
+    basic: 'أساسي',
+    coupon: 'أدخل رمز القسيمة',
+    apply: 'تطبيق',
+    confirm: 'تأكيد',
+    payNow: 'ادفع الآن',
+    line: 'لا يوجد مبلغ للدفع: لا حاجة إلى بطاقة لهذه الباقة.',
+  },
+} as const;
+
+for (const lang of ['en', 'ar'] as const) {
+  for (const via of ['the free package', 'a code worth the whole price'] as const) {
+    test(`${lang}: ${via} posts the ad without asking for a card, and nothing is charged`, async ({
+      page,
+    }) => {
+      test.slow();
+      const t = NOTHING_DUE[lang];
+      const view = await throughToImagesIn(page, control, lang);
+      await pickPhotos(page, view, 4, t.gallery);
+      await expectUploaded(view, 4);
+      await view.getByRole('button', { name: t.continue }).click();
+      const packages = await expectStep(page, 'packages');
+      const card = packages
+        .getByTestId('package-item')
+        .filter({ hasText: via === 'the free package' ? t.basic : t.featured });
+      await card.getByRole('button', { name: via === 'the free package' ? t.free : t.select }).click();
+
+      const payment = page.getByTestId('payment-page');
+      await expect(payment).toBeVisible();
+      if (via === 'a code worth the whole price') {
+        await expect(payment.getByRole('button', { name: t.payNow })).toBeVisible();
+        if (process.env.SCREENSHOT_DIR)
+          await page.screenshot({ path: `${process.env.SCREENSHOT_DIR}/${lang}-payment-page-card.png` });
+        await payment.getByRole('textbox', { name: t.coupon }).fill('FREEAD');
+        await payment.getByRole('button', { name: t.apply }).click();
+        await expect(payment.getByTestId('discount-success-card')).toBeVisible();
+      }
+      await expect(payment.getByTestId('nothing-to-pay')).toHaveText(new RegExp(t.line));
+      await expect(payment.getByRole('button', { name: t.payNow })).toHaveCount(0);
+      await expect(payment.getByRole('textbox')).toHaveCount(via === 'the free package' ? 1 : 0);
+      await expectAccessible(page, `the payment page with nothing to pay (${lang})`);
+      const dir = process.env.SCREENSHOT_DIR;
+      if (dir)
+        await page.screenshot({
+          path: `${dir}/${lang}-nothing-to-pay-${via === 'the free package' ? 'free' : 'code'}.png`,
+        });
+      await payment.getByRole('button', { name: t.confirm }).click();
+
+      await expect(page.getByTestId('congratulations-screen')).toBeVisible();
+      expect(await charges()).toEqual([]);
+      const pays = (await control.requests({ method: 'POST' })).filter((r) => r.path.endsWith('/v2/pay'));
+      expect(pays.map((r) => (r.body as Record<string, unknown>).token)).toEqual(['']);
+      expect(pays.map((r) => r.status)).toEqual([200]);
+    });
+  }
+}
+
+for (const lang of ['en', 'ar'] as const) {
+  test(`${lang}: picked files that are no photos are named and get no cell; the photos go on`, async ({
+    page,
+  }) => {
+    test.slow();
+    const t = NOTHING_DUE[lang];
+    const view = await throughToImagesIn(page, control, lang);
+    const chooser = page.waitForEvent('filechooser');
+    await view.getByRole('button', { name: t.gallery }).click();
+    await (await chooser).setFiles([
+      { name: 'notes.png', mimeType: 'image/png', buffer: Buffer.from('just some notes') },
+      { name: 'deed.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.7 a deed') },
+      ...Array.from({ length: 4 }, (_, i) => ({
+        name: `car-${i + 1}.png`,
+        mimeType: 'image/png',
+        buffer: solidPng(8, 6, [40 * i, 90, 200 - 30 * i]),
+      })),
+    ]);
+    await expect(toast(page)).toHaveText(lang === 'ar' ? 'هذا الملف ليس صورة' : "This file isn't a photo");
+    await expectUploaded(view, 4);
+    const dir = process.env.SCREENSHOT_DIR;
+    if (dir) await page.screenshot({ path: `${dir}/${lang}-photos-not-a-photo.png` });
+    const signed = (await control.requests({ method: 'POST' })).filter((r) =>
+      r.path.endsWith('/api/images/sign'),
+    );
+    expect(signed.map((r) => (r.body as { filePath: string }).filePath).sort()).toEqual([
+      'car-1.png',
+      'car-2.png',
+      'car-3.png',
+      'car-4.png',
+    ]);
+    await view.getByRole('button', { name: t.continue }).click();
+    await expectStep(page, 'packages');
+    if (dir) {
+      // The step slides in: take the picture once it stands.
+      await page.waitForTimeout(600);
+      await page.screenshot({ path: `${dir}/${lang}-packages.png` });
+    }
+  });
+}

@@ -6,10 +6,12 @@ import { CAMRY_DRAFT, seedDraft } from './fixtures/sell-drafts';
 import {
   chooseTheCar,
   enterPrice,
+  expectGuideEnds,
   expectStep,
   next,
   openWizard,
   stepView,
+  throughToPriceIn,
   typeKmAndDescription,
   wizardOf,
 } from './fixtures/sell-wizard';
@@ -285,6 +287,32 @@ test('in Arabic the step chips keep the current step whole in view, step after s
     }
   }
 });
+
+for (const lang of ['en', 'ar'] as const) {
+  test(`${lang}: the price guide's end amounts sit under their ends, and a drag to the right raises the price`, async ({
+    page,
+  }) => {
+    test.slow();
+    const price = await throughToPriceIn(page, control, lang);
+    const card = price.getByTestId('valuation-card');
+    await expect(card.getByTestId('valuation-veil')).toHaveCount(0);
+    await expectGuideEnds(card, lang === 'ar' ? 'درهم' : 'AED');
+    const handle = card.getByTestId('valuation-slider').getByRole('slider');
+    const field = price.getByRole('textbox');
+    await expect(field).not.toHaveValue('');
+    const before = Number(await handle.getAttribute('aria-valuenow'));
+    const box = (await handle.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width / 2 + 60, box.y + box.height / 2, { steps: 6 });
+    await page.mouse.up();
+    const after = Number(await handle.getAttribute('aria-valuenow'));
+    expect(after).toBeGreaterThan(before);
+    await expect(field).toHaveValue(after.toLocaleString('en-US'));
+    const dir = process.env.SCREENSHOT_DIR;
+    if (dir) await page.screenshot({ path: `${dir}/${lang}-wizard-price-guide.png` });
+  });
+}
 
 test.describe('faults', () => {
   test('a failing valuation shows no market card and Next still works', async ({ page }) => {

@@ -4,6 +4,7 @@ import { asLoggedInUser, asReturningUser, inLanguage, TEST_ACCOUNTS, tabBar, tab
 import { expectDrawn, faultKinds, pageErrors } from './fixtures/fault-kinds';
 import { setKeyboardHeight, withOnScreenKeyboard } from './fixtures/keyboard';
 import { CAMRY_DRAFT, seedDraft } from './fixtures/sell-drafts';
+import { expectGuideEnds } from './fixtures/sell-wizard';
 import { ServerControl } from './fixtures/server-control';
 import { expect, type Locator, type Page, test } from './fixtures/test';
 
@@ -338,6 +339,7 @@ test('in Arabic the valuation card keeps its track left to right and the handle 
   const result = page.getByTestId('valuation-result');
   const card = result.getByTestId('valuation-card');
   await expect(card.getByTestId('band-names')).toHaveText('سعر جيدسعر عادلسعر مرتفع');
+  await expectGuideEnds(card, 'درهم');
 
   const slider = card.getByTestId('valuation-slider');
   const handle = slider.getByRole('slider');
@@ -382,6 +384,9 @@ test('in Arabic the valuation card keeps its track left to right and the handle 
   await expect(result.getByTestId('valuation-price-line')).toContainText(
     (await slider.getByTestId('valuation-slider-tooltip-1').textContent())!,
   );
+  await expect(result.getByTestId('valuation-price-line')).toHaveText(/^درهم [\d,]+$/);
+  const dir = process.env.SCREENSHOT_DIR;
+  if (dir) await page.screenshot({ path: `${dir}/ar-valuation-result.png` });
   await expectAccessible(page, 'valuation card after a drag (ar)', {
     include: ['[data-testid="valuation-card"]'],
   });

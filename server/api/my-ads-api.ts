@@ -18,6 +18,7 @@ import { packageReference, packageResultUrls, startThreeDSecure } from './paymen
 const ARABIC_MESSAGES: Readonly<Record<string, string>> = {
   'Please confirm the payment with your bank.': 'يرجى تأكيد الدفع مع البنك.',
   'Payment successful. Your ad is live.': 'تم الدفع بنجاح. إعلانك منشور الآن.',
+  'Nothing to pay. Your ad is live.': 'لا يوجد مبلغ للدفع. إعلانك منشور الآن.',
   'The payment token is invalid.': 'رمز الدفع غير صالح.',
   'The payment mode is not supported.': 'طريقة الدفع غير مدعومة.',
   'This package is not available.': 'هذه الباقة غير متاحة.',
@@ -190,7 +191,7 @@ export function myAdsRouter(): Router {
     const reply = (fields: Record<string, unknown>) =>
       json(200, { '3d_verification': null, ...fields, data: render(ctx, ad, currency) });
     const fail = (message: string) => reply({ success: false, message: say(ctx, message) });
-    if (typeof body.token !== 'string' || body.token === '') return fail('The payment token is invalid.');
+    if (typeof body.token !== 'string') return fail('The payment token is invalid.');
     if (body.paymentMode !== 'CARD') return fail('The payment mode is not supported.');
     const packageId = Number(ctx.params.packageId);
     const refusal = payRefusal(ad, packageId);
@@ -204,6 +205,13 @@ export function myAdsRouter(): Router {
       const found = discountCode(code);
       if (found?.kind !== 'accepted') return fail('This discount code is invalid.');
       amountAed = Math.max(0, amountAed - found.amountAed);
+    }
+    if (body.token === '') {
+      // Without a card the checkout goes through only when nothing is due: the free package, or a
+      // code worth the whole price. No charge is made.
+      if (amountAed !== 0) return fail('The payment token is invalid.');
+      ctx.state.sellerAds.applyPackage(ad.id, packageId);
+      return reply({ success: true, message: say(ctx, 'Nothing to pay. Your ad is live.') });
     }
     const payments = ctx.state.payments;
     const token = payments.spendToken(body.token);

@@ -100,8 +100,9 @@ function checkCode(
   const found = discountCode(code);
   if (!found) return { refused: t(ctx, 'This discount code is invalid.', 'رمز الخصم هذا غير صالح.') };
   if (found.kind === 'refused') return { refused: t(ctx, found.en, found.ar) };
+  // A code worth more than the price takes the price, no more.
   return {
-    discountAed: found.amountAed,
+    discountAed: Math.min(found.amountAed, price),
     newPriceAed: found.kind === 'accepted' ? Math.max(0, price - found.amountAed) : null,
   };
 }

@@ -152,4 +152,24 @@ describe('a new ad from save to paid package', () => {
     ]);
     expect(s.standIn.state.sellerAds.get(id)).toMatchObject({ status: 'active', packageTypeId: 1 });
   });
+
+  it.each([
+    ['the free package', 1, '', true],
+    ['a package whose code takes the whole price', 2, 'FREEAD', true],
+    ['a paid package', 2, '', false],
+    ['a paid package with a code worth part of it', 2, 'SAVE50', false],
+  ])('without a card token: %s', async (_, packageId, code, goesLive) => {
+    const token = tokenFor('buyer@zorvcars.test');
+    const id = await newAd(token);
+    await images(token, id, [await upload(token)]);
+    const paid = await post(
+      `/api/items/${id}/products/${packageId}/v2/pay`,
+      { token: '', paymentMode: 'CARD', code },
+      token,
+    );
+    expect(paid.json).toMatchObject({ success: goesLive, '3d_verification': null });
+    expect(s.standIn.state.payments.charges).toEqual([]);
+    expect(s.standIn.state.sellerAds.get(id)?.status).toBe(goesLive ? 'active' : 'pending_payment');
+    if (goesLive) expect(s.standIn.state.sellerAds.get(id)?.packageTypeId).toBe(packageId);
+  });
 });

@@ -21,9 +21,13 @@ export type DiscountCode =
   | { kind: 'acceptedWithoutPrice'; amountAed: number }
   | { kind: 'refused'; en: string; ar: string };
 
-/** Seeded codes: one accepted, one refused with a message, one accepted with a null new price. */
+/**
+ * Seeded codes: one accepted, one worth more than any package (nothing left to pay), one refused
+ * with a message, one accepted with a null new price.
+ */
 export const DISCOUNT_CODES: Record<string, DiscountCode> = {
   SAVE50: { kind: 'accepted', amountAed: 50 },
+  FREEAD: { kind: 'accepted', amountAed: 1500 },
   EXPIRED10: { kind: 'refused', en: 'This discount code has expired.', ar: 'انتهت صلاحية رمز الخصم هذا.' },
   NOPRICE: { kind: 'acceptedWithoutPrice', amountAed: 25 },
 };

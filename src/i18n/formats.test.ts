@@ -1,4 +1,4 @@
-import { amountOf, formatAmount, formatDate, formatPrice, formatPriceText } from './formats';
+import { amountOf, currencyWord, formatAmount, formatDate, formatPrice, formatPriceText } from './formats';
 import { i18n } from './localization';
 
 afterEach(async () => {
@@ -16,6 +16,18 @@ describe('money', () => {
   ] as const)('%s %d with %d decimals reads %s', async (lang, amount, decimals, expected) => {
     await i18n.changeLanguage(lang);
     expect(formatPrice(amount, { decimals })).toBe(expected);
+  });
+
+  it.each([
+    ['en', 'AED', 'AED 149'],
+    ['ar', 'AED', 'درهم 149'],
+    ['ar', 'aed ', 'درهم 149'],
+    ['ar', null, 'درهم 149'],
+    ['ar', 'USD', 'USD 149'],
+  ] as const)('in %s the currency %j writes 149 as %s', async (lang, currency, expected) => {
+    await i18n.changeLanguage(lang);
+    expect(formatPrice(149, { currency })).toBe(expected);
+    expect(formatPrice(149, { currency }).startsWith(currencyWord(currency))).toBe(true);
   });
 
   it.each([

@@ -10,8 +10,17 @@ import { currentLocale, formatNumber, tr } from './localization';
 export interface MoneyOptions {
   /** 0 (the default): rounded to a whole number; 2: always two decimals. */
   decimals?: 0 | 2;
-  /** The currency word; the translated "aed" unless given. */
-  currency?: string;
+  /** The currency as a code or a word; the translated "aed" unless given (see `currencyWord`). */
+  currency?: string | null;
+}
+
+/**
+ * The word an amount is written with: the dirham (the code "AED", or no currency) in the app's
+ * language, so an Arabic screen never shows "AED" beside "درهم"; any other currency as it came.
+ */
+export function currencyWord(currency?: string | null): string {
+  const text = currency?.trim() ?? '';
+  return text === '' || text.toUpperCase() === 'AED' ? tr('aed') : text;
 }
 
 /** The amount alone, grouped: "12,000", or "380.00" with two decimals. */
@@ -22,7 +31,7 @@ export function formatAmount(amount: number, decimals: 0 | 2 = 0): string {
 
 /** "AED 12,000" / "درهم 12,000". */
 export function formatPrice(amount: number, { decimals = 0, currency }: MoneyOptions = {}): string {
-  return `${currency ?? tr('aed')} ${formatAmount(amount, decimals)}`;
+  return `${currencyWord(currency)} ${formatAmount(amount, decimals)}`;
 }
 
 /**

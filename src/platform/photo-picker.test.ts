@@ -44,4 +44,10 @@ describe('photo quality', () => {
     expect(await Promise.all(files.map((f) => f.text()))).toEqual(['re', 're']);
     expect(files.map((f) => f.name)).toEqual(['a.png', 'b.jpg']);
   });
+
+  it('the gallery picker hands over a chosen file that is no photo, for the caller to name', async () => {
+    const pdf = new File(['%PDF-1.7'], 'deed.pdf', { type: 'application/pdf' });
+    const picker = new WebPhotoPicker(async () => [pdf]);
+    expect(await picker.pickMultiImage({ quality: 80 })).toEqual([pdf]);
+  });
 });

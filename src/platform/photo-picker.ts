@@ -34,10 +34,9 @@ export class WebPhotoPicker implements PhotoPicker {
     return files[0] ? atQuality(files[0], options.quality) : null;
   }
 
+  /** Every chosen file is handed over, so the caller can tell the user about one that is no photo. */
   async pickMultiImage(options: PickOptions & { limit?: number } = {}): Promise<File[]> {
-    const files = (await this.choose({ accept: 'image/*', multiple: true })).filter((f) =>
-      f.type === '' ? true : f.type.startsWith('image/'),
-    );
+    const files = await this.choose({ accept: 'image/*', multiple: true });
     const kept = options.limit !== undefined ? files.slice(0, Math.max(0, options.limit)) : files;
     return Promise.all(kept.map((f) => atQuality(f, options.quality)));
   }

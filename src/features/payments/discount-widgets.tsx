@@ -20,6 +20,7 @@ import {
 import { getSpinKit } from '@/app/ui/small-widgets';
 import { maxLines, textStyleBold } from '@/app/ui/text-styles';
 import { useListenable } from '@/core/state/change-notifier';
+import { formatPrice } from '@/i18n/formats';
 import { tr } from '@/i18n/localization';
 import type { TextEditingController } from '@/widgets/text-fields/text-editing-controller';
 
@@ -153,7 +154,7 @@ export function DiscountSuccessCard({
         <Percent sx={{ fontSize: 36, color: brandGreen }} />
         <Box sx={{ flex: 1, minWidth: 0 }}>
           <Box sx={{ ...textStyleBold(baseBlack, 700, 14), ...maxLines(1) }}>{code.trim()}</Box>
-          <Box sx={textStyleBold(baseBlack, 400, 13)}>{`${tr('aed')} ${discountPrice}`}</Box>
+          <Box sx={textStyleBold(baseBlack, 400, 13)}>{formatPrice(discountPrice)}</Box>
         </Box>
         <ButtonBase onClick={onRemove} sx={{ ...textStyleBold(linkBlue, 600, 14), p: '4px' }}>
           {tr('remove')}
@@ -166,7 +167,7 @@ export function DiscountSuccessCard({
         ))}
       </Box>
       <Box sx={{ ...textStyleBold(brandGreen, 600, 13), ...maxLines(2) }}>
-        {`${tr('congratulationsYouHaveUnlockedA25Discount')} ${tr('aed')} ${discountPrice} ${tr('discount')}`}
+        {`${tr('congratulationsYouHaveUnlockedA25Discount')} ${formatPrice(discountPrice)} ${tr('discount')}`}
       </Box>
     </Box>
   );
@@ -216,6 +217,34 @@ export function CardPaymentSection({
         sx={{ ...newPrimaryButtonStyle(), mt: '16px' }}
       >
         {isLoading ? getSpinKit() : tr('payNow')}
+      </Button>
+    </Box>
+  );
+}
+
+/** In place of the payment methods when nothing is due: a line saying so and one confirm button. */
+export function NothingToPaySection({ isLoading, onConfirm }: { isLoading: boolean; onConfirm: () => void }) {
+  return (
+    <Box
+      component="section"
+      aria-label={tr('nothingToPay')}
+      data-testid="nothing-to-pay"
+      sx={{
+        border: `1px solid ${accentGrey}`,
+        borderRadius: '8px',
+        p: '12px',
+        mt: '16px',
+        bgcolor: bgGreyColor,
+      }}
+    >
+      <Box sx={{ ...textStyleBold(baseBlack, 500, 15) }}>{tr('nothingToPay')}</Box>
+      <Button
+        onClick={onConfirm}
+        aria-label={tr('confirmWithoutPaying')}
+        aria-busy={isLoading}
+        sx={{ ...newPrimaryButtonStyle(), mt: '16px' }}
+      >
+        {isLoading ? getSpinKit() : tr('confirmWithoutPaying')}
       </Button>
     </Box>
   );

@@ -22,7 +22,7 @@ import { maxLines, textStyleBold } from '@/app/ui/text-styles';
 import { assetOrWebUrl } from '@/core/config/assets';
 import { ApiUrls } from '@/core/network/api-urls';
 import { navigatorKey } from '@/core/state/navigator-key';
-import { formatAmount } from '@/i18n/formats';
+import { currencyWord, formatPrice } from '@/i18n/formats';
 import { tr } from '@/i18n/localization';
 import type { FeatureTips, PackagesV2Model } from '@/models/meta-data-v2/meta-data-v2-entity';
 import { CircularProgressBar } from '@/widgets/small/small-widgets';
@@ -41,9 +41,9 @@ function iconSource(icon: string | null | undefined): string {
   return assetOrWebUrl(path);
 }
 
-/** An amount as the card shows it: "AED " and the number grouped by thousands. */
+/** An amount as the card shows it, in the app's one money form; the currency word alone without one. */
 function aed(amount: number | null | undefined): string {
-  return amount === null || amount === undefined ? 'AED ' : `AED ${formatAmount(amount)}`;
+  return amount === null || amount === undefined ? `${currencyWord()} ` : formatPrice(amount);
 }
 
 function TipSheet({ tip, onClose }: { tip: FeatureTips; onClose: () => void }) {

@@ -32,6 +32,8 @@ export const keys = [
   'pay_with_credit_card',
   'apply',
   'discount',
+  'nothingToPay',
+  'confirmWithoutPaying',
 ] as const;
 
 export type Key = (typeof keys)[number];
@@ -70,6 +72,8 @@ export const texts = registerTexts<Key>({
     pay_with_credit_card: 'Pay with credit card',
     apply: 'Apply',
     discount: 'discount!',
+    nothingToPay: 'Nothing to pay: no card is needed for this package.',
+    confirmWithoutPaying: 'Confirm',
   },
   ar: {
     discountApplied: 'تم تطبيق الخصم',
@@ -104,5 +108,7 @@ export const texts = registerTexts<Key>({
     pay_with_credit_card: 'الدفع ببطاقة الائتمان',
     apply: 'تطبيق',
     discount: 'خصم!',
+    nothingToPay: 'لا يوجد مبلغ للدفع: لا حاجة إلى بطاقة لهذه الباقة.',
+    confirmWithoutPaying: 'تأكيد',
   },
 });

@@ -73,6 +73,7 @@ export const keys = [
   'completePendingInformation',
   'gettingValuationForYourCar',
   'continue',
+  'thisFileIsNotAPhoto',
 ] as const;
 
 export type Key = (typeof keys)[number];
@@ -151,6 +152,7 @@ export const texts = registerTexts<Key>({
     completePendingInformation: 'Complete pending information',
     gettingValuationForYourCar: 'Getting the valuation for your car…',
     continue: 'Continue',
+    thisFileIsNotAPhoto: "This file isn't a photo",
   },
   ar: {
     vehicle_type: 'نوع المركبة',
@@ -224,5 +226,6 @@ export const texts = registerTexts<Key>({
     completePendingInformation: 'أكمل المعلومات الناقصة',
     gettingValuationForYourCar: 'جاري تقييم سيارتك…',
     continue: 'متابعة',
+    thisFileIsNotAPhoto: 'هذا الملف ليس صورة',
   },
 });

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { Navigator } from '@/app/navigation/navigator';
 import { NavigatorState } from '@/app/navigation/navigator-state';
 import { DioClientError } from '@/core/network/dio-client';
+import { i18n } from '@/i18n/localization';
 import { PackagesV2Model } from '@/models/meta-data-v2/meta-data-v2-entity';
 import { overridePlatform } from '@/platform';
 import { RecordingCardTokenization, TokenizationError } from '@/platform/card-tokenization';
@@ -41,6 +42,10 @@ beforeEach(async () => {
     googlePay: new RecordingGooglePay(),
     toast: new RecordingToast(),
   }));
+});
+
+afterEach(async () => {
+  await i18n.changeLanguage('en');
 });
 
 function open(overrides: Partial<PaymentPageProps> = {}) {
@@ -242,5 +247,76 @@ describe('PaymentPage', () => {
     fireEvent.click(await screen.findByRole('button', { name: 'Pay with Google Pay' }));
     await waitFor(() => expect(toast.shown).toEqual(['Payment failed. Please try again.']));
     expect(checkOuts).toEqual([]);
+  });
+
+  it.each([
+    ['en', 'AED 299', '- AED 50', 'AED 249'],
+    ['ar', 'درهم 299', '- درهم 50', 'درهم 249'],
+  ])(
+    'in %s the price, the discount and the total share one currency word',
+    async (lang, price, off, total) => {
+      await i18n.changeLanguage(lang);
+      open({ discountCode: 'SAVE50' });
+      await screen.findByTestId('discount-success-card');
+      const card = screen.getByTestId('package-card');
+      expect(card).toHaveTextContent(price);
+      expect(card).toHaveTextContent(off);
+      expect(card).toHaveTextContent(total);
+      expect(screen.getByTestId('discount-success-card')).toHaveTextContent(off.slice(2));
+      if (lang === 'ar') expect(card.textContent).not.toContain('AED');
+      await i18n.changeLanguage('en');
+    },
+  );
+
+  describe('with nothing to pay', () => {
+    const basic = PackagesV2Model.fromJson({ id: 1, name: 'Basic', price: { AED: 0, USD: 0 } });
+
+    it.each([
+      ['en', 'Nothing to pay: no card is needed for this package.', 'Confirm', 'Pay now'],
+      ['ar', 'لا يوجد مبلغ للدفع: لا حاجة إلى بطاقة لهذه الباقة.', 'تأكيد', 'ادفع الآن'],
+    ])(
+      'a free package asks for no card and hands over one empty token (%s)',
+      async (lang, line, confirm, pay) => {
+        await i18n.changeLanguage(lang);
+        const { checkOuts } = open({ package: basic });
+        expect(screen.getByTestId('nothing-to-pay')).toHaveTextContent(line);
+        // Only the coupon field is left: no card number, expiry or CVV.
+        expect(screen.getAllByRole('textbox')).toHaveLength(1);
+        expect(screen.queryByRole('button', { name: pay })).toBeNull();
+        fireEvent.click(screen.getByRole('button', { name: confirm }));
+        fireEvent.click(screen.getByRole('button', { name: confirm }));
+        expect(checkOuts).toHaveLength(1);
+        const { context, onLoadingComplete, stillShown, ...handed } = checkOuts[0]!;
+        expect(handed).toEqual({
+          token: '',
+          type: 'CARD',
+          paymentMethod: 'free',
+          paymentMethodForCleverTap: '',
+          isDiscountApplied: false,
+          discountCodeTextField: '',
+          totalRevenuePriceAfterDiscount: null,
+        });
+        expect(cards.cardRequests).toEqual([]);
+        expect(googlePay.sheets).toEqual([]);
+      },
+    );
+
+    it('a code that takes the whole price leaves only the confirm button; removed, the card form is back', async () => {
+      const discountApi = vi.fn(async () => ({ ...accepted, discountPrice: 299, newPrice: 0 }));
+      const { checkOuts } = open({ discountCode: 'FREEAD', discountApi });
+      await screen.findByTestId('discount-success-card');
+      expect(screen.queryByRole('button', { name: 'Pay now' })).toBeNull();
+      fireEvent.click(screen.getByRole('button', { name: 'Confirm' }));
+      expect(checkOuts[0]).toMatchObject({
+        token: '',
+        isDiscountApplied: true,
+        discountCodeTextField: 'FREEAD',
+        totalRevenuePriceAfterDiscount: 0,
+      });
+      act(() => checkOuts[0]!.onLoadingComplete());
+      fireEvent.click(within(screen.getByTestId('discount-success-card')).getByRole('button'));
+      expect(screen.queryByTestId('nothing-to-pay')).toBeNull();
+      expect(payNow()).toBeInTheDocument();
+    });
   });
 });

@@ -9,7 +9,7 @@ import { baseBlack, bgGreyColor, linkBlue, white } from '@/app/ui/colors';
 import { textStyleBold } from '@/app/ui/text-styles';
 import { assetOrWebUrl } from '@/core/config/assets';
 import { useListenable } from '@/core/state/change-notifier';
-import { formatAmount, formatPriceText } from '@/i18n/formats';
+import { currencyWord, formatPrice, formatPriceText } from '@/i18n/formats';
 import { tr } from '@/i18n/localization';
 import type { PackagesV2Model } from '@/models/meta-data-v2/meta-data-v2-entity';
 import { platform } from '@/platform';
@@ -21,6 +21,7 @@ import {
   CardPaymentSection,
   DiscountCodeCard,
   DiscountSuccessCard,
+  NothingToPaySection,
   PriceRow,
   SectionHeading,
 } from '../discount-widgets';
@@ -40,12 +41,15 @@ export interface PaymentCheckOut {
   context: NavigatorState;
   /** False once the page has left its stack: a late outcome then opens and says nothing. */
   stillShown: () => boolean;
-  /** The provider's one-time token; the only payment datum that leaves the page. */
+  /**
+   * The provider's one-time token; the only payment datum that leaves the page. Empty when nothing
+   * is due (a free package, or a code that takes the whole price): no card is asked for then.
+   */
   token: string;
-  /** "CARD" for card and Google Pay tokens alike. */
+  /** "CARD" for card and Google Pay tokens alike, and for a checkout with nothing due. */
   type: 'CARD';
-  paymentMethod: 'card_payment' | 'google_pay';
-  paymentMethodForCleverTap: 'card' | 'google_pay';
+  paymentMethod: 'card_payment' | 'google_pay' | 'free';
+  paymentMethodForCleverTap: 'card' | 'google_pay' | '';
   /** A discount code was accepted when the pay control was tapped. */
   isDiscountApplied: boolean;
   /** The accepted code, trimmed; empty while no code is accepted, so a refused code is never sent. */
@@ -76,6 +80,13 @@ export interface PaymentPageProps {
   discountApi?: PrivateDiscountApi;
 }
 
+/** What the seller pays now: the total after an accepted code, else the package's AED price. */
+export function amountDue(pkg: PackagesV2Model, discount: DiscountState): number | null {
+  if (discount.isSuccess && discount.totalPriceAfterDiscount !== null)
+    return discount.totalPriceAfterDiscount;
+  return pkg.price?.AED ?? null;
+}
+
 function PackageCard({ pkg, discount }: { pkg: PackagesV2Model; discount: DiscountState }) {
   const icon = pkg.meta?.icon ?? '';
   const price = pkg.price?.AED;
@@ -89,7 +100,7 @@ function PackageCard({ pkg, discount }: { pkg: PackagesV2Model; discount: Discou
         )}
         <Box sx={{ flex: 1, ...textStyleBold(baseBlack, 700, 15) }}>{pkg.name ?? ''}</Box>
         <Box sx={textStyleBold(baseBlack, 700, 15)} dir="auto">
-          {`AED ${price === undefined || price === null ? '' : formatAmount(price)}`}
+          {price === undefined || price === null ? `${currencyWord()} ` : formatPrice(price)}
         </Box>
       </Box>
       {discount.isSuccess ? (
@@ -203,10 +214,7 @@ export function PaymentPage(props: PaymentPageProps) {
     if (payment.isPaying) return;
     const atTap = discountState.state;
     payment.setGooglePayButtonLoading(true);
-    const amount =
-      atTap.isSuccess && atTap.totalPriceAfterDiscount !== null
-        ? atTap.totalPriceAfterDiscount
-        : (props.package.price?.AED ?? 0);
+    const amount = amountDue(props.package, atTap) ?? 0;
     let token: string | null;
     try {
       token = await helper.getGoogleToken(amountText(amount));
@@ -221,6 +229,16 @@ export function PaymentPage(props: PaymentPageProps) {
     }
     handOver(token, 'google_pay', 'google_pay', atTap);
   };
+
+  const confirmWithoutPaying = () => {
+    if (payment.isPaying) return;
+    const atTap = discountState.state;
+    if (amountDue(props.package, atTap) !== 0) return;
+    payment.setCardButtonLoading(true);
+    handOver('', 'free', '', atTap);
+  };
+
+  const nothingDue = amountDue(props.package, discount) === 0;
 
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: white }}>
@@ -249,25 +267,31 @@ export function PaymentPage(props: PaymentPageProps) {
             errorMessage={discount.errorMessage}
           />
         )}
-        <SectionHeading>{tr('selectPaymentMethod')}</SectionHeading>
-        <GooglePayButton
-          helper={helper}
-          onPressed={() => void payWithGooglePay()}
-          isLoading={pay.isGooglePayButtonLoading}
-          disabled={pay.isCardButtonLoading}
-        />
-        <CardPaymentSection
-          form={
-            <CreditCardForm
-              ref={cardForm}
-              onCreditCardModelChange={(m) => payment.setCvvFocused(m.isCvvFocused)}
-              {...cardFormTexts()}
+        {nothingDue ? (
+          <NothingToPaySection isLoading={pay.isCardButtonLoading} onConfirm={confirmWithoutPaying} />
+        ) : (
+          <>
+            <SectionHeading>{tr('selectPaymentMethod')}</SectionHeading>
+            <GooglePayButton
+              helper={helper}
+              onPressed={() => void payWithGooglePay()}
+              isLoading={pay.isGooglePayButtonLoading}
+              disabled={pay.isCardButtonLoading}
             />
-          }
-          isLoading={pay.isCardButtonLoading}
-          disabled={pay.isGooglePayButtonLoading}
-          onPay={() => void payWithCard()}
-        />
+            <CardPaymentSection
+              form={
+                <CreditCardForm
+                  ref={cardForm}
+                  onCreditCardModelChange={(m) => payment.setCvvFocused(m.isCvvFocused)}
+                  {...cardFormTexts()}
+                />
+              }
+              isLoading={pay.isCardButtonLoading}
+              disabled={pay.isGooglePayButtonLoading}
+              onPay={() => void payWithCard()}
+            />
+          </>
+        )}
       </Box>
     </Box>
   );

@@ -6,6 +6,7 @@ import { appOverlay, OverlayHost } from '@/app/ui/overlay';
 import { resetSnackBarForTesting } from '@/app/ui/snack-bar';
 import { navigatorKey } from '@/core/state/navigator-key';
 import { SMCTabInfoEnum } from '@/features/sell/models/smc-tab-info-enum';
+import { i18n } from '@/i18n/localization';
 import { ImagesUploadModel } from '@/models/images-upload-model';
 import { overridePlatform } from '@/platform';
 import { RecordingToast } from '@/platform/toast';
@@ -23,14 +24,16 @@ beforeEach(async () => {
   ({ toast } = overridePlatform({ toast: new RecordingToast() }));
 });
 
-afterEach(() => {
+afterEach(async () => {
   act(() => {
     resetSnackBarForTesting();
     appOverlay.clear();
   });
+  await act(() => i18n.changeLanguage('en'));
 });
 
-const file = (name: string) => new File(['x'], name, { type: 'image/jpeg' });
+const JPEG_START = new Uint8Array([0xff, 0xd8, 0xff, 0xe0]);
+const file = (name: string) => new File([JPEG_START, 'x'], name, { type: 'image/jpeg' });
 
 /** A photo service whose uploads the test ends one by one. */
 function fakeService(picked: File[] = []) {
@@ -170,6 +173,28 @@ describe('SMCImagesView', () => {
     expect(toast.shown.includes('You can upload maximum 20 images at a time.')).toBe(refused);
     expect(cells()).toHaveLength(count + added);
   });
+
+  it.each([
+    ['en', 'Upload images from gallery', "This file isn't a photo"],
+    ['ar', 'ارفع الصور من المعرض', 'هذا الملف ليس صورة'],
+  ])(
+    'in %s a picked file that is no photo is named and kept out of the grid and the count',
+    async (lang, row, said) => {
+      await act(() => i18n.changeLanguage(lang));
+      const renamedText = new File(['just some notes'], 'notes.png', { type: 'image/png' });
+      const pdf = new File(['%PDF-1.7 ...'], 'deed.pdf', { type: 'application/pdf' });
+      const { service } = fakeService([renamedText, file('car.jpg'), pdf]);
+      const { pod } = open({ photos: 19, service });
+      await act(async () => fireEvent.click(screen.getByTestId('add-more-cell')));
+      await act(async () => fireEvent.click(within(lastSheet()).getByText(row)));
+      await vi.waitFor(() => expect(toast.shown).toEqual([said]));
+      // Only the photo gets a cell and an upload; twenty is not exceeded by the refused files.
+      expect(cells()).toHaveLength(20);
+      expect(pod.tempImagesList).toHaveLength(20);
+      expect(vi.mocked(service.getSignUrl).mock.calls.map(([f]) => f.name)).toEqual(['car.jpg']);
+      await act(() => i18n.changeLanguage('en'));
+    },
+  );
 
   it('continues with four uploaded photos, and waits while one still uploads', async () => {
     const { service } = fakeService([file('late.jpg')]);

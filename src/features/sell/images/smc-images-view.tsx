@@ -62,6 +62,7 @@ import {
   showBottomSheetForImageOption,
 } from './image-sheets';
 import { NetworkImageWithRetry } from './network-image-with-retry';
+import { keepPhotos } from './photo-check';
 import { canAdd, continueOutcome, MAX_PHOTOS, movePhoto, removePhoto, uploadedPhoto } from './photo-list';
 import { addPhotos, type PhotoService, retryUpload } from './photo-uploads';
 
@@ -307,17 +308,14 @@ export function SMCImagesView({
   const uploadFailed = () => showSnackBar(tr('photoUploadFailed'));
 
   const takeOrSelectImage = async (camera: boolean) => {
-    if (camera) {
-      const file = await service.openCameraForImage();
-      if (file === null) return;
-      if (!canAdd(pod.tempImagesList.length, 1)) return tooMany();
-      addPhotos(pod, [file], service, refresh, uploadFailed);
-      return;
-    }
-    const files = await service.openPhotoFromGallery();
-    if (files === null) return;
-    if (!canAdd(pod.tempImagesList.length, files.length)) return tooMany();
-    addPhotos(pod, files, service, refresh, uploadFailed);
+    const picked = camera ? await service.openCameraForImage() : await service.openPhotoFromGallery();
+    if (picked === null) return;
+    // A file that is no photo (a PDF, a text renamed ".png") never gets a cell: the seller is told.
+    const { photos, refused } = await keepPhotos(Array.isArray(picked) ? picked : [picked]);
+    if (refused) platform.toast.show(tr('thisFileIsNotAPhoto'));
+    if (photos.length === 0) return;
+    if (!canAdd(pod.tempImagesList.length, photos.length)) return tooMany();
+    addPhotos(pod, photos, service, refresh, uploadFailed);
   };
 
   const addMore = () => {

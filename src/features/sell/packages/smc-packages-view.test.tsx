@@ -6,6 +6,7 @@ import { navigatorKey } from '@/core/state/navigator-key';
 import { SMCTabInfoEnum } from '@/features/sell/models/smc-tab-info-enum';
 import { SharedSmcHelper } from '@/features/sell/shared-smc-helper';
 import { SMCProvider } from '@/features/sell/state/smc-provider';
+import { i18n } from '@/i18n/localization';
 import { MetaDataV2Entity, PackagesV2Model } from '@/models/meta-data-v2/meta-data-v2-entity';
 import { MyAdModel, MyAdResponseModel } from '@/models/my-ad/my-ad-model';
 import { resetTestState } from '@/test/reset';
@@ -87,6 +88,9 @@ const LOAD = { timeout: 5000 };
 beforeEach(async () => {
   await resetTestState();
 });
+afterEach(async () => {
+  await act(() => i18n.changeLanguage('en'));
+});
 
 describe('SMCPackagesView', () => {
   it('waits for the prices, then shows the cards the ad may buy', () => {
@@ -109,6 +113,18 @@ describe('SMCPackagesView', () => {
     expect(within(recommended!).getByTestId('package-struck-price')).toHaveTextContent('AED 1,299');
     expect(within(recommended!).getAllByRole('button', { name: 'Why top?' })).toHaveLength(1);
     expect(within(recommended!).getByText('Prices include VAT')).toBeInTheDocument();
+  });
+
+  it.each([
+    ['en', 'AED 1,149', 'AED 1,299', 'AED 0'],
+    ['ar', 'درهم 1,149', 'درهم 1,299', 'درهم 0'],
+  ])('in %s writes every price of the cards in the one money form', async (lang, price, struck, free) => {
+    await act(() => i18n.changeLanguage(lang));
+    open(false);
+    const [plain, recommended] = screen.getAllByTestId('package-item');
+    expect(within(plain!).getByTestId('package-price').textContent).toBe(free);
+    expect(within(recommended!).getByTestId('package-price').textContent).toBe(price);
+    expect(within(recommended!).getByTestId('package-struck-price').textContent).toBe(struck);
   });
 
   it('tells the wizard first, then opens the payment page', () => {

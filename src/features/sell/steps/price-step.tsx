@@ -12,9 +12,9 @@ import {
 } from '@/app/ui/colors';
 import { callNetworkImage } from '@/app/ui/network-image';
 import { textStyleBold } from '@/app/ui/text-styles';
-import { priceNumberFormat } from '@/app/ui/utilities';
 import { globalContainer } from '@/core/state/global-container';
 import { isArabic, tr } from '@/i18n';
+import { formatPrice } from '@/i18n/formats';
 import { CircularProgressBar, HeadingWidget } from '@/widgets/small/small-widgets';
 import {
   digitsAndCommasFormatter,
@@ -33,7 +33,7 @@ export { _getPriceError, _priceIsValidate, parsePrice };
 
 const PRICE_RULES = [thousandsGroupingFormatter, digitsAndCommasFormatter];
 
-const money = (value: number | null) => `${tr('aed')} ${priceNumberFormat.format(Math.round(value ?? 0))}`;
+const money = (value: number | null) => formatPrice(value ?? 0);
 
 /** Similar cars on sale in a sideways list; nothing without cars. */
 export function PriceCarListSlider({

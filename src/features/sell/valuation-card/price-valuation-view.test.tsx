@@ -284,13 +284,25 @@ describe('the valuation card without a price field', () => {
     ).toBeTruthy();
   });
 
-  it('keeps the track and the band names left to right in Arabic', async () => {
-    await act(() => setLocale('ar'));
-    renderForValuation();
-    expect(screen.getByTestId('band-track').getAttribute('dir')).toBe('ltr');
-    const names = screen.getByTestId('band-names');
-    expect(names.getAttribute('dir')).toBe('ltr');
-    expect(names.textContent).toBe('LowFairHigh');
-    expect(screen.getByTestId('low-bound').closest('[dir="ltr"]')).toBeNull();
-  });
+  it.each([
+    ['en', 'AED 20,000', 'AED 100,000', 'Suggested AED 45,000'],
+    ['ar', 'درهم 20,000', 'درهم 100,000', 'Suggested درهم 45,000'],
+  ])(
+    'in %s the track, its band names and its end amounts run low to high from the left, and a step right raises the price',
+    async (lang, low, high, suggested) => {
+      await act(() => setLocale(lang as 'en' | 'ar'));
+      const { holder } = renderForValuation();
+      expect(screen.getByTestId('band-track').getAttribute('dir')).toBe('ltr');
+      const names = screen.getByTestId('band-names');
+      expect(names.getAttribute('dir')).toBe('ltr');
+      expect(names.textContent).toBe('LowFairHigh');
+      // The amounts sit in a left-to-right row too: the low band's start under the low band's name.
+      const ends = screen.getByTestId('low-bound').parentElement!;
+      expect(ends.getAttribute('dir')).toBe('ltr');
+      expect([...ends.children].map((c) => c.textContent)).toEqual([low, high]);
+      expect(screen.getByRole('button', { pressed: true }).textContent).toContain(suggested);
+      fireEvent.keyDown(screen.getByRole('slider'), { key: 'ArrowRight' });
+      expect(holder.value).toBeGreaterThan(45000);
+    },
+  );
 });

@@ -24,6 +24,7 @@ import type {
 } from '@/features/sell/services/price-valuation-models';
 import { _priceIsValidate } from '@/features/sell/steps/price-rules';
 import { formatNumber, tr } from '@/i18n';
+import { formatPrice } from '@/i18n/formats';
 import { LoadingIndicator } from '@/widgets/small/loading-indicator';
 import type { TextEditingController } from '@/widgets/text-fields/text-editing-controller';
 import {
@@ -266,8 +267,10 @@ function TabHalf({
   onTap: () => void;
 }) {
   const color = selected ? textBlackColor : brandGrey;
-  const price = priceText(block.recommendedPrice ?? 0);
-  const suggested = `${main?.suggestedPrice ?? ''} ${valuationCurrency(main?.currency)} ${price}`;
+  const price = formatPrice(Math.trunc(block.recommendedPrice ?? 0), {
+    currency: valuationCurrency(main?.currency),
+  });
+  const suggested = `${main?.suggestedPrice ?? ''} ${price}`;
   // Logical corners, so the private half keeps the start side in both languages.
   const corners =
     side === 'start'
@@ -440,12 +443,13 @@ function SliderBlock({
         </Box>
       </Box>
       <BandNames block={block} />
-      <Box sx={{ display: 'flex', justifyContent: 'space-between', px: '12px' }}>
-        <Box data-testid="low-bound" sx={textStyleBold(textBlackColor, 400, 16)}>
-          {`${currency} ${priceText(block.lowRange?.start ?? 0)}`}
+      {/* Under the ends of the track, which runs low to high from the left in every language. */}
+      <Box dir="ltr" sx={{ display: 'flex', justifyContent: 'space-between', px: '12px' }}>
+        <Box data-testid="low-bound" dir="auto" sx={textStyleBold(textBlackColor, 400, 16)}>
+          {formatPrice(Math.trunc(block.lowRange?.start ?? 0), { currency })}
         </Box>
-        <Box data-testid="high-bound" sx={textStyleBold(textBlackColor, 400, 16)}>
-          {`${currency} ${priceText(block.highRange?.end ?? 0)}`}
+        <Box data-testid="high-bound" dir="auto" sx={textStyleBold(textBlackColor, 400, 16)}>
+          {formatPrice(Math.trunc(block.highRange?.end ?? 0), { currency })}
         </Box>
       </Box>
       <Box sx={{ height: 16 }} />

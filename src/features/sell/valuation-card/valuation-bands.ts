@@ -6,6 +6,7 @@ import { Preferences } from '@/core/storage/preferences';
 import type { SliderValueRangeColor } from '@/features/sell/models/slider-value-range-color';
 import type { PrivateDealer, Range } from '@/features/sell/services/price-valuation-models';
 import { parsePrice } from '@/features/sell/steps/price-rules';
+import { currencyWord } from '@/i18n/formats';
 import { tr } from '@/i18n/localization';
 import type { ValueSliderTooltipDirection } from '@/widgets/value-slider/value-slider';
 
@@ -111,10 +112,10 @@ export function bandPercents(block: PrivateDealer): { low: number; mid: number; 
 
 /**
  * The currency word of a valuation: the one the server sent, else the display currency the
- * valuation was asked in (AED written as every price of the app writes it).
+ * valuation was asked in; AED either way written as every price of the app writes it.
  */
 export function valuationCurrency(sent: string | null | undefined): string {
-  if (sent !== null && sent !== undefined && sent.trim() !== '') return sent;
+  if (sent !== null && sent !== undefined && sent.trim() !== '') return currencyWord(sent);
   const code = new Preferences().getString(Keys.currencySelectorKey).toUpperCase();
   if (code === '' || code === 'AED') return tr('aed');
   return getCurrentCurrency();

@@ -475,29 +475,28 @@ describe('pay', () => {
       expect(r.loadingComplete).toHaveBeenCalledTimes(1);
       const [context, url, onResult] = screens.openThreeDSecure.mock.calls[0];
       expect([context, url]).toEqual(['payment-page', 'https://bank.test/3ds']);
-      return { notifier, screens, toasts, onResult: onResult as (result: string) => void, r };
+      return { notifier, cases, screens, toasts, onResult: onResult as (result: string) => void, r };
     }
 
-    it('"success" counts once the ads, fetched again, show the ad on the package paid for', async () => {
-      const { notifier, screens, onResult, r } = await challenged(async () => [
-        ad(12, 'active', { packageTypeId: 3 }),
-      ]);
-      onResult('SUCCESS');
-      await vi.waitFor(() => expect(screens.openOutcome).toHaveBeenCalledTimes(1));
-      expect(events()).toEqual(['payment_method_selected', 'purchase']);
-      expect(notifier.state.ads[0].packageTypeId).toBe(3);
-      expect(r.onAdUpdated).toHaveBeenCalledWith(notifier.state.ads[0]);
-    });
-
     it.each([
-      ['the ads still show the old package', async () => [ad(12, 'active', { packageTypeId: 2 })]],
-      ['the ads cannot be fetched', () => Promise.reject(new Error('offline'))],
-    ])('"success" takes the failure road when %s', async (_, afterwards) => {
-      const { screens, toasts, onResult } = await challenged(afterwards);
-      onResult('success');
-      await vi.waitFor(() => expect(events()).toEqual(['payment_method_selected', 'purchase_failed']));
-      expect(screens.openOutcome).not.toHaveBeenCalled();
-      expect(toasts.at(-1)).toBe('3D verification failed');
+      [
+        'the ads, read again, show the package paid for',
+        async () => [ad(12, 'active', { packageTypeId: 3 })],
+        3,
+      ],
+      ['the ads cannot be read again', () => Promise.reject(new Error('500')), 2],
+    ])('"success" opens the outcome at once; afterwards %s', async (_, afterwards, listedPackage) => {
+      const { notifier, cases, screens, toasts, onResult, r } = await challenged(afterwards);
+      onResult('SUCCESS');
+      expect(screens.openOutcome).toHaveBeenCalledTimes(1);
+      expect(events()).toEqual(['payment_method_selected', 'purchase']);
+      expect(r.onAdUpdated).toHaveBeenCalledTimes(1);
+      await vi.waitFor(() => expect(cases.getMyAds.call).toHaveBeenCalledTimes(2));
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(notifier.state.ads.map((a) => a.packageTypeId)).toEqual([listedPackage]);
+      expect(notifier.state.loadFailed).toBe(false);
+      expect(toasts).not.toContain('3D verification failed');
+      expect(events()).not.toContain('purchase_failed');
     });
 
     it('any other result is a failure, without asking the server', async () => {

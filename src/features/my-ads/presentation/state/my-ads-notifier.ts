@@ -392,20 +392,18 @@ export class MyAdsNotifier extends ChangeNotifier {
     if (!reply.redirectUrl || !shown(request)) return;
     this.env.toast(message);
     this.env.screens.openThreeDSecure(request.context, reply.redirectUrl, (result) => {
-      if (result.toLowerCase() === 'success') void this.confirmThreeDSecure(ad, request);
+      if (result.toLowerCase() === 'success') this.afterThreeDSecure(ad, request);
       else this._onFailure(tr('threeDVerificationFailed'), ad, request);
     });
   }
 
   /**
-   * The 3-D Secure page's "success" is only an address it reached: the payment counts once the
-   * server lists this ad as paid for the package. Otherwise it takes the failure road.
+   * The bank's check ended on the site's success page: the payment is made. The list is read again
+   * for the ad's new package; when that read fails the list keeps what it has until the next read.
    */
-  private async confirmThreeDSecure(ad: MyAdEntity, request: PayRequest): Promise<void> {
-    const listed = (await this.readAdBack(ad)) ?? undefined;
-    if (listed && showsPaid(listed, Math.trunc(request.package.id ?? 0)))
-      this._onSuccess('', listed, request);
-    else this._onFailure(tr('threeDVerificationFailed'), listed ?? ad, request);
+  private afterThreeDSecure(ad: MyAdEntity, request: PayRequest): void {
+    this._onSuccess('', ad, request);
+    void this.readAdBack(ad);
   }
 
   private revenue(request: PayRequest): void {

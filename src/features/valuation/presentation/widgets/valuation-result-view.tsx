@@ -26,7 +26,8 @@ import {
   priceValuationView,
   valuationCurrency,
 } from '@/features/sell/valuation-card';
-import { formatNumber, tr } from '@/i18n';
+import { tr } from '@/i18n';
+import { formatPrice } from '@/i18n/formats';
 import { ShimmerBox } from '@/widgets/shimmer/shimmer-box';
 import { VALUATION_FLOW_ROUTE, type ValuationRiverPod } from '../state/valuation-river-pod';
 import { TintedIcon } from './tinted-icon';
@@ -53,8 +54,7 @@ export function yearKmGccFacts(pod: ValuationRiverPod): Fact[] {
 
 /** The summary's price line: the result's currency (the display currency without one) and the slider's whole value. */
 export function priceLine(currency: string | null | undefined, value: number | null): string {
-  const code = valuationCurrency(currency);
-  return `${code} ${formatNumber(Math.trunc(value ?? 0))}`;
+  return formatPrice(Math.trunc(value ?? 0), { currency: valuationCurrency(currency) });
 }
 
 function Dot() {
