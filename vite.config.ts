@@ -67,8 +67,16 @@ export default defineConfig({
   test: {
     globals: true,
     environment: 'jsdom',
-    include: ['src/**/*.test.{ts,tsx}', 'server/**/*.test.ts', 'build-support/**/*.test.ts'],
     setupFiles: ['src/test/setup.ts'],
+    projects: [
+      // The app's tests reach hosts only through the fetch fake.
+      {
+        extends: true,
+        test: { name: 'app', include: ['src/**/*.test.{ts,tsx}'], setupFiles: ['src/test/network-guard.ts'] },
+      },
+      // The stand-in's own tests call the stand-in they start on loopback.
+      { extends: true, test: { name: 'stand-in', include: ['server/**/*.test.ts', 'build-support/**/*.test.ts'] } },
+    ],
     restoreMocks: true,
     // A full parallel run on a busy machine can take a test past Vitest's five seconds; a test that
     // hangs still fails, only later.

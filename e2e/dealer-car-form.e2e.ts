@@ -275,6 +275,9 @@ test.describe('an added car under unreadable answers', () => {
       const seen = async () =>
         (await unknown.isVisible()) ? 'unknown' : (await form(page).isHidden()) ? 'added' : '';
       await expect.poll(seen, { timeout: kind.waitMs }).not.toBe('');
+      // Only an object answers an add: a list or bad JSON is no word of the car being saved.
+      if (['malformed JSON', 'a list for an object', 'a time-out'].includes(kind.name))
+        expect(await seen()).toBe('unknown');
       if ((await seen()) === 'unknown') {
         await expectDrawn(page, form(page));
         await expect.poll(() => handled(control, ITEMS_PATH)).toBe(1);

@@ -1,4 +1,6 @@
+import { mkdirSync } from 'node:fs';
 import { SHOWCASE_IDS } from '../server/data/showcase';
+import { expectAccessible } from './fixtures/a11y';
 import { asLoggedInUser, moreTab, tabBar } from './fixtures/app';
 import {
   expectDrawn,
@@ -14,11 +16,10 @@ import { expect, type Locator, type Page, test } from './fixtures/test';
  * Every buyer-to-seller form under every fault kind: a readable error with the form and its text
  * kept, never a success for a failure, and after a refusal the retry makes exactly one record. A
  * lost or unreadable answer says the form may have arrived, since these hosts take no id that
- * would let a second send be recognised.
+ * would let a second send be recognised: the same form sent again asks first.
  */
 
-const SEND_UNKNOWN =
-  'We could not confirm that this was sent. It may have arrived, so check before sending it again.';
+const SEND_UNKNOWN = 'We could not confirm your request was sent. It may have arrived.';
 const LISTING = SHOWCASE_IDS.media;
 const MESSAGE = 'Is the service history complete? Please call after six.';
 
@@ -219,17 +220,22 @@ async function probe(page: Page, spec: LeadForm, kind: FaultKind): Promise<void>
     if (kind.outcome === 'unknown') {
       // The server carried it out; the form said it may have arrived and sends nothing by itself.
       await expect.poll(() => handled(control, spec.path), { timeout: 5_000 }).toBe(before + 1);
-      await page.goBack();
-      await expect(form).toHaveCount(0);
-      // A tap within half a second of Back counts as the tap that opened the form.
-      await page.waitForTimeout(600);
-      return;
+      // The same form again asks before it goes: a cancel sends nothing, "Send again" sends it.
+      await submit.click();
+      const ask = page.getByRole('dialog').filter({ hasText: 'Send it again?' });
+      await expect(ask).toContainText('It may have arrived.');
+      await ask.getByRole('button', { name: 'Cancel' }).click();
+      await expect(ask).toHaveCount(0);
+      await submit.click();
+      await ask.getByRole('button', { name: 'Send again' }).click();
+    } else {
+      expect(await handled(control, spec.path)).toBe(before);
+      await submit.click();
     }
-    expect(await handled(control, spec.path)).toBe(before);
-    await submit.click();
   }
   await expect(spec.sent(page)).toBeVisible();
-  await expect.poll(() => handled(control, spec.path)).toBe(before + 1);
+  const sends = kind.outcome === 'unknown' ? 2 : 1;
+  await expect.poll(() => handled(control, spec.path)).toBe(before + sends);
   await spec.closeSent?.(page);
   await expect(form).toHaveCount(0);
   // A toast of this success must not stand for the next kind's.
@@ -237,7 +243,7 @@ async function probe(page: Page, spec: LeadForm, kind: FaultKind): Promise<void>
 }
 
 for (const spec of FORMS) {
-  test(`${spec.name} under every fault kind: an error with the text kept, one record after a retry`, async ({
+  test(`${spec.name} under every fault kind: an error with the text kept, one record per send the user makes`, async ({
     page,
   }) => {
     test.setTimeout(120_000);
@@ -248,6 +254,77 @@ for (const spec of FORMS) {
     for (const kind of kinds) {
       await test.step(kind.name, () => probe(page, spec, kind));
     }
+    expect(errors).toEqual([]);
+  });
+}
+
+const UNCONFIRMED_TEXTS = {
+  en: {
+    contact: 'Contact seller',
+    send: 'Send',
+    unknown: SEND_UNKNOWN,
+    ask: 'Send it again?',
+    cancel: 'Cancel',
+    again: 'Send again',
+    name: 'Name',
+    email: 'Email',
+    message: 'Message',
+  },
+  ar: {
+    contact: 'تواصل مع البائع',
+    send: 'إرسال',
+    unknown: 'لم نتمكن من تأكيد إرسال طلبك. ربما وصل.',
+    ask: 'هل تريد إرساله مرة أخرى؟',
+    cancel: 'إلغاء',
+    again: 'أرسل مرة أخرى',
+    name: 'الاسم',
+    email: 'البريد الإلكتروني',
+    message: 'الرسالة',
+  },
+} as const;
+
+for (const locale of ['en', 'ar'] as const) {
+  test(`in ${locale}, an unconfirmed e-mail lead says it may have arrived, and the same lead again asks before it goes`, async ({
+    page,
+  }) => {
+    const words = UNCONFIRMED_TEXTS[locale];
+    const path = locale === 'ar' ? '/main/ar/lead' : '/main/lead';
+    const errors = pageErrors(page);
+    await asLoggedInUser(page, control, { locale });
+    await openListing(page);
+    await vehiclePage(page).getByTestId('lead-bar').getByTestId('lead-email').click();
+    const form = page.getByTestId('email-lead-screen');
+    await expectDrawn(page, form);
+    await form.locator('input[type="tel"]').fill('501234567');
+    await form.locator('textarea').first().fill(MESSAGE);
+    await form.locator('input[type="email"], input[name="email"]').first().fill('sara@example.com');
+    await form.locator('input[name="name"]').fill('Sara');
+    await control.fault({ path, method: 'POST', malformedJson: true, times: 1 });
+    const submit = form.getByTestId('email-lead-send');
+    await submit.click();
+    await expect(
+      form.getByRole('alert').or(page.getByRole('status')).filter({ hasText: words.unknown }).first(),
+    ).toBeVisible();
+    const dir = process.env.SCREENSHOT_DIR;
+    if (dir) {
+      mkdirSync(dir, { recursive: true });
+      await page.screenshot({ path: `${dir}/${locale}-lead-unconfirmed.png` });
+    }
+    await expectAccessible(page, `unconfirmed lead (${locale})`);
+    await submit.click();
+    const ask = page.getByRole('dialog').filter({ hasText: words.ask });
+    await expect(ask).toBeVisible();
+    await page.waitForTimeout(400);
+    if (dir) await page.screenshot({ path: `${dir}/${locale}-lead-send-again.png` });
+    await expectAccessible(page, `send again question (${locale})`, { include: ['[role="dialog"]'] });
+    await ask.getByRole('button', { name: words.cancel }).click();
+    await expect(ask).toHaveCount(0);
+    await expect(form.locator('textarea').first()).toHaveValue(MESSAGE);
+    expect(await handled(control, path)).toBe(1);
+    await submit.click();
+    await ask.getByRole('button', { name: words.again }).click();
+    await expect.poll(() => handled(control, path)).toBe(2);
+    await expect(form).toHaveCount(0);
     expect(errors).toEqual([]);
   });
 }

@@ -256,12 +256,11 @@ test('a 2010 car cannot be valued; let us know takes a bad then a good e-mail in
 test.describe('faults', () => {
   test.describe('evaluate-price failures', () => {
     test.describe.configure({ mode: 'parallel' });
-    // Every kind but the slow answer, which values the car; the two ways back take turns.
-    const FAILURES = faultKinds(['data'])
-      .filter((kind) => kind.outcome !== 'slow')
-      .map((kind, i) => [kind, i % 2 === 0 ? 'Close' : 'Try again'] as const);
-    for (const [kind, way] of FAILURES) {
-      test(`evaluate-price answering ${kind.name} opens the cannot-find page; ${way} goes back to the step left with every answer, and it asks again`, async ({
+    // Every kind but the slow answer, which values the car. None is the server's own fallback: the
+    // request failed, and the car may well have a value.
+    const FAILURES = faultKinds(['data']).filter((kind) => kind.outcome !== 'slow');
+    for (const kind of FAILURES) {
+      test(`evaluate-price answering ${kind.name} says the request failed; Retry sends the same answers and values the car`, async ({
         page,
       }) => {
         test.slow(kind.waitMs !== undefined, 'waits out the time-out');
@@ -272,26 +271,66 @@ test.describe('faults', () => {
         await pickCar(page, { year: VALUED_YEAR, make: 'Toyota', model: 'Camry', trim: /^LE/ });
         await answer(page, '45000', ['GCC', 'Sell this car']);
         await page.getByRole('button', { name: 'Get valuation' }).click();
-        const cantFind = page.getByTestId('cant-find-valuation-page');
-        await expect(cantFind).toBeVisible({ timeout: kind.waitMs });
-        await expectDrawn(page, cantFind);
-        await closeClientAlert(page);
-        if (way === 'Close') await cantFind.getByRole('button', { name: 'Close' }).click();
-        else await cantFind.getByRole('button', { name: 'Try again' }).click();
-        await expect(cantFind).toHaveCount(0);
-        await closeClientAlert(page);
-        const step = page.getByTestId('valuation-additional-info');
-        await expect(step.getByRole('textbox')).toHaveValue('45,000');
-        await expect(page.getByTestId('valuation-title')).toHaveText(`${VALUED_YEAR} Toyota Camry LE`);
-        await page.getByRole('button', { name: 'Get valuation' }).click();
+        const failed = page.getByRole('dialog').filter({ hasText: 'The valuation did not load' });
+        await expect(failed).toBeVisible({ timeout: kind.waitMs });
+        await expect(failed).toContainText('your answers are kept');
+        if (process.env.SCREENSHOT_DIR && kind.name === 'a 500')
+          await page.screenshot({ path: `${process.env.SCREENSHOT_DIR}/en-valuation-failed.png` });
+        await expect(page.getByTestId('cant-find-valuation-page')).toHaveCount(0);
+        // An error status has had the client's alert too.
+        const clientAlert = page.getByRole('dialog').filter({ hasNotText: 'The valuation did not load' });
+        if ((await clientAlert.count()) > 0) await clientAlert.getByRole('button').first().click();
+        await failed.getByRole('button', { name: 'Retry' }).click();
         await expect(
           page.getByTestId('valuation-result').getByText('Based on the details you provided'),
         ).toBeVisible();
+        // A late answer is logged once it is sent, after the app gave up on it.
         await expect.poll(async () => (await control.requests({ path: EVALUATE_PATH })).length).toBe(2);
+        const asked = await control.requests({ path: EVALUATE_PATH });
+        expect(asked[1]!.query).toEqual(asked[0]!.query);
         expect(errors).toEqual([]);
       });
     }
   });
+
+  for (const locale of ['en', 'ar'] as const) {
+    test(`[${locale}] the server's fallback answer opens the cannot-find page, and Try again goes back with every answer`, async ({
+      page,
+    }) => {
+      const errors = pageErrors(page);
+      await control.fault({
+        path: locale === 'ar' ? EVALUATE_PATH.replace('/main/', '/main/ar/') : EVALUATE_PATH,
+        replyBody: { success: true, fallback: true, data: null },
+        times: 1,
+      });
+      await asLoggedInUser(page, control, { email: TEST_ACCOUNTS.buyer.email, locale });
+      await openFlow(page, locale === 'ar' ? { sell: 'بيع', selectCar: 'اختر السيارة' } : undefined);
+      const car =
+        locale === 'ar'
+          ? { year: VALUED_YEAR, make: 'تويوتا', model: 'كامري', trim: /^LE/ }
+          : { year: VALUED_YEAR, make: 'Toyota', model: 'Camry', trim: /^LE/ };
+      await pickCar(page, car);
+      const step = page.getByTestId('valuation-additional-info');
+      await step.getByRole('textbox').fill('45000');
+      // The specs' first chip and the first of "I'm looking to", in either language.
+      await step.getByRole('button').nth(0).click();
+      await step.getByRole('button').nth(2).click();
+      await page
+        .getByTestId('valuation-get')
+        .or(page.getByRole('button', { name: locale === 'ar' ? 'احصل على التقييم' : 'Get valuation' }))
+        .first()
+        .click();
+      const cantFind = page.getByTestId('cant-find-valuation-page');
+      await expect(cantFind).toBeVisible();
+      await expectDrawn(page, cantFind);
+      if (process.env.SCREENSHOT_DIR)
+        await page.screenshot({ path: `${process.env.SCREENSHOT_DIR}/${locale}-valuation-fallback.png` });
+      await cantFind.getByRole('button', { name: locale === 'ar' ? 'حاول مرة أخرى' : 'Try again' }).click();
+      await expect(cantFind).toHaveCount(0);
+      await expect(step.getByRole('textbox')).toHaveValue('45,000');
+      expect(errors).toEqual([]);
+    });
+  }
 
   test('trims that fail to load open the cannot-find page; Back returns to the model step with the answers', async ({
     page,

@@ -90,3 +90,11 @@ export function untilAborted(req: FakeRequest, engineError?: Error): Promise<nev
     else signal.addEventListener('abort', () => reject(engineError ?? signal.reason), { once: true });
   });
 }
+
+/**
+ * The fake for a test whose screen starts reads it does not look at (the launch's prefetches, the
+ * country list, photos): every request fails as it does with no host to answer.
+ */
+export function unreachableFetch(): FakeRequest[] {
+  return fakeFetch(() => new TypeError('Failed to fetch'));
+}

@@ -66,6 +66,7 @@ export function fakeValuationScreens() {
     openCantFind: vi.fn<ValuationScreens['openCantFind']>(),
     openLogin: vi.fn<ValuationScreens['openLogin']>(),
     toast: vi.fn<ValuationScreens['toast']>(),
+    offerValuationRetry: vi.fn<ValuationScreens['offerValuationRetry']>(),
     showUaeNumberAlert: vi.fn<ValuationScreens['showUaeNumberAlert']>(),
     openAdWizard: vi.fn<ValuationScreens['openAdWizard']>(),
     showSellTab: vi.fn<ValuationScreens['showSellTab']>(),

@@ -26,6 +26,7 @@ import { FixedIpGeolocation } from '@/platform/geolocation';
 import { RecordingLocalNotifications } from '@/platform/local-notifications';
 import { RecordingNotificationPermission } from '@/platform/notification-permission';
 import { RecordingRemoteConfig } from '@/platform/remote-config';
+import { unreachableFetch } from '@/test/fetch-fake';
 import { LauncherScreen } from './launcher-screen';
 
 vi.mock('@/core/config/config-fetch', async (importOriginal) => ({
@@ -61,6 +62,7 @@ const shell = () => screen.findByRole('heading', { name: 'Find your perfect car'
 const loginOffer = () => screen.queryByText('Log in or sign up');
 
 beforeEach(async () => {
+  unreachableFetch();
   localStorage.clear();
   Preferences.resetForTesting();
   await Preferences.init();

@@ -15,6 +15,7 @@ import { overridePlatform, resetPlatform } from '@/platform';
 import { overrideAnalyticsVendors, resetAnalyticsVendors } from '@/platform/analytics';
 import { createRecordingAnalyticsVendors } from '@/platform/analytics/recording-vendors';
 import { createRecordingPlatform } from '@/platform/recording-platform';
+import { unreachableFetch } from '@/test/fetch-fake';
 import { startEarly } from './early-start';
 import {
   frameworkErrorHandler,
@@ -109,6 +110,7 @@ describe('error reporting', () => {
 describe('startUp', () => {
   let recording: ReturnType<typeof createRecordingPlatform>;
   beforeEach(() => {
+    unreachableFetch();
     Preferences.resetForTesting();
     localStorage.clear();
     recording = overridePlatform(createRecordingPlatform());
@@ -197,6 +199,7 @@ describe('startUp push and link set-up', () => {
   let recording: ReturnType<typeof createRecordingPlatform>;
   let vendor: RecordingPushVendor;
   beforeEach(() => {
+    unreachableFetch();
     Preferences.resetForTesting();
     localStorage.clear();
     recording = overridePlatform(createRecordingPlatform());

@@ -12,6 +12,7 @@ import { processFlags } from '@/core/state/process-flags';
 import { resetSearchPorts, searchFilterPort } from '@/features/search/search-ports';
 import { overridePlatform, resetPlatform } from '@/platform';
 import { RecordingToast } from '@/platform/toast';
+import { unreachableFetch } from '@/test/fetch-fake';
 import { freshPreferences } from '@/test/preferences';
 import { EXIT_WINDOW_MS, MainTabWidget, setLinkSearchHandler } from './main-tab-widget';
 import { recordTabAnalytics } from './test-support';
@@ -40,6 +41,7 @@ async function renderShell() {
 
 describe('MainTabWidget', () => {
   beforeEach(() => {
+    unreachableFetch();
     resetHolders();
     vi.mocked(exitApp).mockClear();
     vi.useFakeTimers({ toFake: ['Date'] });

@@ -1,8 +1,10 @@
+import { cleanup } from '@testing-library/react';
 import { AuthSessionManager } from '@/core/session/auth-session';
 import { setUnauthorizedHandler } from '@/core/session/unauthorized';
 import { AuthResult, User } from '@/models/auth-result';
 import { overridePlatform, resetPlatform } from '@/platform';
 import { createRecordingPlatform } from '@/platform/recording-platform';
+import { unreachableFetch } from '@/test/fetch-fake';
 import { resetTestState } from '@/test/reset';
 import { setDeviceToken } from './device-token';
 import { setNetworkAlertHandler } from './network-alerts';
@@ -25,10 +27,14 @@ export async function setUpNetworkTest() {
   let loginScreens = 0;
   setUnauthorizedHandler(() => loginScreens++);
   vi.spyOn(console, 'debug').mockImplementation(() => {});
+  // A request the test gives no answer for meets no host, never a real one.
+  unreachableFetch();
   return { platform: recording, alerts, loginScreens: () => loginScreens };
 }
 
 export function tearDownNetworkTest(): void {
+  // Screens still drawn would go on sending, past the fake.
+  cleanup();
   vi.unstubAllEnvs();
   vi.unstubAllGlobals();
   resetPlatform();
@@ -36,7 +42,9 @@ export function tearDownNetworkTest(): void {
 }
 
 export function logIn(token = 'user-token-abc'): void {
-  void AuthSessionManager.setAuthSession(new AuthResult({ user: new User({ id: 42, email: 'a@b.ae' }), token }));
+  void AuthSessionManager.setAuthSession(
+    new AuthResult({ user: new User({ id: 42, email: 'a@b.ae' }), token }),
+  );
 }
 
 // The one fetch fake of the unit tests, under the names these tests know it by.

@@ -13,6 +13,7 @@ import { Keys, PreferenceKeys } from '@/core/storage/keys';
 import { Preferences } from '@/core/storage/preferences';
 import { MakesData } from '@/models/configuration/zr-dynamic-configs';
 import { CountryNamesEntity } from '@/models/country-names';
+import { unreachableFetch } from '@/test/fetch-fake';
 import {
   applyShippingCountry,
   CountryChangeProvider,
@@ -36,6 +37,7 @@ function country(code: string | null, name = 'Somewhere', emoji = '🏳️'): Co
 const prefs = () => new Preferences();
 
 beforeEach(async () => {
+  unreachableFetch();
   localStorage.clear();
   Preferences.resetForTesting();
   await Preferences.init();

@@ -332,7 +332,10 @@ export function editDealerItem(
   );
 }
 
-/** POST a new car; resolves true on a 2xx answer with a body, and fails on any other status. */
+/**
+ * POST a new car; resolves true on a 2xx answer whose body is a JSON object, and fails on any other
+ * status. Any other body (a list, a bare value) does not read: the car may be saved all the same.
+ */
 export function addDealerItem(
   body: Record<string, unknown>,
   options: DealerCallOptions = {},
@@ -340,7 +343,10 @@ export function addDealerItem(
   return dealerCall((urls) =>
     new DealerServiceHelper().dealerJsonCall('POST', urls.dealerItemsUrl, body, {
       ...withDefaults(options),
-      decode: (reply) => reply !== null,
+      decode: (reply) => {
+        asJsonMap(reply, 'added car reply');
+        return true;
+      },
     }),
   );
 }

@@ -12,6 +12,7 @@ import { useStillShown } from '@/app/navigation/navigator';
 import { accentGrey, baseBlack, white } from '@/app/ui/colors';
 import { showSnackBarWithImage } from '@/app/ui/snack-bar';
 import { textStyleBold } from '@/app/ui/text-styles';
+import { sendKey } from '@/core/network/unconfirmed-sends';
 import { AuthService } from '@/core/session/auth-service';
 import { t } from '@/i18n/localization';
 import type { TranslationKey } from '@/i18n/translation-keys';
@@ -94,19 +95,22 @@ export function ContactUsWidget() {
       export_inquiry_option: form.subjects[subjectIndex] ?? '',
       enquiry_detail: form.enquiry.text,
     };
-    void form.submit.run(async () => {
-      const reply = await postContactUs(body);
-      // The user left the form meanwhile: the screen stays as it is.
-      if (!stillShown()) return;
-      // Anything but "success" keeps the form and the enquiry, with the reason shown.
-      if (!reply.ok) {
-        form.submit.refused(reply.message);
-        return;
-      }
-      AnalyticManager.manager.actionEvent('ContactUsThankYou', SCREEN);
-      showSnackBarWithImage(t('ourTeamWillContactYouSoon'), 'assets/newdesign/ic_check.svg', true);
-      closeSelf();
-    });
+    void form.submit.run(
+      async () => {
+        const reply = await postContactUs(body);
+        // The user left the form meanwhile: the screen stays as it is.
+        if (!stillShown()) return;
+        // Anything but "success" keeps the form and the enquiry, with the reason shown.
+        if (!reply.ok) {
+          form.submit.refused(reply.message);
+          return;
+        }
+        AnalyticManager.manager.actionEvent('ContactUsThankYou', SCREEN);
+        showSnackBarWithImage(t('ourTeamWillContactYouSoon'), 'assets/newdesign/ic_check.svg', true);
+        closeSelf();
+      },
+      sendKey('contactUs', body),
+    );
   };
 
   return (

@@ -13,6 +13,7 @@ import { showSnackBarWithImage } from '@/app/ui/snack-bar';
 import { maxLines, textStyleBold } from '@/app/ui/text-styles';
 import { getDealerContactMessageFor, getUniqueID } from '@/app/ui/utilities';
 import { Configuration } from '@/core/config/configuration';
+import { sendKey } from '@/core/network/unconfirmed-sends';
 import { searchMakeModelType } from '@/core/search/serp-state';
 import { AuthService } from '@/core/session/auth-service';
 import { globalContainer } from '@/core/state/global-container';
@@ -154,28 +155,32 @@ export function EmailLeadScreen() {
     });
     setErrors(found);
     if (hasErrors(found)) return;
-    void form.submit.run(async () => {
-      const reply = await postEmailLead({
-        email: form.email.text,
-        name: form.name.text,
-        message: form.message.text,
-        phone,
-        // Sent as text, as the server has always had it.
-        item_id: String(args.vehicle.id ?? ''),
-      });
-      // The buyer left the form meanwhile: an accepted lead still counts, the screen stays.
-      if (!stillShown()) {
-        if (reply.ok) sendEmailLead(args, isPriceOnRequest);
-        return;
-      }
-      if (!reply.ok) {
-        form.submit.refused(reply.message);
-        return;
-      }
-      sendEmailLead(args, isPriceOnRequest);
-      showSnackBarWithImage(t('emailSent'), 'assets/newdesign/ic_check.svg', true);
-      closeSelf();
-    });
+    const body = {
+      email: form.email.text,
+      name: form.name.text,
+      message: form.message.text,
+      phone,
+      // Sent as text, as the server has always had it.
+      item_id: String(args.vehicle.id ?? ''),
+    };
+    void form.submit.run(
+      async () => {
+        const reply = await postEmailLead(body);
+        // The buyer left the form meanwhile: an accepted lead still counts, the screen stays.
+        if (!stillShown()) {
+          if (reply.ok) sendEmailLead(args, isPriceOnRequest);
+          return;
+        }
+        if (!reply.ok) {
+          form.submit.refused(reply.message);
+          return;
+        }
+        sendEmailLead(args, isPriceOnRequest);
+        showSnackBarWithImage(t('emailSent'), 'assets/newdesign/ic_check.svg', true);
+        closeSelf();
+      },
+      sendKey('emailLead', body),
+    );
   };
 
   return (

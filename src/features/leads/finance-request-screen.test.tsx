@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { listingJson } from '@/analytics/test-fixtures';
+import { Navigator } from '@/app/navigation/navigator';
 import { NavigatorState } from '@/app/navigation/navigator-state';
 import { jsonReply, setUpNetworkTest, stubFetch, tearDownNetworkTest } from '@/core/network/test-support';
 import { navigatorKey } from '@/core/state/navigator-key';
@@ -72,8 +73,7 @@ describe('RequestForm', () => {
     expect(body).toMatchObject({ item_id: 123, phone: '501234567', formatted_phone: '+971501234567' });
   });
 
-  const UNKNOWN =
-    'We could not confirm that this was sent. It may have arrived, so check before sending it again.';
+  const UNKNOWN = 'We could not confirm your request was sent. It may have arrived.';
   it.each([
     ['a refusal', () => jsonReply({ isError: true, message: 'Dealer is away' }), 'Dealer is away'],
     ['a reply without "isError" but with a message', () => jsonReply({ message: 'No flag' }), 'No flag'],
@@ -84,7 +84,9 @@ describe('RequestForm', () => {
     '%s: no lead, a readable error, inputs kept, and the button takes one more tap',
     async (_, reply, text) => {
       const seen = stubFetch(reply);
-      render(<RequestForm args={args()} />);
+      const nav = new NavigatorState();
+      navigatorKey.current = nav;
+      render(<Navigator state={nav} isRoot home={() => <RequestForm args={args()} />} />);
       fill();
       const submit = screen.getByTestId('finance-request-submit');
       fireEvent.click(submit);
@@ -94,9 +96,45 @@ describe('RequestForm', () => {
       expect(screen.getByLabelText('Name')).toHaveValue('Sara');
       expect(submit).toBeEnabled();
       await act(async () => fireEvent.click(submit));
+      if (text === UNKNOWN) {
+        // The server may hold the first: the same request again asks before it goes, and a cancel
+        // sends nothing.
+        fireEvent.click(await screen.findByRole('button', { name: 'Cancel' }));
+        await waitFor(() => expect(screen.queryByText('Send it again?')).toBeNull());
+        expect(seen).toHaveLength(1);
+        await act(async () => fireEvent.click(submit));
+        fireEvent.click(await screen.findByRole('button', { name: 'Send again' }));
+      }
       await waitFor(() => expect(seen).toHaveLength(2));
     },
   );
+
+  it('asks before the same request goes out again only while the first is unconfirmed and recent', async () => {
+    let answer: () => Response | Error = () => new TypeError('Failed to fetch');
+    const seen = stubFetch(() => answer());
+    const nav = new NavigatorState();
+    navigatorKey.current = nav;
+    render(<Navigator state={nav} isRoot home={() => <RequestForm args={args()} />} />);
+    fill();
+    const submit = screen.getByTestId('finance-request-submit');
+    fireEvent.click(submit);
+    await screen.findByRole('alert');
+    // Other content is another request: it goes at once.
+    answer = () => jsonReply({ isError: true, message: 'Dealer is away' });
+    fireEvent.change(screen.getByLabelText('Message'), { target: { value: 'Call me after six' } });
+    await act(async () => fireEvent.click(submit));
+    await waitFor(() => expect(seen).toHaveLength(2));
+    expect(screen.queryByText('Send it again?')).toBeNull();
+    // The first content again, past ten minutes: the question no longer stands.
+    fireEvent.change(screen.getByLabelText('Message'), {
+      target: { value: 'Hi, I like to finance this car with a downpayment of AED 24,000 over 5 years' },
+    });
+    const now = Date.now();
+    vi.spyOn(Date, 'now').mockReturnValue(now + 10 * 60_000 + 1);
+    await act(async () => fireEvent.click(submit));
+    await waitFor(() => expect(seen).toHaveLength(3));
+    expect(screen.queryByText('Send it again?')).toBeNull();
+  });
 
   it('takes no second tap while a request runs', async () => {
     let release!: (v: unknown) => void;

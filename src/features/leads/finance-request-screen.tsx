@@ -12,6 +12,7 @@ import { lazyScreen } from '@/app/navigation/lazy-screen';
 import { useRouteSettings, useStillShown } from '@/app/navigation/navigator';
 import { useCloseDialog } from '@/app/ui/dialogs';
 import { getUniqueID } from '@/app/ui/utilities';
+import { sendKey } from '@/core/network/unconfirmed-sends';
 import { searchMakeModelType } from '@/core/search/serp-state';
 import { AuthService } from '@/core/session/auth-service';
 import { globalContainer } from '@/core/state/global-container';
@@ -128,32 +129,35 @@ export function RequestForm({ args }: { args: FinanceRequestArgs }) {
     entity.phone = national;
     entity.formattedPhone = formattedPhone;
     entity.message = form.message.text;
-    void form.submit.run(async () => {
-      const reply = await postFinanceRequest(entity);
-      // The buyer left the form meanwhile: an accepted request still counts, the screen stays.
-      if (!stillShown()) {
-        if (reply.ok) sendFinanceLead(args);
-        return;
-      }
-      if (!reply.ok) {
-        form.submit.refused(reply.message);
-        platform.toast.show(form.submit.error);
-        return;
-      }
-      // Only an accepted request counts as a lead.
-      sendFinanceLead(args);
-      closeSelf();
-      void navigatorKey.current?.showModal(
-        () => (
-          <FinanceSuccessSheet
-            listing={args.listing}
-            sourceOfAction={args.sourceOfAction}
-            utmParams={args.utmParams}
-          />
-        ),
-        { kind: 'sheet' },
-      );
-    });
+    void form.submit.run(
+      async () => {
+        const reply = await postFinanceRequest(entity);
+        // The buyer left the form meanwhile: an accepted request still counts, the screen stays.
+        if (!stillShown()) {
+          if (reply.ok) sendFinanceLead(args);
+          return;
+        }
+        if (!reply.ok) {
+          form.submit.refused(reply.message);
+          platform.toast.show(form.submit.error);
+          return;
+        }
+        // Only an accepted request counts as a lead.
+        sendFinanceLead(args);
+        closeSelf();
+        void navigatorKey.current?.showModal(
+          () => (
+            <FinanceSuccessSheet
+              listing={args.listing}
+              sourceOfAction={args.sourceOfAction}
+              utmParams={args.utmParams}
+            />
+          ),
+          { kind: 'sheet' },
+        );
+      },
+      sendKey('financeRequest', entity),
+    );
   };
 
   return (

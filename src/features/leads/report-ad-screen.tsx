@@ -22,6 +22,7 @@ import { useCloseDialog } from '@/app/ui/dialogs';
 import { showSnackBarWithImage } from '@/app/ui/snack-bar';
 import { textStyleBold } from '@/app/ui/text-styles';
 import { extString, getNonNullAbleBoolToString } from '@/app/ui/utilities';
+import { sendKey } from '@/core/network/unconfirmed-sends';
 import { AuthService } from '@/core/session/auth-service';
 import { useListenable } from '@/core/state/change-notifier';
 import { navigatorKey } from '@/core/state/navigator-key';
@@ -190,23 +191,26 @@ export function ReportAd() {
     body.reason = provider.selectedReasonId;
     body.comments = form.comments.text;
     const reason = provider.selectedReasonName ?? 'none';
-    void form.submit.run(async () => {
-      const reply = await postReportItem(form.listingId, body);
-      // The user left the form meanwhile: the screen stays as it is.
-      if (!stillShown()) return;
-      if (!reply.ok) {
-        form.submit.refused(reply.message);
-        platform.toast.show(form.submit.error);
-        return;
-      }
-      closeSelf();
-      showSnackBarWithImage(
-        t('thisAdIsReportedSuccessfullyOurTeamWillReviewThisShortlyAndTakeTheAppropriateAction'),
-        'assets/newdesign/ic_check.svg',
-        false,
-      );
-      sendReportEvents(form.listing, body.email ?? '', reason, body.comments ?? '');
-    });
+    void form.submit.run(
+      async () => {
+        const reply = await postReportItem(form.listingId, body);
+        // The user left the form meanwhile: the screen stays as it is.
+        if (!stillShown()) return;
+        if (!reply.ok) {
+          form.submit.refused(reply.message);
+          platform.toast.show(form.submit.error);
+          return;
+        }
+        closeSelf();
+        showSnackBarWithImage(
+          t('thisAdIsReportedSuccessfullyOurTeamWillReviewThisShortlyAndTakeTheAppropriateAction'),
+          'assets/newdesign/ic_check.svg',
+          false,
+        );
+        sendReportEvents(form.listing, body.email ?? '', reason, body.comments ?? '');
+      },
+      sendKey('reportItem', { item: form.listingId, body }),
+    );
   };
 
   return (

@@ -14,6 +14,7 @@ import { useNavigator, useRouteEntry, useRouteSettings, useStillShown } from '@/
 import { newPrimaryButtonStyle } from '@/app/ui/button-styles';
 import { accentGrey, baseBlack, bgGreyColor, brandGreen, linkBlue, textGrey, white } from '@/app/ui/colors';
 import { AnalyticsScreenHook } from '@/app/ui/external-page';
+import { maySendAgain } from '@/app/ui/send-again';
 import { getSpinKit } from '@/app/ui/small-widgets';
 import { maxLines, textStyleBold } from '@/app/ui/text-styles';
 import { extString } from '@/app/ui/utilities';
@@ -22,6 +23,7 @@ import { ApiUrls } from '@/core/network/api-urls';
 import { DioClientError } from '@/core/network/dio-client';
 import { networkFailureText } from '@/core/network/failure-text';
 import { submissionFailure } from '@/core/network/submission';
+import { markSendSettled, markSendUnconfirmed, sendKey } from '@/core/network/unconfirmed-sends';
 import { AuthService } from '@/core/session/auth-service';
 import { useListenable } from '@/core/state/change-notifier';
 import { readHolder } from '@/core/state/holder-registry';
@@ -198,15 +200,27 @@ function RequestInspectionForm({
     if (nameError(fields.name.text) || emailError(fields.email.text) || !phone.valid || phone.national === '')
       return;
     AnalyticManager.manager.actionEvent('Verify', FORM_LABEL);
-    busy.current = true;
-    setLoading(true);
     const typed = {
       name: fields.name.text,
       email: fields.email.text,
       formattedPhone: formattedPhone.current,
     };
+    const body = inspectionRequestBody(vehicle, typed);
+    // This host cannot be asked for a booking: the same one sent soon after an unconfirmed one asks.
+    const key = sendKey('inspectionRequest', body);
+    busy.current = true;
     try {
-      const reply = await submit(inspectionRequestBody(vehicle, typed));
+      if (!(await maySendAgain(key))) return;
+    } finally {
+      busy.current = false;
+    }
+    if (!stillShown()) return;
+    busy.current = true;
+    setLoading(true);
+    try {
+      const reply = await submit(body);
+      if ((reply.success && reply.inspectionId !== null) || reply.refused) markSendSettled(key);
+      else markSendUnconfirmed(key);
       // The buyer left the form meanwhile: no payment opens over the screen they went to.
       if (!stillShown()) return;
       if (reply.success && reply.inspectionId !== null) {
@@ -232,7 +246,7 @@ function RequestInspectionForm({
         platform.toast.show(reply.message ?? tr('something_went_wrong'));
       } else {
         // Neither yes nor no, or yes without the inspection: the server may hold it all the same.
-        platform.toast.show(tr('sendResultUnknown'));
+        platform.toast.show(tr('requestResultUnknown'));
       }
     } catch (error) {
       // A reply with a status has had the client's alert (or the login on a 401); a request that
@@ -240,7 +254,8 @@ function RequestInspectionForm({
       if (!(error instanceof DioClientError) || error.statusCode === null || error.kind === 'badAnswer') {
         // The request may have been booked all the same: say so rather than that it failed.
         const unknown = submissionFailure(error) === 'unknown';
-        platform.toast.show(unknown ? tr('sendResultUnknown') : networkFailureText(error));
+        if (unknown) markSendUnconfirmed(key);
+        platform.toast.show(unknown ? tr('requestResultUnknown') : networkFailureText(error));
       }
     } finally {
       busy.current = false;

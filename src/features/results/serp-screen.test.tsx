@@ -15,6 +15,7 @@ import { Preferences } from '@/core/storage/preferences';
 import { setLocale } from '@/i18n/localization';
 import { ZRDynamicConfigs } from '@/models/configuration/zr-dynamic-configs';
 import { deferred } from '@/test/deferred';
+import { unreachableFetch } from '@/test/fetch-fake';
 import { resetTestState } from '@/test/reset';
 import { PAGING_GUARD_MS } from './home-list-api-state';
 import { SAVE_SHEET_DELAY_MS } from './save-search-flow';
@@ -117,6 +118,7 @@ function scrollNearEnd(scroller: HTMLElement, fromEnd: number) {
 }
 
 beforeEach(async () => {
+  unreachableFetch();
   getData.mockReset();
   postApiCall.mockReset();
   vi.spyOn(console, 'debug').mockImplementation(() => {});

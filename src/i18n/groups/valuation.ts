@@ -38,6 +38,8 @@ export const keys = [
   'wereAlwaysImproving',
   'lookingToSellYourCar',
   'postYourAdAndGetTheBestPriceForYourCar',
+  'valuationRequestFailedTitle',
+  'valuationRequestFailed',
 ] as const;
 
 export type Key = (typeof keys)[number];
@@ -83,6 +85,9 @@ export const texts = registerTexts<Key>({
     wereAlwaysImproving: 'We’re always improving.',
     lookingToSellYourCar: 'Looking to sell your car?',
     postYourAdAndGetTheBestPriceForYourCar: 'Post your ad and get the best price for your car',
+    valuationRequestFailedTitle: 'The valuation did not load',
+    valuationRequestFailed:
+      'Your valuation request failed. Check your connection and try again; your answers are kept.',
   },
   ar: {
     valuationLandingPageCardSubtitleOne:
@@ -124,5 +129,7 @@ export const texts = registerTexts<Key>({
     wereAlwaysImproving: 'نحن نتحسن دائمًا.',
     lookingToSellYourCar: 'هل تتطلع إلى بيع سيارتك؟',
     postYourAdAndGetTheBestPriceForYourCar: 'انشر إعلانك واحصل على أفضل سعر لسيارتك',
+    valuationRequestFailedTitle: 'تعذّر تقييم السيارة',
+    valuationRequestFailed: 'تعذّر إكمال طلب التقييم. تحقق من اتصالك وحاول مرة أخرى؛ ستبقى إجاباتك كما هي.',
   },
 });

@@ -8,6 +8,7 @@ import { navigatorKey } from '@/core/state/navigator-key';
 import { Keys } from '@/core/storage/keys';
 import { Preferences } from '@/core/storage/preferences';
 import { i18n } from '@/i18n/localization';
+import { unreachableFetch } from '@/test/fetch-fake';
 import { resetTestState } from '@/test/reset';
 import { CurrencyScreen } from './currency-screen';
 import { ShippingCountryList } from './shipping-country-list';
@@ -28,7 +29,10 @@ const countries = [
   { name: 'Nameless' },
 ];
 
-beforeEach(() => resetTestState());
+beforeEach(() => {
+  unreachableFetch();
+  return resetTestState();
+});
 
 afterEach(() => {
   navigatorKey.current = null;

@@ -15,6 +15,7 @@ import { i18n } from '@/i18n/localization';
 import { ZRDynamicConfigs } from '@/models/configuration/zr-dynamic-configs';
 import type { JsonMap } from '@/models/json';
 import { ZRVehicleSearchResult } from '@/models/vehicle-search-result/vehicle-search-result';
+import { unreachableFetch } from '@/test/fetch-fake';
 import { RecordingListingCardActions, setListingCardActions } from './card-actions';
 import { HomeItem } from './home-item';
 import { HomeItemLayout, homeItemHeight } from './home-item-layout';
@@ -68,6 +69,8 @@ let actions: RecordingListingCardActions;
 let preloaded: string[];
 
 beforeEach(async () => {
+  // The photos load from no host: the card's own placeholders and fallbacks show.
+  unreachableFetch();
   localStorage.clear();
   Preferences.resetForTesting();
   await Preferences.init();

@@ -54,6 +54,15 @@ describe('saving a car', () => {
     stubFetch(() => jsonReply({ isError: true, message: 'The given data was invalid.' }, 422));
     await expect(addDealerItem({ mode: 'add' })).rejects.toBeInstanceOf(NetworkFailure);
   });
+
+  it.each([
+    ['a list', []],
+    ['a bare text', 'ok'],
+    ['null', null],
+  ])('takes %s answering an add as unreadable, never as saved', async (_what, reply) => {
+    stubFetch(() => jsonReply(reply, 201));
+    await expect(addDealerItem({ mode: 'add' })).rejects.toMatchObject({ kind: 'badAnswer' });
+  });
 });
 
 describe('uploading a photo', () => {

@@ -7,8 +7,16 @@ import type { NavigatorState } from '@/app/navigation/navigator-state';
 import { linkBlue } from '@/app/ui/colors';
 import { showAndroidDialogBox } from '@/app/ui/dialogs';
 import { dismissProgressDialog, showProgressDialog } from '@/app/ui/progress';
+import { maySendAgain } from '@/app/ui/send-again';
+import { answerArrived } from '@/core/network/answer-arrived';
 import { networkFailureText } from '@/core/network/failure-text';
 import { submissionFailure } from '@/core/network/submission';
+import {
+  markSendSettled,
+  markSendUnconfirmed,
+  sendKey,
+  sentUnconfirmed,
+} from '@/core/network/unconfirmed-sends';
 import { globalContainer } from '@/core/state/global-container';
 import { readHolder } from '@/core/state/holder-registry';
 import { navigatorKey } from '@/core/state/navigator-key';
@@ -86,8 +94,8 @@ export class VipRequestFlow {
   lastScreenName = '';
   private busy = false;
   private started = false;
-  /** A new request's save whose answer was lost or unreadable: the server may hold it already. */
-  private saveUnknown = false;
+  /** This screen's own unconfirmed save had its answer arrive (unreadable): the server was done. */
+  private lostAnswerArrived = false;
 
   constructor(
     readonly props: SMCVIPHomeScreenProps,
@@ -230,20 +238,10 @@ export class VipRequestFlow {
     // Back to an earlier step or out of the screen while the save runs: the late answer opens no
     // payment over it.
     const shownAtStart = this.pod.get(this.pod.selectedValueSelectionChip);
+    // A new request is known by what it asks for: the same request sent from a resumed draft too.
+    const key = sendKey('vipRequest', _getJsonOfCarInfo(null, this.list));
+    if (!(await this.resolveUnconfirmedSave(key))) return;
     showProgressDialog();
-    // After a lost answer the seller's ads say whether the request was made before it is sent again.
-    if (this.saveUnknown && heldAdId(this.pod.createAdResponseEntity) === null) {
-      try {
-        const made = await findSellerAdLike(_getJsonOfCarInfo(null, this.list));
-        if (made !== null) this.pod.createAdResponseEntity = made;
-        this.saveUnknown = false;
-      } catch (error) {
-        console.debug('Seller ads not read after a lost VIP save: ', describe(error));
-        dismissProgressDialog();
-        platform.toast.show(tr('saveResultUnknown'));
-        return;
-      }
-    }
     let reply: MyAdResponseModel;
     try {
       reply = await postSellerSaveVipCar(_getJsonOfCarInfo(this.pod.createAdResponseEntity, this.list));
@@ -251,7 +249,7 @@ export class VipRequestFlow {
       console.debug('VIP request not saved: ', describe(error));
       dismissProgressDialog();
       const unknown = submissionFailure(error) === 'unknown';
-      if (unknown) this.saveUnknown = true;
+      if (unknown) this.markSaveUnknown(key, answerArrived(error));
       platform.toast.show(unknown ? tr('saveResultUnknown') : networkFailureText(error));
       return;
     }
@@ -260,10 +258,11 @@ export class VipRequestFlow {
       dismissProgressDialog();
       // Neither yes nor no, or yes without the request: the server may hold it all the same.
       const unknown = reply.success !== false;
-      if (unknown) this.saveUnknown = true;
+      if (unknown) this.markSaveUnknown(key, true);
       platform.toast.show(unknown ? tr('saveResultUnknown') : reply.message || tr('something_went_wrong'));
       return;
     }
+    markSendSettled(key);
     let loaded = false;
     try {
       this.props.onAdUpdated?.(reply.data ? reply.data.toEntity() : null);
@@ -277,6 +276,42 @@ export class VipRequestFlow {
     }
     const stayed = this.pod.get(this.pod.selectedValueSelectionChip) === shownAtStart;
     if (loaded && stayed && this.hooks.stillShown()) this._moveToPayment();
+  }
+
+  private markSaveUnknown(key: string, arrived: boolean): void {
+    markSendUnconfirmed(key);
+    this.lostAnswerArrived = arrived;
+  }
+
+  /**
+   * Before a new request goes out again after an unconfirmed save, the seller's ads say whether the
+   * first one was made: found, the save names it and so saves that ad again. Not found is proof
+   * only once the first answer arrived; after a time-out the server may still be at work, so the
+   * seller decides. False when nothing is to be sent now.
+   */
+  private async resolveUnconfirmedSave(key: string): Promise<boolean> {
+    if (heldAdId(this.pod.createAdResponseEntity) !== null || !sentUnconfirmed(key)) return true;
+    showProgressDialog();
+    let made: MyAdResponseModel | null;
+    try {
+      made = await findSellerAdLike(_getJsonOfCarInfo(null, this.list));
+    } catch (error) {
+      console.debug('Seller ads not read after a lost VIP save: ', describe(error));
+      platform.toast.show(tr('saveResultUnknown'));
+      return false;
+    } finally {
+      dismissProgressDialog();
+    }
+    if (made !== null) {
+      this.pod.createAdResponseEntity = made;
+      markSendSettled(key);
+      return true;
+    }
+    if (this.lostAnswerArrived) {
+      markSendSettled(key);
+      return true;
+    }
+    return maySendAgain(key);
   }
 
   /**

@@ -1,3 +1,4 @@
+import { NetworkFailure } from '@/core/network/network-error';
 import { authSessionNotifier } from '@/core/session/auth-session';
 import { readHolder } from '@/core/state/holder-registry';
 import { InternetChecker } from '@/core/state/internet-checker';
@@ -160,7 +161,35 @@ describe('the evaluation', () => {
     expect(screens.openCantFind).not.toHaveBeenCalled();
   });
 
-  it('a host that never answers ends in the cannot-find page, and the next tap asks again', async () => {
+  it.each([
+    ['an error status', () => Promise.reject(new NetworkFailure('Server Error', 'status', 500))],
+    ['an unreadable answer', () => Promise.reject(new NetworkFailure('bad', 'badAnswer', 200))],
+    ['an empty object', () => Promise.resolve({})],
+    ['a list', () => Promise.resolve([])],
+    ['keys sent as null', () => Promise.resolve({ fallback: null, data: null })],
+    ['a value without its blocks', () => Promise.resolve({ fallback: false, data: {} })],
+  ])(
+    '%s is a failed request, not a car without a value: the retry sends the same answers',
+    async (_, answer) => {
+      logIn();
+      const services = fakeValuationServices({ getSimilarEvaluatePrice: vi.fn(answer as never) });
+      const { pod, screens } = makeValuationPod(services);
+      answerCar(pod);
+      const askedFrom = pod.get(pod.selectedValueSelectionChip);
+      pod.onGetValuation();
+      await vi.waitFor(() => expect(screens.offerValuationRetry).toHaveBeenCalledTimes(1));
+      expect(screens.openCantFind).not.toHaveBeenCalled();
+      expect(pod.get(pod.selectedValueSelectionChip)).toBe(askedFrom);
+      expect(pod.step(S.additionalInformation).textEditingController?.text).toBe('45,000');
+      vi.mocked(services.getSimilarEvaluatePrice).mockResolvedValue(bandsReply() as never);
+      screens.offerValuationRetry.mock.calls[0]![0]();
+      await vi.waitFor(() => expect(pod.get(pod.priceValuationLoaded)).toBe(true));
+      const [first, second] = vi.mocked(services.getSimilarEvaluatePrice).mock.calls;
+      expect(second).toEqual(first);
+    },
+  );
+
+  it('a host that never answers is a failed request, and the next tap asks again', async () => {
     logIn();
     vi.useFakeTimers();
     try {
@@ -170,7 +199,8 @@ describe('the evaluation', () => {
       answerCar(pod);
       pod.onGetValuation();
       await vi.advanceTimersByTimeAsync(15_000);
-      expect(screens.openCantFind).toHaveBeenCalledTimes(1);
+      expect(screens.offerValuationRetry).toHaveBeenCalledTimes(1);
+      expect(screens.openCantFind).not.toHaveBeenCalled();
       expect(pod.get(pod.isEvaluating)).toBe(false);
       pod.onGetValuation();
       expect(services.getSimilarEvaluatePrice).toHaveBeenCalledTimes(2);

@@ -252,6 +252,9 @@ export class ValuationRiverPod {
     // The step the evaluation was asked from: back from the cannot-find page, it is shown again.
     const askedFrom = this.get(this.selectedValueSelectionChip);
     let success = false;
+    // Only the server's own fallback answer says the car has no value; anything else is a failed
+    // request, which the same answers may pass on a second try.
+    let noValue = false;
     try {
       this.clearSlider();
       const placeholder = FallBackFalseResponse.fromJson(asJsonMap(this.placeholderValuation.data, 'data'));
@@ -289,7 +292,7 @@ export class ValuationRiverPod {
         success = true;
         this.set(this.priceValuation, result);
         this.set(this.priceValuationLoaded, true);
-      }
+      } else noValue = isJsonMap(reply) && reply.fallback === true;
     } catch (error) {
       console.debug('evaluate Price ', error instanceof Error ? error.message : error);
     } finally {
@@ -299,7 +302,11 @@ export class ValuationRiverPod {
     if (success) this.valuationGenerated();
     else {
       this.set(this.selectedValueSelectionChip, askedFrom);
-      this.failed();
+      if (noValue) this.failed();
+      else {
+        this.sendValuationFailed();
+        this.screens.offerValuationRetry(() => void this._getValuation());
+      }
     }
   }
 

@@ -2,7 +2,8 @@ import '@/i18n/groups/shared';
 import { lazyScreen } from '@/app/navigation/lazy-screen';
 import { push, pushReplacementUntilFirst } from '@/app/navigation/navigation-helpers';
 import { RouteDurations } from '@/app/navigation/navigator-state';
-import { showAlertWithCallback } from '@/app/ui/dialogs';
+import { linkBlue } from '@/app/ui/colors';
+import { showAlertWithCallback, showAndroidDialogBox } from '@/app/ui/dialogs';
 import { dismissProgressDialog, showProgressDialog } from '@/app/ui/progress';
 import { readHolder } from '@/core/state/holder-registry';
 import { MainTabProvider } from '@/core/state/main-tab-provider';
@@ -33,6 +34,8 @@ export interface ValuationScreens {
   openCantFind(pod: ValuationRiverPod): void;
   openLogin(request: LoginRequest): void;
   toast(message: string): void;
+  /** The evaluation's request failed: says so, and `retry` sends the same answers again. */
+  offerValuationRetry(retry: () => void): void;
   /** After a moment, the alert that sends a user without a UAE number to the profile. */
   showUaeNumberAlert(): void;
   /**
@@ -81,6 +84,19 @@ export const valuationScreens: ValuationScreens = {
   },
   toast(message) {
     platform.toast.show(message);
+  },
+  offerValuationRetry(retry) {
+    void showAndroidDialogBox(
+      tr('valuationRequestFailedTitle'),
+      tr('valuationRequestFailed'),
+      tr('cancel'),
+      tr('retry'),
+      linkBlue,
+      (again) => {
+        navigatorKey.current?.pop();
+        if (again) retry();
+      },
+    );
   },
   showUaeNumberAlert() {
     setTimeout(() => {
