@@ -253,11 +253,13 @@ test('a finance reply of the wrong shape says the request may have arrived; offl
   const submit = form.getByTestId('finance-request-submit');
   await submit.click();
   await expect(form.getByRole('alert')).toHaveText(
-    'We could not confirm that this was sent. It may have arrived, so check before sending it again.',
+    'We could not confirm your request was sent. It may have arrived.',
   );
 
+  // The same request again so soon asks first.
   await page.context().setOffline(true);
   await submit.click();
+  await page.getByRole('button', { name: 'Send again', exact: true }).click();
   await expect(form.getByRole('alert')).toHaveText(/internet connection/i);
   await page.context().setOffline(false);
   await expect(form.getByLabel('Name')).toHaveValue('Sara');
