@@ -33,6 +33,8 @@ export function DragToClose({ children }: { children: ReactNode }) {
       onPointerDown={(e) => {
         const sheet = e.currentTarget.closest<HTMLElement>('[role="dialog"]');
         if (!sheet || e.button !== 0) return;
+        // A press on a control in the header (its close icon) stays that control's tap.
+        if ((e.target as Element).closest('button, a, input')) return;
         drag.current = { startY: e.clientY, sheet };
         e.currentTarget.setPointerCapture?.(e.pointerId);
       }}
