@@ -105,7 +105,8 @@ test('a dealer searches a model, sells a car with a source and logs out; the nex
   await control.fault({ path: '/main/api/dealers/702/items', delayMs: 1500, times: 1 });
   await openDealerLogin(page);
   await expect(page.getByRole('textbox', { name: 'Password' })).toHaveValue('');
-  await expect(page.getByRole('textbox', { name: 'Email' })).toHaveValue(DEALERS.full.email);
+  // The first dealer's e-mail is not offered to the next one.
+  await expect(page.getByRole('textbox', { name: 'Email' })).toHaveValue('');
   await logInAsDealer(page, DEALERS.limited);
   await expect(dashboard(page).getByText('Yousef Amin')).toBeVisible();
   await expect(rows(page)).toHaveCount(0);
@@ -285,6 +286,9 @@ test('Back during the dealer login: the late answer opens no dashboard', async (
   await expect(page.getByRole('heading', { name: 'Find your perfect car' })).toBeVisible();
 });
 
+/** The text over the stock list for `n` cars: "1 Active Car", "2 Active Cars". */
+const activeCarsText = (n: number) => (n === 1 ? '1 Active Car' : `${n} Active Cars`);
+
 /** The "Active cars" counter and the number in the text over the list. */
 async function activeCounts(page: Page): Promise<[number, number]> {
   const tile = await page.getByTestId('dealer-counter').first().locator('div').first().innerText();
@@ -301,7 +305,7 @@ test('the counters and the text over the list agree after a sale, and a model se
   await expect(rows(page).first()).toBeVisible();
   const [active, heading] = await activeCounts(page);
   expect(heading).toBe(active);
-  await expect(page.getByTestId('active-cars-count')).toHaveText(`${active} Active Cars`);
+  await expect(page.getByTestId('active-cars-count')).toHaveText(activeCarsText(active));
 
   const forSale = rows(page)
     .filter({ has: page.getByRole('button', { name: 'Sell', exact: true }) })
@@ -309,7 +313,7 @@ test('the counters and the text over the list agree after a sale, and a model se
   await forSale.getByRole('button', { name: 'Sell', exact: true }).click();
   await page.getByRole('menuitem', { name: 'Showroom walk-in' }).click();
   await expect(page.getByTestId('dealer-counter').first()).toContainText(String(active - 1));
-  await expect(page.getByTestId('active-cars-count')).toHaveText(`${active - 1} Active Cars`);
+  await expect(page.getByTestId('active-cars-count')).toHaveText(activeCarsText(active - 1));
 
   // A model search: the text counts the cars of that model that are not sold; the counters stay.
   await page.getByRole('button', { name: 'Search your cars by make and model' }).click();
@@ -322,7 +326,7 @@ test('the counters and the text over the list agree after a sale, and a model se
   const unsold = await rows(page)
     .filter({ has: page.getByRole('button', { name: 'Sell', exact: true }) })
     .count();
-  await expect(page.getByTestId('active-cars-count')).toHaveText(`${unsold} Active Cars`);
+  await expect(page.getByTestId('active-cars-count')).toHaveText(activeCarsText(unsold));
   expect(unsold).toBeLessThan(active - 1);
   await expect(page.getByTestId('dealer-counter').first()).toContainText(String(active - 1));
 });
