@@ -54,6 +54,13 @@ async function openDealerLogin(page: Page): Promise<void> {
   await expect(page.getByRole('heading', { name: 'Dealer login' })).toBeVisible();
 }
 
+async function openDealerLoginIn(page: Page, locale: 'en' | 'ar'): Promise<void> {
+  await page.goto('/?route=DealerLoginScreen');
+  await expect(
+    page.getByRole('heading', { name: locale === 'ar' ? 'دخول الوكلاء' : 'Dealer login' }),
+  ).toBeVisible();
+}
+
 test('a dealer searches a model, sells a car with a source and logs out; the next dealer never sees that list', async ({
   page,
 }) => {
@@ -330,3 +337,47 @@ test('the counters and the text over the list agree after a sale, and a model se
   expect(unsold).toBeLessThan(active - 1);
   await expect(page.getByTestId('dealer-counter').first()).toContainText(String(active - 1));
 });
+
+for (const locale of ['en', 'ar'] as const) {
+  test(`[${locale}] a second tap that lands on the row's new Sell button, just after UnSell, does nothing`, async ({
+    page,
+  }) => {
+    const words =
+      locale === 'ar'
+        ? {
+            email: 'ايميل',
+            password: 'كلمة المرور',
+            login: 'تسجيل الدخول',
+            sell: 'بيع',
+            unsell: 'إلغاء البيع',
+          }
+        : { email: 'Email', password: 'Password', login: 'Log in', sell: 'Sell', unsell: 'UnSell' };
+    await asReturningUser(page, { locale });
+    await inLanguage(page, locale);
+    await openDealerLoginIn(page, locale);
+    await page.getByRole('textbox', { name: words.email }).fill(DEALERS.full.email);
+    await page.getByRole('textbox', { name: words.password }).fill(DEALERS.full.password);
+    await page.getByRole('button', { name: words.login }).click();
+    const sell = (within: Page | ReturnType<typeof rows>) =>
+      within.getByRole('button', { name: words.sell, exact: true });
+    const forSale = rows(page)
+      .filter({ has: sell(page) })
+      .first();
+    const carId = await forSale.getAttribute('data-car-id');
+    const row = rows(page).and(page.locator(`[data-car-id="${carId}"]`));
+    await sell(row).click();
+    await page.getByRole('menu').getByRole('menuitem').first().click();
+    const unsell = row.getByRole('button', { name: words.unsell });
+    await expect(unsell).toBeVisible();
+    // Let the sold row settle, then UnSell and tap again as soon as Sell stands in its place.
+    await page.waitForTimeout(700);
+    await unsell.click();
+    await sell(row).click();
+    await page.waitForTimeout(300);
+    await expect(page.getByRole('menu')).toHaveCount(0);
+    // A moment later the row's Sell works again.
+    await page.waitForTimeout(700);
+    await sell(row).click();
+    await expect(page.getByRole('menu').getByRole('menuitem').first()).toBeVisible();
+  });
+}

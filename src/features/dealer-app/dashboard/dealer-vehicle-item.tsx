@@ -187,6 +187,26 @@ function decide(car: ZRVehicleSearchResult, decision: StockDecision): void {
     });
 }
 
+/**
+ * How long a row's buttons ignore taps after they changed: the second tap of a double tap on
+ * "UnSell" would otherwise land on the "Sell" that has just taken its place.
+ */
+export const CHANGED_ROW_TAP_PAUSE_MS = 600;
+
+/** Wraps a row's actions so that they do nothing for a moment after `look` changes. */
+function useChangedRowPause(look: string): (action: () => void) => () => void {
+  const shown = useRef(look);
+  const changedAt = useRef(Number.NEGATIVE_INFINITY);
+  useLayoutEffect(() => {
+    if (shown.current === look) return;
+    shown.current = look;
+    changedAt.current = performance.now();
+  }, [look]);
+  return (action) => () => {
+    if (performance.now() - changedAt.current >= CHANGED_ROW_TAP_PAUSE_MS) action();
+  };
+}
+
 /** The kilometres text with its unit, unless the server already gave one. */
 export function withKm(kilometers: string | null | undefined): string {
   const text = (kilometers ?? '').trim();
@@ -206,6 +226,7 @@ export function DealerVehicleItem(props: {
   const car = props.vehicle;
   const sold = car.sold === true;
   const details = car.details;
+  const paused = useChangedRowPause(`${sold}|${car.isFeatured === true}`);
   return (
     <div data-testid="dealer-vehicle-item" data-car-id={car.id ?? ''} style={rowStyle}>
       <button type="button" className={plainButtonClass} onClick={props.onOpen} style={openStyle}>
@@ -226,11 +247,12 @@ export function DealerVehicleItem(props: {
         <ActionButton
           label={t('edit')}
           busy={false}
-          onPress={() =>
-            void nav.pushNamed('EditCarScreen', {
-              arguments: ScreenArguments.vehicleDetail(car.id ?? 0, false),
-            })
-          }
+          onPress={paused(
+            () =>
+              void nav.pushNamed('EditCarScreen', {
+                arguments: ScreenArguments.vehicleDetail(car.id ?? 0, false),
+              }),
+          )}
         />
         {sold ? null : (
           <>
@@ -238,7 +260,7 @@ export function DealerVehicleItem(props: {
             <ActionButton
               label={car.isFeatured === true ? t('un_feature') : t('feature')}
               busy={car.id !== null && featuring.busyIds.has(car.id)}
-              onPress={() => decide(car, featureDecision(car))}
+              onPress={paused(() => decide(car, featureDecision(car)))}
             />
           </>
         )}
@@ -246,7 +268,7 @@ export function DealerVehicleItem(props: {
         <ActionButton
           label={sold ? t('un_sell') : t('sell')}
           busy={car.id !== null && selling.busyIds.has(car.id)}
-          onPress={() => decide(car, sellDecision(car))}
+          onPress={paused(() => decide(car, sellDecision(car)))}
         />
       </div>
     </div>
