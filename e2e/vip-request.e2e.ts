@@ -50,6 +50,8 @@ async function requestUpToPrice(page: Page, { scan = false } = {}) {
   await vip.getByRole('list', { name: 'جميع الماركات' }).getByRole('button', { name: 'تويوتا' }).click();
   await vip.getByRole('list', { name: 'جميع الطرازات' }).getByRole('button', { name: 'كامري' }).click();
   await vip.getByRole('button', { name: '2021', exact: true }).click();
+  await expect(vip.getByRole('button', { name: /^LE / })).toBeVisible();
+  if (scan) await expectAccessible(page, 'the VIP request trim step, Arabic');
   await vip.getByRole('button', { name: /^LE / }).click();
   await vip.getByRole('textbox', { name: 'أدخل المسافة المقطوعة' }).fill('12500');
   await vip.getByRole('button', { name: 'التالي' }).click();

@@ -210,14 +210,19 @@ export function SMCTrimsView({
           {shown.length > 0 || !showOtherOption ? (
             <Box ref={listRef} role="list" sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
               {shown.map((trim) => (
-                <TrimEntry
-                  key={trim.id ?? trim.name ?? ''}
-                  trim={trim}
-                  selected={selectedId !== null && trim.id !== null && selectedId === String(trim.id)}
-                  onTap={() => onTrimTap(trim)}
-                />
+                <div role="listitem" key={trim.id ?? trim.name ?? ''}>
+                  <TrimEntry
+                    trim={trim}
+                    selected={selectedId !== null && trim.id !== null && selectedId === String(trim.id)}
+                    onTap={() => onTrimTap(trim)}
+                  />
+                </div>
               ))}
-              {showOtherOption ? <OtherEntry chosen={otherChosen} onTap={chooseOther} /> : null}
+              {showOtherOption ? (
+                <div role="listitem">
+                  <OtherEntry chosen={otherChosen} onTap={chooseOther} />
+                </div>
+              ) : null}
             </Box>
           ) : (
             <Box sx={{ mb: '10px' }}>
