@@ -1,4 +1,4 @@
-import { expectAccessible } from './fixtures/a11y';
+import { expectAccessible, textContrast } from './fixtures/a11y';
 import { asLoggedInUser, asReturningUser, inLanguage, storedUser } from './fixtures/app';
 import { ServerControl } from './fixtures/server-control';
 import { expect, type Page, test } from './fixtures/test';
@@ -379,5 +379,32 @@ for (const locale of ['en', 'ar'] as const) {
     await page.waitForTimeout(700);
     await sell(row).click();
     await expect(page.getByRole('menu').getByRole('menuitem').first()).toBeVisible();
+  });
+}
+
+for (const locale of ['en', 'ar'] as const) {
+  test(`[${locale}] the dealer login's forgot-password link and a car's featured label read at AA contrast`, async ({
+    page,
+  }) => {
+    const words =
+      locale === 'ar'
+        ? { email: 'ايميل', password: 'كلمة المرور', login: 'تسجيل الدخول', feature: 'تمييز' }
+        : { email: 'Email', password: 'Password', login: 'Log in', feature: 'Feature' };
+    await asReturningUser(page, { locale });
+    await inLanguage(page, locale);
+    await openDealerLoginIn(page, locale);
+    const forgot = page.getByRole('button', { name: locale === 'ar' ? /نسيت/ : 'Forgot password?' });
+    expect(await textContrast(forgot)).toBeGreaterThanOrEqual(4.5);
+    await page.getByRole('textbox', { name: words.email }).fill(DEALERS.full.email);
+    await page.getByRole('textbox', { name: words.password }).fill(DEALERS.full.password);
+    await page.getByRole('button', { name: words.login }).click();
+    const row = rows(page)
+      .filter({ has: page.getByRole('button', { name: words.feature, exact: true }) })
+      .first();
+    const carId = await row.getAttribute('data-car-id');
+    await row.getByRole('button', { name: words.feature, exact: true }).click();
+    const label = page.locator(`[data-car-id="${carId}"]`).getByTestId('featured-label');
+    await expect(label).toBeVisible();
+    expect(await textContrast(label)).toBeGreaterThanOrEqual(4.5);
   });
 }

@@ -5,8 +5,8 @@ import { type CSSProperties, useLayoutEffect, useRef } from 'react';
 import { useNavigator } from '@/app/navigation/navigator';
 import {
   blueColor,
-  callColor,
   greyColor,
+  ksaFeatureColor,
   lightGreyColor,
   primaryColor,
   textFullyBlackColor,
@@ -94,7 +94,8 @@ const featuredStyle: CSSProperties = {
   top: 0,
   insetInlineStart: 0,
   padding: '0 6px',
-  backgroundColor: callColor,
+  // The design's 0xFF4DA396 green gives white text too little contrast; its darker feature green does.
+  backgroundColor: ksaFeatureColor,
   ...textStyleBold(white, 500, 14),
 };
 const soldStyle: CSSProperties = {
