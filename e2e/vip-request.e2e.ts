@@ -101,6 +101,12 @@ test('an Arabic VIP request is saved once, paid through the bank check and ends 
   await expect(view).toHaveCount(0);
   await expect(page.getByTestId('congratulations-screen')).toBeVisible();
   await expectAccessible(page, 'the congratulations screen, Arabic');
+  // The preview holds what the request asked: the place and the kilometres, no specs, no empty photo.
+  const preview = page.getByTestId('ad-preview');
+  await expect(preview).toContainText('الموقع');
+  await expect(preview).toContainText('12,500');
+  await expect(preview).not.toContainText('المواصفات');
+  await expect(preview.getByTestId('ad-preview-photo')).toHaveCount(0);
   await expect(payment).toHaveCount(0);
   await expect(page.getByTestId('smc-vip-home-screen')).toHaveCount(0);
   expect(await vipCharges(adId)).toEqual([expect.objectContaining({ adId, packageId: 4 })]);
