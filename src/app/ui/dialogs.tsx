@@ -16,8 +16,8 @@ import {
   textFullyBlackColor,
   white,
 } from './colors';
-import { getLineSeparator } from './separators';
 import { DragToClose } from './drag-to-close';
+import { getLineSeparator } from './separators';
 import { maxLines, textStyleBold } from './text-styles';
 
 /** Shows `build` as a dialog on the app navigator; back and a tap outside close it. */

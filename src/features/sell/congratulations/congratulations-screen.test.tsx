@@ -6,11 +6,11 @@ import { readHolder, resetHolders } from '@/core/state/holder-registry';
 import { navigatorKey } from '@/core/state/navigator-key';
 import * as more from '@/features/home/more-screen-operations';
 import { SMCProvider } from '@/features/sell/state/smc-provider';
+import { setLocale, tr } from '@/i18n/localization';
 import { ItemInfoEntity } from '@/models/item-info';
 import { MetaDataV2Entity, PackagesV2Model } from '@/models/meta-data-v2/meta-data-v2-entity';
 import { MyAdEntity } from '@/models/my-ad/my-ad-entity';
 import { Details, Prices } from '@/models/vehicle-search-result/vehicle-search-result';
-import { setLocale, tr } from '@/i18n/localization';
 import { CongratulationsScreen } from './congratulations-screen';
 
 const pkg = PackagesV2Model.fromJson({
