@@ -1,7 +1,7 @@
 import '@/i18n/groups/shared';
 // A photo that failed is rare: its icon may be a styled one.
 import BrokenImage from '@mui/icons-material/BrokenImage';
-import { type CSSProperties, useLayoutEffect, useRef } from 'react';
+import { type CSSProperties, useLayoutEffect, useRef, useState } from 'react';
 import { useNavigator } from '@/app/navigation/navigator';
 import {
   blueColor,
@@ -194,18 +194,29 @@ function decide(car: ZRVehicleSearchResult, decision: StockDecision): void {
  */
 export const CHANGED_ROW_TAP_PAUSE_MS = 600;
 
-/** Wraps a row's actions so that they do nothing for a moment after `look` changes. */
-function useChangedRowPause(look: string): (action: () => void) => () => void {
+/**
+ * Wraps a row's actions so that they do nothing for a moment after `look` changes; `settling` is
+ * true for that moment.
+ */
+function useChangedRowPause(look: string): {
+  settling: boolean;
+  paused: (action: () => void) => () => void;
+} {
   const shown = useRef(look);
   const changedAt = useRef(Number.NEGATIVE_INFINITY);
+  const [settling, setSettling] = useState(false);
   useLayoutEffect(() => {
     if (shown.current === look) return;
     shown.current = look;
     changedAt.current = performance.now();
+    setSettling(true);
+    const done = setTimeout(() => setSettling(false), CHANGED_ROW_TAP_PAUSE_MS);
+    return () => clearTimeout(done);
   }, [look]);
-  return (action) => () => {
+  const paused = (action: () => void) => () => {
     if (performance.now() - changedAt.current >= CHANGED_ROW_TAP_PAUSE_MS) action();
   };
+  return { settling, paused };
 }
 
 /** The kilometres text with its unit, unless the server already gave one. */
@@ -227,9 +238,14 @@ export function DealerVehicleItem(props: {
   const car = props.vehicle;
   const sold = car.sold === true;
   const details = car.details;
-  const paused = useChangedRowPause(`${sold}|${car.isFeatured === true}`);
+  const { settling, paused } = useChangedRowPause(`${sold}|${car.isFeatured === true}`);
   return (
-    <div data-testid="dealer-vehicle-item" data-car-id={car.id ?? ''} style={rowStyle}>
+    <div
+      data-testid="dealer-vehicle-item"
+      data-car-id={car.id ?? ''}
+      data-settling={settling || undefined}
+      style={rowStyle}
+    >
       <button type="button" className={plainButtonClass} onClick={props.onOpen} style={openStyle}>
         <Picture car={car} first={props.index < FIRST_ROWS} />
         <div style={textsStyle}>
