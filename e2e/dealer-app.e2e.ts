@@ -1,4 +1,4 @@
-import { expectAccessible } from './fixtures/a11y';
+import { expectAccessible, textContrast } from './fixtures/a11y';
 import { asLoggedInUser, asReturningUser, inLanguage, storedUser } from './fixtures/app';
 import { ServerControl } from './fixtures/server-control';
 import { expect, type Page, test } from './fixtures/test';
@@ -54,6 +54,13 @@ async function openDealerLogin(page: Page): Promise<void> {
   await expect(page.getByRole('heading', { name: 'Dealer login' })).toBeVisible();
 }
 
+async function openDealerLoginIn(page: Page, locale: 'en' | 'ar'): Promise<void> {
+  await page.goto('/?route=DealerLoginScreen');
+  await expect(
+    page.getByRole('heading', { name: locale === 'ar' ? 'دخول الوكلاء' : 'Dealer login' }),
+  ).toBeVisible();
+}
+
 test('a dealer searches a model, sells a car with a source and logs out; the next dealer never sees that list', async ({
   page,
 }) => {
@@ -105,7 +112,8 @@ test('a dealer searches a model, sells a car with a source and logs out; the nex
   await control.fault({ path: '/main/api/dealers/702/items', delayMs: 1500, times: 1 });
   await openDealerLogin(page);
   await expect(page.getByRole('textbox', { name: 'Password' })).toHaveValue('');
-  await expect(page.getByRole('textbox', { name: 'Email' })).toHaveValue(DEALERS.full.email);
+  // The first dealer's e-mail is not offered to the next one.
+  await expect(page.getByRole('textbox', { name: 'Email' })).toHaveValue('');
   await logInAsDealer(page, DEALERS.limited);
   await expect(dashboard(page).getByText('Yousef Amin')).toBeVisible();
   await expect(rows(page)).toHaveCount(0);
@@ -285,6 +293,9 @@ test('Back during the dealer login: the late answer opens no dashboard', async (
   await expect(page.getByRole('heading', { name: 'Find your perfect car' })).toBeVisible();
 });
 
+/** The text over the stock list for `n` cars: "1 Active Car", "2 Active Cars". */
+const activeCarsText = (n: number) => (n === 1 ? '1 Active Car' : `${n} Active Cars`);
+
 /** The "Active cars" counter and the number in the text over the list. */
 async function activeCounts(page: Page): Promise<[number, number]> {
   const tile = await page.getByTestId('dealer-counter').first().locator('div').first().innerText();
@@ -301,7 +312,7 @@ test('the counters and the text over the list agree after a sale, and a model se
   await expect(rows(page).first()).toBeVisible();
   const [active, heading] = await activeCounts(page);
   expect(heading).toBe(active);
-  await expect(page.getByTestId('active-cars-count')).toHaveText(`${active} Active Cars`);
+  await expect(page.getByTestId('active-cars-count')).toHaveText(activeCarsText(active));
 
   const forSale = rows(page)
     .filter({ has: page.getByRole('button', { name: 'Sell', exact: true }) })
@@ -309,7 +320,7 @@ test('the counters and the text over the list agree after a sale, and a model se
   await forSale.getByRole('button', { name: 'Sell', exact: true }).click();
   await page.getByRole('menuitem', { name: 'Showroom walk-in' }).click();
   await expect(page.getByTestId('dealer-counter').first()).toContainText(String(active - 1));
-  await expect(page.getByTestId('active-cars-count')).toHaveText(`${active - 1} Active Cars`);
+  await expect(page.getByTestId('active-cars-count')).toHaveText(activeCarsText(active - 1));
 
   // A model search: the text counts the cars of that model that are not sold; the counters stay.
   await page.getByRole('button', { name: 'Search your cars by make and model' }).click();
@@ -322,7 +333,78 @@ test('the counters and the text over the list agree after a sale, and a model se
   const unsold = await rows(page)
     .filter({ has: page.getByRole('button', { name: 'Sell', exact: true }) })
     .count();
-  await expect(page.getByTestId('active-cars-count')).toHaveText(`${unsold} Active Cars`);
+  await expect(page.getByTestId('active-cars-count')).toHaveText(activeCarsText(unsold));
   expect(unsold).toBeLessThan(active - 1);
   await expect(page.getByTestId('dealer-counter').first()).toContainText(String(active - 1));
 });
+
+for (const locale of ['en', 'ar'] as const) {
+  test(`[${locale}] a second tap that lands on the row's new Sell button, just after UnSell, does nothing`, async ({
+    page,
+  }) => {
+    const words =
+      locale === 'ar'
+        ? {
+            email: 'ايميل',
+            password: 'كلمة المرور',
+            login: 'تسجيل الدخول',
+            sell: 'بيع',
+            unsell: 'إلغاء البيع',
+          }
+        : { email: 'Email', password: 'Password', login: 'Log in', sell: 'Sell', unsell: 'UnSell' };
+    await asReturningUser(page, { locale });
+    await inLanguage(page, locale);
+    await openDealerLoginIn(page, locale);
+    await page.getByRole('textbox', { name: words.email }).fill(DEALERS.full.email);
+    await page.getByRole('textbox', { name: words.password }).fill(DEALERS.full.password);
+    await page.getByRole('button', { name: words.login }).click();
+    const sell = (within: Page | ReturnType<typeof rows>) =>
+      within.getByRole('button', { name: words.sell, exact: true });
+    const forSale = rows(page)
+      .filter({ has: sell(page) })
+      .first();
+    const carId = await forSale.getAttribute('data-car-id');
+    const row = rows(page).and(page.locator(`[data-car-id="${carId}"]`));
+    await sell(row).click();
+    await page.getByRole('menu').getByRole('menuitem').first().click();
+    const unsell = row.getByRole('button', { name: words.unsell });
+    await expect(unsell).toBeVisible();
+    // Let the sold row settle, then UnSell and tap again as soon as Sell stands in its place.
+    await page.waitForTimeout(700);
+    await unsell.click();
+    await sell(row).click();
+    await page.waitForTimeout(300);
+    await expect(page.getByRole('menu')).toHaveCount(0);
+    // A moment later the row's Sell works again.
+    await page.waitForTimeout(700);
+    await sell(row).click();
+    await expect(page.getByRole('menu').getByRole('menuitem').first()).toBeVisible();
+  });
+}
+
+for (const locale of ['en', 'ar'] as const) {
+  test(`[${locale}] the dealer login's forgot-password link and a car's featured label read at AA contrast`, async ({
+    page,
+  }) => {
+    const words =
+      locale === 'ar'
+        ? { email: 'ايميل', password: 'كلمة المرور', login: 'تسجيل الدخول', feature: 'تمييز' }
+        : { email: 'Email', password: 'Password', login: 'Log in', feature: 'Feature' };
+    await asReturningUser(page, { locale });
+    await inLanguage(page, locale);
+    await openDealerLoginIn(page, locale);
+    const forgot = page.getByRole('button', { name: locale === 'ar' ? /نسيت/ : 'Forgot password?' });
+    expect(await textContrast(forgot)).toBeGreaterThanOrEqual(4.5);
+    await page.getByRole('textbox', { name: words.email }).fill(DEALERS.full.email);
+    await page.getByRole('textbox', { name: words.password }).fill(DEALERS.full.password);
+    await page.getByRole('button', { name: words.login }).click();
+    const row = rows(page)
+      .filter({ has: page.getByRole('button', { name: words.feature, exact: true }) })
+      .first();
+    const carId = await row.getAttribute('data-car-id');
+    await row.getByRole('button', { name: words.feature, exact: true }).click();
+    const label = page.locator(`[data-car-id="${carId}"]`).getByTestId('featured-label');
+    await expect(label).toBeVisible();
+    expect(await textContrast(label)).toBeGreaterThanOrEqual(4.5);
+  });
+}

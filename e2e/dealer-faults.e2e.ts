@@ -103,6 +103,12 @@ const row = (page: Page, id: string) => rows(page).and(page.locator(`[data-car-i
 const button = (page: Page, id: string, name: string) =>
   row(page, id).getByRole('button', { name, exact: true });
 
+/** A row whose buttons have just changed ignores taps for a moment: wait for it, as a person would. */
+async function settled(page: Page, id: string, name: string) {
+  await expect(row(page, id)).not.toHaveAttribute('data-settling');
+  return button(page, id, name);
+}
+
 async function openDashboard(page: Page): Promise<void> {
   await asReturningUser(page);
   await typeLogin(page);
@@ -182,14 +188,17 @@ test('featuring a car under every fault kind: featured, or still offered with th
   await stockActionEveryKind(page, id, {
     before: 'Feature',
     after: 'Un-Feature',
-    press: (twice) => (twice ? button(page, id, 'Feature').dblclick() : button(page, id, 'Feature').click()),
-    undo: () => button(page, id, 'Un-Feature').click(),
+    press: async (twice) => {
+      const feature = await settled(page, id, 'Feature');
+      await (twice ? feature.dblclick() : feature.click());
+    },
+    undo: async () => (await settled(page, id, 'Un-Feature')).click(),
   });
   expect(errors).toEqual([]);
 });
 
 async function sell(page: Page, id: string): Promise<void> {
-  await button(page, id, 'Sell').click();
+  await (await settled(page, id, 'Sell')).click();
   // The sheet of the step before may still be sliding away (inert, but still in the page).
   await page
     .locator('[data-testid="nav-modal"]:not([data-leaving])')
@@ -207,7 +216,7 @@ test('selling a car under every fault kind: sold, or still for sale with the mes
     after: 'UnSell',
     // The sheet's choice is one tap.
     press: () => sell(page, id),
-    undo: () => button(page, id, 'UnSell').click(),
+    undo: async () => (await settled(page, id, 'UnSell')).click(),
   });
   expect(errors).toEqual([]);
 });
@@ -222,7 +231,10 @@ test('unselling a car under every fault kind: for sale again, or still sold with
   await stockActionEveryKind(page, id, {
     before: 'UnSell',
     after: 'Sell',
-    press: (twice) => (twice ? button(page, id, 'UnSell').dblclick() : button(page, id, 'UnSell').click()),
+    press: async (twice) => {
+      const unsell = await settled(page, id, 'UnSell');
+      await (twice ? unsell.dblclick() : unsell.click());
+    },
     undo: () => sell(page, id),
   });
   expect(errors).toEqual([]);

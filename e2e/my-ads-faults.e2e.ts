@@ -233,10 +233,11 @@ test('marking an ad sold under every fault kind: sold, or still live with its me
   await tab(page, 1).click();
   const adId = Number(await tabPage(page, 1).getByTestId('my-ad-card').first().getAttribute('data-ad-id'));
   const card = () => tabPage(page, 1).locator(`[data-ad-id="${adId}"]`);
+  const title = (await card().getByRole('heading').innerText()).trim();
   await everyKind(page, {
     path: `${SOLD_PATH}/${adId}`,
     nullKeys: ['success', 'message', 'data'],
-    success: 'Your car is marked as sold',
+    success: `${title} is marked as sold. You will find it under All ads.`,
     // A menu entry takes one tap: the card is busy until the answer.
     press: async () => {
       await card().getByTestId('ad-options').click();

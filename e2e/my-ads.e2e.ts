@@ -76,10 +76,11 @@ test('my ads: tab counts, then pause (double tap, one request), resume, refresh,
   await expect(page.getByText('Your ad is refreshed')).toBeVisible();
   await expect(again.getByTestId('refresh-cta')).toHaveText('Refreshed');
 
-  // Mark it sold: it leaves Live and stays in All ads as Sold.
+  // Mark it sold: it leaves Live and stays in All ads as Sold, which the snack bar says, naming the car.
+  const title = (await again.getByRole('heading').innerText()).trim();
   await again.getByTestId('ad-options').click();
   await page.getByRole('menuitem', { name: 'Mark as sold' }).click();
-  await expect(page.getByText('Your car is marked as sold')).toBeVisible();
+  await expect(page.getByText(`${title} is marked as sold. You will find it under All ads.`)).toBeVisible();
   await expect(tab(page, 1)).toHaveText('Live (1)');
   await tab(page, 0).click();
   await expect(tabPage(page, 0).locator(`[data-ad-id="${adId}"]`).getByTestId('status-chip')).toHaveText(
@@ -289,6 +290,14 @@ test('in Arabic the list runs right to left, its tabs translated, the empty sent
   );
   await expect(tab(page, 1)).toHaveText('نشط (2)');
   await expectAccessible(page, 'my ads, Arabic');
+  // A live ad marked as sold leaves the tab; the snack bar names it and where it went.
+  await tab(page, 1).click();
+  const live = tabPage(page, 1).getByTestId('my-ad-card').first();
+  const title = (await live.getByRole('heading').innerText()).trim();
+  await live.getByTestId('ad-options').click();
+  await page.getByRole('menuitem', { name: 'تحديد كمباعة' }).click();
+  await expect(page.getByText(`تم تحديد ${title} كمُباعة. ستجدها ضمن جميع الإعلانات.`)).toBeVisible();
+  await expect(tab(page, 1)).toHaveText('نشط (1)');
   await tab(page, 2).click();
   const review = tabPage(page, 2).getByTestId('my-ad-card');
   await review.getByTestId('delete-ad').click();

@@ -112,6 +112,42 @@ test.describe('a stored draft', () => {
     }
   });
 
+  for (const locale of ['en', 'ar'] as const) {
+    test(`[${locale}] its sheet closes when dragged down by its handle, from either way in`, async ({
+      page,
+    }) => {
+      const label = locale === 'ar' ? { sell: 'بيع', post: 'انشر إعلانك' } : { sell: 'Sell', post: 'Post your ad' };
+      await asLoggedInUser(page, control, { email: TEST_ACCOUNTS.buyer.email });
+      await inLanguage(page, locale);
+      await seedDraft(page, DRAFT, 2);
+      await openSellTab(page, label.sell);
+      const sheet = page.getByTestId('resume-sheet');
+      const dragHandle = async (dy: number) => {
+        const box = (await sheet.getByTestId('sheet-header').boundingBox())!;
+        const x = box.x + box.width / 2;
+        const y = box.y + 8;
+        await page.mouse.move(x, y);
+        await page.mouse.down();
+        await page.mouse.move(x, y + dy, { steps: 8 });
+        await page.mouse.up();
+      };
+      for (const open of [
+        () => sellTab(page).getByRole('button', { name: label.post }).click(),
+        () => sellTab(page).getByTestId('resume-ad-card').click(),
+      ]) {
+        await open();
+        await expect(sheet).toBeVisible();
+        // A short drag puts it back; a long one closes it and starts nothing.
+        await dragHandle(30);
+        await expect(sheet).toBeVisible();
+        await dragHandle(200);
+        await expect(sheet).toHaveCount(0);
+        await expect(page.getByTestId('smc-info-screen')).toHaveCount(0);
+        await expect(page.getByTestId('my-ads-pager')).toHaveCount(0);
+      }
+    });
+  }
+
   test('of 31 days is not offered and its keys are gone', async ({ page }) => {
     await asLoggedInUser(page, control, { email: TEST_ACCOUNTS.buyer.email });
     await seedDraft(page, DRAFT, 31);

@@ -41,10 +41,18 @@ async function openFlow(
   if (scan) await expectAccessible(page, `the valuation's first step (${labels.sell})`);
 }
 
-async function pickCar(page: Page, car: { year: number; make: string; model: string; trim: RegExp }) {
+async function pickCar(
+  page: Page,
+  car: { year: number; make: string; model: string; trim: RegExp },
+  { scanTrims = '' } = {},
+) {
   await stepButton(flow(page), String(car.year)).click();
   await stepButton(flow(page), car.make).click();
   await stepButton(flow(page), car.model).click();
+  if (scanTrims) {
+    await expect(stepButton(flow(page), car.trim)).toBeVisible();
+    await expectAccessible(page, `the valuation's trim step, ${scanTrims}`);
+  }
   await stepButton(flow(page), car.trim).click();
 }
 
@@ -63,7 +71,11 @@ async function answer(page: Page, km: string, chips: string[]): Promise<void> {
 test('a logged-out seller values a car, logs in, moves the price and completes the ad', async ({ page }) => {
   await asReturningUser(page);
   await openFlow(page, undefined, { scan: true });
-  await pickCar(page, { year: VALUED_YEAR, make: 'Toyota', model: 'Camry', trim: /^LE/ });
+  await pickCar(
+    page,
+    { year: VALUED_YEAR, make: 'Toyota', model: 'Camry', trim: /^LE/ },
+    { scanTrims: 'English' },
+  );
   await expect(page.getByTestId('valuation-title')).toHaveText(`${VALUED_YEAR} Toyota Camry LE`);
   await answer(page, '45000', ['GCC', 'Sell this car']);
   await expect(page.getByTestId('valuation-additional-info').getByRole('textbox')).toHaveValue('45,000');
@@ -185,7 +197,11 @@ test('in Arabic a buyer sees similar cars: make, model, trim and years from the 
   await inLanguage(page, 'ar');
   await openFlow(page, { sell: 'بيع', selectCar: 'اختر السيارة' }, { scan: true });
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
-  await pickCar(page, { year: VALUED_YEAR, make: 'تويوتا', model: 'كامري', trim: /^LE/ });
+  await pickCar(
+    page,
+    { year: VALUED_YEAR, make: 'تويوتا', model: 'كامري', trim: /^LE/ },
+    { scanTrims: 'Arabic' },
+  );
   await answer(page, '80000', ['غير خليجية', 'شراء هذه السيارة']);
   await page.getByRole('button', { name: 'احصل على التقييم' }).click();
   const result = page.getByTestId('valuation-result');

@@ -50,6 +50,8 @@ async function requestUpToPrice(page: Page, { scan = false } = {}) {
   await vip.getByRole('list', { name: 'جميع الماركات' }).getByRole('button', { name: 'تويوتا' }).click();
   await vip.getByRole('list', { name: 'جميع الطرازات' }).getByRole('button', { name: 'كامري' }).click();
   await vip.getByRole('button', { name: '2021', exact: true }).click();
+  await expect(vip.getByRole('button', { name: /^LE / })).toBeVisible();
+  if (scan) await expectAccessible(page, 'the VIP request trim step, Arabic');
   await vip.getByRole('button', { name: /^LE / }).click();
   await vip.getByRole('textbox', { name: 'أدخل المسافة المقطوعة' }).fill('12500');
   await vip.getByRole('button', { name: 'التالي' }).click();
@@ -99,6 +101,12 @@ test('an Arabic VIP request is saved once, paid through the bank check and ends 
   await expect(view).toHaveCount(0);
   await expect(page.getByTestId('congratulations-screen')).toBeVisible();
   await expectAccessible(page, 'the congratulations screen, Arabic');
+  // The preview holds what the request asked: the place and the kilometres, no specs, no empty photo.
+  const preview = page.getByTestId('ad-preview');
+  await expect(preview).toContainText('الموقع');
+  await expect(preview).toContainText('12,500');
+  await expect(preview).not.toContainText('المواصفات');
+  await expect(preview.getByTestId('ad-preview-photo')).toHaveCount(0);
   await expect(payment).toHaveCount(0);
   await expect(page.getByTestId('smc-vip-home-screen')).toHaveCount(0);
   expect(await vipCharges(adId)).toEqual([expect.objectContaining({ adId, packageId: 4 })]);

@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { activeCarsText } from '../data/dealer-accounts';
 import { BASIC, type Running, startStandIn } from '../test-support';
 
 let s: Running;
@@ -119,9 +120,21 @@ describe('dealer configuration and stock', () => {
     expect(byModel.length).toBe(all.filter((c) => c.model.id === model).length);
     // The text over the list counts the list's own active cars; the counters stay the dealer's.
     const activeOfModel = all.filter((c) => c.model.id === model && !c.sold).length;
-    expect(modelReply.meta.active_cars_count).toBe(`${activeOfModel} Active Cars`);
+    expect(modelReply.meta.active_cars_count).toBe(activeCarsText(activeOfModel, 'en'));
     expect(modelReply.meta.dashboard_widgets[0].counter).toBe(String(all.filter((c) => !c.sold).length));
     expect((await call('GET', '/api/dealers/701/items?page=1', undefined, token)).status).toBe(422);
+  });
+
+  it.each([
+    [1, 'en', '1 Active Car'],
+    [0, 'en', '0 Active Cars'],
+    [21, 'en', '21 Active Cars'],
+    [1, 'ar', '1 سيارة نشطة'],
+    [2, 'ar', '2 سيارتان نشطتان'],
+    [3, 'ar', '3 سيارات نشطة'],
+    [11, 'ar', '11 سيارة نشطة'],
+  ] as const)('words %i active cars in %s as "%s"', (count, lang, text) => {
+    expect(activeCarsText(count, lang)).toBe(text);
   });
 
   it('features within the limit, refuses it past the limit and for the dealer without room', async () => {

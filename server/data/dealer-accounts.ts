@@ -163,8 +163,24 @@ export function activeCarsCount(
   lang: Lang,
   cars: readonly Car[] = stockOf(state, account.dealerId),
 ): string {
-  const active = cars.filter((c) => !c.sold).length;
-  return lang === 'ar' ? `${active} سيارة نشطة` : `${active} Active Cars`;
+  return activeCarsText(cars.filter((c) => !c.sold).length, lang);
+}
+
+/** Each plural form of the text over the stock list, as the marketplace words it. */
+const ACTIVE_CARS: Record<Lang, Partial<Record<Intl.LDMLPluralRule, string>> & { other: string }> = {
+  en: { one: '{n} Active Car', other: '{n} Active Cars' },
+  ar: {
+    two: '{n} سيارتان نشطتان',
+    few: '{n} سيارات نشطة',
+    other: '{n} سيارة نشطة',
+  },
+};
+
+/** "1 Active Car", "3 Active Cars": the count in the plural form its language gives it. */
+export function activeCarsText(count: number, lang: Lang): string {
+  const forms = ACTIVE_CARS[lang];
+  const form = new Intl.PluralRules(lang).select(count);
+  return (forms[form] ?? forms.other).replace('{n}', String(count));
 }
 
 export function dashboardWidgets(state: AppState, account: DealerAccount, lang: Lang) {

@@ -16,6 +16,7 @@ import {
   textFullyBlackColor,
   white,
 } from './colors';
+import { DragToClose } from './drag-to-close';
 import { getLineSeparator } from './separators';
 import { maxLines, textStyleBold } from './text-styles';
 
@@ -235,7 +236,10 @@ export interface BottomSheetTopHeaderOptions {
   showClearIconAndroid?: boolean;
 }
 
-/** The header that the app's bottom sheets start with: handle, title, optional close, separator. */
+/**
+ * The header that the app's bottom sheets start with: handle, title, optional close, separator.
+ * The sheet drags down from it and closes, as its handle promises.
+ */
 export function bottomSheetTopHeader(
   title: string,
   onClose: () => void,
@@ -244,48 +248,50 @@ export function bottomSheetTopHeader(
   const bottomPadding = options.bottomPadding ?? 16;
   const horPadding = options.horPadding ?? 16;
   return (
-    <Box data-testid="sheet-header" sx={{ display: 'flex', flexDirection: 'column' }}>
-      <Box
-        sx={{
-          width: 32,
-          height: 4,
-          backgroundColor: dullGrey,
-          borderRadius: '4px',
-          mt: '12px',
-          mb: '16px',
-          mx: 'auto',
-        }}
-      />
-      <Box sx={{ display: 'flex', alignItems: 'flex-start', paddingInlineStart: `${horPadding}px` }}>
+    <DragToClose>
+      <Box data-testid="sheet-header" sx={{ display: 'flex', flexDirection: 'column' }}>
         <Box
-          component="h2"
-          sx={{ m: 0, flex: 1, minWidth: 0, ...textStyleBold(textBlackColor, 700, 18), ...maxLines(5) }}
-        >
-          {title}
-        </Box>
-        {options.showClearIconAndroid ? (
+          sx={{
+            width: 32,
+            height: 4,
+            backgroundColor: dullGrey,
+            borderRadius: '4px',
+            mt: '12px',
+            mb: '16px',
+            mx: 'auto',
+          }}
+        />
+        <Box sx={{ display: 'flex', alignItems: 'flex-start', paddingInlineStart: `${horPadding}px` }}>
           <Box
-            component="button"
-            type="button"
-            aria-label={tr('close')}
-            onClick={onClose}
-            sx={{
-              border: 0,
-              background: 'none',
-              p: 0,
-              cursor: 'pointer',
-              marginInlineEnd: `${horPadding}px`,
-              lineHeight: 0,
-              '&:active': { opacity: 0.6 },
-            }}
+            component="h2"
+            sx={{ m: 0, flex: 1, minWidth: 0, ...textStyleBold(textBlackColor, 700, 18), ...maxLines(5) }}
           >
-            <CancelIcon sx={{ fontSize: 20, color: brandGrey }} />
+            {title}
           </Box>
-        ) : null}
+          {options.showClearIconAndroid ? (
+            <Box
+              component="button"
+              type="button"
+              aria-label={tr('close')}
+              onClick={onClose}
+              sx={{
+                border: 0,
+                background: 'none',
+                p: 0,
+                cursor: 'pointer',
+                marginInlineEnd: `${horPadding}px`,
+                lineHeight: 0,
+                '&:active': { opacity: 0.6 },
+              }}
+            >
+              <CancelIcon sx={{ fontSize: 20, color: brandGrey }} />
+            </Box>
+          ) : null}
+        </Box>
+        <Box data-testid="sheet-header-gap" sx={{ height: horPadding }} />
+        {getLineSeparator()}
+        <Box sx={{ height: bottomPadding }} />
       </Box>
-      <Box data-testid="sheet-header-gap" sx={{ height: horPadding }} />
-      {getLineSeparator()}
-      <Box sx={{ height: bottomPadding }} />
-    </Box>
+    </DragToClose>
   );
 }

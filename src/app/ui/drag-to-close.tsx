@@ -1,5 +1,6 @@
 import { type ReactNode, useRef } from 'react';
 import { useNavigator, useRouteEntry } from '@/app/navigation/navigator';
+import type { RouteEntry } from '@/app/navigation/navigator-state';
 
 /** How far a sheet is dragged down before it closes. */
 export const SHEET_DISMISS_DISTANCE = 80;
@@ -10,8 +11,14 @@ export const SHEET_DISMISS_DISTANCE = 80;
  * own transitions leave alone, so the closing slide starts where the finger let go.
  */
 export function DragToClose({ children }: { children: ReactNode }) {
-  const nav = useNavigator();
   const entry = useRouteEntry();
+  // Drawn outside a route (a header on its own), there is no sheet to close.
+  if (!entry) return <>{children}</>;
+  return <DragArea entry={entry}>{children}</DragArea>;
+}
+
+function DragArea({ entry, children }: { entry: RouteEntry; children: ReactNode }) {
+  const nav = useNavigator();
   const drag = useRef<{ startY: number; sheet: HTMLElement } | null>(null);
   const place = (dy: number) => {
     if (drag.current) drag.current.sheet.style.translate = dy > 0 ? `0 ${dy}px` : '';
@@ -20,7 +27,7 @@ export function DragToClose({ children }: { children: ReactNode }) {
     const sheet = drag.current?.sheet;
     drag.current = null;
     if (!sheet) return;
-    if (dy > SHEET_DISMISS_DISTANCE && entry) {
+    if (dy > SHEET_DISMISS_DISTANCE) {
       nav.removeEntry(entry);
       return;
     }
@@ -33,6 +40,8 @@ export function DragToClose({ children }: { children: ReactNode }) {
       onPointerDown={(e) => {
         const sheet = e.currentTarget.closest<HTMLElement>('[role="dialog"]');
         if (!sheet || e.button !== 0) return;
+        // A press on a control in the header (its close icon) stays that control's tap.
+        if ((e.target as Element).closest('button, a, input')) return;
         drag.current = { startY: e.clientY, sheet };
         e.currentTarget.setPointerCapture?.(e.pointerId);
       }}

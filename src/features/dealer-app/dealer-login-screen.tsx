@@ -5,7 +5,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { useEffect, useState } from 'react';
 import { useNavigator, useStillShown } from '@/app/navigation/navigator';
 import { withName } from '@/app/navigation/navigator-state';
-import { blueColor } from '@/app/ui/colors';
+import { brightBlue } from '@/app/ui/colors';
 import { textStyleBold } from '@/app/ui/text-styles';
 import { assetUrl } from '@/core/config/assets';
 import { setDealerUnauthorizedHandler } from '@/core/session/dealer-session-store';
@@ -87,7 +87,8 @@ export function DealerLoginScreen() {
         <DealerFormButton label={t('login')} busy={s.isLoading} onPress={() => void s.login()} />
         <ButtonBase
           onClick={() => void nav.pushNamed('DealerForgotScreen')}
-          sx={{ minHeight: 44, mt: '4px', ...textStyleBold(blueColor, 500, 14) }}
+          // On the grey body the dealer blue 0xFF5779CF is too faint to read; the bright blue is not.
+          sx={{ minHeight: 44, mt: '4px', ...textStyleBold(brightBlue, 500, 14) }}
         >
           {t('forgot_password')}
         </ButtonBase>

@@ -65,10 +65,12 @@ describe('sell tab', () => {
     expect(entry).not.toHaveBeenCalled();
   });
 
-  it('in Arabic the steps heading sits on the right and the footnote keeps its " and "', async () => {
+  it('in Arabic the steps heading sits on the right and the footnote joins the cities in Arabic', async () => {
     await act(() => setLocale('ar'));
     renderPage();
     expect(screen.getByTestId('steps-heading')).toHaveAttribute('dir', 'rtl');
-    expect(screen.getByTestId('vip-card').textContent).toContain(' and ');
+    const card = screen.getByTestId('vip-card').textContent ?? '';
+    expect(card).toContain('*الخدمة متاحة فقط في دبي، الشارقة وعجمان');
+    expect(card).not.toMatch(/ and |, /);
   });
 });

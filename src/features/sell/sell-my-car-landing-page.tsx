@@ -158,9 +158,12 @@ function ValuationCard({ nav }: { nav: NavigatorState }) {
   );
 }
 
-/** "*Service available only in Dubai, Sharjah and Ajman": the " and " is not translated. */
+/** "*Service available only in Dubai, Sharjah and Ajman", with each language's comma and "and". */
 function serviceAreaText(): string {
-  return `*${tr('serviceAvailableOnlyIn')} ${tr('dubai')}, ${tr('sharjah')} and ${tr('ajman')}`;
+  const cities = tr('threeCities', {
+    namedArgs: { first: tr('dubai'), second: tr('sharjah'), third: tr('ajman') },
+  });
+  return `*${tr('serviceAvailableOnlyIn')} ${cities}`;
 }
 
 function VipHomeCard({ nav }: { nav: NavigatorState }) {

@@ -53,6 +53,7 @@ export const keys = [
   'completePayment',
   'reactiveAd',
   'letsConnect',
+  'carIsMarkedAsSoldUnderAllAds',
 ] as const;
 
 export type Key = (typeof keys)[number];
@@ -117,6 +118,7 @@ export const texts = registerTexts<Key>({
     completePayment: 'Complete payment',
     reactiveAd: 'Reactivate ad',
     letsConnect: 'Lets connect',
+    carIsMarkedAsSoldUnderAllAds: '{car} is marked as sold. You will find it under {tab}.',
   },
   ar: {
     noAdsInTab: 'Currently you do not have any {item} ads',
@@ -176,5 +178,6 @@ export const texts = registerTexts<Key>({
     completePayment: 'إكمال الدفع',
     reactiveAd: 'إعادة تفعيل الإعلان',
     letsConnect: 'لنتواصل',
+    carIsMarkedAsSoldUnderAllAds: 'تم تحديد {car} كمُباعة. ستجدها ضمن {tab}.',
   },
 });

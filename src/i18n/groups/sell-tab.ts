@@ -51,6 +51,7 @@ export const keys = [
   'close_ups_of_wheels_tires_including_the_spare_wheel',
   'quantityMatters',
   'upload_multiple_images_to_stand_out',
+  'threeCities',
 ] as const;
 
 export type Key = (typeof keys)[number];
@@ -118,6 +119,7 @@ export const texts = registerTexts<Key>({
       'Close-ups of wheels & tires, including the spare wheel',
     quantityMatters: 'Quantity Matters',
     upload_multiple_images_to_stand_out: 'Upload multiple images to stand out',
+    threeCities: '{first}, {second} and {third}',
   },
   ar: {
     howDoYouWantToPostYourVehicleAd: 'اختر طريقة نشر إعلانك',
@@ -178,5 +180,6 @@ export const texts = registerTexts<Key>({
       'لقطات قريبة للعجلات والإطارات، بما في ذلك العجلة الاحتياطية',
     quantityMatters: 'الكمية مهمة',
     upload_multiple_images_to_stand_out: 'ارفع صورًا متعددة لتتميّز',
+    threeCities: '{first}، {second} و{third}',
   },
 });

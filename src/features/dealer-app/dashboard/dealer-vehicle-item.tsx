@@ -1,12 +1,12 @@
 import '@/i18n/groups/shared';
 // A photo that failed is rare: its icon may be a styled one.
 import BrokenImage from '@mui/icons-material/BrokenImage';
-import { type CSSProperties, useLayoutEffect, useRef } from 'react';
+import { type CSSProperties, useLayoutEffect, useRef, useState } from 'react';
 import { useNavigator } from '@/app/navigation/navigator';
 import {
   blueColor,
-  callColor,
   greyColor,
+  ksaFeatureColor,
   lightGreyColor,
   primaryColor,
   textFullyBlackColor,
@@ -94,7 +94,8 @@ const featuredStyle: CSSProperties = {
   top: 0,
   insetInlineStart: 0,
   padding: '0 6px',
-  backgroundColor: callColor,
+  // The design's 0xFF4DA396 green gives white text too little contrast; its darker feature green does.
+  backgroundColor: ksaFeatureColor,
   ...textStyleBold(white, 500, 14),
 };
 const soldStyle: CSSProperties = {
@@ -187,6 +188,37 @@ function decide(car: ZRVehicleSearchResult, decision: StockDecision): void {
     });
 }
 
+/**
+ * How long a row's buttons ignore taps after they changed: the second tap of a double tap on
+ * "UnSell" would otherwise land on the "Sell" that has just taken its place.
+ */
+export const CHANGED_ROW_TAP_PAUSE_MS = 600;
+
+/**
+ * Wraps a row's actions so that they do nothing for a moment after `look` changes; `settling` is
+ * true for that moment.
+ */
+function useChangedRowPause(look: string): {
+  settling: boolean;
+  paused: (action: () => void) => () => void;
+} {
+  const shown = useRef(look);
+  const changedAt = useRef(Number.NEGATIVE_INFINITY);
+  const [settling, setSettling] = useState(false);
+  useLayoutEffect(() => {
+    if (shown.current === look) return;
+    shown.current = look;
+    changedAt.current = performance.now();
+    setSettling(true);
+    const done = setTimeout(() => setSettling(false), CHANGED_ROW_TAP_PAUSE_MS);
+    return () => clearTimeout(done);
+  }, [look]);
+  const paused = (action: () => void) => () => {
+    if (performance.now() - changedAt.current >= CHANGED_ROW_TAP_PAUSE_MS) action();
+  };
+  return { settling, paused };
+}
+
 /** The kilometres text with its unit, unless the server already gave one. */
 export function withKm(kilometers: string | null | undefined): string {
   const text = (kilometers ?? '').trim();
@@ -206,8 +238,14 @@ export function DealerVehicleItem(props: {
   const car = props.vehicle;
   const sold = car.sold === true;
   const details = car.details;
+  const { settling, paused } = useChangedRowPause(`${sold}|${car.isFeatured === true}`);
   return (
-    <div data-testid="dealer-vehicle-item" data-car-id={car.id ?? ''} style={rowStyle}>
+    <div
+      data-testid="dealer-vehicle-item"
+      data-car-id={car.id ?? ''}
+      data-settling={settling || undefined}
+      style={rowStyle}
+    >
       <button type="button" className={plainButtonClass} onClick={props.onOpen} style={openStyle}>
         <Picture car={car} first={props.index < FIRST_ROWS} />
         <div style={textsStyle}>
@@ -226,11 +264,12 @@ export function DealerVehicleItem(props: {
         <ActionButton
           label={t('edit')}
           busy={false}
-          onPress={() =>
-            void nav.pushNamed('EditCarScreen', {
-              arguments: ScreenArguments.vehicleDetail(car.id ?? 0, false),
-            })
-          }
+          onPress={paused(
+            () =>
+              void nav.pushNamed('EditCarScreen', {
+                arguments: ScreenArguments.vehicleDetail(car.id ?? 0, false),
+              }),
+          )}
         />
         {sold ? null : (
           <>
@@ -238,7 +277,7 @@ export function DealerVehicleItem(props: {
             <ActionButton
               label={car.isFeatured === true ? t('un_feature') : t('feature')}
               busy={car.id !== null && featuring.busyIds.has(car.id)}
-              onPress={() => decide(car, featureDecision(car))}
+              onPress={paused(() => decide(car, featureDecision(car)))}
             />
           </>
         )}
@@ -246,7 +285,7 @@ export function DealerVehicleItem(props: {
         <ActionButton
           label={sold ? t('un_sell') : t('sell')}
           busy={car.id !== null && selling.busyIds.has(car.id)}
-          onPress={() => decide(car, sellDecision(car))}
+          onPress={paused(() => decide(car, sellDecision(car)))}
         />
       </div>
     </div>

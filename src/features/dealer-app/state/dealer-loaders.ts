@@ -302,7 +302,8 @@ export function clearDealerHolders(): void {
 
 /**
  * Ends the dealer login: the sealed login and the remembered password go, the holders are emptied;
- * the remembered e-mail and the configuration, search and sort choices stay.
+ * the configuration, search and sort choices stay. The remembered e-mail stays stored, but without
+ * the password the login screen no longer fills it in.
  */
 export async function endDealerLogin(): Promise<void> {
   clearDealerHolders();

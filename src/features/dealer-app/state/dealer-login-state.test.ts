@@ -140,11 +140,11 @@ describe('dealer login', () => {
     expect(steps).toEqual(['load 701 no sort', 'open']);
   });
 
-  it('fills the remembered e-mail, and the password only while it is remembered', async () => {
+  it('fills the remembered e-mail and password together, and neither once the password is gone', async () => {
     await new Preferences().setStringValue(DealerKeys.dealerAppEmail, 'd@x.ae');
     const { state } = loginState();
     await state.restore();
-    expect([state.email, state.password]).toEqual(['d@x.ae', '']);
+    expect([state.email, state.password]).toEqual(['', '']);
     await sealed.write(CredentialKeys.dealerAppPassword, 'pw');
     const again = loginState().state;
     await again.restore();

@@ -58,8 +58,9 @@ export class DealerLoginState extends ChangeNotifier {
   }
 
   /**
-   * Fills the fields with what is remembered: the e-mail, and the password while the dealer has not
-   * logged out. A field the dealer has typed in meanwhile keeps what was typed.
+   * Fills the fields with the remembered login, e-mail and password together, and neither when
+   * either is missing: after a logout the password is gone, so the next dealer finds the fields
+   * empty, not the last dealer's e-mail. A field the dealer has typed in meanwhile keeps what was typed.
    */
   async restore(): Promise<void> {
     const email = new Preferences().getString(DealerKeys.dealerAppEmail);
@@ -69,8 +70,10 @@ export class DealerLoginState extends ChangeNotifier {
     } catch {
       password = null;
     }
-    if (this.email === '' && email !== '') this.email = email;
-    if (this.password === '' && password) this.password = password;
+    if (email !== '' && password) {
+      if (this.email === '') this.email = email;
+      if (this.password === '') this.password = password;
+    }
     this.notifyListeners();
   }
 

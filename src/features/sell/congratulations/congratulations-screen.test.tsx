@@ -6,6 +6,7 @@ import { readHolder, resetHolders } from '@/core/state/holder-registry';
 import { navigatorKey } from '@/core/state/navigator-key';
 import * as more from '@/features/home/more-screen-operations';
 import { SMCProvider } from '@/features/sell/state/smc-provider';
+import { setLocale, tr } from '@/i18n/localization';
 import { ItemInfoEntity } from '@/models/item-info';
 import { MetaDataV2Entity, PackagesV2Model } from '@/models/meta-data-v2/meta-data-v2-entity';
 import { MyAdEntity } from '@/models/my-ad/my-ad-entity';
@@ -26,7 +27,23 @@ const ad = new MyAdEntity({
   itemInfo: Object.assign(new ItemInfoEntity(), { placeId: 3, specId: 70 }),
 });
 
-function open(props: { isFromMyAds: boolean; withMeta?: boolean; withMessages?: boolean }) {
+/** A VIP home request as the server keeps it: no photos yet, and a specs id it was never asked. */
+const vipRequest = new MyAdEntity({
+  id: 42,
+  title: 'Nissan Patrol SE 2020',
+  prices: Object.assign(new Prices(), { original: 'AED 150,000' }),
+  images: [],
+  createdByVip: true,
+  details: Object.assign(new Details(), { kilometers: '60,000' }),
+  itemInfo: Object.assign(new ItemInfoEntity(), { placeId: 3, specId: 70 }),
+});
+
+function open(props: {
+  isFromMyAds: boolean;
+  withMeta?: boolean;
+  withMessages?: boolean;
+  theAd?: MyAdEntity;
+}) {
   resetHolders();
   if (props.withMeta !== false)
     readHolder(SMCProvider).metaData = MetaDataV2Entity.fromJson({
@@ -43,7 +60,7 @@ function open(props: { isFromMyAds: boolean; withMeta?: boolean; withMessages?: 
         () => (
           <CongratulationsScreen
             package={props.withMessages === false ? PackagesV2Model.fromJson({ id: 3 }) : pkg}
-            ad={ad}
+            ad={props.theAd ?? ad}
             isFromMyAds={props.isFromMyAds}
             properties={{ package_name: 'Premium' }}
           />
@@ -54,8 +71,9 @@ function open(props: { isFromMyAds: boolean; withMeta?: boolean; withMessages?: 
   return nav;
 }
 
-afterEach(() => {
+afterEach(async () => {
   navigatorKey.current = null;
+  await act(() => setLocale('en'));
 });
 
 describe('CongratulationsScreen', () => {
@@ -67,6 +85,21 @@ describe('CongratulationsScreen', () => {
     for (const text of ['AED 210,000', 'Nissan Patrol 2021', 'Dubai', 'GCC', '42,000'])
       expect(preview.textContent).toContain(text);
   });
+
+  it.each(['en', 'ar'] as const)(
+    '[%s] a VIP request shows what it asked: no specs, no empty photo box',
+    async (locale) => {
+      await act(() => setLocale(locale));
+      open({ isFromMyAds: false, theAd: vipRequest });
+      const preview = screen.getByTestId('ad-preview');
+      const [specs, place] = locale === 'ar' ? [tr('specs'), tr('location')] : ['Specs', 'Location'];
+      expect(preview.textContent).toContain(place);
+      expect(preview.textContent).toContain('60,000');
+      expect(preview.textContent).not.toContain(specs);
+      expect(preview.textContent).not.toContain('GCC');
+      expect(screen.queryByTestId('ad-preview-photo')).toBeNull();
+    },
+  );
 
   it('leaves the place and specs empty without metadata, and the texts without messages', () => {
     open({ isFromMyAds: false, withMeta: false, withMessages: false });

@@ -115,8 +115,16 @@ export function CongratulationsScreen(args: CongratulationsArgs) {
   const meta = readHolder(SMCProvider).metaData;
   const itemInfo = ad?.itemInfo ?? null;
   const location = nameOf(meta?.emirates, itemInfo?.placeId);
-  const specs = nameOf(meta?.specs, itemInfo?.specId);
+  // A VIP home request asks no specs: whatever the ad carries there was not the seller's answer.
+  const specs = ad?.createdByVip === true ? '' : nameOf(meta?.specs, itemInfo?.specId);
   const photo = coverImageUrl || ad?.images[0] || '';
+  const facts = (
+    [
+      ['location', location],
+      ['specs', specs],
+      ['kms', ad?.details?.kilometers ?? ''],
+    ] as const
+  ).filter(([, value]) => value !== '');
   const messages = pkg.meta?.successMessages ?? null;
 
   return (
@@ -162,22 +170,27 @@ export function CongratulationsScreen(args: CongratulationsArgs) {
         sx={{ border: `1px solid ${borderGreyColor}`, borderRadius: '8px', p: '12px' }}
       >
         <Box sx={{ display: 'flex', gap: '12px' }}>
-          <Box sx={{ width: 100, height: 100, flex: 'none', borderRadius: '6px', overflow: 'hidden' }}>
-            {callNetworkImage(photo, {
-              width: 100,
-              height: 100,
-              fit: 'cover',
-              placeholder: <CircularProgressBar topPadding={0} />,
-              errorWidget: <ErrorOutlineIcon sx={{ color: darkGreyColor, m: '38px' }} />,
-            })}
-          </Box>
+          {photo === '' ? null : (
+            <Box
+              data-testid="ad-preview-photo"
+              sx={{ width: 100, height: 100, flex: 'none', borderRadius: '6px', overflow: 'hidden' }}
+            >
+              {callNetworkImage(photo, {
+                width: 100,
+                height: 100,
+                fit: 'cover',
+                placeholder: <CircularProgressBar topPadding={0} />,
+                errorWidget: <ErrorOutlineIcon sx={{ color: darkGreyColor, m: '38px' }} />,
+              })}
+            </Box>
+          )}
           <Box sx={{ flex: 1, minWidth: 0 }}>
             <Box sx={textStyleBold(primaryColor, 700, 16)}>{ad?.prices?.original ?? ''}</Box>
             <Box sx={{ ...textStyleBold(textBlackColor, 600, 14), my: '4px' }}>{ad?.title ?? ''}</Box>
             <Box sx={{ display: 'flex', gap: '8px' }}>
-              <LabelledValue label="location" value={location} />
-              <LabelledValue label="specs" value={specs} />
-              <LabelledValue label="kms" value={ad?.details?.kilometers ?? ''} />
+              {facts.map(([label, value]) => (
+                <LabelledValue key={label} label={label} value={value} />
+              ))}
             </Box>
           </Box>
         </Box>

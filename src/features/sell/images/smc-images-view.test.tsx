@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { onTestFinished } from 'vitest';
 import { AnalyticManager } from '@/analytics/analytic-manager';
 import { Navigator } from '@/app/navigation/navigator';
 import { NavigatorState } from '@/app/navigation/navigator-state';
@@ -6,7 +7,7 @@ import { appOverlay, OverlayHost } from '@/app/ui/overlay';
 import { resetSnackBarForTesting } from '@/app/ui/snack-bar';
 import { navigatorKey } from '@/core/state/navigator-key';
 import { SMCTabInfoEnum } from '@/features/sell/models/smc-tab-info-enum';
-import { i18n } from '@/i18n/localization';
+import { i18n, setLocale } from '@/i18n/localization';
 import { ImagesUploadModel } from '@/models/images-upload-model';
 import { overridePlatform } from '@/platform';
 import { RecordingToast } from '@/platform/toast';
@@ -29,7 +30,7 @@ afterEach(async () => {
     resetSnackBarForTesting();
     appOverlay.clear();
   });
-  await act(() => i18n.changeLanguage('en'));
+  await setLocale('en');
 });
 
 const JPEG_START = new Uint8Array([0xff, 0xd8, 0xff, 0xe0]);
@@ -193,6 +194,49 @@ describe('SMCImagesView', () => {
       expect(pod.tempImagesList).toHaveLength(20);
       expect(vi.mocked(service.getSignUrl).mock.calls.map(([f]) => f.name)).toEqual(['car.jpg']);
       await act(() => i18n.changeLanguage('en'));
+    },
+  );
+
+  it.each([
+    [
+      'en',
+      /^(Picked up photo 2|Photo 2 is over position \d) of 3\.$/,
+      'The move was cancelled. Photo 2 stays at position 2 of 3.',
+      'arrow keys',
+    ],
+    [
+      'ar',
+      /^(تم التقاط الصورة 2|الصورة 2 فوق الموضع \d) من 3\.$/,
+      'أُلغي النقل. تبقى الصورة 2 في الموضع 2 من 3.',
+      'مفاتيح الأسهم',
+    ],
+  ] as const)(
+    '[%s] a photo moved by keyboard is announced by its position',
+    async (locale, up, cancelled, hint) => {
+      await setLocale(locale);
+      // The keyboard drag scrolls the photo into view, which the test page cannot do.
+      Object.defineProperty(Element.prototype, 'scrollIntoView', { value: () => {}, configurable: true });
+      onTestFinished(() => {
+        delete (Element.prototype as Partial<Element>).scrollIntoView;
+      });
+      open({ photos: 3 });
+      const handle = within(cells()[1]!).getAllByRole('button')[0]!;
+      const live = () => document.querySelector('[id^="DndLiveRegion"]')?.textContent ?? '';
+      expect(document.getElementById(handle.getAttribute('aria-describedby') ?? '')?.textContent).toContain(
+        hint,
+      );
+      handle.focus();
+      await act(async () => {
+        fireEvent.keyDown(handle, { code: 'Space', key: ' ' });
+      });
+      // Picked up, then over where it stands: either way by position, never by the photo's id.
+      expect(live()).toMatch(up);
+      await act(async () => {
+        // The sensor listens for the keys that move and drop a photo from the next task on.
+        await new Promise((resolve) => setTimeout(resolve, 0));
+        fireEvent.keyDown(handle, { code: 'Escape', key: 'Escape' });
+      });
+      await vi.waitFor(() => expect(live()).toBe(cancelled));
     },
   );
 

@@ -42,6 +42,10 @@ import { showSnackBar, showSnackBarWithImage } from '@/app/ui/snack-bar';
 import { maxLines, textStyleBold } from '@/app/ui/text-styles';
 import { assetUrl } from '@/core/config/assets';
 import { globalContainer } from '@/core/state/global-container';
+import {
+  photoDragInstructions,
+  photoOrderAnnouncements,
+} from '@/features/sell/images/photo-order-announcements';
 import type { SMCInfoTab } from '@/features/sell/models/smc-info-tab';
 import type { TempImageModel } from '@/features/sell/models/temp-image-model';
 import { SMCImagesHelper } from '@/features/sell/services/smc-images-helper';
@@ -285,6 +289,12 @@ export function SMCImagesView({
   const refresh = () => pod.set(pod.tempImagesRevision, pod.get(pod.tempImagesRevision) + 1);
   const list = pod.tempImagesList;
   const aspectRatio = cellAspectRatio();
+  // One set for the screen's life: it remembers the order a drag started from.
+  const latestPod = useRef(pod);
+  latestPod.current = pod;
+  const [announcements] = useState(() =>
+    photoOrderAnnouncements(() => latestPod.current.tempImagesList.map((p) => p.id)),
+  );
 
   // The wizard's callback may be new on every build; seeding follows only the flag and the reply.
   const seeded = useRef(onSeeded);
@@ -394,7 +404,15 @@ export function SMCImagesView({
       )}
       <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', py: '12px' }}>
         {hasPhotos ? (
-          <DndContext sensors={sensors} collisionDetection={closestCenter} onDragEnd={onDragEnd}>
+          <DndContext
+            sensors={sensors}
+            collisionDetection={closestCenter}
+            onDragEnd={onDragEnd}
+            accessibility={{
+              announcements,
+              screenReaderInstructions: photoDragInstructions(),
+            }}
+          >
             <SortableContext items={list.map((p) => p.id)} strategy={rectSortingStrategy}>
               <Box
                 data-testid="photo-grid"

@@ -161,7 +161,7 @@ export function SMCTrimsView({
     }
   }, [autoOther, onOtherChanged]);
   const otherChosen = other || autoOther;
-  const listRef = useRef<HTMLDivElement | null>(null);
+  const listRef = useRef<HTMLUListElement | null>(null);
   const [fallbackController] = useState(() => new TextEditingController());
   const controller = tab.textEditingController ?? fallbackController;
 
@@ -208,16 +208,25 @@ export function SMCTrimsView({
       ) : (
         <>
           {shown.length > 0 || !showOtherOption ? (
-            <Box ref={listRef} role="list" sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+            <Box
+              component="ul"
+              ref={listRef}
+              sx={{ flex: 1, minHeight: 0, overflowY: 'auto', listStyle: 'none', m: 0, p: 0 }}
+            >
               {shown.map((trim) => (
-                <TrimEntry
-                  key={trim.id ?? trim.name ?? ''}
-                  trim={trim}
-                  selected={selectedId !== null && trim.id !== null && selectedId === String(trim.id)}
-                  onTap={() => onTrimTap(trim)}
-                />
+                <li key={trim.id ?? trim.name ?? ''}>
+                  <TrimEntry
+                    trim={trim}
+                    selected={selectedId !== null && trim.id !== null && selectedId === String(trim.id)}
+                    onTap={() => onTrimTap(trim)}
+                  />
+                </li>
               ))}
-              {showOtherOption ? <OtherEntry chosen={otherChosen} onTap={chooseOther} /> : null}
+              {showOtherOption ? (
+                <li>
+                  <OtherEntry chosen={otherChosen} onTap={chooseOther} />
+                </li>
+              ) : null}
             </Box>
           ) : (
             <Box sx={{ mb: '10px' }}>

@@ -6,7 +6,6 @@ import { useRouteEntry } from '@/app/navigation/navigator';
 import { newPrimaryButtonStyle } from '@/app/ui/button-styles';
 import { accentGrey, offWhite } from '@/app/ui/colors';
 import { bottomSheetTopHeader } from '@/app/ui/dialogs';
-import { DragToClose } from '@/app/ui/drag-to-close';
 import { extString } from '@/app/ui/utilities';
 import { useListenable } from '@/core/state/change-notifier';
 import { navigatorKey } from '@/core/state/navigator-key';
@@ -57,7 +56,7 @@ export function EmailPromptSheet({
         paddingBottom: 'env(keyboard-inset-height, 0px)',
       }}
     >
-      <DragToClose>{bottomSheetTopHeader(title, () => navigatorKey.current?.pop())}</DragToClose>
+      {bottomSheetTopHeader(title, () => navigatorKey.current?.pop())}
       <form
         noValidate
         onSubmit={(e) => {

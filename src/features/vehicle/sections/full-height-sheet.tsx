@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { white } from '@/app/ui/colors';
 import { bottomSheetTopHeader } from '@/app/ui/dialogs';
-import { DragToClose } from '@/app/ui/drag-to-close';
 import { navigatorKey } from '@/core/state/navigator-key';
 
 /** A sheet as tall as the screen allows, with the standard header and an optional pinned bar. */
@@ -27,7 +26,7 @@ export function FullHeightSheet({
         position: 'relative',
       }}
     >
-      <DragToClose>{bottomSheetTopHeader(title, () => navigatorKey.current?.pop())}</DragToClose>
+      {bottomSheetTopHeader(title, () => navigatorKey.current?.pop())}
       {/* biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region is reached by keyboard to scroll it */}
       <div tabIndex={0} style={{ flex: 1, minHeight: 0, overflowY: 'auto', scrollbarWidth: 'thin' }}>
         {children}

@@ -8,7 +8,6 @@ import { useState } from 'react';
 import { primaryGreyIosButtonStyle } from '@/app/ui/button-styles';
 import { accentGrey, baseBlack, brandGreen, linkBlue, offWhite, red, white } from '@/app/ui/colors';
 import { bottomSheetTopHeader } from '@/app/ui/dialogs';
-import { DragToClose } from '@/app/ui/drag-to-close';
 import { maxLines, textStyleBold } from '@/app/ui/text-styles';
 import { navigatorKey } from '@/core/state/navigator-key';
 import { t } from '@/i18n/localization';
@@ -52,11 +51,7 @@ export function TimingsSheet({ timings, now }: { timings: readonly DealerTimingE
       data-testid="timings-sheet"
       style={{ backgroundColor: white, borderTopLeftRadius: 8, borderTopRightRadius: 8 }}
     >
-      <DragToClose>
-        {bottomSheetTopHeader(`${t('timings')} (${t('gulfStandardTime')})`, () =>
-          navigatorKey.current?.pop(),
-        )}
-      </DragToClose>
+      {bottomSheetTopHeader(`${t('timings')} (${t('gulfStandardTime')})`, () => navigatorKey.current?.pop())}
       {timings.map((entry, i) => {
         const text = timingText(entry);
         const today = isTodayRow(entry, now);

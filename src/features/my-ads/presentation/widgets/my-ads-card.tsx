@@ -52,6 +52,16 @@ export function _onAdDeleteButtonTap(onConfirmed: () => void): void {
   );
 }
 
+/**
+ * What a seller is told once an ad is marked as sold. There is no way back and no confirmation
+ * before, and the card leaves the tab it was tapped in: the message names the car and where it went.
+ */
+export function markedAsSoldText(title: string | null | undefined): string {
+  const car = (title ?? '').trim();
+  if (car === '') return tr('yourCarIsMarkedAsSold');
+  return tr('carIsMarkedAsSoldUnderAllAds', { namedArgs: { car, tab: tr('allAds') } });
+}
+
 const THUMB = { width: 110, height: 84 };
 
 /** One ad of the seller's list: picture, title, price, status, statistics and its actions. */
@@ -67,7 +77,7 @@ export function MyAdsCard({ ad, onScreenAtOnce = false }: { ad: MyAdEntity; onSc
   const onMarkAsSold = () => {
     if (isLoading) return;
     void run(async () => {
-      if (await readMyAdsNotifier().markAdAsSold(adId)) showSnackBar(tr('yourCarIsMarkedAsSold'), true);
+      if (await readMyAdsNotifier().markAdAsSold(adId)) showSnackBar(markedAsSoldText(ad.title), true);
     });
   };
 
