@@ -17,6 +17,7 @@ import {
   hexToColor,
   isEmailFormat,
   isTextNullOrEmpty,
+  nameBoundKey,
   priceForModelAndTrimWithFormat,
   priceNumberFormat,
   removeAlphabets,
@@ -127,6 +128,33 @@ describe('validators', () => {
   ])('%j: isEmailFormat %s, isValidEmail %s', (text, format, valid) => {
     expect(isEmailFormat(text)).toBe(format);
     expect(extString.isValidEmail(text)).toBe(valid);
+  });
+
+  it.each([
+    [`${'a'.repeat(64)}@site.ae`, true],
+    [`${'a'.repeat(65)}@site.ae`, false],
+    [`${'a'.repeat(260)}@site.ae`, false],
+    [`a@${'b'.repeat(63)}.ae`, true],
+    [`a@${'b'.repeat(64)}.ae`, false],
+    [`${'a'.repeat(64)}@${'b'.repeat(63)}.${'c'.repeat(63)}.${'d'.repeat(58)}.ae`, true],
+    [`${'a'.repeat(64)}@${'b'.repeat(63)}.${'c'.repeat(63)}.${'d'.repeat(59)}.ae`, false],
+  ])('an address within the mail limits: %j is %s', (text, valid) => {
+    expect(extString.isValidEmail(text)).toBe(valid);
+  });
+
+  it.each([
+    ['Sara Al Mansoori', null],
+    ['a'.repeat(100), null],
+    [` ${'a'.repeat(100)} `, null],
+    ['a'.repeat(101), 'nameIsTooLong'],
+    ['a'.repeat(300), 'nameIsTooLong'],
+    ['123', 'nameCannotBeOnlyDigits'],
+    ['١٢٣', 'nameCannotBeOnlyDigits'],
+    ['12 34', 'nameCannotBeOnlyDigits'],
+    ['Sara 2', null],
+    ['محمد', null],
+  ])('nameBoundKey(%j) is %s', (text, expected) => {
+    expect(nameBoundKey(text)).toBe(expected);
   });
 
   it.each([

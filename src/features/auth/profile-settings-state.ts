@@ -2,7 +2,7 @@ import '@/i18n/groups/accounts';
 import '@/i18n/groups/shared';
 import { AnalyticManager } from '@/analytics/analytic-manager';
 import { showSnackBar } from '@/app/ui/snack-bar';
-import { extString } from '@/app/ui/utilities';
+import { extString, nameBoundKey } from '@/app/ui/utilities';
 import { failureKindOf } from '@/core/network/network-error';
 import { RefreshProvider } from '@/core/search/small-holders';
 import { AuthService } from '@/core/session/auth-service';
@@ -45,8 +45,9 @@ export function profileErrors(form: {
     }
     if (!valid) phone = t('pleaseEnterValidPhoneNumber');
   }
+  const nameBound = nameBoundKey(form.name);
   return {
-    name: form.name === '' ? t('nameIsRequired') : null,
+    name: form.name === '' ? t('nameIsRequired') : nameBound === null ? null : t(nameBound),
     email:
       form.email === ''
         ? `${t('email')} ${t('is_required')}`

@@ -4,7 +4,7 @@ import Box from '@mui/material/Box';
 import { useEffect, useState } from 'react';
 import { AnalyticManager } from '@/analytics/analytic-manager';
 import { useNavigator, useStillShown } from '@/app/navigation/navigator';
-import { extString } from '@/app/ui/utilities';
+import { extString, nameBoundKey } from '@/app/ui/utilities';
 import { ChangeNotifier, useListenable } from '@/core/state/change-notifier';
 import { useHolder } from '@/core/state/holder-registry';
 import { AppLanguage } from '@/i18n/app-language';
@@ -62,6 +62,10 @@ export class SignUpState extends ChangeNotifier {
       }
     }
     if (name === '') this.nameErrorText = t('pleaseEnterYourName');
+    else {
+      const bound = nameBoundKey(name);
+      if (bound !== null) this.nameErrorText = t(bound);
+    }
     this.notifyListeners();
     if (this.fieldError !== '' || this.nameErrorText !== '') return;
     AnalyticManager.manager.customEvent(

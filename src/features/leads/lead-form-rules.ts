@@ -1,7 +1,7 @@
 import '@/i18n/groups/accounts';
 import '@/i18n/groups/leads';
 import '@/i18n/groups/shared';
-import { extString, priceNumberFormat } from '@/app/ui/utilities';
+import { extString, nameBoundKey, priceNumberFormat } from '@/app/ui/utilities';
 import { t } from '@/i18n/localization';
 import { NumberTooShortException, PhoneNumber } from '@/widgets/phone/phone-number';
 
@@ -71,7 +71,7 @@ export function emailLeadErrors(input: EmailLeadInput): EmailLeadErrors {
         ? ''
         : t('pleaseEnterAValidEmail');
   return {
-    nameError: input.name === '' ? t('nameIsRequired') : '',
+    nameError: input.name === '' ? t('nameIsRequired') : boundNameError(input.name),
     emailError,
     phoneError,
     messageError: input.message === '' ? t('messageIsRequired') : '',
@@ -84,7 +84,12 @@ export function hasErrors(errors: EmailLeadErrors): boolean {
 
 /** The name and e-mail checks of the finance and contact forms. */
 export function requiredNameError(text: string): string | null {
-  return text === '' ? `${t('name')} ${t('is_required')}` : null;
+  return text === '' ? `${t('name')} ${t('is_required')}` : boundNameError(text) || null;
+}
+
+function boundNameError(text: string): string {
+  const bound = nameBoundKey(text);
+  return bound === null ? '' : t(bound);
 }
 
 export function emailFieldError(text: string): string | null {

@@ -16,7 +16,7 @@ import { accentGrey, baseBlack, bgGreyColor, brandGreen, linkBlue, textGrey, whi
 import { AnalyticsScreenHook } from '@/app/ui/external-page';
 import { getSpinKit } from '@/app/ui/small-widgets';
 import { maxLines, textStyleBold } from '@/app/ui/text-styles';
-import { extString } from '@/app/ui/utilities';
+import { extString, nameBoundKey } from '@/app/ui/utilities';
 import { Configuration } from '@/core/config/configuration';
 import { ApiUrls } from '@/core/network/api-urls';
 import { DioClientError } from '@/core/network/dio-client';
@@ -180,7 +180,11 @@ function RequestInspectionForm({
   const { fee } = inspectionFeeFor(vehicle.place, Configuration.current?.inspection);
   const canSubmit = justPhoneNumber !== '' && name !== '' && email !== '';
 
-  const nameError = (text: string) => (text.trim() === '' ? `${tr('name')} ${tr('is_required')}` : null);
+  const nameError = (text: string) => {
+    if (text.trim() === '') return `${tr('name')} ${tr('is_required')}`;
+    const bound = nameBoundKey(text);
+    return bound === null ? null : tr(bound);
+  };
   const emailError = (text: string) => {
     if (text.trim() === '') return `${tr('email')} ${tr('is_required')}`;
     return extString.isValidEmail(text.trim()) ? null : tr('enter_valid_email');
