@@ -143,6 +143,10 @@ for (const locale of ['en', 'ar'] as const) {
     await vehicle.getByTestId('report-ad').click();
     await expect(page.getByTestId('report-ad-screen')).toBeVisible();
     await scan('report-ad');
+    // The form stays drawn under the reasons' dimmed barrier; only the sheet is read.
+    await page.getByTestId('report-reason-box').click();
+    await expect(page.getByTestId('report-reason-picker')).toBeVisible();
+    await scan('report-reasons');
 
     expect(findings).toEqual([]);
   });
@@ -191,6 +195,8 @@ for (const locale of ['en', 'ar'] as const) {
     });
     await asLoggedInUser(page, control, { email: TEST_ACCOUNTS.buyer.email, locale });
     await page.goto('/');
+    await expect(page.getByTestId('home-last-ad-more')).toBeVisible();
+    await scan('home-logged-in');
     const tabs = page.getByRole('navigation').getByRole('button');
     await tabs.nth(1).click();
     const heart = resultsTab(page).getByTestId('home-item').first().getByTestId('heart');
