@@ -225,3 +225,39 @@ test('in Arabic a phone number and a code read left to right', async ({ page }) 
   );
   expect(cells).toBe('123');
 });
+
+/** The characters of `phone` in the paragraph that holds it, read as drawn from left to right. */
+async function phoneAsDrawn(page: Page, phone: string): Promise<string> {
+  return page.getByTestId('otp-sent-to').evaluate((p, phone) => {
+    const chars: { x: number; c: string }[] = [];
+    const walker = document.createTreeWalker(p, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const text = node.textContent ?? '';
+      for (let i = 0; i < text.length; i++) {
+        if (!phone.includes(text[i]!)) continue;
+        const range = document.createRange();
+        range.setStart(node, i);
+        range.setEnd(node, i + 1);
+        const box = range.getBoundingClientRect();
+        if (box.width > 0) chars.push({ x: box.x, c: text[i]! });
+      }
+    }
+    return chars
+      .sort((a, b) => a.x - b.x)
+      .map((ch) => ch.c)
+      .join('');
+  }, phone);
+}
+
+for (const locale of ['en', 'ar'] as const) {
+  test(`[${locale}] the code sentence draws the number left to right, its "+" first`, async ({ page }) => {
+    await inLanguage(page, locale);
+    await page.goto('/');
+    await page.getByRole('button', { name: locale === 'ar' ? NOT_NOW_AR : 'Not now' }).click();
+    await expect(loginScreen(page)).toBeVisible();
+    await loginScreen(page).getByRole('textbox').fill(TEST_ACCOUNTS.phoneOnly.national);
+    await page.getByTestId('login-continue').click();
+    await expect(page.getByTestId('otp-code-screen')).toBeVisible();
+    expect(await phoneAsDrawn(page, TEST_ACCOUNTS.phoneOnly.phone)).toBe(TEST_ACCOUNTS.phoneOnly.phone);
+  });
+}
