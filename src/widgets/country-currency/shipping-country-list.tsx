@@ -61,6 +61,18 @@ function useShownNames(loadAsset: AssetLoader): ReadonlyMap<string, string> {
   return arabic ? names : new Map();
 }
 
+/**
+ * The name to show for a stored shipping country: in Arabic the list's Arabic name for its code;
+ * the stored (English) name otherwise, and until the names arrive.
+ */
+export function useShownCountryName(
+  code: string,
+  name: string,
+  loadAsset: AssetLoader = loadJsonAsset,
+): string {
+  return useShownNames(loadAsset).get(code.toUpperCase()) ?? name;
+}
+
 /** Code-unit order, as the list has always been sorted (upper case before lower case). */
 const byName = (a: CountryNamesEntity, b: CountryNamesEntity) => {
   const x = a.name ?? '';
