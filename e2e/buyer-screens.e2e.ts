@@ -287,6 +287,14 @@ for (const locale of ['en', 'ar'] as const) {
       return at('200') < at('point');
     });
     expect(order).toBe(true);
+    // Every covered point lies inside its panel, the fifth too: none is cut off.
+    const points = page.getByTestId('inspection-points');
+    await expect(points.getByRole('listitem')).toHaveCount(5);
+    const cut = await points.evaluate((list) => {
+      const box = list.getBoundingClientRect();
+      return [...list.children].filter((row) => row.getBoundingClientRect().bottom > box.bottom + 0.5).length;
+    });
+    expect(cut).toBe(0);
     await scan('inspection-booking');
     await page.goBack();
     await expect(page.getByTestId('request-inspection-form')).toHaveCount(0);

@@ -336,12 +336,13 @@ function RequestInspectionForm({
             >
               {tr('aCompleteAssessmentOfTheVehicleCondition')}
             </Box>
-            {/* The list scrolls within its box: focusable, so a keyboard can scroll it too. */}
+            {/* The panel holds every point: a list scrolling inside a fixed box hid the fifth
+                with no sign that more was there. The form itself scrolls. */}
             <Box
               component="ul"
-              tabIndex={0}
+              data-testid="inspection-points"
               aria-label={tr('aCompleteAssessmentOfTheVehicleCondition')}
-              sx={{ m: 0, p: 0, listStyle: 'none', maxHeight: 120, overflowY: 'auto' }}
+              sx={{ m: 0, p: 0, listStyle: 'none' }}
             >
               {points.map((point, i) => (
                 // biome-ignore lint/suspicious/noArrayIndexKey: the remote list may repeat a text
