@@ -203,6 +203,16 @@ export function ShippingCountryList({
         <Box component="h2" sx={{ m: '16px 0 8px', ...textStyleBold(baseBlack, 700, 16) }}>
           {t('restOfTheWorld')}
         </Box>
+        {/* A search that matches no country says so, not an empty list under its heading. */}
+        {shownList.length === 0 ? (
+          <Box
+            role="status"
+            data-testid="world-list-empty"
+            sx={{ py: '12px', ...textStyleBold(baseBlack, 400, 15) }}
+          >
+            {t('no_result_were_found')}
+          </Box>
+        ) : null}
         <Box component="ul" data-testid="world-list" sx={{ listStyle: 'none', m: 0, p: 0 }}>
           {shownList.map((c) => (
             <Box component="li" key={c.code}>
