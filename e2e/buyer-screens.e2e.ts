@@ -273,20 +273,24 @@ for (const locale of ['en', 'ar'] as const) {
     const vehicle = page.getByTestId('vehicle-page').last();
     await vehicle.getByTestId('inspection-button').click();
     await expect(page.getByTestId('request-inspection-form')).toBeVisible();
-    // The remote checklist is English on both screens; "200-point" keeps its order in Arabic too.
-    const point = page.getByTestId('request-inspection-form').getByText(/200-point/);
-    const order = await point.evaluate((el) => {
-      const text = document.createTreeWalker(el, NodeFilter.SHOW_TEXT).nextNode()!;
-      const at = (word: string) => {
-        const range = document.createRange();
-        const start = text.textContent!.indexOf(word);
-        range.setStart(text, start);
-        range.setEnd(text, start + word.length);
-        return range.getBoundingClientRect().left;
-      };
-      return at('200') < at('point');
-    });
-    expect(order).toBe(true);
+    // The remote checklist comes in the app's language; its "200" keeps its place in the sentence.
+    const [first, second] = locale === 'ar' ? ['200', 'نقطة'] : ['200', 'point'];
+    const point = page.getByTestId('request-inspection-form').getByText(new RegExp(`${first}.${second}`));
+    const lefts = await point.evaluate(
+      (el, words) => {
+        const text = document.createTreeWalker(el, NodeFilter.SHOW_TEXT).nextNode()!;
+        return words.map((word) => {
+          const range = document.createRange();
+          const start = text.textContent!.indexOf(word);
+          range.setStart(text, start);
+          range.setEnd(text, start + word.length);
+          return range.getBoundingClientRect().left;
+        });
+      },
+      [first, second],
+    );
+    // Read in the screen's direction: left to right in English, right to left in Arabic.
+    expect(locale === 'ar' ? lefts[0]! > lefts[1]! : lefts[0]! < lefts[1]!).toBe(true);
     // Every covered point lies inside its panel, the fifth too: none is cut off.
     const points = page.getByTestId('inspection-points');
     await expect(points.getByRole('listitem')).toHaveCount(5);
