@@ -261,3 +261,49 @@ for (const locale of ['en', 'ar'] as const) {
     expect(await phoneAsDrawn(page, TEST_ACCOUNTS.phoneOnly.phone)).toBe(TEST_ACCOUNTS.phoneOnly.phone);
   });
 }
+
+for (const [locale, texts] of [
+  [
+    'en',
+    {
+      email: /email/i,
+      invalidEmail: 'Please enter a valid email',
+      invalidPhone: 'Please enter valid phone number',
+    },
+  ],
+  [
+    'ar',
+    {
+      email: /البريد/,
+      invalidEmail: 'يرجى إدخال بريد إلكتروني صحيح',
+      invalidPhone: 'يرجى إدخال رقم هاتف صحيح',
+    },
+  ],
+] as const) {
+  test(`[${locale}] the login refuses an address past the mail limits and names a number short of its plan`, async ({
+    page,
+  }) => {
+    await inLanguage(page, locale);
+    await page.goto('/');
+    await page.getByRole('button', { name: locale === 'ar' ? NOT_NOW_AR : 'Not now' }).click();
+    const screen = loginScreen(page);
+    await expect(screen).toBeVisible();
+
+    const phone = screen.getByRole('textbox');
+    await phone.fill('12');
+    await expect(screen.getByText(texts.invalidPhone)).toHaveCount(0);
+    await phone.blur();
+    await expect(screen.getByText(texts.invalidPhone)).toBeVisible();
+
+    await screen.getByRole('button').filter({ hasText: texts.email }).first().click();
+    await screen
+      .getByRole('textbox')
+      .first()
+      .fill(`${'a'.repeat(260)}@zorvcars.test`);
+    await page.getByTestId('login-continue').click();
+    await expect(screen.getByText(texts.invalidEmail)).toBeVisible();
+    await expect(page.getByTestId('sign-up-screen')).toHaveCount(0);
+    const asked = (await control.requests({})).filter((r) => r.path.endsWith('/email-exists'));
+    expect(asked).toHaveLength(0);
+  });
+}
