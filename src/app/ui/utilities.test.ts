@@ -17,7 +17,6 @@ import {
   hexToColor,
   isEmailFormat,
   isTextNullOrEmpty,
-  nameBoundKey,
   priceForModelAndTrimWithFormat,
   priceNumberFormat,
   removeAlphabets,
@@ -140,21 +139,6 @@ describe('validators', () => {
     [`${'a'.repeat(64)}@${'b'.repeat(63)}.${'c'.repeat(63)}.${'d'.repeat(59)}.ae`, false],
   ])('an address within the mail limits: %j is %s', (text, valid) => {
     expect(extString.isValidEmail(text)).toBe(valid);
-  });
-
-  it.each([
-    ['Sara Al Mansoori', null],
-    ['a'.repeat(100), null],
-    [` ${'a'.repeat(100)} `, null],
-    ['a'.repeat(101), 'nameIsTooLong'],
-    ['a'.repeat(300), 'nameIsTooLong'],
-    ['123', 'nameCannotBeOnlyDigits'],
-    ['١٢٣', 'nameCannotBeOnlyDigits'],
-    ['12 34', 'nameCannotBeOnlyDigits'],
-    ['Sara 2', null],
-    ['محمد', null],
-  ])('nameBoundKey(%j) is %s', (text, expected) => {
-    expect(nameBoundKey(text)).toBe(expected);
   });
 
   it.each([

@@ -79,37 +79,12 @@ export function isEmailFormat(text: string): boolean {
   return emailFormat.test(text);
 }
 
-/** The longest address a mail server takes, and the longest mailbox part before its "@". */
-export const EMAIL_MAX_LENGTH = 254;
-export const EMAIL_LOCAL_MAX_LENGTH = 64;
-/** The longest person's name the forms send. */
-export const NAME_MAX_LENGTH = 100;
-
-/**
- * What is wrong with a person's name beyond being empty: too long, or only digits (in any script,
- * "١٢٣" too), which no one is called. Null when it may be sent.
- */
-export function nameBoundKey(text: string): 'nameIsTooLong' | 'nameCannotBeOnlyDigits' | null {
-  const name = text.trim();
-  if (name.length > NAME_MAX_LENGTH) return 'nameIsTooLong';
-  if (/^[\p{Nd}\s]+$/u.test(name)) return 'nameCannotBeOnlyDigits';
-  return null;
-}
-
 /** The text extension's checks. */
 export const extString = {
   /** The whole text is an address with a top-level part of two letters or more. */
   isValidEmail(text: string): boolean {
-    if (text.length > EMAIL_MAX_LENGTH || !validEmail.test(text)) return false;
-    const at = text.lastIndexOf('@');
-    // The mail standards' own bounds: a 64-character mailbox, 63 characters a domain label.
-    return (
-      at <= EMAIL_LOCAL_MAX_LENGTH &&
-      text
-        .slice(at + 1)
-        .split('.')
-        .every((label) => label.length <= 63)
-    );
+    // The mail standards' bounds too: 254 characters, a 64-character mailbox, 63 a domain label.
+    return validEmail.test(text) && text.length < 255 && !/^[^@]{65}|@.*[^.]{64}/.test(text);
   },
   /** At least one character that is not white space. */
   isValidName(text: string): boolean {

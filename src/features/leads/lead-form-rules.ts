@@ -1,9 +1,10 @@
 import '@/i18n/groups/accounts';
 import '@/i18n/groups/leads';
 import '@/i18n/groups/shared';
-import { extString, nameBoundKey, priceNumberFormat } from '@/app/ui/utilities';
+import { extString, priceNumberFormat } from '@/app/ui/utilities';
 import { t } from '@/i18n/localization';
 import { NumberTooShortException, PhoneNumber } from '@/widgets/phone/phone-number';
+import { nameBoundKey } from '@/widgets/text-fields/name-bound';
 
 /** The first word of a full name; "" without one. */
 export function firstNameOf(fullname: string | null | undefined): string {

@@ -16,7 +16,7 @@ import { accentGrey, baseBlack, bgGreyColor, brandGreen, linkBlue, textGrey, whi
 import { AnalyticsScreenHook } from '@/app/ui/external-page';
 import { getSpinKit } from '@/app/ui/small-widgets';
 import { maxLines, textStyleBold } from '@/app/ui/text-styles';
-import { extString, nameBoundKey } from '@/app/ui/utilities';
+import { extString } from '@/app/ui/utilities';
 import { Configuration } from '@/core/config/configuration';
 import { ApiUrls } from '@/core/network/api-urls';
 import { DioClientError } from '@/core/network/dio-client';
@@ -33,6 +33,7 @@ import { platform } from '@/platform';
 import { SimpleAppbar } from '@/widgets/chrome/simple-app-bar';
 import { PhoneNumber } from '@/widgets/phone/phone-number';
 import { PhoneTextField } from '@/widgets/phone/phone-text-field';
+import { nameBoundKey } from '@/widgets/text-fields/name-bound';
 import { TextEditingController } from '@/widgets/text-fields/text-editing-controller';
 import { CLEAR_TEXT, ZRTextField } from '@/widgets/text-fields/zr-text-field';
 import { type InspectionAddReply, type InspectionRequestBody, postInspectionRequest } from './inspection/api';
