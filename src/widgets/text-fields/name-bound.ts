@@ -1,3 +1,5 @@
+import '@/i18n/groups/shared';
+
 /** The longest person's name the forms send. */
 export const NAME_MAX_LENGTH = 100;
 
