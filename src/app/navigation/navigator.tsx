@@ -137,7 +137,7 @@ interface RouteViewProps {
   leaving: LeavingEntry['mode'] | null;
   covered: boolean;
   /** A dialog or sheet is open above: still drawn under its barrier, but out of reach. */
-  underModal: boolean;
+  underModal?: boolean;
   /** Changes when the navigator is drawn again from above (a new language): every page redraws. */
   epoch: number;
 }
@@ -374,13 +374,7 @@ export function Navigator({ state, home, syncHistory = false, isRoot = false }: 
     }
   }
   // Everything under the topmost dialog or sheet is out of reach while it is open.
-  let modalIndex = -1;
-  for (let i = entries.length - 1; i >= 0; i--) {
-    if (entries[i].modal) {
-      modalIndex = i;
-      break;
-    }
-  }
+  const modalIndex = entries.findLastIndex((e) => e.modal);
   const covered = leaving.filter((l) => l.mode === 'covered');
   const popping = leaving.filter((l) => l.mode === 'pop');
 
@@ -395,7 +389,6 @@ export function Navigator({ state, home, syncHistory = false, isRoot = false }: 
             entry={l.entry}
             leaving="covered"
             covered={false}
-            underModal={false}
             epoch={epoch}
           />,
         );
@@ -415,15 +408,7 @@ export function Navigator({ state, home, syncHistory = false, isRoot = false }: 
   });
   for (const l of popping) {
     views.push(
-      <RouteView
-        key={l.entry.id}
-        nav={state}
-        entry={l.entry}
-        leaving="pop"
-        covered={false}
-        underModal={false}
-        epoch={epoch}
-      />,
+      <RouteView key={l.entry.id} nav={state} entry={l.entry} leaving="pop" covered={false} epoch={epoch} />,
     );
   }
 

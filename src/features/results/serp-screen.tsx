@@ -144,12 +144,13 @@ export function HomeListApi({ showBackButton }: HomeListApiProps) {
 
   // A page that failed while offline is asked again when the connection comes back, as the
   // vehicle page does (not at every repeated report).
-  const retryRef = useRef(retry);
-  retryRef.current = retry;
   useEffect(() => {
     let wasConnected = internet.isConnected;
     const onChange = () => {
-      if (internet.isConnected && !wasConnected && serp.error !== null && !serp.isLoading) retryRef.current();
+      if (internet.isConnected && !wasConnected && serp.error && !serp.isLoading) {
+        setStall(null);
+        void serp.retry();
+      }
       wasConnected = internet.isConnected;
     };
     internet.addListener(onChange);
