@@ -212,3 +212,52 @@ test('offline, the more tab scrolled to its end shows its last row above the ban
   expect(overlaps((await myAds.boundingBox())!, (await banner.boundingBox())!)).toBe(false);
   await context.setOffline(false);
 });
+
+for (const [locale, texts] of [
+  [
+    'en',
+    {
+      more: 'More',
+      tooLong: 'A name can be at most 100 characters',
+      digits: 'A name cannot be only digits',
+      saved: 'Profile updated successfully.',
+    },
+  ],
+  [
+    'ar',
+    {
+      more: 'أكثر',
+      tooLong: 'يمكن أن يتكون الاسم من 100 حرف كحد أقصى',
+      digits: 'لا يمكن أن يتكون الاسم من أرقام فقط',
+      saved: 'تم تحديث الملف الشخصي بنجاح.',
+    },
+  ],
+] as const) {
+  test(`[${locale}] the profile refuses a name too long or of digits only, then saves with the server's own words`, async ({
+    page,
+  }) => {
+    await asLoggedInUser(page, control, { email: TEST_ACCOUNTS.buyer.email, locale });
+    await page.goto('/');
+    await tabBar(page).getByRole('button', { name: texts.more }).click();
+    await moreTab(page).getByTestId('more-my-profile').click();
+    const profile = page.getByTestId('profile-settings-screen');
+    const name = profile.getByRole('textbox').first();
+    await expect(name).toHaveValue('Sara Buyer');
+
+    for (const [typed, message] of [
+      ['S'.repeat(300), texts.tooLong],
+      ['١٢٣', texts.digits],
+    ] as const) {
+      await name.fill(typed);
+      await page.getByTestId('update-profile').click();
+      await expect(profile.getByText(message)).toBeVisible();
+    }
+    expect(await control.requests({ path: '/main/api/private-sellers/account/profile' })).toHaveLength(0);
+    expect(await control.requests({ path: '/main/ar/api/private-sellers/account/profile' })).toHaveLength(0);
+
+    await name.fill('Sara Renamed');
+    await page.getByTestId('update-profile').click();
+    await expect(profile).toHaveCount(0);
+    await expect(page.getByText(texts.saved)).toBeVisible();
+  });
+}

@@ -143,6 +143,10 @@ for (const locale of ['en', 'ar'] as const) {
     await vehicle.getByTestId('report-ad').click();
     await expect(page.getByTestId('report-ad-screen')).toBeVisible();
     await scan('report-ad');
+    // The form stays drawn under the reasons' dimmed barrier; only the sheet is read.
+    await page.getByTestId('report-reason-box').click();
+    await expect(page.getByTestId('report-reason-picker')).toBeVisible();
+    await scan('report-reasons');
 
     expect(findings).toEqual([]);
   });
@@ -191,6 +195,8 @@ for (const locale of ['en', 'ar'] as const) {
     });
     await asLoggedInUser(page, control, { email: TEST_ACCOUNTS.buyer.email, locale });
     await page.goto('/');
+    await expect(page.getByTestId('home-last-ad-more')).toBeVisible();
+    await scan('home-logged-in');
     const tabs = page.getByRole('navigation').getByRole('button');
     await tabs.nth(1).click();
     const heart = resultsTab(page).getByTestId('home-item').first().getByTestId('heart');
@@ -267,20 +273,32 @@ for (const locale of ['en', 'ar'] as const) {
     const vehicle = page.getByTestId('vehicle-page').last();
     await vehicle.getByTestId('inspection-button').click();
     await expect(page.getByTestId('request-inspection-form')).toBeVisible();
-    // The remote checklist is English on both screens; "200-point" keeps its order in Arabic too.
-    const point = page.getByTestId('request-inspection-form').getByText(/200-point/);
-    const order = await point.evaluate((el) => {
-      const text = document.createTreeWalker(el, NodeFilter.SHOW_TEXT).nextNode()!;
-      const at = (word: string) => {
-        const range = document.createRange();
-        const start = text.textContent!.indexOf(word);
-        range.setStart(text, start);
-        range.setEnd(text, start + word.length);
-        return range.getBoundingClientRect().left;
-      };
-      return at('200') < at('point');
+    // The remote checklist comes in the app's language; its "200" keeps its place in the sentence.
+    const [first, second] = locale === 'ar' ? ['200', 'نقطة'] : ['200', 'point'];
+    const point = page.getByTestId('request-inspection-form').getByText(new RegExp(`${first}.${second}`));
+    const lefts = await point.evaluate(
+      (el, words) => {
+        const text = document.createTreeWalker(el, NodeFilter.SHOW_TEXT).nextNode()!;
+        return words.map((word) => {
+          const range = document.createRange();
+          const start = text.textContent!.indexOf(word);
+          range.setStart(text, start);
+          range.setEnd(text, start + word.length);
+          return range.getBoundingClientRect().left;
+        });
+      },
+      [first, second],
+    );
+    // Read in the screen's direction: left to right in English, right to left in Arabic.
+    expect(locale === 'ar' ? lefts[0]! > lefts[1]! : lefts[0]! < lefts[1]!).toBe(true);
+    // Every covered point lies inside its panel, the fifth too: none is cut off.
+    const points = page.getByTestId('inspection-points');
+    await expect(points.getByRole('listitem')).toHaveCount(5);
+    const cut = await points.evaluate((list) => {
+      const box = list.getBoundingClientRect();
+      return [...list.children].filter((row) => row.getBoundingClientRect().bottom > box.bottom + 0.5).length;
     });
-    expect(order).toBe(true);
+    expect(cut).toBe(0);
     await scan('inspection-booking');
     await page.goBack();
     await expect(page.getByTestId('request-inspection-form')).toHaveCount(0);

@@ -109,3 +109,34 @@ test('choosing US dollars on the more tab shows the result prices in dollars', a
   const searches = await control.requestsTo(SEARCH_PATH);
   expect(searches.at(-1)?.query.cr).toBe('USD');
 });
+
+/** Whether each forward chevron of the home's service cards is drawn mirrored. */
+function serviceChevronsMirrored(page: Page): Promise<boolean[]> {
+  return page.evaluate(() =>
+    [...document.querySelectorAll('[data-testid="home-valuation-card"], [data-testid="home-sell-card"]')]
+      .filter((card) => card.closest('[data-tab-index="0"]') && card.getBoundingClientRect().width > 0)
+      .map((card) => {
+        const icons = card.querySelectorAll('svg');
+        const chevron = icons[icons.length - 1]!;
+        return new DOMMatrix(getComputedStyle(chevron).transform).a < 0;
+      }),
+  );
+}
+
+test('the service cards point forward in both languages: right in English, left (mirrored) in Arabic, also after a switch', async ({
+  page,
+}) => {
+  await asReturningUser(page);
+  await page.goto('/');
+  await expect(homeTab(page).getByTestId('home-sell-card')).toBeVisible();
+  expect(await serviceChevronsMirrored(page)).toEqual([false, false]);
+
+  await tabBar(page).getByRole('button', { name: 'More' }).click();
+  await moreTab(page).getByRole('button', { name: 'العربية' }).click();
+  await expect(tabBar(page)).toHaveCount(1);
+  await expect.poll(() => serviceChevronsMirrored(page)).toEqual([true, true]);
+
+  await page.reload();
+  await expect(homeTab(page).getByTestId('home-sell-card')).toBeVisible();
+  expect(await serviceChevronsMirrored(page)).toEqual([true, true]);
+});

@@ -71,3 +71,30 @@ test('without a stored copy a failing home reply shows an error, and retry loads
   await failed.getByRole('button', { name: 'Retry' }).click();
   await expect(sections(page).getByTestId('home-make-tile').first()).toBeVisible();
 });
+
+for (const locale of ['en', 'ar'] as const) {
+  test(`[${locale}] every featured dealer's cards have one width, and the next card peeks in where there is one`, async ({
+    page,
+  }) => {
+    await asReturningUser(page, { locale });
+    await page.goto('/');
+    const dealers = sections(page).getByTestId('featured-dealer');
+    await expect(dealers.first()).toBeVisible();
+    const strips = await dealers.evaluateAll((blocks) =>
+      blocks.map((block) =>
+        [...block.querySelectorAll<HTMLElement>('[data-testid="featured-dealer-car"]')].map((card) => {
+          const r = card.getBoundingClientRect();
+          return { width: Math.round(r.width), left: Math.round(r.left), right: Math.round(r.right) };
+        }),
+      ),
+    );
+    expect(strips.length).toBeGreaterThan(1);
+    expect(new Set(strips.flat().map((c) => c.width))).toEqual(new Set([320]));
+    // The strip starts 16 px from the reading side, and a second card shows its edge on screen.
+    for (const [first, second] of strips) {
+      if (locale === 'en') expect(first!.left).toBe(16);
+      else expect(first!.right).toBe(390 - 16);
+      if (second) expect(locale === 'en' ? second.left < 390 : second.right > 0).toBe(true);
+    }
+  });
+}

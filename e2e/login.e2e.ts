@@ -255,3 +255,85 @@ for (const locale of ['en', 'ar'] as const) {
     await expect(page.getByTestId('vehicle-page').last().getByTestId('title-full')).toHaveText(title);
   });
 }
+
+/** The characters of `phone` in the paragraph that holds it, read as drawn from left to right. */
+async function phoneAsDrawn(page: Page, phone: string): Promise<string> {
+  return page.getByTestId('otp-sent-to').evaluate((p, phone) => {
+    const chars: { x: number; c: string }[] = [];
+    const walker = document.createTreeWalker(p, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const text = node.textContent ?? '';
+      for (let i = 0; i < text.length; i++) {
+        if (!phone.includes(text[i]!)) continue;
+        const range = document.createRange();
+        range.setStart(node, i);
+        range.setEnd(node, i + 1);
+        const box = range.getBoundingClientRect();
+        if (box.width > 0) chars.push({ x: box.x, c: text[i]! });
+      }
+    }
+    return chars
+      .sort((a, b) => a.x - b.x)
+      .map((ch) => ch.c)
+      .join('');
+  }, phone);
+}
+
+for (const locale of ['en', 'ar'] as const) {
+  test(`[${locale}] the code sentence draws the number left to right, its "+" first`, async ({ page }) => {
+    await inLanguage(page, locale);
+    await page.goto('/');
+    await page.getByRole('button', { name: locale === 'ar' ? NOT_NOW_AR : 'Not now' }).click();
+    await expect(loginScreen(page)).toBeVisible();
+    await loginScreen(page).getByRole('textbox').fill(TEST_ACCOUNTS.phoneOnly.national);
+    await page.getByTestId('login-continue').click();
+    await expect(page.getByTestId('otp-code-screen')).toBeVisible();
+    expect(await phoneAsDrawn(page, TEST_ACCOUNTS.phoneOnly.phone)).toBe(TEST_ACCOUNTS.phoneOnly.phone);
+  });
+}
+
+for (const [locale, texts] of [
+  [
+    'en',
+    {
+      email: /email/i,
+      invalidEmail: 'Please enter a valid email',
+      invalidPhone: 'Please enter valid phone number',
+    },
+  ],
+  [
+    'ar',
+    {
+      email: /البريد/,
+      invalidEmail: 'يرجى إدخال بريد إلكتروني صحيح',
+      invalidPhone: 'يرجى إدخال رقم هاتف صحيح',
+    },
+  ],
+] as const) {
+  test(`[${locale}] the login refuses an address past the mail limits and names a number short of its plan`, async ({
+    page,
+  }) => {
+    await inLanguage(page, locale);
+    await page.goto('/');
+    await page.getByRole('button', { name: locale === 'ar' ? NOT_NOW_AR : 'Not now' }).click();
+    const screen = loginScreen(page);
+    await expect(screen).toBeVisible();
+
+    const phone = screen.getByRole('textbox');
+    await phone.fill('12');
+    await expect(screen.getByText(texts.invalidPhone)).toHaveCount(0);
+    await phone.blur();
+    await expect(screen.getByText(texts.invalidPhone)).toBeVisible();
+
+    await screen.getByRole('button').filter({ hasText: texts.email }).first().click();
+    await screen
+      .getByRole('textbox')
+      .first()
+      .fill(`${'a'.repeat(260)}@zorvcars.test`);
+    await page.getByTestId('login-continue').click();
+    await expect(screen.getByText(texts.invalidEmail)).toBeVisible();
+    await expect(page.getByTestId('sign-up-screen')).toHaveCount(0);
+    const asked = (await control.requests({})).filter((r) => r.path.endsWith('/email-exists'));
+    expect(asked).toHaveLength(0);
+  });
+}

@@ -3,8 +3,8 @@ import { asLoggedInUser, asReturningUser, resultsTab, SEARCH_PATH } from './fixt
 import { ServerControl } from './fixtures/server-control';
 import { expect, type Page, test } from './fixtures/test';
 
-async function searchPages(control: ServerControl): Promise<number[]> {
-  const seen = await control.requestsTo(SEARCH_PATH);
+async function searchPages(control: ServerControl, path = SEARCH_PATH): Promise<number[]> {
+  const seen = await control.requestsTo(path);
   return seen.map((r) => Number(r.query.page));
 }
 
@@ -363,3 +363,31 @@ test('once the first page is in, the code of a listing page and of the refine sc
   await openResults(page);
   await code;
 });
+
+for (const locale of ['en', 'ar'] as const) {
+  test(`[${locale}] a next page that failed offline is asked again when the connection returns`, async ({
+    page,
+    context,
+  }) => {
+    test.setTimeout(60_000);
+    await asReturningUser(page, { locale });
+    await page.goto('/');
+    await page.getByRole('navigation').getByRole('button').nth(1).click();
+    await expect(resultsTab(page).getByTestId('home-item').first()).toBeVisible();
+    await context.setOffline(true);
+    const status = resultsTab(page).getByTestId('next-page-status');
+    const retry = status.getByRole('button', { name: locale === 'ar' ? 'إعادة المحاولة' : 'Retry' });
+    for (let i = 0; i < 20 && !(await retry.isVisible()); i++) {
+      await scrollToEnd(page);
+      await page.waitForTimeout(300);
+    }
+    await expect(retry).toBeVisible();
+    // The Arabic list is read from the search host's "/ar" path.
+    const path = locale === 'ar' ? '/search/ar/v1/api/search' : SEARCH_PATH;
+    expect(await searchPages(control, path)).toEqual([1]);
+
+    await context.setOffline(false);
+    await expect.poll(() => searchPages(control, path)).toContain(2);
+    await expect(retry).toHaveCount(0);
+  });
+}

@@ -488,3 +488,18 @@ test('the seller card does not jump down when the phone country answers late', a
   await page.waitForTimeout(3000);
   expect((await moreAds.boundingBox())?.y).toBe(drawnAt);
 });
+
+for (const locale of ['en', 'ar'] as const) {
+  test(`[${locale}] the lead buttons stand in one row of one height`, async ({ page }) => {
+    await asReturningUser(page, { locale });
+    await openListing(page, SHOWCASE_IDS.media);
+    const row = page.getByTestId('vehicle-page').last().getByTestId('contact-row');
+    await expect(row.getByTestId('lead-email')).toBeVisible();
+    const boxes = await row
+      .getByRole('button')
+      .evaluateAll((buttons) => buttons.map((b) => b.getBoundingClientRect()).map((r) => [r.top, r.height]));
+    expect(boxes.length).toBeGreaterThanOrEqual(3);
+    expect(new Set(boxes.map(([top]) => Math.round(top!))).size).toBe(1);
+    expect(boxes.map(([, height]) => Math.round(height!))).toEqual(boxes.map(() => 44));
+  });
+}

@@ -316,6 +316,19 @@ describe('control surface', () => {
       expect(values.feature_android_new_version).toBe('1.0.0');
     });
 
+    it('answers the remote values in the language of the fetch; a value set by a journey stays as set', async () => {
+      const points = async (language: string) => {
+        const values = await (await fetch(`${s.url}/firebase/remote-config?languageCode=${language}`)).json();
+        return JSON.parse(values.feature_request_inspection_props as string).data as string[];
+      };
+      expect((await points('en'))[4]).toBe('Test drive and written report');
+      expect((await points('ar'))[4]).toBe('تجربة قيادة وتقرير مكتوب');
+      const set = JSON.stringify({ data: ['One point'] });
+      await control('POST', '/remote-config', { feature_request_inspection_props: set });
+      expect(await points('ar')).toEqual(['One point']);
+      await control('POST', '/reset');
+    });
+
     it('delivers a push on the open channel of its token', async () => {
       const controller = new AbortController();
       const res = await fetch(`${s.url}/firebase/push/stream?token=tok-a`, { signal: controller.signal });

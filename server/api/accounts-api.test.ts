@@ -6,8 +6,8 @@ import { multipartPart } from './accounts-api';
 let s: Running;
 const ATTESTED = { 'X-Firebase-AppCheck': 'attestation' };
 
-async function post(path: string, body: unknown, headers: Record<string, string> = {}) {
-  const res = await fetch(`${s.url}/main${path}`, {
+async function post(path: string, body: unknown, headers: Record<string, string> = {}, prefix = '/main') {
+  const res = await fetch(`${s.url}${prefix}${path}`, {
     method: 'POST',
     headers: { Authorization: BASIC, 'Content-Type': 'application/json', ...headers },
     body: JSON.stringify(body),
@@ -113,6 +113,14 @@ describe('login steps of the stand-in', () => {
       auth,
     );
     expect(changed.body).toMatchObject({ verified: false, instruction: 'confirm-otp' });
+    expect(same.body.message).toBe('Profile updated successfully.');
+    const arabic = await post(
+      '/api/private-sellers/account/profile',
+      { contact: 'Sara B', password: '', password_confirmation: '', phone: '+971501234567' },
+      auth,
+      '/main/ar',
+    );
+    expect(arabic.body).toMatchObject({ isError: false, message: 'تم تحديث الملف الشخصي بنجاح.' });
     expect((await post('/api/delete-user-profile', {}, auth)).body.isError).toBe(false);
     expect((await post('/api/delete-user-profile', {}, auth)).status).toBe(401);
     expect((await post('/email-exists', { email: 'buyer@zorvcars.test' })).body.instruction).toBe(

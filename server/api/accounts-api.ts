@@ -3,6 +3,8 @@ import { type Ctx, Router } from '../lib/router';
 import { publicUser, type User } from '../lib/users';
 import { bodyObject, invalid, isReply, requireUser } from './common';
 
+const t = (ctx: Ctx, en: string, ar: string) => (ctx.lang === 'ar' ? ar : en);
+
 const PHONE = /^\+[1-9]\d{6,14}$/;
 const EMAIL = /^[^\s@]+@[^\s@]+\.[a-zA-Z]{2,}$/;
 
@@ -136,7 +138,10 @@ export function accountsApiRouter(): Router {
     if (isReply(phone)) return phone;
     if (ctx.state.users.byEmail(email)) return json(200, { isError: true, message: 'user-exists' });
     if (ctx.state.users.byPhone(phone)) {
-      return json(200, { isError: true, message: 'This phone number is already registered.' });
+      return json(200, {
+        isError: true,
+        message: t(ctx, 'This phone number is already registered.', 'رقم الهاتف هذا مسجل بالفعل.'),
+      });
     }
     ctx.state.accounts.expectCode(phone, { kind: 'signup', name, email });
     return sendCode(phone, { email });
@@ -152,7 +157,10 @@ export function accountsApiRouter(): Router {
     if (!user) return json(200, { isError: true, message: 'No account has this e-mail address.' });
     const owner = ctx.state.users.byPhone(phone);
     if (owner && owner.id !== user.id) {
-      return json(200, { isError: true, message: 'This phone number is already registered.' });
+      return json(200, {
+        isError: true,
+        message: t(ctx, 'This phone number is already registered.', 'رقم الهاتف هذا مسجل بالفعل.'),
+      });
     }
     ctx.state.accounts.expectCode(phone, { kind: 'number', userId: user.id });
     return sendCode(phone);
@@ -224,7 +232,10 @@ export function accountsApiRouter(): Router {
     if (phone !== '' && !PHONE.test(phone)) return invalid('phone', 'The phone number is not valid.');
     const owner = phone === '' ? undefined : ctx.state.users.byPhone(phone);
     if (owner && owner.id !== user.id) {
-      return json(200, { isError: true, message: 'This phone number is already registered.' });
+      return json(200, {
+        isError: true,
+        message: t(ctx, 'This phone number is already registered.', 'رقم الهاتف هذا مسجل بالفعل.'),
+      });
     }
     user.fullname = name;
     if (password !== '') user.password = password;
@@ -234,13 +245,13 @@ export function accountsApiRouter(): Router {
         isError: false,
         verified: false,
         instruction: 'confirm-otp',
-        message: 'We have sent a code to your new number.',
+        message: t(ctx, 'We have sent a code to your new number.', 'لقد أرسلنا رمزًا إلى رقمك الجديد.'),
       });
     }
     return json(200, {
       isError: false,
       verified: true,
-      message: 'Profile updated successfully.',
+      message: t(ctx, 'Profile updated successfully.', 'تم تحديث الملف الشخصي بنجاح.'),
       user: publicUser(user),
       phone_confirmed: true,
     });

@@ -1,7 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import { json, type Reply } from '../lib/http';
 import { type Ctx, Router } from '../lib/router';
-import type { PushClient } from '../lib/state';
+import { type PushClient, remoteConfigIn } from '../lib/state';
 import { bodyObject } from './common';
 
 export function geoRouter(): Router {
@@ -150,7 +150,9 @@ export function tokenizeRouter(): Router {
 
 export function firebaseRouter(): Router {
   const r = new Router();
-  r.get('/remote-config', (ctx) => json(200, ctx.state.remoteConfig));
+  r.get('/remote-config', (ctx) =>
+    json(200, remoteConfigIn(ctx.state.remoteConfig, ctx.query.get('languageCode') ?? 'en')),
+  );
   r.get('/push/stream', (ctx): Reply => {
     const token = ctx.query.get('token') ?? '';
     if (token === '') return json(400, { message: 'A token is required.' });

@@ -73,6 +73,15 @@ describe('new-car replies', () => {
     expect(page.news[0].post_link).toContain('/web/news/');
   });
 
+  it.each([
+    ['/main', '10 January 2025'],
+    ['/main/ar', '10 يناير 2025'],
+  ])("%s dates a make's news as the site prints a date: %s", async (prefix, first) => {
+    const news = (await get(`${prefix}/api/new-cars/v1/1`)).body.data.news as { date: string }[];
+    expect(news[0]?.date).toBe(first);
+    for (const item of news) expect(item.date).not.toMatch(/^\d{4}-\d{2}-\d{2}$/);
+  });
+
   it('answers an Arabic model page with Arabic values under the English field names', async () => {
     const en = (await get('/main/api/new-cars/model/101')).body.data.model;
     const ar = (await get('/main/ar/api/new-cars/model/101')).body.data.model;

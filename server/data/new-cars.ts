@@ -84,9 +84,19 @@ export function newsFor(make: MakeNode, model: ModelNode | null, lang: Lang, ori
       `Everything buyers in the UAE should know about the ${subject} before visiting a showroom.`,
       `كل ما يجب أن يعرفه المشترون في الإمارات عن ${subject} قبل زيارة المعرض.`,
     ),
-    date: `2025-0${(i % 9) + 1}-1${i}`,
+    date: publicationDate(new Date(Date.UTC(2025, i % 9, 10 + i)), lang),
     post_link: `${origin}/web${lang === 'ar' ? '/ar' : ''}/news/${make.slug}-${i + 1}`,
   }));
+}
+
+/** A publication date as the site prints it: "10 January 2025", "10 يناير 2025" (Latin digits). */
+export function publicationDate(date: Date, lang: Lang): string {
+  return new Intl.DateTimeFormat(lang === 'ar' ? 'ar-AE-u-nu-latn' : 'en-GB', {
+    day: 'numeric',
+    month: 'long',
+    year: 'numeric',
+    timeZone: 'UTC',
+  }).format(date);
 }
 
 export function faqsFor(subject: string, lang: Lang) {
@@ -134,7 +144,10 @@ function specRows(model: ModelNode, lang: Lang) {
   // The names stay English in both languages: the page finds its key figures by them.
   const rows: [string, string][] = [
     ['Engine Capacity', electric ? t(lang, 'Electric', 'كهربائي') : '2.5L'],
-    ['Horsepower', t(lang, `${Math.round(model.newPriceAed / 900)} hp`, `${Math.round(model.newPriceAed / 900)} حصان`)],
+    [
+      'Horsepower',
+      t(lang, `${Math.round(model.newPriceAed / 900)} hp`, `${Math.round(model.newPriceAed / 900)} حصان`),
+    ],
     ['Transmission', electric ? t(lang, 'Single-speed', 'سرعة واحدة') : t(lang, 'Automatic', 'أوتوماتيك')],
     ['Fuel Type', t(lang, fuel[0], fuel[1])],
     ['Fuel Average City', electric ? '—' : t(lang, '12.5 km/l', '12.5 كم/لتر')],

@@ -96,6 +96,32 @@ export const DEFAULT_REMOTE_CONFIG: Record<string, unknown> = {
   }),
 };
 
+/**
+ * The values the console holds in Arabic, answered to a fetch in Arabic. A value a journey has set
+ * through the control surface is answered as set, in either language.
+ */
+export const ARABIC_REMOTE_CONFIG: Record<string, unknown> = {
+  feature_force_dialog_box_text: 'يتوفر إصدار جديد من زورف كارز. يرجى التحديث لمواصلة استخدام التطبيق.',
+  feature_request_inspection_props: JSON.stringify({
+    data: [
+      'فحص من 200 نقطة على يد فاحص معتمد',
+      'اختبار المحرك وناقل الحركة ونظام التعليق',
+      'فحص الهيكل وسماكة الطلاء',
+      'تشخيص كامل للأنظمة الإلكترونية',
+      'تجربة قيادة وتقرير مكتوب',
+    ],
+  }),
+};
+
+/** The remote values as answered to a fetch in `language`. */
+export function remoteConfigIn(values: Record<string, unknown>, language: string): Record<string, unknown> {
+  if (language !== 'ar') return values;
+  const out = { ...values };
+  for (const [key, arabic] of Object.entries(ARABIC_REMOTE_CONFIG))
+    if (out[key] === DEFAULT_REMOTE_CONFIG[key]) out[key] = arabic;
+  return out;
+}
+
 /** Everything the stand-in keeps in memory; `reset` rebuilds it from the same seed. */
 export class AppState {
   readonly settings: ServerSettings;

@@ -5,7 +5,7 @@ function memoryStorage() {
   return { getItem: (k: string) => m.get(k) ?? null, setItem: (k: string, v: string) => void m.set(k, v), m };
 }
 
-function setup(reply: () => Promise<Response>, now = { t: 1_000_000 }) {
+function setup(reply: () => Promise<Response>, now = { t: 1_000_000 }, language = { code: 'en' }) {
   const storage = memoryStorage();
   const fetchImpl = vi.fn(async (_u: RequestInfo | URL, _i?: RequestInit) => reply());
   const rc = new WebRemoteConfig({
@@ -13,8 +13,9 @@ function setup(reply: () => Promise<Response>, now = { t: 1_000_000 }) {
     fetchImpl: fetchImpl as unknown as typeof fetch,
     storage,
     clock: () => now.t,
+    language: () => language.code,
   });
-  return { rc, fetchImpl, storage, now };
+  return { rc, fetchImpl, storage, now, language };
 }
 
 const json =
@@ -23,6 +24,19 @@ const json =
     new Response(JSON.stringify(body), { status });
 
 describe('WebRemoteConfig', () => {
+  it('asks in the app language, and a language switch fetches again within the throttle', async () => {
+    const { rc, fetchImpl, language } = setup(json({ a: '1' }));
+    await rc.setConfigSettings({ fetchTimeoutMs: 1000, minimumFetchIntervalMs: 3_600_000 });
+    await rc.fetchAndActivate();
+    await rc.fetchAndActivate();
+    language.code = 'ar';
+    await rc.fetchAndActivate();
+    await rc.fetchAndActivate();
+    expect(
+      fetchImpl.mock.calls.map(([url]) => new URL(String(url)).searchParams.get('languageCode')),
+    ).toEqual(['en', 'ar']);
+  });
+
   it('activates fetched values, in either reply form, as texts', async () => {
     for (const body of [
       { entries: { feature_android_new_version: '1.2.4', feature_flag_is_android_force_update: 'true' } },

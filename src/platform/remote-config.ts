@@ -76,6 +76,7 @@ export function parseRemoteConfigBody(body: unknown): Record<string, string> {
 interface Persisted {
   values: Record<string, string>;
   fetchedAt: number;
+  language?: string;
 }
 
 const STORAGE_KEY = 'zorv.remoteConfig.v1';
@@ -85,6 +86,8 @@ export interface WebRemoteConfigDeps {
   fetchImpl?: typeof fetch;
   storage?: Pick<Storage, 'getItem' | 'setItem'> | null;
   clock?: () => number;
+  /** The app's language, sent with each fetch as the platform sends the device's. */
+  language?: () => string;
 }
 
 /**
@@ -96,6 +99,8 @@ export class WebRemoteConfig implements RemoteConfig {
   private defaults: Record<string, string> = {};
   private active: Record<string, string> = {};
   private fetchedAt: number | null = null;
+  /** The language the active values were fetched in: a switch fetches again at once. */
+  private fetchedLanguage = '';
   private inflight: Promise<boolean> | null = null;
   private readonly deps: Required<WebRemoteConfigDeps>;
 
@@ -105,6 +110,7 @@ export class WebRemoteConfig implements RemoteConfig {
       fetchImpl: deps.fetchImpl ?? ((...args) => globalThis.fetch(...args)),
       storage: deps.storage === undefined ? (globalThis.localStorage ?? null) : deps.storage,
       clock: deps.clock ?? Date.now,
+      language: deps.language ?? (() => globalThis.document?.documentElement.lang || 'en'),
     };
     this.restore();
   }
@@ -131,10 +137,18 @@ export class WebRemoteConfig implements RemoteConfig {
 
   private async doFetch(): Promise<boolean> {
     const now = this.deps.clock();
-    if (this.fetchedAt !== null && now - this.fetchedAt < this.settings.minimumFetchIntervalMs) return false;
+    const language = this.deps.language();
+    if (
+      this.fetchedAt !== null &&
+      language === this.fetchedLanguage &&
+      now - this.fetchedAt < this.settings.minimumFetchIntervalMs
+    )
+      return false;
+    const url = new URL(this.deps.url(), globalThis.location?.href ?? 'http://localhost/');
+    url.searchParams.set('languageCode', language);
     let res: Response;
     try {
-      res = await this.deps.fetchImpl(this.deps.url(), {
+      res = await this.deps.fetchImpl(url.toString(), {
         headers: { Accept: 'application/json' },
         signal: AbortSignal.timeout(this.settings.fetchTimeoutMs),
       });
@@ -165,6 +179,7 @@ export class WebRemoteConfig implements RemoteConfig {
     const changed = JSON.stringify(values) !== JSON.stringify(this.active);
     this.active = values;
     this.fetchedAt = now;
+    this.fetchedLanguage = language;
     this.persist();
     return changed;
   }
@@ -203,6 +218,7 @@ export class WebRemoteConfig implements RemoteConfig {
       if (typeof saved.fetchedAt === 'number' && saved.values && typeof saved.values === 'object') {
         this.active = parseRemoteConfigBody(saved.values);
         this.fetchedAt = saved.fetchedAt;
+        this.fetchedLanguage = typeof saved.language === 'string' ? saved.language : '';
       }
     } catch {
       // a damaged copy is the same as none
@@ -214,7 +230,11 @@ export class WebRemoteConfig implements RemoteConfig {
     try {
       this.deps.storage?.setItem(
         STORAGE_KEY,
-        JSON.stringify({ values: this.active, fetchedAt: this.fetchedAt } satisfies Persisted),
+        JSON.stringify({
+          values: this.active,
+          fetchedAt: this.fetchedAt,
+          language: this.fetchedLanguage,
+        } satisfies Persisted),
       );
     } catch {
       // storage full or refused: the values stay active for this run

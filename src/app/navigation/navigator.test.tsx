@@ -88,6 +88,32 @@ describe('Navigator', () => {
     expect(screen.queryByText('sheet')).toBeNull();
   });
 
+  it('under an open sheet or dialog, what is beneath stays drawn but out of reach, until it closes', () => {
+    vi.useFakeTimers();
+    const nav = new NavigatorState();
+    render(<Navigator state={nav} home={() => <Counter label="form" />} />);
+    const reachable = (text: string) => {
+      const frame = pageOf(text);
+      return { inert: frame.hasAttribute('inert'), hidden: frame.getAttribute('aria-hidden') === 'true' };
+    };
+    act(() => void nav.showModal(() => <Counter label="reasons" />, { kind: 'sheet' }));
+    act(() => vi.advanceTimersByTime(1000));
+    expect(screen.getByText('form 0')).toBeVisible();
+    expect(reachable('form 0')).toEqual({ inert: true, hidden: true });
+    expect(screen.queryByRole('button', { name: 'form 0' })).toBeNull();
+    expect(reachable('reasons 0').inert).toBe(false);
+
+    act(() => void nav.showModal(() => <p>confirm</p>, { kind: 'dialog' }));
+    act(() => vi.advanceTimersByTime(1000));
+    expect(reachable('reasons 0').inert).toBe(true);
+
+    act(() => void nav.pop());
+    act(() => void nav.pop());
+    act(() => vi.advanceTimersByTime(1000));
+    expect(reachable('form 0')).toEqual({ inert: false, hidden: false });
+    expect(screen.getByRole('button', { name: 'form 0' })).toBeTruthy();
+  });
+
   it('a page pushed on top leaves the page under it undrawn, also once it covers it', () => {
     vi.useFakeTimers();
     drawn.count = 0;

@@ -136,6 +136,8 @@ interface RouteViewProps {
   entry: RouteEntry;
   leaving: LeavingEntry['mode'] | null;
   covered: boolean;
+  /** A dialog or sheet is open above: still drawn under its barrier, but out of reach. */
+  underModal?: boolean;
   /** Changes when the navigator is drawn again from above (a new language): every page redraws. */
   epoch: number;
 }
@@ -144,7 +146,14 @@ interface RouteViewProps {
  * One entry of the stack. Memoised: a change of the stack (a sheet opened on top) redraws only the
  * entries whose place changed, not every page under it.
  */
-const RouteView = memo(function RouteView({ nav, entry, leaving, covered, epoch }: RouteViewProps) {
+const RouteView = memo(function RouteView({
+  nav,
+  entry,
+  leaving,
+  covered,
+  underModal,
+  epoch,
+}: RouteViewProps) {
   // A page's content is built once per entry (and again for a new language): its frame changing
   // (covered, leaving) must not redraw the whole page under it, such as the tabs under a new page.
   // biome-ignore lint/correctness/useExhaustiveDependencies: epoch asks for a rebuild from above
@@ -258,7 +267,9 @@ const RouteView = memo(function RouteView({ nav, entry, leaving, covered, epoch 
     'data-leaving': leaving ?? undefined,
   };
   const hiddenStyle: CSSProperties = covered ? { visibility: 'hidden', contentVisibility: 'hidden' } : {};
-  const inert = covered || leaving !== null ? true : undefined;
+  // Under a dialog or sheet the page shows through the barrier but, as under any modal, is neither
+  // read out nor reached by touch, keys or a scan.
+  const inert = covered || underModal || leaving !== null ? true : undefined;
 
   if (entry.modal) {
     const dismiss = () => {
@@ -288,7 +299,7 @@ const RouteView = memo(function RouteView({ nav, entry, leaving, covered, epoch 
       {...data}
       ref={animated}
       data-testid="nav-page"
-      aria-hidden={covered || undefined}
+      aria-hidden={covered || underModal || undefined}
       inert={inert}
       style={{ ...pageStyle, ...hiddenStyle }}
     >
@@ -362,6 +373,8 @@ export function Navigator({ state, home, syncHistory = false, isRoot = false }: 
       break;
     }
   }
+  // Everything under the topmost dialog or sheet is out of reach while it is open.
+  const modalIndex = entries.findLastIndex((e) => e.modal);
   const covered = leaving.filter((l) => l.mode === 'covered');
   const popping = leaving.filter((l) => l.mode === 'pop');
 
@@ -388,6 +401,7 @@ export function Navigator({ state, home, syncHistory = false, isRoot = false }: 
         entry={entry}
         leaving={null}
         covered={i < coverIndex}
+        underModal={i < modalIndex}
         epoch={epoch}
       />,
     );

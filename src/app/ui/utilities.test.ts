@@ -130,6 +130,18 @@ describe('validators', () => {
   });
 
   it.each([
+    [`${'a'.repeat(64)}@site.ae`, true],
+    [`${'a'.repeat(65)}@site.ae`, false],
+    [`${'a'.repeat(260)}@site.ae`, false],
+    [`a@${'b'.repeat(63)}.ae`, true],
+    [`a@${'b'.repeat(64)}.ae`, false],
+    [`${'a'.repeat(64)}@${'b'.repeat(63)}.${'c'.repeat(63)}.${'d'.repeat(58)}.ae`, true],
+    [`${'a'.repeat(64)}@${'b'.repeat(63)}.${'c'.repeat(63)}.${'d'.repeat(59)}.ae`, false],
+  ])('an address within the mail limits: %j is %s', (text, valid) => {
+    expect(extString.isValidEmail(text)).toBe(valid);
+  });
+
+  it.each([
     ['', false],
     ['   ', false],
     ['  Sara  ', true],

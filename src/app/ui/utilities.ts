@@ -92,7 +92,8 @@ export function isEmailFormat(text: string): boolean {
 export const extString = {
   /** The whole text is an address with a top-level part of two letters or more. */
   isValidEmail(text: string): boolean {
-    return validEmail.test(text);
+    // The mail standards' bounds too: 254 characters, a 64-character mailbox, 63 a domain label.
+    return validEmail.test(text) && text.length < 255 && !/^[^@]{65}|@.*[^.]{64}/.test(text);
   },
   /** At least one character that is not white space. */
   isValidName(text: string): boolean {

@@ -12,6 +12,7 @@ import {
 import { AuthService } from '@/core/session/auth-service';
 import { AuthSessionManager } from '@/core/session/auth-session';
 import { setLogoutEffects } from '@/core/session/logout-effects';
+import { setLocale } from '@/i18n/localization';
 import { User } from '@/models/auth-result';
 import type { FlowValues } from './auth-helper';
 import { deleteAccount } from './confirm-deletion-screen';
@@ -46,9 +47,24 @@ describe('profile form checks', () => {
     ['a short number', { digits: '50123', phone: '+97150123' }, { phone: 'Please enter valid phone number' }],
     ['a five-letter password', { password: '12345' }, { password: 'At least six characters' }],
     ['a six-letter password', { password: '123456' }, {}],
+    ['a 300-character name', { name: 'S'.repeat(300) }, { name: 'A name can be at most 100 characters' }],
+    ['a name of Arabic-Indic digits', { name: '١٢٣' }, { name: 'A name cannot be only digits' }],
+    ['a 260-character mailbox', { email: `${'s'.repeat(260)}@b.ae` }, { email: 'Please enter valid email' }],
   ])('%s', (_name, change, expected) => {
     const errors = profileErrors({ ...valid, ...change });
     expect(Object.fromEntries(Object.entries(errors).filter(([, v]) => v !== null))).toEqual(expected);
+  });
+
+  it('names a name out of bounds in Arabic too', async () => {
+    await setLocale('ar');
+    try {
+      expect([
+        profileErrors({ ...valid, name: 'S'.repeat(101) }).name,
+        profileErrors({ ...valid, name: '123' }).name,
+      ]).toEqual(['يمكن أن يتكون الاسم من 100 حرف كحد أقصى', 'لا يمكن أن يتكون الاسم من أرقام فقط']);
+    } finally {
+      await setLocale('en');
+    }
   });
 });
 

@@ -9,10 +9,10 @@ import {
   accentGrey,
   baseBlack,
   borderGreyColor,
-  darkGreyColor,
   offWhite,
   primaryColor,
   red,
+  statsGreyColor,
   white,
 } from '@/app/ui/colors';
 import { getThinLineSeparator } from '@/app/ui/separators';
@@ -216,7 +216,8 @@ export function InfoSlider() {
         {slides.map((slide) => (
           <Box key={slide.title} sx={{ flex: '0 0 100%', scrollSnapAlign: 'start', textAlign: 'center' }}>
             <img src={asset(slide.image)} alt="" width={150} height={150} />
-            <Box sx={{ ...textStyleBold(darkGreyColor, 600, 16) }}>{t(slide.title)}</Box>
+            {/* The design's darker grey: darkGreyColor on this page's off-white reads below AA. */}
+            <Box sx={{ ...textStyleBold(statsGreyColor, 600, 16) }}>{t(slide.title)}</Box>
           </Box>
         ))}
       </Box>

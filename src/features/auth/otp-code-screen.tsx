@@ -149,6 +149,7 @@ export function OTPCodeScreen(props: OTPCodeScreenProps) {
       </Box>
       <Box
         component="p"
+        data-testid="otp-sent-to"
         sx={{ mx: '20px', mt: '16px', textAlign: 'center', ...textStyleBold(baseBlack, 400, 16) }}
       >
         {t(wording)}

@@ -13,6 +13,7 @@ import { t } from '@/i18n/localization';
 import { AuthResult } from '@/models/auth-result';
 import { platform } from '@/platform';
 import { PhoneNumber } from '@/widgets/phone/phone-number';
+import { nameBoundKey } from '@/widgets/text-fields/name-bound';
 import { TextEditingController } from '@/widgets/text-fields/text-editing-controller';
 import { accountApi } from './api';
 import type { LoginSteps } from './login-flow';
@@ -45,8 +46,9 @@ export function profileErrors(form: {
     }
     if (!valid) phone = t('pleaseEnterValidPhoneNumber');
   }
+  const nameBound = nameBoundKey(form.name);
   return {
-    name: form.name === '' ? t('nameIsRequired') : null,
+    name: form.name === '' ? t('nameIsRequired') : nameBound === null ? null : t(nameBound),
     email:
       form.email === ''
         ? `${t('email')} ${t('is_required')}`

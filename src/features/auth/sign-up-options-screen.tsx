@@ -10,6 +10,7 @@ import { useHolder } from '@/core/state/holder-registry';
 import { AppLanguage } from '@/i18n/app-language';
 import { t } from '@/i18n/localization';
 import { CLEAR_TEXT, PhoneTextField } from '@/widgets/phone/phone-text-field';
+import { nameBoundKey } from '@/widgets/text-fields/name-bound';
 import { TextEditingController } from '@/widgets/text-fields/text-editing-controller';
 import { ZRTextField } from '@/widgets/text-fields/zr-text-field';
 import { AuthHelper, type FlowValues } from './auth-helper';
@@ -62,6 +63,10 @@ export class SignUpState extends ChangeNotifier {
       }
     }
     if (name === '') this.nameErrorText = t('pleaseEnterYourName');
+    else {
+      const bound = nameBoundKey(name);
+      if (bound !== null) this.nameErrorText = t(bound);
+    }
     this.notifyListeners();
     if (this.fieldError !== '' || this.nameErrorText !== '') return;
     AnalyticManager.manager.customEvent(

@@ -97,9 +97,10 @@ export function currentCurrencyCode(): string {
 }
 
 /** The ship-to country shown on the more tab: its flag and name, the UAE when none is stored. */
-export function currentCountryLabel(): { emoji: string; name: string } {
+export function currentCountryLabel(): { code: string; emoji: string; name: string } {
   const prefs = new Preferences();
   return {
+    code: prefs.getString(Keys.shippingCountryCodeKey) || 'AE',
     emoji: prefs.getString(Keys.shippingCountryEmojiKey) || '🇦🇪',
     name: prefs.getString(Keys.shippingCountryKey) || 'UAE',
   };

@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { Navigator } from '@/app/navigation/navigator';
 import { NavigatorState } from '@/app/navigation/navigator-state';
 import { hitConfigurationAPI } from '@/core/config/config-fetch';
@@ -127,6 +127,27 @@ describe('shipping country', () => {
     renderMore();
     expect(value('more-shipping-country')).toBe('🇦🇪 UAE');
   });
+
+  it.each([
+    ['en', '🇸🇦 Saudi Arabia'],
+    ['ar', '🇸🇦 السعودية'],
+  ] as const)(
+    '[%s] names the stored country in the language on show, and keeps it stored as it was',
+    async (locale, shown) => {
+      fetched = stubFetch((req) =>
+        req.url.endsWith('/countries.json')
+          ? jsonReply([{ name: 'السعودية', code: 'SA' }])
+          : jsonReply({ data: {} }),
+      );
+      await act(() => setLocale(locale));
+      await prefs().setStringValue(Keys.shippingCountryCodeKey, 'SA');
+      await prefs().setStringValue(Keys.shippingCountryKey, 'Saudi Arabia');
+      await prefs().setStringValue(Keys.shippingCountryEmojiKey, '🇸🇦');
+      renderMore();
+      await waitFor(() => expect(value('more-shipping-country')).toBe(shown));
+      expect(prefs().getString(Keys.shippingCountryKey)).toBe('Saudi Arabia');
+    },
+  );
 
   it('opens the country list from the asset; a choice applies the country and updates both rows', async () => {
     await prefs().setStringValue(Keys.shippingCountryCodeKey, 'AE');

@@ -44,6 +44,7 @@ import { SMCProvider } from '@/features/sell/state/smc-provider';
 import { ValuationHelper } from '@/features/valuation/valuation-helper';
 import { AppLanguage } from '@/i18n/app-language';
 import { type AppLocale, currentLocale, i18n, t } from '@/i18n/localization';
+import { useShownCountryName } from '@/widgets/country-currency/shipping-country-list';
 import { useOnce } from '@/widgets/small/use-once';
 import { LogoutSheet } from './components/logout-sheet';
 import {
@@ -244,6 +245,7 @@ export function MoreScreen({ showBack = false }: { showBack?: boolean } = {}) {
 
   const fail = (what: string) => (error: unknown) => console.error(`${what} failed:`, error);
   const country = currentCountryLabel();
+  const countryName = useShownCountryName(country.code, country.name);
   const action = (label: string) => AnalyticManager.manager.actionEvent(label, 'MoreScreen');
   const onLogin = () =>
     once('Login', async () => {
@@ -375,7 +377,7 @@ export function MoreScreen({ showBack = false }: { showBack?: boolean } = {}) {
           testId="more-shipping-country"
           icon={<LocationOnOutlinedIcon sx={iconSx} />}
           title={t('shippingCountry')}
-          value={`${country.emoji} ${country.name}`}
+          value={`${country.emoji} ${countryName}`}
           onTap={() => void openShippingCountryScreen(nav, rebuild).catch(fail('Shipping country'))}
         />
         <li aria-hidden>{getLineSeparator()}</li>

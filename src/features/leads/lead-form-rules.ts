@@ -6,6 +6,7 @@ import { amountOf } from '@/i18n/formats';
 import { t } from '@/i18n/localization';
 import type { ZRVehicleSearchResult } from '@/models/vehicle-search-result/vehicle-search-result';
 import { NumberTooShortException, PhoneNumber } from '@/widgets/phone/phone-number';
+import { nameBoundKey } from '@/widgets/text-fields/name-bound';
 
 /** The first word of a full name; "" without one. */
 export function firstNameOf(fullname: string | null | undefined): string {
@@ -73,7 +74,7 @@ export function emailLeadErrors(input: EmailLeadInput): EmailLeadErrors {
         ? ''
         : t('pleaseEnterAValidEmail');
   return {
-    nameError: input.name === '' ? t('nameIsRequired') : '',
+    nameError: input.name === '' ? t('nameIsRequired') : boundNameError(input.name),
     emailError,
     phoneError,
     messageError: input.message === '' ? t('messageIsRequired') : '',
@@ -86,7 +87,12 @@ export function hasErrors(errors: EmailLeadErrors): boolean {
 
 /** The name and e-mail checks of the finance and contact forms. */
 export function requiredNameError(text: string): string | null {
-  return text === '' ? `${t('name')} ${t('is_required')}` : null;
+  return text === '' ? `${t('name')} ${t('is_required')}` : boundNameError(text) || null;
+}
+
+function boundNameError(text: string): string {
+  const bound = nameBoundKey(text);
+  return bound === null ? '' : t(bound);
 }
 
 export function emailFieldError(text: string): string | null {

@@ -35,6 +35,7 @@ import { platform } from '@/platform';
 import { SimpleAppbar } from '@/widgets/chrome/simple-app-bar';
 import { PhoneNumber } from '@/widgets/phone/phone-number';
 import { PhoneTextField } from '@/widgets/phone/phone-text-field';
+import { nameBoundKey } from '@/widgets/text-fields/name-bound';
 import { TextEditingController } from '@/widgets/text-fields/text-editing-controller';
 import { CLEAR_TEXT, ZRTextField } from '@/widgets/text-fields/zr-text-field';
 import { type InspectionAddReply, type InspectionRequestBody, postInspectionRequest } from './inspection/api';
@@ -182,7 +183,11 @@ function RequestInspectionForm({
   const { fee } = inspectionFeeFor(vehicle.place, Configuration.current?.inspection);
   const canSubmit = justPhoneNumber !== '' && name !== '' && email !== '';
 
-  const nameError = (text: string) => (text.trim() === '' ? `${tr('name')} ${tr('is_required')}` : null);
+  const nameError = (text: string) => {
+    if (text.trim() === '') return `${tr('name')} ${tr('is_required')}`;
+    const bound = nameBoundKey(text);
+    return bound === null ? null : tr(bound);
+  };
   const emailError = (text: string) => {
     if (text.trim() === '') return `${tr('email')} ${tr('is_required')}`;
     return extString.isValidEmail(text.trim()) ? null : tr('enter_valid_email');
@@ -347,12 +352,13 @@ function RequestInspectionForm({
             >
               {tr('aCompleteAssessmentOfTheVehicleCondition')}
             </Box>
-            {/* The list scrolls within its box: focusable, so a keyboard can scroll it too. */}
+            {/* The panel holds every point: a list scrolling inside a fixed box hid the fifth
+                with no sign that more was there. The form itself scrolls. */}
             <Box
               component="ul"
-              tabIndex={0}
+              data-testid="inspection-points"
               aria-label={tr('aCompleteAssessmentOfTheVehicleCondition')}
-              sx={{ m: 0, p: 0, listStyle: 'none', maxHeight: 120, overflowY: 'auto' }}
+              sx={{ m: 0, p: 0, listStyle: 'none' }}
             >
               {points.map((point, i) => (
                 // biome-ignore lint/suspicious/noArrayIndexKey: the remote list may repeat a text

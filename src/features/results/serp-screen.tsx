@@ -79,7 +79,7 @@ const screenClass = staticStyle({ backgroundColor: bgGreyColor, minHeight: '100%
 /** The page body of the result list and its paging. A new instance starts from page 1. */
 export function HomeListApi({ showBackButton }: HomeListApiProps) {
   const serp = useHolder(SERPProvider);
-  useHolder(InternetChecker);
+  const internet = useHolder(InternetChecker);
   const [state] = useState(() => new HomeListApiState(serp, navigatorKey.current));
   const [skipInitial] = useState(() => processFlags.skipSerpInitialLoad);
   const rootRef = useRef<HTMLDivElement>(null);
@@ -141,6 +141,21 @@ export function HomeListApi({ showBackButton }: HomeListApiProps) {
     setStall(null);
     void serp.retry();
   };
+
+  // A page that failed while offline is asked again when the connection comes back, as the
+  // vehicle page does (not at every repeated report).
+  useEffect(() => {
+    let wasConnected = internet.isConnected;
+    const onChange = () => {
+      if (internet.isConnected && !wasConnected && serp.error && !serp.isLoading) {
+        setStall(null);
+        void serp.retry();
+      }
+      wasConnected = internet.isConnected;
+    };
+    internet.addListener(onChange);
+    return () => internet.removeListener(onChange);
+  }, [internet, serp]);
 
   const _onActionResetFilters = async (isCallingFromSearchCrossIcon = false) => {
     const prefs = new Preferences();

@@ -79,6 +79,8 @@ export const keys = [
   'yourRecentSearches',
   'searchSuggestions',
   'searchCountryRegion',
+  'nameIsTooLong',
+  'nameCannotBeOnlyDigits',
 ] as const;
 
 export type Key = (typeof keys)[number];
@@ -165,6 +167,8 @@ export const texts = registerTexts<Key>({
     yourRecentSearches: 'Your recent searches',
     searchSuggestions: 'Suggestions',
     searchCountryRegion: 'Search Country / Region',
+    nameIsTooLong: 'A name can be at most 100 characters',
+    nameCannotBeOnlyDigits: 'A name cannot be only digits',
   },
   ar: {
     sell_my_car: 'بع سيارتي',
@@ -246,5 +250,7 @@ export const texts = registerTexts<Key>({
     yourRecentSearches: 'عمليات بحثك الأخيرة',
     searchSuggestions: 'الاقتراحات',
     searchCountryRegion: 'ابحث عن الدولة / المنطقة',
+    nameIsTooLong: 'يمكن أن يتكون الاسم من 100 حرف كحد أقصى',
+    nameCannotBeOnlyDigits: 'لا يمكن أن يتكون الاسم من أرقام فقط',
   },
 });

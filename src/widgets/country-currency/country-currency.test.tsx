@@ -80,6 +80,34 @@ describe('ShippingCountryList', () => {
   });
 });
 
+describe('a search that matches no country', () => {
+  afterEach(async () => {
+    await i18n.changeLanguage('en');
+  });
+
+  it.each([
+    ['en', 'No results found'],
+    ['ar', 'لم يتم العثور على نتائج'],
+  ])('[%s] says so under the heading, and the line leaves once a country matches', async (lang, line) => {
+    await i18n.changeLanguage(lang);
+    render(
+      <ShippingCountryList
+        selectedCode=""
+        countries={countries}
+        onCountrySelected={() => {}}
+        loadAsset={async () => []}
+      />,
+    );
+    expect(screen.queryByText(line)).toBeNull();
+    const search = screen.getByRole('textbox');
+    fireEvent.change(search, { target: { value: '🚗' } });
+    expect(within(screen.getByTestId('world-list')).queryAllByRole('button')).toHaveLength(0);
+    expect(screen.getByRole('status')).toHaveTextContent(line);
+    fireEvent.change(search, { target: { value: 'germ' } });
+    expect(screen.queryByText(line)).toBeNull();
+  });
+});
+
 describe('ShippingCountryList in Arabic', () => {
   afterEach(async () => {
     await i18n.changeLanguage('en');

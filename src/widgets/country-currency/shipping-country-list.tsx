@@ -61,6 +61,18 @@ function useShownNames(loadAsset: AssetLoader): ReadonlyMap<string, string> {
   return arabic ? names : new Map();
 }
 
+/**
+ * The name to show for a stored shipping country: in Arabic the list's Arabic name for its code;
+ * the stored (English) name otherwise, and until the names arrive.
+ */
+export function useShownCountryName(
+  code: string,
+  name: string,
+  loadAsset: AssetLoader = loadJsonAsset,
+): string {
+  return useShownNames(loadAsset).get(code.toUpperCase()) ?? name;
+}
+
 /** Code-unit order, as the list has always been sorted (upper case before lower case). */
 const byName = (a: CountryNamesEntity, b: CountryNamesEntity) => {
   const x = a.name ?? '';
@@ -191,6 +203,16 @@ export function ShippingCountryList({
         <Box component="h2" sx={{ m: '16px 0 8px', ...textStyleBold(baseBlack, 700, 16) }}>
           {t('restOfTheWorld')}
         </Box>
+        {/* A search that matches no country says so, not an empty list under its heading. */}
+        {shownList.length === 0 ? (
+          <Box
+            role="status"
+            data-testid="world-list-empty"
+            sx={{ py: '12px', ...textStyleBold(baseBlack, 400, 15) }}
+          >
+            {t('no_result_were_found')}
+          </Box>
+        ) : null}
         <Box component="ul" data-testid="world-list" sx={{ listStyle: 'none', m: 0, p: 0 }}>
           {shownList.map((c) => (
             <Box component="li" key={c.code}>

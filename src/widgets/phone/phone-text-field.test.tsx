@@ -3,6 +3,7 @@ import { Navigator } from '@/app/navigation/navigator';
 import { NavigatorState } from '@/app/navigation/navigator-state';
 import { resetHolders } from '@/core/state/holder-registry';
 import { navigatorKey } from '@/core/state/navigator-key';
+import { setLocale } from '@/i18n/localization';
 import { TextEditingController } from '@/widgets/text-fields/text-editing-controller';
 import { PhoneTextField } from './phone-text-field';
 
@@ -11,7 +12,7 @@ afterEach(() => {
   navigatorKey.current = null;
 });
 
-function field(initial = '') {
+function field(initial = '', showErrors = true) {
   const controller = new TextEditingController(initial);
   const reports: string[] = [];
   const nav = new NavigatorState();
@@ -24,12 +25,12 @@ function field(initial = '') {
           controller={controller}
           phoneCallBack={(v, k) => reports.push(`${k}:${v}`)}
           numberCallBack={(v, k) => reports.push(`${k}:${v}`)}
-          showErrors
+          showErrors={showErrors}
         />
       )}
     />,
   );
-  return { controller, reports, input: screen.getByLabelText('Phone') as HTMLInputElement };
+  return { controller, reports, input: screen.getByRole('textbox') as HTMLInputElement };
 }
 
 describe('PhoneTextField', () => {
@@ -73,4 +74,25 @@ describe('PhoneTextField', () => {
     fireEvent.change(input, { target: { value: '123456' } });
     expect(screen.queryByText('Please enter valid phone number')).toBeNull();
   });
+
+  it.each([
+    ['en', 'Please enter valid phone number'],
+    ['ar', 'يرجى إدخال رقم هاتف صحيح'],
+  ] as const)(
+    '[%s] a number shorter than its plan says so when the field is left, before any send',
+    async (locale, message) => {
+      await act(() => setLocale(locale));
+      try {
+        const { input } = field('', false);
+        fireEvent.change(input, { target: { value: '12' } });
+        expect(screen.queryByText(message)).toBeNull();
+        fireEvent.blur(input);
+        expect(screen.getByText(message)).toBeInTheDocument();
+        fireEvent.change(input, { target: { value: '501234567' } });
+        expect(screen.queryByText(message)).toBeNull();
+      } finally {
+        await act(() => setLocale('en'));
+      }
+    },
+  );
 });

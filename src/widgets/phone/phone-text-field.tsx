@@ -71,6 +71,8 @@ export function PhoneTextField(props: PhoneTextFieldProps) {
   const [state] = useState(() => initialPhoneState(controller.text, controller.text === '' ? 'AE' : null));
   const [country, setCountry] = useState<Country>(state.country);
   const [showClear, setShowClear] = useState(() => controller.text !== '');
+  // Once the person leaves the field, a number the plan does not allow says so at once.
+  const [left, setLeft] = useState(false);
   // The controller holds the digits without the calling code from the start.
   useLayoutEffect(() => {
     props.controller.text = state.number;
@@ -127,7 +129,9 @@ export function PhoneTextField(props: PhoneTextFieldProps) {
 
   const error = props.showErrors
     ? (props.validator?.(controller.text) ?? phoneFieldError(controller.text, country))
-    : null;
+    : left
+      ? phoneFieldError(controller.text, country)
+      : null;
   const label = props.label ?? t('phone');
   const rtl = isArabic();
   const clearButton = showClear ? <ClearButton onClear={clear} /> : undefined;
@@ -154,6 +158,7 @@ export function PhoneTextField(props: PhoneTextFieldProps) {
         value={controller.text}
         onChange={(e) => onEdit(e.target.value)}
         onPaste={onPaste}
+        onBlur={() => setLeft(true)}
         error={error !== null}
         helperText={error ?? undefined}
         fullWidth

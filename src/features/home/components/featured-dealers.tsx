@@ -27,7 +27,10 @@ function SerpDealerVehicleItem({ vehicle, index }: { vehicle: ZRVehicleSearchRes
       data-testid="featured-dealer-car"
       onClick={onTap}
       sx={{
+        // One width for every card: a long one-line title must not widen its card.
         flex: '0 0 320px',
+        minWidth: 0,
+        overflow: 'hidden',
         marginInlineStart: '16px',
         gap: '10px',
         p: '8px',

@@ -11,6 +11,7 @@ import {
   lightBackgroundColor,
   lightPrimaryColor,
   primaryColor,
+  red,
 } from '@/app/ui/colors';
 import { maxLines, textStyleBold } from '@/app/ui/text-styles';
 import { t } from '@/i18n/localization';
@@ -73,7 +74,8 @@ export function LastAdCard({ item, onTap }: { item: HomePageUserDataDataLastItem
                 borderRadius: '10px',
                 backgroundColor: lightPrimaryColor,
                 whiteSpace: 'pre',
-                ...textStyleBold(primaryColor, 600, 12),
+                // The brand pink on its pale pink reads below AA; the design's red on it does not.
+                ...textStyleBold(red, 600, 12),
               }}
             >
               {`+${remaining}  ${t('ads')}`}

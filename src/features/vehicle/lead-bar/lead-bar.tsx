@@ -52,11 +52,15 @@ export function BottomGlassEffectButtonsBackground({ children }: { children: Rea
   return <div className={glassClass}>{children}</div>;
 }
 
+// One height for the row, WhatsApp's 44 px: the text's own spacing and the outlined buttons'
+// borders made each button a different height.
 const buttonText = {
   ...textStyleBold(white, 600, 14),
   textTransform: 'none' as const,
   paddingBlock: '12px',
   boxShadow: 'none',
+  height: 44,
+  boxSizing: 'border-box' as const,
 };
 
 const looks: Record<LeadButton, { sx: NestedStyle; grow: boolean }> = {
@@ -96,7 +100,6 @@ const looks: Record<LeadButton, { sx: NestedStyle; grow: boolean }> = {
       ...buttonText,
       backgroundColor: whatsappColor,
       color: white,
-      height: 44,
       '&:hover': { backgroundColor: whatsappColor },
     },
     grow: true,

@@ -2,11 +2,11 @@ import '@/i18n/groups/vehicle';
 import '@/i18n/groups/shared';
 import BusinessIcon from '@mui/icons-material/Business';
 import CalendarMonthIcon from '@mui/icons-material/CalendarMonth';
-import EngineeringIcon from '@mui/icons-material/Engineering';
 import LocalGasStationIcon from '@mui/icons-material/LocalGasStation';
 import PersonIcon from '@mui/icons-material/Person';
 import SettingsIcon from '@mui/icons-material/Settings';
 import SpeedIcon from '@mui/icons-material/Speed';
+import { createSvgIcon } from '@mui/material/utils';
 import type { ReactNode } from 'react';
 import { baseBlack, bgGreyColor } from '@/app/ui/colors';
 import { staticStyle } from '@/app/ui/static-style';
@@ -15,6 +15,12 @@ import { t } from '@/i18n/localization';
 import type { Details } from '@/models/vehicle-search-result/vehicle-search-result';
 import { HeadingWidget } from '@/widgets/small/small-widgets';
 import { sectionEndClass, spaceClass } from '../page-styles';
+
+/** An engine block: the engine size's own icon (the kit has none; a person with a gear read as seats). */
+const EngineIcon = createSvgIcon(
+  <path d="M7 4h6v2h-2v2h3l2 2h1v2h1V9h2v8h-2v-3h-1v2l-2 2H8l-3-3H4v2H2v-7h2v2h1V9l1-1h3V6H7z" />,
+  'Engine',
+);
 
 const itemClass = staticStyle({ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', gap: '8px' });
 const iconFrameClass = staticStyle({
@@ -84,7 +90,7 @@ export function Highlights({
       details?.engineSize ? (
         <HighLightItemWidget
           key="engine"
-          icon={<EngineeringIcon className={iconClass} />}
+          icon={<EngineIcon className={iconClass} />}
           text={details.engineSize}
         />
       ) : (
