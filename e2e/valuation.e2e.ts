@@ -62,6 +62,20 @@ async function closeClientAlert(page: Page): Promise<void> {
   if ((await alert.count()) > 0) await alert.getByRole('button').first().click();
 }
 
+/** A screenshot under SCREENSHOT_DIR once the page's transitions have ended. */
+async function settledShot(page: Page, name: string): Promise<void> {
+  const dir = process.env.SCREENSHOT_DIR;
+  if (!dir) return;
+  // Finite ones: a spinner's never end.
+  await page.waitForFunction(() =>
+    document.getAnimations().every((a) => {
+      const end = a.effect?.getComputedTiming().endTime;
+      return a.playState !== 'running' || end === undefined || end === Number.POSITIVE_INFINITY;
+    }),
+  );
+  await page.screenshot({ path: `${dir}/${name}.png` });
+}
+
 async function answer(page: Page, km: string, chips: string[]): Promise<void> {
   const step = page.getByTestId('valuation-additional-info');
   await step.getByRole('textbox').fill(km);
@@ -290,12 +304,10 @@ test.describe('faults', () => {
         const failed = page.getByRole('dialog').filter({ hasText: 'The valuation did not load' });
         await expect(failed).toBeVisible({ timeout: kind.waitMs });
         await expect(failed).toContainText('your answers are kept');
-        if (process.env.SCREENSHOT_DIR && kind.name === 'a 500')
-          await page.screenshot({ path: `${process.env.SCREENSHOT_DIR}/en-valuation-failed.png` });
+        if (kind.name === 'a 500') await settledShot(page, 'en-valuation-failed');
         await expect(page.getByTestId('cant-find-valuation-page')).toHaveCount(0);
-        // An error status has had the client's alert too.
-        const clientAlert = page.getByRole('dialog').filter({ hasNotText: 'The valuation did not load' });
-        if ((await clientAlert.count()) > 0) await clientAlert.getByRole('button').first().click();
+        // One message per failure: no alert of the client's beside the valuation's own.
+        await expect(page.getByRole('dialog')).toHaveCount(1);
         await failed.getByRole('button', { name: 'Retry' }).click();
         await expect(
           page.getByTestId('valuation-result').getByText('Based on the details you provided'),
@@ -307,6 +319,28 @@ test.describe('faults', () => {
         expect(errors).toEqual([]);
       });
     }
+  });
+
+  test('[ar] a 500 from evaluate-price tells of it once, in Arabic; Retry values the car', async ({ page }) => {
+    const errors = pageErrors(page);
+    await control.fault({ path: EVALUATE_PATH.replace('/main/', '/main/ar/'), status: 500, times: 1 });
+    await asLoggedInUser(page, control, { email: TEST_ACCOUNTS.buyer.email, locale: 'ar' });
+    await openFlow(page, { sell: 'بيع', selectCar: 'اختر السيارة' });
+    await pickCar(page, { year: VALUED_YEAR, make: 'تويوتا', model: 'كامري', trim: /^LE/ });
+    const step = page.getByTestId('valuation-additional-info');
+    await step.getByRole('textbox').fill('45000');
+    await step.getByRole('button').nth(0).click();
+    await step.getByRole('button').nth(2).click();
+    await page.getByRole('button', { name: 'احصل على التقييم' }).first().click();
+    const failed = page.getByRole('dialog').filter({ hasText: 'تعذّر تقييم السيارة' });
+    await expect(failed).toBeVisible();
+    await expect(failed).toContainText('ستبقى إجاباتك كما هي');
+    await expect(page.getByRole('dialog')).toHaveCount(1);
+    await settledShot(page, 'ar-valuation-failed');
+    await failed.getByRole('button', { name: 'إعادة المحاولة' }).click();
+    await expect(page.getByTestId('valuation-result')).toBeVisible();
+    expect(await control.requests({ path: EVALUATE_PATH.replace('/main/', '/main/ar/') })).toHaveLength(2);
+    expect(errors).toEqual([]);
   });
 
   for (const locale of ['en', 'ar'] as const) {
@@ -339,8 +373,7 @@ test.describe('faults', () => {
       const cantFind = page.getByTestId('cant-find-valuation-page');
       await expect(cantFind).toBeVisible();
       await expectDrawn(page, cantFind);
-      if (process.env.SCREENSHOT_DIR)
-        await page.screenshot({ path: `${process.env.SCREENSHOT_DIR}/${locale}-valuation-fallback.png` });
+      await settledShot(page, `${locale}-valuation-fallback`);
       await cantFind.getByRole('button', { name: locale === 'ar' ? 'حاول مرة أخرى' : 'Try again' }).click();
       await expect(cantFind).toHaveCount(0);
       await expect(step.getByRole('textbox')).toHaveValue('45,000');

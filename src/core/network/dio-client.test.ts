@@ -162,10 +162,13 @@ describe('DioClient failures', () => {
     expect(sent).toBe(3);
   });
 
-  it('500 with a body that is not a map shows the body text; a GET shows no alert', async () => {
+  it('500 with a body that is not a map shows the body text; a GET, or a POST asked not to, shows no alert', async () => {
     fakeFetch(() => ({ status: 500, statusText: '', body: 'upstream down', contentType: 'text/plain' }));
     await expect(new DioClient().deleteData('/api/x')).rejects.toThrow(/^Failed to load data/);
     await expect(new DioClient().getData('/api/x')).rejects.toThrow(/extra: Internal server error\.$/);
+    await expect(new DioClient().postData('/api/x', {}, false, { alert: false })).rejects.toThrow(
+      /^Failed to load data/,
+    );
     expect(env.alerts).toEqual([['Error', 'upstream down']]);
   });
 

@@ -124,6 +124,8 @@ type Method = 'GET' | 'POST' | 'DELETE';
 interface PostOptions extends RequestOptions {
   isRequestScheduleApi?: boolean;
   sendApCheckToken?: boolean;
+  /** False where the caller tells of a failed reply itself: the client's alert would say it twice. */
+  alert?: boolean;
 }
 
 /**
@@ -230,6 +232,7 @@ export class DioClient {
     {
       isRequestScheduleApi = false,
       sendApCheckToken = false,
+      alert = true,
       signal,
       decode,
     }: PostOptions & {
@@ -242,7 +245,7 @@ export class DioClient {
       url,
       data: body,
       shown: body,
-      alert: true,
+      alert,
       signal,
       decode,
       headers: async () => {

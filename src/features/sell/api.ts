@@ -71,7 +71,7 @@ function readValuationReply(body: JsonValue): JsonMap | null {
  */
 export async function fetchEvaluatePrice(
   query: EvaluatePriceQuery,
-  { signal }: { signal?: AbortSignal } = {},
+  { signal, alert }: { signal?: AbortSignal; alert?: boolean } = {},
 ): Promise<JsonMap | null> {
   const reply = await new DioClient().postData(
     new ApiUrls().evaluatePriceUrl,
@@ -79,6 +79,7 @@ export async function fetchEvaluatePrice(
     false,
     {
       signal,
+      alert,
       decode: readValuationReply,
     },
   );

@@ -379,3 +379,8 @@ export function showsPaid(ad: MyAdEntity | null | undefined, packageId: number):
   const unpaid = [AdStatus.paymentPending, AdStatus.expired, AdStatus.draft];
   return ad.packageTypeId === packageId && !unpaid.includes(ad.adStatus);
 }
+
+/** The key under which a payment of an ad's package stands unconfirmed, whichever screen sent it. */
+export function packagePaymentKey(adId: number, packageId: number): string {
+  return `package payment\n${adId}:${packageId}`;
+}

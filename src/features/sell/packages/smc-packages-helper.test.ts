@@ -282,6 +282,30 @@ describe('SMCPackagesHelper checkout', () => {
   );
 
   it.each([
+    ['shows the package paid: the payment completes, nothing sent', paid, 1, ['success']],
+    // Sent again and late again: that answer's ad read follows.
+    ['is not paid: the payment goes out', unpaid, 2, []],
+    ['does not load: nothing sent, still unconfirmed', () => Promise.reject(new Error('offline')), 1, []],
+  ] as [string, SellCheckoutArgs['readAd'], number, string[]][])(
+    'paying again after a late answer reads the ad first; when it %s',
+    async (_, readAgain, pays, result) => {
+      const readAd = vi.fn<NonNullable<SellCheckoutArgs['readAd']>>(unpaid);
+      const { nav, results, checkout, pay, loadingCleared } = setUp({ pay: late, readAd });
+      await checkout();
+      readAd.mockImplementation(readAgain!);
+      await checkout();
+      expect(readAd).toHaveBeenCalledTimes(pays + 1);
+      expect(pay).toHaveBeenCalledTimes(pays);
+      expect(results).toEqual(result);
+      expect(nav.routeNames).toEqual(
+        result.length > 0 ? ['/', 'CongratulationsScreenView'] : ['/', 'SellMyCarInfoScreen', 'payment'],
+      );
+      expect(toast.shown[0]).toBe('We could not confirm the payment. Check your ads before paying again.');
+      expect(loadingCleared).toHaveBeenCalledTimes(2);
+    },
+  );
+
+  it.each([
     ['a success', async () => reply({ success: true, message: 'Paid' })],
     ['a refusal', async () => reply({ success: false, message: 'Your card was declined.' })],
     [

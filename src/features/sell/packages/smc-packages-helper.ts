@@ -15,9 +15,10 @@ import { tr } from '@/i18n/localization';
 import '@/i18n/groups/payments';
 import { answerArrived } from '@/core/network/answer-arrived';
 import { submissionFailure } from '@/core/network/submission';
+import { markSendSettled, markSendUnconfirmed, sentUnconfirmed } from '@/core/network/unconfirmed-sends';
 import type { ImagesUploadModel } from '@/models/images-upload-model';
 import type { PackagesV2Model } from '@/models/meta-data-v2/meta-data-v2-entity';
-import { showsPaid } from '@/models/my-ad/my-ad-entity';
+import { packagePaymentKey, showsPaid } from '@/models/my-ad/my-ad-entity';
 import type { MyAdResponseModel } from '@/models/my-ad/my-ad-model';
 import { platform } from '@/platform';
 import { findSellerAd, type PackagePayBody, postPackagePay } from '../api';
@@ -79,6 +80,10 @@ const CONGRATULATIONS_ROUTE = 'CongratulationsScreenView';
 
 function adIdOf(pod: CheckoutWizardState): number {
   return pod.createAdResponseEntity?.data?.id ?? 0;
+}
+
+function paymentKeyOf(p: SellCheckoutArgs): string {
+  return packagePaymentKey(adIdOf(p.pod), Math.trunc(p.package.id ?? 0));
 }
 
 /**
@@ -165,6 +170,7 @@ export class SMCPackagesHelper {
       code: checkOut.isDiscountApplied ? checkOut.discountCodeTextField.trim() : '',
     };
     try {
+      if (sentUnconfirmed(paymentKeyOf(p)) && (await this.paidEarlier(p))) return;
       const reply = await (p.pay ?? postPackagePay)(adIdOf(p.pod), p.package.id ?? 0, body);
       if (!hasOutcome(reply)) {
         await this.confirmPaid(p, true);
@@ -196,17 +202,38 @@ export class SMCPackagesHelper {
    * charge the card.
    */
   private async confirmPaid(p: Payment, arrived: boolean): Promise<void> {
-    let ad: Awaited<ReturnType<typeof findSellerAd>>;
+    const paid = await this.readPaid(p);
+    if (paid === true) this._onSuccess('', p);
+    else if (paid === false && arrived) {
+      markSendSettled(paymentKeyOf(p));
+      this._onFailure(tr('paymentFailedPleaseTryAgain'), p);
+    } else {
+      markSendUnconfirmed(paymentKeyOf(p));
+      if (p.checkOut.stillShown()) platform.toast.show(tr('paymentResultUnknown'));
+    }
+  }
+
+  /**
+   * Before paying again after an unconfirmed payment: an ad the server shows paid by then completes
+   * the payment and nothing is sent. True when nothing more is to be sent.
+   */
+  private async paidEarlier(p: Payment): Promise<boolean> {
+    const paid = await this.readPaid(p);
+    if (paid === true) this._onSuccess('', p);
+    else if (paid === null && p.checkOut.stillShown()) platform.toast.show(tr('paymentResultUnknown'));
+    else markSendSettled(paymentKeyOf(p));
+    return paid !== false;
+  }
+
+  /** Whether the server's ad shows the package paid; null when the ad did not load. */
+  private async readPaid(p: Payment): Promise<boolean | null> {
     try {
-      ad = await (p.readAd ?? findSellerAd)(adIdOf(p.pod));
+      const ad = await (p.readAd ?? findSellerAd)(adIdOf(p.pod));
+      return showsPaid(ad, Math.trunc(p.package.id ?? 0));
     } catch (error) {
       console.debug('Paid ad not read back:', error instanceof Error ? error.message : error);
-      if (p.checkOut.stillShown()) platform.toast.show(tr('paymentResultUnknown'));
-      return;
+      return null;
     }
-    if (showsPaid(ad, Math.trunc(p.package.id ?? 0))) this._onSuccess('', p);
-    else if (arrived) this._onFailure(tr('paymentFailedPleaseTryAgain'), p);
-    else if (p.checkOut.stillShown()) platform.toast.show(tr('paymentResultUnknown'));
   }
 
   /** The web view's own reading of the result page is the only one trusted here. */
@@ -216,6 +243,7 @@ export class SMCPackagesHelper {
   }
 
   _onSuccess(message: string, p: Payment): void {
+    markSendSettled(paymentKeyOf(p));
     const { nameParams, idParams, vendorProperties } = p.analytics;
     // The seller left the payment page meanwhile: the payment counts, the screen stays as it is.
     const onPage = p.checkOut.stillShown();

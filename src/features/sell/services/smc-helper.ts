@@ -25,7 +25,8 @@ export class SMCHelper {
 
   /**
    * A price valuation of the seller's car: the reply object ({"fallback", "data"}) as sent, or
-   * null on any failure. `action` and `specs` are the car valuation's own questions.
+   * null on any failure. `action` and `specs` are the car valuation's own questions; `alert` false
+   * leaves a failed reply to the caller's own message.
    */
   async getSimilarEvaluatePrice(
     km: string,
@@ -33,10 +34,14 @@ export class SMCHelper {
     trimId: string,
     type: string,
     yearId: string,
-    { action, specs }: { action?: string | null; specs?: string | null } = {},
+    {
+      action,
+      specs,
+      alert,
+    }: { action?: string | null; specs?: string | null; alert?: boolean } = {},
   ): Promise<JsonMap | null> {
     try {
-      return await fetchEvaluatePrice({ modelId, year: yearId, trimId, km, type, action, specs });
+      return await fetchEvaluatePrice({ modelId, year: yearId, trimId, km, type, action, specs }, { alert });
     } catch (error) {
       console.debug('getSimilarEvaluatePrice failed: ', describe(error));
       return null;

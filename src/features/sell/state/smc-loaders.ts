@@ -17,7 +17,7 @@ export interface SellServices {
     trimId: string,
     type: string,
     yearId: string,
-    options?: { action?: string | null; specs?: string | null },
+    options?: { action?: string | null; specs?: string | null; alert?: boolean },
   ): Promise<JsonMap | null>;
   translation(text: string, target: string): Promise<string>;
 }

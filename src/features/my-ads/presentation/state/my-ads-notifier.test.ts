@@ -264,6 +264,8 @@ describe('single-ad actions', () => {
 });
 
 describe('pay', () => {
+  // An unconfirmed payment of one case must not stand in the way of the next case's.
+  beforeEach(() => resetTestState());
   const pkg = Object.assign(new PackagesV2Model(), { id: 3, name: 'Premium', type: 'premium' });
   pkg.price = Object.assign(new Price(), { AED: 349, USD: 95 });
   const live = ad(12, 'active', { packageTypeId: 2 });
@@ -396,6 +398,30 @@ describe('pay', () => {
       expect(events()).toEqual(['payment_method_selected', ...(outcomeEvent ? [outcomeEvent] : [])]);
       expect(screens.openOutcome).toHaveBeenCalledTimes(outcomeEvent === 'purchase' ? 1 : 0);
       expect(toasts).toEqual(toastsShown);
+      expect(r.loadingComplete).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  const timedOut = failing(new DOMException('The operation timed out.', 'TimeoutError'));
+  it.each([
+    ['lists the package paid: the outcome opens, nothing sent', async () => paidAd, 1, 'purchase'],
+    // Sent again and late again: that answer's list read follows.
+    ['lists it unpaid: the payment goes out', async () => [live], 2, ''],
+    ['does not load: nothing sent', () => Promise.reject(new Error('offline')), 1, ''],
+  ] as [string, () => Promise<MyAdEntity[]>, number, string][])(
+    'paying again after a late answer reads the ads first; when the list %s',
+    async (_, again, pays, outcomeEvent) => {
+      const { env, screens, toasts } = environment();
+      const lists = [async () => [live], async () => [live], again, async () => [live]];
+      const cases = fakeUseCases({ getMyAds: () => lists.shift()!(), payAd: timedOut });
+      const notifier = await loaded(cases, env);
+      await notifier.pay(request());
+      const r = request();
+      await notifier.pay(r);
+      expect(cases.payAd.call).toHaveBeenCalledTimes(pays);
+      expect(screens.openOutcome).toHaveBeenCalledTimes(outcomeEvent === 'purchase' ? 1 : 0);
+      expect(events().at(-1)).toBe(outcomeEvent || 'payment_method_selected');
+      expect(toasts[0]).toBe('We could not confirm the payment. Check your ads before paying again.');
       expect(r.loadingComplete).toHaveBeenCalledTimes(1);
     },
   );

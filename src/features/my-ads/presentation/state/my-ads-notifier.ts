@@ -7,11 +7,12 @@ import { answerArrived } from '@/core/network/answer-arrived';
 import { networkFailureText } from '@/core/network/failure-text';
 import { LatestRequest } from '@/core/network/latest-request';
 import { submissionFailure } from '@/core/network/submission';
+import { markSendSettled, markSendUnconfirmed, sentUnconfirmed } from '@/core/network/unconfirmed-sends';
 import { ChangeNotifier } from '@/core/state/change-notifier';
 import { tr } from '@/i18n/localization';
 import type { PackagesV2Model } from '@/models/meta-data-v2/meta-data-v2-entity';
 import type { CheckOutResponseEntity } from '@/models/my-ad/check-out-response-entity';
-import { AdStatus, type MyAdEntity, showsPaid } from '@/models/my-ad/my-ad-entity';
+import { AdStatus, type MyAdEntity, packagePaymentKey, showsPaid } from '@/models/my-ad/my-ad-entity';
 import type { CurrencyCountryParams } from '../../data/my-ads-remote-data-source';
 import { ApiMessageException } from '../../domain/api-message-exception';
 import type { IdParam, MyAdsUseCases } from '../../domain/my-ads-use-cases';
@@ -77,6 +78,9 @@ export interface PayRequest {
 }
 
 const shown = (request: PayRequest): boolean => request.stillShown?.() ?? true;
+
+const paymentKeyOf = (request: PayRequest): string =>
+  packagePaymentKey(request.ad.id ?? 0, Math.trunc(request.package.id ?? 0));
 
 function debug(what: string, error: unknown): void {
   console.debug(what, error instanceof Error ? error.message : error);
@@ -323,6 +327,7 @@ export class MyAdsNotifier extends ChangeNotifier {
     try {
       if (request.paymentMethodForCleverTap !== '') props.payment_method = request.paymentMethodForCleverTap;
       AnalyticManager.manager.trackCleverTapMixPanelEvents('payment_method_selected', props);
+      if (sentUnconfirmed(paymentKeyOf(request)) && (await this.paidEarlier(request))) return;
       const reply = await this.useCases.payAd.call({
         adId: request.ad.id ?? 0,
         packageId: Math.trunc(request.package.id ?? 0),
@@ -359,10 +364,30 @@ export class MyAdsNotifier extends ChangeNotifier {
       return;
     }
     if (listed === null || !arrived) {
+      markSendUnconfirmed(paymentKeyOf(request));
       if (shown(request)) this.env.toast(tr('paymentResultUnknown'));
       return;
     }
+    markSendSettled(paymentKeyOf(request));
     this._onFailure(tr('paymentFailedPleaseTryAgain'), listed ?? request.ad, request);
+  }
+
+  /**
+   * Before paying again after an unconfirmed payment: an ad the server lists paid by then completes
+   * the payment and nothing is sent. True when nothing more is to be sent.
+   */
+  private async paidEarlier(request: PayRequest): Promise<boolean> {
+    const listed = await this.readAdBack(request.ad);
+    if (listed && showsPaid(listed, Math.trunc(request.package.id ?? 0))) {
+      this._onSuccess('', listed, request);
+      return true;
+    }
+    if (listed === null) {
+      if (shown(request)) this.env.toast(tr('paymentResultUnknown'));
+      return true;
+    }
+    markSendSettled(paymentKeyOf(request));
+    return false;
   }
 
   /** The ad as the server lists it now (undefined when not listed), or null when the list did not load. */
@@ -415,6 +440,7 @@ export class MyAdsNotifier extends ChangeNotifier {
   }
 
   private _onSuccess(message: string, ad: MyAdEntity, request: PayRequest): void {
+    markSendSettled(paymentKeyOf(request));
     // The user left the payment page: the list learns of the payment, the screen stays as it is.
     const onPage = shown(request);
     if (onPage && message !== '') this.env.toast(message);

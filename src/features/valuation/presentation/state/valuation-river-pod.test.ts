@@ -111,7 +111,8 @@ describe('the evaluation', () => {
       '5',
       'stand_alone',
       '2020',
-      {},
+      // A failure has the valuation's own dialog: the client's alert stays away.
+      { alert: false },
     );
     pod.set(pod.isSelling, false);
     pod.set(pod.isGccSpecs, false);
@@ -126,6 +127,7 @@ describe('the evaluation', () => {
       {
         action: 'buy',
         specs: 'non-gcc',
+        alert: false,
       },
     );
   });

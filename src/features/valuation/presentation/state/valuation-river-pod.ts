@@ -278,6 +278,8 @@ export class ValuationRiverPod {
             {
               ...(selling === null ? {} : { action: selling ? 'sell' : 'buy' }),
               ...(gcc === null ? {} : { specs: gcc ? 'gcc' : 'non-gcc' }),
+              // A failure has the valuation's own dialog, with its retry.
+              alert: false,
             },
           ),
         { timeoutMs: REQUEST_TIMEOUT_MS },
