@@ -1,6 +1,7 @@
 import { configureAnalyticsContext } from '@/analytics/analytics-context';
 import { withAnalytics } from '@/analytics/with-analytics';
 import { shellLinkTargets } from '@/app/deep-links/link-targets';
+import { afterLaunchCode } from '@/app/startup/after-launch-code';
 import { setLinkSearchHandler } from '@/app/tabs/main-tab-widget';
 import { AnalyticsScreenHook } from '@/app/ui/external-page';
 import { showSnackBarWithImageLater } from '@/app/ui/snack-bar-later';
@@ -50,12 +51,13 @@ export function registerAppEffects(): void {
       withAnalytics(({ AnalyticManager }) => AnalyticManager.manager.trackScreen(screenName)),
   });
   // The push helper loads with the after-launch code, on the first permission asked for.
-  const pushHelper = () => import('@/app/startup/after-launch').then((m) => m.NotificationHelper.manager);
+  const pushHelper = () => afterLaunchCode().then((m) => m.NotificationHelper.manager);
   setPushSetup({
     askNotificationPermission: async () => {
       await (await pushHelper()).askNotificationPermission();
     },
     fireBaseNotifications: async () => (await pushHelper()).fireBaseNotifications(),
+    registerPushToken: async () => (await afterLaunchCode()).registerPushToken(),
   });
   SERPProvider.onPageLoaded(sendSearchByCategoryEvents);
   SERPProvider.onPageLoaded((event) => {

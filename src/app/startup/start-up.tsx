@@ -6,6 +6,7 @@ import { HOME_ROUTE_NAME, type NavigatorState, RouteDurations } from '@/app/navi
 import { getAppNavigator } from '@/app/root/app-navigator';
 import { rootHolderClasses } from '@/app/root/root-holders';
 import { prefetchScreensAfterResults, preloadRouteTable } from '@/app/root/routes';
+import { afterLaunchCode } from '@/app/startup/after-launch-code';
 import { MainTabWidget } from '@/app/tabs/main-tab-widget';
 import { HomeScreen, SERPScreen } from '@/app/tabs/tab-screens';
 import { watchViewportSize } from '@/app/ui/viewport';
@@ -181,9 +182,7 @@ export async function startUp(
   loadAnalyticsVendors().catch((error: unknown) => console.debug('Analytics vendors not loaded: ', error));
 
   // Push handling and the notification launch.
-  const { firebaseMessagingBackgroundHandler, NotificationHelper } = await import(
-    '@/app/startup/after-launch'
-  );
+  const { firebaseMessagingBackgroundHandler, NotificationHelper } = await afterLaunchCode.untilLoaded();
   NotificationHelper.manager.initilizeCleverTap();
   void platform.performance.setPerformanceCollectionEnabled(true);
   await platform.appCheck.activate({ androidProvider: 'playIntegrity' });

@@ -36,7 +36,9 @@ export function tearDownNetworkTest(): void {
 }
 
 export function logIn(token = 'user-token-abc'): void {
-  void AuthSessionManager.setAuthSession(new AuthResult({ user: new User({ id: 42, email: 'a@b.ae' }), token }));
+  void AuthSessionManager.setAuthSession(
+    new AuthResult({ user: new User({ id: 42, email: 'a@b.ae' }), token }),
+  );
 }
 
 // The one fetch fake of the unit tests, under the names these tests know it by.

@@ -6,7 +6,13 @@ import { TabRow } from './my-ads-page';
 function Row({ disabled = false }: { disabled?: boolean }) {
   const [value, setValue] = useState(0);
   return (
-    <TabRow label="My ads" tabs={['All', 'Live', 'Paused']} value={value} onChange={setValue} disabled={disabled} />
+    <TabRow
+      label="My ads"
+      tabs={['All', 'Live', 'Paused']}
+      value={value}
+      onChange={setValue}
+      disabled={disabled}
+    />
   );
 }
 
