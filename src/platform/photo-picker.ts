@@ -17,7 +17,10 @@ export interface PhotoPicker {
   pickMultiImage(options?: PickOptions & { limit?: number }): Promise<File[]>;
 }
 
-const reencoder = lazyModule(() => import('./image-reencode'));
+const reencoder = lazyModule(
+  () => import('./image-reencode'),
+  (m) => typeof m.reencodeAtQuality === 'function',
+);
 
 /**
  * The canvas code for a pick at `quality`, loaded before the files are chosen: a load that fails

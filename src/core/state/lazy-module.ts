@@ -32,24 +32,23 @@ export const RETRY_WAITS_MS = [2_000, 5_000, 15_000, 30_000, 60_000] as const;
 
 /**
  * A module fetched on first use. A load that fails is never kept: the next use asks for it again,
- * so one failed fetch does not lose the piece for the session. Some browsers keep a failed module
- * import failed for the life of the page, so a try after a failure asks for the file the failure
- * named under a new address; `valid` tells a module that is the piece from one that is not (the
- * failure can name a shared file rather than the piece's own).
+ * so one failed fetch does not lose the piece for the session.
+ *
+ * Some browsers keep a failed module import failed for the life of the page. Where `load` gives
+ * the module itself, `isModule` tells the piece's module from another one (the failure can name a
+ * shared file rather than the piece's own), and a try after a failure asks for the file the failure
+ * named under a new address. Without it a try calls `load` again.
  */
-export function lazyModule<M>(
-  load: () => Promise<M>,
-  valid: (module: M) => boolean = () => true,
-): LazyModule<M> {
+export function lazyModule<M>(load: () => Promise<M>, isModule?: (module: M) => boolean): LazyModule<M> {
   let loaded: Promise<M> | null = null;
   let failedUrl: string | null = null;
   let retries = 0;
   const attempt = (): Promise<M> =>
-    failedUrl ? import(/* @vite-ignore */ `${failedUrl}?retry=${++retries}`) : load();
+    isModule && failedUrl ? import(/* @vite-ignore */ `${failedUrl}?retry=${++retries}`) : load();
   const get = (): Promise<M> => {
     loaded ??= attempt()
       .then((module) => {
-        if (!valid(module)) throw new Error('Lazy module is not the one asked for');
+        if (isModule && !isModule(module)) throw new Error('Lazy module is not the one asked for');
         return module;
       })
       .catch((error: unknown) => {
