@@ -385,22 +385,32 @@ test.describe('launches whose code or network fail', () => {
     expect(failedOnce.size).toBeGreaterThan(0);
   });
 
-  test('a browser that blocks site data starts as on a first run and says nothing will be kept', async ({
-    page,
-  }) => {
-    const errors = pageErrors(page);
-    await page.addInitScript(() => {
-      Object.defineProperty(window, 'localStorage', {
-        configurable: true,
-        get() {
-          throw new DOMException('Access is denied for this document.', 'SecurityError');
-        },
+  for (const locale of ['en', 'ar'] as const) {
+    test.describe(`on a device in ${locale === 'ar' ? 'Arabic' : 'English'}`, () => {
+      test.use({ locale: locale === 'ar' ? 'ar-AE' : 'en-US' });
+      test(`${locale}: a browser that blocks site data starts as on a first run and says nothing will be kept`, async ({
+        page,
+      }) => {
+        const errors = pageErrors(page);
+        await page.addInitScript(() => {
+          Object.defineProperty(window, 'localStorage', {
+            configurable: true,
+            get() {
+              throw new DOMException('Access is denied for this document.', 'SecurityError');
+            },
+          });
+        });
+        await page.goto('/');
+        // The first run's permission screen, as on a fresh install.
+        await expect(
+          page.getByRole('button', { name: locale === 'ar' ? 'تفعيل الإشعارات' : 'Enable notifications' }),
+        ).toBeVisible();
+        await expect(page.getByRole('status')).toContainText(
+          locale === 'ar' ? 'لن يُحفظ شيء بعد مغادرتك' : 'nothing will be kept after you leave',
+        );
+        await shoot(page, `storage-blocked-${locale}`);
+        expect(errors).toEqual([]);
       });
     });
-    await page.goto('/');
-    // The first run's permission screen, as on a fresh install.
-    await expect(page.getByRole('button', { name: 'Enable notifications' })).toBeVisible();
-    await expect(page.getByRole('status')).toContainText('nothing you change will be kept');
-    expect(errors).toEqual([]);
-  });
+  }
 });

@@ -17,10 +17,7 @@ export interface PhotoPicker {
   pickMultiImage(options?: PickOptions & { limit?: number }): Promise<File[]>;
 }
 
-const reencoder = lazyModule(
-  () => import('./image-reencode'),
-  (m) => typeof m.reencodeAtQuality === 'function',
-);
+const reencoder = lazyModule(() => import('./image-reencode'));
 
 /**
  * The canvas code for a pick at `quality`, loaded before the files are chosen: a load that fails

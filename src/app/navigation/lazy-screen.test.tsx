@@ -3,7 +3,7 @@ import { Component, type ReactNode, Suspense } from 'react';
 import { setLocale } from '@/i18n/localization';
 import { overridePlatform } from '@/platform';
 import { RecordingToast } from '@/platform/toast';
-import { failedModuleUrl, lazyPiece, lazyScreen, openFromTap } from './lazy-screen';
+import { failedModuleUrl, isModuleLoadError, lazyPiece, lazyScreen, openFromTap } from './lazy-screen';
 
 function Hello({ name }: { name: string }) {
   return <p>hello {name}</p>;
@@ -173,4 +173,14 @@ describe('openFromTap', () => {
     await expect(openFromTap(run)).rejects.toThrow('Server Error');
     expect(run).toHaveBeenCalledTimes(1);
   });
+});
+
+test.each([
+  ['Chromium', 'Failed to fetch dynamically imported module: http://h/assets/a.js', true],
+  ['WebKit', 'Importing a module script failed.', true],
+  ['Firefox', 'error loading dynamically imported module: http://h/assets/a.js', true],
+  ['a host failure', 'Server Error', false],
+  ['a throwing screen', "Cannot read properties of undefined (reading 'x')", false],
+])('a failure from %s is a failed code load: %s', (_name, message, expected) => {
+  expect(isModuleLoadError(new TypeError(message))).toBe(expected);
 });

@@ -8,11 +8,29 @@ import {
   useState,
 } from 'react';
 import { KitScope, loadKit } from '@/app/ui/kit';
-import { isModuleLoadError, lazyModule } from '@/core/state/lazy-module';
+import { lazyModule } from '@/core/state/lazy-module';
 import { tr } from '@/i18n';
 import { platform } from '@/platform';
 
-export { failedModuleUrl } from '@/core/state/lazy-module';
+/** The app's own module named by a failed import's message ("Failed to fetch … module: <url>"). */
+export function failedModuleUrl(error: unknown): string | null {
+  if (!(error instanceof Error)) return null;
+  const match = /(https?:\/\/[^\s'"]+?\.m?js)(?=$|[\s'"?#])/.exec(error.message);
+  if (!match) return null;
+  try {
+    return new URL(match[1]).origin === globalThis.location?.origin ? match[1] : null;
+  } catch {
+    return null;
+  }
+}
+
+/** Whether an error is the browser's failure to fetch or evaluate a module the app imported. */
+export function isModuleLoadError(error: unknown): boolean {
+  return (
+    error instanceof Error &&
+    /dynamically imported module|Importing a module script failed/i.test(error.message)
+  );
+}
 
 /**
  * Runs what a tap started (a sheet, a picker, a screen's code): a load of its code that fails is
@@ -20,20 +38,13 @@ export { failedModuleUrl } from '@/core/state/lazy-module';
  * nothing. The loaders keep no failure, so the next tap asks for the code again. Any other failure
  * is the caller's. Resolves with what `run` gave, or undefined when the code did not load.
  */
-export async function openFromTap<T>(run: () => Promise<T>): Promise<T | undefined> {
-  try {
-    return await run();
-  } catch (first) {
-    if (!isModuleLoadError(first)) throw first;
-    try {
-      return await run();
-    } catch (error) {
-      if (!isModuleLoadError(error)) throw error;
-      console.debug('Code for a tap not loaded: ', error);
-      platform.toast.show(tr('couldNotOpenThis'), { durationMs: 4_000 });
-      return undefined;
-    }
-  }
+export function openFromTap<T>(run: () => Promise<T>, tries = 2): Promise<T | undefined> {
+  return run().catch((error: unknown) => {
+    if (!isModuleLoadError(error)) throw error;
+    if (tries > 1) return openFromTap(run, tries - 1);
+    platform.toast.show(tr('couldNotOpenThis'), { durationMs: 4_000 });
+    return undefined;
+  });
 }
 
 type Loader<P> = () => Promise<{ default: ComponentType<P> }>;
@@ -87,11 +98,23 @@ function lazyComponent<P extends object, M>(
   { usesKit = true }: LazyOptions,
 ): LazyScreen<P> {
   let loaded: ComponentType<P> | null = null;
-  // A retry of a shared chunk rather than the piece's own gives no component: a failure too.
-  const code = lazyModule(load, (module) => {
-    const component = pick(module);
-    return component !== undefined && component !== null;
-  });
+  let failedUrl: string | null = null;
+  let retries = 0;
+  // The browser may keep a failed module import failed for the life of the page, so a retry asks
+  // for the same file under a new address, and picks the component from it as from the first.
+  const code = lazyModule(() =>
+    (failedUrl ? (import(/* @vite-ignore */ `${failedUrl}?retry=${++retries}`) as Promise<M>) : load()).then(
+      (module) => {
+        // A retry of a shared chunk rather than the piece's own gives no component: a failure too.
+        if (pick(module) == null) throw new Error('Lazy module has no component');
+        return module;
+      },
+      (error: unknown) => {
+        failedUrl = failedModuleUrl(error) ?? failedUrl;
+        throw error;
+      },
+    ),
+  );
   // The kit's failure is the scope's to handle (it draws without the theme), not the screen's.
   const withKit = (): Promise<M> =>
     usesKit ? Promise.all([code(), loadKit().catch(() => null)]).then(([module]) => module) : code();

@@ -1,7 +1,7 @@
 import { Component, type CSSProperties, type ErrorInfo, Fragment, type ReactNode } from 'react';
 import { bigHeadingColor, greyColor, primaryColor, textWhiteColor } from '@/app/ui/colors';
-import { isModuleLoadError } from '@/core/state/lazy-module';
 import { t } from '@/i18n';
+import { isModuleLoadError } from './lazy-screen';
 
 export interface ScreenErrorBoundaryProps {
   children: ReactNode;

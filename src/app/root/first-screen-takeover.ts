@@ -133,15 +133,19 @@ export function takeOverFirstScreen(root: HTMLElement, fallbackMs = 10_000): voi
     | (HTMLElement & { tapped?: Element; pressed?: Press | null })
     | null;
   if (!layer) return;
-  let done = false;
+  let gone = false;
   let aside: ShadowRoot | null = null;
   let following = false;
-  // Until the layer goes, a tap released on the app counts as one made on the layer.
+  // Until the app has drawn, a tap released on the page counts as one made on the layer.
   let onTap = (target: Element) => {
     layer.tapped = target;
   };
   const observer = new MutationObserver(() => check());
-  const timer = setTimeout(() => finish(false), fallbackMs);
+  const timer = setTimeout(() => {
+    removeLayer();
+    // The user has moved on: a tap made before is not handed over.
+    addEventListener('pointerdown', () => (layer.tapped = undefined), { capture: true, once: true });
+  }, fallbackMs);
   /** From here on the layer sees no release: a press it saw begin is followed on the page. */
   function followOpenPress() {
     const press = layer!.pressed;
@@ -149,44 +153,21 @@ export function takeOverFirstScreen(root: HTMLElement, fallbackMs = 10_000): voi
     following = true;
     followPress(press, root, (target) => onTap(target));
   }
-  function finish(drawn: boolean) {
-    if (done) return;
-    done = true;
+  function removeLayer() {
+    if (gone) return;
+    gone = true;
     clearTimeout(timer);
-    const tree = aside ?? layer!;
     layer!.remove();
-    const handOver = (target: Element) => matchingElement(tree, target, root)?.click();
-    if (drawn) {
-      observer.disconnect();
-      onTap = handOver;
-      if (layer!.tapped) onTap(layer!.tapped);
-    } else {
-      // The layer gave up before the app drew: its tap waits for the app's own element.
-      onTap = (target) => {
-        layer!.tapped = target;
-      };
-      const forget = () => {
-        layer!.tapped = undefined;
-        removeEventListener('pointerdown', forget, true);
-      };
-      addEventListener('pointerdown', forget, true);
-      lateTap = () => {
-        removeEventListener('pointerdown', forget, true);
-        observer.disconnect();
-        onTap = handOver;
-        if (layer!.tapped) onTap(layer!.tapped);
-      };
-    }
     followOpenPress();
   }
-  let lateTap: (() => void) | null = null;
   function check() {
-    if (lateTap) {
-      if (appHasDrawn(root)) lateTap();
-      return;
-    }
-    if (appHasDrawn(root)) finish(true);
-    else if (!aside && root.querySelector('[data-tab-index]')) {
+    if (appHasDrawn(root)) {
+      observer.disconnect();
+      const tree = aside ?? layer!;
+      removeLayer();
+      onTap = (target) => matchingElement(tree, target, root)?.click();
+      if (layer!.tapped) onTap(layer!.tapped);
+    } else if (!gone && !aside && root.querySelector('[data-tab-index]')) {
       aside = stepAside(layer!);
       followOpenPress();
     }

@@ -5,12 +5,9 @@ import { startLinkDefinitionsEarly } from '@/core/search/filters/refine-filter-h
 import { SERPProvider } from '@/core/search/serp-provider';
 import { dropUnreadableLogin } from '@/core/session/auth-session';
 import { loadSessionToken } from '@/core/session/session-token';
-import { afterFirstScreen } from '@/core/state/first-screen';
 import { Preferences } from '@/core/storage/preferences';
-import { tr } from '@/i18n';
 import { expectStartLocale } from '@/i18n/localization';
 import { installNativePlatform, platform } from '@/platform';
-import { memoryStoreWhenBlocked } from '@/platform/site-storage';
 
 /** What the first start-up steps found. */
 export interface EarlyStart {
@@ -29,10 +26,6 @@ export interface EarlyStart {
 export async function startEarly(): Promise<EarlyStart> {
   // The analytics code comes after the results; the launch's events wait for it.
   holdAnalytics();
-  // A browser that blocks site data: the app starts as on a first run and says it keeps nothing.
-  if (memoryStoreWhenBlocked()) {
-    void afterFirstScreen().then(() => platform.toast.show(tr('storageNotKept'), { durationMs: 8_000 }));
-  }
   // Inside the Android app the native layers replace the web ones before anything uses them.
   await installNativePlatform();
   await Preferences.init();

@@ -64,7 +64,7 @@ export const ar: TranslationTable = {
   searchSaved: 'تم حفظ البحث!',
   noInternetConnection: 'لا يوجد اتصال بالإنترنت',
   couldNotOpenThis: 'تعذّر فتح هذا. تحقق من اتصالك وحاول مرة أخرى.',
-  storageNotKept: 'لا يسمح هذا المتصفح للتطبيق بحفظ البيانات: لن يُحفظ أي شيء تغيّره بعد مغادرتك.',
+  storageNotKept: 'يمنع هذا المتصفح حفظ البيانات: لن يُحفظ شيء بعد مغادرتك.',
   whatsappNotAvailable: 'واتساب غير متاح',
   error: 'خطأ',
   warranty: 'الضمان',

@@ -64,8 +64,7 @@ export const en: TranslationTable = {
   searchSaved: 'Search saved!',
   noInternetConnection: 'No internet connection',
   couldNotOpenThis: 'Could not open this. Check your connection and try again.',
-  storageNotKept:
-    'This browser does not let the app keep data: nothing you change will be kept after you leave.',
+  storageNotKept: 'This browser blocks site data: nothing will be kept after you leave.',
   whatsappNotAvailable: 'WhatsApp is not available',
   error: 'Error',
   warranty: 'Warranty',
