@@ -1,6 +1,7 @@
 import { configureAnalyticsContext } from '@/analytics/analytics-context';
 import { withAnalytics } from '@/analytics/with-analytics';
 import { shellLinkTargets } from '@/app/deep-links/link-targets';
+import { openFromTap } from '@/app/navigation/lazy-screen';
 import { afterLaunchCode } from '@/app/startup/after-launch-code';
 import { setLinkSearchHandler } from '@/app/tabs/main-tab-widget';
 import { AnalyticsScreenHook } from '@/app/ui/external-page';
@@ -53,10 +54,11 @@ export function registerAppEffects(): void {
   // The push helper loads with the after-launch code, on the first permission asked for.
   const pushHelper = () => afterLaunchCode().then((m) => m.NotificationHelper.manager);
   setPushSetup({
+    // Asked for by a tap (the account settings' switch): a failed load is told there.
     askNotificationPermission: async () => {
-      await (await pushHelper()).askNotificationPermission();
+      await (await openFromTap(pushHelper))?.askNotificationPermission();
     },
-    fireBaseNotifications: async () => (await pushHelper()).fireBaseNotifications(),
+    fireBaseNotifications: async () => (await openFromTap(pushHelper))?.fireBaseNotifications(),
     registerPushToken: async () => (await afterLaunchCode()).registerPushToken(),
   });
   SERPProvider.onPageLoaded(sendSearchByCategoryEvents);

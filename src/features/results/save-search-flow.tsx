@@ -129,7 +129,9 @@ export async function openLoginForSave(onSuccess: () => void): Promise<void> {
     done = true;
     onSuccess();
   };
-  const { LoginOptionsScreen } = await import('@/features/auth/login-options-screen');
+  const login = await openFromTap(() => import('@/features/auth/login-options-screen'));
+  if (!login) return;
+  const { LoginOptionsScreen } = login;
   // `onResult` gets "success" or "failed"; the popped value is read too, for screens that pop with it.
   const props: LoginOptionsScreenProps & { onResult: (result: string) => void } = {
     sourceOfAction: 'saved_search',
