@@ -3,6 +3,7 @@ import {
   EARLY_LOGOS,
   fillScript,
   firstScreenBlock,
+  launchFailedScript,
   type Variant,
   variantId,
 } from './first-screen-page';
@@ -24,6 +25,11 @@ const VARIANTS = [
   variant(variantId('ar', 1, false), '<div data-testid="serp-screen"></div>'),
 ];
 
+const FAILURES = {
+  en: '<div role="alert"><h1>did not load</h1><button type="button">Retry</button></div>',
+  ar: '<div role="alert"><h1>لم يُحمَّل</h1><button type="button">إعادة المحاولة</button></div>',
+};
+
 const envelope = (kind: string, v: unknown) => JSON.stringify({ zk: kind, v });
 const homeCopy = (makes: unknown[]) =>
   envelope('json', JSON.stringify({ data: { searchByCategory: { makes } } }));
@@ -40,7 +46,7 @@ function launch({ store = {}, link, device = 'en-US' }: Launch) {
   for (const [k, v] of Object.entries(store)) localStorage.setItem(`CapacitorStorage.${k}`, v);
   history.replaceState(null, '', link ? `/?link=${encodeURIComponent(link)}` : '/');
   vi.spyOn(navigator, 'language', 'get').mockReturnValue(device);
-  const block = firstScreenBlock(VARIANTS).replace(/<script>[\s\S]*<\/script>$/, '');
+  const block = firstScreenBlock(VARIANTS, FAILURES).replace(/<script>[\s\S]*<\/script>$/, '');
   document.head.innerHTML = '';
   delete (window as { __zrFirstScreen?: unknown }).__zrFirstScreen;
   // The head's script runs before the body is parsed, the fill script at its end.
@@ -172,4 +178,40 @@ test("the first tile's vector logo of the stored copy is asked for from the head
   expect(home.tiles.slice(0, 3).map((t) => t.logo)).toEqual([makes[0]!.logo, null, makes[2]!.logo]);
   expect(launch({ store, link: 'http://x/web/search?ma=1' }).earlyLogos).toEqual([]);
   expect(launch({ store: { usedHomeDataResponseKey: homeCopy(makes) } }).earlyLogos).toEqual([]);
+});
+
+describe("a launch whose code does not arrive or has not started drawing", () => {
+  /** Runs the page's failure step as the launch script does, with a page location of its own. */
+  function failLaunch() {
+    const reload = vi.fn();
+    new Function('location', `(${launchFailedScript()})()`)({ reload });
+    return reload;
+  }
+
+  test.each([
+    ['a returning launch in Arabic', { store: { ...RETURNING, locale: envelope('string', 'ar') } }, 'لم يُحمَّل', 'rtl'],
+    ['a returning launch in English', { store: RETURNING }, 'did not load', 'ltr'],
+    ['a first run on an Arabic device (no layer painted)', { device: 'ar-AE' }, 'لم يُحمَّل', 'rtl'],
+  ] as const)('%s: the page says so in its language, and Retry reloads once', (_name, page, title, dir) => {
+    launch(page);
+    const reload = failLaunch();
+    const layer = document.getElementById('zr-first-screen') as HTMLElement & { tapped?: unknown };
+    // The message replaces the picture: nothing of the painted home is left to tap.
+    expect(layer.querySelector('[role="alert"] h1')?.textContent).toBe(title);
+    expect(layer.querySelectorAll('h1')).toHaveLength(1);
+    expect(layer.tapped ?? null).toBeNull();
+    expect(document.documentElement.dir).toBe(dir);
+    const retry = layer.querySelector('button')!;
+    retry.click();
+    retry.click();
+    expect(reload).toHaveBeenCalledTimes(1);
+  });
+
+  test('once the app has begun to draw, the page leaves what it shows alone', () => {
+    const { layer } = launch({ store: RETURNING });
+    (document.getElementById('root') as HTMLElement & { zrStarted?: boolean }).zrStarted = true;
+    failLaunch();
+    expect(document.querySelector('[role="alert"]')).toBeNull();
+    expect(document.getElementById('zr-first-screen')).toBe(layer);
+  });
 });

@@ -23,6 +23,33 @@ export const VARIANTS: readonly { locale: Locale; tab: 0 | 1; copy: boolean }[] 
 export const variantId = (locale: Locale, tab: 0 | 1, copy: boolean) =>
   `zr-fs-${locale}-${tab}${copy ? 'c' : ''}`;
 
+/** The template of the page's own message for a launch whose code did not arrive. */
+export const failureId = (locale: Locale) => `zr-fs-failed-${locale}`;
+
+/** How long a launch may take to start drawing before the page says it did not load. */
+export const LAUNCH_LIMIT_MS = 10_000;
+
+/**
+ * The page's answer to a launch whose code failed to load or has not started drawing in time: the
+ * painted layer (or the splash, on a first run) gives way to a message in the stored language with
+ * a Retry that reloads the page once. Nothing happens once the app has begun to draw (it marks the
+ * root), as its own screens then say what went wrong.
+ */
+export function launchFailedScript(): string {
+  return (
+    "function(){try{var d=document;if(d.getElementById('root').zrStarted)return;" +
+    "var a='';try{a=JSON.parse(localStorage.getItem('CapacitorStorage.locale')).v}catch(e){}" +
+    "a=/^ar(\\b|_)/i.test(a||navigator.language||'')?'ar':'en';" +
+    "var p=d.getElementById('zr-fs-failed-'+a),o=d.getElementById('zr-first-screen');if(!p)return;" +
+    "if(!o){o=d.createElement('div');o.id='zr-first-screen';" +
+    "o.style.cssText='position:fixed;inset:0;z-index:2000;background:#fff';d.body.appendChild(o)}" +
+    // A tap on the picture meant nothing: it is not handed to an app that may still come.
+    'o.tapped=o.pressed=null;o.replaceChildren(p.content.cloneNode(true));' +
+    "var b=o.querySelector('button');b.onclick=function(){b.disabled=true;location.reload()};" +
+    "d.documentElement.lang=a;d.documentElement.dir=a==='ar'?'rtl':'ltr'}catch(e){}}"
+  );
+}
+
 /**
  * A stored home reply with one make tile, drawn once at build time: the launch script copies that
  * tile for each make of the real stored reply.
@@ -107,11 +134,17 @@ const LAYER_RULES =
   '#zr-first-screen .zr-shimmer{animation-play-state:paused}:host .zr-shimmer{animation-play-state:paused}';
 
 /** The templates and the fill script, to go at the end of the page's body. */
-export function firstScreenBlock(variants: readonly Variant[]): string {
+export function firstScreenBlock(
+  variants: readonly Variant[],
+  failures: Readonly<Record<Locale, string>> = { en: '', ar: '' },
+): string {
   const templates = variants
     .map((v) => `<template id="${v.id}"><style>${LAYER_RULES}${v.css}</style>${v.html}</template>`)
     .join('');
-  return `${templates}<script>${fillScript()}</script>`;
+  const failed = (Object.keys(failures) as Locale[])
+    .map((locale) => `<template id="${failureId(locale)}">${failures[locale]}</template>`)
+    .join('');
+  return `${templates}${failed}<script>${fillScript()}</script>`;
 }
 
 /**
@@ -132,18 +165,22 @@ export function firstScreenPage(entry: string): Plugin {
     transformIndexHtml: {
       order: 'pre',
       async handler(html) {
-        const variants = await renderVariants(root, configFile, entry);
+        const { variants, failures } = await renderVariants(root, configFile, entry);
         if (!html.includes('</body>') || !html.includes('</head>'))
           throw new Error('index.html has no </head> or </body>');
         return html
           .replace('</head>', `<script>${decideScript()}</script>\n</head>`)
-          .replace('</body>', `${firstScreenBlock(variants)}\n</body>`);
+          .replace('</body>', `${firstScreenBlock(variants, failures)}\n</body>`);
       },
     },
   };
 }
 
-async function renderVariants(root: string, configFile: string | false, entry: string): Promise<Variant[]> {
+async function renderVariants(
+  root: string,
+  configFile: string | false,
+  entry: string,
+): Promise<{ variants: Variant[]; failures: Record<Locale, string> }> {
   const restore = installStore();
   const server = await createServer({
     root,
@@ -157,6 +194,7 @@ async function renderVariants(root: string, configFile: string | false, entry: s
   try {
     const module = (await server.ssrLoadModule(entry)) as {
       renderFirstScreen(o: { locale: Locale; tab: 0 | 1; homeCopy?: unknown }): Promise<Omit<Variant, 'id'>>;
+      renderLaunchFailure(locale: Locale): Promise<string>;
     };
     const out: Variant[] = [];
     for (const v of VARIANTS) {
@@ -168,7 +206,8 @@ async function renderVariants(root: string, configFile: string | false, entry: s
       if (drawn.css.includes('</style')) throw new Error('a style rule would end its element');
       out.push({ id: variantId(v.locale, v.tab, v.copy), ...drawn });
     }
-    return out;
+    const failures = { en: await module.renderLaunchFailure('en'), ar: await module.renderLaunchFailure('ar') };
+    return { variants: out, failures };
   } finally {
     await server.close();
     restore();

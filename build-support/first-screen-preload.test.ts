@@ -64,7 +64,7 @@ describe('first-screen preload', () => {
       (run: () => void, ms: number) => timers.push({ run, ms }),
       (url: string) => {
         imported.push(`import ${url}`);
-        return Promise.resolve();
+        return Promise.resolve({ started: Promise.resolve() });
       },
     );
     const loaded = () => [

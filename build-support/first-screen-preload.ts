@@ -1,4 +1,5 @@
 import type { Plugin } from 'vite';
+import { LAUNCH_LIMIT_MS, launchFailedScript } from './first-screen-page.ts';
 
 /** The slice of a Rollup output chunk or asset this plugin reads. */
 export interface ChunkInfo {
@@ -43,7 +44,9 @@ const SEARCH_LINK = "/\\/search/.test(new URLSearchParams(location.search).get('
  * added module only once every file then loading is in, which held the request back by 30–90 ms at
  * 4×. The rest of the app's code is asked for after the first frame: a search link opens on the
  * results and any other launch on home, so that screen's chunks are fetched beside the entry
- * instead of after it has run (a wrong guess costs one early fetch, nothing else).
+ * instead of after it has run (a wrong guess costs one early fetch, nothing else). An entry that
+ * fails to load (or whose first steps do), or a launch that has not begun to draw in time, is told
+ * by the page itself: nothing of the app is there to tell it.
  */
 export function launchScript(
   base: string,
@@ -53,9 +56,10 @@ export function launchScript(
 ): string {
   const list = (files: readonly string[]) => JSON.stringify(files.map((f) => `${base}${f}`));
   return (
-    `(function(){var s=${SEARCH_LINK};` +
-    `function start(){import(${JSON.stringify(base + entry)})` +
-    `.catch(function(e){console.error('The app did not load: ',e)})}` +
+    `(function(){var s=${SEARCH_LINK},fail=${launchFailedScript()};` +
+    `function start(){import(${JSON.stringify(base + entry)}).then(function(m){return m.started})` +
+    `.catch(function(e){console.error('The app did not load: ',e);fail()})}` +
+    `setTimeout(fail,${LAUNCH_LIMIT_MS});` +
     `if(s)start();var f=s?${list(results)}:${list(home)};var d=document,done=0;` +
     `function go(){if(done)return;done=1;if(!s)start();` +
     `for(var i=0;i<f.length;i++){var e=d.createElement('link');e.rel='modulepreload';` +

@@ -1,5 +1,7 @@
 import { COMPILE_HINT, HINTED_FROM_LENGTH } from '../build-support/compile-hints';
-import { asReturningUser } from './fixtures/app';
+import { asReturningUser, resultsTab } from './fixtures/app';
+import { pageErrors } from './fixtures/fault-kinds';
+import { ServerControl } from './fixtures/server-control';
 import { expect, type Locator, type Page, test } from './fixtures/test';
 
 // The page paints the first screen before the app's code runs; the app then takes it over.
@@ -177,7 +179,8 @@ for (const input of ['mouse', 'touch'] as const) {
 }
 
 test('a first run paints no home: the app shows its permission screen first', async ({ page }) => {
-  await page.route(APP_CODE, (route) => route.abort());
+  // Held, not failed: a failed entry would bring the page's own message.
+  await page.route(APP_CODE, () => new Promise<void>(() => {}));
   await page.goto('/', { waitUntil: 'domcontentloaded' });
   await expect(page.locator(LAYER)).toHaveCount(0);
   await expect(page.locator('#root svg[aria-label="ZorvCars"]')).toBeVisible();
@@ -255,3 +258,159 @@ for (const launch of ['home', 'search link'] as const) {
     ).toEqual([]);
   });
 }
+
+const SHOTS = process.env.SCREENSHOT_DIR;
+const shoot = (page: Page, name: string) =>
+  SHOTS ? page.screenshot({ path: `${SHOTS}/${name}.png` }) : Promise.resolve();
+
+const FAILED_LAUNCH = {
+  en: { title: 'The app could not be loaded', retry: 'Retry' },
+  ar: { title: 'تعذّر تحميل التطبيق', retry: 'إعادة المحاولة' },
+};
+const COULD_NOT_OPEN = {
+  en: 'Could not open this. Check your connection and try again.',
+  ar: 'تعذّر فتح هذا. تحقق من اتصالك وحاول مرة أخرى.',
+};
+
+test.describe('launches whose code or network fail', () => {
+  let control: ServerControl;
+  test.beforeEach(async ({ baseURL }) => {
+    control = new ServerControl(baseURL!);
+    await control.reset();
+  });
+  test.afterEach(async () => {
+    await control.clearFaults();
+  });
+
+  for (const [locale, status] of [
+    ['en', 500],
+    ['ar', 404],
+  ] as const) {
+    test(`${locale}: an entry script answered ${status} gives way to the page's own message, whose Retry loads the app`, async ({
+      page,
+    }) => {
+      await asReturningUser(page, { locale });
+      await page.goto('/');
+      await expect(page.locator('#root [data-testid="home-make-tile"]').first()).toBeVisible();
+      // The page cached from an earlier deploy meets a 404 for its entry; a broken host a 500.
+      // (Routed, not a fault on the stand-in: the first launch left the entry in the HTTP cache.)
+      const entry = /\/assets\/index-[\w-]+\.js$/;
+      await page.route(entry, (route) =>
+        route.fulfill({ status, body: status === 404 ? 'Not Found' : 'Server Error' }),
+      );
+      await page.goto('/');
+      const failed = page.locator(LAYER).getByTestId('launch-failed');
+      await expect(failed).toBeVisible();
+      await expect(failed.getByRole('heading')).toHaveText(FAILED_LAUNCH[locale].title);
+      // Nothing of the painted home is left to tap.
+      await expect(page.locator(LAYER).getByTestId('home-search-bar')).toHaveCount(0);
+      expect(await page.evaluate(() => document.documentElement.dir)).toBe(locale === 'ar' ? 'rtl' : 'ltr');
+      await shoot(page, `launch-failed-${locale}`);
+
+      await page.unroute(entry);
+      await failed.getByRole('button', { name: FAILED_LAUNCH[locale].retry }).click();
+      await expect(page.locator('#root [data-testid="home-make-tile"]').first()).toBeVisible();
+      await expect(page.locator(LAYER)).toHaveCount(0);
+    });
+
+    test(`${locale}: offline with nothing cached, the painted home gives way to the app's offline page at once`, async ({
+      page,
+    }) => {
+      await asReturningUser(page, { locale });
+      // The app's files are there (as inside the Android app); the network is not.
+      await page.addInitScript(() => {
+        Object.defineProperty(Navigator.prototype, 'onLine', { get: () => false, configurable: true });
+      });
+      await page.route(/\/(main|search|suggest)\//, (route) => route.abort('internetdisconnected'));
+      await page.goto('/', { waitUntil: 'domcontentloaded' });
+      const offline = page.getByTestId('no-internet');
+      await expect(offline).toBeAttached();
+      // Well before the layer's own ten seconds are up.
+      await expect(page.locator(LAYER)).toHaveCount(0, { timeout: 4_000 });
+      await expect(offline).toBeVisible();
+      await expect(offline.getByRole('heading')).toHaveText(
+        locale === 'ar' ? 'لا يوجد اتصال بالإنترنت' : 'No internet connection',
+      );
+      await shoot(page, `offline-launch-${locale}`);
+    });
+
+    test(`${locale}: a quick-filter chip whose sheet's code fails says so, and the next tap opens it`, async ({
+      page,
+      baseURL,
+    }) => {
+      await asReturningUser(page, { locale });
+      const errors = pageErrors(page);
+      const asked: string[] = [];
+      await page.route(/\/assets\/bar-sheets-[\w-]+\.js/, (route) => {
+        asked.push(route.request().url());
+        return route.abort('internetdisconnected');
+      });
+      await page.goto(`/?link=${encodeURIComponent(`${baseURL}/web/search`)}`);
+      const chip = resultsTab(page).getByTestId('bar-chip-gi');
+      await expect(resultsTab(page).getByTestId('home-item').first()).toBeVisible();
+      await chip.click();
+      const told = page.getByRole('status').filter({ hasText: COULD_NOT_OPEN[locale] });
+      await expect(told).toBeVisible();
+      // Tried twice before it said so; no sheet, and nothing left uncaught.
+      expect(asked).toHaveLength(2);
+      await expect(page.getByTestId('bar-sheet-gi')).toHaveCount(0);
+      await shoot(page, `chip-code-failed-${locale}`);
+
+      await page.unroute(/\/assets\/bar-sheets-[\w-]+\.js/);
+      await chip.click();
+      await expect(page.getByTestId('bar-sheet-gi')).toBeVisible();
+      expect(errors).toEqual([]);
+    });
+  }
+
+  test("an after-launch chunk that fails once still registers this device's push token", async ({ page }) => {
+    await asReturningUser(page, { notificationsAllowed: true });
+    const failedOnce = new Set<string>();
+    await page.route(/\/assets\/after-launch-[\w-]+\.js/, (route) => {
+      const file = new URL(route.request().url()).pathname;
+      if (failedOnce.has(file)) return route.continue();
+      failedOnce.add(file);
+      return route.abort('internetdisconnected');
+    });
+    await page.goto('/');
+    await expect(page.locator('#root [data-testid="home-make-tile"]').first()).toBeVisible();
+    await expect
+      .poll(
+        async () => (await control.requests()).filter((r) => r.path.endsWith('/register-device')).length,
+        {
+          timeout: 15_000,
+        },
+      )
+      .toBe(1);
+    expect(failedOnce.size).toBeGreaterThan(0);
+  });
+
+  for (const locale of ['en', 'ar'] as const) {
+    test.describe(`on a device in ${locale === 'ar' ? 'Arabic' : 'English'}`, () => {
+      test.use({ locale: locale === 'ar' ? 'ar-AE' : 'en-US' });
+      test(`${locale}: a browser that blocks site data starts as on a first run and says nothing will be kept`, async ({
+        page,
+      }) => {
+        const errors = pageErrors(page);
+        await page.addInitScript(() => {
+          Object.defineProperty(window, 'localStorage', {
+            configurable: true,
+            get() {
+              throw new DOMException('Access is denied for this document.', 'SecurityError');
+            },
+          });
+        });
+        await page.goto('/');
+        // The first run's permission screen, as on a fresh install.
+        await expect(
+          page.getByRole('button', { name: locale === 'ar' ? 'تفعيل الإشعارات' : 'Enable notifications' }),
+        ).toBeVisible();
+        await expect(page.getByRole('status')).toContainText(
+          locale === 'ar' ? 'لن يُحفظ شيء بعد مغادرتك' : 'nothing will be kept after you leave',
+        );
+        await shoot(page, `storage-blocked-${locale}`);
+        expect(errors).toEqual([]);
+      });
+    });
+  }
+});

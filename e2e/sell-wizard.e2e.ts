@@ -353,11 +353,12 @@ test.describe('faults', () => {
     expect(errors).toEqual([]);
   });
 
-  test('a loading animation whose code failed once never blanks the app: a spinner stands in, then it loads', async ({
+  test('a loading animation whose code failed never blanks the app: a spinner stands in, then it loads', async ({
     page,
   }) => {
     const LOTTIE_CHUNK = '/assets/build-*';
-    await control.fault({ path: LOTTIE_CHUNK, status: 500, times: 1 });
+    // Twice: a piece's code is asked for once more at once before its stand-in shows.
+    await control.fault({ path: LOTTIE_CHUNK, status: 500, times: 2 });
     await openWizard(page, control);
     await chooseTheCar(page);
     await typeKmAndDescription(page);

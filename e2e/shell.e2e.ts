@@ -63,12 +63,13 @@ test.describe('a screen whose code fails to load', () => {
     const control = new ServerControl(baseURL!);
     await page.goto('/');
     await expect(page.getByRole('heading', { name: 'Find your perfect car' })).toBeVisible();
-    await control.fault({ path: SEARCH_SCREEN_CHUNK, status: 500, times: 1 });
+    // Twice: a screen's code is asked for once more at once before its page says it failed.
+    await control.fault({ path: SEARCH_SCREEN_CHUNK, status: 500, times: 2 });
     await page.locator('[data-tab-index="0"]').getByTestId('home-search-bar').click();
 
     const failure = page.getByRole('alert');
     await expect(failure).toContainText('Something went wrong');
-    await expect(failure).toContainText('This page could not be shown');
+    await expect(failure).toContainText('Could not open this. Check your connection and try again.');
     await failure.getByRole('button', { name: 'Retry' }).click();
     await expect(searchField(page)).toBeVisible();
     await expect(page.getByRole('alert')).toHaveCount(0);
@@ -81,11 +82,12 @@ test.describe('a screen whose code fails to load', () => {
     );
     await page.goto('/');
     await expect(tabBar(page).getByRole('button', { name: 'الرئيسية' })).toBeVisible();
-    await control.fault({ path: SEARCH_SCREEN_CHUNK, status: 500, times: 1 });
+    await control.fault({ path: SEARCH_SCREEN_CHUNK, status: 500, times: 2 });
     await page.locator('[data-tab-index="0"]').getByTestId('home-search-bar').click();
 
     const failure = page.getByRole('alert');
     await expect(failure).toContainText('حدث خطأ ما');
+    await expect(failure).toContainText('تعذّر فتح هذا. تحقق من اتصالك وحاول مرة أخرى.');
     await failure.getByRole('button', { name: 'رجوع' }).click();
     await expect(page.getByRole('alert')).toHaveCount(0);
     await expect(tabBar(page)).toBeVisible();

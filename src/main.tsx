@@ -28,4 +28,6 @@ async function boot(): Promise<void> {
   await runApp(early);
 }
 
-boot().catch((error: unknown) => console.error('The app did not start: ', error));
+/** The start; the page's launch script shows its own message when this fails. */
+export const started = boot();
+started.catch((error: unknown) => console.error('The app did not start: ', error));

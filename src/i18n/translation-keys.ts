@@ -66,6 +66,8 @@ export const translationKeys = [
   'adUnsaved',
   'searchSaved',
   'noInternetConnection',
+  'couldNotOpenThis',
+  'storageNotKept',
   'whatsappNotAvailable',
   'error',
   'warranty',

@@ -1,5 +1,5 @@
 import { chooseFiles } from './file-input';
-import { atQuality, type PickOptions } from './photo-picker';
+import { encoderFor, type PickOptions } from './photo-picker';
 
 /** Taking a photo with the device camera. */
 
@@ -13,11 +13,12 @@ export class WebCamera implements Camera {
   constructor(private readonly choose: typeof chooseFiles = chooseFiles) {}
 
   async takePicture(options: PickOptions & { preferFront?: boolean } = {}): Promise<File | null> {
+    const encode = await encoderFor(options.quality);
     const files = await this.choose({
       accept: 'image/*',
       capture: options.preferFront ? 'user' : 'environment',
     });
-    return files[0] ? atQuality(files[0], options.quality) : null;
+    return files[0] ? encode(files[0]) : null;
   }
 }
 

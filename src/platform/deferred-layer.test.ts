@@ -30,13 +30,17 @@ describe('deferredLayer', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
-  it('tries the load again after a failed one', async () => {
+  it('tries the load again after a failed one, through the loader that makes the layer', async () => {
+    // The browser's message names the app's file: the layer is made from that module, not the module.
+    const failed = new TypeError(
+      `Failed to fetch dynamically imported module: ${location.origin}/assets/photo-picker-abc.js`,
+    );
     const load = vi
       .fn<() => Promise<Picker>>()
-      .mockRejectedValueOnce(new Error('chunk failed'))
+      .mockRejectedValueOnce(failed)
       .mockResolvedValue(new FakePicker());
     const layer = deferredLayer<Picker>(load);
-    await expect(layer.count()).rejects.toThrow('chunk failed');
+    await expect(layer.count()).rejects.toThrow('dynamically imported module');
     expect(await layer.count()).toBe(0);
     expect(load).toHaveBeenCalledTimes(2);
   });

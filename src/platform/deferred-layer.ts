@@ -1,3 +1,5 @@
+import { lazyModule } from '@/core/state/lazy-module';
+
 type Method = (...args: never[]) => Promise<unknown>;
 
 /** Only layers whose every member is a promise-returning method can load late. */
@@ -8,14 +10,7 @@ export type AsyncLayer<T> = { [K in keyof T]: T[K] extends Method ? T[K] : never
  * card tokenization…) stay out of the first screen. A failed fetch is tried again on the next call.
  */
 export function deferredLayer<T extends AsyncLayer<T>>(load: () => Promise<T>): T {
-  let loading: Promise<T> | null = null;
-  const instance = (): Promise<T> => {
-    loading ??= load().catch((error: unknown) => {
-      loading = null;
-      throw error;
-    });
-    return loading;
-  };
+  const instance = lazyModule(load);
   return new Proxy({} as T, {
     get(_target, key) {
       // Not a thenable, and not a place for symbols: only named methods exist here.

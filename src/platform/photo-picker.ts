@@ -1,3 +1,4 @@
+import { lazyModule } from '@/core/state/lazy-module';
 import { chooseFiles } from './file-input';
 
 /** Picking photos from the gallery. */
@@ -16,29 +17,34 @@ export interface PhotoPicker {
   pickMultiImage(options?: PickOptions & { limit?: number }): Promise<File[]>;
 }
 
+const reencoder = lazyModule(() => import('./image-reencode'));
+
 /**
- * The photo written again at `quality`, or as it is without one. The canvas code loads only when a
- * caller asks for a quality, so the first screen does not carry it.
+ * The canvas code for a pick at `quality`, loaded before the files are chosen: a load that fails
+ * then fails the tap, before any photo is picked, rather than losing the photos picked. The code
+ * loads only when a caller asks for a quality, so the first screen does not carry it.
  */
-export async function atQuality(file: File, quality: number | undefined): Promise<File> {
-  if (quality === undefined) return file;
-  const { reencodeAtQuality } = await import('./image-reencode');
-  return reencodeAtQuality(file, quality);
+export async function encoderFor(quality: number | undefined): Promise<(file: File) => Promise<File>> {
+  if (quality === undefined) return async (file) => file;
+  const { reencodeAtQuality } = await reencoder();
+  return (file) => reencodeAtQuality(file, quality);
 }
 
 export class WebPhotoPicker implements PhotoPicker {
   constructor(private readonly choose: typeof chooseFiles = chooseFiles) {}
 
   async pickImage(options: PickOptions = {}): Promise<File | null> {
+    const encode = await encoderFor(options.quality);
     const files = await this.choose({ accept: 'image/*' });
-    return files[0] ? atQuality(files[0], options.quality) : null;
+    return files[0] ? encode(files[0]) : null;
   }
 
   /** Every chosen file is handed over, so the caller can tell the user about one that is no photo. */
   async pickMultiImage(options: PickOptions & { limit?: number } = {}): Promise<File[]> {
+    const encode = await encoderFor(options.quality);
     const files = await this.choose({ accept: 'image/*', multiple: true });
     const kept = options.limit !== undefined ? files.slice(0, Math.max(0, options.limit)) : files;
-    return Promise.all(kept.map((f) => atQuality(f, options.quality)));
+    return Promise.all(kept.map(encode));
   }
 }
 

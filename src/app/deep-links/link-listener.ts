@@ -1,3 +1,4 @@
+import { afterLaunchCode } from '@/app/startup/after-launch-code';
 import { processFlags } from '@/core/state/process-flags';
 import { Keys } from '@/core/storage/keys';
 import { Preferences } from '@/core/storage/preferences';
@@ -61,7 +62,7 @@ export function handleIncomingLinks(isMounted: () => boolean = () => true): () =
 export function didChangeAppLifecycleState(state: AppLifecycleState): void {
   processFlags.appLifecycleState = state;
   if (state === 'resumed') {
-    void import('@/app/startup/after-launch')
+    void afterLaunchCode()
       .then(({ NotificationHelper }) => NotificationHelper.manager.initilizeCleverTap())
       .catch((error: unknown) => console.debug('Push vendor set-up failed: ', error));
   }

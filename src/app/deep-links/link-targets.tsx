@@ -1,4 +1,4 @@
-import { lazyScreen } from '@/app/navigation/lazy-screen';
+import { lazyScreen, openFromTap } from '@/app/navigation/lazy-screen';
 import { push } from '@/app/navigation/navigation-helpers';
 import { readHolder } from '@/core/state/holder-registry';
 import type { LinkTargets } from '@/core/state/link-targets';
@@ -39,8 +39,10 @@ export const shellLinkTargets: LinkTargets = {
   openValuation(sourceOfAction, utmTags) {
     if (!nav()) return;
     // The valuation's code loads with the valuation, not with the links at start-up.
-    void import('@/features/valuation/valuation-helper').then(({ ValuationHelper }) =>
-      new ValuationHelper().moveToValuationLandingPage(null, sourceOfAction, { utmTags }),
+    void openFromTap(() =>
+      import('@/features/valuation/valuation-helper').then(({ ValuationHelper }) =>
+        new ValuationHelper().moveToValuationLandingPage(null, sourceOfAction, { utmTags }),
+      ),
     );
   },
   showAndCheckForSellMyCars(source, discountCode = null) {

@@ -5,6 +5,7 @@ import { replaceWithTabShell } from '@/app/first-run/first-run-navigation';
 import { lazyScreen } from '@/app/navigation/lazy-screen';
 import { useNavigator } from '@/app/navigation/navigator';
 import type { NavigatorState } from '@/app/navigation/navigator-state';
+import { afterLaunchCodeWhenIn } from '@/app/startup/after-launch-code';
 import { BareButton } from '@/app/ui/bare-button';
 import { newPrimaryButtonStyle } from '@/app/ui/button-styles';
 import { brandGrey, textBlackColor, white } from '@/app/ui/colors';
@@ -71,7 +72,7 @@ function _moveToMainTab(nav: NavigatorState): void {
   replaceWithTabShell(nav);
   unawaitedFetch('Remote values', () =>
     afterLaunch()
-      .then(() => import('@/app/startup/after-launch'))
+      .then(() => afterLaunchCodeWhenIn())
       .then((m) => m.getRemoteConfigWhenOnline()),
   );
 }

@@ -1,6 +1,9 @@
 import { act, render, screen } from '@testing-library/react';
 import { Component, type ReactNode, Suspense } from 'react';
-import { failedModuleUrl, lazyPiece, lazyScreen } from './lazy-screen';
+import { setLocale } from '@/i18n/localization';
+import { overridePlatform } from '@/platform';
+import { RecordingToast } from '@/platform/toast';
+import { failedModuleUrl, isModuleLoadError, lazyPiece, lazyScreen, openFromTap } from './lazy-screen';
 
 function Hello({ name }: { name: string }) {
   return <p>hello {name}</p>;
@@ -45,9 +48,10 @@ describe('lazyScreen', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
-  it('hands a failed load to the error boundary, and a new mount tries again', async () => {
+  it('tries a failed load once more, then hands it to the error boundary, and a new mount tries again', async () => {
     const load = vi
       .fn<() => Promise<{ default: typeof Hello }>>()
+      .mockRejectedValueOnce(new Error('chunk failed'))
       .mockRejectedValueOnce(new Error('chunk failed'))
       .mockResolvedValue({ default: Hello });
     const Screen = lazyScreen(load);
@@ -59,9 +63,10 @@ describe('lazyScreen', () => {
     );
     expect(await screen.findByText('failed: chunk failed')).toBeInTheDocument();
     first.unmount();
+    expect(load).toHaveBeenCalledTimes(2);
     render(<Screen name="Umm Al Quwain" />);
     expect(await screen.findByText('hello Umm Al Quwain')).toBeInTheDocument();
-    expect(load).toHaveBeenCalledTimes(2);
+    expect(load).toHaveBeenCalledTimes(3);
   });
 
   it('tries a failed load again on the next preload', async () => {
@@ -103,9 +108,10 @@ describe('failedModuleUrl', () => {
 });
 
 describe('lazyPiece', () => {
-  it('draws its stand-in when the code fails, without throwing, and the next mount loads it', async () => {
+  it('draws its stand-in when the code fails twice, without throwing, and the next mount loads it', async () => {
     const load = vi
       .fn<() => Promise<{ Hello: typeof Hello }>>()
+      .mockRejectedValueOnce(new Error('chunk failed'))
       .mockRejectedValueOnce(new Error('chunk failed'))
       .mockResolvedValue({ Hello });
     const Piece = lazyPiece(load, (m) => m.Hello, <p>spinner</p>);
@@ -114,7 +120,7 @@ describe('lazyPiece', () => {
     first.unmount();
     render(<Piece name="Fujairah" />);
     expect(await screen.findByText('hello Fujairah')).toBeInTheDocument();
-    expect(load).toHaveBeenCalledTimes(2);
+    expect(load).toHaveBeenCalledTimes(3);
   });
 
   it('a module without the component counts as failed, not as a broken element', async () => {
@@ -126,4 +132,55 @@ describe('lazyPiece', () => {
     render(<Piece name="Ras Al Khaimah" />);
     expect(await screen.findByText('spinner')).toBeInTheDocument();
   });
+});
+
+describe('openFromTap', () => {
+  const notLoaded = () =>
+    new TypeError('Failed to fetch dynamically imported module: http://localhost/assets/x.js');
+
+  afterEach(() => setLocale('en'));
+
+  it('opens when the second try loads, and says nothing', async () => {
+    const toast = overridePlatform({ toast: new RecordingToast() }).toast;
+    const run = vi.fn<() => Promise<string>>().mockRejectedValueOnce(notLoaded()).mockResolvedValue('sheet');
+    expect(await openFromTap(run)).toBe('sheet');
+    expect(run).toHaveBeenCalledTimes(2);
+    expect(toast.shown).toEqual([]);
+  });
+
+  it.each([
+    ['en', 'Could not open this. Check your connection and try again.'],
+    ['ar', 'تعذّر فتح هذا. تحقق من اتصالك وحاول مرة أخرى.'],
+  ] as const)('%s: two failed loads tell the user, and the next tap tries again', async (locale, text) => {
+    await setLocale(locale);
+    const toast = overridePlatform({ toast: new RecordingToast() }).toast;
+    vi.spyOn(console, 'debug').mockImplementation(() => {});
+    const run = vi
+      .fn<() => Promise<string>>()
+      .mockRejectedValueOnce(notLoaded())
+      .mockRejectedValueOnce(notLoaded())
+      .mockResolvedValue('sheet');
+    expect(await openFromTap(run)).toBeUndefined();
+    expect(toast.shown).toEqual([text]);
+    expect(await openFromTap(run)).toBe('sheet');
+    expect(run).toHaveBeenCalledTimes(3);
+  });
+
+  it("leaves a failure that is not the code's to the caller, untried", async () => {
+    const run = vi.fn(async () => {
+      throw new Error('Server Error');
+    });
+    await expect(openFromTap(run)).rejects.toThrow('Server Error');
+    expect(run).toHaveBeenCalledTimes(1);
+  });
+});
+
+test.each([
+  ['Chromium', 'Failed to fetch dynamically imported module: http://h/assets/a.js', true],
+  ['WebKit', 'Importing a module script failed.', true],
+  ['Firefox', 'error loading dynamically imported module: http://h/assets/a.js', true],
+  ['a host failure', 'Server Error', false],
+  ['a throwing screen', "Cannot read properties of undefined (reading 'x')", false],
+])('a failure from %s is a failed code load: %s', (_name, message, expected) => {
+  expect(isModuleLoadError(new TypeError(message))).toBe(expected);
 });

@@ -8,6 +8,9 @@ import {
   useState,
 } from 'react';
 import { KitScope, loadKit } from '@/app/ui/kit';
+import { lazyModule } from '@/core/state/lazy-module';
+import { tr } from '@/i18n';
+import { platform } from '@/platform';
 
 /** The app's own module named by a failed import's message ("Failed to fetch … module: <url>"). */
 export function failedModuleUrl(error: unknown): string | null {
@@ -19,6 +22,29 @@ export function failedModuleUrl(error: unknown): string | null {
   } catch {
     return null;
   }
+}
+
+/** Whether an error is the browser's failure to fetch or evaluate a module the app imported. */
+export function isModuleLoadError(error: unknown): boolean {
+  return (
+    error instanceof Error &&
+    /dynamically imported module|Importing a module script failed/i.test(error.message)
+  );
+}
+
+/**
+ * Runs what a tap started (a sheet, a picker, a screen's code): a load of its code that fails is
+ * tried once more at once, and when that fails too the user is told, instead of the tap ending in
+ * nothing. The loaders keep no failure, so the next tap asks for the code again. Any other failure
+ * is the caller's. Resolves with what `run` gave, or undefined when the code did not load.
+ */
+export function openFromTap<T>(run: () => Promise<T>, tries = 2): Promise<T | undefined> {
+  return run().catch((error: unknown) => {
+    if (!isModuleLoadError(error)) throw error;
+    if (tries > 1) return openFromTap(run, tries - 1);
+    platform.toast.show(tr('couldNotOpenThis'), { durationMs: 4_000 });
+    return undefined;
+  });
 }
 
 type Loader<P> = () => Promise<{ default: ComponentType<P> }>;
@@ -72,33 +98,31 @@ function lazyComponent<P extends object, M>(
   { usesKit = true }: LazyOptions,
 ): LazyScreen<P> {
   let loaded: ComponentType<P> | null = null;
-  let pending: Promise<{ default: ComponentType<P> }> | null = null;
   let failedUrl: string | null = null;
   let retries = 0;
-  // The browser keeps a failed module import failed for the life of the page, so a retry asks for
-  // the same file under a new address, and picks the component from it as from the first.
-  const attempt = (): Promise<M> =>
-    failedUrl ? import(/* @vite-ignore */ `${failedUrl}?retry=${++retries}`) : load();
-  // The kit's failure is the scope's to handle (it draws without the theme), not the screen's.
-  const withKit = (): Promise<M> =>
-    usesKit ? Promise.all([attempt(), loadKit().catch(() => null)]).then(([module]) => module) : attempt();
-  const preload = () => {
-    pending ??= withKit()
-      .then((module) => {
-        const component = pick(module);
+  // The browser may keep a failed module import failed for the life of the page, so a retry asks
+  // for the same file under a new address, and picks the component from it as from the first.
+  const code = lazyModule(() =>
+    (failedUrl ? (import(/* @vite-ignore */ `${failedUrl}?retry=${++retries}`) as Promise<M>) : load()).then(
+      (module) => {
         // A retry of a shared chunk rather than the piece's own gives no component: a failure too.
-        if (component === undefined || component === null) throw new Error('Lazy module has no component');
-        loaded = component;
-        return { default: component };
-      })
-      .catch((error: unknown) => {
-        // A failed chunk load is tried again by the next preload or mount.
-        pending = null;
+        if (pick(module) == null) throw new Error('Lazy module has no component');
+        return module;
+      },
+      (error: unknown) => {
         failedUrl = failedModuleUrl(error) ?? failedUrl;
         throw error;
-      });
-    return pending;
-  };
+      },
+    ),
+  );
+  // The kit's failure is the scope's to handle (it draws without the theme), not the screen's.
+  const withKit = (): Promise<M> =>
+    usesKit ? Promise.all([code(), loadKit().catch(() => null)]).then(([module]) => module) : code();
+  const preload = () =>
+    withKit().then((module) => {
+      loaded = pick(module)!;
+      return { default: loaded };
+    });
   // biome-ignore lint/correctness/noComponentHookFactories: built once per screen at module level, as React.lazy is
   function Screen(props: P) {
     const [state, setState] = useState<ScreenState<P>>(() =>
@@ -108,10 +132,13 @@ function lazyComponent<P extends object, M>(
     useEffect(() => {
       if (!waiting) return;
       let mounted = true;
-      preload().then(
-        (module) => mounted && setState({ kind: 'loaded', component: module.default }),
-        (error: unknown) => mounted && setState({ kind: 'failed', error }),
-      );
+      // A screen opened by a tap tries its code twice before its page says it could not be opened.
+      preload()
+        .catch(() => preload())
+        .then(
+          (module) => mounted && setState({ kind: 'loaded', component: module.default }),
+          (error: unknown) => mounted && setState({ kind: 'failed', error }),
+        );
       return () => {
         mounted = false;
       };

@@ -395,7 +395,9 @@ describe('a screen that fails', () => {
     act(() => void nav.push(() => <Details />, { transition: 'none' }));
 
     const alert = await screen.findByRole('alert');
-    expect(alert).toHaveTextContent('Something went wrong');
+    expect(alert).toHaveTextContent('Could not open this. Check your connection and try again.');
+    // Asked for twice before the page says so.
+    expect(load).toHaveBeenCalledTimes(2);
     // The page under it is still there, and the app around it stays drawn.
     expect(screen.getByText('home page')).toBeInTheDocument();
 
@@ -403,7 +405,7 @@ describe('a screen that fails', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
     expect(await screen.findByText('details loaded')).toBeInTheDocument();
     expect(screen.queryByRole('alert')).toBeNull();
-    expect(load).toHaveBeenCalledTimes(2);
+    expect(load).toHaveBeenCalledTimes(3);
   });
 
   it('a screen that throws while drawing offers a way back to the page under it', async () => {

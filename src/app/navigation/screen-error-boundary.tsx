@@ -1,6 +1,7 @@
 import { Component, type CSSProperties, type ErrorInfo, Fragment, type ReactNode } from 'react';
 import { bigHeadingColor, greyColor, primaryColor, textWhiteColor } from '@/app/ui/colors';
 import { t } from '@/i18n';
+import { isModuleLoadError } from './lazy-screen';
 
 export interface ScreenErrorBoundaryProps {
   children: ReactNode;
@@ -10,6 +11,8 @@ export interface ScreenErrorBoundaryProps {
 
 interface State {
   failed: boolean;
+  /** The screen's code did not arrive (rather than the screen failing to draw). */
+  notLoaded: boolean;
   /** Counts retries; the screen is rebuilt from scratch under a new key, so a failed chunk loads again. */
   attempt: number;
 }
@@ -41,10 +44,10 @@ const buttonStyle: CSSProperties = {
  * rest of the app stays drawn and the user can try again or go back.
  */
 export class ScreenErrorBoundary extends Component<ScreenErrorBoundaryProps, State> {
-  state: State = { failed: false, attempt: 0 };
+  state: State = { failed: false, notLoaded: false, attempt: 0 };
 
-  static getDerivedStateFromError(): Partial<State> {
-    return { failed: true };
+  static getDerivedStateFromError(error: unknown): Partial<State> {
+    return { failed: true, notLoaded: isModuleLoadError(error) };
   }
 
   componentDidCatch(error: unknown, info: ErrorInfo): void {
@@ -59,7 +62,9 @@ export class ScreenErrorBoundary extends Component<ScreenErrorBoundaryProps, Sta
     return (
       <div role="alert" data-testid="screen-error" style={boxStyle}>
         <h2 style={{ margin: 0, fontSize: 20, color: bigHeadingColor }}>{t('something_went_wrong')}</h2>
-        <p style={{ margin: 0, fontSize: 14, color: greyColor }}>{t('thisPageCouldNotBeShown')}</p>
+        <p style={{ margin: 0, fontSize: 14, color: greyColor }}>
+          {t(this.state.notLoaded ? 'couldNotOpenThis' : 'thisPageCouldNotBeShown')}
+        </p>
         <button
           type="button"
           style={{ ...buttonStyle, background: primaryColor, color: textWhiteColor }}

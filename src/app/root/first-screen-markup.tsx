@@ -7,14 +7,18 @@ import { NavigatorState } from '@/app/navigation/navigator-state';
 import { MainTabWidget } from '@/app/tabs/main-tab-widget';
 import { HomeScreen, SERPScreen } from '@/app/tabs/tab-screens';
 import { directionOf } from '@/app/ui/app-locale';
+import { bigHeadingColor, greyColor, primaryColor, white } from '@/app/ui/colors';
 import { loadKit } from '@/app/ui/kit';
 import { staticStyleRules } from '@/app/ui/static-style';
+import { appFontStack } from '@/app/ui/text-styles';
 import { emotionCacheFor } from '@/app/ui/theme';
 import { installHolders, readHolder, resetHolders } from '@/core/state/holder-registry';
 import { MainTabProvider } from '@/core/state/main-tab-provider';
 import { Keys } from '@/core/storage/keys';
 import { Preferences } from '@/core/storage/preferences';
 import { HomeUsedCars } from '@/features/home/home-screen';
+import { t } from '@/i18n';
+import '@/i18n/groups/launch';
 import { type AppLocale, setLocale } from '@/i18n/localization';
 import { AppProviders, AppStack } from './my-app';
 import { rootHolderClasses } from './root-holders';
@@ -66,4 +70,50 @@ export async function renderFirstScreen(options: FirstScreenOptions): Promise<Fi
     </AppProviders>,
   );
   return { html, css: gatheredRules(cache) + staticStyleRules(html) };
+}
+
+/**
+ * The page's own message for a launch whose code did not arrive, with its retry: no style sheet
+ * and none of the app's code, only the page's markup.
+ */
+export async function renderLaunchFailure(locale: AppLocale): Promise<string> {
+  await setLocale(locale);
+  const button = {
+    minWidth: 160,
+    padding: '10px 20px',
+    borderRadius: 8,
+    border: `1px solid ${primaryColor}`,
+    background: primaryColor,
+    color: white,
+    font: 'inherit',
+    fontWeight: 700,
+  };
+  return renderToString(
+    <div
+      role="alert"
+      data-testid="launch-failed"
+      dir={directionOf(locale)}
+      style={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: 12,
+        padding: 24,
+        textAlign: 'center',
+        background: white,
+        fontFamily: appFontStack,
+      }}
+    >
+      <h1 style={{ margin: 0, fontSize: 20, color: bigHeadingColor }}>{t('appDidNotLoad')}</h1>
+      <p style={{ margin: 0, fontSize: 14, color: greyColor }}>
+        {t('checkYourInternetConnectionAndTryAgain')}
+      </p>
+      <button type="button" style={button}>
+        {t('retry')}
+      </button>
+    </div>,
+  );
 }

@@ -46,6 +46,16 @@ test.each([
   ],
   ['the results', stack('<div data-tab-index="1"><div data-testid="serp-screen"></div></div>'), true],
   ['a page other than the tabs', stack('<div data-testid="notification-permission"></div>'), true],
+  [
+    "the launcher's offline page",
+    stack('<div data-testid="launcher"><div data-testid="no-internet"></div></div>'),
+    true,
+  ],
+  [
+    'a tab whose screen failed',
+    stack('<div data-tab-index="0"><div data-testid="screen-error"></div></div>'),
+    true,
+  ],
 ])('the app has drawn the first screen: %s → %s', (_name, markup, drawn) => {
   expect(appHasDrawn(setUp(markup))).toBe(drawn);
 });
@@ -107,18 +117,50 @@ test('a tap on a part the app does not draw the same is dropped', async () => {
   expect(taps).toEqual([]);
 });
 
-test('a start that stalls is not hidden: the layer goes after the fallback, and a tap on it is dropped', () => {
+describe('a start that stalls is not hidden: the layer goes after the fallback', () => {
+  function stall() {
+    vi.useFakeTimers();
+    const root = setUp(stack('<div data-testid="launcher"></div>'));
+    const taps: string[] = [];
+    root.addEventListener('click', (e) => taps.push((e.target as Element).getAttribute('data-testid') ?? ''));
+    takeOverFirstScreen(root, 5000);
+    layer()!.tapped = layer()!.querySelector('[data-testid="home-search-bar"]')!;
+    vi.advanceTimersByTime(4999);
+    expect(layer()).not.toBeNull();
+    vi.advanceTimersByTime(1);
+    expect(layer()).toBeNull();
+    return { root, taps };
+  }
+
+  test('a tap made on it reaches the app once, when it draws, however late', async () => {
+    const { root, taps } = stall();
+    vi.advanceTimersByTime(60_000);
+    root.innerHTML = TAB_SHELL_HOME;
+    await Promise.resolve();
+    expect(taps).toEqual(['home-search-bar']);
+    root.innerHTML = TAB_SHELL_HOME.replace('Toyota', 'Lexus');
+    await Promise.resolve();
+    expect(taps).toEqual(['home-search-bar']);
+  });
+
+  test('a press made since then drops it: the user has moved on', async () => {
+    const { root, taps } = stall();
+    document.body.dispatchEvent(new MouseEvent('pointerdown', { bubbles: true }));
+    root.innerHTML = TAB_SHELL_HOME;
+    await Promise.resolve();
+    expect(taps).toEqual([]);
+  });
+});
+
+test("the launcher's offline page takes the layer away at once, without waiting for the fallback", async () => {
   vi.useFakeTimers();
   const root = setUp(stack('<div data-testid="launcher"></div>'));
-  const taps: string[] = [];
-  root.addEventListener('click', () => taps.push('tap'));
-  takeOverFirstScreen(root, 5000);
-  layer()!.tapped = layer()!.querySelector('[data-testid="home-search-bar"]')!;
-  vi.advanceTimersByTime(4999);
-  expect(layer()).not.toBeNull();
-  vi.advanceTimersByTime(1);
+  takeOverFirstScreen(root);
+  root.innerHTML = stack(
+    '<div data-testid="launcher"><div data-testid="no-internet"><button>Retry</button></div></div>',
+  );
+  await Promise.resolve();
   expect(layer()).toBeNull();
-  expect(taps).toEqual([]);
 });
 
 describe('a press on the layer still held when the layer stops seeing events', () => {
@@ -182,7 +224,7 @@ describe('a press on the layer still held when the layer stops seeing events', (
     expect(taps).toEqual(expected);
   });
 
-  test('a new press, or a stalled start, drops it', async () => {
+  test('a new press drops it; after a stalled start it still reaches the app once drawn', async () => {
     let run = pressAndDraw();
     await run.drawHome();
     pointer('pointerdown', 300, 700);
@@ -195,6 +237,6 @@ describe('a press on the layer still held when the layer stops seeing events', (
     await run.drawHome();
     pointer('pointerup', 100, 40);
     vi.advanceTimersByTime(300);
-    expect(run.taps).toEqual([]);
+    expect(run.taps).toEqual(['home-search-bar']);
   });
 });

@@ -9,6 +9,12 @@ const TAB_BODY = [
   '[data-testid="serp-screen"]',
 ].join(',');
 
+/**
+ * A page of the app's own in place of the first screen (the launcher's offline page, a screen that
+ * failed): the layer would hide it, so it goes as soon as one is there.
+ */
+const OWN_PAGE = '[data-testid="no-internet"],[data-testid="screen-error"]';
+
 /** What a tap on the painted layer may have meant. */
 const TAPPABLE = 'button,a,[role="tab"],[data-testid]';
 
@@ -29,6 +35,7 @@ function topPage(root: Element): Element | null {
  * other than the tabs (a first-run screen, a page a link opened) that the layer must not cover.
  */
 export function appHasDrawn(root: Element): boolean {
+  if (root.querySelector(OWN_PAGE)) return true;
   const top = topPage(root);
   if (!top || top.querySelector('[data-testid="launcher"]')) return false;
   const tabs = [...top.querySelectorAll('[data-tab-index]')];
@@ -109,26 +116,36 @@ function followPress(press: Press, root: Element, onTap: (target: Element) => vo
   addEventListener('pointercancel', stop, true);
 }
 
+/** Marks the page's root once the app has begun to draw into it: the page's own script reads it. */
+export const APP_STARTED = 'zrStarted';
+
 /**
  * Takes the painted layer away in the same task as the app's render that draws the same screen,
  * so no frame shows both or neither, and passes on a tap made on it. After `fallbackMs` the layer
  * goes whatever the app shows, so a start that stalls is never hidden behind a page that looks
- * ready.
+ * ready; a tap made on it is then handed over once the app draws, however late, unless the user
+ * has pressed anything since.
  */
 export function takeOverFirstScreen(root: HTMLElement, fallbackMs = 10_000): void {
+  // From here on a failed or slow launch is the app's to show, not the page's.
+  (root as unknown as Record<string, boolean>)[APP_STARTED] = true;
   const layer = document.getElementById(FIRST_SCREEN_ID) as
     | (HTMLElement & { tapped?: Element; pressed?: Press | null })
     | null;
   if (!layer) return;
-  let done = false;
+  let gone = false;
   let aside: ShadowRoot | null = null;
   let following = false;
-  // Until the layer goes, a tap released on the app counts as one made on the layer.
+  // Until the app has drawn, a tap released on the page counts as one made on the layer.
   let onTap = (target: Element) => {
     layer.tapped = target;
   };
   const observer = new MutationObserver(() => check());
-  const timer = setTimeout(() => finish(false), fallbackMs);
+  const timer = setTimeout(() => {
+    removeLayer();
+    // The user has moved on: a tap made before is not handed over.
+    addEventListener('pointerdown', () => (layer.tapped = undefined), { capture: true, once: true });
+  }, fallbackMs);
   /** From here on the layer sees no release: a press it saw begin is followed on the page. */
   function followOpenPress() {
     const press = layer!.pressed;
@@ -136,20 +153,21 @@ export function takeOverFirstScreen(root: HTMLElement, fallbackMs = 10_000): voi
     following = true;
     followPress(press, root, (target) => onTap(target));
   }
-  function finish(drawn: boolean) {
-    if (done) return;
-    done = true;
-    observer.disconnect();
+  function removeLayer() {
+    if (gone) return;
+    gone = true;
     clearTimeout(timer);
-    const tree = aside ?? layer!;
     layer!.remove();
-    onTap = drawn ? (target) => matchingElement(tree, target, root)?.click() : () => {};
-    if (layer!.tapped) onTap(layer!.tapped);
     followOpenPress();
   }
   function check() {
-    if (appHasDrawn(root)) finish(true);
-    else if (!aside && root.querySelector('[data-tab-index]')) {
+    if (appHasDrawn(root)) {
+      observer.disconnect();
+      const tree = aside ?? layer!;
+      removeLayer();
+      onTap = (target) => matchingElement(tree, target, root)?.click();
+      if (layer!.tapped) onTap(layer!.tapped);
+    } else if (!gone && !aside && root.querySelector('[data-tab-index]')) {
       aside = stepAside(layer!);
       followOpenPress();
     }

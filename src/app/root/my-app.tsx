@@ -5,6 +5,7 @@ import { handleIncomingLinks, listenToLifecycle } from '@/app/deep-links/link-li
 import { LauncherScreen } from '@/app/launcher/launcher-screen';
 import { Navigator } from '@/app/navigation/navigator';
 import type { NavigatorState, RouteBuilder } from '@/app/navigation/navigator-state';
+import { afterLaunchCodeWhenIn } from '@/app/startup/after-launch-code';
 import { AppThemeProvider } from '@/app/ui/app-theme';
 import { drawsWithoutKit } from '@/app/ui/kit';
 import { afterFirstScreen, afterLaunch } from '@/core/state/first-screen';
@@ -35,7 +36,7 @@ function useDirection(): 'rtl' | 'ltr' {
 /** Starts the push listeners when the platform's notification permission is already granted. */
 export async function _checkNotificationPermission(): Promise<void> {
   if ((await platform.notificationPermission.status()) === 'granted') {
-    const { NotificationHelper } = await import('@/app/startup/after-launch');
+    const { NotificationHelper } = await afterLaunchCodeWhenIn();
     await NotificationHelper.manager.firebaseMessageListener();
   }
 }

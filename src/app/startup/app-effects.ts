@@ -1,6 +1,8 @@
 import { configureAnalyticsContext } from '@/analytics/analytics-context';
 import { withAnalytics } from '@/analytics/with-analytics';
 import { shellLinkTargets } from '@/app/deep-links/link-targets';
+import { openFromTap } from '@/app/navigation/lazy-screen';
+import { afterLaunchCode } from '@/app/startup/after-launch-code';
 import { setLinkSearchHandler } from '@/app/tabs/main-tab-widget';
 import { AnalyticsScreenHook } from '@/app/ui/external-page';
 import { showSnackBarWithImageLater } from '@/app/ui/snack-bar-later';
@@ -50,12 +52,14 @@ export function registerAppEffects(): void {
       withAnalytics(({ AnalyticManager }) => AnalyticManager.manager.trackScreen(screenName)),
   });
   // The push helper loads with the after-launch code, on the first permission asked for.
-  const pushHelper = () => import('@/app/startup/after-launch').then((m) => m.NotificationHelper.manager);
+  const pushHelper = () => afterLaunchCode().then((m) => m.NotificationHelper.manager);
   setPushSetup({
+    // Asked for by a tap (the account settings' switch): a failed load is told there.
     askNotificationPermission: async () => {
-      await (await pushHelper()).askNotificationPermission();
+      await (await openFromTap(pushHelper))?.askNotificationPermission();
     },
-    fireBaseNotifications: async () => (await pushHelper()).fireBaseNotifications(),
+    fireBaseNotifications: async () => (await openFromTap(pushHelper))?.fireBaseNotifications(),
+    registerPushToken: async () => (await afterLaunchCode()).registerPushToken(),
   });
   SERPProvider.onPageLoaded(sendSearchByCategoryEvents);
   SERPProvider.onPageLoaded((event) => {

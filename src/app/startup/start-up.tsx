@@ -6,6 +6,7 @@ import { HOME_ROUTE_NAME, type NavigatorState, RouteDurations } from '@/app/navi
 import { getAppNavigator } from '@/app/root/app-navigator';
 import { rootHolderClasses } from '@/app/root/root-holders';
 import { prefetchScreensAfterResults, preloadRouteTable } from '@/app/root/routes';
+import { afterLaunchCodeWhenIn } from '@/app/startup/after-launch-code';
 import { MainTabWidget } from '@/app/tabs/main-tab-widget';
 import { HomeScreen, SERPScreen } from '@/app/tabs/tab-screens';
 import { watchViewportSize } from '@/app/ui/viewport';
@@ -25,6 +26,7 @@ import { MainTabProvider } from '@/core/state/main-tab-provider';
 import { processFlags } from '@/core/state/process-flags';
 import { PreferenceKeys } from '@/core/storage/keys';
 import { Preferences } from '@/core/storage/preferences';
+import { tr } from '@/i18n';
 import { initLocalization } from '@/i18n/localization';
 import { platform } from '@/platform';
 import { loadAnalyticsVendors } from '@/platform/analytics';
@@ -171,6 +173,8 @@ export async function startUp(
   render(app);
   // What follows is not needed for the first screen, so it waits until that is drawn.
   await afterFirstScreen();
+  // A browser that blocks site data: the app keeps nothing past this page, and says so.
+  if (Preferences.inMemory) platform.toast.show(tr('storageNotKept'), { durationMs: 8_000 });
   // The analytics code, and the events the first screen kept, come once the results have settled.
   void afterResultsSettled().then(() => loadAnalytics());
   // On a search link push, the vendors and the rest also wait until the results' photos are in.
@@ -181,9 +185,7 @@ export async function startUp(
   loadAnalyticsVendors().catch((error: unknown) => console.debug('Analytics vendors not loaded: ', error));
 
   // Push handling and the notification launch.
-  const { firebaseMessagingBackgroundHandler, NotificationHelper } = await import(
-    '@/app/startup/after-launch'
-  );
+  const { firebaseMessagingBackgroundHandler, NotificationHelper } = await afterLaunchCodeWhenIn();
   NotificationHelper.manager.initilizeCleverTap();
   void platform.performance.setPerformanceCollectionEnabled(true);
   await platform.appCheck.activate({ androidProvider: 'playIntegrity' });

@@ -5,6 +5,7 @@ import { checkAndOpenDeeplink } from '@/app/deep-links/link-listener';
 import { lazyScreen } from '@/app/navigation/lazy-screen';
 import { useBackHandler } from '@/app/navigation/navigator';
 import { exitApp } from '@/app/navigation/system-back';
+import { afterLaunchCodeWhenIn } from '@/app/startup/after-launch-code';
 import { white } from '@/app/ui/colors';
 import { drawsWithoutKit } from '@/app/ui/kit';
 import { DataManager } from '@/core/search/data-manager';
@@ -84,7 +85,7 @@ export function MainTabWidget(_props: MainTabWidgetProps) {
   useEffect(() => {
     const cancel = checkAndOpenDeeplink();
     void afterLaunch()
-      .then(() => import('@/app/startup/after-launch'))
+      .then(() => afterLaunchCodeWhenIn())
       .then(({ registerPushToken }) => registerPushToken())
       .catch((error: unknown) => console.debug('Push token not registered: ', error));
     return cancel;

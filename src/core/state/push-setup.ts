@@ -9,11 +9,14 @@ import { globalContainer } from '@/core/state/global-container';
 export interface PushSetup {
   askNotificationPermission(): Promise<void>;
   fireBaseNotifications(): Promise<void>;
+  /** Obtains and registers this run's push token, unless it has been already. */
+  registerPushToken(): Promise<void>;
 }
 
 const none: PushSetup = {
   askNotificationPermission: async () => {},
   fireBaseNotifications: async () => {},
+  registerPushToken: async () => {},
 };
 
 const wired = atom<PushSetup>(none);
@@ -21,6 +24,7 @@ const wired = atom<PushSetup>(none);
 export const pushSetup: PushSetup = {
   askNotificationPermission: () => globalContainer.get(wired).askNotificationPermission(),
   fireBaseNotifications: () => globalContainer.get(wired).fireBaseNotifications(),
+  registerPushToken: () => globalContainer.get(wired).registerPushToken(),
 };
 
 /** Replaces the set-up (the shell's at start-up, tests). */

@@ -326,3 +326,27 @@ describe('credentials', () => {
     expect(await Preferences.readCredential(CredentialKeys.dealerAppPassword)).toBeNull();
   });
 });
+
+test('a browser that blocks site data: the store starts empty and works for the session, in memory', async () => {
+  const own = Object.getOwnPropertyDescriptor(window, 'localStorage')!;
+  localStorage.setItem('CapacitorStorage.locale', '{"zk":"text","v":"en"}');
+  Object.defineProperty(window, 'localStorage', {
+    configurable: true,
+    get() {
+      throw new DOMException('Access is denied for this document.', 'SecurityError');
+    },
+  });
+  try {
+    Preferences.resetForTesting();
+    await Preferences.init();
+    const prefs = new Preferences();
+    expect(prefs.getString('locale')).toBe('');
+    expect(Preferences.inMemory).toBe(true);
+    await prefs.setStringValue('locale', 'ar');
+    await Preferences.whenWritten();
+    expect((await relaunch()).getString('locale')).toBe('ar');
+  } finally {
+    Object.defineProperty(window, 'localStorage', own);
+    Preferences.inMemory = false;
+  }
+});

@@ -95,12 +95,25 @@ function platformStore(): PreferencesPlugin {
 }
 
 /**
+ * A browser that blocks site data refuses every access to the page's store: the app then starts as
+ * on a first run, from a store in memory in its place.
+ */
+async function withoutSiteStore(error: unknown): Promise<{ keys: string[] }> {
+  if (isNativeApp()) throw error;
+  (await import('@/platform/memory-storage')).storeInMemory();
+  Preferences.inMemory = true;
+  return { keys: [] };
+}
+
+/**
  * The app's key-value store. All keys are loaded into memory by `init`, so reads are synchronous;
  * writes change memory at once and reach the platform store in the background. Objects carry no
  * state: build one wherever needed.
  */
 export class Preferences {
   private static cache: Map<string, Stored> | null = null;
+  /** Nothing written is kept after the page goes: the browser refused the page's store. */
+  static inMemory = false;
   private static initializing: Promise<void> | null = null;
   private static pending: Promise<unknown> = Promise.resolve();
 
@@ -110,7 +123,7 @@ export class Preferences {
     if (!Preferences.initializing) {
       Preferences.initializing = (async () => {
         const cache = new Map<string, Stored>();
-        const { keys } = await platformStore().keys();
+        const { keys } = await platformStore().keys().catch(withoutSiteStore);
         for (const key of keys) {
           const { value } = await platformStore().get({ key });
           if (value !== null) cache.set(key, decode(value));

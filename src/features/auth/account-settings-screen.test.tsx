@@ -20,6 +20,7 @@ beforeEach(() => {
     appLifecycle: recording.appLifecycle,
   });
   setPushSetup({
+    registerPushToken: async () => {},
     askNotificationPermission: async () => {
       calls.push('ask');
       await recording.notificationPermission.request();

@@ -1,3 +1,4 @@
+import { openFromTap } from '@/app/navigation/lazy-screen';
 import '@/i18n/groups/accounts';
 import '@/i18n/groups/shared';
 import Box from '@mui/material/Box';
@@ -31,7 +32,10 @@ function pickProfilePhoto(): Promise<File | null> {
       AnalyticManager.manager.actionEvent(event, LABEL);
       nav.pop();
       if (!pick) return resolve(null);
-      pick().then(resolve, () => resolve(null));
+      openFromTap(pick).then(
+        (file) => resolve(file ?? null),
+        () => resolve(null),
+      );
     };
     const row = {
       width: '100%',

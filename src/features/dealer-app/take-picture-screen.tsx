@@ -1,3 +1,4 @@
+import { openFromTap } from '@/app/navigation/lazy-screen';
 import '@/i18n/groups/car-form';
 import '@/i18n/groups/shared';
 import CameraAltIcon from '@mui/icons-material/CameraAlt';
@@ -93,7 +94,7 @@ export function TakePictureScreen() {
   };
 
   const fromGallery = async () => {
-    const picked = await platform.photoPicker.pickImage();
+    const picked = await openFromTap(() => platform.photoPicker.pickImage());
     if (!picked) return;
     const fitted = await platform.cameraPreview
       .fitJpeg(picked, window.innerWidth, window.innerHeight)

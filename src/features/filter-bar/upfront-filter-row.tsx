@@ -1,5 +1,6 @@
 import { useAtomValue } from 'jotai';
 import { useEffect } from 'react';
+import { openFromTap } from '@/app/navigation/lazy-screen';
 import {
   filterChipBorder,
   filterChipFill,
@@ -37,7 +38,7 @@ export type ChipKind = 'make' | 'model' | 'trim' | 'gi' | 'price' | 'year' | 'km
 
 /** Reports the tap and opens the chip's sheet; that code loads on the first tap. */
 function openChip(kind: ChipKind, bar: UpfrontBar, filterName: string): void {
-  void import('./bar-sheets').then((m) => m.openBarSheet(kind, bar, filterName));
+  void openFromTap(() => import('./bar-sheets').then((m) => m.openBarSheet(kind, bar, filterName)));
 }
 
 function Chip({

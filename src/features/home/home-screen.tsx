@@ -6,7 +6,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
 import { useEffect, useReducer, useRef } from 'react';
 import { AnalyticManager } from '@/analytics/analytic-manager';
-import { lazyScreen } from '@/app/navigation/lazy-screen';
+import { lazyScreen, openFromTap } from '@/app/navigation/lazy-screen';
 import { useNavigator } from '@/app/navigation/navigator';
 import {
   baseBlack,
@@ -120,7 +120,7 @@ export function HomeScreen({ showBack = false }: { showBack?: boolean } = {}) {
 
   const onCountryChip = () =>
     safely('Ship-to country', () =>
-      import('./more-actions').then((m) => m.openShippingCountryScreen(nav, rebuild)),
+      openFromTap(() => import('./more-actions').then((m) => m.openShippingCountryScreen(nav, rebuild))),
     );
 
   return (

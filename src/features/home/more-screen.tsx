@@ -1,3 +1,4 @@
+import { openFromTap } from '@/app/navigation/lazy-screen';
 import '@/i18n/groups/more-tab';
 import '@/i18n/groups/shared';
 import ArticleOutlinedIcon from '@mui/icons-material/ArticleOutlined';
@@ -251,7 +252,9 @@ export function MoreScreen({ showBack = false }: { showBack?: boolean } = {}) {
     once('Login', async () => {
       lightTap();
       AnalyticManager.manager.customEvent('More_screen', {}, {}, {});
-      const { LoginOptionsScreen } = await import('@/features/auth/login-options-screen');
+      const login = await openFromTap(() => import('@/features/auth/login-options-screen'));
+      if (!login) return;
+      const { LoginOptionsScreen } = login;
       return nav.push(
         () => (
           <LoginOptionsScreen sourceOfAction="from_more_screen" popUntilRouteName="" isSkippable={false} />

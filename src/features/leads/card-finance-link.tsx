@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { openFromTap } from '@/app/navigation/lazy-screen';
 import {
   defaultFinanceLinkRenderer,
   type FinanceLinkProps,
@@ -14,7 +15,9 @@ function CardFinanceLink(props: FinanceLinkProps) {
     ...props,
     // The opening code loads with the tap: the result list does not carry it.
     onFallbackTap: () =>
-      void import('./open-card-calculator').then((m) => m.openCardCalculator(props, calculatorState)),
+      void openFromTap(() =>
+        import('./open-card-calculator').then((m) => m.openCardCalculator(props, calculatorState)),
+      ),
   });
 }
 

@@ -1,7 +1,9 @@
 import { AnalyticManager } from '@/analytics/analytic-manager';
 import { buildSERPCleverTapParams } from '@/analytics/clevertap-params';
+import { openFromTap } from '@/app/navigation/lazy-screen';
 import { showSnackBar, showSnackBarWithImage } from '@/app/ui/snack-bar';
 import { steeringSideIDFilter } from '@/app/ui/utilities';
+import { deviceToken } from '@/core/network/device-token';
 import { networkFailureText } from '@/core/network/failure-text';
 import { DataManager } from '@/core/search/data-manager';
 import { filteredEventsMap, getReadableFilterId } from '@/core/search/filters/filter-analytics';
@@ -13,6 +15,7 @@ import { notifyTrimObjects } from '@/core/search/trim-objects';
 import { AuthService } from '@/core/session/auth-service';
 import { readHolder } from '@/core/state/holder-registry';
 import { navigatorKey } from '@/core/state/navigator-key';
+import { pushSetup } from '@/core/state/push-setup';
 import { Preferences } from '@/core/storage/preferences';
 import type { LoginOptionsScreenProps } from '@/features/auth/login-options-screen';
 import { tr } from '@/i18n';
@@ -68,6 +71,15 @@ function isLoggedIn(): boolean {
 async function onSave(searchProps: Props): Promise<boolean> {
   const provider = readHolder(SaveSearchProvider);
   if (provider.isSaving) return false;
+  // The alert goes to this device's push token, whose code may have failed to load at launch: it
+  // is asked for again here, and a save that would set no alert waits for another try.
+  if (deviceToken() === '') {
+    const registered = await openFromTap(() => pushSetup.registerPushToken().then(() => true)).catch(
+      // A device without push (no permission, no token) saves the search all the same.
+      () => true,
+    );
+    if (registered === undefined) return false;
+  }
   const saving = provider.onSaveSearchPressed();
   const m = AnalyticManager.manager;
   const dm = new DataManager();
@@ -91,14 +103,12 @@ export function _showCreateAlertDialog(searchProps: Props): void {
   if (provider.isSheetOpen) return;
   provider.isSheetOpen = true;
   // The sheet's code loads while the tap's short delay runs.
-  const sheet = import('./save-search-sheet');
+  const sheet = openFromTap(() => import('./save-search-sheet'));
   // Handled when the delay is over; until then a failed load must not count as unhandled.
   sheet.catch(() => undefined);
   setTimeout(() => {
     sheet
-      .then(({ showBottomSheetForCreatingAlert }) =>
-        showBottomSheetForCreatingAlert(() => onSave(searchProps)),
-      )
+      .then((code) => code?.showBottomSheetForCreatingAlert(() => onSave(searchProps)))
       .catch((error: unknown) => {
         console.debug('Save sheet not opened: ', error instanceof Error ? error.message : error);
         platform.toast.show(networkFailureText(error));
@@ -119,7 +129,9 @@ export async function openLoginForSave(onSuccess: () => void): Promise<void> {
     done = true;
     onSuccess();
   };
-  const { LoginOptionsScreen } = await import('@/features/auth/login-options-screen');
+  const login = await openFromTap(() => import('@/features/auth/login-options-screen'));
+  if (!login) return;
+  const { LoginOptionsScreen } = login;
   // `onResult` gets "success" or "failed"; the popped value is read too, for screens that pop with it.
   const props: LoginOptionsScreenProps & { onResult: (result: string) => void } = {
     sourceOfAction: 'saved_search',

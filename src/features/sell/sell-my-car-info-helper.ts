@@ -1,4 +1,5 @@
 import { atom } from 'jotai';
+import { openFromTap } from '@/app/navigation/lazy-screen';
 import type { NavigatorContext } from '@/app/navigation/navigation-helpers';
 import { reportError } from '@/core/state/error-reporter';
 import { globalContainer } from '@/core/state/global-container';
@@ -36,8 +37,8 @@ export const SellMyCarInfoHelper = {
     if (!nav || globalContainer.get(entryRunning)) return;
     globalContainer.set(entryRunning, true);
     try {
-      const entry = await import('./entry/sell-entry');
-      await entry.showAndCheckForSellMyCars(nav, source, options);
+      const entry = await openFromTap(() => import('./entry/sell-entry'));
+      await entry?.showAndCheckForSellMyCars(nav, source, options);
     } catch (error) {
       void reportError(error, undefined, 'Sell entry');
     } finally {

@@ -1,3 +1,4 @@
+import { openFromTap } from '@/app/navigation/lazy-screen';
 import { RouteDurations } from '@/app/navigation/navigator-state';
 import { navigatorKey } from '@/core/state/navigator-key';
 import { ScreenArguments } from '@/models/screen-arguments';
@@ -97,8 +98,10 @@ export const vehicleLinks: VehicleLinks = {
   },
   openValuation(sourceOfAction, utm) {
     // Through the valuation's own entry, which reports where the user came from.
-    void import('@/features/valuation/valuation-helper').then(({ ValuationHelper }) =>
-      new ValuationHelper().moveToValuationLandingPage(null, sourceOfAction, { utmTags: utm }),
+    void openFromTap(() =>
+      import('@/features/valuation/valuation-helper').then(({ ValuationHelper }) =>
+        new ValuationHelper().moveToValuationLandingPage(null, sourceOfAction, { utmTags: utm }),
+      ),
     );
   },
   openDealerPage(dealer) {

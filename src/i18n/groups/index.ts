@@ -6,6 +6,7 @@ export type GroupTextKey =
   | import('./dealer-app').Key
   | import('./filters').Key
   | import('./first-run').Key
+  | import('./launch').Key
   | import('./leads').Key
   | import('./more-tab').Key
   | import('./my-ads').Key

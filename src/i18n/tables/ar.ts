@@ -63,6 +63,8 @@ export const ar: TranslationTable = {
   adUnsaved: 'تم إلغاء حفظ الإعلان!',
   searchSaved: 'تم حفظ البحث!',
   noInternetConnection: 'لا يوجد اتصال بالإنترنت',
+  couldNotOpenThis: 'تعذّر فتح هذا. تحقق من اتصالك وحاول مرة أخرى.',
+  storageNotKept: 'يمنع هذا المتصفح حفظ البيانات: لن يُحفظ شيء بعد مغادرتك.',
   whatsappNotAvailable: 'واتساب غير متاح',
   error: 'خطأ',
   warranty: 'الضمان',

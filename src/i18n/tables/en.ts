@@ -63,6 +63,8 @@ export const en: TranslationTable = {
   adUnsaved: 'Ad unsaved!',
   searchSaved: 'Search saved!',
   noInternetConnection: 'No internet connection',
+  couldNotOpenThis: 'Could not open this. Check your connection and try again.',
+  storageNotKept: 'This browser blocks site data: nothing will be kept after you leave.',
   whatsappNotAvailable: 'WhatsApp is not available',
   error: 'Error',
   warranty: 'Warranty',

@@ -1,3 +1,4 @@
+import { openFromTap } from '@/app/navigation/lazy-screen';
 import '@/i18n/groups/shared';
 import ClearIcon from '@mui/icons-material/Clear';
 import FavoriteBorderIcon from '@mui/icons-material/FavoriteBorder';
@@ -199,9 +200,9 @@ function SortButton({
   const label = dealerSortLabel(orders, chosen, keyword);
   const open = () => {
     void hapticLightImpact();
-    void import('./widgets/dealer-sheets')
-      .then((m) => m.openDealerSortSheet(orders, notifier, firstCar))
-      .catch((error: unknown) => console.debug('Sort sheet not opened: ', error));
+    void openFromTap(() =>
+      import('./widgets/dealer-sheets').then((m) => m.openDealerSortSheet(orders, notifier, firstCar)),
+    ).catch((error: unknown) => console.debug('Sort sheet not opened: ', error));
     const m = AnalyticManager.manager;
     m.actionEvent('SortBy', 'DealerListingScreen');
     m.trackMixpanelEvents('sort_clicked', { source_of_action: 'SERP' });

@@ -1,3 +1,4 @@
+import { openFromTap } from '@/app/navigation/lazy-screen';
 import '@/i18n/groups/submissions';
 import { atom } from 'jotai';
 import { AnalyticManager } from '@/analytics/analytic-manager';
@@ -198,11 +199,11 @@ async function saveDealerSearch(notifier: DealerItemNotifier, listingProps: Reco
 }
 
 function openSaveSheet(notifier: DealerItemNotifier, listingProps: Record<string, unknown>): void {
-  void import('./widgets/dealer-sheets')
-    .then((m) =>
+  void openFromTap(() =>
+    import('./widgets/dealer-sheets').then((m) =>
       m.showBottomSheetForCreatingAlertOnDealerListing(() => saveDealerSearch(notifier, listingProps)),
-    )
-    .catch((error: unknown) => platform.toast.show(networkFailureText(error)));
+    ),
+  ).catch((error: unknown) => platform.toast.show(networkFailureText(error)));
 }
 
 /**
@@ -221,7 +222,9 @@ async function loginThenSave(notifier: DealerItemNotifier, listingProps: Record<
       openSaveSheet(notifier, listingProps);
     }, SAVE_AFTER_LOGIN_DELAY_MS);
   };
-  const { LoginOptionsScreen } = await import('@/features/auth/login-options-screen');
+  const login = await openFromTap(() => import('@/features/auth/login-options-screen'));
+  if (!login) return;
+  const { LoginOptionsScreen } = login;
   const popped = await nav.push(
     () => (
       <LoginOptionsScreen

@@ -13,7 +13,12 @@ it.each([
   ['ar', '+2  الإعلانات'],
 ])('the last ad’s pill reads "+", the count, two blanks and the word in %s', async (lang, pill) => {
   await i18n.changeLanguage(lang);
-  const item = HomePageUserDataDataLastItem.fromJson({ make: 'Toyota', model: 'Camry', year: 2020, remaining: 2 });
+  const item = HomePageUserDataDataLastItem.fromJson({
+    make: 'Toyota',
+    model: 'Camry',
+    year: 2020,
+    remaining: 2,
+  });
   render(<LastAdCard item={item} onTap={() => {}} />);
   expect(screen.getByTestId('home-last-ad-more').textContent).toBe(pill);
 });

@@ -1,6 +1,6 @@
 import '@/i18n/groups/shared';
 import { AnalyticManager } from '@/analytics/analytic-manager';
-import { lazyScreen } from '@/app/navigation/lazy-screen';
+import { lazyScreen, openFromTap } from '@/app/navigation/lazy-screen';
 import { push } from '@/app/navigation/navigation-helpers';
 import type { NavigatorState } from '@/app/navigation/navigator-state';
 import { showAlertWithCallback } from '@/app/ui/dialogs';
@@ -117,8 +117,8 @@ function _moveToMyGarage(
 
 /** The draft check's code (drafts, the resume sheet) loads with the first wizard opened, not with my ads. */
 async function openAfterDraftCheck(nav: NavigatorState, isVIPHome: boolean): Promise<void> {
-  const { checkDraftAndOpen } = await import('./draft-check');
-  return checkDraftAndOpen(isVIPHome, (startNew) =>
+  const drafts = await openFromTap(() => import('./draft-check'));
+  return drafts?.checkDraftAndOpen(isVIPHome, (startNew) =>
     isVIPHome ? _moveToVIPHome(nav, startNew) : _moveToSellMyCarInfo(nav, startNew),
   );
 }

@@ -1,4 +1,5 @@
 import mime from 'mime/lite';
+import { openFromTap } from '@/app/navigation/lazy-screen';
 import { BuildSettings } from '@/core/config/build-settings';
 import { Configuration } from '@/core/config/configuration';
 import { DioClientError } from '@/core/network/dio-client';
@@ -41,13 +42,15 @@ export interface ImageSignBody {
 export class SMCImagesHelper {
   /** Several photos from the gallery, or null when the seller picked none. */
   async openPhotoFromGallery(): Promise<File[] | null> {
-    const files = await platform.photoPicker.pickMultiImage({ quality: PHOTO_QUALITY });
-    return files.length > 0 ? files : null;
+    // The picker's code (and the re-encoder's) loads before the files are chosen: a failed load
+    // is told at the tap, with no photo picked and lost.
+    const files = await openFromTap(() => platform.photoPicker.pickMultiImage({ quality: PHOTO_QUALITY }));
+    return files && files.length > 0 ? files : null;
   }
 
   /** One photo from the camera, or null when the seller backed out. */
-  openCameraForImage(): Promise<File | null> {
-    return platform.camera.takePicture({ quality: PHOTO_QUALITY });
+  async openCameraForImage(): Promise<File | null> {
+    return (await openFromTap(() => platform.camera.takePicture({ quality: PHOTO_QUALITY }))) ?? null;
   }
 
   /** Uploads one photo and resolves with its URL on the storage service. */

@@ -1,3 +1,4 @@
+import { openFromTap } from '@/app/navigation/lazy-screen';
 import '@/i18n/groups/vehicle';
 import { AnalyticManager } from '@/analytics/analytic-manager';
 import { getCleverTapParams } from '@/analytics/clevertap-params';
@@ -53,14 +54,16 @@ export function PriceDropBell({
   };
   const open = () => {
     provider.setPriceDropEmail('');
-    void import('./email-sheet').then(({ EmailPromptSheet }) =>
+    void openFromTap(() => import('./email-sheet')).then((sheet) => {
+      if (!sheet) return;
+      const { EmailPromptSheet } = sheet;
       navigatorKey.current?.showModal(
         () => (
           <EmailPromptSheet title={t('notify_me_if_price_drops')} provider={provider} onContinue={send} />
         ),
         { kind: 'sheet' },
-      ),
-    );
+      );
+    });
     AnalyticManager.manager.trackCleverTapEvents('alert_clicked', { properties: props });
   };
   return (

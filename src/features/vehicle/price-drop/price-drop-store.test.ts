@@ -14,7 +14,13 @@ describe('the price-drop watch list', () => {
 
   it('drops entries that are not listing ids when it reads them, keeping the ids', async () => {
     const prefs = await freshPreferences();
-    await prefs.setStringArray(PreferenceKeys.priceDropVehicleIdsListKey, ['{', 'null', '7', '[1]', '400129']);
+    await prefs.setStringArray(PreferenceKeys.priceDropVehicleIdsListKey, [
+      '{',
+      'null',
+      '7',
+      '[1]',
+      '400129',
+    ]);
     expect(isWatchedForPriceDrop(400129)).toBe(true);
     const again = await relaunchPreferences();
     expect(again.getStringArray(PreferenceKeys.priceDropVehicleIdsListKey)).toEqual(['7', '400129']);

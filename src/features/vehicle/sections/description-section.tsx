@@ -1,3 +1,4 @@
+import { openFromTap } from '@/app/navigation/lazy-screen';
 import '@/i18n/groups/vehicle';
 import Button from '@mui/material/Button';
 import type { ReactNode } from 'react';
@@ -29,8 +30,10 @@ export function DescriptionSection({
   if (description === '') return null;
   const long = isLongDescription(description, isShortDescription);
   const open = () => {
-    void import('./description-sheet').then(({ DescriptionSheet }) =>
-      openSheet(() => <DescriptionSheet text={description} bottom={bottomWidget?.('description')} />),
+    void openFromTap(() =>
+      import('./description-sheet').then(({ DescriptionSheet }) =>
+        openSheet(() => <DescriptionSheet text={description} bottom={bottomWidget?.('description')} />),
+      ),
     );
   };
   return (

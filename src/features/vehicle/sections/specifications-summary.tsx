@@ -1,3 +1,4 @@
+import { openFromTap } from '@/app/navigation/lazy-screen';
 import '@/i18n/groups/shared';
 import Button from '@mui/material/Button';
 import type { ReactNode } from 'react';
@@ -17,8 +18,10 @@ export function SpecificationsSummary({
 }) {
   const rows = summaryRows(inputs);
   const open = () => {
-    void import('./specifications-sheet').then(({ SpecificationsSheet }) =>
-      openSheet(() => <SpecificationsSheet inputs={inputs} bottom={bottomWidget?.('specs')} />),
+    void openFromTap(() =>
+      import('./specifications-sheet').then(({ SpecificationsSheet }) =>
+        openSheet(() => <SpecificationsSheet inputs={inputs} bottom={bottomWidget?.('specs')} />),
+      ),
     );
   };
   return (

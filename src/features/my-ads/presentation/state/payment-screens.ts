@@ -1,5 +1,5 @@
 import { createElement } from 'react';
-import { lazyScreen } from '@/app/navigation/lazy-screen';
+import { lazyScreen, openFromTap } from '@/app/navigation/lazy-screen';
 import { pushReplacement } from '@/app/navigation/navigation-helpers';
 import type { NavigatorState } from '@/app/navigation/navigator-state';
 import { navigatorKey } from '@/core/state/navigator-key';
@@ -53,15 +53,17 @@ export const paymentScreens: PaymentScreens & PaymentPageOpener = {
   openPaymentPage(args) {
     const nav = navigatorKey.current;
     if (!nav) return;
-    void import('@/features/payments/payment-routes').then(({ openPaymentPage }) =>
-      openPaymentPage(nav, args),
+    void openFromTap(() =>
+      import('@/features/payments/payment-routes').then(({ openPaymentPage }) => openPaymentPage(nav, args)),
     );
   },
   openThreeDSecure(context, redirectUrl, onResult) {
     const nav = navOf(context);
     if (!nav) return;
-    void import('@/features/payments/payment-routes').then(({ openCheckOutPaymentWebView }) =>
-      openCheckOutPaymentWebView(nav, { url: redirectUrl, isFromSellFlow: true, onResult }),
+    void openFromTap(() =>
+      import('@/features/payments/payment-routes').then(({ openCheckOutPaymentWebView }) =>
+        openCheckOutPaymentWebView(nav, { url: redirectUrl, isFromSellFlow: true, onResult }),
+      ),
     );
   },
   openOutcome(context, { showThankYouPage, package: pkg, ad, properties, discountCode }) {

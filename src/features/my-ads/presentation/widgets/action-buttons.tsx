@@ -1,3 +1,4 @@
+import { openFromTap } from '@/app/navigation/lazy-screen';
 import '@/i18n/groups/shared';
 import CheckCircle from '@mui/icons-material/CheckCircle';
 import MoreVert from '@mui/icons-material/MoreVert';
@@ -48,14 +49,16 @@ export function onPackageSelected(
 }
 
 function openPackagesSheet(ad: MyAdEntity, isUpgrade: boolean, isRelisted: boolean, title: string): void {
-  void import('./packages-view').then((m) =>
-    m.showBottomSheetForUpgradePackage({
-      ad,
-      isUpgrade,
-      title,
-      onAdUpdated: updateInList(ad.id),
-      onPackageSelected: (pkg) => onPackageSelected(pkg, ad, isUpgrade, isRelisted),
-    }),
+  void openFromTap(() =>
+    import('./packages-view').then((m) =>
+      m.showBottomSheetForUpgradePackage({
+        ad,
+        isUpgrade,
+        title,
+        onAdUpdated: updateInList(ad.id),
+        onPackageSelected: (pkg) => onPackageSelected(pkg, ad, isUpgrade, isRelisted),
+      }),
+    ),
   );
 }
 
@@ -106,8 +109,8 @@ async function payForVipPackage(ad: MyAdEntity): Promise<void> {
   const analytics = new MyAdsAnalyticHelper(listingMetaData);
   const map = analytics.getAdBasicAnalytics(ad, vip);
   Object.assign(map, analytics.getValuesBeforePaymentEvents(false, false, vip));
-  const { openPackagePayment } = await import('../helpers/package-checkout');
-  openPackagePayment({
+  const checkout = await openFromTap(() => import('../helpers/package-checkout'));
+  checkout?.openPackagePayment({
     ad,
     pkg: vip,
     analytics: map,
@@ -195,7 +198,7 @@ export function AdRefreshCta({ ad }: { ad: MyAdEntity }) {
       endIcon={refreshed ? <CheckCircle /> : undefined}
       onClick={(e) => {
         e.stopPropagation();
-        void import('./action-sheets').then((m) => m.showRefreshSheet(ad));
+        void openFromTap(() => import('./action-sheets').then((m) => m.showRefreshSheet(ad)));
       }}
       sx={primaryGreyIosButtonStyle()}
     >
@@ -218,7 +221,7 @@ export function AdOptionsPopup({ ad, onDelete, onMarkAsSold }: AdOptionsPopupPro
   const choose = (value: 1 | 2 | 3 | 4) => {
     setAnchor(null);
     if (value === 1) _pushToEdit(ad, { alwaysAdWizard: true });
-    else if (value === 2) void import('./action-sheets').then((m) => m.showPauseSheet(ad));
+    else if (value === 2) void openFromTap(() => import('./action-sheets').then((m) => m.showPauseSheet(ad)));
     else if (value === 3) onDelete();
     else onMarkAsSold();
   };
