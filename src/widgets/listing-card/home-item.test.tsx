@@ -199,8 +199,8 @@ describe('HomeItem facts, labels and badges', () => {
 
   it.each([
     // locale, flags, ship-to, text, background, text colour
-    ['en', { is_promoted: true }, 'AE', 'Promoted', 'rgb(252, 238, 240)', 'rgb(241, 75, 106)'],
-    ['ar', { is_promoted: true, is_premium: true }, 'AE', 'مروّج', 'rgb(252, 238, 240)', 'rgb(241, 75, 106)'],
+    ['en', { is_promoted: true }, 'AE', 'Promoted', 'rgb(252, 238, 240)', 'rgb(215, 0, 7)'],
+    ['ar', { is_promoted: true, is_premium: true }, 'AE', 'مروّج', 'rgb(252, 238, 240)', 'rgb(215, 0, 7)'],
     ['en', { is_premium: true }, 'AE', 'Premium', 'rgb(222, 187, 3)', 'rgb(255, 255, 255)'],
     ['ar', { is_ksa_featured: true }, 'SA', 'مميز', 'rgb(1, 108, 54)', 'rgb(255, 255, 255)'],
   ])('[%s] tier label %j in %s reads %j in its own colours', async (locale, over, country, text, bg, fg) => {

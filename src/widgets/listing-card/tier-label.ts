@@ -1,5 +1,5 @@
 import type { CssColor } from '@/app/ui/color';
-import { blueColor, ksaFeatureColor, lightPrimaryColor, premiumColor, primaryColor } from '@/app/ui/colors';
+import { blueColor, ksaFeatureColor, lightPrimaryColor, premiumColor, primaryColor, red } from '@/app/ui/colors';
 import { hexToColor } from '@/app/ui/utilities';
 import type { TranslationKey } from '@/i18n/translation-keys';
 import type { TopPicks } from '@/models/configuration/zr-dynamic-configs';
@@ -25,12 +25,13 @@ export function featuredLabelText(
     return { text: 'featured', isKey: true, background: ksaFeatureColor, withStar: true };
   }
   if (vehicle.isPromoted === true) {
-    // White would all but vanish on the pale pink; the brand colour of that pink reads on it.
+    // White all but vanishes on the pale pink (1.1 : 1) and the brand pink reads at 3.1 : 1, short
+    // of AA for the label's small text; the palette's red reads at 4.8 : 1.
     return {
       text: 'promoted',
       isKey: true,
       background: lightPrimaryColor,
-      foreground: primaryColor,
+      foreground: red,
       withStar: false,
     };
   }
