@@ -104,7 +104,8 @@ describe('the path a request takes', () => {
       },
     );
     await Promise.resolve();
-    expect(fetch).toHaveBeenCalledTimes(pageCalls);
+    // The native client's code loads on its first use.
+    await vi.waitFor(() => expect(fetch).toHaveBeenCalledTimes(pageCalls));
     expect(early.asks.length).toBe(1 - pageCalls);
     expect(early.terminated).toBe(platform === 'Android app');
     if (platform === 'Android app')
