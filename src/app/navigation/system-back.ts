@@ -1,6 +1,6 @@
-import { Capacitor } from '@capacitor/core';
 import { atom } from 'jotai';
 import { globalContainer } from '@/core/state/global-container';
+import { isNativeApp } from '@/platform/capacitor-bridge';
 import type { HistorySync } from './history-sync';
 import type { NavigatorState } from './navigator-state';
 
@@ -14,7 +14,7 @@ export function setActiveHistorySync(sync: HistorySync | null): void {
 
 /** Closes the app: on Android the activity finishes; in a browser the app's history entries are left. */
 export function exitApp(): void {
-  if (Capacitor.isNativePlatform()) {
+  if (isNativeApp()) {
     void import('@capacitor/app')
       .then(({ App }) => App.exitApp())
       .catch((error: unknown) => console.debug('App not closed: ', error));
@@ -25,7 +25,7 @@ export function exitApp(): void {
 
 /** Sends Android's hardware back button to the navigator. Does nothing in a browser. */
 export function listenToAndroidBack(navigator: NavigatorState): () => void {
-  if (!Capacitor.isNativePlatform()) return () => {};
+  if (!isNativeApp()) return () => {};
   let removed = false;
   let remove: (() => Promise<void>) | null = null;
   // Only the packaged app has a back button to listen to, so the browser never loads this code.

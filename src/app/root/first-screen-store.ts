@@ -1,9 +1,10 @@
 import { Keys } from '@/core/storage/keys';
+import { PAGE_STORE_PREFIX } from '@/core/storage/page-store';
 import { Preferences } from '@/core/storage/preferences';
 import { LocaleKeys } from '@/i18n/localization';
 
 /** Where the page's launch script reads each value, in the web store's own form. */
-const pageKey = (key: string) => `CapacitorStorage.${key}`;
+const pageKey = (key: string) => `${PAGE_STORE_PREFIX}${key}`;
 
 /**
  * Inside the Android app the key-value store is native, out of reach of the page's launch script

@@ -1,8 +1,7 @@
-import { Preferences as CapacitorPreferences, type PreferencesPlugin } from '@capacitor/preferences';
-import { PreferencesWeb } from '@capacitor/preferences/dist/esm/web';
 import { platform } from '@/platform';
 import { isNativeApp } from '@/platform/capacitor-bridge';
 import { CredentialKeys, Keys, PreferenceKeys } from './keys';
+import { PageStore, type PlatformStore } from './page-store';
 import { preferencesEffects, type SavedCarListing } from './preferences-effects';
 
 /** The five value kinds a key can hold. JSON and text are both texts in memory. */
@@ -83,14 +82,13 @@ function orNone(value: string | number | null | undefined): string {
   return value === null || value === undefined ? 'none' : String(value);
 }
 
-let backing: PreferencesPlugin | null = null;
+let backing: Promise<PlatformStore> | null = null;
 
-/**
- * The platform store. In a browser the plugin would first fetch its browser side, one more round
- * trip before the first read at start-up, so that side is used directly; it keeps the same entries.
- */
-function platformStore(): PreferencesPlugin {
-  backing ??= isNativeApp() ? CapacitorPreferences : new PreferencesWeb();
+/** The platform store: the native one inside the Android app, else the page's own. */
+function platformStore(): Promise<PlatformStore> {
+  backing ??= isNativeApp()
+    ? import('@capacitor/preferences').then(({ Preferences }) => Preferences)
+    : Promise.resolve(new PageStore());
   return backing;
 }
 
@@ -123,9 +121,10 @@ export class Preferences {
     if (!Preferences.initializing) {
       Preferences.initializing = (async () => {
         const cache = new Map<string, Stored>();
-        const { keys } = await platformStore().keys().catch(withoutSiteStore);
+        const store = await platformStore();
+        const { keys } = await store.keys().catch(withoutSiteStore);
         for (const key of keys) {
-          const { value } = await platformStore().get({ key });
+          const { value } = await store.get({ key });
           if (value !== null) cache.set(key, decode(value));
         }
         Preferences.cache = cache;
@@ -173,7 +172,7 @@ export class Preferences {
     }
     cache.set(key, stored);
     const raw = encode(stored);
-    return Preferences.persist(() => platformStore().set({ key, value: raw }));
+    return Preferences.persist(async () => (await platformStore()).set({ key, value: raw }));
   }
 
   private read(key: string): Stored | undefined {
@@ -288,7 +287,7 @@ export class Preferences {
     const cache = Preferences.cache;
     if (!cache) return Promise.resolve();
     cache.delete(key);
-    return Preferences.persist(() => platformStore().remove({ key }));
+    return Preferences.persist(async () => (await platformStore()).remove({ key }));
   }
 
   resetFilters(): Promise<void> {
