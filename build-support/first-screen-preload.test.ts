@@ -80,7 +80,10 @@ describe('first-screen preload', () => {
     );
     const loaded = () => [
       ...imported,
-      ...[...head.children].map((el) => `${(el as HTMLLinkElement).rel} ${el.getAttribute('href')}`),
+      ...[...head.children].map((el) => {
+        const link = el as HTMLLinkElement;
+        return `${link.rel} ${link.getAttribute('href')}${link.fetchPriority === 'low' ? ' low' : ''}`;
+      }),
     ];
     const frame = () => {
       for (const run of frames.splice(0)) run();
@@ -97,9 +100,9 @@ describe('first-screen preload', () => {
 
   it.each([
     [searchLink, false, ['import /a/index.js'], 'results'],
-    [searchLink, true, [], 'results'],
+    [searchLink, true, [], 'results low'],
     [otherLink, false, [], 'home'],
-    ['', true, [], 'home'],
+    ['', true, [], 'home low'],
   ])(
     'a launch with %j (painted: %s) starts the entry with %j before the first frame, and %s after it',
     (search, painted, before, screen) => {
@@ -108,7 +111,11 @@ describe('first-screen preload', () => {
       // Nothing but the frame starts the rest: no timer can put it before a slow first frame.
       expect(page.timers).toEqual([]);
       page.frame();
-      expect(page.loaded()).toEqual(['import /a/index.js', `modulepreload /a/${screen}.js`]);
+      const [file, priority] = screen.split(' ');
+      expect(page.loaded()).toEqual([
+        'import /a/index.js',
+        `modulepreload /a/${file}.js${priority ? ` ${priority}` : ''}`,
+      ]);
       // Hiding the page later finds everything already asked for.
       page.hide();
       expect(page.loaded()).toHaveLength(2);
@@ -116,12 +123,11 @@ describe('first-screen preload', () => {
   );
 
   it('starts the app without a frame on a page that is hidden, at once or later', () => {
-    const everything = ['import /a/index.js', 'modulepreload /a/home.js'];
-    expect(launch('', { hidden: true }).loaded()).toEqual(everything);
+    expect(launch('', { hidden: true }).loaded()).toEqual(['import /a/index.js', 'modulepreload /a/home.js']);
     const later = launch('', { painted: true });
     expect(later.loaded()).toEqual([]);
     later.hide();
-    expect(later.loaded()).toEqual(everything);
+    expect(later.loaded()).toEqual(['import /a/index.js', 'modulepreload /a/home.js low']);
   });
 });
 

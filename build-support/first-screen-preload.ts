@@ -45,7 +45,10 @@ const SEARCH_LINK = "/\\/search/.test(new URLSearchParams(location.search).get('
  * module only once every file then loading is in, which held the request back by 30–90 ms at 4×.
  * The rest of the app's code is asked for after the first frame, never before it: a search link
  * opens on the results and any other launch on home, so that screen's chunks are fetched beside the
- * entry instead of after it has run (a wrong guess costs one early fetch, nothing else).
+ * entry instead of after it has run (a wrong guess costs one early fetch, nothing else). Under a
+ * painted first screen they are asked for at low priority: that frame's paint can still be on its
+ * way when they go out. Over the splash they keep their priority, as a search link's launch there
+ * waits for them.
  */
 export function launchScript(
   base: string,
@@ -55,13 +58,13 @@ export function launchScript(
 ): string {
   const list = (files: readonly string[]) => JSON.stringify(files.map((f) => `${base}${f}`));
   return (
-    `(function(){var d=document,s=${SEARCH_LINK}&&!d.getElementById(${JSON.stringify(FIRST_SCREEN_LAYER)});` +
+    `(function(){var d=document,p=!!d.getElementById(${JSON.stringify(FIRST_SCREEN_LAYER)}),s=${SEARCH_LINK}&&!p;` +
     `function start(){import(${JSON.stringify(base + entry)})` +
     `.catch(function(e){console.error('The app did not load: ',e)})}` +
     `if(s)start();var f=${SEARCH_LINK}?${list(results)}:${list(home)};var done=0;` +
     `function go(){if(done)return;done=1;` +
     `for(var i=0;i<f.length;i++){var e=d.createElement('link');e.rel='modulepreload';` +
-    `e.fetchPriority='low';e.href=f[i];d.head.appendChild(e);}if(!s)start();}` +
+    `if(p)e.fetchPriority='low';e.href=f[i];d.head.appendChild(e);}if(!s)start();}` +
     // A hidden page draws no frames: it starts at once, or when it is hidden. A timer would fire
     // before a slow first frame and put the app's code in front of it.
     `requestAnimationFrame(function(){setTimeout(go,0)});` +
