@@ -29,6 +29,7 @@ export default defineConfig({
         '/src/app/boot/ui-libraries.ts',
         '/src/app/boot/app-main.tsx',
       ],
+      fonts: ['nunito-latin-400-normal'],
     }),
   ],
   resolve: {

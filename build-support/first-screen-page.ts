@@ -10,6 +10,9 @@ export interface Variant {
 
 export type Locale = 'en' | 'ar';
 
+/** The id of the layer the page paints over itself until the app takes over. */
+export const FIRST_SCREEN_LAYER = 'zr-first-screen';
+
 /** The variants the page carries: each language, home with and without a stored copy, the results. */
 export const VARIANTS: readonly { locale: Locale; tab: 0 | 1; copy: boolean }[] = [
   { locale: 'en', tab: 0, copy: true },
@@ -109,7 +112,7 @@ export function fillScript(): string {
   return (
     '(function(){try{var d=document,f=window.__zrFirstScreen;if(!f)return;var a=f.a,t=f.t,m=f.m;' +
     "var p=d.getElementById('zr-fs-'+a+'-'+t+(m?'c':''));if(!p)return;" +
-    "var o=d.createElement('div');o.id='zr-first-screen';" +
+    `var o=d.createElement('div');o.id='${FIRST_SCREEN_LAYER}';` +
     // Contained: the app's own layout and paint under it do not reach into it.
     "o.style.cssText='position:fixed;inset:0;z-index:2000;background:#fff;contain:strict';" +
     // A tap before the app is in is handed to the app's own element when it takes over; so is a

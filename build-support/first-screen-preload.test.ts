@@ -1,8 +1,10 @@
 import { describe, expect, it } from 'vitest';
+import { LAUNCH_LIMIT_MS } from './first-screen-page';
 import {
   type ChunkInfo,
   fetchWorkerFile,
   fetchWorkerScript,
+  fontFiles,
   inlineStyleSheets,
   launchScript,
   screenFiles,
@@ -40,13 +42,15 @@ describe('first-screen preload', () => {
   });
 
   /**
-   * Runs the launch script against a page of its own; `frame` and `timer` fire the callbacks. The
+   * Runs the launch script against a page of its own (`painted`: the page drew its first screen;
+   * `hidden`: it is not shown); `frame` fires the frame callbacks, `hide` hides the page. The
    * script's `import(` goes to a recorder: the entry is listed as "import" where it was started.
    */
-  function launch(search: string) {
+  function launch(search: string, { painted = false, hidden = false } = {}) {
     const head = document.createElement('head');
     const frames: (() => void)[] = [];
     const timers: { run: () => void; ms: number }[] = [];
+    const onHide: (() => void)[] = [];
     const imported: string[] = [];
     const script = launchScript('/a/', 'index.js', ['results.js'], ['home.js']);
     expect(script.match(/\bimport\(/g)).toHaveLength(1);
@@ -59,7 +63,15 @@ describe('first-screen preload', () => {
       script.replace('import(', 'load('),
     )(
       { search },
-      { head, createElement: (t: string) => document.createElement(t) },
+      {
+        head,
+        hidden,
+        createElement: (t: string) => document.createElement(t),
+        getElementById: (id: string) => (painted && id === 'zr-first-screen' ? {} : null),
+        addEventListener: (type: string, run: () => void) => {
+          if (type === 'visibilitychange') onHide.push(run);
+        },
+      },
       (run: () => void) => frames.push(run),
       (run: () => void, ms: number) => timers.push({ run, ms }),
       (url: string) => {
@@ -69,33 +81,78 @@ describe('first-screen preload', () => {
     );
     const loaded = () => [
       ...imported,
-      ...[...head.children].map((el) => `${(el as HTMLLinkElement).rel} ${el.getAttribute('href')}`),
+      ...[...head.children].map((el) => {
+        const link = el as HTMLLinkElement;
+        return `${link.rel} ${link.getAttribute('href')}${link.fetchPriority === 'low' ? ' low' : ''}`;
+      }),
     ];
-    return { frames, timers, loaded };
+    const frame = () => {
+      for (const run of frames.splice(0)) run();
+      // The frame's own zero-delay task; the launch's time limit is left to run out.
+      for (const t of timers.filter((t) => t.ms === 0)) {
+        timers.splice(timers.indexOf(t), 1);
+        t.run();
+      }
+    };
+    const hide = () => {
+      for (const run of onHide) run();
+    };
+    return { timers, frame, hide, loaded };
   }
 
+  const searchLink = `?link=${encodeURIComponent('https://host/web/search?make=1')}`;
+  const otherLink = `?link=${encodeURIComponent('https://host/cars-123.html')}`;
+
   it.each([
-    [`?link=${encodeURIComponent('https://host/web/search?make=1')}`, ['import /a/index.js'], 'results'],
-    [`?link=${encodeURIComponent('https://host/cars-123.html')}`, [], 'home'],
-    ['', [], 'home'],
+    [searchLink, false, ['import /a/index.js'], 'results'],
+    [searchLink, true, [], 'results low'],
+    [otherLink, false, [], 'home'],
+    ['', true, [], 'home low'],
   ])(
-    'a launch with %j starts the entry with %j before the first frame, and %s after it',
-    (search, before, screen) => {
-      const page = launch(search);
+    'a launch with %j (painted: %s) starts the entry with %j before the first frame, and %s after it',
+    (search, painted, before, screen) => {
+      const page = launch(search, { painted });
       expect(page.loaded()).toEqual(before);
-      for (const run of page.frames) run();
-      for (const t of page.timers.filter((t) => t.ms === 0)) t.run();
-      expect(page.loaded()).toEqual(['import /a/index.js', `modulepreload /a/${screen}.js`]);
-      // The fallback timer finds everything already asked for.
-      for (const t of page.timers.filter((t) => t.ms > 0)) t.run();
+      // Nothing but the frame starts the rest: no timer can put it before a slow first frame. The
+      // one timer is the launch's time limit, after which the page says the app did not load.
+      expect(page.timers.map((t) => t.ms)).toEqual([LAUNCH_LIMIT_MS]);
+      page.frame();
+      const [file, priority] = screen.split(' ');
+      expect(page.loaded()).toEqual([
+        'import /a/index.js',
+        `modulepreload /a/${file}.js${priority ? ` ${priority}` : ''}`,
+      ]);
+      // Hiding the page later finds everything already asked for.
+      page.hide();
       expect(page.loaded()).toHaveLength(2);
     },
   );
 
-  it('starts the app from its timer when no frame is drawn (a hidden page)', () => {
-    const page = launch('');
-    for (const t of page.timers.filter((t) => t.ms > 0)) t.run();
-    expect(page.loaded()).toEqual(['import /a/index.js', 'modulepreload /a/home.js']);
+  it('starts the app without a frame on a page that is hidden, at once or later', () => {
+    expect(launch('', { hidden: true }).loaded()).toEqual(['import /a/index.js', 'modulepreload /a/home.js']);
+    const later = launch('', { painted: true });
+    expect(later.loaded()).toEqual([]);
+    later.hide();
+    expect(later.loaded()).toEqual(['import /a/index.js', 'modulepreload /a/home.js low']);
+  });
+});
+
+describe('the first screen\'s fonts', () => {
+  const fonts: Record<string, ChunkInfo> = Object.fromEntries(
+    [
+      'assets/nunito-latin-400-normal-DKg4f3fz.woff',
+      'assets/nunito-latin-400-normal-r8SDr6Up.woff2',
+      'assets/nunito-latin-ext-400-normal-i-8OOpdj.woff2',
+      'assets/nunito-latin-700-normal-Dort48En.woff2',
+    ].map((fileName) => [fileName, { type: 'asset', fileName }]),
+  );
+
+  it('finds each face\'s woff2 file, not another subset or weight of it', () => {
+    expect(fontFiles(fonts, ['nunito-latin-400-normal', 'nunito-latin-700-normal'])).toEqual([
+      'assets/nunito-latin-400-normal-r8SDr6Up.woff2',
+      'assets/nunito-latin-700-normal-Dort48En.woff2',
+    ]);
+    expect(() => fontFiles(fonts, ['nunito-latin-500-normal'])).toThrow(/nunito-latin-500-normal/);
   });
 });
 

@@ -1,5 +1,5 @@
 import type { Plugin } from 'vite';
-import { LAUNCH_LIMIT_MS, launchFailedScript } from './first-screen-page.ts';
+import { FIRST_SCREEN_LAYER, LAUNCH_LIMIT_MS, launchFailedScript } from './first-screen-page.ts';
 
 /** The slice of a Rollup output chunk or asset this plugin reads. */
 export interface ChunkInfo {
@@ -37,16 +37,20 @@ const SEARCH_LINK = "/\\/search/.test(new URLSearchParams(location.search).get('
 
 /**
  * The launch script. The page's head has asked for the entry, so it is fetched and compiled while
- * the page is parsed. A search link starts it at once, so that the link's request goes out before
- * the rest of the app is fetched; any other launch starts it once the first frame is on screen, so
- * that nothing holds back the home screen the page has drawn (its evaluation did, by about 10 ms at
- * 4×, on a returning launch). It is imported, not added as a script element: the browser runs an
- * added module only once every file then loading is in, which held the request back by 30–90 ms at
- * 4×. The rest of the app's code is asked for after the first frame: a search link opens on the
- * results and any other launch on home, so that screen's chunks are fetched beside the entry
- * instead of after it has run (a wrong guess costs one early fetch, nothing else). An entry that
- * fails to load (or whose first steps do), or a launch that has not begun to draw in time, is told
- * by the page itself: nothing of the app is there to tell it.
+ * the page is parsed. A search link on a page that painted no first screen of its own starts it at
+ * once, so that the link's request goes out before the rest of the app is fetched. Any other launch
+ * starts it once the first frame is on screen: the page has drawn that frame itself, and the
+ * entry's evaluation before it held it back (by about 30 ms on a search link, 10 ms at 4× on a
+ * returning launch). It is imported, not added as a script element: the browser runs an added
+ * module only once every file then loading is in, which held the request back by 30–90 ms at 4×.
+ * The rest of the app's code is asked for after the first frame, never before it: a search link
+ * opens on the results and any other launch on home, so that screen's chunks are fetched beside the
+ * entry instead of after it has run (a wrong guess costs one early fetch, nothing else). Under a
+ * painted first screen they are asked for at low priority: that frame's paint can still be on its
+ * way when they go out. Over the splash they keep their priority, as a search link's launch there
+ * waits for them.
+ * An entry that fails to load (or whose first steps do), or a launch that has not begun to draw in
+ * time, is told by the page itself: nothing of the app is there to tell it.
  */
 export function launchScript(
   base: string,
@@ -56,16 +60,18 @@ export function launchScript(
 ): string {
   const list = (files: readonly string[]) => JSON.stringify(files.map((f) => `${base}${f}`));
   return (
-    `(function(){var s=${SEARCH_LINK},fail=${launchFailedScript()};` +
+    `(function(){var d=document,p=!!d.getElementById(${JSON.stringify(FIRST_SCREEN_LAYER)}),s=${SEARCH_LINK}&&!p,fail=${launchFailedScript()};` +
     `function start(){import(${JSON.stringify(base + entry)}).then(function(m){return m.started})` +
     `.catch(function(e){console.error('The app did not load: ',e);fail()})}` +
     `setTimeout(fail,${LAUNCH_LIMIT_MS});` +
-    `if(s)start();var f=s?${list(results)}:${list(home)};var d=document,done=0;` +
-    `function go(){if(done)return;done=1;if(!s)start();` +
+    `if(s)start();var f=${SEARCH_LINK}?${list(results)}:${list(home)};var done=0;` +
+    `function go(){if(done)return;done=1;` +
     `for(var i=0;i<f.length;i++){var e=d.createElement('link');e.rel='modulepreload';` +
-    `e.href=f[i];d.head.appendChild(e);}}` +
-    // A hidden page draws no frames: the timer starts the rest anyway.
-    `requestAnimationFrame(function(){setTimeout(go,0)});setTimeout(go,100);})();`
+    `if(p)e.fetchPriority='low';e.href=f[i];d.head.appendChild(e);}if(!s)start();}` +
+    // A hidden page draws no frames: it starts at once, or when it is hidden. A timer would fire
+    // before a slow first frame and put the app's code in front of it.
+    `requestAnimationFrame(function(){setTimeout(go,0)});` +
+    `if(d.hidden)go();else d.addEventListener('visibilitychange',go);})();`
   );
 }
 
@@ -102,11 +108,24 @@ export function inlineStyleSheets(html: string, base: string, bundle: Record<str
   });
 }
 
+/** The font files whose names start with one of `faces` (as `nunito-latin-400-normal`), woff2 only. */
+export function fontFiles(bundle: Record<string, ChunkInfo>, faces: readonly string[]): string[] {
+  return faces.map((face) => {
+    const file = Object.values(bundle).find(
+      (c) => c.type === 'asset' && new RegExp(`(^|/)${face}-[\\w-]+\\.woff2$`).test(c.fileName),
+    );
+    if (!file) throw new Error(`no font file for ${face}`);
+    return file.fileName;
+  });
+}
+
 export function firstScreenPreload(screens: {
   results: string;
   home: string;
   /** Modules the entry loads in steps on every launch. */
   boot: readonly string[];
+  /** The font faces the painted first screen's text is drawn in. */
+  fonts: readonly string[];
 }): Plugin {
   let base = '/';
   return {
@@ -137,11 +156,32 @@ export function firstScreenPreload(screens: {
         return {
           html: inlineStyleSheets(html.replace(tag, ''), base, bundle),
           tags: [
+            // Low: the page's first paint needs none of the app's code.
             {
               tag: 'link',
-              attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${entry.fileName}` },
+              attrs: {
+                rel: 'modulepreload',
+                crossorigin: true,
+                fetchpriority: 'low',
+                href: `${base}${entry.fileName}`,
+              },
               injectTo: 'head',
             },
+            // In before the first frame, rather than asked for by its layout. Low: the faces swap,
+            // so no paint waits for them (Lighthouse counts a very high request that ended before
+            // the first paint as one the paint waited for).
+            ...fontFiles(bundle, screens.fonts).map((file) => ({
+              tag: 'link',
+              attrs: {
+                rel: 'preload',
+                as: 'font',
+                type: 'font/woff2',
+                crossorigin: true,
+                fetchpriority: 'low',
+                href: `${base}${file}`,
+              },
+              injectTo: 'head' as const,
+            })),
             { tag: 'script', children: script, injectTo: 'body' },
             { tag: 'script', children: fetchWorkerScript(`${base}${worker}`), injectTo: 'head' },
           ],
