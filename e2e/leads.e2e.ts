@@ -257,13 +257,17 @@ test('a finance reply of the wrong shape says the request may have arrived; offl
   );
 
   // The same request again so soon asks first.
+  const ask = page.getByRole('dialog').filter({ hasText: 'Send it again?' });
   await page.context().setOffline(true);
   await submit.click();
-  await page.getByRole('button', { name: 'Send again', exact: true }).click();
+  await ask.getByRole('button', { name: 'Send again' }).click();
   await expect(form.getByRole('alert')).toHaveText(/internet connection/i);
   await page.context().setOffline(false);
   await expect(form.getByLabel('Name')).toHaveValue('Sara');
+  // A connection that failed may still have carried the request out, so it asks again (the
+  // question asked last is the one on top).
   await submit.click();
+  await ask.last().getByRole('button', { name: 'Send again' }).click();
   await expect(page.getByTestId('finance-success')).toBeVisible();
 });
 
