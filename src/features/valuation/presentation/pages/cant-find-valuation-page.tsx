@@ -75,7 +75,16 @@ export function CantFindValuationPage({ pod }: { pod: ValuationRiverPod }) {
       sx={{ height: '100%', display: 'flex', flexDirection: 'column', backgroundColor: bgGreyColor }}
     >
       <Box
-        sx={{ display: 'flex', alignItems: 'center', minHeight: 56, px: '16px', gap: '8px', flex: 'none' }}
+        // Padded above and below: a title that wraps (the Arabic one does) keeps off the top edge.
+        sx={{
+          display: 'flex',
+          alignItems: 'center',
+          minHeight: 56,
+          px: '16px',
+          py: '8px',
+          gap: '8px',
+          flex: 'none',
+        }}
       >
         <Box component="h1" sx={{ m: 0, flex: 1, ...textStyleBold(textBlackColor, 700, 18) }}>
           {tr('valuationFlowErrorScreeTitle')}
