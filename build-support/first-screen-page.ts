@@ -1,4 +1,11 @@
 import { createServer, type Plugin } from 'vite';
+import {
+  CARD_BADGE_ROWS,
+  CARD_PHOTO_RATIO,
+  FETCH_WORKER_GLOBAL,
+  FIRST_RESULTS_DRAWN,
+} from '../src/core/config/first-screen-contract.ts';
+import { firstResultsScript } from './first-results.ts';
 
 /** One drawn first screen, as the build's server render gives it. */
 export interface Variant {
@@ -25,6 +32,9 @@ export const VARIANTS: readonly { locale: Locale; tab: 0 | 1; copy: boolean }[] 
 
 export const variantId = (locale: Locale, tab: 0 | 1, copy: boolean) =>
   `zr-fs-${locale}-${tab}${copy ? 'c' : ''}`;
+
+/** The template of the result list drawn from page 1, for the page to fill from a search link's answer. */
+export const resultsId = (locale: Locale) => `zr-fs-${locale}-r`;
 
 /** The template of the page's own message for a launch whose code did not arrive. */
 export const failureId = (locale: Locale) => `zr-fs-failed-${locale}`;
@@ -140,14 +150,28 @@ const LAYER_RULES =
 export function firstScreenBlock(
   variants: readonly Variant[],
   failures: Readonly<Record<Locale, string>> = { en: '', ar: '' },
+  results: readonly Variant[] = [],
 ): string {
   const templates = variants
     .map((v) => `<template id="${v.id}"><style>${LAYER_RULES}${v.css}</style>${v.html}</template>`)
     .join('');
+  const lists = results
+    .map((v) => `<template id="${v.id}"><style>${v.css}</style>${v.html}</template>`)
+    .join('');
   const failed = (Object.keys(failures) as Locale[])
     .map((locale) => `<template id="${failureId(locale)}">${failures[locale]}</template>`)
     .join('');
-  return `${templates}${failed}<script>${fillScript()}</script>`;
+  const cards = results.length
+    ? firstResultsScript({
+        layerId: FIRST_SCREEN_LAYER,
+        workerGlobal: FETCH_WORKER_GLOBAL,
+        templates: { en: resultsId('en'), ar: resultsId('ar') },
+        drawnAttribute: FIRST_RESULTS_DRAWN,
+        photoRatio: CARD_PHOTO_RATIO,
+        badgeRows: CARD_BADGE_ROWS,
+      })
+    : '';
+  return `${templates}${lists}${failed}<script>${fillScript()}${cards}</script>`;
 }
 
 /**
@@ -168,12 +192,12 @@ export function firstScreenPage(entry: string): Plugin {
     transformIndexHtml: {
       order: 'pre',
       async handler(html) {
-        const { variants, failures } = await renderVariants(root, configFile, entry);
+        const { variants, failures, results } = await renderVariants(root, configFile, entry);
         if (!html.includes('</body>') || !html.includes('</head>'))
           throw new Error('index.html has no </head> or </body>');
         return html
           .replace('</head>', `<script>${decideScript()}</script>\n</head>`)
-          .replace('</body>', `${firstScreenBlock(variants, failures)}\n</body>`);
+          .replace('</body>', `${firstScreenBlock(variants, failures, results)}\n</body>`);
       },
     },
   };
@@ -183,7 +207,7 @@ async function renderVariants(
   root: string,
   configFile: string | false,
   entry: string,
-): Promise<{ variants: Variant[]; failures: Record<Locale, string> }> {
+): Promise<{ variants: Variant[]; failures: Record<Locale, string>; results: Variant[] }> {
   const restore = installStore();
   const server = await createServer({
     root,
@@ -198,8 +222,10 @@ async function renderVariants(
     const module = (await server.ssrLoadModule(entry)) as {
       renderFirstScreen(o: { locale: Locale; tab: 0 | 1; homeCopy?: unknown }): Promise<Omit<Variant, 'id'>>;
       renderLaunchFailure(locale: Locale): Promise<string>;
+      renderFirstResults(locale: Locale): Promise<Omit<Variant, 'id'>>;
     };
     const out: Variant[] = [];
+    const results: Variant[] = [];
     for (const v of VARIANTS) {
       const drawn = await module.renderFirstScreen({
         locale: v.locale,
@@ -208,9 +234,17 @@ async function renderVariants(
       });
       if (drawn.css.includes('</style')) throw new Error('a style rule would end its element');
       out.push({ id: variantId(v.locale, v.tab, v.copy), ...drawn });
+      if (v.tab === 1) {
+        const list = await module.renderFirstResults(v.locale);
+        if (list.css.includes('</style')) throw new Error('a style rule would end its element');
+        results.push({ id: resultsId(v.locale), ...list });
+      }
     }
-    const failures = { en: await module.renderLaunchFailure('en'), ar: await module.renderLaunchFailure('ar') };
-    return { variants: out, failures };
+    const failures = {
+      en: await module.renderLaunchFailure('en'),
+      ar: await module.renderLaunchFailure('ar'),
+    };
+    return { variants: out, failures, results };
   } finally {
     await server.close();
     restore();

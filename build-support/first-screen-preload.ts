@@ -1,5 +1,6 @@
 import type { Plugin } from 'vite';
 import { FIRST_SCREEN_LAYER, LAUNCH_LIMIT_MS, launchFailedScript } from './first-screen-page.ts';
+import { type HeadSearchSettings, headSearchScript, headSearchSettings } from './head-search.ts';
 
 /** The slice of a Rollup output chunk or asset this plugin reads. */
 export interface ChunkInfo {
@@ -128,11 +129,13 @@ export function firstScreenPreload(screens: {
   fonts: readonly string[];
 }): Plugin {
   let base = '/';
+  let search: HeadSearchSettings | null = null;
   return {
     name: 'first-screen-preload',
     apply: 'build',
     configResolved(config) {
       base = config.base;
+      search = headSearchSettings(config.env);
     },
     transformIndexHtml: {
       order: 'post',
@@ -184,6 +187,10 @@ export function firstScreenPreload(screens: {
             })),
             { tag: 'script', children: script, injectTo: 'body' },
             { tag: 'script', children: fetchWorkerScript(`${base}${worker}`), injectTo: 'head' },
+            // Right after the worker: a search link's first requests go out through it.
+            ...(search
+              ? [{ tag: 'script', children: headSearchScript(search), injectTo: 'head' as const }]
+              : []),
           ],
         };
       },

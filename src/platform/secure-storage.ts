@@ -1,3 +1,5 @@
+import { SEALED_VALUE_PREFIX } from '@/core/config/first-screen-contract';
+
 /**
  * Encrypted credential storage. In the browser, values are sealed with AES-GCM under a
  * non-extractable key that lives in IndexedDB; only ciphertext is ever written to the value store,
@@ -97,7 +99,7 @@ export class IndexedDbKeyStore implements KeyStore {
   }
 }
 
-const VALUE_PREFIX = 'zorv.secure.';
+const VALUE_PREFIX = SEALED_VALUE_PREFIX;
 
 /** Sealed values in localStorage: the ciphertext is useless without the key in IndexedDB. */
 export class LocalStorageSealedValueStore implements SealedValueStore {

@@ -1,5 +1,6 @@
 // What a launch link searches, read without the router: the launch sends that search before the
 // rest of the app's code is evaluated, so this module keeps to the link check.
+import { RESOLVED_SEARCH_KEYS as RESOLVED_SEARCH_KEYS_LIST } from '@/core/config/first-screen-contract';
 import { acceptMarketplaceLink } from '@/core/config/link-check';
 
 /** The query of a link; empty for a text that is no URL. */
@@ -33,7 +34,7 @@ export function foldSearchQuery(link: string): Record<string, string> {
 
 // Keys the search helper resolves against the configuration (make tree, sort orders) or moves into
 // the stored settings before it searches: a link with any of them is not predicted.
-const RESOLVED_SEARCH_KEYS = new Set(['ma', 'mo', 'tr', 'o', 'cr', 'ul', 'page']);
+const RESOLVED_SEARCH_KEYS = new Set(RESOLVED_SEARCH_KEYS_LIST);
 
 /**
  * The page-1 query (before currency and country) that routing `link` will search, when that can be

@@ -12,12 +12,16 @@ import { loadKit } from '@/app/ui/kit';
 import { staticStyleRules } from '@/app/ui/static-style';
 import { appFontStack } from '@/app/ui/text-styles';
 import { emotionCacheFor } from '@/app/ui/theme';
+import { CARD_BADGE_ROWS } from '@/core/config/first-screen-contract';
+import { SERPProvider } from '@/core/search/serp-provider';
 import { installHolders, readHolder, resetHolders } from '@/core/state/holder-registry';
 import { MainTabProvider } from '@/core/state/main-tab-provider';
 import { Keys } from '@/core/storage/keys';
 import { Preferences } from '@/core/storage/preferences';
 import { HomeUsedCars } from '@/features/home/home-screen';
+import { SearchListViewHome } from '@/features/results/search-helper';
 import { t } from '@/i18n';
+import { ZRVehicleSearchResult } from '@/models/vehicle-search-result/vehicle-search-result';
 import '@/i18n/groups/launch';
 import { type AppLocale, setLocale } from '@/i18n/localization';
 import { AppProviders, AppStack } from './my-app';
@@ -67,6 +71,58 @@ export async function renderFirstScreen(options: FirstScreenOptions): Promise<Fi
   const html = renderToString(
     <AppProviders>
       <AppStack navigator={navigator} home={() => <MainTabWidget sessionChanged={false} />} />
+    </AppProviders>,
+  );
+  return { html, css: gatheredRules(cache) + staticStyleRules(html) };
+}
+
+/**
+ * One listing of every row a card can have (badges under the photos and at the bottom, the lead
+ * row), drawn once at build time: the page's script fills a copy of that card with the texts and
+ * the first photo of page 1's first listing, and drops the rows that listing has not.
+ */
+export const SAMPLE_LISTING = {
+  id: 1,
+  title: 'T',
+  place: 'P',
+  sold: false,
+  status: 'Active',
+  prices: { original: 'A', reduced: null },
+  details: { year: 'Y', kilometers: 'K', specs: 'S' },
+  images: ['/favicon.svg'],
+  badges: [
+    {
+      name: 'B',
+      icon_path: '',
+      is_clickable: false,
+      enabled_locations: Object.values(CARD_BADGE_ROWS),
+    },
+  ],
+};
+
+/**
+ * The result list as the app draws it when page 1 is in (its header row and first card, as in the
+ * app's first frame with results), from `SAMPLE_LISTING`; call after `renderFirstScreen` of the
+ * same language, whose state it draws in.
+ */
+export async function renderFirstResults(locale: AppLocale): Promise<FirstScreenMarkup> {
+  await setLocale(locale);
+  const direction = directionOf(locale);
+  const cache = emotionCacheFor(direction)!;
+  cache.inserted = {};
+  const results = new ZRVehicleSearchResult().getCardData({ data: [SAMPLE_LISTING] });
+  // No count: it is the app's to write (its plural forms are in its tables).
+  readHolder(SERPProvider).totalCount = null;
+  const html = renderToString(
+    <AppProviders>
+      <SearchListViewHome
+        results={results}
+        page={1}
+        makeLogoUrl=""
+        scroller={null}
+        onClearFilters={() => {}}
+        showPlaceholder={false}
+      />
     </AppProviders>,
   );
   return { html, css: gatheredRules(cache) + staticStyleRules(html) };

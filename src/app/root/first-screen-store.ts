@@ -1,5 +1,5 @@
+import { PAGE_STORE_PREFIX } from '@/core/config/first-screen-contract';
 import { Keys } from '@/core/storage/keys';
-import { PAGE_STORE_PREFIX } from '@/core/storage/page-store';
 import { Preferences } from '@/core/storage/preferences';
 import { LocaleKeys } from '@/i18n/localization';
 

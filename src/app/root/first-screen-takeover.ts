@@ -1,5 +1,7 @@
+import { FIRST_RESULTS_DRAWN, FIRST_SCREEN_LAYER_ID } from '@/core/config/first-screen-contract';
+
 /** The layer the page paints before the app's code runs (written by the page's launch script). */
-export const FIRST_SCREEN_ID = 'zr-first-screen';
+export const FIRST_SCREEN_ID = FIRST_SCREEN_LAYER_ID;
 
 /** A tab's body in a state the page's layer also draws: from here on the app's own frame is the same. */
 const TAB_BODY = [
@@ -7,6 +9,13 @@ const TAB_BODY = [
   '[data-testid="home-shimmer"]',
   '[data-testid="home-load-failed"]',
   '[data-testid="serp-screen"]',
+].join(',');
+
+/** The results body once the app has drawn what a layer with the first card shows: its own card. */
+const RESULTS_DRAWN = [
+  '[data-testid="serp-screen"] [data-testid="home-item"]',
+  '[data-testid="serp-error"]',
+  '[data-testid="serp-empty"]',
 ].join(',');
 
 /**
@@ -34,13 +43,15 @@ function topPage(root: Element): Element | null {
  * The app has drawn what the painted layer shows: the tab shell with its shown tab's body, or a page
  * other than the tabs (a first-run screen, a page a link opened) that the layer must not cover.
  */
-export function appHasDrawn(root: Element): boolean {
+export function appHasDrawn(root: Element, withCards = false): boolean {
   if (root.querySelector(OWN_PAGE)) return true;
   const top = topPage(root);
   if (!top || top.querySelector('[data-testid="launcher"]')) return false;
   const tabs = [...top.querySelectorAll('[data-tab-index]')];
   if (tabs.length === 0) return true;
-  return tabs.some((tab) => !tab.hasAttribute('aria-hidden') && tab.querySelector(TAB_BODY) !== null);
+  // Over the page's own first card the app's results count only once they show theirs.
+  const body = withCards ? RESULTS_DRAWN : TAB_BODY;
+  return tabs.some((tab) => !tab.hasAttribute('aria-hidden') && tab.querySelector(body) !== null);
 }
 
 /** The app's element for one the user tapped on the layer: the same key, the same occurrence. */
@@ -161,7 +172,7 @@ export function takeOverFirstScreen(root: HTMLElement, fallbackMs = 10_000): voi
     followOpenPress();
   }
   function check() {
-    if (appHasDrawn(root)) {
+    if (appHasDrawn(root, layer!.hasAttribute(FIRST_RESULTS_DRAWN))) {
       observer.disconnect();
       const tree = aside ?? layer!;
       removeLayer();

@@ -1,4 +1,5 @@
 import { BuildSettings } from '@/core/config/build-settings';
+import { FILTERS_PATH, SEARCH_PATH } from '@/core/config/first-screen-contract';
 import { AuthService } from '@/core/session/auth-service';
 import { currentDealerCredentials } from '@/core/session/dealer-session';
 import { currentSessionToken } from '@/core/session/session-token';
@@ -30,7 +31,7 @@ export const endpointTable = {
   otpLoginUrl: ['A', '/api/otp-login'],
   socialSignupUrl: ['A', '/social-signup'],
   forgotPasswordUrl: ['A', '/api/forgot-password'],
-  searchUrl: ['A', '/v1/api/search'],
+  searchUrl: ['A', SEARCH_PATH],
   searchCountUrl: ['A', '/v1/api/search-count'],
   itemsUrl: ['A', '/api/items/'],
   leadUrl: ['A', '/lead'],
@@ -83,7 +84,7 @@ export const endpointTable = {
   topPickItemsUrl: ['C', '/api/top-pick-items'],
   privateDiscountUrl: ['C', '/api/private-discount'],
   discountedValueUrl: ['C', '/api/discount-codes/get-discounted-value'],
-  filtersUrl: ['C', '/api/v2/filters'],
+  filtersUrl: ['C', FILTERS_PATH],
 } as const satisfies Record<string, readonly [UrlGroup, string]>;
 
 export type EndpointField = keyof typeof endpointTable;

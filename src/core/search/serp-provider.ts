@@ -1,5 +1,6 @@
 import { ZRPages } from '@/analytics/tracking-events';
 import { withAnalytics } from '@/analytics/with-analytics';
+import { EARLY_PHOTO_COUNT } from '@/core/config/first-screen-contract';
 import { ApiUrls } from '@/core/network/api-urls';
 import { deviceToken, registeredDeviceToken } from '@/core/network/device-token';
 import { LatestRequest } from '@/core/network/latest-request';
@@ -96,7 +97,6 @@ function warmUpWhenIdle(urls: readonly string[]): void {
 export const EARLY_SEARCH_TTL_MS = 15_000;
 
 /** How many listings of a first page have their first photo fetched as soon as it arrives. */
-const EARLY_PHOTO_COUNT = 4;
 
 interface EarlySearch {
   key: string;

@@ -1,10 +1,11 @@
+import { PAGE_STORE_PREFIX } from '@/core/config/first-screen-contract';
+
 /**
  * The browser's key-value store: the page's local storage, each key under the prefix that the
  * stored entries have always had in a browser, so that what earlier builds kept is read as it was.
  * Its own code rather than the plugin's browser side, which would bring the plugin runtime onto
  * the first screen.
  */
-export const PAGE_STORE_PREFIX = 'CapacitorStorage.';
 
 /** The calls the app's store makes of the platform store, in the plugin's shape. */
 export interface PlatformStore {

@@ -1,3 +1,4 @@
+import { STORE_ENVELOPE_TAG } from '@/core/config/first-screen-contract';
 import { platform } from '@/platform';
 import { isNativeApp } from '@/platform/capacitor-bridge';
 import { CredentialKeys, Keys, PreferenceKeys } from './keys';
@@ -13,7 +14,7 @@ type Stored =
   | { kind: 'list'; value: string[] };
 
 /** Marker of our envelope in the platform store: `{"zk": kind, "v": value}`. */
-const ENVELOPE_TAG = 'zk';
+const ENVELOPE_TAG = STORE_ENVELOPE_TAG;
 
 function encode(stored: Stored): string {
   return JSON.stringify({ [ENVELOPE_TAG]: stored.kind, v: stored.value });

@@ -1,3 +1,4 @@
+import { CARD_PHOTO_RATIO } from '@/core/config/first-screen-contract';
 import type { ZRVehicleSearchResult } from '@/models/vehicle-search-result/vehicle-search-result';
 import { BadgePlacement } from '@/widgets/badges/badge-item';
 import { badgesFor } from '@/widgets/badges/badges-section';
@@ -40,7 +41,7 @@ export function homeItemRows(vehicle: ZRVehicleSearchResult): HomeItemRows {
 
 /** Photos are 16:9 of the card's width, in whole pixels. */
 export function homeItemImageHeight(width: number): number {
-  return Math.round((Math.max(0, width) * 9) / 16);
+  return Math.round(Math.max(0, width) * CARD_PHOTO_RATIO);
 }
 
 /** The card's full height (including the space below it) for the card of `vehicle`, `width` wide. */

@@ -114,5 +114,6 @@ export const savedIdsStore = new SavedIdsStore();
 
 /** Whether listing `id` is saved; re-renders only when that answer changes. */
 export function useIsSavedVehicle(id: number | null | undefined): boolean {
-  return useSyncExternalStore(savedIdsStore.subscribe, () => savedIdsStore.isSaved(id));
+  const saved = () => savedIdsStore.isSaved(id);
+  return useSyncExternalStore(savedIdsStore.subscribe, saved, saved);
 }

@@ -5,5 +5,5 @@ const subscribe = (onChange: () => void) => onLocaleChanged(() => onChange());
 
 /** The current locale; re-renders the caller when the language switches. */
 export function useLocale(): AppLocale {
-  return useSyncExternalStore(subscribe, currentLocale);
+  return useSyncExternalStore(subscribe, currentLocale, currentLocale);
 }
