@@ -10,14 +10,13 @@ import {
   SEARCH_PATH,
   STORE_ENVELOPE_TAG,
 } from '../src/core/config/first-screen-contract.ts';
-import type { HeadAsk } from '../src/core/network/off-thread-fetch.ts';
 
 /**
  * A search link's first requests, sent from the page's head through the reading worker the head
  * has started, before any of the app's code has loaded: page 1 of the link's search and the filter
  * definitions its routing matches the link against. They are built as the app builds its own (the
- * same address, query and headers), and the app takes an answer only for a request it makes exactly
- * so; a launch the head cannot read (a login, whose token is sealed; a link the app resolves
+ * same address, query and headers), and the worker gives an answer to the app only for a request it
+ * makes exactly so; a launch the head cannot read (a login, whose token is sealed; a link the app resolves
  * against its configuration; a value stored in a form the head does not know) sends nothing here.
  *
  * `sendHeadSearch` runs in the page as written: it is put into the page as its own source, so it
@@ -63,7 +62,7 @@ export interface HeadSearchSettings {
 export function sendHeadSearch(win: Window, s: HeadSearchSettings): void {
   try {
     const w = (win as unknown as Record<string, unknown>)[s.workerGlobal] as
-      | (Worker & { failed?: boolean; zrAsks?: HeadAsk[] })
+      | (Worker & { failed?: boolean; zrFirst?: unknown; zrPaint?: () => void })
       | undefined;
     if (!w || w.failed) return;
     const store = win.localStorage;
@@ -146,12 +145,13 @@ export function sendHeadSearch(win: Window, s: HeadSearchSettings): void {
     const serialize = (pairs: [string, string][]) =>
       pairs.map((p) => `${encodeURIComponent(p[0])}=${encodeURIComponent(p[1])}`).join('&');
     const lang = ar ? '/ar' : '';
+    // In the order the app's client gives them: the worker matches the app's request by their text.
     const headers: Record<string, string> = {
-      Accept: 'application/json',
       'Device-Token': '',
       Authorization: s.basicAuthorization,
       'X-Authorization': '',
       'X-User-Id': '',
+      Accept: 'application/json',
       version: s.appVersion,
       currency,
       ul: country,
@@ -167,7 +167,7 @@ export function sendHeadSearch(win: Window, s: HeadSearchSettings): void {
     ];
     const sort = read(s.keys.sort);
     if (sort !== '') filters.push(['o', sort]);
-    const asks: HeadAsk[] = [
+    const asks = [
       {
         id: -1,
         url: `${host(s.searchApiUrl, s.standIn.search)}${lang}${s.searchPath}?${serialize(query)}`,
@@ -179,16 +179,12 @@ export function sendHeadSearch(win: Window, s: HeadSearchSettings): void {
         headers,
       },
     ];
-    w.zrAsks = asks;
-    const page = w as typeof w & { zrFirst?: unknown; zrPaint?: () => void };
+    // Page 1: the page may draw its first card before the app is in. The worker keeps both answers
+    // for the app's own requests.
     w.addEventListener('message', (event: MessageEvent) => {
-      for (let i = 0; i < asks.length; i++)
-        if (asks[i]!.id === event.data.id) asks[i]!.reply = event.data as HeadAsk['reply'];
-      // Page 1: the page may draw its first card before the app is in.
-      if (event.data.id === -1) {
-        page.zrFirst = event.data;
-        if (page.zrPaint) page.zrPaint();
-      }
+      if (event.data.id !== -1) return;
+      w.zrFirst = event.data;
+      if (w.zrPaint) w.zrPaint();
     });
     for (let i = 0; i < asks.length; i++) {
       const a = asks[i]!;

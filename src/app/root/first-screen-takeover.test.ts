@@ -60,6 +60,25 @@ test.each([
   expect(appHasDrawn(setUp(markup))).toBe(drawn);
 });
 
+test("over the page's own first card the layer stays until the app shows its own card (or no list)", async () => {
+  const results = (body: string) =>
+    stack(`<div data-tab-index="1"><div data-testid="serp-screen">${body}</div></div>`);
+  const root = setUp(
+    stack('<div data-testid="launcher"></div>'),
+    results('<div data-testid="home-item"></div>'),
+  );
+  layer()!.setAttribute('data-first-screen-cards', '');
+  takeOverFirstScreen(root);
+  root.innerHTML = results('<div data-testid="serp-screen-shimmer"></div>');
+  await Promise.resolve();
+  expect(layer()).not.toBeNull();
+  root.innerHTML = results('<div data-testid="home-item"></div>');
+  await Promise.resolve();
+  expect(layer()).toBeNull();
+  for (const body of ['<div data-testid="serp-error"></div>', '<div data-testid="serp-empty"></div>'])
+    expect(appHasDrawn(setUp(results(body)), true)).toBe(true);
+});
+
 test('the layer goes in the task of the render that draws the same screen, not before', async () => {
   const root = setUp(stack('<div data-testid="launcher"></div>'));
   takeOverFirstScreen(root);

@@ -11,12 +11,8 @@ const TAB_BODY = [
   '[data-testid="serp-screen"]',
 ].join(',');
 
-/** The results body once the app has drawn what a layer with the first card shows: its own card. */
-const RESULTS_DRAWN = [
-  '[data-testid="serp-screen"] [data-testid="home-item"]',
-  '[data-testid="serp-error"]',
-  '[data-testid="serp-empty"]',
-].join(',');
+/** The results once the app has drawn what a layer with the first card shows: its own card. */
+const RESULTS_DRAWN = '[data-testid="home-item"],[data-testid="serp-error"],[data-testid="serp-empty"]';
 
 /**
  * A page of the app's own in place of the first screen (the launcher's offline page, a screen that

@@ -30,45 +30,15 @@ export class WorkerUnavailable extends Error {
   }
 }
 
-/**
- * A request the page's head sent through its worker before the app's code loaded (negative ids),
- * and the worker's answer once it is in.
- */
-export interface HeadAsk {
-  id: number;
-  url: string;
-  headers: Record<string, string>;
-  reply?: OffThreadAnswer;
-}
-
-/**
- * A worker the page started before the app's code, whether it failed to load meanwhile, and the
- * requests the head sent through it.
- */
-type EarlyWorker = Worker & { failed?: boolean; zrAsks?: HeadAsk[] };
-
-const headerList = (headers: Record<string, string>) =>
-  JSON.stringify(
-    Object.entries(headers)
-      .map(([k, v]) => [k.toLowerCase(), v])
-      .sort(),
-  );
-
-/** The head's request that is exactly this one (a GET of the same address and headers), taken once. */
-function takeHeadAsk(w: EarlyWorker, url: string, init: RequestInit): HeadAsk | null {
-  const asks = w.zrAsks;
-  if (!asks || (init.method ?? 'GET') !== 'GET' || init.body != null) return null;
-  const sent = headerList((init.headers ?? {}) as Record<string, string>);
-  const i = asks.findIndex((a) => a.url === url && headerList(a.headers) === sent);
-  return i < 0 ? null : asks.splice(i, 1)[0]!;
-}
+/** A worker the page started before the app's code, and whether it failed to load meanwhile. */
+type EarlyWorker = Worker & { failed?: boolean };
 
 interface Waiting {
   resolve: (reply: OffThreadReply) => void;
   reject: (error: unknown) => void;
 }
 
-let worker: EarlyWorker | null | undefined;
+let worker: Worker | null | undefined;
 let nextId = 1;
 const waiting = new Map<number, Waiting>();
 
@@ -85,7 +55,7 @@ function giveUp(): void {
   for (const entry of left) entry.reject(new WorkerUnavailable());
 }
 
-function startWorker(): EarlyWorker | null {
+function startWorker(): Worker | null {
   if (typeof Worker === 'undefined') return null;
   const early = (globalThis as { __zrFetchWorker?: EarlyWorker }).__zrFetchWorker;
   // A worker's fetch would bypass the native HTTP client (and pay the CORS preflight).
@@ -101,19 +71,18 @@ function startWorker(): EarlyWorker | null {
   }
 }
 
-function answered(answer: OffThreadAnswer): void {
-  const entry = waiting.get(answer.id);
-  if (!entry) return;
-  waiting.delete(answer.id);
-  if ('error' in answer) entry.reject(asFetchError(answer.error));
-  else entry.resolve(answer);
-}
-
-function theWorker(): EarlyWorker | null {
+function theWorker(): Worker | null {
   if (worker !== undefined) return worker;
   worker = startWorker();
   if (worker) {
-    worker.onmessage = (event: MessageEvent<OffThreadAnswer>) => answered(event.data);
+    worker.onmessage = (event: MessageEvent<OffThreadAnswer>) => {
+      const answer = event.data;
+      const entry = waiting.get(answer.id);
+      if (!entry) return;
+      waiting.delete(answer.id);
+      if ('error' in answer) entry.reject(asFetchError(answer.error));
+      else entry.resolve(answer);
+    };
     worker.onerror = giveUp;
     worker.onmessageerror = giveUp;
   }
@@ -134,9 +103,7 @@ export function fetchOffThread(
 ): Promise<OffThreadReply> | null {
   const w = theWorker();
   if (!w) return null;
-  // The same request sent from the page's head: its answer is taken, in or still on its way.
-  const head = takeHeadAsk(w, url, init);
-  const id = head ? head.id : nextId++;
+  const id = nextId++;
   const { signal: _own, ...sendable } = init;
   const timer = AbortSignal.timeout(timeout);
   const signal = cancel ? AbortSignal.any([timer, cancel]) : timer;
@@ -162,8 +129,7 @@ export function fetchOffThread(
       return;
     }
     signal.addEventListener('abort', stop, { once: true });
-    if (head?.reply) answered(head.reply);
-    else if (!head) w.postMessage({ kind: 'ask', id, url, init: sendable, photos } satisfies OffThreadAsk);
+    w.postMessage({ kind: 'ask', id, url, init: sendable, photos } satisfies OffThreadAsk);
   });
 }
 

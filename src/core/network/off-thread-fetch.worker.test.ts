@@ -71,3 +71,25 @@ it("answers a failed fetch with the error's name, and a cancel aborts the fetch"
   await send();
   expect(posted()[1]).toEqual({ id: 7, error: { name: 'TypeError', message: 'Failed to fetch' } });
 });
+
+it("gives the app's own read the answer of the same read the page's head sent, once, and sends any other", async () => {
+  let calls = 0;
+  answer = async () => new Response(`{"n":${++calls}}`, { status: 200 });
+  const ask = (id: number, headers: Record<string, string>) =>
+    scope.onmessage!({
+      data: { kind: 'ask', id, url: 'https://s/search', init: { method: 'GET', headers } },
+    });
+  const text = (a: OffThreadAnswer) => new TextDecoder().decode((a as { bytes: ArrayBuffer }).bytes);
+  await ask(-1, { ul: 'AE', currency: '' });
+  // The same read: no second fetch. Then the same again, and one with other headers: each its own.
+  await ask(3, { ul: 'AE', currency: '' });
+  await ask(4, { ul: 'AE', currency: '' });
+  await ask(5, { ul: 'SA', currency: '' });
+  expect(posted().map((a) => [a.id, text(a)])).toEqual([
+    [-1, '{"n":1}'],
+    [3, '{"n":1}'],
+    [4, '{"n":2}'],
+    [5, '{"n":3}'],
+  ]);
+  expect(fetched).toHaveLength(3);
+});

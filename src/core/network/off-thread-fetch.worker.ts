@@ -6,18 +6,18 @@ import { replyHeaders } from './reply-headers';
 
 declare const self: DedicatedWorkerGlobalScope;
 
+type Ask = Extract<OffThreadAsk, { kind: 'ask' }>;
+
 const running = new Map<number, AbortController>();
 
-self.onmessage = async (event: MessageEvent<OffThreadAsk>) => {
-  const ask = event.data;
-  if (ask.kind === 'cancel') {
-    running.get(ask.id)?.abort();
-    return;
-  }
+// Reads the page's head sent before the app's code had loaded (negative ids): the app's own read
+// of the same address with the same headers, in the same order, takes their answer once, in or
+// still on its way.
+const sentEarly = new Map<string, Promise<OffThreadAnswer>>();
+
+async function read(ask: Ask): Promise<OffThreadAnswer> {
   const cancel = new AbortController();
   running.set(ask.id, cancel);
-  let answer: OffThreadAnswer;
-  const transfer: Transferable[] = [];
   try {
     const response = await fetch(ask.url, { ...ask.init, signal: cancel.signal });
     const bytes = await response.arrayBuffer();
@@ -26,16 +26,35 @@ self.onmessage = async (event: MessageEvent<OffThreadAsk>) => {
       for (const url of photosNamed(new TextDecoder().decode(bytes), ask.photos))
         fetch(url, { mode: 'no-cors', credentials: 'include' }).catch(() => undefined);
     const headers = replyHeaders(response);
-    answer = { id: ask.id, status: response.status, statusText: response.statusText, headers, bytes };
-    transfer.push(bytes);
+    return { id: ask.id, status: response.status, statusText: response.statusText, headers, bytes };
   } catch (error) {
     const named = error instanceof Error || error instanceof DOMException;
-    answer = {
+    return {
       id: ask.id,
       error: { name: named ? error.name : 'TypeError', message: named ? error.message : String(error) },
     };
   } finally {
     running.delete(ask.id);
   }
-  self.postMessage(answer, transfer);
+}
+
+self.onmessage = async (event: MessageEvent<OffThreadAsk>) => {
+  const ask = event.data;
+  if (ask.kind === 'cancel') {
+    running.get(ask.id)?.abort();
+    return;
+  }
+  const key = `${ask.init.method} ${ask.url} ${JSON.stringify(ask.init.headers)}`;
+  if (ask.id < 0) {
+    const early = read(ask);
+    sentEarly.set(key, early);
+    // A copy for the head: the bytes stay here for the app's read.
+    const answer = await early;
+    self.postMessage('bytes' in answer ? { ...answer, bytes: answer.bytes.slice(0) } : answer);
+    return;
+  }
+  const early = sentEarly.get(key);
+  sentEarly.delete(key);
+  const answer = { ...(await (early ?? read(ask))), id: ask.id };
+  self.postMessage(answer, 'bytes' in answer ? [answer.bytes] : []);
 };
