@@ -127,6 +127,81 @@ test('a search link paints the results skeleton before the app, and the app keep
   expect(live?.tabBar).toEqual(painted?.tabBar);
 });
 
+/** Holds the app's code (not the reading worker's) until `release`; counts the searches sent. */
+async function holdAppCode(page: Page) {
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(APP_CODE, async (route) => {
+    if (!/off-thread-fetch\.worker/.test(route.request().url())) await held;
+    await route.continue();
+  });
+  const searches: string[] = [];
+  page.on('request', (r) => {
+    if (r.url().includes('/v1/api/search?')) searches.push(r.url());
+  });
+  return { release: () => release(), searches };
+}
+
+for (const locale of ['en', 'ar'] as const) {
+  test(`${locale}: a search link's first card is drawn from the page head's page 1 before the app, which takes it over`, async ({
+    page,
+    baseURL,
+  }, testInfo) => {
+    await asReturningUser(page, { locale });
+    const { release, searches } = await holdAppCode(page);
+    const pageOne = page.waitForResponse((r) => r.url().includes('/v1/api/search?'));
+    await page.goto(`/?link=${encodeURIComponent(`${baseURL}/web/search`)}`, {
+      waitUntil: 'domcontentloaded',
+    });
+    const first = (await (await pageOne).json()).data[0];
+
+    // Before any of the app's code has run: the first listing's texts and first photo.
+    const painted = page.locator(LAYER).getByTestId('home-item');
+    await expect(painted).toHaveCount(1);
+    await expect(page.locator(LAYER).getByTestId('serp-screen-shimmer')).toHaveCount(0);
+    await expect(painted.locator('h3')).toHaveText(first.title);
+    await expect(painted.getByTestId('price')).toHaveText(first.prices.reduced ?? first.prices.original);
+    await expect(painted.getByText(first.place)).toBeVisible();
+    await expect(painted.locator('img')).toHaveAttribute('src', first.images[0]);
+    expect(await page.evaluate(() => document.documentElement.dir)).toBe(locale === 'ar' ? 'rtl' : 'ltr');
+    const box = await painted.boundingBox();
+    await page.screenshot({ path: testInfo.outputPath(`painted-card-${locale}.png`) });
+
+    release();
+    await expect(page.locator(LAYER)).toHaveCount(0);
+    const live = page.getByTestId('home-item').first();
+    await expect(live.locator('h3')).toHaveText(first.title);
+    // The same card in the same place, from the one page-1 request the head sent.
+    expect(await live.boundingBox()).toEqual(box);
+    expect(searches).toHaveLength(1);
+  });
+}
+
+test("a search link the page's head cannot read keeps the skeleton until the app sends the search", async ({
+  page,
+  baseURL,
+}) => {
+  await asReturningUser(page, { locale: 'en' });
+  const { release, searches } = await holdAppCode(page);
+  const worker = page.waitForResponse((r) => /off-thread-fetch\.worker/.test(r.url()));
+  // A make the app resolves against its configuration before it searches.
+  await page.goto(`/?link=${encodeURIComponent(`${baseURL}/web/search?ma=12`)}`, {
+    waitUntil: 'domcontentloaded',
+  });
+  await worker;
+  const layer = page.locator(LAYER);
+  await expect(layer.getByTestId('serp-screen-shimmer')).toBeVisible();
+  // A round trip's time after the worker is in: nothing has been asked for, nothing drawn.
+  await page.waitForTimeout(500);
+  expect(searches).toEqual([]);
+  await expect(layer.getByTestId('home-item')).toHaveCount(0);
+
+  release();
+  await expect(layer).toHaveCount(0);
+  await expect(page.getByTestId('home-item').first()).toBeVisible();
+  expect(searches.length).toBeGreaterThan(0);
+});
+
 test("a tap on the painted search bar opens the search once the app's code is in", async ({ page }) => {
   await asReturningUser(page);
   const release = await relaunchHeld(page);
