@@ -20,6 +20,8 @@ export interface FirstResultsSettings {
   drawnAttribute: string;
   /** The card's photo ratio (height ÷ width). */
   photoRatio: number;
+  /** The selectors of the elements it fills, each marked for the page's scripts. */
+  find: { skeleton: string; card: string; price: string; counter: string; list: string };
   /** The sample's badge placements, by the card row that shows them. */
   badgeRows: Record<string, string>;
 }
@@ -38,7 +40,7 @@ export function paintFirstResults(win: Window, s: FirstResultsSettings): void {
       // Only over the page's own skeleton: once the app has its shell, the picture is the app's.
       if (!layer || !reply?.bytes || layer.hasAttribute('inert')) return;
       if (!(reply.status! >= 200 && reply.status! < 300)) return;
-      const skeleton = layer.querySelector('[data-testid="serp-screen-shimmer"]');
+      const skeleton = layer.querySelector(s.find.skeleton);
       const template = d.getElementById(s.templates[choice.a] || '') as HTMLTemplateElement | null;
       if (!skeleton || !template) return;
       const data = (JSON.parse(new TextDecoder().decode(reply.bytes)) as { data?: unknown }).data;
@@ -61,7 +63,7 @@ export function paintFirstResults(win: Window, s: FirstResultsSettings): void {
       )
         return;
       const list = template.content.cloneNode(true) as DocumentFragment;
-      const card = list.querySelector('[data-testid="home-item"]') as HTMLElement | null;
+      const card = list.querySelector(s.find.card) as HTMLElement | null;
       if (!card) return;
       const preload = list.querySelector('link');
       if (preload) preload.parentNode!.removeChild(preload);
@@ -88,9 +90,9 @@ export function paintFirstResults(win: Window, s: FirstResultsSettings): void {
         if (car.sold === true || text(car.status).toLowerCase() === 'paused') drop(lead);
         else lead.replaceChildren();
       }
-      const price = card.querySelector('[data-testid="price"]');
+      const price = card.querySelector(s.find.price);
       const title = card.querySelector('[data-slot="title"] bdi');
-      const facts = card.querySelectorAll('[data-slot="facts"] [data-testid="icon-text"] span:last-child');
+      const facts = card.querySelectorAll('[data-slot="facts"] > div > span:last-child');
       if (!price || !title || facts.length !== 4) return;
       const nonEmpty = (v: unknown) => (typeof v === 'string' && v.trim() !== '' ? v : '');
       price.textContent = nonEmpty(prices.reduced) || nonEmpty(prices.original);
@@ -100,7 +102,7 @@ export function paintFirstResults(win: Window, s: FirstResultsSettings): void {
       const unit = (facts[3]!.textContent || '').slice(1);
       const values = [car.place as string, text(details.specs), text(details.year), km ? km + unit : ''];
       for (let i = 0; i < 4; i++) facts[i]!.textContent = values[i]!;
-      const counter = card.querySelector('[data-testid="photo-counter"]');
+      const counter = card.querySelector(s.find.counter);
       const count =
         typeof car.image_count === 'number' && car.image_count > 0 ? car.image_count : images.length;
       if (counter) counter.textContent = `1/${count}`;
@@ -124,7 +126,7 @@ export function paintFirstResults(win: Window, s: FirstResultsSettings): void {
       card.style.height = `${cardHeight}px`;
       const row = card.parentNode as HTMLElement;
       row.style.height = `${cardHeight}px`;
-      const listBox = list.querySelector('[data-testid="serp-list"]') as HTMLElement | null;
+      const listBox = list.querySelector(s.find.list) as HTMLElement | null;
       if (listBox) listBox.style.height = `${(parseFloat(row.style.top) || 0) + cardHeight}px`;
       skeleton.parentNode!.replaceChild(list, skeleton);
       layer.setAttribute(s.drawnAttribute, '');

@@ -10,7 +10,7 @@ import {
 
 // A drawn home's make row as the app's components draw it: tile, its image box, the image, the name.
 const tile =
-  '<button data-testid="home-make-tile"><div><div data-testid="network-image"><div><img src="/favicon.svg" alt=""></div></div></div><span>M</span></button>';
+  '<button data-testid="home-make-tile" data-first-screen="make-tile"><div><div data-testid="network-image"><div><img src="/favicon.svg" alt=""></div></div></div><span>M</span></button>';
 const variant = (id: string, body: string): Variant => ({
   id,
   css: '.x{color:red}',
@@ -180,7 +180,7 @@ test("the first tile's vector logo of the stored copy is asked for from the head
   expect(launch({ store: { usedHomeDataResponseKey: homeCopy(makes) } }).earlyLogos).toEqual([]);
 });
 
-describe("a launch whose code does not arrive or has not started drawing", () => {
+describe('a launch whose code does not arrive or has not started drawing', () => {
   /** Runs the page's failure step as the launch script does, with a page location of its own. */
   function failLaunch() {
     const reload = vi.fn();
@@ -189,7 +189,12 @@ describe("a launch whose code does not arrive or has not started drawing", () =>
   }
 
   test.each([
-    ['a returning launch in Arabic', { store: { ...RETURNING, locale: envelope('string', 'ar') } }, 'لم يُحمَّل', 'rtl'],
+    [
+      'a returning launch in Arabic',
+      { store: { ...RETURNING, locale: envelope('string', 'ar') } },
+      'لم يُحمَّل',
+      'rtl',
+    ],
     ['a returning launch in English', { store: RETURNING }, 'did not load', 'ltr'],
     ['a first run on an Arabic device (no layer painted)', { device: 'ar-AE' }, 'لم يُحمَّل', 'rtl'],
   ] as const)('%s: the page says so in its language, and Retry reloads once', (_name, page, title, dir) => {

@@ -4,6 +4,11 @@ import {
   CARD_PHOTO_RATIO,
   FETCH_WORKER_GLOBAL,
   FIRST_RESULTS_DRAWN,
+  FIRST_SCREEN_LAYER_ID,
+  FIRST_SCREEN_STORE_KEYS,
+  FirstScreenKeys,
+  firstScreenSelector,
+  STORED_VALUE_READER,
 } from '../src/core/config/first-screen-contract.ts';
 import { firstResultsScript } from './first-results.ts';
 
@@ -18,7 +23,9 @@ export interface Variant {
 export type Locale = 'en' | 'ar';
 
 /** The id of the layer the page paints over itself until the app takes over. */
-export const FIRST_SCREEN_LAYER = 'zr-first-screen';
+export const FIRST_SCREEN_LAYER = FIRST_SCREEN_LAYER_ID;
+const LAYER = JSON.stringify(FIRST_SCREEN_LAYER_ID);
+const KEYS = FIRST_SCREEN_STORE_KEYS;
 
 /** The variants the page carries: each language, home with and without a stored copy, the results. */
 export const VARIANTS: readonly { locale: Locale; tab: 0 | 1; copy: boolean }[] = [
@@ -51,10 +58,10 @@ export const LAUNCH_LIMIT_MS = 10_000;
 export function launchFailedScript(): string {
   return (
     "function(){try{var d=document;if(d.getElementById('root').zrStarted)return;" +
-    "var a='';try{a=JSON.parse(localStorage.getItem('CapacitorStorage.locale')).v}catch(e){}" +
+    `var a='';try{a=(${STORED_VALUE_READER})(${JSON.stringify(KEYS.locale)})}catch(e){}` +
     "a=/^ar(\\b|_)/i.test(a||navigator.language||'')?'ar':'en';" +
-    "var p=d.getElementById('zr-fs-failed-'+a),o=d.getElementById('zr-first-screen');if(!p)return;" +
-    "if(!o){o=d.createElement('div');o.id='zr-first-screen';" +
+    `var p=d.getElementById('zr-fs-failed-'+a),o=d.getElementById(${LAYER});if(!p)return;` +
+    `if(!o){o=d.createElement('div');o.id=${LAYER};` +
     "o.style.cssText='position:fixed;inset:0;z-index:2000;background:#fff';d.body.appendChild(o)}" +
     // A tap on the picture meant nothing: it is not handed to an app that may still come.
     'o.tapped=o.pressed=null;o.replaceChildren(p.content.cloneNode(true));' +
@@ -99,12 +106,11 @@ export const EARLY_LOGOS = 1;
  */
 export function decideScript(): string {
   return (
-    '(function(){try{var d=document,L=localStorage,' +
-    "g=function(k){var r=L.getItem('CapacitorStorage.'+k);return r===null?null:JSON.parse(r).v}," +
+    `(function(){try{var d=document,g=${STORED_VALUE_READER},` +
     "l=new URLSearchParams(location.search).get('link')||'',N=window.Notification;" +
-    "if(!(g('isFirstTimeInTheApp')>=2||N&&N.permission==='granted')||l&&!/\\/search/.test(l))return;" +
-    "var a=/^ar(\\b|_)/i.test(g('locale')||navigator.language||'')?'ar':'en',t=l?1:0,m=null;" +
-    "if(!t){try{var h=JSON.parse(g('usedHomeDataResponseKey'));if(h&&typeof h==='object'&&!Array.isArray(h))" +
+    `if(!(g(${JSON.stringify(KEYS.launches)})>=2||N&&N.permission==='granted')||l&&!/\\/search/.test(l))return;` +
+    `var a=/^ar(\\b|_)/i.test(g(${JSON.stringify(KEYS.locale)})||navigator.language||'')?'ar':'en',t=l?1:0,m=null;` +
+    `if(!t){try{var h=JSON.parse(g(${JSON.stringify(KEYS.homeCopy)}));if(h&&typeof h==='object'&&!Array.isArray(h))` +
     'm=((h.data||{}).searchByCategory||{}).makes||[]}catch(e){}}' +
     'window.__zrFirstScreen={a:a,t:t,m:m};' +
     `for(var i=0;m&&i<m.length&&i<${EARLY_LOGOS};i++){var u=String((m[i]||{}).logo||'');` +
@@ -122,7 +128,7 @@ export function fillScript(): string {
   return (
     '(function(){try{var d=document,f=window.__zrFirstScreen;if(!f)return;var a=f.a,t=f.t,m=f.m;' +
     "var p=d.getElementById('zr-fs-'+a+'-'+t+(m?'c':''));if(!p)return;" +
-    `var o=d.createElement('div');o.id='${FIRST_SCREEN_LAYER}';` +
+    `var o=d.createElement('div');o.id=${LAYER};` +
     // Contained: the app's own layout and paint under it do not reach into it.
     "o.style.cssText='position:fixed;inset:0;z-index:2000;background:#fff;contain:strict';" +
     // A tap before the app is in is handed to the app's own element when it takes over; so is a
@@ -130,7 +136,7 @@ export function fillScript(): string {
     'o.appendChild(p.content.cloneNode(true));o.onclick=function(e){o.tapped=e.target};' +
     'o.onpointerdown=function(e){o.pressed={t:e.target,x:e.clientX,y:e.clientY}};' +
     'o.onpointerup=o.onpointercancel=function(){o.pressed=null};' +
-    'if(m){var s=o.querySelector(\'[data-testid="home-make-tile"]\'),r=s.parentNode;r.removeChild(s);' +
+    `if(m){var s=o.querySelector(${JSON.stringify(firstScreenSelector(FirstScreenKeys.makeTile))}),r=s.parentNode;r.removeChild(s);` +
     'for(var i=0;i<m.length&&i<30;i++){var k=s.cloneNode(true),n=m[i]||{},u=String(n.logo||""),' +
     "im=k.querySelector('img');k.querySelector('span').textContent=n.name==null?'':String(n.name);" +
     // A logo the app fetches with headers, or none, is left for the app to draw.
@@ -143,8 +149,7 @@ export function fillScript(): string {
  * The layer's placeholders hold still: each sweep repaints its box in every frame, time the start
  * of the app's code needs more. The app's own placeholders sweep from the same first position.
  */
-const LAYER_RULES =
-  '#zr-first-screen .zr-shimmer{animation-play-state:paused}:host .zr-shimmer{animation-play-state:paused}';
+const LAYER_RULES = `#${FIRST_SCREEN_LAYER_ID} .zr-shimmer{animation-play-state:paused}:host .zr-shimmer{animation-play-state:paused}`;
 
 /** The templates and the fill script, to go at the end of the page's body. */
 export function firstScreenBlock(
@@ -168,6 +173,13 @@ export function firstScreenBlock(
         templates: { en: resultsId('en'), ar: resultsId('ar') },
         drawnAttribute: FIRST_RESULTS_DRAWN,
         photoRatio: CARD_PHOTO_RATIO,
+        find: {
+          skeleton: firstScreenSelector(FirstScreenKeys.resultsSkeleton),
+          card: firstScreenSelector(FirstScreenKeys.card),
+          price: firstScreenSelector(FirstScreenKeys.cardPrice),
+          counter: firstScreenSelector(FirstScreenKeys.photoCounter),
+          list: firstScreenSelector(FirstScreenKeys.resultsList),
+        },
         badgeRows: CARD_BADGE_ROWS,
       })
     : '';

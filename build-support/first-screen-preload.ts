@@ -1,4 +1,5 @@
 import type { Plugin } from 'vite';
+import { FETCH_WORKER_GLOBAL } from '../src/core/config/first-screen-contract.ts';
 import { FIRST_SCREEN_LAYER, LAUNCH_LIMIT_MS, launchFailedScript } from './first-screen-page.ts';
 import { type HeadSearchSettings, headSearchScript, headSearchSettings } from './head-search.ts';
 
@@ -85,7 +86,7 @@ export function launchScript(
 export function fetchWorkerScript(url: string): string {
   return (
     `(function(){try{if(!${SEARCH_LINK})return;` +
-    `var w=new Worker(${JSON.stringify(url)});w.onerror=function(){w.failed=true};window.__zrFetchWorker=w}catch(e){}})();`
+    `var w=new Worker(${JSON.stringify(url)});w.onerror=function(){w.failed=true};window[${JSON.stringify(FETCH_WORKER_GLOBAL)}]=w}catch(e){}})();`
   );
 }
 

@@ -14,6 +14,7 @@ import { textStyleBold } from '@/app/ui/text-styles';
 import { registerWebViewScreen } from '@/app/web-view/register-web-view';
 import { AssetPaths, assetUrl, precacheImage } from '@/core/config/assets';
 import { hitConfigurationAPI, loadInitialConfiguration } from '@/core/config/config-fetch';
+import { FirstScreenKeys } from '@/core/config/first-screen-contract';
 import { DataManager, SearchKeys } from '@/core/search/data-manager';
 import { AuthSessionManager } from '@/core/session/auth-session';
 import { unawaited, unawaitedFetch } from '@/core/state/background-work';
@@ -142,7 +143,12 @@ const launcherClass = staticStyle({ position: 'relative', height: '100%', backgr
 
 function _noInternetScreen(checker: InternetChecker) {
   return (
-    <div dir="ltr" data-testid="no-internet" className={noInternetClass}>
+    <div
+      dir="ltr"
+      data-testid="no-internet"
+      data-first-screen={FirstScreenKeys.offline}
+      className={noInternetClass}
+    >
       <img src={assetUrl(AssetPaths.noInternetImage)} alt="" height={92} />
       <h1 className={staticStyle({ margin: 0, ...textStyleBold(textBlackColor, 700, 20) })}>
         {t('noInternetConnection')}
@@ -214,7 +220,7 @@ export function LauncherScreen() {
   }, [isConnected, changeVersion, nav]);
 
   return (
-    <div data-testid="launcher" className={launcherClass}>
+    <div data-testid="launcher" data-first-screen={FirstScreenKeys.launcher} className={launcherClass}>
       {offlineWithoutCache && _noInternetScreen(checker)}
     </div>
   );

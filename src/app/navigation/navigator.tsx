@@ -15,6 +15,7 @@ import {
 import { changeTime, startPendingAnimations } from '@/app/ui/animation-start';
 import { white } from '@/app/ui/colors';
 import { isKitFree, KitScope } from '@/app/ui/kit';
+import { FirstScreenKeys } from '@/core/config/first-screen-contract';
 import { useListenable } from '@/core/state/change-notifier';
 import { navigatorKey } from '@/core/state/navigator-key';
 import { HistorySync } from './history-sync';
@@ -299,6 +300,7 @@ const RouteView = memo(function RouteView({
       {...data}
       ref={animated}
       data-testid="nav-page"
+      data-first-screen={FirstScreenKeys.page}
       aria-hidden={covered || underModal || undefined}
       inert={inert}
       style={{ ...pageStyle, ...hiddenStyle }}

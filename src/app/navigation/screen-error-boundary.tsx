@@ -1,5 +1,6 @@
 import { Component, type CSSProperties, type ErrorInfo, Fragment, type ReactNode } from 'react';
 import { bigHeadingColor, greyColor, primaryColor, textWhiteColor } from '@/app/ui/colors';
+import { FirstScreenKeys } from '@/core/config/first-screen-contract';
 import { t } from '@/i18n';
 import { isModuleLoadError } from './lazy-screen';
 
@@ -60,7 +61,12 @@ export class ScreenErrorBoundary extends Component<ScreenErrorBoundaryProps, Sta
     if (!this.state.failed) return <Fragment key={this.state.attempt}>{this.props.children}</Fragment>;
     const { onBack } = this.props;
     return (
-      <div role="alert" data-testid="screen-error" style={boxStyle}>
+      <div
+        role="alert"
+        data-testid="screen-error"
+        data-first-screen={FirstScreenKeys.screenFailed}
+        style={boxStyle}
+      >
         <h2 style={{ margin: 0, fontSize: 20, color: bigHeadingColor }}>{t('something_went_wrong')}</h2>
         <p style={{ margin: 0, fontSize: 14, color: greyColor }}>
           {t(this.state.notLoaded ? 'couldNotOpenThis' : 'thisPageCouldNotBeShown')}

@@ -2,11 +2,11 @@ import { appHasDrawn, FIRST_SCREEN_ID, takeOverFirstScreen } from './first-scree
 
 /** The navigator's stack with one page of `inner` markup. */
 const stack = (inner: string) =>
-  `<div><div data-testid="nav-page">${inner}</div></div>`.replace(/\n\s*/g, '');
+  `<div><div data-testid="nav-page" data-first-screen="page">${inner}</div></div>`.replace(/\n\s*/g, '');
 
 const TAB_SHELL_HOME = stack(`
   <div><div data-tab-index="0"><header><button data-testid="home-search-bar">Search</button></header>
-  <div data-testid="home-sections"><button data-testid="home-make-tile"><span>Toyota</span></button>
+  <div data-testid="home-sections" data-first-screen="home-sections"><button data-testid="home-make-tile"><span>Toyota</span></button>
   <button data-testid="home-make-tile"><span>Nissan</span></button></div></div></div>
   <nav><button class="zr-tab">Home</button><button class="zr-tab">Search</button></nav>`);
 
@@ -27,7 +27,7 @@ afterEach(() => {
 
 test.each([
   ['nothing drawn yet', '', false],
-  ['the launcher', stack('<div data-testid="launcher"></div>'), false],
+  ['the launcher', stack('<div data-testid="launcher" data-first-screen="launcher"></div>'), false],
   [
     'the tab shell before its tab has a body',
     stack('<div data-tab-index="0"><header></header></div>'),
@@ -35,25 +35,37 @@ test.each([
   ],
   [
     'a hidden tab with a body',
-    stack('<div data-tab-index="0" aria-hidden="true"><div data-testid="home-sections"></div></div>'),
+    stack(
+      '<div data-tab-index="0" aria-hidden="true"><div data-testid="home-sections" data-first-screen="home-sections"></div></div>',
+    ),
     false,
   ],
   ['home with its sections', TAB_SHELL_HOME, true],
   [
     'home with its placeholder',
-    stack('<div data-tab-index="0"><div data-testid="home-shimmer"></div></div>'),
+    stack(
+      '<div data-tab-index="0"><div data-testid="home-shimmer" data-first-screen="home-shimmer"></div></div>',
+    ),
     true,
   ],
-  ['the results', stack('<div data-tab-index="1"><div data-testid="serp-screen"></div></div>'), true],
+  [
+    'the results',
+    stack('<div data-tab-index="1"><div data-testid="serp-screen" data-first-screen="results"></div></div>'),
+    true,
+  ],
   ['a page other than the tabs', stack('<div data-testid="notification-permission"></div>'), true],
   [
     "the launcher's offline page",
-    stack('<div data-testid="launcher"><div data-testid="no-internet"></div></div>'),
+    stack(
+      '<div data-testid="launcher" data-first-screen="launcher"><div data-testid="no-internet" data-first-screen="offline"></div></div>',
+    ),
     true,
   ],
   [
     'a tab whose screen failed',
-    stack('<div data-tab-index="0"><div data-testid="screen-error"></div></div>'),
+    stack(
+      '<div data-tab-index="0"><div data-testid="screen-error" data-first-screen="screen-failed"></div></div>',
+    ),
     true,
   ],
 ])('the app has drawn the first screen: %s → %s', (_name, markup, drawn) => {
@@ -62,25 +74,30 @@ test.each([
 
 test("over the page's own first card the layer stays until the app shows its own card (or no list)", async () => {
   const results = (body: string) =>
-    stack(`<div data-tab-index="1"><div data-testid="serp-screen">${body}</div></div>`);
+    stack(
+      `<div data-tab-index="1"><div data-testid="serp-screen" data-first-screen="results">${body}</div></div>`,
+    );
   const root = setUp(
-    stack('<div data-testid="launcher"></div>'),
-    results('<div data-testid="home-item"></div>'),
+    stack('<div data-testid="launcher" data-first-screen="launcher"></div>'),
+    results('<div data-testid="home-item" data-first-screen="card"></div>'),
   );
   layer()!.setAttribute('data-first-screen-cards', '');
   takeOverFirstScreen(root);
   root.innerHTML = results('<div data-testid="serp-screen-shimmer"></div>');
   await Promise.resolve();
   expect(layer()).not.toBeNull();
-  root.innerHTML = results('<div data-testid="home-item"></div>');
+  root.innerHTML = results('<div data-testid="home-item" data-first-screen="card"></div>');
   await Promise.resolve();
   expect(layer()).toBeNull();
-  for (const body of ['<div data-testid="serp-error"></div>', '<div data-testid="serp-empty"></div>'])
+  for (const body of [
+    '<div data-testid="serp-error" data-first-screen="results-failed"></div>',
+    '<div data-testid="serp-empty" data-first-screen="results-empty"></div>',
+  ])
     expect(appHasDrawn(setUp(results(body)), true)).toBe(true);
 });
 
 test('the layer goes in the task of the render that draws the same screen, not before', async () => {
-  const root = setUp(stack('<div data-testid="launcher"></div>'));
+  const root = setUp(stack('<div data-testid="launcher" data-first-screen="launcher"></div>'));
   takeOverFirstScreen(root);
   root.innerHTML = stack('<div data-tab-index="0"><header></header></div>');
   await Promise.resolve();
@@ -92,7 +109,7 @@ test('the layer goes in the task of the render that draws the same screen, not b
 });
 
 test('while the app has its tab shell but not yet the body, only its own copies can be found or tapped', async () => {
-  const root = setUp(stack('<div data-testid="launcher"></div>'));
+  const root = setUp(stack('<div data-testid="launcher" data-first-screen="launcher"></div>'));
   takeOverFirstScreen(root);
   layer()!.tapped = layer()!.querySelector('[data-testid="home-search-bar"]')!;
   root.innerHTML = stack(
@@ -114,7 +131,7 @@ test('while the app has its tab shell but not yet the body, only its own copies 
 });
 
 test("a tap on the layer reaches the app's element with the same name and place", async () => {
-  const root = setUp(stack('<div data-testid="launcher"></div>'));
+  const root = setUp(stack('<div data-testid="launcher" data-first-screen="launcher"></div>'));
   const taps: string[] = [];
   takeOverFirstScreen(root);
   layer()!.tapped = layer()!.querySelectorAll('[data-testid="home-make-tile"] span')[1];
@@ -125,7 +142,7 @@ test("a tap on the layer reaches the app's element with the same name and place"
 });
 
 test('a tap on a part the app does not draw the same is dropped', async () => {
-  const root = setUp(stack('<div data-testid="launcher"></div>'));
+  const root = setUp(stack('<div data-testid="launcher" data-first-screen="launcher"></div>'));
   const taps: string[] = [];
   takeOverFirstScreen(root);
   layer()!.tapped = [...layer()!.querySelectorAll('.zr-tab')][1];
@@ -139,7 +156,7 @@ test('a tap on a part the app does not draw the same is dropped', async () => {
 describe('a start that stalls is not hidden: the layer goes after the fallback', () => {
   function stall() {
     vi.useFakeTimers();
-    const root = setUp(stack('<div data-testid="launcher"></div>'));
+    const root = setUp(stack('<div data-testid="launcher" data-first-screen="launcher"></div>'));
     const taps: string[] = [];
     root.addEventListener('click', (e) => taps.push((e.target as Element).getAttribute('data-testid') ?? ''));
     takeOverFirstScreen(root, 5000);
@@ -173,10 +190,10 @@ describe('a start that stalls is not hidden: the layer goes after the fallback',
 
 test("the launcher's offline page takes the layer away at once, without waiting for the fallback", async () => {
   vi.useFakeTimers();
-  const root = setUp(stack('<div data-testid="launcher"></div>'));
+  const root = setUp(stack('<div data-testid="launcher" data-first-screen="launcher"></div>'));
   takeOverFirstScreen(root);
   root.innerHTML = stack(
-    '<div data-testid="launcher"><div data-testid="no-internet"><button>Retry</button></div></div>',
+    '<div data-testid="launcher" data-first-screen="launcher"><div data-testid="no-internet" data-first-screen="offline"><button>Retry</button></div></div>',
   );
   await Promise.resolve();
   expect(layer()).toBeNull();
@@ -189,7 +206,7 @@ describe('a press on the layer still held when the layer stops seeing events', (
 
   function pressAndDraw(stalled = false) {
     vi.useFakeTimers();
-    const root = setUp(stack('<div data-testid="launcher"></div>'));
+    const root = setUp(stack('<div data-testid="launcher" data-first-screen="launcher"></div>'));
     const taps: string[] = [];
     root.addEventListener('click', (e) => taps.push((e.target as Element).getAttribute('data-testid') ?? ''));
     takeOverFirstScreen(root, 5000);

@@ -1,24 +1,24 @@
-import { FIRST_RESULTS_DRAWN, FIRST_SCREEN_LAYER_ID } from '@/core/config/first-screen-contract';
+import {
+  FIRST_RESULTS_DRAWN,
+  FIRST_SCREEN_LAYER_ID,
+  FirstScreenKeys as K,
+  firstScreenSelector as key,
+} from '@/core/config/first-screen-contract';
 
 /** The layer the page paints before the app's code runs (written by the page's launch script). */
 export const FIRST_SCREEN_ID = FIRST_SCREEN_LAYER_ID;
 
 /** A tab's body in a state the page's layer also draws: from here on the app's own frame is the same. */
-const TAB_BODY = [
-  '[data-testid="home-sections"]',
-  '[data-testid="home-shimmer"]',
-  '[data-testid="home-load-failed"]',
-  '[data-testid="serp-screen"]',
-].join(',');
+const TAB_BODY = [K.homeSections, K.homeShimmer, K.homeFailed, K.results].map(key).join(',');
 
 /** The results once the app has drawn what a layer with the first card shows: its own card. */
-const RESULTS_DRAWN = '[data-testid="home-item"],[data-testid="serp-error"],[data-testid="serp-empty"]';
+const RESULTS_DRAWN = [K.card, K.resultsFailed, K.resultsEmpty].map(key).join(',');
 
 /**
  * A page of the app's own in place of the first screen (the launcher's offline page, a screen that
  * failed): the layer would hide it, so it goes as soon as one is there.
  */
-const OWN_PAGE = '[data-testid="no-internet"],[data-testid="screen-error"]';
+const OWN_PAGE = `${key(K.offline)},${key(K.screenFailed)}`;
 
 /** What a tap on the painted layer may have meant. */
 const TAPPABLE = 'button,a,[role="tab"],[data-testid]';
@@ -30,7 +30,7 @@ function keyOf(element: Element): string {
 
 /** The page the navigator shows on top, or null before the navigator has drawn. */
 function topPage(root: Element): Element | null {
-  const first = root.querySelector('[data-testid="nav-page"]');
+  const first = root.querySelector(key(K.page));
   const pages = first?.parentElement?.children;
   return pages && pages.length > 0 ? pages[pages.length - 1] : null;
 }
@@ -42,7 +42,7 @@ function topPage(root: Element): Element | null {
 export function appHasDrawn(root: Element, withCards = false): boolean {
   if (root.querySelector(OWN_PAGE)) return true;
   const top = topPage(root);
-  if (!top || top.querySelector('[data-testid="launcher"]')) return false;
+  if (!top || top.querySelector(key(K.launcher))) return false;
   const tabs = [...top.querySelectorAll('[data-tab-index]')];
   if (tabs.length === 0) return true;
   // Over the page's own first card the app's results count only once they show theirs.

@@ -13,6 +13,9 @@ export const PAGE_STORE_PREFIX = 'CapacitorStorage.';
 /** Each stored value is the JSON of an envelope: {"zk": kind, "v": value}. */
 export const STORE_ENVELOPE_TAG = 'zk';
 
+/** The page scripts' reader of a stored value, in ES5: its "v", null when the key is absent. */
+export const STORED_VALUE_READER = `function(k){var r=localStorage.getItem(${JSON.stringify(PAGE_STORE_PREFIX)}+k);return r===null?null:JSON.parse(r).v}`;
+
 /** The prefix of a sealed value in the page's storage (its key is in IndexedDB). */
 export const SEALED_VALUE_PREFIX = 'zorv.secure.';
 
@@ -53,3 +56,37 @@ export const CARD_BADGE_ROWS = {
   'below-images-badges': 'serp_mobile_below_images',
   'bottom-badges': 'serp_mobile_bottom',
 } as const;
+
+/**
+ * The elements the page's scripts and the app's takeover find, each marked with
+ * `data-first-screen="<key>"`: the test ids are the tests' own, free to change.
+ */
+export const FIRST_SCREEN_KEY = 'data-first-screen';
+export const FirstScreenKeys = {
+  /** A page of the navigator's stack, and the launcher drawn in the first one. */
+  page: 'page',
+  launcher: 'launcher',
+  /** Home's body: its sections, its placeholder, its failure. */
+  homeSections: 'home-sections',
+  homeShimmer: 'home-shimmer',
+  homeFailed: 'home-failed',
+  /** A make tile of home's first section, copied for each stored make. */
+  makeTile: 'make-tile',
+  /** The results' body, its skeleton, its list, its failure and its empty view. */
+  results: 'results',
+  resultsSkeleton: 'results-skeleton',
+  resultsList: 'results-list',
+  resultsFailed: 'results-failed',
+  resultsEmpty: 'results-empty',
+  /** A listing card, its price and its photo counter. */
+  card: 'card',
+  cardPrice: 'card-price',
+  photoCounter: 'photo-counter',
+  /** Pages of the app's own that take the place of the first screen. */
+  offline: 'offline',
+  screenFailed: 'screen-failed',
+} as const;
+
+/** The selector of an element marked with `key`. */
+export const firstScreenSelector = (key: (typeof FirstScreenKeys)[keyof typeof FirstScreenKeys]) =>
+  `[${FIRST_SCREEN_KEY}="${key}"]`;

@@ -1,3 +1,4 @@
+import { FETCH_WORKER_GLOBAL } from '@/core/config/first-screen-contract';
 import type { PhotoHint } from './photo-hint';
 import { usesNativeHttp } from './transport';
 
@@ -57,7 +58,7 @@ function giveUp(): void {
 
 function startWorker(): Worker | null {
   if (typeof Worker === 'undefined') return null;
-  const early = (globalThis as { __zrFetchWorker?: EarlyWorker }).__zrFetchWorker;
+  const early = (globalThis as unknown as Record<string, EarlyWorker | undefined>)[FETCH_WORKER_GLOBAL];
   // A worker's fetch would bypass the native HTTP client (and pay the CORS preflight).
   if (usesNativeHttp()) {
     early?.terminate();
@@ -139,9 +140,9 @@ export function fetchOffThread(
  */
 export function releaseEarlyWorker(): void {
   if (worker !== undefined) return;
-  const global = globalThis as { __zrFetchWorker?: EarlyWorker };
-  global.__zrFetchWorker?.terminate();
-  delete global.__zrFetchWorker;
+  const global = globalThis as unknown as Record<string, EarlyWorker | undefined>;
+  global[FETCH_WORKER_GLOBAL]?.terminate();
+  delete global[FETCH_WORKER_GLOBAL];
 }
 
 /** For tests: forget the worker, so that the next read starts one again. */

@@ -9,6 +9,7 @@ import { useNavigator } from '@/app/navigation/navigator';
 import { baseBlack, blueColor, darkGreyColor, lightBackgroundColor } from '@/app/ui/colors';
 import { textStyleBold } from '@/app/ui/text-styles';
 import { UtilsHelper } from '@/app/ui/utils-helper';
+import { FirstScreenKeys } from '@/core/config/first-screen-contract';
 import { CountryChangeProvider } from '@/core/search/country-change';
 import { AuthService } from '@/core/session/auth-service';
 import { useListenable } from '@/core/state/change-notifier';
@@ -43,7 +44,12 @@ function Heading({ text }: { text: string }) {
 /** Shown in place of the sections when the first load failed and nothing is stored. */
 function LoadFailed({ onRetry }: { onRetry: () => void }) {
   return (
-    <Box role="alert" data-testid="home-load-failed" sx={{ px: '16px', py: '48px', textAlign: 'center' }}>
+    <Box
+      role="alert"
+      data-testid="home-load-failed"
+      data-first-screen={FirstScreenKeys.homeFailed}
+      sx={{ px: '16px', py: '48px', textAlign: 'center' }}
+    >
       <Box sx={{ ...textStyleBold(darkGreyColor, 500, 16), mb: '16px' }}>{t('something_went_wrong')}</Box>
       <Button variant="contained" disableElevation onClick={onRetry} sx={{ textTransform: 'none' }}>
         {t('retry')}
@@ -114,7 +120,7 @@ export function HomeUsedCars() {
     once('Home tile search', () => search(tile));
 
   return (
-    <Box data-testid="home-sections">
+    <Box data-testid="home-sections" data-first-screen={FirstScreenKeys.homeSections}>
       {lastItem !== null ? (
         <LastAdCard
           item={lastItem}

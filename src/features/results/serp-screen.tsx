@@ -7,6 +7,7 @@ import { PathIcon } from '@/app/ui/path-icon';
 import { showSnackBarLater } from '@/app/ui/snack-bar-later';
 import { staticStyle } from '@/app/ui/static-style';
 import { centredColumn, centredTextClass, maxLines, textStyleBold } from '@/app/ui/text-styles';
+import { FirstScreenKeys } from '@/core/config/first-screen-contract';
 import { CountryChangeProvider, countryChangeHooks } from '@/core/search/country-change';
 import { DataManager, SearchKeys } from '@/core/search/data-manager';
 import { SearchDataHelper } from '@/core/search/search-data-helper';
@@ -49,7 +50,12 @@ const errorViewClass = staticStyle({ minHeight: '60vh', ...centredColumn });
 export function SerpErrorView({ onRetry }: { onRetry: () => void }) {
   const online = useHolder(InternetChecker).isConnected;
   return (
-    <div role="alert" data-testid="serp-error" className={errorViewClass}>
+    <div
+      role="alert"
+      data-testid="serp-error"
+      data-first-screen={FirstScreenKeys.resultsFailed}
+      className={errorViewClass}
+    >
       <PathIcon name={online ? 'error' : 'cloudOff'} size={48} color={dullGrey} />
       <h2 className={centredTextClass(textStyleBold(textBlackColor, 700, 18))}>
         {online ? tr('something_went_wrong') : tr('noInternetConnection')}
@@ -200,7 +206,12 @@ export function HomeListApi({ showBackButton }: HomeListApiProps) {
   else if (serp.isLoading && state.page > 1) nextPage = { kind: 'loading' };
 
   return (
-    <div ref={rootRef} data-testid="serp-screen" className={screenClass}>
+    <div
+      ref={rootRef}
+      data-testid="serp-screen"
+      data-first-screen={FirstScreenKeys.results}
+      className={screenClass}
+    >
       <SerpTopBlock
         showBackButton={showBackButton}
         filterRowRef={filterRowRef}

@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import { white } from '@/app/ui/colors';
+import { FirstScreenKeys } from '@/core/config/first-screen-contract';
 import { tr } from '@/i18n/localization';
 import { ShimmerBox } from './shimmer-box';
 
@@ -21,6 +22,7 @@ export function UsedCarHomePageShimmer() {
       role="progressbar"
       aria-label={tr('loading')}
       data-testid="home-shimmer"
+      data-first-screen={FirstScreenKeys.homeShimmer}
       sx={{
         px: '20px',
         overflow: 'hidden',
