@@ -14,7 +14,7 @@ import { textStyleBold } from '@/app/ui/text-styles';
 import { registerWebViewScreen } from '@/app/web-view/register-web-view';
 import { AssetPaths, assetUrl, precacheImage } from '@/core/config/assets';
 import { hitConfigurationAPI, loadInitialConfiguration } from '@/core/config/config-fetch';
-import { FirstScreenKeys } from '@/core/config/first-screen-contract';
+import type { FirstScreenKey } from '@/core/config/first-screen-contract';
 import { DataManager, SearchKeys } from '@/core/search/data-manager';
 import { AuthSessionManager } from '@/core/session/auth-session';
 import { unawaited, unawaitedFetch } from '@/core/state/background-work';
@@ -146,7 +146,7 @@ function _noInternetScreen(checker: InternetChecker) {
     <div
       dir="ltr"
       data-testid="no-internet"
-      data-first-screen={FirstScreenKeys.offline}
+      data-first-screen={'offline' satisfies FirstScreenKey}
       className={noInternetClass}
     >
       <img src={assetUrl(AssetPaths.noInternetImage)} alt="" height={92} />
@@ -220,7 +220,11 @@ export function LauncherScreen() {
   }, [isConnected, changeVersion, nav]);
 
   return (
-    <div data-testid="launcher" data-first-screen={FirstScreenKeys.launcher} className={launcherClass}>
+    <div
+      data-testid="launcher"
+      data-first-screen={'launcher' satisfies FirstScreenKey}
+      className={launcherClass}
+    >
       {offlineWithoutCache && _noInternetScreen(checker)}
     </div>
   );

@@ -15,7 +15,7 @@ import {
 import { changeTime, startPendingAnimations } from '@/app/ui/animation-start';
 import { white } from '@/app/ui/colors';
 import { isKitFree, KitScope } from '@/app/ui/kit';
-import { FirstScreenKeys } from '@/core/config/first-screen-contract';
+import type { FirstScreenKey } from '@/core/config/first-screen-contract';
 import { useListenable } from '@/core/state/change-notifier';
 import { navigatorKey } from '@/core/state/navigator-key';
 import { HistorySync } from './history-sync';
@@ -300,7 +300,7 @@ const RouteView = memo(function RouteView({
       {...data}
       ref={animated}
       data-testid="nav-page"
-      data-first-screen={FirstScreenKeys.page}
+      data-first-screen={'page' satisfies FirstScreenKey}
       aria-hidden={covered || underModal || undefined}
       inert={inert}
       style={{ ...pageStyle, ...hiddenStyle }}

@@ -1,6 +1,6 @@
 import { Component, type CSSProperties, type ErrorInfo, Fragment, type ReactNode } from 'react';
 import { bigHeadingColor, greyColor, primaryColor, textWhiteColor } from '@/app/ui/colors';
-import { FirstScreenKeys } from '@/core/config/first-screen-contract';
+import type { FirstScreenKey } from '@/core/config/first-screen-contract';
 import { t } from '@/i18n';
 import { isModuleLoadError } from './lazy-screen';
 
@@ -64,7 +64,7 @@ export class ScreenErrorBoundary extends Component<ScreenErrorBoundaryProps, Sta
       <div
         role="alert"
         data-testid="screen-error"
-        data-first-screen={FirstScreenKeys.screenFailed}
+        data-first-screen={'screen-failed' satisfies FirstScreenKey}
         style={boxStyle}
       >
         <h2 style={{ margin: 0, fontSize: 20, color: bigHeadingColor }}>{t('something_went_wrong')}</h2>

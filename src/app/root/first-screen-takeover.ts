@@ -1,7 +1,7 @@
 import {
   FIRST_RESULTS_DRAWN,
   FIRST_SCREEN_LAYER_ID,
-  FirstScreenKeys as K,
+  type FirstScreenKey,
   firstScreenSelector as key,
 } from '@/core/config/first-screen-contract';
 
@@ -9,16 +9,17 @@ import {
 export const FIRST_SCREEN_ID = FIRST_SCREEN_LAYER_ID;
 
 /** A tab's body in a state the page's layer also draws: from here on the app's own frame is the same. */
-const TAB_BODY = [K.homeSections, K.homeShimmer, K.homeFailed, K.results].map(key).join(',');
+const keys = (list: FirstScreenKey[]) => list.map(key).join(',');
+const TAB_BODY = keys(['home-sections', 'home-shimmer', 'home-failed', 'results']);
 
 /** The results once the app has drawn what a layer with the first card shows: its own card. */
-const RESULTS_DRAWN = [K.card, K.resultsFailed, K.resultsEmpty].map(key).join(',');
+const RESULTS_DRAWN = keys(['card', 'results-failed', 'results-empty']);
 
 /**
  * A page of the app's own in place of the first screen (the launcher's offline page, a screen that
  * failed): the layer would hide it, so it goes as soon as one is there.
  */
-const OWN_PAGE = `${key(K.offline)},${key(K.screenFailed)}`;
+const OWN_PAGE = keys(['offline', 'screen-failed']);
 
 /** What a tap on the painted layer may have meant. */
 const TAPPABLE = 'button,a,[role="tab"],[data-testid]';
@@ -30,7 +31,7 @@ function keyOf(element: Element): string {
 
 /** The page the navigator shows on top, or null before the navigator has drawn. */
 function topPage(root: Element): Element | null {
-  const first = root.querySelector(key(K.page));
+  const first = root.querySelector(key('page'));
   const pages = first?.parentElement?.children;
   return pages && pages.length > 0 ? pages[pages.length - 1] : null;
 }
@@ -42,7 +43,7 @@ function topPage(root: Element): Element | null {
 export function appHasDrawn(root: Element, withCards = false): boolean {
   if (root.querySelector(OWN_PAGE)) return true;
   const top = topPage(root);
-  if (!top || top.querySelector(key(K.launcher))) return false;
+  if (!top || top.querySelector(key('launcher'))) return false;
   const tabs = [...top.querySelectorAll('[data-tab-index]')];
   if (tabs.length === 0) return true;
   // Over the page's own first card the app's results count only once they show theirs.

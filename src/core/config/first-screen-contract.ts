@@ -14,7 +14,7 @@ export const PAGE_STORE_PREFIX = 'CapacitorStorage.';
 export const STORE_ENVELOPE_TAG = 'zk';
 
 /** The page scripts' reader of a stored value, in ES5: its "v", null when the key is absent. */
-export const STORED_VALUE_READER = `function(k){var r=localStorage.getItem(${JSON.stringify(PAGE_STORE_PREFIX)}+k);return r===null?null:JSON.parse(r).v}`;
+export const STORED_VALUE_READER = `function(k){var r=localStorage.getItem('${PAGE_STORE_PREFIX}'+k);return r===null?null:JSON.parse(r).v}`;
 
 /** The prefix of a sealed value in the page's storage (its key is in IndexedDB). */
 export const SEALED_VALUE_PREFIX = 'zorv.secure.';
@@ -87,6 +87,8 @@ export const FirstScreenKeys = {
   screenFailed: 'screen-failed',
 } as const;
 
+/** A key of `FirstScreenKeys`: the app's elements write it as a literal (`'card' satisfies FirstScreenKey`). */
+export type FirstScreenKey = (typeof FirstScreenKeys)[keyof typeof FirstScreenKeys];
+
 /** The selector of an element marked with `key`. */
-export const firstScreenSelector = (key: (typeof FirstScreenKeys)[keyof typeof FirstScreenKeys]) =>
-  `[${FIRST_SCREEN_KEY}="${key}"]`;
+export const firstScreenSelector = (key: FirstScreenKey) => `[${FIRST_SCREEN_KEY}="${key}"]`;

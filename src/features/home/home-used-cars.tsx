@@ -9,7 +9,7 @@ import { useNavigator } from '@/app/navigation/navigator';
 import { baseBlack, blueColor, darkGreyColor, lightBackgroundColor } from '@/app/ui/colors';
 import { textStyleBold } from '@/app/ui/text-styles';
 import { UtilsHelper } from '@/app/ui/utils-helper';
-import { FirstScreenKeys } from '@/core/config/first-screen-contract';
+import type { FirstScreenKey } from '@/core/config/first-screen-contract';
 import { CountryChangeProvider } from '@/core/search/country-change';
 import { AuthService } from '@/core/session/auth-service';
 import { useListenable } from '@/core/state/change-notifier';
@@ -47,7 +47,7 @@ function LoadFailed({ onRetry }: { onRetry: () => void }) {
     <Box
       role="alert"
       data-testid="home-load-failed"
-      data-first-screen={FirstScreenKeys.homeFailed}
+      data-first-screen={'home-failed' satisfies FirstScreenKey}
       sx={{ px: '16px', py: '48px', textAlign: 'center' }}
     >
       <Box sx={{ ...textStyleBold(darkGreyColor, 500, 16), mb: '16px' }}>{t('something_went_wrong')}</Box>
@@ -120,7 +120,7 @@ export function HomeUsedCars() {
     once('Home tile search', () => search(tile));
 
   return (
-    <Box data-testid="home-sections" data-first-screen={FirstScreenKeys.homeSections}>
+    <Box data-testid="home-sections" data-first-screen={'home-sections' satisfies FirstScreenKey}>
       {lastItem !== null ? (
         <LastAdCard
           item={lastItem}

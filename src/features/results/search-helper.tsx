@@ -18,7 +18,7 @@ import { staticStyle } from '@/app/ui/static-style';
 import { maxLines, textStyleBold } from '@/app/ui/text-styles';
 import { hapticLightImpact } from '@/app/ui/utilities';
 import { viewportSize } from '@/app/ui/viewport';
-import { FirstScreenKeys } from '@/core/config/first-screen-contract';
+import type { FirstScreenKey } from '@/core/config/first-screen-contract';
 import { networkFailureText } from '@/core/network/failure-text';
 import { DataManager, SearchKeys } from '@/core/search/data-manager';
 import { SERPProvider } from '@/core/search/serp-provider';
@@ -397,7 +397,7 @@ function CardList({
     <div
       ref={listRef}
       data-testid="serp-list"
-      data-first-screen={FirstScreenKeys.resultsList}
+      data-first-screen={'results-list' satisfies FirstScreenKey}
       aria-busy={nextPage?.kind === 'loading'}
       style={{ position: 'relative', width: '100%', height: starts[rows.length] }}
     >

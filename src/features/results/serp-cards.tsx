@@ -15,7 +15,7 @@ import { callNetworkImage } from '@/app/ui/network-image';
 import { PathIcon } from '@/app/ui/path-icon';
 import { staticStyle } from '@/app/ui/static-style';
 import { centredColumn, centredTextClass, maxLines, textStyleBold } from '@/app/ui/text-styles';
-import { FirstScreenKeys } from '@/core/config/first-screen-contract';
+import type { FirstScreenKey } from '@/core/config/first-screen-contract';
 import { SearchKeys } from '@/core/search/data-manager';
 import { readHolder } from '@/core/state/holder-registry';
 import { InternetChecker } from '@/core/state/internet-checker';
@@ -212,7 +212,11 @@ const emptyClass = staticStyle({ ...centredColumn, height: '100%' });
 export function noDataWidget(onClearFilters: () => void): ReactNode {
   const online = readHolder(InternetChecker).isConnected;
   return (
-    <div data-testid="serp-empty" data-first-screen={FirstScreenKeys.resultsEmpty} className={emptyClass}>
+    <div
+      data-testid="serp-empty"
+      data-first-screen={'results-empty' satisfies FirstScreenKey}
+      className={emptyClass}
+    >
       <h2 className={centredTextClass(textStyleBold(textBlackColor, 700, 18))}>
         {tr('no_result_were_found')}
       </h2>

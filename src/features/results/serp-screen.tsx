@@ -7,7 +7,7 @@ import { PathIcon } from '@/app/ui/path-icon';
 import { showSnackBarLater } from '@/app/ui/snack-bar-later';
 import { staticStyle } from '@/app/ui/static-style';
 import { centredColumn, centredTextClass, maxLines, textStyleBold } from '@/app/ui/text-styles';
-import { FirstScreenKeys } from '@/core/config/first-screen-contract';
+import type { FirstScreenKey } from '@/core/config/first-screen-contract';
 import { CountryChangeProvider, countryChangeHooks } from '@/core/search/country-change';
 import { DataManager, SearchKeys } from '@/core/search/data-manager';
 import { SearchDataHelper } from '@/core/search/search-data-helper';
@@ -53,7 +53,7 @@ export function SerpErrorView({ onRetry }: { onRetry: () => void }) {
     <div
       role="alert"
       data-testid="serp-error"
-      data-first-screen={FirstScreenKeys.resultsFailed}
+      data-first-screen={'results-failed' satisfies FirstScreenKey}
       className={errorViewClass}
     >
       <PathIcon name={online ? 'error' : 'cloudOff'} size={48} color={dullGrey} />
@@ -209,7 +209,7 @@ export function HomeListApi({ showBackButton }: HomeListApiProps) {
     <div
       ref={rootRef}
       data-testid="serp-screen"
-      data-first-screen={FirstScreenKeys.results}
+      data-first-screen={'results' satisfies FirstScreenKey}
       className={screenClass}
     >
       <SerpTopBlock

@@ -11,7 +11,7 @@ import {
 import { PathIcon } from '@/app/ui/path-icon';
 import { staticStyle } from '@/app/ui/static-style';
 import { textStyleBold } from '@/app/ui/text-styles';
-import { FirstScreenKeys } from '@/core/config/first-screen-contract';
+import type { FirstScreenKey } from '@/core/config/first-screen-contract';
 import { t, tr } from '@/i18n/localization';
 import type { ZRVehicleSearchResult } from '@/models/vehicle-search-result/vehicle-search-result';
 import { BadgePlacement } from '@/widgets/badges/badge-item';
@@ -82,7 +82,7 @@ export function CardImages({
       ) : null}
       <div
         data-testid="photo-counter"
-        data-first-screen={FirstScreenKeys.photoCounter}
+        data-first-screen={'photo-counter' satisfies FirstScreenKey}
         className={counterClass}
         style={{ bottom: verified ? L.verifiedStrip + 8 : 8 }}
       >

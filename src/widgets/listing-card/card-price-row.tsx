@@ -1,7 +1,7 @@
 import { baseBlack, linkBlue, navyTextColor, white } from '@/app/ui/colors';
 import { staticStyle } from '@/app/ui/static-style';
 import { maxLines, textStyleBold } from '@/app/ui/text-styles';
-import { FirstScreenKeys } from '@/core/config/first-screen-contract';
+import type { FirstScreenKey } from '@/core/config/first-screen-contract';
 import { t } from '@/i18n/localization';
 import type { ZRVehicleSearchResult } from '@/models/vehicle-search-result/vehicle-search-result';
 import { CARD_SOURCE_OF_ACTION } from './card-actions';
@@ -104,7 +104,11 @@ export function CardPriceRow({
       ) : (
         <>
           {vehicle.prices ? (
-            <span data-testid="price" data-first-screen={FirstScreenKeys.cardPrice} className={priceClass}>
+            <span
+              data-testid="price"
+              data-first-screen={'card-price' satisfies FirstScreenKey}
+              className={priceClass}
+            >
               {price}
             </span>
           ) : (

@@ -6,7 +6,7 @@ import { maxLines, textStyleBold } from '@/app/ui/text-styles';
 import { getCurrentCountryCodeForFilter } from '@/app/ui/utilities';
 import { viewportSize } from '@/app/ui/viewport';
 import { Configuration } from '@/core/config/configuration';
-import { FirstScreenKeys } from '@/core/config/first-screen-contract';
+import type { FirstScreenKey } from '@/core/config/first-screen-contract';
 import { whenIdle } from '@/core/state/first-screen';
 import { globalContainer } from '@/core/state/global-container';
 import { readHolder } from '@/core/state/holder-registry';
@@ -113,7 +113,7 @@ function HomeItemView({
   return (
     <div
       data-testid="home-item"
-      data-first-screen={FirstScreenKeys.card}
+      data-first-screen={'card' satisfies FirstScreenKey}
       data-listing-id={vehicle.id ?? ''}
       className={itemClass}
       style={{ height: homeItemHeight(width, vehicle), width }}

@@ -1,4 +1,4 @@
-import { FirstScreenKeys } from '@/core/config/first-screen-contract';
+import type { FirstScreenKey } from '@/core/config/first-screen-contract';
 import { tr } from '@/i18n/localization';
 import { ShimmerBox } from './shimmer-box';
 
@@ -46,7 +46,7 @@ export function SerpScreenShimmer({ showSingleCard = false }: { showSingleCard?:
       role="progressbar"
       aria-label={tr('loading')}
       data-testid="serp-screen-shimmer"
-      data-first-screen={FirstScreenKeys.resultsSkeleton}
+      data-first-screen={'results-skeleton' satisfies FirstScreenKey}
       className="zr-serp-shimmer"
     >
       <div className="zr-serp-shimmer-head">

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { white } from '@/app/ui/colors';
-import { FirstScreenKeys } from '@/core/config/first-screen-contract';
+import type { FirstScreenKey } from '@/core/config/first-screen-contract';
 import { tr } from '@/i18n/localization';
 import { ShimmerBox } from './shimmer-box';
 
@@ -22,7 +22,7 @@ export function UsedCarHomePageShimmer() {
       role="progressbar"
       aria-label={tr('loading')}
       data-testid="home-shimmer"
-      data-first-screen={FirstScreenKeys.homeShimmer}
+      data-first-screen={'home-shimmer' satisfies FirstScreenKey}
       sx={{
         px: '20px',
         overflow: 'hidden',

@@ -5,7 +5,7 @@ import { useState } from 'react';
 import { baseBlack, darkGreyColor, lightBackgroundColor, primaryColor } from '@/app/ui/colors';
 import { callNetworkImage } from '@/app/ui/network-image';
 import { maxLines, textStyleBold } from '@/app/ui/text-styles';
-import { FirstScreenKeys } from '@/core/config/first-screen-contract';
+import type { FirstScreenKey } from '@/core/config/first-screen-contract';
 import { imageHeadersFor } from '@/core/network/image-headers';
 import { t } from '@/i18n/localization';
 import type { HomePageDataGeneral, HomePageDataSearchByCategory } from '../models/home-page-entity';
@@ -23,7 +23,7 @@ function MakeTile({ tile, onTap }: { tile: HomePageDataGeneral; onTap: () => voi
     <ButtonBase
       disableRipple
       data-testid="home-make-tile"
-      data-first-screen={FirstScreenKeys.makeTile}
+      data-first-screen={'make-tile' satisfies FirstScreenKey}
       onClick={onTap}
       sx={{ flexDirection: 'column', flex: '0 0 auto', minWidth: 64, gap: '4px', px: '6px' }}
     >
