@@ -111,7 +111,7 @@ export function paintFirstResults(win: Window, s: FirstResultsSettings): void {
       const sampleWidth = parseFloat(card.style.width);
       const photoHeight = Math.round(width * s.photoRatio);
       const sampleHeight = Math.round(sampleWidth * s.photoRatio);
-      const sized = card.querySelectorAll('[style]') as NodeListOf<HTMLElement>;
+      const sized = [card].concat(Array.prototype.slice.call(card.querySelectorAll('[style]')));
       for (let i = 0; i < sized.length; i++) {
         const e = sized[i]!;
         if (e.style.width === `${sampleWidth}px`) e.style.width = `${width}px`;
