@@ -1,3 +1,4 @@
+import { minifiedCall } from './page-script.ts';
 /**
  * A search link's first card drawn by the page itself, before the app's code has run: when page 1
  * (asked for from the page's head, `head-search.ts`) is in while the page's results skeleton is
@@ -140,5 +141,5 @@ export function paintFirstResults(win: Window, s: FirstResultsSettings): void {
 
 /** The page's script that runs `paintFirstResults` with the build's settings. */
 export function firstResultsScript(settings: FirstResultsSettings): string {
-  return `(${paintFirstResults.toString()})(window,${JSON.stringify(settings)});`;
+  return minifiedCall(paintFirstResults, settings);
 }
