@@ -137,7 +137,7 @@ describe('first-screen preload', () => {
   });
 });
 
-describe("the first screen's fonts", () => {
+describe('the first screen\'s fonts', () => {
   const fonts: Record<string, ChunkInfo> = Object.fromEntries(
     [
       'assets/nunito-latin-400-normal-DKg4f3fz.woff',
@@ -147,7 +147,7 @@ describe("the first screen's fonts", () => {
     ].map((fileName) => [fileName, { type: 'asset', fileName }]),
   );
 
-  it("finds each face's woff2 file, not another subset or weight of it", () => {
+  it('finds each face\'s woff2 file, not another subset or weight of it', () => {
     expect(fontFiles(fonts, ['nunito-latin-400-normal', 'nunito-latin-700-normal'])).toEqual([
       'assets/nunito-latin-400-normal-r8SDr6Up.woff2',
       'assets/nunito-latin-700-normal-Dort48En.woff2',
