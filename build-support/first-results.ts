@@ -1,4 +1,3 @@
-import { minifiedCall } from './page-script.ts';
 /**
  * A search link's first card drawn by the page itself, before the app's code has run: when page 1
  * (asked for from the page's head, `head-search.ts`) is in while the page's results skeleton is
@@ -141,5 +140,5 @@ export function paintFirstResults(win: Window, s: FirstResultsSettings): void {
 
 /** The page's script that runs `paintFirstResults` with the build's settings. */
 export function firstResultsScript(settings: FirstResultsSettings): string {
-  return minifiedCall(paintFirstResults, settings);
+  return `(${paintFirstResults.toString()})(window,${JSON.stringify(settings)});`;
 }

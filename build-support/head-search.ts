@@ -10,7 +10,6 @@ import {
   SEARCH_PATH,
   STORE_ENVELOPE_TAG,
 } from '../src/core/config/first-screen-contract.ts';
-import { minifiedCall } from './page-script.ts';
 
 /**
  * A search link's first requests, sent from the page's head through the reading worker the head
@@ -230,5 +229,5 @@ export function headSearchSettings(env: Record<string, string | undefined>): Hea
 
 /** The page's script that runs `sendHeadSearch` with the build's settings. */
 export function headSearchScript(settings: HeadSearchSettings): string {
-  return minifiedCall(sendHeadSearch, settings);
+  return `(${sendHeadSearch.toString()})(window,${JSON.stringify(settings)});`;
 }
