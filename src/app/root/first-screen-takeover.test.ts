@@ -50,7 +50,7 @@ test.each([
   ],
   [
     'the results',
-    stack('<div data-tab-index="1"><div data-testid="serp-screen" data-first-screen="results"></div></div>'),
+    stack('<div data-tab-index="1"><div data-testid="serp-screen" data-first-screen="results-screen"></div></div>'),
     true,
   ],
   ['a page other than the tabs', stack('<div data-testid="notification-permission"></div>'), true],
@@ -75,7 +75,7 @@ test.each([
 test("over the page's own first card the layer stays until the app shows its own card (or no list)", async () => {
   const results = (body: string) =>
     stack(
-      `<div data-tab-index="1"><div data-testid="serp-screen" data-first-screen="results">${body}</div></div>`,
+      `<div data-tab-index="1"><div data-testid="serp-screen" data-first-screen="results-screen">${body}</div></div>`,
     );
   const root = setUp(
     stack('<div data-testid="launcher" data-first-screen="launcher"></div>'),

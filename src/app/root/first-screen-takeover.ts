@@ -10,7 +10,7 @@ export const FIRST_SCREEN_ID = FIRST_SCREEN_LAYER_ID;
 
 /** A tab's body in a state the page's layer also draws: from here on the app's own frame is the same. */
 const keys = (list: FirstScreenKey[]) => list.map(key).join(',');
-const TAB_BODY = keys(['home-sections', 'home-shimmer', 'home-failed', 'results']);
+const TAB_BODY = keys(['home-sections', 'home-shimmer', 'home-failed', 'results-screen']);
 
 /** The results once the app has drawn what a layer with the first card shows: its own card. */
 const RESULTS_DRAWN = keys(['card', 'results-failed', 'results-empty']);

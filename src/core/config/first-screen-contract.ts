@@ -73,7 +73,7 @@ export const FirstScreenKeys = {
   /** A make tile of home's first section, copied for each stored make. */
   makeTile: 'make-tile',
   /** The results' body, its skeleton, its list, its failure and its empty view. */
-  results: 'results',
+  results: 'results-screen',
   resultsSkeleton: 'results-skeleton',
   resultsList: 'results-list',
   resultsFailed: 'results-failed',

@@ -209,7 +209,7 @@ export function HomeListApi({ showBackButton }: HomeListApiProps) {
     <div
       ref={rootRef}
       data-testid="serp-screen"
-      data-first-screen={'results' satisfies FirstScreenKey}
+      data-first-screen={'results-screen' satisfies FirstScreenKey}
       className={screenClass}
     >
       <SerpTopBlock
