@@ -9,6 +9,7 @@ import lighthouse from 'lighthouse';
 import {
   type BenchContext,
   CHROMIUM_FLAGS,
+  kib,
   type Measured,
   median,
   RETURNING_USER,
@@ -81,6 +82,8 @@ interface Run {
   lcp: number;
   tbt: number;
   cls: number;
+  /** Bytes the page itself took on the wire (headers and compressed body). */
+  documentBytes: number;
   lcpElement?: string;
 }
 
@@ -124,12 +127,18 @@ async function oneRun(ctx: BenchContext): Promise<Run> {
         | undefined
     )?.items;
     const node = lcpItems?.[0]?.items?.[0]?.node;
+    const requests = (
+      lhr.audits['network-requests']?.details as
+        | { items?: { resourceType?: string; transferSize?: number }[] }
+        | undefined
+    )?.items;
     return {
       score: (lhr.categories.performance?.score ?? Number.NaN) * 100,
       fcp: audit('first-contentful-paint'),
       lcp: audit('largest-contentful-paint'),
       tbt: audit('total-blocking-time'),
       cls: audit('cumulative-layout-shift'),
+      documentBytes: requests?.find((r) => r.resourceType === 'Document')?.transferSize ?? Number.NaN,
       lcpElement: node ? `${node.selector ?? ''} ${node.snippet ?? ''}`.trim() : undefined,
     };
   } finally {
@@ -148,6 +157,7 @@ export async function measureLighthouse(ctx: BenchContext): Promise<Measured> {
       lcpMs: round(med('lcp'), 0),
       tbtMs: round(med('tbt'), 0),
       cls: round(med('cls'), 3),
+      documentKiB: kib(med('documentBytes') ?? Number.NaN),
     },
     details: { runs, lcpElement: runs.map((r) => r.lcpElement) },
   };
