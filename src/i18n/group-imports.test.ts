@@ -25,7 +25,7 @@ const NOT_TEXTS: Readonly<Record<string, readonly string[]>> = {
   'src/features/filters/components/filter-sheet.tsx': ['done'],
   'src/features/home/models/home-page-entity.ts': ['interiorColor'],
   'src/features/leads/request-inspection-screen.tsx': ['submit'],
-  'src/features/my-ads/presentation/widgets/card-parts.tsx': ['delete'],
+  'src/features/my-ads/components/card-parts.tsx': ['delete'],
   'src/features/new-cars/models/nc-trim-entity.ts': ['interiorColor'],
   'src/features/payments/credit-card-form/credit-card-form.tsx': ['next', 'done'],
   'src/features/payments/discount-widgets.tsx': ['submit'],

@@ -39,7 +39,7 @@ import { AuthService } from '@/core/session/auth-service';
 import { whenIdle } from '@/core/state/first-screen';
 import { readHolder, useHolder } from '@/core/state/holder-registry';
 import { MainTabProvider } from '@/core/state/main-tab-provider';
-import { prefetchMyAds } from '@/features/my-ads/my-ads-prefetch';
+import { prefetchMyAds } from '@/features/my-ads';
 import { HomeStateProvider } from '@/features/new-cars/new-car-make-list';
 import { SMCProvider } from '@/features/sell/state/smc-provider';
 import { ValuationHelper } from '@/features/valuation/valuation-helper';

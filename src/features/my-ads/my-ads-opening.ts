@@ -1,4 +1,4 @@
-import { notifierForOpening } from './presentation/state/my-ads-providers';
+import { notifierForOpening } from './state/my-ads-provider-state';
 
 /**
  * Called by the way into my ads as it pushes "MyGarageList" with `opening` among its arguments:

@@ -11,8 +11,8 @@ import { maxLines, textStyleBold } from '@/app/ui/text-styles';
 import { tr } from '@/i18n/localization';
 import type { MyAdEntity } from '@/models/my-ad/my-ad-entity';
 import { LoadingIndicator } from '@/widgets/small/loading-indicator';
-import { canRefresh as canRefreshAd, remainingRefreshes } from '../helpers/refresh-rule';
-import { readMyAdsNotifier } from '../state/my-ads-providers';
+import { readMyAdsNotifier } from '../state/my-ads-provider-state';
+import { canRefresh as canRefreshAd, remainingRefreshes } from './refresh-rule';
 import { SheetFrame, showMyAdsSheet } from './sheet-frame';
 import { useBusy } from './use-busy';
 

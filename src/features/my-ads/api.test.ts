@@ -2,8 +2,8 @@ import { GeneralException } from '@/core/network/app-exception';
 import { submissionFailure } from '@/core/network/submission';
 import { logIn, MAIN, setUpNetworkTest, stubFetch, tearDownNetworkTest } from '@/core/network/test-support';
 import { AdStatus } from '@/models/my-ad/my-ad-entity';
-import { ApiMessageException } from '../domain/api-message-exception';
-import { MyAdsRemoteDataSourceImpl } from './my-ads-remote-data-source';
+import { MyAdsRemoteDataSourceImpl } from './api';
+import { ApiMessageException } from './api-message-exception';
 import { MyAdsRepositoryImpl } from './my-ads-repository';
 
 const cc = { cr: 'AED', ul: 'AE' };

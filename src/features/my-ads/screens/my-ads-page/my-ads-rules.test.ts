@@ -3,12 +3,12 @@ import { setLocale } from '@/i18n/localization';
 import { ItemInfoEntity } from '@/models/item-info';
 import { PackagesModelEligibility, PackagesV2Model, Price } from '@/models/meta-data-v2/meta-data-v2-entity';
 import { MyAdEntity, SubscriptionLimitEntity } from '@/models/my-ad/my-ad-entity';
-import { _buildEmptyTabTitle } from '../widgets/my-ads-list';
-import { helpCentreNumber } from '../widgets/whatsapp-bottom-floating-button';
+import { offeredPackages } from '../../components/package-offer';
+import { createPrecacher } from '../../components/precache';
+import { canRefresh, isRefreshedToday, remainingRefreshes } from '../../components/refresh-rule';
+import { helpCentreNumber } from '../../components/whatsapp-bottom-floating-button';
+import { _buildEmptyTabTitle } from './components/my-ads-list';
 import { nextShown, type ShownAd } from './list-diff';
-import { offeredPackages } from './package-offer';
-import { createPrecacher } from './precache';
-import { canRefresh, isRefreshedToday, remainingRefreshes } from './refresh-rule';
 
 const ad = (id: number, extra: Partial<MyAdEntity> = {}) =>
   new MyAdEntity({ id, status: 'active', ...extra });

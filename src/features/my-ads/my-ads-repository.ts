@@ -2,8 +2,8 @@ import { NetworkFailure } from '@/core/network/network-error';
 import type { CheckOutResponseEntity } from '@/models/my-ad/check-out-response-entity';
 import type { MyAdEntity } from '@/models/my-ad/my-ad-entity';
 import type { MyAdModel, MyAdResponseModel } from '@/models/my-ad/my-ad-model';
-import { ApiMessageException } from '../domain/api-message-exception';
-import type { CurrencyCountryParams, MyAdsDataSource } from './my-ads-remote-data-source';
+import type { CurrencyCountryParams, MyAdsDataSource } from './api';
+import { ApiMessageException } from './api-message-exception';
 
 export interface MyAdsRepository {
   getMyAds(params: CurrencyCountryParams, signal?: AbortSignal): Promise<MyAdEntity[]>;

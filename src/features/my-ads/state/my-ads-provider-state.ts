@@ -5,12 +5,12 @@ import { useListenable } from '@/core/state/change-notifier';
 import { globalContainer } from '@/core/state/global-container';
 import { SharedSmcHelper } from '@/features/sell/shared-smc-helper';
 import { platform } from '@/platform';
-import { type MyAdsDataSource, MyAdsRemoteDataSourceImpl } from '../../data/my-ads-remote-data-source';
-import { MyAdsRepositoryImpl } from '../../data/my-ads-repository';
-import { myAdsUseCases } from '../../domain/my-ads-use-cases';
+import { type MyAdsDataSource, MyAdsRemoteDataSourceImpl } from '../api';
+import { paymentScreens } from '../components/payment-screens';
+import { MyAdsRepositoryImpl } from '../my-ads-repository';
+import { myAdsUseCases } from '../my-ads-use-cases';
 import { myAdsDraftStores } from './draft-stores';
-import { type MyAdsEnvironment, MyAdsNotifier } from './my-ads-notifier';
-import { paymentScreens } from './payment-screens';
+import { type MyAdsEnvironment, MyAdsNotifier } from './my-ads-notifier-state';
 
 /** The parts around the notifier; tests put doubles in their place. */
 export interface MyAdsWiring {

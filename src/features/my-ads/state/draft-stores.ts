@@ -1,5 +1,5 @@
 import { whenIdle } from '@/core/state/first-screen';
-import type { DraftStore } from './my-ads-notifier';
+import type { DraftStore } from './my-ads-notifier-state';
 
 /**
  * The sell wizards' local drafts: the ad wizard's, then the VIP request's. Only the list's clean-up

@@ -5,10 +5,10 @@ import type { NavigatorState } from '@/app/navigation/navigator-state';
 import { navigatorKey } from '@/core/state/navigator-key';
 import type { PackagesV2Model } from '@/models/meta-data-v2/meta-data-v2-entity';
 import type { MyAdEntity } from '@/models/my-ad/my-ad-entity';
-import type { ThankYouPageProps } from '../pages/thank-you-page';
-import type { PaymentScreens } from './my-ads-notifier';
+import type { ThankYouPageProps } from '../screens/thank-you-page';
+import type { PaymentScreens } from '../state/my-ads-notifier-state';
 
-const ThankYouPage = lazyScreen<ThankYouPageProps>(() => import('../pages/thank-you-page'));
+const ThankYouPage = lazyScreen<ThankYouPageProps>(() => import('../screens/thank-you-page'));
 
 /** What the payment page gives the checkout: the token and how it was paid. */
 export interface MyAdsCheckOut {

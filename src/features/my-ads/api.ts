@@ -5,7 +5,7 @@ import { withTimeout } from '@/core/network/latest-request';
 import { CheckOutResponseModel } from '@/models/checkout-reply';
 import { asJsonMap, type JsonMap, type JsonValue } from '@/models/json';
 import { MyAdResponseModel } from '@/models/my-ad/my-ad-model';
-import { MyAdsResponse } from './my-ads-response';
+import { MyAdsResponse } from './records';
 
 /** The currency and country of every call: {"cr", "ul"}. */
 export type CurrencyCountryParams = Readonly<Record<string, string>>;

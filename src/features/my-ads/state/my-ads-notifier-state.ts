@@ -13,10 +13,10 @@ import { tr } from '@/i18n/localization';
 import type { PackagesV2Model } from '@/models/meta-data-v2/meta-data-v2-entity';
 import type { CheckOutResponseEntity } from '@/models/my-ad/check-out-response-entity';
 import { AdStatus, type MyAdEntity, packagePaymentKey, showsPaid } from '@/models/my-ad/my-ad-entity';
-import type { CurrencyCountryParams } from '../../data/my-ads-remote-data-source';
-import { ApiMessageException } from '../../domain/api-message-exception';
-import type { IdParam, MyAdsUseCases } from '../../domain/my-ads-use-cases';
-import { isRefreshedToday } from '../helpers/refresh-rule';
+import type { CurrencyCountryParams } from '../api';
+import { ApiMessageException } from '../api-message-exception';
+import { isRefreshedToday } from '../components/refresh-rule';
+import type { IdParam, MyAdsUseCases } from '../my-ads-use-cases';
 import { MyAdsState } from './my-ads-state';
 
 /** One sell wizard's local draft, as the list's clean-up needs it. */

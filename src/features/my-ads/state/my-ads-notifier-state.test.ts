@@ -16,10 +16,10 @@ import {
 } from '@/platform/analytics/recording-vendors';
 import { deferred } from '@/test/deferred';
 import { resetTestState } from '@/test/reset';
-import { ApiMessageException } from '../../domain/api-message-exception';
-import type { MyAdsUseCases, PayParams } from '../../domain/my-ads-use-cases';
+import { ApiMessageException } from '../api-message-exception';
+import type { MyAdsUseCases, PayParams } from '../my-ads-use-cases';
 import { myAdsDraftStores } from './draft-stores';
-import { type DraftStore, type MyAdsEnvironment, MyAdsNotifier, type PayRequest } from './my-ads-notifier';
+import { type DraftStore, type MyAdsEnvironment, MyAdsNotifier, type PayRequest } from './my-ads-notifier-state';
 
 const ad = (id: number, status: string, extra: Partial<MyAdEntity> = {}) =>
   new MyAdEntity({ id, status, ...extra });

@@ -21,11 +21,11 @@ import { tr } from '@/i18n/localization';
 import type { PackagesV2Model } from '@/models/meta-data-v2/meta-data-v2-entity';
 import { AdStatus, type MyAdEntity } from '@/models/my-ad/my-ad-entity';
 import { LoadingIndicator } from '@/widgets/small/loading-indicator';
-import { listingMetaData } from '../helpers/listing-meta-data';
-import { MyAdsAnalyticHelper } from '../helpers/my-ads-analytic-helper';
-import { _getPackagesListWithoutBasic } from '../helpers/package-offer';
-import { isRefreshedToday } from '../helpers/refresh-rule';
-import { readMyAdsNotifier } from '../state/my-ads-providers';
+import { readMyAdsNotifier } from '../state/my-ads-provider-state';
+import { listingMetaData } from './listing-meta-data';
+import { MyAdsAnalyticHelper } from './my-ads-analytic-helper';
+import { _getPackagesListWithoutBasic } from './package-offer';
+import { isRefreshedToday } from './refresh-rule';
 import { useBusy } from './use-busy';
 import { WhatsappBottomFloatingButton } from './whatsapp-bottom-floating-button';
 import '@/i18n/groups/accounts';
@@ -109,7 +109,7 @@ async function payForVipPackage(ad: MyAdEntity): Promise<void> {
   const analytics = new MyAdsAnalyticHelper(listingMetaData);
   const map = analytics.getAdBasicAnalytics(ad, vip);
   Object.assign(map, analytics.getValuesBeforePaymentEvents(false, false, vip));
-  const checkout = await openFromTap(() => import('../helpers/package-checkout'));
+  const checkout = await openFromTap(() => import('./package-checkout'));
   checkout?.openPackagePayment({
     ad,
     pkg: vip,

@@ -1,9 +1,9 @@
 import type { PackagesV2Model } from '@/models/meta-data-v2/meta-data-v2-entity';
 import type { MyAdEntity } from '@/models/my-ad/my-ad-entity';
-import { readMyAdsNotifier } from '../state/my-ads-providers';
-import { paymentScreens } from '../state/payment-screens';
+import { readMyAdsNotifier } from '../state/my-ads-provider-state';
 import { listingMetaData } from './listing-meta-data';
 import { MyAdsAnalyticHelper } from './my-ads-analytic-helper';
+import { paymentScreens } from './payment-screens';
 
 export interface PackageCheckout {
   ad: MyAdEntity;

@@ -1,8 +1,8 @@
 import { logIn, setUpNetworkTest, stubFetch, tearDownNetworkTest } from '@/core/network/test-support';
 import { deferred } from '@/test/deferred';
-import { startMyAdsOpening } from '../../my-ads-opening';
-import { firstPhotos, photosIn, warmFirstPhotos } from '../helpers/first-photos';
-import { notifierForOpening, readMyAdsNotifier } from './my-ads-providers';
+import { startMyAdsOpening } from '../my-ads-opening';
+import { firstPhotos, photosIn, warmFirstPhotos } from '../screens/my-ads-page/first-photos';
+import { notifierForOpening, readMyAdsNotifier } from './my-ads-provider-state';
 
 beforeEach(async () => {
   await setUpNetworkTest();

@@ -22,11 +22,11 @@ import { MainTabProvider } from '@/core/state/main-tab-provider';
 import { currentLocale, isArabic, tr } from '@/i18n/localization';
 import type { MyAdEntity } from '@/models/my-ad/my-ad-entity';
 import { ShimmerBox } from '@/widgets/shimmer/shimmer-box';
-import { photosIn, warmFirstPhotos } from '../helpers/first-photos';
-import { notifierForOpening } from '../state/my-ads-providers';
-import type { MyAdsState } from '../state/my-ads-state';
-import { MyAdsListViewBuilder, TAB_TITLE_KEYS } from '../widgets/my-ads-list';
-import { WhatsappBottomFloatingButton } from '../widgets/whatsapp-bottom-floating-button';
+import { WhatsappBottomFloatingButton } from '../../components/whatsapp-bottom-floating-button';
+import { notifierForOpening } from '../../state/my-ads-provider-state';
+import type { MyAdsState } from '../../state/my-ads-state';
+import { MyAdsListViewBuilder, TAB_TITLE_KEYS } from './components/my-ads-list';
+import { photosIn, warmFirstPhotos } from './first-photos';
 import '@/i18n/groups/my-ads';
 import './my-ads-page.css';
 

@@ -14,9 +14,9 @@ import { type PackagesPrices, SharedSmcHelper } from '@/features/sell/shared-smc
 import { tr } from '@/i18n/localization';
 import type { PackagesV2Model } from '@/models/meta-data-v2/meta-data-v2-entity';
 import type { MyAdEntity } from '@/models/my-ad/my-ad-entity';
-import { listingMetaData } from '../helpers/listing-meta-data';
-import { openPackagePayment } from '../helpers/package-checkout';
-import { offeredPackages } from '../helpers/package-offer';
+import { listingMetaData } from './listing-meta-data';
+import { openPackagePayment } from './package-checkout';
+import { offeredPackages } from './package-offer';
 
 export interface PackagesSheetProps {
   ad: MyAdEntity;

@@ -13,20 +13,20 @@ import { tr } from '@/i18n/localization';
 import type { MyAdEntity } from '@/models/my-ad/my-ad-entity';
 import { showAdaptiveDialogNative } from '@/widgets/adaptive-dialog/adaptive-dialog';
 import { LoadingIndicator } from '@/widgets/small/loading-indicator';
-import { readMyAdsNotifier } from '../state/my-ads-providers';
-import { AdOptionsPopup, AdRefreshCta, PrimaryCta } from './action-buttons';
+import { AdOptionsPopup, AdRefreshCta, PrimaryCta } from '../../../components/action-buttons';
 import {
   GetCardStatusChip,
   hasFeaturedChip,
   NoImagesView,
   PremiumFeaturedVipChip,
   STATUS_LOOKS,
-} from './card-parts';
-import { StatsRow } from './stats-rows';
-import { useBusy } from './use-busy';
-import './my-ads-card.css';
+} from '../../../components/card-parts';
+import { StatsRow } from '../../../components/stats-rows';
+import { useBusy } from '../../../components/use-busy';
+import { readMyAdsNotifier } from '../../../state/my-ads-provider-state';
+import '../../../components/my-ads-card.css';
 
-const MyAdsFPAView = lazyScreen<{ adId: number }>(() => import('../pages/my-ads-fpa-view'));
+const MyAdsFPAView = lazyScreen<{ adId: number }>(() => import('../../my-ads-fpa-view'));
 
 export const MY_AD_DETAIL_ROUTE = 'Vehicle_Detail_My_Garage';
 

@@ -25,11 +25,11 @@ import { tr } from '@/i18n/localization';
 import { AdStatus, type MyAdEntity } from '@/models/my-ad/my-ad-entity';
 import type { ImagesModel } from '@/models/vehicle-search-result/images-model';
 import { HeadingWidget } from '@/widgets/small/small-widgets';
-import { createPrecacher, loadIntoImageCache } from '../helpers/precache';
-import { useMyAdsNotifier } from '../state/my-ads-providers';
-import { AdRefreshCta, PrimaryCta } from '../widgets/action-buttons';
-import { GetCardStatusChip, NoImagesView } from '../widgets/card-parts';
-import { StatsRowFPA } from '../widgets/stats-rows';
+import { AdRefreshCta, PrimaryCta } from '../components/action-buttons';
+import { GetCardStatusChip, NoImagesView } from '../components/card-parts';
+import { createPrecacher, loadIntoImageCache } from '../components/precache';
+import { StatsRowFPA } from '../components/stats-rows';
+import { useMyAdsNotifier } from '../state/my-ads-provider-state';
 
 const MyAdsGalleryView = lazyScreen<{ ad: MyAdEntity; mediaList: readonly ImagesModel[]; index: number }>(
   () => import('./my-ads-gallery-view'),

@@ -1,7 +1,7 @@
 import type { MyAdEntity } from '@/models/my-ad/my-ad-entity';
-import type { MyAdsNotifier } from '../state/my-ads-notifier';
-import type { MyAdsState } from '../state/my-ads-state';
-import { loadIntoImageCache } from './precache';
+import { loadIntoImageCache } from '../../components/precache';
+import type { MyAdsNotifier } from '../../state/my-ads-notifier-state';
+import type { MyAdsState } from '../../state/my-ads-state';
 
 /** The cards a phone shows when the list first draws (two and a bit at 390 × 844). */
 export const FIRST_CARDS = 3;

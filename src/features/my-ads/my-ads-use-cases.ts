@@ -1,8 +1,8 @@
 import { UseCase } from '@/core/network/use-case';
 import type { CheckOutResponseEntity } from '@/models/my-ad/check-out-response-entity';
 import type { MyAdEntity } from '@/models/my-ad/my-ad-entity';
-import type { CurrencyCountryParams } from '../data/my-ads-remote-data-source';
-import type { MyAdsRepository } from '../data/my-ads-repository';
+import type { CurrencyCountryParams } from './api';
+import type { MyAdsRepository } from './my-ads-repository';
 
 export interface IdParam {
   id: number;
