@@ -36,7 +36,7 @@ const RequestPhotographerScreen = lazyScreen(
 );
 const SelectCarCountScreen = lazyScreen(() => import('@/features/dealer-app/select-car-count-screen'));
 const EmailLeadScreen = lazyScreen(() => import('@/features/leads/email-lead-screen'));
-const MyAdsPage = lazyScreen(() => import('@/features/my-ads/my-ads-page'));
+const MyAdsPage = lazyScreen(() => import('@/features/my-ads/screens/my-ads-page/my-ads-page'));
 const HomeUsedCars = lazyScreen(() => import('@/features/home/home-used-cars'));
 const HomeNewCars = lazyScreen(() => import('@/features/new-cars/home-new-cars'));
 const NCMakeScreen = lazyScreen(() => import('@/features/new-cars/nc-make-screen'));

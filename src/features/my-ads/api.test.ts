@@ -2,12 +2,10 @@ import { GeneralException } from '@/core/network/app-exception';
 import { submissionFailure } from '@/core/network/submission';
 import { logIn, MAIN, setUpNetworkTest, stubFetch, tearDownNetworkTest } from '@/core/network/test-support';
 import { AdStatus } from '@/models/my-ad/my-ad-entity';
-import { MyAdsRemoteDataSourceImpl } from './api';
-import { ApiMessageException } from './api-message-exception';
-import { MyAdsRepositoryImpl } from './my-ads-repository';
+import { ApiMessageException, myAdsApi } from './api';
 
 const cc = { cr: 'AED', ul: 'AE' };
-const repo = () => new MyAdsRepositoryImpl(new MyAdsRemoteDataSourceImpl());
+const api = () => myAdsApi;
 
 beforeEach(async () => {
   await setUpNetworkTest();
@@ -48,7 +46,7 @@ describe('the seller ads list', () => {
     ],
   ])('%s', async (_, body, ids) => {
     const seen = stubFetch(() => ({ status: 200, body }));
-    const ads = await repo().getMyAds(cc);
+    const ads = await api().getMyAds(cc);
     expect(ads.map((a) => a.id)).toEqual(ids);
     expect(seen[0].url.startsWith(`${MAIN}/api/private-sellers/account/v2/cars?`)).toBe(true);
     expect(Object.fromEntries(seen[0].query)).toEqual(cc);
@@ -63,7 +61,7 @@ describe('the seller ads list', () => {
     ],
   ])('a reply with %s is the server refusing', async (_, body, message) => {
     stubFetch(() => ({ status: 200, body }));
-    const error = await repo()
+    const error = await api()
       .getMyAds(cc)
       .catch((e: unknown) => e);
     expect(error).toBeInstanceOf(ApiMessageException);
@@ -76,7 +74,7 @@ describe('the seller ads list', () => {
     ['a reply that is not an object', { status: 200, body: [1, 2] }],
   ])('%s is a failed request naming the operation', async (_, reply) => {
     stubFetch(() => reply);
-    const error = await repo()
+    const error = await api()
       .getMyAds(cc)
       .catch((e: unknown) => e);
     expect(error).toBeInstanceOf(GeneralException);
@@ -85,7 +83,7 @@ describe('the seller ads list', () => {
   it('a list whose every record lacks its id or status failed: it is not an empty list', async () => {
     const data = Array.from({ length: 10 }, (_, i) => ({ id: i % 2 ? null : i, title: null, status: null }));
     stubFetch(() => ({ status: 200, body: { items: { success: true, data } } }));
-    const error = await repo()
+    const error = await api()
       .getMyAds(cc)
       .catch((e: unknown) => e);
     expect(error).toMatchObject({ kind: 'badAnswer' });
@@ -98,7 +96,7 @@ describe('single-ad actions', () => {
       status: 200,
       body: { success: true, data: { id: 12, status: 'sold' } },
     }));
-    const r = repo();
+    const r = api();
     await r.markAdAsSold(12, cc);
     await r.pauseAd(12, cc);
     await r.resumeAd(12, cc);
@@ -122,7 +120,7 @@ describe('single-ad actions', () => {
       { success: false },
     ];
     stubFetch(() => ({ status: 200, body: replies.shift() }));
-    const r = repo();
+    const r = api();
     expect((await r.pauseAd(3, cc))?.adStatus).toBe(AdStatus.paused);
     expect(await r.pauseAd(3, cc)).toBeNull();
     await expect(r.pauseAd(3, cc)).rejects.toThrow(new ApiMessageException('Only a live ad can be paused.'));
@@ -132,7 +130,7 @@ describe('single-ad actions', () => {
   it('an answer whose "success" is null or missing is unreadable, not a refusal', async () => {
     const replies = [{ success: null, message: null, data: null }, { message: 'ok' }];
     stubFetch(() => ({ status: 200, body: replies.shift() }));
-    const r = repo();
+    const r = api();
     for (const act of [() => r.pauseAd(3, cc), () => r.deleteAd(3)]) {
       const error = await act().catch((e: unknown) => e);
       expect(submissionFailure(error)).toBe('unknown');
@@ -151,7 +149,7 @@ describe('pay', () => {
         data: { id: 12, status: 'pending_payment' },
       },
     }));
-    const outcome = await repo().pay(3, 12, 'tok_1', 'CARD', '', cc);
+    const outcome = await api().pay({ packageId: 3, adId: 12, token: 'tok_1', type: 'CARD', code: '', params: cc });
     expect(seen[0].url).toBe(`${MAIN}/api/items/12/products/3/v2/pay`);
     expect(seen[0].body).toBe('{"token":"tok_1","paymentMode":"CARD","code":"","cr":"AED","ul":"AE"}');
     expect(outcome).toMatchObject({ success: false, is3dVerification: null, message: 'Declined' });

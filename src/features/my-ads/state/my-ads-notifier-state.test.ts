@@ -16,23 +16,21 @@ import {
 } from '@/platform/analytics/recording-vendors';
 import { deferred } from '@/test/deferred';
 import { resetTestState } from '@/test/reset';
-import { ApiMessageException } from '../api-message-exception';
-import type { MyAdsUseCases, PayParams } from '../my-ads-use-cases';
-import { myAdsDraftStores } from './draft-stores';
+import { ApiMessageException, type MyAdsApi, type PayParams } from '../api';
 import { type DraftStore, type MyAdsEnvironment, MyAdsNotifier, type PayRequest } from './my-ads-notifier-state';
+import { myAdsDraftStores } from './my-ads-provider-state';
 
 const ad = (id: number, status: string, extra: Partial<MyAdEntity> = {}) =>
   new MyAdEntity({ id, status, ...extra });
 
-function fakeUseCases(over: Partial<Record<keyof MyAdsUseCases, (p: unknown) => Promise<unknown>>>) {
-  const wrap = (name: keyof MyAdsUseCases) => ({
-    call: vi.fn(over[name] ?? (() => Promise.reject(new Error(`${name} not expected`)))),
-  });
+function fakeApi(over: Partial<Record<keyof MyAdsApi, (p: unknown) => Promise<unknown>>>) {
+  const wrap = (name: keyof MyAdsApi) =>
+    vi.fn(over[name] ?? (() => Promise.reject(new Error(`${name} not expected`))));
   return Object.fromEntries(
-    (['getMyAds', 'deleteAd', 'pauseAd', 'resumeAd', 'markAdAsSold', 'refreshAd', 'payAd'] as const).map(
+    (['getMyAds', 'deleteAd', 'pauseAd', 'resumeAd', 'markAdAsSold', 'refreshAd', 'pay'] as const).map(
       (n) => [n, wrap(n)],
     ),
-  ) as unknown as MyAdsUseCases & Record<keyof MyAdsUseCases, { call: ReturnType<typeof vi.fn> }>;
+  ) as unknown as MyAdsApi & Record<keyof MyAdsApi, ReturnType<typeof vi.fn>>;
 }
 
 function draftStore(lastDataStep: string, records: { smcTabInfoEnum: string; adId: number | null }[]) {
@@ -59,7 +57,7 @@ function environment(drafts: DraftStore[] = []) {
   return { env, toasts, snacks, screens };
 }
 
-async function loaded(cases: ReturnType<typeof fakeUseCases>, env: MyAdsEnvironment) {
+async function loaded(cases: ReturnType<typeof fakeApi>, env: MyAdsEnvironment) {
   const notifier = new MyAdsNotifier(cases, env, { discountCode: 'SAVE50' });
   await vi.waitFor(() => expect(notifier.state.isLoading).toBe(false));
   // The draft clean-up runs after the list is set, once the draft stores are there.
@@ -81,7 +79,7 @@ describe('loading the list', () => {
       () => Promise.reject(new GeneralException('getMyAds', 'MyAdsRemoteDataSourceImpl', new Error('500'))),
       () => Promise.resolve([ad(1, 'active')]),
     ];
-    const cases = fakeUseCases({ getMyAds: () => replies.shift()!() });
+    const cases = fakeApi({ getMyAds: () => replies.shift()!() });
     const notifier = new MyAdsNotifier(cases, environment().env, { discountCode: 'SAVE50' });
     expect(notifier.state).toMatchObject({ isLoading: true, ads: [], discountCode: 'SAVE50' });
     await vi.waitFor(() => expect(notifier.state.isLoading).toBe(false));
@@ -94,7 +92,7 @@ describe('loading the list', () => {
   });
 
   it('a refused load keeps the server message for the error view', async () => {
-    const cases = fakeUseCases({
+    const cases = fakeApi({
       getMyAds: () => Promise.reject(new ApiMessageException('Account suspended')),
     });
     const notifier = await loaded(cases, environment().env);
@@ -111,7 +109,7 @@ describe('loading the list', () => {
       { smcTabInfoEnum: 'additionalInformation', adId: 57 },
     ]);
     const unsaved = draftStore('price', [{ smcTabInfoEnum: 'make', adId: null }]);
-    await loaded(fakeUseCases({ getMyAds: async () => ads }), environment([wizard, unsaved]).env);
+    await loaded(fakeApi({ getMyAds: async () => ads }), environment([wizard, unsaved]).env);
     expect([wizard.cleared, unsaved.cleared]).toEqual([cleared, 0]);
   });
 });
@@ -120,10 +118,10 @@ describe('single-ad actions', () => {
   const list = [ad(1, 'active'), ad(2, 'active'), ad(3, 'paused')];
 
   it('a confirmed pause moves the ad to paused, keeping the order and length', async () => {
-    const cases = fakeUseCases({ getMyAds: async () => list, pauseAd: async () => ad(2, 'paused') });
+    const cases = fakeApi({ getMyAds: async () => list, pauseAd: async () => ad(2, 'paused') });
     const notifier = await loaded(cases, environment().env);
     expect(await notifier.pauseAd(2)).toBe(true);
-    expect(cases.pauseAd.call).toHaveBeenCalledWith({ id: 2, params: { cr: 'AED', ul: 'AE' } });
+    expect(cases.pauseAd).toHaveBeenCalledWith(2, { cr: 'AED', ul: 'AE' });
     expect(notifier.state.ads.map((a) => [a.id, a.adStatus])).toEqual([
       [1, AdStatus.live],
       [2, AdStatus.paused],
@@ -144,7 +142,7 @@ describe('single-ad actions', () => {
     ],
   ])('%s answers false and changes nothing', async (_, pause, toastsShown) => {
     const { env, toasts } = environment();
-    const notifier = await loaded(fakeUseCases({ getMyAds: async () => list, pauseAd: pause }), env);
+    const notifier = await loaded(fakeApi({ getMyAds: async () => list, pauseAd: pause }), env);
     const before = notifier.state.ads.map((a) => [a.id, a.adStatus]);
     expect(await notifier.pauseAd(2)).toBe(false);
     expect(notifier.state.ads.map((a) => [a.id, a.adStatus])).toEqual(before);
@@ -189,11 +187,11 @@ describe('single-ad actions', () => {
     async (_, action, answer, after, ok, toastsShown) => {
       const { env, toasts, snacks } = environment();
       const lists = [list, after];
-      const cases = fakeUseCases({ getMyAds: async () => lists.shift()!, [action]: answer });
+      const cases = fakeApi({ getMyAds: async () => lists.shift()!, [action]: answer });
       const notifier = await loaded(cases, env);
       const id = action === 'resumeAd' ? 3 : 2;
       expect(await notifier[action](id)).toBe(ok);
-      expect(cases.getMyAds.call).toHaveBeenCalledTimes(2);
+      expect(cases.getMyAds).toHaveBeenCalledTimes(2);
       expect(notifier.state.ads.map((a) => [a.id, a.adStatus])).toEqual(after.map((a) => [a.id, a.adStatus]));
       expect(toasts).toEqual(toastsShown);
       expect(snacks).toEqual(action === 'deleteAd' && ok ? ['Your ad is deleted'] : []);
@@ -210,7 +208,7 @@ describe('single-ad actions', () => {
       const { env, toasts } = environment();
       const lists = [list, list, later, later];
       const answers = [late, async () => (action === 'pauseAd' ? ad(2, 'paused') : undefined)];
-      const cases = fakeUseCases({
+      const cases = fakeApi({
         getMyAds: async () => lists.shift()!,
         [action]: () => answers.shift()!(),
       });
@@ -218,7 +216,7 @@ describe('single-ad actions', () => {
       expect(await notifier[action](2)).toBe(false);
       expect(toasts).toEqual(['Something went wrong']);
       expect(await notifier[action](2)).toBe(ok);
-      expect(cases[action].call).toHaveBeenCalledTimes(sent);
+      expect(cases[action]).toHaveBeenCalledTimes(sent);
       expect(toasts).toEqual(['Something went wrong']);
     },
   );
@@ -227,7 +225,7 @@ describe('single-ad actions', () => {
     const { env, toasts } = environment();
     const lists = [list, withStatus(2, 'paused')];
     const refused = () => Promise.reject(new ApiMessageException('Only a live ad can be paused.'));
-    const cases = fakeUseCases({ getMyAds: async () => lists.shift()!, pauseAd: refused });
+    const cases = fakeApi({ getMyAds: async () => lists.shift()!, pauseAd: refused });
     const notifier = await loaded(cases, env);
     expect(await notifier.pauseAd(2)).toBe(true);
     expect(notifier.state.ads.find((a) => a.id === 2)?.adStatus).toBe(AdStatus.paused);
@@ -241,7 +239,7 @@ describe('single-ad actions', () => {
       () => Promise.reject(new Error('offline')),
       () => Promise.reject(new Error('offline')),
     ];
-    const cases = fakeUseCases({ getMyAds: () => lists.shift()!(), pauseAd: late });
+    const cases = fakeApi({ getMyAds: () => lists.shift()!(), pauseAd: late });
     const notifier = await loaded(cases, env);
     expect(await notifier.pauseAd(2)).toBe(false);
     await vi.waitFor(() => expect(notifier.state).toMatchObject({ isLoading: false, loadFailed: true }));
@@ -253,7 +251,7 @@ describe('single-ad actions', () => {
     const wizard = draftStore('additionalInformation', [{ smcTabInfoEnum: 'price', adId: 2 }]);
     const { env, snacks } = environment([wizard]);
     const notifier = await loaded(
-      fakeUseCases({ getMyAds: async () => list, deleteAd: async () => undefined }),
+      fakeApi({ getMyAds: async () => list, deleteAd: async () => undefined }),
       env,
     );
     expect(await notifier.deleteAd(2)).toBe(true);
@@ -312,7 +310,7 @@ describe('pay', () => {
     ['"3d_verification" false, whatever "success" says', reply(true, false), 'purchase_failed', 0],
   ])('%s', async (_, answer, outcomeEvent, outcomes) => {
     const { env, screens, toasts } = environment();
-    const cases = fakeUseCases({ getMyAds: async () => [live], payAd: async () => answer });
+    const cases = fakeApi({ getMyAds: async () => [live], pay: async () => answer });
     const notifier = await loaded(cases, env);
     const r = request();
     await notifier.pay(r);
@@ -390,11 +388,11 @@ describe('pay', () => {
     async (_, answer, afterwards, outcomeEvent, toastsShown) => {
       const { env, screens, toasts } = environment();
       const lists = [async () => [live], afterwards];
-      const cases = fakeUseCases({ getMyAds: () => lists.shift()!(), payAd: answer });
+      const cases = fakeApi({ getMyAds: () => lists.shift()!(), pay: answer });
       const notifier = await loaded(cases, env);
       const r = request();
       await notifier.pay(r);
-      expect(cases.getMyAds.call).toHaveBeenCalledTimes(2);
+      expect(cases.getMyAds).toHaveBeenCalledTimes(2);
       expect(events()).toEqual(['payment_method_selected', ...(outcomeEvent ? [outcomeEvent] : [])]);
       expect(screens.openOutcome).toHaveBeenCalledTimes(outcomeEvent === 'purchase' ? 1 : 0);
       expect(toasts).toEqual(toastsShown);
@@ -413,12 +411,12 @@ describe('pay', () => {
     async (_, again, pays, outcomeEvent) => {
       const { env, screens, toasts } = environment();
       const lists = [async () => [live], async () => [live], again, async () => [live]];
-      const cases = fakeUseCases({ getMyAds: () => lists.shift()!(), payAd: timedOut });
+      const cases = fakeApi({ getMyAds: () => lists.shift()!(), pay: timedOut });
       const notifier = await loaded(cases, env);
       await notifier.pay(request());
       const r = request();
       await notifier.pay(r);
-      expect(cases.payAd.call).toHaveBeenCalledTimes(pays);
+      expect(cases.pay).toHaveBeenCalledTimes(pays);
       expect(screens.openOutcome).toHaveBeenCalledTimes(outcomeEvent === 'purchase' ? 1 : 0);
       expect(events().at(-1)).toBe(outcomeEvent || 'payment_method_selected');
       expect(toasts[0]).toBe('We could not confirm the payment. Check your ads before paying again.');
@@ -435,7 +433,7 @@ describe('pay', () => {
     'after the payment page was left, %s answered late opens and says nothing',
     async (_, answer) => {
       const { env, screens, toasts } = environment();
-      const cases = fakeUseCases({ getMyAds: async () => [live], payAd: answer });
+      const cases = fakeApi({ getMyAds: async () => [live], pay: answer });
       const notifier = await loaded(cases, env);
       const r = request({ stillShown: () => false });
       await notifier.pay(r);
@@ -448,13 +446,13 @@ describe('pay', () => {
 
   it('an error status is a failure, without reading the ads again', async () => {
     const { env, screens, toasts } = environment();
-    const cases = fakeUseCases({
+    const cases = fakeApi({
       getMyAds: async () => [live],
-      payAd: failing(new NetworkFailure('x', 'status', 500)),
+      pay: failing(new NetworkFailure('x', 'status', 500)),
     });
     const notifier = await loaded(cases, env);
     await notifier.pay(request());
-    expect(cases.getMyAds.call).toHaveBeenCalledTimes(1);
+    expect(cases.getMyAds).toHaveBeenCalledTimes(1);
     expect(screens.openOutcome).not.toHaveBeenCalled();
     expect(toasts).toEqual(['Something went wrong']);
   });
@@ -462,9 +460,9 @@ describe('pay', () => {
   it('sends the discount only when applied, the package id 0 when it has none, and revenue after the discount', async () => {
     const { env } = environment();
     const paid: PayParams[] = [];
-    const cases = fakeUseCases({
+    const cases = fakeApi({
       getMyAds: async () => [live],
-      payAd: async (p) => {
+      pay: async (p) => {
         paid.push(p as PayParams);
         return reply(true, null);
       },
@@ -489,9 +487,9 @@ describe('pay', () => {
     async function challenged(afterwards: () => Promise<MyAdEntity[]>) {
       const { env, screens, toasts } = environment();
       const lists = [async () => [live], afterwards];
-      const cases = fakeUseCases({
+      const cases = fakeApi({
         getMyAds: () => lists.shift()!(),
-        payAd: async () =>
+        pay: async () =>
           reply(true, true, { message: 'Confirm with your bank', redirectUrl: 'https://bank.test/3ds' }),
       });
       const notifier = await loaded(cases, env);
@@ -517,7 +515,7 @@ describe('pay', () => {
       expect(screens.openOutcome).toHaveBeenCalledTimes(1);
       expect(events()).toEqual(['payment_method_selected', 'purchase']);
       expect(r.onAdUpdated).toHaveBeenCalledTimes(1);
-      await vi.waitFor(() => expect(cases.getMyAds.call).toHaveBeenCalledTimes(2));
+      await vi.waitFor(() => expect(cases.getMyAds).toHaveBeenCalledTimes(2));
       await new Promise((resolve) => setTimeout(resolve, 0));
       expect(notifier.state.ads.map((a) => a.packageTypeId)).toEqual([listedPackage]);
       expect(notifier.state.loadFailed).toBe(false);
@@ -548,7 +546,7 @@ describe('with the sell wizards’ own draft stores', () => {
     await prefs.setStringArray(Keys.smcVIPLocal, [draft(SMCTabInfoEnum.price, 58)]);
     const { env } = environment();
     env.drafts = myAdsDraftStores;
-    await loaded(fakeUseCases({ getMyAds: async () => [ad(57, 'pending_approval'), ad(58, 'draft')] }), env);
+    await loaded(fakeApi({ getMyAds: async () => [ad(57, 'pending_approval'), ad(58, 'draft')] }), env);
     // The draft stores' code loads after the list.
     await vi.waitFor(() => expect(new SMCLocalHelper(false).localSavedData).toEqual([]));
     expect(new SMCLocalHelper(true).localSavedData.map((r) => r.adId)).toEqual([58]);

@@ -13,10 +13,8 @@ import { tr } from '@/i18n/localization';
 import type { PackagesV2Model } from '@/models/meta-data-v2/meta-data-v2-entity';
 import type { CheckOutResponseEntity } from '@/models/my-ad/check-out-response-entity';
 import { AdStatus, type MyAdEntity, packagePaymentKey, showsPaid } from '@/models/my-ad/my-ad-entity';
-import type { CurrencyCountryParams } from '../api';
-import { ApiMessageException } from '../api-message-exception';
+import { ApiMessageException, type CurrencyCountryParams, type MyAdsApi } from '../api';
 import { isRefreshedToday } from '../components/refresh-rule';
-import type { IdParam, MyAdsUseCases } from '../my-ads-use-cases';
 import { MyAdsState } from './my-ads-state';
 
 /** One sell wizard's local draft, as the list's clean-up needs it. */
@@ -111,7 +109,7 @@ export class MyAdsNotifier extends ChangeNotifier {
   private readonly unsure = new Set<number>();
 
   constructor(
-    private readonly useCases: MyAdsUseCases,
+    private readonly api: MyAdsApi,
     private readonly env: MyAdsEnvironment,
     { discountCode = null }: { discountCode?: string | null } = {},
   ) {
@@ -130,7 +128,7 @@ export class MyAdsNotifier extends ChangeNotifier {
     this.setState(this.state.copyWith({ isLoading: true, ads: [] }));
     try {
       const params = this.env.currencyCountryParams();
-      const outcome = await this.listRequest.run((signal) => this.useCases.getMyAds.call({ params, signal }));
+      const outcome = await this.listRequest.run((signal) => this.api.getMyAds(params, signal));
       if (!outcome.current) return;
       this.setState(this.state.copyWith({ isLoading: false, ads: outcome.value }));
       void this._cleanupLocalDraftData(outcome.value);
@@ -199,7 +197,7 @@ export class MyAdsNotifier extends ChangeNotifier {
     let ads: MyAdEntity[];
     try {
       const params = this.env.currencyCountryParams();
-      const outcome = await this.listRequest.run((signal) => this.useCases.getMyAds.call({ params, signal }));
+      const outcome = await this.listRequest.run((signal) => this.api.getMyAds(params, signal));
       if (!outcome.current) return false;
       ads = outcome.value;
     } catch (readError) {
@@ -227,7 +225,7 @@ export class MyAdsNotifier extends ChangeNotifier {
     if (!this.unsure.delete(adId)) return false;
     try {
       const params = this.env.currencyCountryParams();
-      const outcome = await this.listRequest.run((signal) => this.useCases.getMyAds.call({ params, signal }));
+      const outcome = await this.listRequest.run((signal) => this.api.getMyAds(params, signal));
       if (!outcome.current) return false;
       this.setState(this.state.copyWith({ isLoading: false, ads: outcome.value, loadFailed: false }));
       return took(outcome.value);
@@ -239,13 +237,13 @@ export class MyAdsNotifier extends ChangeNotifier {
 
   private async _updateAd(
     adId: number,
-    useCase: { call(p: IdParam): Promise<MyAdEntity | null> },
+    send: (id: number, params: CurrencyCountryParams) => Promise<MyAdEntity | null>,
     done: (listed: MyAdEntity | undefined) => boolean,
   ): Promise<boolean> {
     const took = (ads: readonly MyAdEntity[]) => done(ads.find((a) => a.id === adId));
     if (await this._doneAlready(adId, took)) return true;
     try {
-      const updated = await useCase.call({ id: adId, params: this.env.currencyCountryParams() });
+      const updated = await send(adId, this.env.currencyCountryParams());
       if (!updated) return this._readBackAfter(adId, 'confirmed without the ad', took);
       this.updateAds(updated, adId);
       return true;
@@ -267,7 +265,7 @@ export class MyAdsNotifier extends ChangeNotifier {
   ): Promise<boolean> {
     try {
       const params = this.env.currencyCountryParams();
-      const outcome = await this.listRequest.run((signal) => this.useCases.getMyAds.call({ params, signal }));
+      const outcome = await this.listRequest.run((signal) => this.api.getMyAds(params, signal));
       if (!outcome.current) return false;
       this.setState(this.state.copyWith({ isLoading: false, ads: outcome.value, loadFailed: false }));
       if (took(outcome.value)) return true;
@@ -278,19 +276,19 @@ export class MyAdsNotifier extends ChangeNotifier {
   }
 
   pauseAd(adId: number): Promise<boolean> {
-    return this._updateAd(adId, this.useCases.pauseAd, (ad) => ad?.adStatus === AdStatus.paused);
+    return this._updateAd(adId, (id, params) => this.api.pauseAd(id, params), (ad) => ad?.adStatus === AdStatus.paused);
   }
 
   resumeAd(adId: number): Promise<boolean> {
-    return this._updateAd(adId, this.useCases.resumeAd, (ad) => ad?.adStatus === AdStatus.live);
+    return this._updateAd(adId, (id, params) => this.api.resumeAd(id, params), (ad) => ad?.adStatus === AdStatus.live);
   }
 
   markAdAsSold(adId: number): Promise<boolean> {
-    return this._updateAd(adId, this.useCases.markAdAsSold, (ad) => !ad || ad.adStatus === AdStatus.sold);
+    return this._updateAd(adId, (id, params) => this.api.markAdAsSold(id, params), (ad) => !ad || ad.adStatus === AdStatus.sold);
   }
 
   refreshAd(adId: number): Promise<boolean> {
-    return this._updateAd(adId, this.useCases.refreshAd, (ad) => ad !== undefined && isRefreshedToday(ad));
+    return this._updateAd(adId, (id, params) => this.api.refreshAd(id, params), (ad) => ad !== undefined && isRefreshedToday(ad));
   }
 
   /** Puts `updatedAd` in place of every ad with `adId`, keeping order and length. */
@@ -305,7 +303,7 @@ export class MyAdsNotifier extends ChangeNotifier {
     const gone = (ads: readonly MyAdEntity[]) => !ads.some((ad) => ad.id === adId);
     if (!(await this._doneAlready(adId, gone))) {
       try {
-        await this.useCases.deleteAd.call(adId);
+        await this.api.deleteAd(adId);
         this.setState(this.state.copyWith({ ads: this.state.ads.filter((ad) => ad.id !== adId) }));
       } catch (error) {
         if (submissionFailure(error) !== 'unknown') return this.failed(error);
@@ -328,7 +326,7 @@ export class MyAdsNotifier extends ChangeNotifier {
       if (request.paymentMethodForCleverTap !== '') props.payment_method = request.paymentMethodForCleverTap;
       AnalyticManager.manager.trackCleverTapMixPanelEvents('payment_method_selected', props);
       if (sentUnconfirmed(paymentKeyOf(request)) && (await this.paidEarlier(request))) return;
-      const reply = await this.useCases.payAd.call({
+      const reply = await this.api.pay({
         adId: request.ad.id ?? 0,
         packageId: Math.trunc(request.package.id ?? 0),
         token: request.token,
@@ -393,7 +391,7 @@ export class MyAdsNotifier extends ChangeNotifier {
   /** The ad as the server lists it now (undefined when not listed), or null when the list did not load. */
   private async readAdBack(ad: MyAdEntity): Promise<MyAdEntity | undefined | null> {
     try {
-      const ads = await this.useCases.getMyAds.call({ params: this.env.currencyCountryParams() });
+      const ads = await this.api.getMyAds(this.env.currencyCountryParams());
       this.setState(this.state.copyWith({ isLoading: false, ads }));
       return ads.find((a) => a.id === ad.id);
     } catch (error) {

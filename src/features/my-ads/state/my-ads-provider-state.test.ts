@@ -1,6 +1,6 @@
 import { logIn, setUpNetworkTest, stubFetch, tearDownNetworkTest } from '@/core/network/test-support';
 import { deferred } from '@/test/deferred';
-import { startMyAdsOpening } from '../my-ads-opening';
+import { prefetchMyAds } from '..';
 import { firstPhotos, photosIn, warmFirstPhotos } from '../screens/my-ads-page/first-photos';
 import { notifierForOpening, readMyAdsNotifier } from './my-ads-provider-state';
 
@@ -17,9 +17,9 @@ const reply = (ads: unknown[]) => ({ status: 200, body: { items: { success: true
 describe('an opening of my ads', () => {
   it('asks for the list once when the entry starts it and the page takes the same notifier', async () => {
     const seen = stubFetch(() => reply([ad(1, 'active', [])]));
-    const opening = {};
-    startMyAdsOpening(opening, 'SAVE50');
-    const page = notifierForOpening(opening, 'SAVE50');
+    const opening = (await prefetchMyAds())('SAVE50');
+    opening.start();
+    const page = notifierForOpening(opening.token, 'SAVE50');
     expect(page).toBe(readMyAdsNotifier());
     expect(page.state.discountCode).toBe('SAVE50');
     await vi.waitFor(() => expect(page.state.ads.map((a) => a.id)).toEqual([1]));

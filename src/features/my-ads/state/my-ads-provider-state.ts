@@ -2,54 +2,46 @@ import { atom, useAtomValue } from 'jotai';
 import { showSnackBar } from '@/app/ui/snack-bar';
 import { AuthService } from '@/core/session/auth-service';
 import { useListenable } from '@/core/state/change-notifier';
+import { whenIdle } from '@/core/state/first-screen';
 import { globalContainer } from '@/core/state/global-container';
 import { SharedSmcHelper } from '@/features/sell/shared-smc-helper';
 import { platform } from '@/platform';
-import { type MyAdsDataSource, MyAdsRemoteDataSourceImpl } from '../api';
+import { myAdsApi } from '../api';
 import { paymentScreens } from '../components/payment-screens';
-import { MyAdsRepositoryImpl } from '../my-ads-repository';
-import { myAdsUseCases } from '../my-ads-use-cases';
-import { myAdsDraftStores } from './draft-stores';
-import { type MyAdsEnvironment, MyAdsNotifier } from './my-ads-notifier-state';
+import { type CurrentMyAds, myAdsNotifierAtom } from './current-my-ads-state';
+import { type DraftStore, type MyAdsEnvironment, MyAdsNotifier } from './my-ads-notifier-state';
 
-/** The parts around the notifier; tests put doubles in their place. */
-export interface MyAdsWiring {
-  dataSource: () => MyAdsDataSource;
-  environment: () => MyAdsEnvironment;
+/**
+ * The sell wizards' local drafts: the ad wizard's, then the VIP request's. Only the list's clean-up
+ * after it has loaded reads them, so the wizard's draft code stays out of the list's first open,
+ * and it comes in once the page is idle, not while the list's first cards are drawn.
+ */
+export async function myAdsDraftStores(): Promise<readonly DraftStore[]> {
+  await whenIdle();
+  const { SMCLocalHelper } = await import('@/features/sell/drafts/smc-local-helper');
+  return [new SMCLocalHelper(false), new SMCLocalHelper(true)];
 }
 
-export const defaultWiring: MyAdsWiring = {
-  dataSource: () => new MyAdsRemoteDataSourceImpl(),
-  environment: () => ({
+function environment(): MyAdsEnvironment {
+  return {
     currencyCountryParams: () => new SharedSmcHelper().getCurrencyCountryParam(),
     toast: (message) => platform.toast.show(message),
     snackBar: (message) => showSnackBar(message, true),
     drafts: myAdsDraftStores,
     screens: paymentScreens,
-  }),
-};
-
-interface Current {
-  notifier: MyAdsNotifier;
-  /** The logged-in user it was made for: another login gets a new notifier. */
-  userId: number | null;
+  };
 }
 
-/** The replaceable global: the notifier every my-ads screen and outside reader reaches. */
-const myAdsNotifierAtom = atom<Current | null>(null);
 /** The notifier made for the last opening of the list, under the token that opening carries. */
 const openingAtom = atom<{ token: object; notifier: MyAdsNotifier } | null>(null);
-const wiringAtom = atom<MyAdsWiring>(defaultWiring);
 
 function currentUserId(): number | null {
   return new AuthService().readUserData().user?.id ?? null;
 }
 
-function make(discountCode: string | null): Current {
-  const wiring = globalContainer.get(wiringAtom);
-  const useCases = myAdsUseCases(new MyAdsRepositoryImpl(wiring.dataSource()));
+function make(discountCode: string | null): CurrentMyAds {
   const current = {
-    notifier: new MyAdsNotifier(useCases, wiring.environment(), { discountCode }),
+    notifier: new MyAdsNotifier(myAdsApi, environment(), { discountCode }),
     userId: currentUserId(),
   };
   globalContainer.set(myAdsNotifierAtom, current);
@@ -79,26 +71,9 @@ export function notifierForOpening(token: object | null, discountCode: string | 
   return notifier;
 }
 
-/** Reloads the list when a notifier exists; nothing is made just for a change of country. */
-export async function refetchMyAdsIfMade(): Promise<void> {
-  await globalContainer.get(myAdsNotifierAtom)?.notifier.fetchMyAds();
-}
-
 /** The current notifier, re-rendering on its changes and on its replacement. */
 export function useMyAdsNotifier(): MyAdsNotifier {
   const current = useAtomValue(myAdsNotifierAtom, { store: globalContainer });
   const notifier = current?.notifier ?? readMyAdsNotifier();
   return useListenable(notifier);
-}
-
-/** Tests: every later notifier is made with this wiring. */
-export function setMyAdsWiringForTesting(wiring: MyAdsWiring): void {
-  globalContainer.set(wiringAtom, wiring);
-  globalContainer.set(myAdsNotifierAtom, null);
-  globalContainer.set(openingAtom, null);
-}
-
-/** The discount code my ads hold now, without making a notifier (which would load the list). */
-export function currentMyAdsDiscountCode(): string | null {
-  return globalContainer.get(myAdsNotifierAtom)?.notifier.state.discountCode ?? null;
 }

@@ -58,7 +58,7 @@ function nameOf(items: IdNameModel[] | null | undefined, id: number | null | und
  * tabs first, then my ads or a tab opens. A missing result reads as "null".
  */
 export async function _onWillPop(nav: NavigatorState, result: string, isFromMyAds: boolean): Promise<void> {
-  const { currentMyAdsDiscountCode } = await import('@/features/my-ads/state/my-ads-provider-state');
+  const { currentMyAdsDiscountCode } = await import('@/features/my-ads');
   const discountCode = currentMyAdsDiscountCode();
   nav.popUntil((entry) => entry === nav.entries[0]);
   if (result === 'my_ads' || isFromMyAds) {
