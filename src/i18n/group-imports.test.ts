@@ -13,7 +13,7 @@ const ROOT = join(SRC, '..');
 const NOT_TEXTS: Readonly<Record<string, readonly string[]>> = {
   'src/app/root/first-screen-takeover.ts': ['closed'],
   'src/features/dealer-app/api.ts': ['feature'],
-  'src/features/dealer-app/car-form/save-rules.ts': ['edit'],
+  'src/features/dealer-app/components/car-form/save-rules.ts': ['edit'],
   'src/features/dealer-page/data/models/vehicle-entity-mapping.ts': [
     'interiorColor',
     'steeringSide',

@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 import { lazyScreen } from '@/app/navigation/lazy-screen';
 import type { NamedRouteBuilder, RouteSettings } from '@/app/navigation/navigator-state';
 import { HomeScreen } from '@/app/tabs/tab-screens';
-import { DealerManagerRoute } from '@/features/dealer-app/dealer-manager-route';
+import { DealerManagerRoute } from '@/features/dealer-app/screens/dealer-manager/dealer-manager-route';
 import type { SMCInfoScreenProps } from '@/features/sell/smc-info/smc-info-screen';
 import type { SMCVIPHomeScreenProps } from '@/features/sell/smc-vip-info/smc-vip-home-screen';
 import type { AppRouteName } from './routes';
@@ -18,23 +18,23 @@ const AccountDeletionWarning = lazyScreen(() => import('@/features/auth/account-
 const ProfileSettingsScreen = lazyScreen(() => import('@/features/auth/profile-settings-screen'));
 const EditTextFieldScreen = lazyScreen(() => import('@/features/auth/edit-text-field-screen'));
 const MapScreen = lazyScreen(() => import('@/features/vehicle/map-screen'));
-const DealerLoginScreen = lazyScreen(() => import('@/features/dealer-app/dealer-login-screen'));
+const DealerLoginScreen = lazyScreen(() => import('@/features/dealer-app/screens/dealer-login-screen'));
 const MyOrderScreen = lazyScreen(() => import('@/features/auth/my-order-screen'));
-const DealerForgotScreen = lazyScreen(() => import('@/features/dealer-app/dealer-forgot-screen'));
-const AddACarScreen = lazyScreen(() => import('@/features/dealer-app/add-a-car-screen'));
+const DealerForgotScreen = lazyScreen(() => import('@/features/dealer-app/screens/dealer-forgot-screen'));
+const AddACarScreen = lazyScreen(() => import('@/features/dealer-app/screens/add-a-car-screen'));
 const BasicInfoSelectionScreen = lazyScreen(
-  () => import('@/features/dealer-app/basic-info-selection-screen'),
+  () => import('@/features/dealer-app/screens/basic-info-selection-screen'),
 );
-const EditCarScreen = lazyScreen(() => import('@/features/dealer-app/edit-car-screen'));
-const TakePictureScreen = lazyScreen(() => import('@/features/dealer-app/take-picture-screen'));
+const EditCarScreen = lazyScreen(() => import('@/features/dealer-app/screens/edit-car-screen'));
+const TakePictureScreen = lazyScreen(() => import('@/features/dealer-app/screens/take-picture-screen'));
 const SearchMakeModelScreen = lazyScreen(
   () => import('@/features/search/search-make-model/search-make-model-screen'),
 );
 const AccountSettingsScreen = lazyScreen(() => import('@/features/auth/account-settings-screen'));
 const RequestPhotographerScreen = lazyScreen(
-  () => import('@/features/dealer-app/request-photographer-screen'),
+  () => import('@/features/dealer-app/screens/request-photographer-screen'),
 );
-const SelectCarCountScreen = lazyScreen(() => import('@/features/dealer-app/select-car-count-screen'));
+const SelectCarCountScreen = lazyScreen(() => import('@/features/dealer-app/screens/select-car-count-screen'));
 const EmailLeadScreen = lazyScreen(() => import('@/features/leads/email-lead-screen'));
 const MyAdsPage = lazyScreen(() => import('@/features/my-ads/screens/my-ads-page/my-ads-page'));
 const HomeUsedCars = lazyScreen(() => import('@/features/home/home-used-cars'));

@@ -8,9 +8,9 @@ import {
 import { storeDealerSession } from '@/core/session/dealer-session-store';
 import { Preferences } from '@/core/storage/preferences';
 import { dealerLogin, fetchDealerConfig, getDealerSearchParam, readLoginReply, readPatchReply } from './api';
-import { DealerConfig } from './state/dealer-config';
-import { DealerItems } from './state/dealer-items';
-import { DealerKeys } from './state/dealer-keys';
+import { DealerKeys } from './dealer-keys';
+import { DealerConfig } from './records/dealer-config';
+import { DealerItems } from './records/dealer-items';
 
 beforeEach(async () => {
   await setUpNetworkTest();

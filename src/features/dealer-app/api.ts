@@ -21,12 +21,12 @@ import {
   readObjectList,
   readStr,
 } from '@/models/json';
-import { DealerSingleItem } from './car-form/dealer-single-item';
+import { DealerKeys } from './dealer-keys';
 import { DealerServiceHelper } from './dealer-service-helper';
-import { DashboardWidgets, DealerConfig, type DealerFlags, readDealerFlags } from './state/dealer-config';
-import { DealerItems } from './state/dealer-items';
-import { DealerKeys } from './state/dealer-keys';
-import { DealerUser } from './state/dealer-user';
+import { DashboardWidgets, DealerConfig, type DealerFlags, readDealerFlags } from './records/dealer-config';
+import { DealerItems } from './records/dealer-items';
+import { DealerSingleItem } from './records/dealer-single-item';
+import { DealerUser } from './records/dealer-user';
 
 /** The host calls of the dealer mode. The login and the reset go out with the user's header set. */
 
