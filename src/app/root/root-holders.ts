@@ -23,7 +23,7 @@ import {
   DealerFeaturePatchItemProvider,
   DealerSERPProvider,
   DealerSellPatchItemProvider,
-} from '@/features/dealer-app/state/dealer-state';
+} from '@/features/dealer-app';
 import { BodyTypeScrollProvider } from '@/features/home/state/body-type-scroll-provider';
 import { MoreScreenProvider } from '@/features/home/state/more-screen-provider';
 import { SMCProvider } from '@/features/sell/state/smc-provider';

@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 import { lazyScreen } from '@/app/navigation/lazy-screen';
 import type { NamedRouteBuilder, RouteSettings } from '@/app/navigation/navigator-state';
 import { HomeScreen } from '@/app/tabs/tab-screens';
-import { DealerManagerRoute } from '@/features/dealer-app/screens/dealer-manager/dealer-manager-route';
+import { DealerManagerRoute } from '@/features/dealer-app';
 import type { SMCInfoScreenProps } from '@/features/sell/smc-info/smc-info-screen';
 import type { SMCVIPHomeScreenProps } from '@/features/sell/smc-vip-info/smc-vip-home-screen';
 import type { AppRouteName } from './routes';
@@ -34,7 +34,9 @@ const AccountSettingsScreen = lazyScreen(() => import('@/features/auth/account-s
 const RequestPhotographerScreen = lazyScreen(
   () => import('@/features/dealer-app/screens/request-photographer-screen'),
 );
-const SelectCarCountScreen = lazyScreen(() => import('@/features/dealer-app/screens/select-car-count-screen'));
+const SelectCarCountScreen = lazyScreen(
+  () => import('@/features/dealer-app/screens/select-car-count-screen'),
+);
 const EmailLeadScreen = lazyScreen(() => import('@/features/leads/email-lead-screen'));
 const MyAdsPage = lazyScreen(() => import('@/features/my-ads/screens/my-ads-page/my-ads-page'));
 const HomeUsedCars = lazyScreen(() => import('@/features/home/home-used-cars'));

@@ -74,8 +74,7 @@ export function registerAppEffects(): void {
   setFinanceLinkRenderer(cardFinanceLinkRenderer);
   // My ads load with their own code; a list already open reloads in the new currency and country.
   registerCountryChangeHooks({
-    fetchMyAds: () =>
-      import('@/features/my-ads').then((m) => m.refetchMyAdsIfMade()),
+    fetchMyAds: () => import('@/features/my-ads').then((m) => m.refetchMyAdsIfMade()),
   });
 
   // Requests failing together (four photos of one pick) share one dialog while it is open. Before

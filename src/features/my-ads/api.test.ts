@@ -149,7 +149,14 @@ describe('pay', () => {
         data: { id: 12, status: 'pending_payment' },
       },
     }));
-    const outcome = await api().pay({ packageId: 3, adId: 12, token: 'tok_1', type: 'CARD', code: '', params: cc });
+    const outcome = await api().pay({
+      packageId: 3,
+      adId: 12,
+      token: 'tok_1',
+      type: 'CARD',
+      code: '',
+      params: cc,
+    });
     expect(seen[0].url).toBe(`${MAIN}/api/items/12/products/3/v2/pay`);
     expect(seen[0].body).toBe('{"token":"tok_1","paymentMode":"CARD","code":"","cr":"AED","ul":"AE"}');
     expect(outcome).toMatchObject({ success: false, is3dVerification: null, message: 'Declined' });

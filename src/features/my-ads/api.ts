@@ -158,7 +158,9 @@ export async function pauseAd(
   params: CurrencyCountryParams,
   signal?: AbortSignal,
 ): Promise<MyAdEntity | null> {
-  return changedAd(await post('pauseAd', urls().pauseAd(id), { ...params }, MyAdResponseModel.fromJson, signal));
+  return changedAd(
+    await post('pauseAd', urls().pauseAd(id), { ...params }, MyAdResponseModel.fromJson, signal),
+  );
 }
 
 export async function resumeAd(
@@ -177,7 +179,13 @@ export async function refreshAd(
   signal?: AbortSignal,
 ): Promise<MyAdEntity | null> {
   return changedAd(
-    await post('refreshAd', `${urls().sellerRefreshUrl}/${id}`, { ...params }, MyAdResponseModel.fromJson, signal),
+    await post(
+      'refreshAd',
+      `${urls().sellerRefreshUrl}/${id}`,
+      { ...params },
+      MyAdResponseModel.fromJson,
+      signal,
+    ),
   );
 }
 

@@ -15,7 +15,12 @@ import { ScreenArguments } from '@/models/screen-arguments';
 import { platform } from '@/platform';
 import { SimpleAppbar } from '@/widgets/chrome/simple-app-bar';
 import { heldBasicInfoElements } from '../components/car-form/form-source';
-import { applyChoice, type OptionRow, optionRows, selectedRowIndex } from '../components/car-form/option-choice';
+import {
+  applyChoice,
+  type OptionRow,
+  optionRows,
+  selectedRowIndex,
+} from '../components/car-form/option-choice';
 import { Elements } from '../records/item-form';
 import { currentItemData } from '../state/current-dealer-item-state';
 import { BasicInfoProvider } from '../state/dealer-state';

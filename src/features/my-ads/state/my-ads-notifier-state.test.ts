@@ -17,7 +17,12 @@ import {
 import { deferred } from '@/test/deferred';
 import { resetTestState } from '@/test/reset';
 import { ApiMessageException, type MyAdsApi, type PayParams } from '../api';
-import { type DraftStore, type MyAdsEnvironment, MyAdsNotifier, type PayRequest } from './my-ads-notifier-state';
+import {
+  type DraftStore,
+  type MyAdsEnvironment,
+  MyAdsNotifier,
+  type PayRequest,
+} from './my-ads-notifier-state';
 import { myAdsDraftStores } from './my-ads-provider-state';
 
 const ad = (id: number, status: string, extra: Partial<MyAdEntity> = {}) =>

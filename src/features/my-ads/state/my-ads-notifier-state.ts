@@ -276,19 +276,35 @@ export class MyAdsNotifier extends ChangeNotifier {
   }
 
   pauseAd(adId: number): Promise<boolean> {
-    return this._updateAd(adId, (id, params) => this.api.pauseAd(id, params), (ad) => ad?.adStatus === AdStatus.paused);
+    return this._updateAd(
+      adId,
+      (id, params) => this.api.pauseAd(id, params),
+      (ad) => ad?.adStatus === AdStatus.paused,
+    );
   }
 
   resumeAd(adId: number): Promise<boolean> {
-    return this._updateAd(adId, (id, params) => this.api.resumeAd(id, params), (ad) => ad?.adStatus === AdStatus.live);
+    return this._updateAd(
+      adId,
+      (id, params) => this.api.resumeAd(id, params),
+      (ad) => ad?.adStatus === AdStatus.live,
+    );
   }
 
   markAdAsSold(adId: number): Promise<boolean> {
-    return this._updateAd(adId, (id, params) => this.api.markAdAsSold(id, params), (ad) => !ad || ad.adStatus === AdStatus.sold);
+    return this._updateAd(
+      adId,
+      (id, params) => this.api.markAdAsSold(id, params),
+      (ad) => !ad || ad.adStatus === AdStatus.sold,
+    );
   }
 
   refreshAd(adId: number): Promise<boolean> {
-    return this._updateAd(adId, (id, params) => this.api.refreshAd(id, params), (ad) => ad !== undefined && isRefreshedToday(ad));
+    return this._updateAd(
+      adId,
+      (id, params) => this.api.refreshAd(id, params),
+      (ad) => ad !== undefined && isRefreshedToday(ad),
+    );
   }
 
   /** Puts `updatedAd` in place of every ad with `adId`, keeping order and length. */

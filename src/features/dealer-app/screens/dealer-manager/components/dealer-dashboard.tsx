@@ -25,7 +25,12 @@ import '@/i18n/groups/dealer-app';
 import { t } from '@/i18n/localization';
 import { SimpleAppbar } from '@/widgets/chrome/simple-app-bar';
 import { CircularProgressBar } from '@/widgets/small/small-widgets';
-import { AccountManagerCard, DealerCounters, showLimitDialog, ZRRowWidget } from '../../../components/dealer-widgets';
+import {
+  AccountManagerCard,
+  DealerCounters,
+  showLimitDialog,
+  ZRRowWidget,
+} from '../../../components/dealer-widgets';
 import { DealerKeys } from '../../../dealer-keys';
 import type { DealerConfig } from '../../../records/dealer-config';
 import {
