@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 import { lazyScreen } from '@/app/navigation/lazy-screen';
 import type { NamedRouteBuilder, RouteSettings } from '@/app/navigation/navigator-state';
 import { HomeScreen } from '@/app/tabs/tab-screens';
-import { DealerManagerRoute } from '@/features/dealer-app';
+import { DealerManagerRoute } from '@/features/dealer-app/screens/dealer-manager/dealer-manager-route';
 import type { SMCInfoScreenProps } from '@/features/sell/smc-info/smc-info-screen';
 import type { SMCVIPHomeScreenProps } from '@/features/sell/smc-vip-info/smc-vip-home-screen';
 import type { AppRouteName } from './routes';

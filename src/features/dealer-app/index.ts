@@ -1,8 +1,9 @@
-// The face of the dealer mode: the holders the shell installs at start, and the dashboard's route
-// that the route table shares with the login. The first screen imports this face (for the
-// holders), so it names nothing that brings dealer code with it; every screen is its own chunk.
+// The face of the dealer mode: the holders the shell installs at start. The first screen imports
+// it, so it names nothing that brings dealer code with it. The route table opens every screen as
+// a chunk of its own; the dashboard's entry is `screens/dealer-manager/dealer-manager-route`,
+// shared with the login that loads it ahead, and kept out of this face so the first screen does
+// not carry it.
 
-export { DealerManagerRoute } from './screens/dealer-manager/dealer-manager-route';
 export {
   BasicInfoProvider,
   DealerCarsPhotoProvider,
