@@ -42,7 +42,9 @@ const HomeNewCars = lazyScreen(() => import('@/features/new-cars/home-new-cars')
 const NCMakeScreen = lazyScreen(() => import('@/features/new-cars/nc-make-screen'));
 const NewCarModelPage = lazyScreen(() => import('@/features/new-cars/new-car-model-page'));
 const NewCarTrimPage = lazyScreen(() => import('@/features/new-cars/new-car-trim-page'));
-const DealerListPage = lazyScreen(() => import('@/features/dealer-page/dealer-list-page'));
+const DealerListPage = lazyScreen(
+  () => import('@/features/dealer-page/screens/dealer-list-page/dealer-list-page'),
+);
 const FiltersScreen = lazyScreen(() => import('@/features/filters/filters-screen'));
 const FinanceRequestScreen = lazyScreen(() => import('@/features/leads/finance-request-screen'));
 const FinanceCalculatorSheet = lazyScreen(() => import('@/features/leads/finance-calculator-sheet'));

@@ -3,7 +3,7 @@ import { DioClient } from '@/core/network/dio-client';
 import { REQUEST_TIMEOUT_MS, withTimeout } from '@/core/network/latest-request';
 import { Keys } from '@/core/storage/keys';
 import { Preferences } from '@/core/storage/preferences';
-import { ZRSearchResponse } from './models/zr-search-response';
+import { ZRSearchResponse } from '../records';
 
 // The listing call lives here rather than in the feature's api.ts: that one ships with the first
 // screen (dealer links use it), and this reply's reader and entities need not.

@@ -22,7 +22,7 @@ import { SortItemWidget } from '@/features/results/sort-sheet';
 import { tr } from '@/i18n';
 import { Data } from '@/models/configuration/zr-dynamic-configs';
 import type { ZRVehicleSearchResult } from '@/models/vehicle-search-result/vehicle-search-result';
-import type { DealerItemNotifier } from '../dealer-item-notifier';
+import type { DealerItemNotifier } from '../../../state/dealer-item-state';
 import { dealerSearch, dealerSortName, getSelectedSearchTitle } from '../dealer-search-rules';
 
 const store = { store: globalContainer };

@@ -10,8 +10,8 @@ import { FilterSelectedModel } from '@/core/search/filters/filter-selected-model
 import { keywordSearchSelected } from '@/core/search/filters/filter-state';
 import { globalContainer } from '@/core/state/global-container';
 import { Data, MakesData } from '@/models/configuration/zr-dynamic-configs';
-import type { DealerDataSource, DealerQuery } from '../data/dealer-data-source';
-import { ZRSearchResponse } from '../data/models/zr-search-response';
+import type { DealerDataSource, DealerQuery } from '../../data/dealer-data-source';
+import { ZRSearchResponse } from '../../records';
 import {
   clearFromEmptyView,
   myDealerRemoteDataSourceProvider,

@@ -50,8 +50,8 @@ import { SimpleAppbar } from '@/widgets/chrome/simple-app-bar';
 import { HomeItem } from '@/widgets/listing-card/home-item';
 import { homeItemStarts } from '@/widgets/listing-card/home-item-starts';
 import { SerpScreenShimmer } from '@/widgets/shimmer/serp-screen-shimmer';
-import { vehicleFromEntity } from '../data/models/vehicle-entity-mapping';
-import type { DealerItemNotifier, DealerItemState } from './dealer-item-notifier';
+import { vehicleFromEntity } from '../../data/models/vehicle-entity-mapping';
+import type { DealerItemNotifier, DealerItemState } from '../../state/dealer-item-state';
 import {
   clearFromEmptyView,
   loadMore,
@@ -201,7 +201,7 @@ function SortButton({
   const open = () => {
     void hapticLightImpact();
     void openFromTap(() =>
-      import('./widgets/dealer-sheets').then((m) => m.openDealerSortSheet(orders, notifier, firstCar)),
+      import('./components/dealer-sheets').then((m) => m.openDealerSortSheet(orders, notifier, firstCar)),
     ).catch((error: unknown) => console.debug('Sort sheet not opened: ', error));
     const m = AnalyticManager.manager;
     m.actionEvent('SortBy', 'DealerListingScreen');

@@ -1,7 +1,7 @@
 import { asJsonMap, fail, isJsonMap, type JsonMap } from '@/models/json';
 import { ZRVehicleSearchResult } from '@/models/vehicle-search-result/vehicle-search-result';
-import { MetaEntity, SearchResponseEntity } from '../../domain/entities/vehicle-entity';
-import { vehicleToEntity } from './vehicle-entity-mapping';
+import { vehicleToEntity } from './data/models/vehicle-entity-mapping';
+import { MetaEntity, SearchResponseEntity } from './domain/entities/vehicle-entity';
 
 /** The dealer page's "meta": only the total is read. */
 export class Meta {

@@ -10,7 +10,7 @@ import { deferred } from '@/test/deferred';
 import type { DealerQuery } from '../data/dealer-data-source';
 import { vehicleToEntity } from '../data/models/vehicle-entity-mapping';
 import { MetaEntity, SearchResponseEntity } from '../domain/entities/vehicle-entity';
-import { DealerItemNotifier, type DealerListingSource } from './dealer-item-notifier';
+import { DealerItemNotifier, type DealerListingSource } from './dealer-item-state';
 
 function page(ids: number[], total: number | null = 50): SearchResponseEntity {
   return new SearchResponseEntity({

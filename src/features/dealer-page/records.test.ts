@@ -1,7 +1,7 @@
 import { ZRVehicleSearchResult } from '@/models/vehicle-search-result/vehicle-search-result';
-import { VehicleEntity } from '../../domain/entities/vehicle-entity';
-import { vehicleFromEntity, vehicleToEntity } from './vehicle-entity-mapping';
-import { ZRSearchResponse } from './zr-search-response';
+import { vehicleFromEntity, vehicleToEntity } from './data/models/vehicle-entity-mapping';
+import { VehicleEntity } from './domain/entities/vehicle-entity';
+import { ZRSearchResponse } from './records';
 
 const listing = (extra: Record<string, unknown> = {}) => ({
   id: 9,

@@ -33,10 +33,10 @@ import { searchSuggestionsProvider } from '@/features/search/search-suggestion-p
 import { tr } from '@/i18n';
 import type { ZRVehicleSearchResult } from '@/models/vehicle-search-result/vehicle-search-result';
 import { platform } from '@/platform';
-import { type DealerDataSource, DealerItemRemoteDataSourceImpl } from '../data/dealer-data-source';
-import { DealerItemRepositoryImpl } from '../data/dealer-item-repository-impl';
-import { GetDealerListingUseCase } from '../domain/get-dealer-listing-use-case';
-import { DealerItemNotifier } from './dealer-item-notifier';
+import { type DealerDataSource, DealerItemRemoteDataSourceImpl } from '../../data/dealer-data-source';
+import { DealerItemRepositoryImpl } from '../../data/dealer-item-repository-impl';
+import { GetDealerListingUseCase } from '../../domain/get-dealer-listing-use-case';
+import { DealerItemNotifier } from '../../state/dealer-item-state';
 import { dealerSearch } from './dealer-search-rules';
 
 /** The route of the dealer page; the login after "save" comes back to it. */
@@ -200,7 +200,7 @@ async function saveDealerSearch(notifier: DealerItemNotifier, listingProps: Reco
 
 function openSaveSheet(notifier: DealerItemNotifier, listingProps: Record<string, unknown>): void {
   void openFromTap(() =>
-    import('./widgets/dealer-sheets').then((m) =>
+    import('./components/dealer-sheets').then((m) =>
       m.showBottomSheetForCreatingAlertOnDealerListing(() => saveDealerSearch(notifier, listingProps)),
     ),
   ).catch((error: unknown) => platform.toast.show(networkFailureText(error)));
