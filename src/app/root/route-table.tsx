@@ -50,12 +50,10 @@ const FinanceRequestScreen = lazyScreen(() => import('@/features/leads/finance-r
 const FinanceCalculatorSheet = lazyScreen(() => import('@/features/leads/finance-calculator-sheet'));
 const ReportAdScreen = lazyScreen(() => import('@/features/leads/report-ad-screen'));
 const RequestInspectionScreen = lazyScreen(() => import('@/features/leads/request-inspection-screen'));
-const ValuationLandingPage = lazyScreen(() => import('@/features/valuation/valuation-landing-page'));
-const ValuationFlowPage = lazyScreen(
-  () => import('@/features/valuation/presentation/pages/valuation-flow-page'),
-);
+const ValuationLandingPage = lazyScreen(() => import('@/features/valuation/screens/valuation-landing-page'));
+const ValuationFlowPage = lazyScreen(() => import('@/features/valuation/screens/valuation-flow-page'));
 const CantFindValuationPage = lazyScreen(
-  () => import('@/features/valuation/presentation/pages/cant-find-valuation-page'),
+  () => import('@/features/valuation/screens/cant-find-valuation-page'),
 );
 const LoginRoute = lazyScreen(() => import('./login-route'));
 const CongratulationsScreen = lazyScreen(

@@ -12,7 +12,7 @@ import {
   type RecordingAnalyticsVendors,
 } from '@/platform/analytics/recording-vendors';
 import { resetTestState } from '@/test/reset';
-import { landingCantFindProperties } from './presentation/pages/valuation-landing-page';
+import { landingCantFindProperties } from './screens/valuation-landing-page';
 import { ValuationHelper } from './valuation-helper';
 
 let vendors: RecordingAnalyticsVendors;

@@ -3,7 +3,7 @@ import { lazyScreen } from '@/app/navigation/lazy-screen';
 import { type NavigatorContext, push } from '@/app/navigation/navigation-helpers';
 
 // The valuation's pages load when it is first opened: the entries the first screen draws stay small.
-const ValuationLandingPage = lazyScreen(() => import('./valuation-landing-page'));
+const ValuationLandingPage = lazyScreen(() => import('./screens/valuation-landing-page'));
 
 /** The one way into the car valuation: every entry opens the landing page with its own source. */
 export class ValuationHelper {

@@ -8,7 +8,7 @@ import { AuthResult } from '@/models/auth-result';
 import { deferred } from '@/test/deferred';
 import { resetTestState } from '@/test/reset';
 import { answerCar, bandsReply, fakeValuationServices, makeValuationPod } from '@/test/valuation-state';
-import { readResult } from './valuation-river-pod';
+import { readResult } from './valuation-state';
 
 beforeEach(async () => {
   await resetTestState();

@@ -24,8 +24,8 @@ import { readHolder } from '@/core/state/holder-registry';
 import { SMCProvider } from '@/features/sell/state/smc-provider';
 import { type TranslationKey, tr } from '@/i18n';
 import { platform } from '@/platform';
-import { VALUATION_FLOW_ROUTE } from '../state/valuation-river-pod';
-import { TintedIcon } from '../widgets/tinted-icon';
+import { TintedIcon } from '../components/tinted-icon';
+import { VALUATION_FLOW_ROUTE } from '../state/valuation-state';
 
 const LetUsKnowPage = lazyScreen(() => import('./let-us-know-page'));
 

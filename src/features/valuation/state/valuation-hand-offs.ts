@@ -5,7 +5,7 @@ import { SMCTabInfoEnum as S } from '@/features/sell/models/smc-tab-info-enum';
 import type { Trims } from '@/features/sell/services/trim-model';
 import { SMCProvider } from '@/features/sell/state/smc-provider';
 import { formatNumber } from '@/i18n/localization';
-import type { ValuationRiverPod } from './valuation-river-pod';
+import type { ValuationRiverPod } from './valuation-state';
 
 /** Only a UAE mobile number may post an ad: one holding "+971". */
 export function hasUaeNumber(phone: string | null | undefined): boolean {

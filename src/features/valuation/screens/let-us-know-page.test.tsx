@@ -14,7 +14,7 @@ import {
   type ContactUsRemoteDataSource,
   ContactUsRemoteDataSourceImpl,
   isSuccessReply,
-} from '../../data/contact-us-remote-data-source';
+} from '../data/contact-us-remote-data-source';
 import { contactUsRemoteDataSourceProvider } from '../state/contact-us-providers';
 import { canSubmit, LetUsKnowPage } from './let-us-know-page';
 

@@ -18,7 +18,7 @@ import {
 } from '@/app/ui/colors';
 import { maxLines, textStyleBold } from '@/app/ui/text-styles';
 import { isArabic, tr } from '@/i18n';
-import { CANT_FIND_ROUTE, VALUATION_FLOW_ROUTE, type ValuationRiverPod } from '../state/valuation-river-pod';
+import { CANT_FIND_ROUTE, VALUATION_FLOW_ROUTE, type ValuationRiverPod } from '../state/valuation-state';
 
 const LetUsKnowPage = lazyScreen(() => import('./let-us-know-page'));
 

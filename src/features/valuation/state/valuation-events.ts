@@ -2,7 +2,7 @@ import { AnalyticManager } from '@/analytics/analytic-manager';
 import { cleanParams } from '@/analytics/clean-params';
 import { SMCTabInfoEnum as S } from '@/features/sell/models/smc-tab-info-enum';
 import type { PrivateDealer } from '@/features/sell/services/price-valuation-models';
-import type { ValuationRiverPod } from './valuation-river-pod';
+import type { ValuationRiverPod } from './valuation-state';
 
 export type ValuationEventName =
   | 'valuation_submitted'

@@ -29,7 +29,7 @@ import {
 import { tr } from '@/i18n';
 import { formatPrice } from '@/i18n/formats';
 import { ShimmerBox } from '@/widgets/shimmer/shimmer-box';
-import { VALUATION_FLOW_ROUTE, type ValuationRiverPod } from '../state/valuation-river-pod';
+import { VALUATION_FLOW_ROUTE, type ValuationRiverPod } from '../state/valuation-state';
 import { TintedIcon } from './tinted-icon';
 
 // Read at each use: tests give the app a new store.

@@ -29,10 +29,10 @@ import { isArabic, tr } from '@/i18n';
 import { IdNameModel } from '@/models/id-name';
 import type { MakesV2Model } from '@/models/meta-data-v2/meta-data-v2-entity';
 import { platform } from '@/platform';
-import { VALUATION_ORDER, ValuationRiverPod } from '../state/valuation-river-pod';
+import { AdditionalInfoView } from '../components/additional-info-view';
+import { ValuationResultView } from '../components/valuation-result-view';
 import { valuationScreens } from '../state/valuation-screens';
-import { AdditionalInfoView } from '../widgets/additional-info-view';
-import { ValuationResultView } from '../widgets/valuation-result-view';
+import { VALUATION_ORDER, ValuationRiverPod } from '../state/valuation-state';
 
 // Read at each use: tests give the app a new store.
 const store = () => ({ store: globalContainer });

@@ -6,7 +6,7 @@ import { FallBackFalseResponse } from '@/features/sell/services/price-valuation-
 import { asJsonMap } from '@/models/json';
 import { resetTestState } from '@/test/reset';
 import { answerCar, bandsReply, idName, makeValuationPod } from '@/test/valuation-state';
-import { getSomeValuesFromSelectedList } from '../pages/valuation-flow-page';
+import { getSomeValuesFromSelectedList } from '../screens/valuation-flow-page';
 import { AdditionalInfoView } from './additional-info-view';
 import { priceLine, ValuationResultView, yearKmGccFacts } from './valuation-result-view';
 

@@ -13,7 +13,7 @@ import { showResumeJourneyDialog } from '@/features/sell/entry/resume-journey-sh
 import type { SMCInfoLocal } from '@/features/sell/models/smc-info-local';
 import { tr } from '@/i18n/localization';
 import { platform } from '@/platform';
-import { VALUATION_FLOW_ROUTE, type ValuationRiverPod } from './valuation-river-pod';
+import { VALUATION_FLOW_ROUTE, type ValuationRiverPod } from './valuation-state';
 
 const LoginOptionsScreen = lazyScreen(() => import('@/features/auth/login-options-screen'));
 const SMCInfoScreen = lazyScreen(() => import('@/features/sell/smc-info/smc-info-screen'));

@@ -17,7 +17,7 @@ import { EditFieldWithRightWidget, headingText } from '@/features/sell/views/smc
 import { isArabic, tr } from '@/i18n';
 import { useKeyboardInset } from '@/widgets/chrome/use-keyboard-inset';
 import { TextEditingController } from '@/widgets/text-fields/text-editing-controller';
-import type { ValuationRiverPod } from '../state/valuation-river-pod';
+import type { ValuationRiverPod } from '../state/valuation-state';
 
 // Read at each use: tests give the app a new store.
 const store = () => ({ store: globalContainer });

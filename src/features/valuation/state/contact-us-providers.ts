@@ -3,9 +3,9 @@ import { globalContainer } from '@/core/state/global-container';
 import {
   type ContactUsRemoteDataSource,
   ContactUsRemoteDataSourceImpl,
-} from '../../data/contact-us-remote-data-source';
-import { ContactUsRepositoryImpl } from '../../data/contact-us-repository';
-import { ContactUsUseCase } from '../../domain/contact-us-use-case';
+} from '../data/contact-us-remote-data-source';
+import { ContactUsRepositoryImpl } from '../data/contact-us-repository';
+import { ContactUsUseCase } from '../domain/contact-us-use-case';
 
 /** Makes the data source of each request; tests put a double in its place. */
 export const contactUsRemoteDataSourceProvider = atom<{ make: () => ContactUsRemoteDataSource }>({

@@ -18,7 +18,7 @@ import { Preferences } from '@/core/storage/preferences';
 import { storeMakeModelTrims } from '@/features/filters/apply-search';
 import { rangeEntry, writeBoundTexts } from '@/features/filters/refine-logic';
 import { SMCTabInfoEnum as S } from '@/features/sell/models/smc-tab-info-enum';
-import type { ValuationRiverPod } from './valuation-river-pod';
+import type { ValuationRiverPod } from './valuation-state';
 
 /** The key of the model-year filter's lower bound. */
 const YEAR_FROM_KEY = 'yf';
