@@ -1,7 +1,5 @@
 import { asJsonMap, fail, isJsonMap, type JsonMap } from '@/models/json';
 import { ZRVehicleSearchResult } from '@/models/vehicle-search-result/vehicle-search-result';
-import { vehicleToEntity } from './data/models/vehicle-entity-mapping';
-import { MetaEntity, SearchResponseEntity } from './domain/entities/vehicle-entity';
 
 /** The dealer page's "meta": only the total is read. */
 export class Meta {
@@ -13,10 +11,6 @@ export class Meta {
     if (total === undefined || total === null) return new Meta(null);
     if (typeof total !== 'number' || !Number.isFinite(total)) fail('meta.total', 'number', total);
     return new Meta(total);
-  }
-
-  toEntity(): MetaEntity {
-    return new MetaEntity({ total: this.total });
   }
 }
 
@@ -45,12 +39,5 @@ export class ZRSearchResponse {
       meta = Meta.fromJson(rawMeta);
     }
     return new ZRSearchResponse(data, meta);
-  }
-
-  toEntity(): SearchResponseEntity {
-    return new SearchResponseEntity({
-      vehicles: this.data.map(vehicleToEntity),
-      meta: this.meta?.toEntity() ?? null,
-    });
   }
 }

@@ -7,27 +7,24 @@ import { globalContainer } from '@/core/state/global-container';
 import { Data, MakesData } from '@/models/configuration/zr-dynamic-configs';
 import { ZRVehicleSearchResult } from '@/models/vehicle-search-result/vehicle-search-result';
 import { deferred } from '@/test/deferred';
-import type { DealerQuery } from '../data/dealer-data-source';
-import { vehicleToEntity } from '../data/models/vehicle-entity-mapping';
-import { MetaEntity, SearchResponseEntity } from '../domain/entities/vehicle-entity';
-import { DealerItemNotifier, type DealerListingSource } from './dealer-item-state';
+import type { DealerQuery } from '../api';
+import { Meta, ZRSearchResponse } from '../records';
+import { DealerItemNotifier, type DealerListing } from './dealer-item-state';
 
-function page(ids: number[], total: number | null = 50): SearchResponseEntity {
-  return new SearchResponseEntity({
-    vehicles: ids.map((id) => vehicleToEntity(new ZRVehicleSearchResult({ id, title: `Car ${id}` }))),
-    meta: new MetaEntity({ total }),
-  });
+function page(ids: number[], total: number | null = 50): ZRSearchResponse {
+  return new ZRSearchResponse(
+    ids.map((id) => new ZRVehicleSearchResult({ id, title: `Car ${id}` })),
+    new Meta(total),
+  );
 }
 
-/** A data layer whose answers the test gives, one call at a time. */
+/** A listing call whose answers the test gives, one call at a time. */
 function scriptedSource() {
-  const calls: { query: DealerQuery; answer: ReturnType<typeof deferred<SearchResponseEntity>> }[] = [];
-  const source: DealerListingSource = {
-    call(query) {
-      const answer = deferred<SearchResponseEntity>();
-      calls.push({ query: { ...query }, answer });
-      return answer.promise;
-    },
+  const calls: { query: DealerQuery; answer: ReturnType<typeof deferred<ZRSearchResponse>> }[] = [];
+  const source: DealerListing = (query) => {
+    const answer = deferred<ZRSearchResponse>();
+    calls.push({ query: { ...query }, answer });
+    return answer.promise;
   };
   return { source, calls };
 }
@@ -77,6 +74,24 @@ describe("a dealer page's cars", () => {
       [2, 3],
       [0, 5],
     ]);
+  });
+
+  it('holds each listing of the reply as read, for the cards and the impressions alike', async () => {
+    const impressions = vi.spyOn(CommonActions.shared, 'sendImpressionsForSearchResults').mockResolvedValue();
+    const { source, calls } = scriptedSource();
+    const n = new DealerItemNotifier(701, source);
+    void n.start();
+    // No photo count, no flags: the card's counter falls back to the photo list, as in the result list.
+    const reply = ZRSearchResponse.fromJson({
+      data: [{ id: 1, images: ['a.jpg', 'b.jpg'] }],
+      meta: { total: 1 },
+    });
+    calls[0]!.answer.resolve(reply);
+    await flush();
+    const car = n.value.vehicles[0]!;
+    expect(car).toBe(reply.data[0]);
+    expect([car.imageCount, car.sold, car.trackingData]).toEqual([null, null, null]);
+    expect(impressions.mock.calls[0]![0][0]).toBe(car);
   });
 
   it('drops the answer of a search no longer shown', async () => {

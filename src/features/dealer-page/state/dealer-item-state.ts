@@ -14,15 +14,16 @@ import type { FilterSelectedModel } from '@/core/search/filters/filter-selected-
 import { globalContainer } from '@/core/state/global-container';
 import { tr } from '@/i18n';
 import type { MakesData } from '@/models/configuration/zr-dynamic-configs';
+import type { ZRVehicleSearchResult } from '@/models/vehicle-search-result/vehicle-search-result';
 import { platform } from '@/platform';
-import type { DealerQuery } from '../data/dealer-data-source';
-import { vehicleFromEntity } from '../data/models/vehicle-entity-mapping';
-import type { SearchResponseEntity } from '../domain/entities/vehicle-entity';
+import { type DealerQuery, getDealersListing } from '../api';
+import { ZRSearchResponse } from '../records';
 
-/** What the notifier needs of the data layer: one page of cars for a query. */
-export interface DealerListingSource {
-  call(query: DealerQuery, signal?: AbortSignal): Promise<SearchResponseEntity>;
-}
+/** One page of cars for a query; a newer search may cancel it through `signal`. */
+export type DealerListing = (
+  query: DealerQuery,
+  options: { signal?: AbortSignal },
+) => Promise<ZRSearchResponse>;
 
 interface StateFields {
   /** A page of any number is loading. */
@@ -35,7 +36,7 @@ interface StateFields {
   page: number;
   did: number;
   /** The cars so far, with the newest page's meta. */
-  data: SearchResponseEntity | null;
+  data: ZRSearchResponse | null;
   /** The first page of the search shown now failed: the page offers a retry. */
   firstPageFailed: boolean;
 }
@@ -46,7 +47,7 @@ export class DealerItemState implements Readonly<StateFields> {
   declare readonly isLoadMoreDisabled: boolean;
   declare readonly page: number;
   declare readonly did: number;
-  declare readonly data: SearchResponseEntity | null;
+  declare readonly data: ZRSearchResponse | null;
   declare readonly firstPageFailed: boolean;
 
   constructor(fields: StateFields) {
@@ -82,8 +83,8 @@ export class DealerItemState implements Readonly<StateFields> {
     });
   }
 
-  get vehicles() {
-    return this.data?.vehicles ?? [];
+  get vehicles(): readonly ZRVehicleSearchResult[] {
+    return this.data?.data ?? [];
   }
 
   get total(): number | null {
@@ -112,7 +113,7 @@ export class DealerItemNotifier extends DealerSearchNotifier {
 
   constructor(
     did: number,
-    private readonly useCase: DealerListingSource,
+    private readonly listing: DealerListing = getDealersListing,
   ) {
     super(did);
     this.state = atom(DealerItemState.initial(did));
@@ -233,9 +234,9 @@ export class DealerItemNotifier extends DealerSearchNotifier {
       return;
     }
 
-    let result: SearchResponseEntity;
+    let result: ZRSearchResponse;
     try {
-      const outcome = await this.latest.run((signal) => this.useCase.call(query, signal));
+      const outcome = await this.latest.run((signal) => this.listing(query, { signal }));
       // A newer search (or page) has started: this answer belongs to a search no longer shown.
       if (!outcome.current) return;
       result = outcome.value;
@@ -252,15 +253,15 @@ export class DealerItemNotifier extends DealerSearchNotifier {
         isInitialLoading: false,
         data: result,
         page: page + 1,
-        isLoadMoreDisabled: result.vehicles.length === 0,
+        isLoadMoreDisabled: result.data.length === 0,
       });
     } else {
       this.value = this.value.copyWith({
         isLoading: false,
         isInitialLoading: false,
-        data: result.copyWith([...this.value.vehicles, ...result.vehicles]),
+        data: new ZRSearchResponse([...this.value.vehicles, ...result.data], result.meta),
         page: page + 1,
-        isLoadMoreDisabled: result.vehicles.length === 0,
+        isLoadMoreDisabled: result.data.length === 0,
       });
     }
 
@@ -288,7 +289,7 @@ export class DealerItemNotifier extends DealerSearchNotifier {
         });
       }
       void CommonActions.shared
-        .sendImpressionsForSearchResults(result.vehicles.map(vehicleFromEntity), before, ZRPages.search, {
+        .sendImpressionsForSearchResults(result.data, before, ZRPages.search, {
           makeModelSearchType,
           isABTDEventToSend: true,
         })

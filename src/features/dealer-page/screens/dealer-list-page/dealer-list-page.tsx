@@ -50,7 +50,6 @@ import { SimpleAppbar } from '@/widgets/chrome/simple-app-bar';
 import { HomeItem } from '@/widgets/listing-card/home-item';
 import { homeItemStarts } from '@/widgets/listing-card/home-item-starts';
 import { SerpScreenShimmer } from '@/widgets/shimmer/serp-screen-shimmer';
-import { vehicleFromEntity } from '../../data/models/vehicle-entity-mapping';
 import type { DealerItemNotifier, DealerItemState } from '../../state/dealer-item-state';
 import {
   clearFromEmptyView,
@@ -294,7 +293,7 @@ function CarList({
   state: DealerItemState;
   view: { top: number; height: number; width: number };
 }) {
-  const cars = useMemo(() => state.vehicles.map(vehicleFromEntity), [state.vehicles]);
+  const cars = state.vehicles;
   const starts = [0, ...homeItemStarts(cars, view.width, HEADER_ROW_HEIGHT)];
   const height = starts[starts.length - 1]! + TAIL_HEIGHT;
   const [first, last] = visibleRange(starts, view.top, view.top + view.height);

@@ -10,24 +10,21 @@ import { FilterSelectedModel } from '@/core/search/filters/filter-selected-model
 import { keywordSearchSelected } from '@/core/search/filters/filter-state';
 import { globalContainer } from '@/core/state/global-container';
 import { Data, MakesData } from '@/models/configuration/zr-dynamic-configs';
-import type { DealerDataSource, DealerQuery } from '../../data/dealer-data-source';
-import { ZRSearchResponse } from '../../records';
-import {
-  clearFromEmptyView,
-  myDealerRemoteDataSourceProvider,
-  openDealerPage,
-  resetDealerFilters,
-} from './dealer-page-actions';
+import { fakeFetch } from '@/test/fetch-fake';
+import { clearFromEmptyView, openDealerPage, resetDealerFilters } from './dealer-page-actions';
 
-function recordingSource() {
-  const queries: DealerQuery[] = [];
-  const source: DealerDataSource = {
-    async getDealersListing(query) {
-      queries.push({ ...query });
-      return ZRSearchResponse.fromJson({ data: [{ id: 1, title: 'Car' }], meta: { total: 1 } });
-    },
-  };
-  return { source, queries };
+/** The search host answers one car; every other request meets no host. The queries as sent. */
+function recordingSearchHost() {
+  const seen = fakeFetch((req) =>
+    req.url.startsWith('https://search.test/')
+      ? { status: 200, body: { data: [{ id: 1, title: 'Car' }], meta: { total: 1 } } }
+      : new TypeError('Failed to fetch'),
+  );
+  const queries = () =>
+    seen
+      .filter((req) => req.url.startsWith('https://search.test/'))
+      .map((req) => Object.fromEntries(req.query));
+  return { queries };
 }
 
 const flush = () => new Promise((r) => setTimeout(r, 0));
@@ -39,8 +36,7 @@ afterEach(() => tearDownNetworkTest());
 
 describe('a visit to a dealer page', () => {
   it('starts clean for its dealer (0 without one), once per visit', async () => {
-    const { source, queries } = recordingSource();
-    globalContainer.set(myDealerRemoteDataSourceProvider, source);
+    const { queries } = recordingSearchHost();
     globalContainer.set(dealerMakeRiverPod, new MakesData({ id: '9' }));
     globalContainer.set(keywordSearchSelected, 'left over');
     const visit = {};
@@ -49,13 +45,12 @@ describe('a visit to a dealer page', () => {
     expect(globalContainer.get(dealerItemNotifierProvider)).toBe(notifier);
     expect(globalContainer.get(dealerMakeRiverPod)).toBeNull();
     await flush();
-    expect(queries).toEqual([{ ma: '', did: '0', page: '1', cr: 'AED', ul: 'AE' }]);
+    expect(queries()).toEqual([{ ma: '', did: '0', page: '1', cr: 'AED', ul: 'AE' }]);
     expect(notifier.value.vehicles).toHaveLength(1);
   });
 
   it('resets everything but keeps keyword and sort when cleared from the empty view', async () => {
-    const { source, queries } = recordingSource();
-    globalContainer.set(myDealerRemoteDataSourceProvider, source);
+    const { queries } = recordingSearchHost();
     const notifier = openDealerPage({}, 701);
     const applied = () => {
       globalContainer.set(dealerMakeRiverPod, new MakesData({ id: '1' }));
@@ -66,12 +61,14 @@ describe('a visit to a dealer page', () => {
     };
     applied();
     clearFromEmptyView(notifier);
-    expect(queries.at(-1)).toMatchObject({ ma: '', k: 'gxr', o: '2', did: '701', page: '1' });
-    expect(queries.at(-1)).not.toHaveProperty('b');
+    await flush();
+    expect(queries().at(-1)).toMatchObject({ ma: '', k: 'gxr', o: '2', did: '701', page: '1' });
+    expect(queries().at(-1)).not.toHaveProperty('b');
 
     applied();
     resetDealerFilters(notifier, { isResetButton: true });
-    const reset = queries.at(-1)!;
+    await flush();
+    const reset = queries().at(-1)!;
     expect(reset).toMatchObject({ ma: '', did: '701', page: '1' });
     expect(reset).not.toHaveProperty('k');
     expect(reset).not.toHaveProperty('o');

@@ -1,6 +1,5 @@
 import { openFromTap } from '@/app/navigation/lazy-screen';
 import '@/i18n/groups/submissions';
-import { atom } from 'jotai';
 import { AnalyticManager } from '@/analytics/analytic-manager';
 import { getCleverTapParams } from '@/analytics/clevertap-params';
 import { showSnackBar, showSnackBarWithImage } from '@/app/ui/snack-bar';
@@ -33,9 +32,6 @@ import { searchSuggestionsProvider } from '@/features/search/search-suggestion-p
 import { tr } from '@/i18n';
 import type { ZRVehicleSearchResult } from '@/models/vehicle-search-result/vehicle-search-result';
 import { platform } from '@/platform';
-import { type DealerDataSource, DealerItemRemoteDataSourceImpl } from '../../data/dealer-data-source';
-import { DealerItemRepositoryImpl } from '../../data/dealer-item-repository-impl';
-import { GetDealerListingUseCase } from '../../domain/get-dealer-listing-use-case';
 import { DealerItemNotifier } from '../../state/dealer-item-state';
 import { dealerSearch } from './dealer-search-rules';
 
@@ -43,14 +39,6 @@ import { dealerSearch } from './dealer-search-rules';
 export const DEALER_PAGE_ROUTE = 'DealerListingScreen';
 /** The save sheet opens this long after a login that a save started. */
 export const SAVE_AFTER_LOGIN_DELAY_MS = 500;
-
-export const myDealerRemoteDataSourceProvider = atom<DealerDataSource>(new DealerItemRemoteDataSourceImpl());
-export const myDealerItemRepositoryProvider = atom(
-  (get) => new DealerItemRepositoryImpl(get(myDealerRemoteDataSourceProvider)),
-);
-export const getDealerItemProvider = atom(
-  (get) => new GetDealerListingUseCase(get(myDealerItemRepositoryProvider)),
-);
 
 // One notifier per visit: a second build of the same page (React may build twice) finds its own.
 const visits = new WeakMap<object, DealerItemNotifier>();
@@ -64,7 +52,7 @@ export function openDealerPage(visit: object, did: number): DealerItemNotifier {
   if (known) return known;
   const g = globalContainer;
   resetDealerSearchProviders();
-  const notifier = new DealerItemNotifier(did, g.get(getDealerItemProvider));
+  const notifier = new DealerItemNotifier(did);
   visits.set(visit, notifier);
   g.set(dealerItemNotifierProvider, notifier);
   void notifier.start();
