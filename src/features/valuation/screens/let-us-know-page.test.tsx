@@ -1,34 +1,37 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import type { Mock } from 'vitest';
 import { Navigator } from '@/app/navigation/navigator';
 import { NavigatorState } from '@/app/navigation/navigator-state';
 import { authSessionNotifier } from '@/core/session/auth-session';
-import { globalContainer } from '@/core/state/global-container';
 import { navigatorKey } from '@/core/state/navigator-key';
 import { AuthResult } from '@/models/auth-result';
 import { overridePlatform } from '@/platform';
 import { RecordingToast } from '@/platform/toast';
 import { deferred } from '@/test/deferred';
+import { type FakeAnswer, type FakeRequest, fakeFetch } from '@/test/fetch-fake';
 import { resetTestState } from '@/test/reset';
-import {
-  type ContactUsRemoteDataSource,
-  ContactUsRemoteDataSourceImpl,
-  isSuccessReply,
-} from '../data/contact-us-remote-data-source';
-import { contactUsRemoteDataSourceProvider } from '../state/contact-us-providers';
+import { isSuccessReply, postUserFeedBack } from '../api';
 import { canSubmit, LetUsKnowPage } from './let-us-know-page';
 
-let post: Mock<ContactUsRemoteDataSource['postUserFeedBack']>;
+const accepted: FakeAnswer = { status: 200, body: { status: 'success' } };
+/** How the main API answers the contact request; anything else meets no host. */
+let answer: () => FakeAnswer | Promise<FakeAnswer>;
+let seen: FakeRequest[];
 let toast: RecordingToast;
 beforeEach(async () => {
   await resetTestState();
   toast = overridePlatform({ toast: new RecordingToast() }).toast;
-  post = vi.fn(async () => true);
-  globalContainer.set(contactUsRemoteDataSourceProvider, { make: () => ({ postUserFeedBack: post }) });
+  answer = () => accepted;
+  seen = fakeFetch((req) =>
+    req.url.endsWith('/api/contact-us') ? answer() : new TypeError('Failed to fetch'),
+  );
 });
 afterEach(() => {
   navigatorKey.current = null;
+  vi.unstubAllGlobals();
 });
+
+const contactRequests = () => seen.filter((req) => req.url.endsWith('/api/contact-us'));
+const settle = () => act(async () => {});
 
 async function show() {
   const nav = new NavigatorState({ routes: {} });
@@ -65,17 +68,24 @@ it('a logged-in user finds e-mail and phone filled; a double tap sends one reque
   authSessionNotifier().setSession(
     AuthResult.fromJson({ token: 't', user: { id: 1, email: 'me@example.com', phone: '+971501234567' } }),
   );
-  const reply = deferred<boolean>();
-  post.mockReturnValue(reply.promise);
+  const reply = deferred<FakeAnswer>();
+  answer = () => reply.promise;
   const nav = await show();
   expect(field('Email')).toHaveValue('me@example.com');
   expect(submit()).toBeDisabled();
   fireEvent.change(field('Which car were you looking for?'), { target: { value: ' Kia Rio 2009 ' } });
   fireEvent.click(submit());
   fireEvent.click(submit());
-  expect(post).toHaveBeenCalledTimes(1);
-  expect(post).toHaveBeenCalledWith('me@example.com', true, ' Kia Rio 2009 ', '+971501234567');
-  await act(async () => reply.resolve(true));
+  await settle();
+  expect(contactRequests()).toHaveLength(1);
+  expect(contactRequests()[0]!.method).toBe('POST');
+  expect(JSON.parse(String(contactRequests()[0]!.body))).toEqual({
+    email: 'me@example.com',
+    formatted_phone: '+971501234567',
+    enquiry_detail: ' Kia Rio 2009 ',
+    is_valuation: true,
+  });
+  await act(async () => reply.resolve(accepted));
   expect(nav.entries).toHaveLength(1);
 });
 
@@ -83,7 +93,11 @@ it('a refusal or a failure says something went wrong and keeps the inputs', asyn
   authSessionNotifier().setSession(
     AuthResult.fromJson({ token: 't', user: { id: 1, email: 'me@example.com', phone: '+971501234567' } }),
   );
-  post.mockResolvedValueOnce(false).mockRejectedValueOnce(new Error('offline'));
+  const answers: FakeAnswer[] = [
+    { status: 200, body: { status: 'failed' } },
+    new TypeError('Failed to fetch'),
+  ];
+  answer = () => answers.shift()!;
   const nav = await show();
   fireEvent.change(field('Which car were you looking for?'), { target: { value: 'Kia Rio' } });
   for (let i = 0; i < 2; i++) {
@@ -94,14 +108,22 @@ it('a refusal or a failure says something went wrong and keeps the inputs', asyn
   expect(nav.entries).toHaveLength(2);
 });
 
-it('a failed request keeps the contact fields out of its message', async () => {
-  const failing = new ContactUsRemoteDataSourceImpl(() => {
-    throw new Error('Failed to load data \n api /api/contact-us body: {"email":"me@example.com"}');
-  });
-  const error = await failing
-    .postUserFeedBack('me@example.com', true, 'Kia', '+971501234567')
-    .catch((e) => e);
-  expect(error.message).toMatch(/^Error in postUserFeedBack ContactUsRemoteDataSourceImpl /);
-  expect(error.message).not.toContain('me@example.com');
-  expect(error.stackTrace ?? '').not.toContain('me@example.com');
-});
+it.each([
+  ['a server error', { status: 500, body: { message: 'me@example.com is refused' } }],
+  ['no connection', new TypeError('Failed to fetch')],
+] as [string, FakeAnswer][])(
+  'a request that fails with %s keeps the contact fields out of its message',
+  async (_, failure) => {
+    answer = () => failure;
+    const params = {
+      email: 'me@example.com',
+      isValuation: true,
+      enquiryDetail: 'Kia',
+      formattedPhone: '+971501234567',
+    };
+    const error = await postUserFeedBack(params).catch((e) => e);
+    expect(error.message).toMatch(/^Error in postUserFeedBack ContactUsRemoteDataSourceImpl /);
+    expect(error.message).not.toContain('me@example.com');
+    expect(error.stackTrace ?? '').not.toContain('me@example.com');
+  },
+);

@@ -20,7 +20,7 @@ import { platform } from '@/platform';
 import { PhoneTextField } from '@/widgets/phone/phone-text-field';
 import { TextEditingController } from '@/widgets/text-fields/text-editing-controller';
 import { CLEAR_TEXT, ZRTextField } from '@/widgets/text-fields/zr-text-field';
-import { readContactUsUseCase } from '../state/contact-us-providers';
+import { postUserFeedBack } from '../api';
 
 export function carFieldError(text: string): string | null {
   return text === '' ? `${tr('message')} ${tr('is_required')}` : null;
@@ -74,7 +74,7 @@ export function LetUsKnowPage() {
       .run(async () => {
         let sent = false;
         try {
-          sent = await readContactUsUseCase().call({
+          sent = await postUserFeedBack({
             email: form.email.text,
             formattedPhone: phone,
             enquiryDetail: form.car.text,

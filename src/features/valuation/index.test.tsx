@@ -12,8 +12,8 @@ import {
   type RecordingAnalyticsVendors,
 } from '@/platform/analytics/recording-vendors';
 import { resetTestState } from '@/test/reset';
+import { ValuationHelper } from '.';
 import { landingCantFindProperties } from './screens/valuation-landing-page';
-import { ValuationHelper } from './valuation-helper';
 
 let vendors: RecordingAnalyticsVendors;
 beforeEach(async () => {
