@@ -1,11 +1,8 @@
 import { SliderValueRangeColor } from '@/features/sell/models/slider-value-range-color';
 import { SMCTabInfoEnum as S } from '@/features/sell/models/smc-tab-info-enum';
 import { TrimModel } from '@/features/sell/services/trim-model';
-import {
-  ValuationRiverPod,
-  type ValuationServices,
-} from '@/features/valuation/presentation/state/valuation-river-pod';
-import type { ValuationScreens } from '@/features/valuation/presentation/state/valuation-screens';
+import type { ValuationScreens } from '@/features/valuation/state/valuation-screens';
+import { ValuationRiverPod, type ValuationServices } from '@/features/valuation/state/valuation-state';
 import { IdNameModel } from '@/models/id-name';
 import type { JsonMap } from '@/models/json';
 import { meta } from './sell-state';

@@ -150,7 +150,7 @@ export class DeeplinkHelper {
     let dealer: Dealer | null;
     try {
       // Only a dealer link needs the dealer call, so it loads with the link.
-      const { fetchDealer } = await import('@/features/dealer-page/api');
+      const { fetchDealer } = await import('@/features/dealer-page');
       dealer = await fetchDealer(match[1]!);
     } catch (error) {
       // The user followed a link: say why nothing opens.

@@ -40,7 +40,7 @@ export const shellLinkTargets: LinkTargets = {
     if (!nav()) return;
     // The valuation's code loads with the valuation, not with the links at start-up.
     void openFromTap(() =>
-      import('@/features/valuation/valuation-helper').then(({ ValuationHelper }) =>
+      import('@/features/valuation').then(({ ValuationHelper }) =>
         new ValuationHelper().moveToValuationLandingPage(null, sourceOfAction, { utmTags }),
       ),
     );

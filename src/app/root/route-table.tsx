@@ -44,18 +44,18 @@ const HomeNewCars = lazyScreen(() => import('@/features/new-cars/home-new-cars')
 const NCMakeScreen = lazyScreen(() => import('@/features/new-cars/nc-make-screen'));
 const NewCarModelPage = lazyScreen(() => import('@/features/new-cars/new-car-model-page'));
 const NewCarTrimPage = lazyScreen(() => import('@/features/new-cars/new-car-trim-page'));
-const DealerListPage = lazyScreen(() => import('@/features/dealer-page/dealer-list-page'));
+const DealerListPage = lazyScreen(
+  () => import('@/features/dealer-page/screens/dealer-list-page/dealer-list-page'),
+);
 const FiltersScreen = lazyScreen(() => import('@/features/filters/filters-screen'));
 const FinanceRequestScreen = lazyScreen(() => import('@/features/leads/finance-request-screen'));
 const FinanceCalculatorSheet = lazyScreen(() => import('@/features/leads/finance-calculator-sheet'));
 const ReportAdScreen = lazyScreen(() => import('@/features/leads/report-ad-screen'));
 const RequestInspectionScreen = lazyScreen(() => import('@/features/leads/request-inspection-screen'));
-const ValuationLandingPage = lazyScreen(() => import('@/features/valuation/valuation-landing-page'));
-const ValuationFlowPage = lazyScreen(
-  () => import('@/features/valuation/presentation/pages/valuation-flow-page'),
-);
+const ValuationLandingPage = lazyScreen(() => import('@/features/valuation/screens/valuation-landing-page'));
+const ValuationFlowPage = lazyScreen(() => import('@/features/valuation/screens/valuation-flow-page'));
 const CantFindValuationPage = lazyScreen(
-  () => import('@/features/valuation/presentation/pages/cant-find-valuation-page'),
+  () => import('@/features/valuation/screens/cant-find-valuation-page'),
 );
 const LoginRoute = lazyScreen(() => import('./login-route'));
 const CongratulationsScreen = lazyScreen(

@@ -14,7 +14,7 @@ import { AuthService } from '@/core/session/auth-service';
 import { useListenable } from '@/core/state/change-notifier';
 import { readHolder, useHolder } from '@/core/state/holder-registry';
 import { InternetChecker } from '@/core/state/internet-checker';
-import { ValuationHelper } from '@/features/valuation/valuation-helper';
+import { ValuationHelper } from '@/features/valuation';
 import { AppLanguage } from '@/i18n/app-language';
 import { currentLocale, t } from '@/i18n/localization';
 import { CarListSlider, CarListSliderPlaceholder } from '@/widgets/car-list-slider/car-list-slider';

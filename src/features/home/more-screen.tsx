@@ -42,7 +42,7 @@ import { MainTabProvider } from '@/core/state/main-tab-provider';
 import { prefetchMyAds } from '@/features/my-ads';
 import { HomeStateProvider } from '@/features/new-cars/new-car-make-list';
 import { SMCProvider } from '@/features/sell/state/smc-provider';
-import { ValuationHelper } from '@/features/valuation/valuation-helper';
+import { ValuationHelper } from '@/features/valuation';
 import { AppLanguage } from '@/i18n/app-language';
 import { type AppLocale, currentLocale, i18n, t } from '@/i18n/localization';
 import { useShownCountryName } from '@/widgets/country-currency/shipping-country-list';

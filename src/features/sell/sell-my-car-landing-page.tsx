@@ -31,7 +31,7 @@ import { hapticLightImpact } from '@/app/ui/utilities';
 import { assetUrl } from '@/core/config/assets';
 import { readHolder, useHolder } from '@/core/state/holder-registry';
 import { isEnglishLanguage } from '@/features/home/more-screen-operations';
-import { ValuationHelper } from '@/features/valuation/valuation-helper';
+import { ValuationHelper } from '@/features/valuation';
 import { AppLanguage } from '@/i18n/app-language';
 import { tr } from '@/i18n/localization';
 import type { TranslationKey } from '@/i18n/translation-keys';

@@ -99,7 +99,7 @@ export const vehicleLinks: VehicleLinks = {
   openValuation(sourceOfAction, utm) {
     // Through the valuation's own entry, which reports where the user came from.
     void openFromTap(() =>
-      import('@/features/valuation/valuation-helper').then(({ ValuationHelper }) =>
+      import('@/features/valuation').then(({ ValuationHelper }) =>
         new ValuationHelper().moveToValuationLandingPage(null, sourceOfAction, { utmTags: utm }),
       ),
     );
