@@ -23,7 +23,7 @@ import { navigatorKey } from '@/core/state/navigator-key';
 import { Keys } from '@/core/storage/keys';
 import { Preferences } from '@/core/storage/preferences';
 import { fetchMetaData } from '@/features/sell/meta-data-api';
-import { SMCProvider } from '@/features/sell/state/smc-provider';
+import { SMCProvider } from '@/features/sell/state/sell-state';
 import { AppLanguage } from '@/i18n/app-language';
 import type { AppLocale } from '@/i18n/localization';
 import type { CountryNamesEntity } from '@/models/country-names';

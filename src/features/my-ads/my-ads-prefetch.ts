@@ -1,4 +1,4 @@
-import type { SellEntryOptions } from '@/features/sell/sell-my-car-info-helper';
+import type { SellEntryOptions } from '@/features/sell/screens/entry/sell-my-car-info-helper';
 
 type Opening = NonNullable<SellEntryOptions['myAdsOpening']>;
 
@@ -9,7 +9,7 @@ type Opening = NonNullable<SellEntryOptions['myAdsOpening']>;
  */
 export async function prefetchMyAds(): Promise<(discountCode: string | null) => Opening> {
   const [, , { startMyAdsOpening }] = await Promise.all([
-    import('@/features/sell/entry/sell-entry'),
+    import('@/features/sell/screens/entry/sell-entry'),
     import('./my-ads-page'),
     import('./my-ads-opening'),
   ]);

@@ -8,6 +8,6 @@ import type { DraftStore } from './my-ads-notifier';
  */
 export async function myAdsDraftStores(): Promise<readonly DraftStore[]> {
   await whenIdle();
-  const { SMCLocalHelper } = await import('@/features/sell/drafts/smc-local-helper');
+  const { SMCLocalHelper } = await import('@/features/sell/state/smc-local-helper');
   return [new SMCLocalHelper(false), new SMCLocalHelper(true)];
 }
