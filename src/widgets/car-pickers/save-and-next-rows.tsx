@@ -3,7 +3,6 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import type { ReactNode } from 'react';
 import { newPrimaryButtonStyle } from '@/app/ui/button-styles';
-import type { Trims } from '@/features/sell/records/trim-model';
 import { tr } from '@/i18n';
 import type { IdNameModel } from '@/models/id-name';
 import type { MakesV2Model } from '@/models/meta-data-v2/meta-data-v2-entity';
@@ -81,10 +80,10 @@ export function saveAndNextButtonsForMake(
   return withGap(_buildSaveNextRow(make ? () => onMakeNext(make) : null, saveButton));
 }
 
-export function saveNextButtonsForTrim(
-  trims: readonly Trims[],
+export function saveNextButtonsForTrim<T extends { id: number | null }>(
+  trims: readonly T[],
   isOtherSelected: boolean,
-  onTrimNext: (trim: Trims) => void,
+  onTrimNext: (trim: T) => void,
   onOtherNext: (() => void) | null,
   saveButton: ReactNode | null,
   tab: SMCInfoTab,

@@ -6,8 +6,8 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { Fragment, type ReactNode, useEffect, useRef, useState } from 'react';
 import { borderGreyColor, darkGreyColor, primaryColor, textBlackColor } from '@/app/ui/colors';
 import { textStyleBold } from '@/app/ui/text-styles';
-import type { Trims } from '@/features/sell/records/trim-model';
 import { tr } from '@/i18n';
+import type { IdNameModel } from '@/models/id-name';
 import { ShimmerBox } from '@/widgets/shimmer/shimmer-box';
 import { TextEditingController } from '@/widgets/text-fields/text-editing-controller';
 import { ZRTextField } from '@/widgets/text-fields/zr-text-field';
@@ -18,12 +18,24 @@ import { headingText } from './smc-view-blocks';
 
 const PLACEHOLDER_ROWS = ['r1', 'r2', 'r3', 'r4', 'r5', 'r6', 'r7'];
 
+/** What the trim step reads of a trim; the callers' own trim records carry more. */
+export interface TrimChoice {
+  id: number | null;
+  name: string | null;
+  bodyType: IdNameModel | null;
+  seats: IdNameModel | null;
+  transmission: IdNameModel | null;
+  fuelType: IdNameModel | null;
+  driveType: IdNameModel | null;
+  doors: IdNameModel | null;
+}
+
 /** The trims that fit the chosen transmission and fuel type; a missing id on both sides fits. */
-export function filterTrims(
-  trims: readonly Trims[],
+export function filterTrims<T extends TrimChoice>(
+  trims: readonly T[],
   steps: readonly SMCInfoTab[],
   showAllTrims: boolean,
-): Trims[] {
+): T[] {
   if (showAllTrims) return [...trims];
   const chosen = (kind: SMCTabInfoEnum) =>
     steps.find((s) => s.smcTabInfoEnum === kind)?.selectedItem?.id ?? null;
@@ -32,11 +44,11 @@ export function filterTrims(
   return trims.filter((t) => (t.fuelType?.id ?? null) === fuel && (t.transmission?.id ?? null) === gearbox);
 }
 
-export interface SMCTrimsViewProps {
-  trims: readonly Trims[];
+export interface SMCTrimsViewProps<T extends TrimChoice = TrimChoice> {
+  trims: readonly T[];
   tab: SMCInfoTab;
   steps: readonly SMCInfoTab[];
-  onTrimTap: (trim: Trims) => void;
+  onTrimTap: (trim: T) => void;
   onOtherNext: (() => void) | null;
   showAllTrims: boolean;
   isOtherSelected: boolean;
@@ -56,7 +68,7 @@ function Dot() {
  * The trim's second line: body type, drive type, seats and doors. A name that already carries its
  * unit ("4 doors") gets no second one, and a drive type named as the body type is not repeated.
  */
-export function trimFacts(trim: Trims): string[] {
+export function trimFacts(trim: TrimChoice): string[] {
   const unit = (name: string, key: 'seats' | 'doors') =>
     /^\d+$/.test(name.trim()) ? `${name} ${tr(key)}` : name;
   const body = trim.bodyType?.name ?? '';
@@ -69,7 +81,7 @@ export function trimFacts(trim: Trims): string[] {
   return out;
 }
 
-function TrimEntry({ trim, selected, onTap }: { trim: Trims; selected: boolean; onTap: () => void }) {
+function TrimEntry({ trim, selected, onTap }: { trim: TrimChoice; selected: boolean; onTap: () => void }) {
   const parts: ReactNode[] = [];
   for (const part of trimFacts(trim)) parts.push(part);
   return (
@@ -136,7 +148,7 @@ function OtherEntry({ chosen, onTap }: { chosen: boolean; onTap: () => void }) {
 }
 
 /** The trims step: the fitting trims, "other" with its own field, placeholders while loading. */
-export function SMCTrimsView({
+export function SMCTrimsView<T extends TrimChoice>({
   trims,
   tab,
   steps,
@@ -148,7 +160,7 @@ export function SMCTrimsView({
   isLoading,
   saveButton = null,
   showOtherOption = true,
-}: SMCTrimsViewProps) {
+}: SMCTrimsViewProps<T>) {
   const shown = filterTrims(trims, steps, showAllTrims);
   const [other, setOther] = useState(isOtherSelected);
   // A new build of the flow restarts the view's copy from what the flow passes in.
