@@ -4,7 +4,6 @@ import { Navigator } from '@/app/navigation/navigator';
 import { NavigatorState } from '@/app/navigation/navigator-state';
 import { readHolder, resetHolders } from '@/core/state/holder-registry';
 import { navigatorKey } from '@/core/state/navigator-key';
-import * as more from '@/features/home/more-screen-operations';
 import { SMCProvider } from '@/features/sell/state/sell-state';
 import { setLocale, tr } from '@/i18n/localization';
 import { ItemInfoEntity } from '@/models/item-info';
@@ -12,6 +11,7 @@ import { MetaDataV2Entity, PackagesV2Model } from '@/models/meta-data-v2/meta-da
 import { MyAdEntity } from '@/models/my-ad/my-ad-entity';
 import { Details, Prices } from '@/models/vehicle-search-result/vehicle-search-result';
 import { CongratulationsScreen } from './congratulations-screen';
+import * as more from './entry/show-view-my-ads';
 
 const pkg = PackagesV2Model.fromJson({
   id: 3,

@@ -30,8 +30,7 @@ import { maxLines, textStyleBold } from '@/app/ui/text-styles';
 import { hapticLightImpact } from '@/app/ui/utilities';
 import { assetUrl } from '@/core/config/assets';
 import { readHolder, useHolder } from '@/core/state/holder-registry';
-import { isEnglishLanguage } from '@/features/home/more-screen-operations';
-import { ValuationHelper } from '@/features/valuation/valuation-helper';
+import { linkTargets } from '@/core/state/link-targets';
 import { AppLanguage } from '@/i18n/app-language';
 import { tr } from '@/i18n/localization';
 import type { TranslationKey } from '@/i18n/translation-keys';
@@ -113,13 +112,13 @@ function PostYourAdCard({ nav }: { nav: NavigatorState }) {
   );
 }
 
-function ValuationCard({ nav }: { nav: NavigatorState }) {
+function ValuationCard() {
   return (
     <Box
       component="button"
       type="button"
       data-testid="valuation-card"
-      onClick={() => void new ValuationHelper().moveToValuationLandingPage(nav, 'sell_page')}
+      onClick={() => linkTargets.openValuation('sell_page', {})}
       sx={{
         ...cardsBoxDecoration,
         width: 'calc(100% - 32px)',
@@ -333,9 +332,9 @@ export function SellMyCarLandingPage() {
         </Box>
         <ResumeAdCard />
         <PostYourAdCard nav={nav} />
-        <ValuationCard nav={nav} />
+        <ValuationCard />
         <VipHomeCard nav={nav} />
-        <SmcSteps english={isEnglishLanguage(language.appLocal)} />
+        <SmcSteps english={language.appLocal === 'en'} />
         <Box aria-hidden sx={{ height: 'calc(env(safe-area-inset-bottom) + 54px)' }} />
       </Box>
     </ColoredSafeArea>

@@ -8,12 +8,12 @@ import { maxLines, textStyleBold } from '@/app/ui/text-styles';
 import { authSessionProvider } from '@/core/session/auth-session';
 import { globalContainer } from '@/core/state/global-container';
 import { useHolder } from '@/core/state/holder-registry';
-import { showViewMyAds } from '@/features/home/more-screen-operations';
 import { SellMyCarInfoHelper } from '@/features/sell/screens/entry/sell-my-car-info-helper';
 import { SMCProvider } from '@/features/sell/state/sell-state';
 import { tr } from '@/i18n/localization';
 import { checkForLatestLocalAd, draftSummary, loggedInUser } from './latest-draft';
 import { showResumeJourneyDialog } from './resume-journey-sheet';
+import { showViewMyAds } from './show-view-my-ads';
 
 const MY_ADS_SOURCE = 'sell_screen';
 
