@@ -1,5 +1,4 @@
-import { SliderValueRangeColor } from '@/features/sell/records/slider-value-range-color';
-import { TrimModel } from '@/features/sell/records/trim-model';
+import { SliderValueRangeColor, TrimModel } from '@/features/sell';
 import {
   ValuationRiverPod,
   type ValuationServices,

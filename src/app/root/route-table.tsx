@@ -3,8 +3,7 @@ import { lazyScreen } from '@/app/navigation/lazy-screen';
 import type { NamedRouteBuilder, RouteSettings } from '@/app/navigation/navigator-state';
 import { HomeScreen } from '@/app/tabs/tab-screens';
 import { DealerManagerRoute } from '@/features/dealer-app/dealer-manager-route';
-import type { SMCInfoScreenProps } from '@/features/sell/screens/smc-info/smc-info-screen';
-import type { SMCVIPHomeScreenProps } from '@/features/sell/screens/smc-vip-home/smc-vip-home-screen';
+import type { SMCInfoScreenProps, SMCVIPHomeScreenProps } from '@/features/sell';
 import type { AppRouteName } from './routes';
 
 // The route table is its own chunk, loaded by the first named route and once the results are in;

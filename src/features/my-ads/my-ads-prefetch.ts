@@ -1,4 +1,4 @@
-import type { SellEntryOptions } from '@/features/sell/screens/entry/sell-my-car-info-helper';
+import { prefetchSellEntry, type SellEntryOptions } from '@/features/sell';
 
 type Opening = NonNullable<SellEntryOptions['myAdsOpening']>;
 
@@ -9,7 +9,7 @@ type Opening = NonNullable<SellEntryOptions['myAdsOpening']>;
  */
 export async function prefetchMyAds(): Promise<(discountCode: string | null) => Opening> {
   const [, , { startMyAdsOpening }] = await Promise.all([
-    import('@/features/sell/screens/entry/sell-entry'),
+    prefetchSellEntry(),
     import('./my-ads-page'),
     import('./my-ads-opening'),
   ]);

@@ -1,4 +1,5 @@
 import { whenIdle } from '@/core/state/first-screen';
+import { loadSellDrafts } from '@/features/sell';
 import type { DraftStore } from './my-ads-notifier';
 
 /**
@@ -8,6 +9,6 @@ import type { DraftStore } from './my-ads-notifier';
  */
 export async function myAdsDraftStores(): Promise<readonly DraftStore[]> {
   await whenIdle();
-  const { SMCLocalHelper } = await import('@/features/sell/state/smc-local-helper');
+  const { SMCLocalHelper } = await loadSellDrafts();
   return [new SMCLocalHelper(false), new SMCLocalHelper(true)];
 }

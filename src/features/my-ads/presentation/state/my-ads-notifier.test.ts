@@ -3,7 +3,7 @@ import { GeneralException } from '@/core/network/app-exception';
 import { NetworkFailure } from '@/core/network/network-error';
 import { Keys } from '@/core/storage/keys';
 import { Preferences } from '@/core/storage/preferences';
-import { SMCInfoLocal } from '@/features/sell/records/smc-info-local';
+import { SMCInfoLocal } from '@/features/sell';
 import { SMCLocalHelper } from '@/features/sell/state/smc-local-helper';
 import { PackagesV2Model, Price } from '@/models/meta-data-v2/meta-data-v2-entity';
 import { CheckOutResponseEntity } from '@/models/my-ad/check-out-response-entity';

@@ -3,7 +3,7 @@ import { showSnackBar } from '@/app/ui/snack-bar';
 import { AuthService } from '@/core/session/auth-service';
 import { useListenable } from '@/core/state/change-notifier';
 import { globalContainer } from '@/core/state/global-container';
-import { SharedSmcHelper } from '@/features/sell/records/shared-smc-helper';
+import { SharedSmcHelper } from '@/features/sell';
 import { platform } from '@/platform';
 import { type MyAdsDataSource, MyAdsRemoteDataSourceImpl } from '../../data/my-ads-remote-data-source';
 import { MyAdsRepositoryImpl } from '../../data/my-ads-repository';

@@ -9,7 +9,7 @@ import { useCloseDialog } from '@/app/ui/dialogs';
 import { backIcon } from '@/app/ui/small-widgets';
 import { maxLines, textStyleBold } from '@/app/ui/text-styles';
 import { navigatorKey } from '@/core/state/navigator-key';
-import { type PackagesPrices, SharedSmcHelper } from '@/features/sell/records/shared-smc-helper';
+import { type PackagesPrices, SharedSmcHelper } from '@/features/sell';
 import { tr } from '@/i18n/localization';
 import type { PackagesV2Model } from '@/models/meta-data-v2/meta-data-v2-entity';
 import type { MyAdEntity } from '@/models/my-ad/my-ad-entity';

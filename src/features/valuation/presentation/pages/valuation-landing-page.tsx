@@ -21,7 +21,7 @@ import { backIcon } from '@/app/ui/small-widgets';
 import { maxLines, textStyleBold } from '@/app/ui/text-styles';
 import { AuthSessionManager } from '@/core/session/auth-session';
 import { readHolder } from '@/core/state/holder-registry';
-import { SMCProvider } from '@/features/sell/state/sell-state';
+import { SMCProvider } from '@/features/sell';
 import { type TranslationKey, tr } from '@/i18n';
 import { platform } from '@/platform';
 import { VALUATION_FLOW_ROUTE } from '../state/valuation-river-pod';

@@ -1,6 +1,6 @@
 import { AnalyticManager } from '@/analytics/analytic-manager';
 import { cleanParams } from '@/analytics/clean-params';
-import type { PrivateDealer } from '@/features/sell/records/price-valuation-models';
+import type { PrivateDealer } from '@/features/sell';
 import { SMCTabInfoEnum as S } from '@/widgets/car-pickers/smc-tab-info-enum';
 import type { ValuationRiverPod } from './valuation-river-pod';
 

@@ -1,8 +1,7 @@
 import { AnalyticManager } from '@/analytics/analytic-manager';
 import { readHolder } from '@/core/state/holder-registry';
-import { SMCInfoLocal } from '@/features/sell/records/smc-info-local';
-import type { Trims } from '@/features/sell/records/trim-model';
-import { SMCProvider } from '@/features/sell/state/sell-state';
+import type { Trims } from '@/features/sell';
+import { SMCInfoLocal, SMCProvider } from '@/features/sell';
 import { formatNumber } from '@/i18n/localization';
 import { SMCTabInfoEnum as S } from '@/widgets/car-pickers/smc-tab-info-enum';
 import type { ValuationRiverPod } from './valuation-river-pod';

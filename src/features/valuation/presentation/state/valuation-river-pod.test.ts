@@ -2,7 +2,7 @@ import { NetworkFailure } from '@/core/network/network-error';
 import { authSessionNotifier } from '@/core/session/auth-session';
 import { readHolder } from '@/core/state/holder-registry';
 import { InternetChecker } from '@/core/state/internet-checker';
-import { TrimModel } from '@/features/sell/records/trim-model';
+import { TrimModel } from '@/features/sell';
 import { AuthResult } from '@/models/auth-result';
 import { deferred } from '@/test/deferred';
 import { resetTestState } from '@/test/reset';

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { Keys } from '@/core/storage/keys';
 import { Preferences } from '@/core/storage/preferences';
-import { FallBackFalseResponse } from '@/features/sell/records/price-valuation-models';
+import { FallBackFalseResponse } from '@/features/sell';
 import { asJsonMap } from '@/models/json';
 import { resetTestState } from '@/test/reset';
 import { answerCar, bandsReply, idName, makeValuationPod } from '@/test/valuation-state';
