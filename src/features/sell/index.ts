@@ -1,13 +1,14 @@
 // What the shell and the other features may use of selling. Screens come through their own lazy
-// imports; the face holds no code of its own. The launch takes a few names from here: the build links each name to its own module
-// (build-support/feature-faces.ts), so the rest stays with the screens that use it.
+// imports, and the face holds no code of its own: the launch takes a few names from here, and the
+// build links each name to its own module (build-support/feature-faces.ts), so the rest stays with
+// the screens that use it.
 
-export { fetchMetaData } from './api';
 export {
   type PriceValuationViewProps,
   priceValuationView,
   valuationCurrency,
 } from './components/valuation-card';
+export { fetchMetaData } from './meta-data-api';
 export { FallBackFalseResponse, PrivateDealer } from './records/price-valuation-models';
 export { PackagePriceEntry, PackagesPrices, SharedSmcHelper } from './records/shared-smc-helper';
 export { SliderValueRangeColor } from './records/slider-value-range-color';
