@@ -1,6 +1,5 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { Trims } from '@/features/sell/records/trim-model';
 import { IdNameModel } from '@/models/id-name';
 import { MakesV2Model } from '@/models/meta-data-v2/meta-data-v2-entity';
 import { TextEditingController } from '@/widgets/text-fields/text-editing-controller';
@@ -18,7 +17,7 @@ import { SMCTabInfoEnum } from './smc-tab-info-enum';
 
 const option = (id: string) => Object.assign(new IdNameModel(), { id, name: `#${id}` });
 const make = (id: number) => Object.assign(new MakesV2Model(), { id, name: `make ${id}` });
-const trim = (id: number) => Object.assign(new Trims(), { id, name: `trim ${id}` });
+const trim = (id: number) => ({ id, name: `trim ${id}` });
 const tabWith = (selected: string | null, text?: string) =>
   new SMCInfoTab(SMCTabInfoEnum.make, 'Make', '', {
     selectedItem: selected === null ? null : option(selected),

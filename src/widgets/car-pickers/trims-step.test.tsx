@@ -1,11 +1,20 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { Trims } from '@/features/sell/records/trim-model';
 import { IdNameModel } from '@/models/id-name';
 import { SMCInfoTab } from './smc-info-tab';
 import { SMCTabInfoEnum } from './smc-tab-info-enum';
-import { filterTrims, SMCTrimsView, type SMCTrimsViewProps, trimFacts } from './trims-step';
+import { filterTrims, SMCTrimsView, type SMCTrimsViewProps, type TrimChoice, trimFacts } from './trims-step';
 
 const option = (id: string | null, name = '') => Object.assign(new IdNameModel(), { id, name });
+const bare = (): TrimChoice => ({
+  id: null,
+  name: null,
+  bodyType: null,
+  seats: null,
+  transmission: null,
+  fuelType: null,
+  driveType: null,
+  doors: null,
+});
 const trim = (
   id: number,
   name: string,
@@ -13,7 +22,7 @@ const trim = (
   fuel: string | null,
   seats: string | null = null,
 ) =>
-  Object.assign(new Trims(), {
+  Object.assign(bare(), {
     id,
     name,
     transmission: gearbox === null ? null : option(gearbox),
@@ -93,7 +102,7 @@ describe('the trims step', () => {
 describe('trimFacts', () => {
   const facts = (body: string | null, drive: string | null, seats: string | null, doors: string | null) =>
     trimFacts(
-      Object.assign(new Trims(), {
+      Object.assign(bare(), {
         bodyType: body === null ? null : option('b', body),
         driveType: drive === null ? null : option('d', drive),
         seats: seats === null ? null : option('s', seats),
