@@ -8,7 +8,7 @@ import { AuthService } from '@/core/session/auth-service';
 import { readHolder } from '@/core/state/holder-registry';
 import { linkTargets } from '@/core/state/link-targets';
 import { navigatorKey } from '@/core/state/navigator-key';
-import { SMCProvider } from '@/features/sell/state/smc-provider';
+import { SMCProvider } from '@/features/sell';
 import { t } from '@/i18n';
 import type { Dealer } from '@/models/vehicle-search-result/vehicle-search-result';
 import { platform } from '@/platform';

@@ -4,7 +4,7 @@ import { readHolder } from '@/core/state/holder-registry';
 import type { LinkTargets } from '@/core/state/link-targets';
 import { MainTabProvider } from '@/core/state/main-tab-provider';
 import { navigatorKey } from '@/core/state/navigator-key';
-import { type SellEntrySource, SellMyCarInfoHelper } from '@/features/sell/sell-my-car-info-helper';
+import { type SellEntrySource, SellMyCarInfoHelper } from '@/features/sell';
 
 function nav() {
   return navigatorKey.current;

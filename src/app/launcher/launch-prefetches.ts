@@ -5,7 +5,7 @@ import { Keys } from '@/core/storage/keys';
 import { Preferences } from '@/core/storage/preferences';
 import { ReportAdProvider } from '@/features/leads/report-ad-provider';
 import { searchFilterPort } from '@/features/search/search-ports';
-import { fetchMetaData } from '@/features/sell/meta-data-api';
+import { fetchMetaData } from '@/features/sell';
 
 /** Listing metadata: GET "/api/v2/meta", check the shape, then cache it as JSON under "metaData". */
 async function cacheMetaData(): Promise<boolean> {

@@ -26,7 +26,7 @@ import {
 } from '@/features/dealer-app';
 import { BodyTypeScrollProvider } from '@/features/home/state/body-type-scroll-provider';
 import { MoreScreenProvider } from '@/features/home/state/more-screen-provider';
-import { SMCProvider } from '@/features/sell/state/smc-provider';
+import { SMCProvider } from '@/features/sell';
 import { AppLanguage } from '@/i18n/app-language';
 
 /** The app-wide holders, in registration order; start-up installs them in the registry. */

@@ -3,8 +3,7 @@ import { lazyScreen } from '@/app/navigation/lazy-screen';
 import type { NamedRouteBuilder, RouteSettings } from '@/app/navigation/navigator-state';
 import { HomeScreen } from '@/app/tabs/tab-screens';
 import { DealerManagerRoute } from '@/features/dealer-app/screens/dealer-manager/dealer-manager-route';
-import type { SMCInfoScreenProps } from '@/features/sell/smc-info/smc-info-screen';
-import type { SMCVIPHomeScreenProps } from '@/features/sell/smc-vip-info/smc-vip-home-screen';
+import type { SMCInfoScreenProps, SMCVIPHomeScreenProps } from '@/features/sell';
 import type { AppRouteName } from './routes';
 
 // The route table is its own chunk, loaded by the first named route and once the results are in;
@@ -59,13 +58,13 @@ const CantFindValuationPage = lazyScreen(
 );
 const LoginRoute = lazyScreen(() => import('./login-route'));
 const CongratulationsScreen = lazyScreen(
-  () => import('@/features/sell/congratulations/congratulations-screen'),
+  () => import('@/features/sell/screens/congratulations-screen'),
 );
 const SMCVIPHomeScreen = lazyScreen<SMCVIPHomeScreenProps>(
-  () => import('@/features/sell/smc-vip-info/smc-vip-home-screen'),
+  () => import('@/features/sell/screens/smc-vip-home/smc-vip-home-screen'),
 );
 const SMCInfoScreen = lazyScreen<SMCInfoScreenProps>(
-  () => import('@/features/sell/smc-info/smc-info-screen'),
+  () => import('@/features/sell/screens/smc-info/smc-info-screen'),
 );
 
 // Screens read their arguments from the route settings (`useRouteSettings`), not from props.

@@ -23,7 +23,7 @@ import { CustomNavigationBar } from './custom-navigation-bar';
 import { LazyIndexedStack } from './lazy-indexed-stack';
 import { HomeScreen, SERPScreen } from './tab-screens';
 
-const SellMyCarLandingPage = lazyScreen(() => import('@/features/sell/sell-my-car-landing-page'));
+const SellMyCarLandingPage = lazyScreen(() => import('@/features/sell/screens/sell-my-car-landing-page'));
 const SavedCarsScreen = lazyScreen(() => import('@/features/saved/saved-cars-screen'));
 const MoreScreen = lazyScreen(() => import('@/features/home/more-screen'));
 

@@ -1,8 +1,7 @@
 import { AnalyticManager } from '@/analytics/analytic-manager';
 import type { NavigatorContext } from '@/app/navigation/navigation-helpers';
 import { readHolder } from '@/core/state/holder-registry';
-import { type SellEntryOptions, SellMyCarInfoHelper } from '@/features/sell/sell-my-car-info-helper';
-import { SMCProvider } from '@/features/sell/state/smc-provider';
+import { type SellEntryOptions, SellMyCarInfoHelper, SMCProvider } from '@/features/sell';
 import type { CountryNamesEntity } from '@/models/country-names';
 import { isGccCountry } from '@/widgets/country-currency/country-change';
 

@@ -41,7 +41,7 @@ import { readHolder, useHolder } from '@/core/state/holder-registry';
 import { MainTabProvider } from '@/core/state/main-tab-provider';
 import { prefetchMyAds } from '@/features/my-ads';
 import { HomeStateProvider } from '@/features/new-cars/new-car-make-list';
-import { SMCProvider } from '@/features/sell/state/smc-provider';
+import { SMCProvider } from '@/features/sell';
 import { ValuationHelper } from '@/features/valuation';
 import { AppLanguage } from '@/i18n/app-language';
 import { type AppLocale, currentLocale, i18n, t } from '@/i18n/localization';

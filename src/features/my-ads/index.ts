@@ -1,4 +1,4 @@
-import type { SellEntryOptions } from '@/features/sell/sell-my-car-info-helper';
+import { prefetchSellEntry, type SellEntryOptions } from '@/features/sell';
 
 // The face of my ads. The route table opens `screens/my-ads-page/my-ads-page` as its own chunk;
 // nothing here may bring the list's code with it.
@@ -15,7 +15,7 @@ type Opening = NonNullable<SellEntryOptions['myAdsOpening']>;
  */
 export async function prefetchMyAds(): Promise<(discountCode: string | null) => Opening> {
   const [, , { notifierForOpening }] = await Promise.all([
-    import('@/features/sell/entry/sell-entry'),
+    prefetchSellEntry(),
     import('./screens/my-ads-page/my-ads-page'),
     import('./state/my-ads-provider-state'),
   ]);

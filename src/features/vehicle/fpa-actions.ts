@@ -15,7 +15,7 @@ import { globalContainer } from '@/core/state/global-container';
 import { readHolder } from '@/core/state/holder-registry';
 import { navigatorKey } from '@/core/state/navigator-key';
 import { Preferences } from '@/core/storage/preferences';
-import { SMCProvider } from '@/features/sell/state/smc-provider';
+import { SMCProvider } from '@/features/sell';
 import { t } from '@/i18n/localization';
 import type { ZRVehicleSearchResult } from '@/models/vehicle-search-result/vehicle-search-result';
 import { callTarget } from './lead-bar/lead-buttons';

@@ -1,4 +1,4 @@
-import { SharedSmcHelper } from '@/features/sell/shared-smc-helper';
+import { SharedSmcHelper } from '@/features/sell';
 import type { MetaDataV2Entity } from '@/models/meta-data-v2/meta-data-v2-entity';
 
 /** The listing metadata my ads read packages and names from; null when none is loaded. */

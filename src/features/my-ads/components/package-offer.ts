@@ -1,5 +1,5 @@
-import type { PackagesPrices } from '@/features/sell/shared-smc-helper';
-import { SharedSmcHelper } from '@/features/sell/shared-smc-helper';
+import type { PackagesPrices } from '@/features/sell';
+import { SharedSmcHelper } from '@/features/sell';
 import type { PackagesV2Model } from '@/models/meta-data-v2/meta-data-v2-entity';
 import type { MyAdEntity } from '@/models/my-ad/my-ad-entity';
 

@@ -3,9 +3,8 @@ import { GeneralException } from '@/core/network/app-exception';
 import { NetworkFailure } from '@/core/network/network-error';
 import { Keys } from '@/core/storage/keys';
 import { Preferences } from '@/core/storage/preferences';
-import { SMCLocalHelper } from '@/features/sell/drafts/smc-local-helper';
-import { SMCInfoLocal } from '@/features/sell/models/smc-info-local';
-import { SMCTabInfoEnum } from '@/features/sell/models/smc-tab-info-enum';
+import { SMCInfoLocal } from '@/features/sell';
+import { SMCLocalHelper } from '@/features/sell/state/smc-local-helper';
 import { PackagesV2Model, Price } from '@/models/meta-data-v2/meta-data-v2-entity';
 import { CheckOutResponseEntity } from '@/models/my-ad/check-out-response-entity';
 import { AdStatus, MyAdEntity } from '@/models/my-ad/my-ad-entity';
@@ -16,6 +15,7 @@ import {
 } from '@/platform/analytics/recording-vendors';
 import { deferred } from '@/test/deferred';
 import { resetTestState } from '@/test/reset';
+import { SMCTabInfoEnum } from '@/widgets/car-pickers/smc-tab-info-enum';
 import { ApiMessageException, type MyAdsApi, type PayParams } from '../api';
 import {
   type DraftStore,

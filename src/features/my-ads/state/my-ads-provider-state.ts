@@ -4,7 +4,7 @@ import { AuthService } from '@/core/session/auth-service';
 import { useListenable } from '@/core/state/change-notifier';
 import { whenIdle } from '@/core/state/first-screen';
 import { globalContainer } from '@/core/state/global-container';
-import { SharedSmcHelper } from '@/features/sell/shared-smc-helper';
+import { loadSellDrafts, SharedSmcHelper } from '@/features/sell';
 import { platform } from '@/platform';
 import { myAdsApi } from '../api';
 import { paymentScreens } from '../components/payment-screens';
@@ -18,7 +18,7 @@ import { type DraftStore, type MyAdsEnvironment, MyAdsNotifier } from './my-ads-
  */
 export async function myAdsDraftStores(): Promise<readonly DraftStore[]> {
   await whenIdle();
-  const { SMCLocalHelper } = await import('@/features/sell/drafts/smc-local-helper');
+  const { SMCLocalHelper } = await loadSellDrafts();
   return [new SMCLocalHelper(false), new SMCLocalHelper(true)];
 }
 

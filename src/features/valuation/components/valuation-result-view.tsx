@@ -19,15 +19,15 @@ import {
 } from '@/app/ui/colors';
 import { maxLines, textStyleBold } from '@/app/ui/text-styles';
 import { globalContainer } from '@/core/state/global-container';
-import type { SliderValueRangeColor } from '@/features/sell/models/slider-value-range-color';
-import { SMCTabInfoEnum as S } from '@/features/sell/models/smc-tab-info-enum';
+import type { SliderValueRangeColor } from '@/features/sell';
 import {
   type PriceValuationViewProps,
   priceValuationView,
   valuationCurrency,
-} from '@/features/sell/valuation-card';
+} from '@/features/sell';
 import { tr } from '@/i18n';
 import { formatPrice } from '@/i18n/formats';
+import { SMCTabInfoEnum as S } from '@/widgets/car-pickers/smc-tab-info-enum';
 import { ShimmerBox } from '@/widgets/shimmer/shimmer-box';
 import { VALUATION_FLOW_ROUTE, type ValuationRiverPod } from '../state/valuation-state';
 import { TintedIcon } from './tinted-icon';

@@ -1,11 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { Keys } from '@/core/storage/keys';
 import { Preferences } from '@/core/storage/preferences';
-import { SMCTabInfoEnum as S } from '@/features/sell/models/smc-tab-info-enum';
-import { FallBackFalseResponse } from '@/features/sell/services/price-valuation-models';
+import { FallBackFalseResponse } from '@/features/sell';
 import { asJsonMap } from '@/models/json';
 import { resetTestState } from '@/test/reset';
 import { answerCar, bandsReply, idName, makeValuationPod } from '@/test/valuation-state';
+import { SMCTabInfoEnum as S } from '@/widgets/car-pickers/smc-tab-info-enum';
 import { getSomeValuesFromSelectedList } from '../screens/valuation-flow-page';
 import { AdditionalInfoView } from './additional-info-view';
 import { priceLine, ValuationResultView, yearKmGccFacts } from './valuation-result-view';

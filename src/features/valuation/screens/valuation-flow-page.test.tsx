@@ -4,7 +4,7 @@ import { NavigatorState } from '@/app/navigation/navigator-state';
 import { setUpNetworkTest, tearDownNetworkTest } from '@/core/network/test-support';
 import { readHolder } from '@/core/state/holder-registry';
 import { navigatorKey } from '@/core/state/navigator-key';
-import { SMCProvider } from '@/features/sell/state/smc-provider';
+import { SMCProvider } from '@/features/sell';
 import { type FakeRequest, fakeFetch } from '@/test/fetch-fake';
 import { meta } from '@/test/sell-state';
 import { valuationTrimsJson } from '@/test/valuation-state';

@@ -11,24 +11,22 @@ import { backIcon } from '@/app/ui/small-widgets';
 import { textStyleBold } from '@/app/ui/text-styles';
 import { globalContainer } from '@/core/state/global-container';
 import { readHolder } from '@/core/state/holder-registry';
-import { SliderValueRangeColor } from '@/features/sell/models/slider-value-range-color';
-import type { SMCInfoTab } from '@/features/sell/models/smc-info-tab';
-import { SMCTabInfoEnum as S } from '@/features/sell/models/smc-tab-info-enum';
-import { SMCHelper } from '@/features/sell/services/smc-helper';
-import type { Trims } from '@/features/sell/services/trim-model';
-import { SMCProvider } from '@/features/sell/state/smc-provider';
+import type { Trims } from '@/features/sell';
+import { SliderValueRangeColor, SMCHelper, SMCProvider } from '@/features/sell';
+import { isArabic, tr } from '@/i18n';
+import { IdNameModel } from '@/models/id-name';
+import type { MakesV2Model } from '@/models/meta-data-v2/meta-data-v2-entity';
+import { platform } from '@/platform';
 import {
   makeChoice,
   SMCMakeView,
   SMCModelView,
   SMCYearView,
-} from '@/features/sell/steps/location-make-model-year';
-import { SelectionChip } from '@/features/sell/steps/selection-chip';
-import { SMCTrimsView } from '@/features/sell/steps/trims-step';
-import { isArabic, tr } from '@/i18n';
-import { IdNameModel } from '@/models/id-name';
-import type { MakesV2Model } from '@/models/meta-data-v2/meta-data-v2-entity';
-import { platform } from '@/platform';
+} from '@/widgets/car-pickers/location-make-model-year';
+import { SelectionChip } from '@/widgets/car-pickers/selection-chip';
+import type { SMCInfoTab } from '@/widgets/car-pickers/smc-info-tab';
+import { SMCTabInfoEnum as S } from '@/widgets/car-pickers/smc-tab-info-enum';
+import { SMCTrimsView } from '@/widgets/car-pickers/trims-step';
 import { AdditionalInfoView } from '../components/additional-info-view';
 import { ValuationResultView } from '../components/valuation-result-view';
 import { valuationScreens } from '../state/valuation-screens';

@@ -21,7 +21,7 @@ import { backIcon } from '@/app/ui/small-widgets';
 import { maxLines, textStyleBold } from '@/app/ui/text-styles';
 import { AuthSessionManager } from '@/core/session/auth-session';
 import { readHolder } from '@/core/state/holder-registry';
-import { SMCProvider } from '@/features/sell/state/smc-provider';
+import { SMCProvider } from '@/features/sell';
 import { type TranslationKey, tr } from '@/i18n';
 import { platform } from '@/platform';
 import { TintedIcon } from '../components/tinted-icon';

@@ -17,7 +17,7 @@ import { processFlags } from '@/core/state/process-flags';
 import { Preferences } from '@/core/storage/preferences';
 import { storeMakeModelTrims } from '@/features/filters/apply-search';
 import { rangeEntry, writeBoundTexts } from '@/features/filters/refine-logic';
-import { SMCTabInfoEnum as S } from '@/features/sell/models/smc-tab-info-enum';
+import { SMCTabInfoEnum as S } from '@/widgets/car-pickers/smc-tab-info-enum';
 import type { ValuationRiverPod } from './valuation-state';
 
 /** The key of the model-year filter's lower bound. */

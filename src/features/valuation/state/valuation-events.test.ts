@@ -1,6 +1,6 @@
 import { AnalyticManager } from '@/analytics/analytic-manager';
 import { authSessionNotifier } from '@/core/session/auth-session';
-import { FallBackFalseResponse } from '@/features/sell/services/price-valuation-models';
+import { FallBackFalseResponse } from '@/features/sell';
 import { AuthResult } from '@/models/auth-result';
 import { asJsonMap } from '@/models/json';
 import { overrideAnalyticsVendors, resetAnalyticsVendors } from '@/platform/analytics';

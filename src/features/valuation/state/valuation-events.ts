@@ -1,7 +1,7 @@
 import { AnalyticManager } from '@/analytics/analytic-manager';
 import { cleanParams } from '@/analytics/clean-params';
-import { SMCTabInfoEnum as S } from '@/features/sell/models/smc-tab-info-enum';
-import type { PrivateDealer } from '@/features/sell/services/price-valuation-models';
+import type { PrivateDealer } from '@/features/sell';
+import { SMCTabInfoEnum as S } from '@/widgets/car-pickers/smc-tab-info-enum';
 import type { ValuationRiverPod } from './valuation-state';
 
 export type ValuationEventName =

@@ -3,14 +3,13 @@ import { filterNotifierProvider } from '@/core/search/filters/filter-state';
 import { SERPProvider } from '@/core/search/serp-provider';
 import { authSessionNotifier } from '@/core/session/auth-session';
 import { readHolder } from '@/core/state/holder-registry';
-import { SMCTabInfoEnum as S } from '@/features/sell/models/smc-tab-info-enum';
-import { FallBackFalseResponse } from '@/features/sell/services/price-valuation-models';
-import { SMCProvider } from '@/features/sell/state/smc-provider';
+import { FallBackFalseResponse, SMCProvider } from '@/features/sell';
 import { AuthResult } from '@/models/auth-result';
 import { ZRDynamicConfigs } from '@/models/configuration/zr-dynamic-configs';
 import { asJsonMap } from '@/models/json';
 import { resetTestState } from '@/test/reset';
 import { answerCar, bandsReply, makeValuationPod } from '@/test/valuation-state';
+import { SMCTabInfoEnum as S } from '@/widgets/car-pickers/smc-tab-info-enum';
 import { recordsForAdWizard } from './valuation-hand-offs';
 
 vi.mock('@/core/search/filters/refine-filter-helper', async (original) => ({

@@ -1,10 +1,9 @@
 import { AnalyticManager } from '@/analytics/analytic-manager';
 import { readHolder } from '@/core/state/holder-registry';
-import { SMCInfoLocal } from '@/features/sell/models/smc-info-local';
-import { SMCTabInfoEnum as S } from '@/features/sell/models/smc-tab-info-enum';
-import type { Trims } from '@/features/sell/services/trim-model';
-import { SMCProvider } from '@/features/sell/state/smc-provider';
+import type { Trims } from '@/features/sell';
+import { SMCInfoLocal, SMCProvider } from '@/features/sell';
 import { formatNumber } from '@/i18n/localization';
+import { SMCTabInfoEnum as S } from '@/widgets/car-pickers/smc-tab-info-enum';
 import type { ValuationRiverPod } from './valuation-state';
 
 /** Only a UAE mobile number may post an ad: one holding "+971". */

@@ -8,15 +8,14 @@ import { dismissProgressDialog, showProgressDialog } from '@/app/ui/progress';
 import { readHolder } from '@/core/state/holder-registry';
 import { MainTabProvider } from '@/core/state/main-tab-provider';
 import { navigatorKey } from '@/core/state/navigator-key';
-import { resumableDraft } from '@/features/sell/entry/latest-draft';
-import { showResumeJourneyDialog } from '@/features/sell/entry/resume-journey-sheet';
-import type { SMCInfoLocal } from '@/features/sell/models/smc-info-local';
+import type { SMCInfoLocal } from '@/features/sell';
+import { resumableDraft, showResumeJourneyDialog } from '@/features/sell';
 import { tr } from '@/i18n/localization';
 import { platform } from '@/platform';
 import { VALUATION_FLOW_ROUTE, type ValuationRiverPod } from './valuation-state';
 
 const LoginOptionsScreen = lazyScreen(() => import('@/features/auth/login-options-screen'));
-const SMCInfoScreen = lazyScreen(() => import('@/features/sell/smc-info/smc-info-screen'));
+const SMCInfoScreen = lazyScreen(() => import('@/features/sell/screens/smc-info/smc-info-screen'));
 
 const SELL_TAB = 2;
 const RESULTS_TAB = 1;

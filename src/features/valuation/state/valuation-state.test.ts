@@ -2,12 +2,12 @@ import { NetworkFailure } from '@/core/network/network-error';
 import { authSessionNotifier } from '@/core/session/auth-session';
 import { readHolder } from '@/core/state/holder-registry';
 import { InternetChecker } from '@/core/state/internet-checker';
-import { SMCTabInfoEnum as S } from '@/features/sell/models/smc-tab-info-enum';
-import { TrimModel } from '@/features/sell/services/trim-model';
+import { TrimModel } from '@/features/sell';
 import { AuthResult } from '@/models/auth-result';
 import { deferred } from '@/test/deferred';
 import { resetTestState } from '@/test/reset';
 import { answerCar, bandsReply, fakeValuationServices, makeValuationPod } from '@/test/valuation-state';
+import { SMCTabInfoEnum as S } from '@/widgets/car-pickers/smc-tab-info-enum';
 import { readResult } from './valuation-state';
 
 beforeEach(async () => {

@@ -1,4 +1,4 @@
-import { PackagePriceEntry, PackagesPrices } from '@/features/sell/shared-smc-helper';
+import { PackagePriceEntry, PackagesPrices } from '@/features/sell';
 import { setLocale } from '@/i18n/localization';
 import { ItemInfoEntity } from '@/models/item-info';
 import { PackagesModelEligibility, PackagesV2Model, Price } from '@/models/meta-data-v2/meta-data-v2-entity';

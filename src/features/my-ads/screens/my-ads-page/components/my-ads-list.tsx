@@ -10,7 +10,7 @@ import { maxLines, textStyleBold } from '@/app/ui/text-styles';
 import { UtilsHelper } from '@/app/ui/utils-helper';
 import { readHolder } from '@/core/state/holder-registry';
 import { navigatorKey } from '@/core/state/navigator-key';
-import { SMCProvider } from '@/features/sell/state/smc-provider';
+import { SMCProvider } from '@/features/sell';
 import { tr } from '@/i18n/localization';
 import type { TranslationKey } from '@/i18n/translation-keys';
 import type { MyAdEntity } from '@/models/my-ad/my-ad-entity';
