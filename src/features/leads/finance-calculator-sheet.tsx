@@ -20,7 +20,7 @@ import { AnalyticsScreenHook } from '@/app/ui/external-page';
 import { maxLines, textStyleBold } from '@/app/ui/text-styles';
 import { getNonNullAbleBoolToString, priceNumberFormat } from '@/app/ui/utilities';
 import { ApiUrls } from '@/core/network/api-urls';
-import { AuthService } from '@/core/session/auth-service';
+import { sessionUser } from '@/core/session/auth-session';
 import { useListenable } from '@/core/state/change-notifier';
 import { navigatorKey } from '@/core/state/navigator-key';
 import { t } from '@/i18n/localization';
@@ -143,7 +143,7 @@ export function FinanceCalculatorSheet({ args }: { args: FinanceCalculatorArgs }
       transition: 'fadeSlide',
       duration: 250,
     });
-    const userId = new AuthService().readUserData().user?.id ?? null;
+    const userId = sessionUser()?.id ?? null;
     AnalyticManager.manager.customEvent(
       'finance_calculator_contact',
       financeContactProperties(args.listing, args.sourceOfAction, downPayment, userId),

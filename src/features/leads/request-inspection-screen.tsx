@@ -24,7 +24,7 @@ import { DioClientError } from '@/core/network/dio-client';
 import { networkFailureText } from '@/core/network/failure-text';
 import { submissionFailure } from '@/core/network/submission';
 import { markSendSettled, markSendUnconfirmed, sendKey } from '@/core/network/unconfirmed-sends';
-import { AuthService } from '@/core/session/auth-service';
+import { sessionUser } from '@/core/session/auth-session';
 import { useListenable } from '@/core/state/change-notifier';
 import { readHolder } from '@/core/state/holder-registry';
 import { MainTabProvider } from '@/core/state/main-tab-provider';
@@ -153,7 +153,7 @@ function RequestInspectionForm({
   const entry = useRouteEntry();
   const stillShown = useStillShown();
   const tab = useListenable(readHolder(MainTabProvider));
-  const [user] = useState(() => AuthService.getUserData().user);
+  const [user] = useState(sessionUser);
   const [fields] = useState(() => ({
     name: new TextEditingController(user?.fullname ?? ''),
     email: new TextEditingController(user?.email ?? ''),

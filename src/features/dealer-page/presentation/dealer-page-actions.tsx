@@ -23,7 +23,7 @@ import {
 import { keywordSearchSelected } from '@/core/search/filters/filter-state';
 import { searchMakeModelType } from '@/core/search/serp-state';
 import { BELL_ICON_ASSET, SAVE_SEARCH_ACTIVATED_KEY, SaveSearchProvider } from '@/core/search/small-holders';
-import { AuthService } from '@/core/session/auth-service';
+import { sessionUser } from '@/core/session/auth-session';
 import { globalContainer } from '@/core/state/global-container';
 import { readHolder } from '@/core/state/holder-registry';
 import { navigatorKey } from '@/core/state/navigator-key';
@@ -158,11 +158,7 @@ function cleverTapOf(listing: ZRVehicleSearchResult | null, notificationType = '
 }
 
 function isLoggedIn(): boolean {
-  try {
-    return AuthService.isUserLogin();
-  } catch {
-    return false;
-  }
+  return sessionUser() !== null;
 }
 
 /**
