@@ -3,15 +3,13 @@ import '@/i18n/groups/shared';
 import '@/i18n/groups/valuation';
 import CheckIcon from '@mui/icons-material/Check';
 import Box from '@mui/material/Box';
-import { useAtomValue } from 'jotai';
 import { useRef, useState } from 'react';
 import { AnalyticManager } from '@/analytics/analytic-manager';
 import { cleanParams } from '@/analytics/clean-params';
 import { useNavigator } from '@/app/navigation/navigator';
 import { textGreyColor, white } from '@/app/ui/colors';
 import { showSnackBar } from '@/app/ui/snack-bar';
-import { authSessionProvider } from '@/core/session/auth-session';
-import { globalContainer } from '@/core/state/global-container';
+import { useSession } from '@/core/session/auth-session';
 import { FormSubmitState } from '@/features/leads/form-submit-state';
 import { LeadFormPage, SubmitBar } from '@/features/leads/lead-form-parts';
 import { emailFieldError, nationalNumberOf, phoneLengthRefused } from '@/features/leads/lead-form-rules';
@@ -34,7 +32,7 @@ export function canSubmit(car: string, phoneDigits: string, email: string): bool
 /** The car a user could not value, with a way to reach them; sent as a contact request. */
 export function LetUsKnowPage() {
   const nav = useNavigator();
-  const session = useAtomValue(authSessionProvider, { store: globalContainer });
+  const session = useSession();
   const [form] = useState(() => {
     const user = session?.user ?? null;
     return {
