@@ -19,7 +19,6 @@ import { bottomSheetTopHeader, useCloseDialog } from '@/app/ui/dialogs';
 import { AnalyticsScreenHook } from '@/app/ui/external-page';
 import { maxLines, textStyleBold } from '@/app/ui/text-styles';
 import { getNonNullAbleBoolToString, priceNumberFormat } from '@/app/ui/utilities';
-import { ApiUrls } from '@/core/network/api-urls';
 import { sessionUser } from '@/core/session/auth-session';
 import { useListenable } from '@/core/state/change-notifier';
 import { navigatorKey } from '@/core/state/navigator-key';
@@ -33,6 +32,7 @@ import {
   thinTrackBar,
   whiteCircleHandler,
 } from '@/widgets/value-slider/value-slider-looks';
+import { termsPageUrl } from './api';
 import type { FinanceCalculatorArgs } from './finance-calculator';
 import { FINANCE_REQUEST_ROUTE, type FinanceRequestArgs } from './finance-request-args';
 import { type FinanceStateHolder, financeProviderOf } from './finance-request-provider';
@@ -154,7 +154,7 @@ export function FinanceCalculatorSheet({ args }: { args: FinanceCalculatorArgs }
 
   const openTerms = () => {
     close();
-    void AnalyticsScreenHook.open(navigatorKey.current, new ApiUrls().legalPageUrl, 'copyright');
+    void AnalyticsScreenHook.open(navigatorKey.current, termsPageUrl(), 'copyright');
   };
 
   return (

@@ -2,8 +2,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import { useEffect, useRef, useState } from 'react';
 import { primaryColor } from '@/app/ui/colors';
 import { BuildSettings } from '@/core/config/build-settings';
-import { ApiUrls } from '@/core/network/api-urls';
-import { mayReceiveBasicCredential } from '@/core/network/web-credentials';
+import { mayReceiveBasicCredential, webPageHeaders } from '@/core/network/web-credentials';
 import { t } from '@/i18n/localization';
 import { platform, type WebViewController } from '@/platform';
 import { navigationDecision } from './web-view-policy';
@@ -78,7 +77,7 @@ export function InAppWebViewWithProgress({ url, title }: { url: string; title?: 
     let controller: WebViewController | null = null;
     let stop = () => {};
     platform.webView
-      .create(address, { headers: { Authorization: new ApiUrls().basicAuthorization }, title })
+      .create(address, { headers: webPageHeaders(address), title })
       .then(
         (created) => {
           if (!live) {
