@@ -21,6 +21,7 @@ function hidePlayerParts(frame: HTMLIFrameElement): void {
   try {
     doc = frame.contentDocument;
   } catch {
+    // Another origin's page is out of reach: it is shown as it is.
     return;
   }
   if (!doc) return;
@@ -39,6 +40,7 @@ function watchLinks(frame: HTMLIFrameElement): () => void {
   try {
     doc = frame.contentDocument;
   } catch {
+    // Another origin's page keeps its own link handling, inside the sandbox.
     return () => {};
   }
   if (!doc) return () => {};

@@ -10,6 +10,7 @@ import { useNavigator } from '@/app/navigation/navigator';
 import { textGreyColor, white } from '@/app/ui/colors';
 import { showSnackBar } from '@/app/ui/snack-bar';
 import { useSession } from '@/core/session/auth-session';
+import { reportError } from '@/core/state/error-reporter';
 import { FormSubmitState } from '@/features/leads/form-submit-state';
 import { LeadFormPage, SubmitBar } from '@/features/leads/lead-form-parts';
 import { emailFieldError, nationalNumberOf, phoneLengthRefused } from '@/features/leads/lead-form-rules';
@@ -65,8 +66,8 @@ export function LetUsKnowPage() {
         'valuation_cant_find_car_submitted',
         cleanParams({ email: form.email.text, car_details: form.car.text, phone }),
       );
-    } catch {
-      console.debug('Valuation event (valuation_cant_find_car_submitted) failed');
+    } catch (error) {
+      void reportError(error, undefined, 'Valuation event (valuation_cant_find_car_submitted)');
     }
     void form.submit
       .run(async () => {
