@@ -24,10 +24,32 @@ const layerRules = LAYERS.slice(1).map((layer, index) => ({
   to: { path: LAYERS.slice(0, index + 1).map((above) => `(${above.path})`).join('|') },
 }));
 
+// A feature's face is its index.ts; a lazy import() of one of its modules (a screen's own chunk)
+// may point inside it.
+const FEATURE = '^src/features/[^/]+/';
+const FACE = '^src/features/[^/]+/index\\.tsx?$';
+const faceRules = [
+  {
+    name: 'feature-reached-inside',
+    comment: 'another feature may import a feature only through its index.ts (a lazy import() may point inside)',
+    severity: 'warn',
+    from: { path: '^src/features/([^/]+)/' },
+    to: { path: FEATURE, pathNot: ['^src/features/$1/', FACE], dependencyTypesNot: ['dynamic-import'] },
+  },
+  {
+    name: 'feature-reached-inside-from-outside',
+    comment: 'code outside the features may import one only through its index.ts (a lazy import() may point inside)',
+    severity: 'warn',
+    from: { path: '^src/', pathNot: '^src/features/' },
+    to: { path: FEATURE, pathNot: FACE, dependencyTypesNot: ['dynamic-import'] },
+  },
+];
+
 /** @type {import('dependency-cruiser').IConfiguration} */
 module.exports = {
   forbidden: [
     ...layerRules,
+    ...faceRules,
     {
       name: 'no-cycle',
       comment: 'a module may not reach itself through its imports',

@@ -57,9 +57,7 @@ const CantFindValuationPage = lazyScreen(
   () => import('@/features/valuation/screens/cant-find-valuation-page'),
 );
 const LoginRoute = lazyScreen(() => import('./login-route'));
-const CongratulationsScreen = lazyScreen(
-  () => import('@/features/sell/screens/congratulations-screen'),
-);
+const CongratulationsScreen = lazyScreen(() => import('@/features/sell/screens/congratulations-screen'));
 const SMCVIPHomeScreen = lazyScreen<SMCVIPHomeScreenProps>(
   () => import('@/features/sell/screens/smc-vip-home/smc-vip-home-screen'),
 );

@@ -9,7 +9,7 @@ import { globalContainer } from '@/core/state/global-container';
 import { readHolder, resetHolders } from '@/core/state/holder-registry';
 import { MainTabProvider } from '@/core/state/main-tab-provider';
 import { processFlags } from '@/core/state/process-flags';
-import { resetSearchPorts, searchFilterPort } from '@/features/search/search-ports';
+import { searchFilterPort } from '@/features/search/search-ports';
 import { overridePlatform, resetPlatform } from '@/platform';
 import { RecordingToast } from '@/platform/toast';
 import { unreachableFetch } from '@/test/fetch-fake';
@@ -51,7 +51,6 @@ describe('MainTabWidget', () => {
     vi.restoreAllMocks();
     resetPlatform();
     setLinkSearchHandler(null);
-    resetSearchPorts();
     DataManager.searchApplier = null;
     processFlags.noSearchSinceLaunch = false;
   });

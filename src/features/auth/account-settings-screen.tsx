@@ -3,15 +3,13 @@ import DeleteOutlined from '@mui/icons-material/DeleteOutlined';
 import NotificationsOutlined from '@mui/icons-material/NotificationsOutlined';
 import Box from '@mui/material/Box';
 import Switch from '@mui/material/Switch';
-import { useAtomValue } from 'jotai';
 import { type ReactNode, useCallback, useEffect, useState } from 'react';
 import { AnalyticManager } from '@/analytics/analytic-manager';
 import { useNavigator } from '@/app/navigation/navigator';
 import { baseBlack, bgWhite, darkGreyColor, red } from '@/app/ui/colors';
 import { showAndroidDialogBox } from '@/app/ui/dialogs';
 import { textStyleBold } from '@/app/ui/text-styles';
-import { authSessionProvider } from '@/core/session/auth-session';
-import { globalContainer } from '@/core/state/global-container';
+import { useSession } from '@/core/session/auth-session';
 import { useHolder } from '@/core/state/holder-registry';
 import { navigatorKey } from '@/core/state/navigator-key';
 import { pushSetup } from '@/core/state/push-setup';
@@ -66,7 +64,7 @@ function askToDelete(): void {
 export function AccountSettingsScreen() {
   useHolder(AppLanguage);
   useNavigator();
-  const loggedIn = useAtomValue(authSessionProvider, { store: globalContainer })?.user != null;
+  const loggedIn = useSession()?.user != null;
   const [notificationsEnabled, setNotificationsEnabled] = useState(false);
 
   const readStatus = useCallback(async () => {

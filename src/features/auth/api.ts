@@ -143,6 +143,11 @@ export const accountApi = {
       throw new AccountReplyError(isJsonMap(data) ? (readStr(data, 'message') ?? '') : '');
     }
   },
+
+  /** Logs out here at once and tells the server which token ended; never rejects. */
+  logout(): Promise<void> {
+    return new ServiceHelper().userLogout();
+  },
 };
 
 /** A success status whose body says the request failed (or is not the reply expected). */

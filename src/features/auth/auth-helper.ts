@@ -175,6 +175,7 @@ export class AuthHelper {
     try {
       account = await google.signIn({ scopes: ['email'] });
     } catch {
+      // Closed or refused on Google's side: the login screen stays as it was.
       return;
     }
     if (!account) return;

@@ -10,7 +10,6 @@ import { getSpinKit } from '@/app/ui/small-widgets';
 import { showSnackBar } from '@/app/ui/snack-bar';
 import { maxLines, textStyleBold } from '@/app/ui/text-styles';
 import { failureKindOf } from '@/core/network/network-error';
-import { ServiceHelper } from '@/core/network/service-helper';
 import { useHolder } from '@/core/state/holder-registry';
 import { AppLanguage } from '@/i18n/app-language';
 import { t } from '@/i18n/localization';
@@ -49,7 +48,7 @@ export async function deleteAccount(
     return false;
   }
   AnalyticManager.manager.actionEvent('DeleteAccountConfirmed', LABEL);
-  await new ServiceHelper().userLogout();
+  await accountApi.logout();
   return true;
 }
 

@@ -10,10 +10,9 @@ import { baseBlack, borderGreyColor } from '@/app/ui/colors';
 import { iconButtonWithTextBorder } from '@/app/ui/icon-border-button';
 import { getSpinKit } from '@/app/ui/small-widgets';
 import { textStyleBold } from '@/app/ui/text-styles';
-import { RefreshProvider } from '@/core/search/small-holders';
 import { logoutEffects } from '@/core/session/logout-effects';
 import { useListenable } from '@/core/state/change-notifier';
-import { readHolder, useHolder } from '@/core/state/holder-registry';
+import { useHolder } from '@/core/state/holder-registry';
 import { AppLanguage } from '@/i18n/app-language';
 import { t } from '@/i18n/localization';
 import { platform } from '@/platform';
@@ -91,7 +90,6 @@ export function LoginOptionsScreen(props: LoginOptionsScreenProps) {
               nav.popUntil((entry) => entry === first);
             } else nav.popUntil(withName(popUntilRouteName));
           }
-          readHolder(RefreshProvider).refresh();
           onResult(outcome);
         },
       ),

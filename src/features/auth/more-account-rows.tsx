@@ -8,17 +8,15 @@ import ListItem from '@mui/material/ListItem';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
-import { useAtomValue } from 'jotai';
 import type { ReactNode } from 'react';
 import { push } from '@/app/navigation/navigation-helpers';
 import { baseBlack, darkGreyColor } from '@/app/ui/colors';
 import { getLineSeparator } from '@/app/ui/separators';
 import { textStyleBold } from '@/app/ui/text-styles';
-import { ServiceHelper } from '@/core/network/service-helper';
-import { authSessionProvider } from '@/core/session/auth-session';
-import { globalContainer } from '@/core/state/global-container';
+import { useSession } from '@/core/session/auth-session';
 import { navigatorKey } from '@/core/state/navigator-key';
 import { t } from '@/i18n/localization';
+import { accountApi } from './api';
 import { LoginOptionsScreen } from './open-login';
 
 function Row(props: { icon: ReactNode; title: string; onTap: () => void; testId: string }) {
@@ -47,7 +45,7 @@ const iconSx = { fontSize: 24, color: darkGreyColor };
 
 /** The more tab's account rows: the login when logged out; profile, settings and logout when in. */
 export function MoreAccountRows() {
-  const session = useAtomValue(authSessionProvider, { store: globalContainer });
+  const session = useSession();
   const open = (route: string) => void navigatorKey.current?.pushNamed(route);
   if (!session?.user) {
     return (
@@ -82,7 +80,7 @@ export function MoreAccountRows() {
         testId="more-logout"
         icon={<LogoutOutlined sx={iconSx} />}
         title={t('logout')}
-        onTap={() => void new ServiceHelper().userLogout()}
+        onTap={() => void accountApi.logout()}
       />
     </>
   );

@@ -4,11 +4,8 @@ import { AnalyticManager } from '@/analytics/analytic-manager';
 import { showSnackBar } from '@/app/ui/snack-bar';
 import { extString } from '@/app/ui/utilities';
 import { failureKindOf } from '@/core/network/network-error';
-import { RefreshProvider } from '@/core/search/small-holders';
-import { AuthService } from '@/core/session/auth-service';
-import { AuthSessionManager } from '@/core/session/auth-session';
+import { AuthSessionManager, sessionUser } from '@/core/session/auth-session';
 import { ChangeNotifier } from '@/core/state/change-notifier';
-import { readHolder } from '@/core/state/holder-registry';
 import { t } from '@/i18n/localization';
 import { AuthResult } from '@/models/auth-result';
 import { platform } from '@/platform';
@@ -65,17 +62,17 @@ export function profileErrors(form: {
  * so once the code is accepted the stored user gets both, and the more tab's header the new name.
  */
 function storeConfirmedProfile(fullname: string, phone: string): void {
-  let session: AuthResult;
-  try {
-    session = AuthService.getUserData();
-  } catch {
-    return;
-  }
-  if (!session.user) return;
+  const session = sessionCopy();
+  if (!session?.user) return;
   session.user.fullname = fullname;
   session.user.phone = phone;
   void AuthSessionManager.setAuthSession(session);
-  readHolder(RefreshProvider).refresh();
+}
+
+/** A copy of the session to change: the one in state stays as it is until the new one replaces it. */
+function sessionCopy(): AuthResult | null {
+  const current = AuthSessionManager.currentSession;
+  return current === null ? null : AuthResult.fromJson(current.toJson());
 }
 
 /** My profile: the form filled from the stored user, its save, and the photo upload. */
@@ -95,12 +92,7 @@ export class ProfileSettingsState extends ChangeNotifier {
     private readonly close: () => void,
   ) {
     super();
-    let user: ReturnType<typeof AuthService.getUserData>['user'] = null;
-    try {
-      user = AuthService.getUserData().user;
-    } catch {
-      // A damaged stored login: the form starts empty.
-    }
+    const user = sessionUser();
     this.profilePicUrl = user?.profilePic ?? '';
     this.name = new TextEditingController(user?.fullname ?? '');
     this.email = new TextEditingController(user?.email ?? '');
@@ -154,8 +146,6 @@ export class ProfileSettingsState extends ChangeNotifier {
         // its record, with the name just saved.
         if (result.user?.id != null) {
           await AuthSessionManager.setAuthSession(result);
-          // The more tab's header reads the stored user: it shows the new name at once.
-          readHolder(RefreshProvider).refresh();
         } else storeConfirmedProfile(sent.contact, sent.phone);
         AnalyticManager.manager.actionEvent('SaveAuthResponse', LABEL);
         this.close();
@@ -186,7 +176,7 @@ export class ProfileSettingsState extends ChangeNotifier {
       const user = await accountApi.uploadProfilePicture(photo);
       if (!user) return;
       // Read the session again now: a save that finished meanwhile must not be overwritten.
-      const session = AuthService.getUserData();
+      const session = sessionCopy() ?? new AuthResult();
       session.user = user;
       await AuthSessionManager.setAuthSession(session);
       if (user.profilePic !== null) this.profilePicUrl = user.profilePic;

@@ -11,7 +11,6 @@ import { navigatorKey } from '@/core/state/navigator-key';
 import { Keys } from '@/core/storage/keys';
 import { Preferences } from '@/core/storage/preferences';
 import { SearchHelperForRecentSearch } from '@/features/search/search-helper';
-import { resetSearchPorts } from '@/features/search/search-ports';
 import { ZRDynamicConfigs } from '@/models/configuration/zr-dynamic-configs';
 import { fakeFetch } from '@/test/fetch-fake';
 import { HomeScreen } from './home-screen';
@@ -97,7 +96,6 @@ beforeEach(async () => {
   vi.useFakeTimers();
   await setUpNetworkTest();
   resetHolders();
-  resetSearchPorts();
   new Configuration({ configuration: ZRDynamicConfigs.fromJson(config) });
   searches = vi.spyOn(SERPProvider.prototype, 'searchWithParams').mockResolvedValue(undefined);
   seen = fakeFetch((req) =>

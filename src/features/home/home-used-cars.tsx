@@ -10,7 +10,7 @@ import { baseBlack, blueColor, darkGreyColor, lightBackgroundColor } from '@/app
 import { textStyleBold } from '@/app/ui/text-styles';
 import { UtilsHelper } from '@/app/ui/utils-helper';
 import { CountryChangeProvider } from '@/core/search/country-change';
-import { AuthService } from '@/core/session/auth-service';
+import { useSession } from '@/core/session/auth-session';
 import { useListenable } from '@/core/state/change-notifier';
 import { readHolder, useHolder } from '@/core/state/holder-registry';
 import { InternetChecker } from '@/core/state/internet-checker';
@@ -61,7 +61,7 @@ export function HomeUsedCars() {
   const online = useHolder(InternetChecker).isConnected;
   const nav = useNavigator();
   const once = useOnce();
-  const isLoggedIn = AuthService.isUserLogin();
+  const isLoggedIn = useSession()?.user != null;
   const english = isEnglishLanguage(currentLocale());
 
   useEffect(() => {

@@ -188,6 +188,28 @@ describe('menu', () => {
     expect(screen.queryByTestId('more-login-prompt')).toBeNull();
   });
 
+  it.each([
+    ['en', 'Login for a more personalized experience'],
+    ['ar', 'سجّل الدخول لتجربة أكثر تخصيصًا'],
+  ] as const)('the drawn tab follows the session: login, a new name, logout (%s)', async (locale, prompt) => {
+    await act(() => setLocale(locale));
+    renderMore();
+    expect(screen.getByTestId('more-login-prompt')).toHaveTextContent(prompt);
+    const session = (fullname: string) =>
+      new AuthResult({ user: new User({ id: 42, email: 'a@b.ae', fullname }), token: 't' });
+
+    await act(() => AuthSessionManager.setAuthSession(session('Sara Al Amri')));
+    expect(screen.getByTestId('more-user-name')).toHaveTextContent('Sara Al Amri');
+    expect(screen.getByTestId('more-my-ads')).toBeInTheDocument();
+
+    await act(() => AuthSessionManager.setAuthSession(session('Sara Khalid')));
+    expect(screen.getByTestId('more-user-name')).toHaveTextContent('Sara Khalid');
+
+    act(() => AuthSessionManager.clearAuthSession());
+    expect(screen.getByTestId('more-login-prompt')).toHaveTextContent(prompt);
+    expect(screen.queryByTestId('more-my-ads')).toBeNull();
+  });
+
   it('logout asks first: cancel keeps the session, logout ends it with its own token and disconnects Google', async () => {
     const { platform } = await setUpNetworkTest();
     fetched = stubFetch(() => jsonReply({}));

@@ -34,8 +34,7 @@ import { textStyleBold } from '@/app/ui/text-styles';
 import { hapticLightImpact } from '@/app/ui/utilities';
 import { ExternalURLType } from '@/core/network/api-urls';
 import { CountryChangeProvider } from '@/core/search/country-change';
-import { RefreshProvider } from '@/core/search/small-holders';
-import { AuthService } from '@/core/session/auth-service';
+import { sessionUser, useSession } from '@/core/session/auth-session';
 import { whenIdle } from '@/core/state/first-screen';
 import { readHolder, useHolder } from '@/core/state/holder-registry';
 import { MainTabProvider } from '@/core/state/main-tab-provider';
@@ -61,7 +60,6 @@ import {
   openWebPage,
 } from './more-actions';
 import { isEnglishLanguage, showViewMyAds } from './more-screen-operations';
-import { MoreScreenProvider } from './state/more-screen-provider';
 import { TabTitleBar } from './tab-title-bar';
 
 const iconSx = { fontSize: 22, color: baseBlack } as const;
@@ -178,8 +176,7 @@ function Heading({ text }: { text: string }) {
 }
 
 function Header({ onLogin }: { onLogin: () => void }) {
-  useHolder(MoreScreenProvider);
-  const user = AuthService.getUserData().user;
+  const user = useSession()?.user;
   if (user !== null && user !== undefined) {
     return (
       <Box data-testid="more-user-name" sx={{ px: '16px', pt: '16px', ...textStyleBold(baseBlack, 600, 24) }}>
@@ -206,12 +203,11 @@ function Header({ onLogin }: { onLogin: () => void }) {
 export function MoreScreen({ showBack = false }: { showBack?: boolean } = {}) {
   useHolder(AppLanguage);
   useHolder(CountryChangeProvider);
-  useHolder(RefreshProvider);
   const tabs = useHolder(MainTabProvider);
   const nav = useNavigator();
   const once = useOnce();
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  const loggedIn = AuthService.isUserLogin();
+  const loggedIn = useSession()?.user != null;
 
   useEffect(() => {
     void readHolder(CountryChangeProvider)
@@ -224,7 +220,7 @@ export function MoreScreen({ showBack = false }: { showBack?: boolean } = {}) {
     // My ads and selling open behind the listing metadata: loaded here, a tap on them need not wait
     // for it under the progress overlay.
     const smc = readHolder(SMCProvider);
-    if (AuthService.isUserLogin() && smc.metaData === null)
+    if (sessionUser() !== null && smc.metaData === null)
       void smc
         .getMetaData()
         .catch((error: unknown) =>

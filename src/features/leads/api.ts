@@ -16,6 +16,11 @@ function objectReply(data: JsonValue, what: string): Record<string, unknown> {
   return data;
 }
 
+/** The terms page the lead forms link to. */
+export function termsPageUrl(): string {
+  return new ApiUrls().legalPageUrl;
+}
+
 const absent = (value: unknown) => value === undefined || value === null;
 
 /**

@@ -13,7 +13,7 @@ import { accentGrey, baseBlack, white } from '@/app/ui/colors';
 import { showSnackBarWithImage } from '@/app/ui/snack-bar';
 import { textStyleBold } from '@/app/ui/text-styles';
 import { sendKey } from '@/core/network/unconfirmed-sends';
-import { AuthService } from '@/core/session/auth-service';
+import { sessionUser } from '@/core/session/auth-session';
 import { t } from '@/i18n/localization';
 import type { TranslationKey } from '@/i18n/translation-keys';
 import { PhoneTextField } from '@/widgets/phone/phone-text-field';
@@ -49,7 +49,7 @@ export function ContactUsWidget() {
   const closeSelf = useCloseDialog();
   const stillShown = useStillShown();
   const [form] = useState(() => {
-    const user = new AuthService().readUserData().user;
+    const user = sessionUser();
     return {
       user,
       name: new TextEditingController(firstNameOf(user?.fullname)),

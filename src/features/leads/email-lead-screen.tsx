@@ -15,7 +15,7 @@ import { getDealerContactMessageFor, getUniqueID } from '@/app/ui/utilities';
 import { Configuration } from '@/core/config/configuration';
 import { sendKey } from '@/core/network/unconfirmed-sends';
 import { searchMakeModelType } from '@/core/search/serp-state';
-import { AuthService } from '@/core/session/auth-service';
+import { sessionUser } from '@/core/session/auth-session';
 import { globalContainer } from '@/core/state/global-container';
 import { t } from '@/i18n/localization';
 import { ScreenArguments } from '@/models/screen-arguments';
@@ -125,7 +125,7 @@ export function EmailLeadScreen() {
   const stillShown = useStillShown();
   const [form] = useState(() => {
     const args = argsOf(settings.arguments);
-    const user = new AuthService().readUserData().user;
+    const user = sessionUser();
     const phone = user?.phone ?? '';
     return {
       args,

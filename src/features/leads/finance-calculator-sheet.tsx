@@ -19,8 +19,7 @@ import { bottomSheetTopHeader, useCloseDialog } from '@/app/ui/dialogs';
 import { AnalyticsScreenHook } from '@/app/ui/external-page';
 import { maxLines, textStyleBold } from '@/app/ui/text-styles';
 import { getNonNullAbleBoolToString, priceNumberFormat } from '@/app/ui/utilities';
-import { ApiUrls } from '@/core/network/api-urls';
-import { AuthService } from '@/core/session/auth-service';
+import { sessionUser } from '@/core/session/auth-session';
 import { useListenable } from '@/core/state/change-notifier';
 import { navigatorKey } from '@/core/state/navigator-key';
 import { t } from '@/i18n/localization';
@@ -33,6 +32,7 @@ import {
   thinTrackBar,
   whiteCircleHandler,
 } from '@/widgets/value-slider/value-slider-looks';
+import { termsPageUrl } from './api';
 import type { FinanceCalculatorArgs } from './finance-calculator';
 import { FINANCE_REQUEST_ROUTE, type FinanceRequestArgs } from './finance-request-args';
 import { type FinanceStateHolder, financeProviderOf } from './finance-request-provider';
@@ -143,7 +143,7 @@ export function FinanceCalculatorSheet({ args }: { args: FinanceCalculatorArgs }
       transition: 'fadeSlide',
       duration: 250,
     });
-    const userId = new AuthService().readUserData().user?.id ?? null;
+    const userId = sessionUser()?.id ?? null;
     AnalyticManager.manager.customEvent(
       'finance_calculator_contact',
       financeContactProperties(args.listing, args.sourceOfAction, downPayment, userId),
@@ -154,7 +154,7 @@ export function FinanceCalculatorSheet({ args }: { args: FinanceCalculatorArgs }
 
   const openTerms = () => {
     close();
-    void AnalyticsScreenHook.open(navigatorKey.current, new ApiUrls().legalPageUrl, 'copyright');
+    void AnalyticsScreenHook.open(navigatorKey.current, termsPageUrl(), 'copyright');
   };
 
   return (

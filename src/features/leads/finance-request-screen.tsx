@@ -14,7 +14,7 @@ import { useCloseDialog } from '@/app/ui/dialogs';
 import { getUniqueID } from '@/app/ui/utilities';
 import { sendKey } from '@/core/network/unconfirmed-sends';
 import { searchMakeModelType } from '@/core/search/serp-state';
-import { AuthService } from '@/core/session/auth-service';
+import { sessionUser } from '@/core/session/auth-session';
 import { globalContainer } from '@/core/state/global-container';
 import { navigatorKey } from '@/core/state/navigator-key';
 import { t } from '@/i18n/localization';
@@ -77,7 +77,7 @@ function sendFinanceLead(args: FinanceRequestArgs): void {
 /** The form's state, made once per opening: the inputs start from the stored user. */
 function useFinanceForm(args: FinanceRequestArgs) {
   const [state] = useState(() => {
-    const user = new AuthService().readUserData().user;
+    const user = sessionUser();
     return {
       name: new TextEditingController(user?.fullname ?? ''),
       email: new TextEditingController(user?.email ?? ''),

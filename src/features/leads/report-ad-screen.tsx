@@ -23,7 +23,7 @@ import { showSnackBarWithImage } from '@/app/ui/snack-bar';
 import { textStyleBold } from '@/app/ui/text-styles';
 import { extString, getNonNullAbleBoolToString } from '@/app/ui/utilities';
 import { sendKey } from '@/core/network/unconfirmed-sends';
-import { AuthService } from '@/core/session/auth-service';
+import { sessionUser } from '@/core/session/auth-session';
 import { useListenable } from '@/core/state/change-notifier';
 import { navigatorKey } from '@/core/state/navigator-key';
 import { t } from '@/i18n/localization';
@@ -152,7 +152,7 @@ export function ReportAd() {
   const [form] = useState(() => {
     const args = settings.arguments instanceof ScreenArguments ? settings.arguments : null;
     const listing = args?.vehicle ?? new ZRVehicleSearchResult();
-    const email = new AuthService().readUserData().user?.email ?? '';
+    const email = sessionUser()?.email ?? '';
     return {
       listing,
       listingId: listing.id ?? 0,

@@ -2,8 +2,10 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { Navigator } from '@/app/navigation/navigator';
 import { NavigatorState } from '@/app/navigation/navigator-state';
 import { Configuration } from '@/core/config/configuration';
+import { AuthSessionManager } from '@/core/session/auth-session';
 import { readHolder } from '@/core/state/holder-registry';
 import { MainTabProvider } from '@/core/state/main-tab-provider';
+import { AuthResult, User } from '@/models/auth-result';
 import { ZRDynamicConfigs } from '@/models/configuration/zr-dynamic-configs';
 import { ZRVehicleSearchResult } from '@/models/vehicle-search-result/vehicle-search-result';
 import { overridePlatform } from '@/platform';
@@ -25,17 +27,19 @@ const listing = ZRVehicleSearchResult.fromJson({
 let toast: RecordingToast;
 
 beforeEach(async () => {
-  const prefs = await resetTestState();
+  await resetTestState();
   toast = overridePlatform({ toast: new RecordingToast() }).toast;
   new Configuration({
     configuration: ZRDynamicConfigs.fromJson({
       inspection: { fee: 315, fee_outside: 200, product_id: 31, product_id_outside: 32 },
     }),
   });
-  await prefs.setValue('userDataKey', {
-    user: { id: 9, fullname: 'Sara Al Amri', email: 'sara@example.com', phone: '+971501234567' },
-    token: 't',
-  });
+  await AuthSessionManager.setAuthSession(
+    new AuthResult({
+      user: new User({ id: 9, fullname: 'Sara Al Amri', email: 'sara@example.com', phone: '+971501234567' }),
+      token: 't',
+    }),
+  );
   readHolder(MainTabProvider).remoteConfigValues = {
     feature_request_inspection_props: {
       asString: () => JSON.stringify({ data: ['Engine check', 'Body check'] }),

@@ -19,12 +19,11 @@ import { getSpinKit } from '@/app/ui/small-widgets';
 import { maxLines, textStyleBold } from '@/app/ui/text-styles';
 import { extString } from '@/app/ui/utilities';
 import { Configuration } from '@/core/config/configuration';
-import { ApiUrls } from '@/core/network/api-urls';
 import { DioClientError } from '@/core/network/dio-client';
 import { networkFailureText } from '@/core/network/failure-text';
 import { submissionFailure } from '@/core/network/submission';
 import { markSendSettled, markSendUnconfirmed, sendKey } from '@/core/network/unconfirmed-sends';
-import { AuthService } from '@/core/session/auth-service';
+import { sessionUser } from '@/core/session/auth-session';
 import { useListenable } from '@/core/state/change-notifier';
 import { readHolder } from '@/core/state/holder-registry';
 import { MainTabProvider } from '@/core/state/main-tab-provider';
@@ -38,6 +37,7 @@ import { PhoneTextField } from '@/widgets/phone/phone-text-field';
 import { nameBoundKey } from '@/widgets/text-fields/name-bound';
 import { TextEditingController } from '@/widgets/text-fields/text-editing-controller';
 import { CLEAR_TEXT, ZRTextField } from '@/widgets/text-fields/zr-text-field';
+import { termsPageUrl } from './api';
 import { type InspectionAddReply, type InspectionRequestBody, postInspectionRequest } from './inspection/api';
 import { inspectionFeeFor, netOfVat } from './inspection/inspection-fee';
 import type { PaymentSelectionScreenForInspectionProps } from './inspection/payment-selection-screen-for-inspection';
@@ -153,7 +153,7 @@ function RequestInspectionForm({
   const entry = useRouteEntry();
   const stillShown = useStillShown();
   const tab = useListenable(readHolder(MainTabProvider));
-  const [user] = useState(() => AuthService.getUserData().user);
+  const [user] = useState(sessionUser);
   const [fields] = useState(() => ({
     name: new TextEditingController(user?.fullname ?? ''),
     email: new TextEditingController(user?.email ?? ''),
@@ -339,7 +339,7 @@ function RequestInspectionForm({
               {`${tr('forC')} ${tr('aed')} ${netOfVat(fee)} ${tr('exclVat')}`}
             </Box>
             <ButtonBase
-              onClick={() => void AnalyticsScreenHook.open(nav, new ApiUrls().legalPageUrl, 'copyright')}
+              onClick={() => void AnalyticsScreenHook.open(nav, termsPageUrl(), 'copyright')}
               sx={{ ...textStyleBold(linkBlue, 600, 14), textDecoration: 'underline' }}
             >
               {tr('termsAndCondition')}

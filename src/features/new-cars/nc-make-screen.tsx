@@ -9,7 +9,7 @@ import { useNavigator, useRouteSettings } from '@/app/navigation/navigator';
 import { newPrimaryButtonStyle } from '@/app/ui/button-styles';
 import { bigHeadingColor } from '@/app/ui/colors';
 import { maxLines, textStyleBold } from '@/app/ui/text-styles';
-import { AuthService } from '@/core/session/auth-service';
+import { sessionUser } from '@/core/session/auth-session';
 import { useHolder } from '@/core/state/holder-registry';
 import { AppLanguage } from '@/i18n/app-language';
 import { t } from '@/i18n/localization';
@@ -44,7 +44,7 @@ function sendViewEvents(data: NCMakeItem, makeId: number, sourceOfAction: string
   const analytics = AnalyticManager.manager;
   const makeEn = data.make?.nameEn ?? '';
   analytics.customEvent('view_item', { item_category: 'new_car', car_make: makeEn }, {}, {});
-  const userId = AuthService.getUserData().user?.id;
+  const userId = sessionUser()?.id;
   analytics.customEvent(
     'new_cars_make_page_viewed',
     { item_category: 'new_car', car_make: makeEn, source_of_action: sourceOfAction },

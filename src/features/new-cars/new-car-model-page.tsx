@@ -23,7 +23,7 @@ import {
 import { checkItems } from '@/app/ui/small-widgets';
 import { maxLines, textStyleBold } from '@/app/ui/text-styles';
 import { priceForModelAndTrimWithFormat, shareIntent } from '@/app/ui/utilities';
-import { AuthService } from '@/core/session/auth-service';
+import { sessionUser } from '@/core/session/auth-session';
 import { useHolder } from '@/core/state/holder-registry';
 import { openGenericGallery } from '@/features/vehicle/generic-gallery';
 import { AppLanguage } from '@/i18n/app-language';
@@ -287,7 +287,7 @@ function sendModelEvents(reply: ModelPageData, sourceOfAction: string, firstView
       .catch(() => undefined);
   const common = { item_category: 'new_car', car_make: make, car_model: name };
   analytics.customEvent('view_item', { ...common }, {}, {});
-  const userId = AuthService.getUserData().user?.id;
+  const userId = sessionUser()?.id;
   analytics.customEvent(
     'new_cars_model_page_viewed',
     { ...common, source_of_action: sourceOfAction },

@@ -7,8 +7,7 @@ import { AnalyticManager } from '@/analytics/analytic-manager';
 import { useNavigator, useRouteEntry } from '@/app/navigation/navigator';
 import { lightBackgroundColor, textFullyBlackColor, white } from '@/app/ui/colors';
 import { BuildSettings } from '@/core/config/build-settings';
-import { ApiUrls } from '@/core/network/api-urls';
-import { mayReceiveBasicCredential } from '@/core/network/web-credentials';
+import { mayReceiveBasicCredential, webPageHeaders } from '@/core/network/web-credentials';
 import { tr } from '@/i18n/localization';
 import { platform, type ThreeDSecureOptions, type ThreeDSecureSession } from '@/platform';
 import { type CheckOutPaymentResult, checkUrlDirection } from './checkout-url-rule';
@@ -28,7 +27,8 @@ export interface CheckOutPaymentWebViewProps {
 /** The first request's header and the HTTP challenge answer, for the site's exact origin only. */
 function siteCredentials(url: string): ThreeDSecureOptions {
   const options: ThreeDSecureOptions = { title: tr('payment') };
-  if (mayReceiveBasicCredential(url)) options.headers = { Authorization: new ApiUrls().basicAuthorization };
+  const headers = webPageHeaders(url);
+  if (headers) options.headers = headers;
   const site = BuildSettings.webHostUrl;
   if (mayReceiveBasicCredential(site)) {
     options.credentials = {

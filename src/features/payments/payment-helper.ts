@@ -90,6 +90,7 @@ export class PaymentHelper {
     try {
       return await platform.googlePay.isReadyToPay(this.googlePayConfigurationJson);
     } catch {
+      // A device that cannot say is offered the card form only.
       return false;
     }
   }

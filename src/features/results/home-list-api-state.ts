@@ -121,6 +121,7 @@ export function appliedSelection() {
   try {
     return SelectedFilterUtils.storedSelection();
   } catch {
+    // A stored selection that does not read counts as none.
     return [];
   }
 }

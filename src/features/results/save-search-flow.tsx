@@ -12,7 +12,7 @@ import type { FilterSelectedModel } from '@/core/search/filters/filter-selected-
 import type { MakeModelTrimResult } from '@/core/search/filters/make-model-trim';
 import { BELL_ICON_ASSET, SAVE_SEARCH_ACTIVATED_KEY, SaveSearchProvider } from '@/core/search/small-holders';
 import { notifyTrimObjects } from '@/core/search/trim-objects';
-import { AuthService } from '@/core/session/auth-service';
+import { sessionUser } from '@/core/session/auth-session';
 import { readHolder } from '@/core/state/holder-registry';
 import { navigatorKey } from '@/core/state/navigator-key';
 import { pushSetup } from '@/core/state/push-setup';
@@ -54,12 +54,7 @@ export function serpCleverTapParams(
 }
 
 function isLoggedIn(): boolean {
-  try {
-    return AuthService.isUserLogin();
-  } catch {
-    // A damaged stored login counts as nobody.
-    return false;
-  }
+  return sessionUser() !== null;
 }
 
 /**

@@ -17,6 +17,7 @@ function chipTexts(): string[] {
   try {
     return new DataManager().getSelectedFilterNames();
   } catch {
+    // A stored selection that does not read shows no chips; the search is saved as it runs.
     return [];
   }
 }

@@ -39,6 +39,7 @@ function makeLogoUrl(): string {
   try {
     return SearchDataHelper.shared.getMakeImageUrl(makeId);
   } catch {
+    // No configuration yet: no logo until it comes.
     return '';
   }
 }

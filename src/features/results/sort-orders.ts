@@ -1,6 +1,7 @@
 import type { AnalyticsCode } from '@/analytics/analytic-manager';
 import { Configuration } from '@/core/config/configuration';
 import { SearchKeys } from '@/core/search/data-manager';
+import { reportError } from '@/core/state/error-reporter';
 import { Preferences } from '@/core/storage/preferences';
 import { tr } from '@/i18n';
 import type { Data } from '@/models/configuration/zr-dynamic-configs';
@@ -61,7 +62,9 @@ export function cleverTapOf(
   if (!listing) return {};
   try {
     return getCleverTapParams(listing);
-  } catch {
+  } catch (error) {
+    // The event still goes, without the listing's properties.
+    void reportError(error, undefined, 'Listing properties');
     return {};
   }
 }

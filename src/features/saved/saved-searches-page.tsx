@@ -5,7 +5,6 @@ import MoreVert from '@mui/icons-material/MoreVert';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import IconButton from '@mui/material/IconButton';
-import { useAtomValue } from 'jotai';
 import { useEffect, useState } from 'react';
 import { AnalyticManager } from '@/analytics/analytic-manager';
 import { newPrimaryButtonStyle } from '@/app/ui/button-styles';
@@ -15,9 +14,8 @@ import { maxLines, textStyleBold } from '@/app/ui/text-styles';
 import { assetUrl } from '@/core/config/assets';
 import { SearchDataHelper } from '@/core/search/search-data-helper';
 import { SaveSearchProvider } from '@/core/search/small-holders';
-import { authSessionProvider } from '@/core/session/auth-session';
+import { useSession } from '@/core/session/auth-session';
 import { useListenable } from '@/core/state/change-notifier';
-import { globalContainer } from '@/core/state/global-container';
 import { readHolder, useHolder } from '@/core/state/holder-registry';
 import { navigatorKey } from '@/core/state/navigator-key';
 import { openLogin } from '@/features/auth/open-login';
@@ -157,7 +155,7 @@ function SavedSearchCard(props: {
 
 /** The saved searches the server keeps for the user, or the prompt to log in. */
 export function SavedSearchesPage() {
-  const session = useAtomValue(authSessionProvider, { store: globalContainer });
+  const session = useSession();
   const loggedIn = session?.user != null;
   const saveSearch = useHolder(SaveSearchProvider);
   const [state] = useState(() => new SavedSearchesState());

@@ -1,4 +1,4 @@
-import { atom, type PrimitiveAtom } from 'jotai';
+import type { PrimitiveAtom } from 'jotai';
 import { SearchKeys } from '@/core/search/data-manager';
 import {
   dealerFilters,
@@ -19,14 +19,10 @@ import {
 } from '@/core/search/filters/filter-state';
 import { getFilters } from '@/core/search/filters/refine-filter-helper';
 import { filterCountApi } from '@/core/search/filters/selected-filter-utils';
-import { globalContainer } from '@/core/state/global-container';
 import { Preferences } from '@/core/storage/preferences';
 import type { MakesData } from '@/models/configuration/zr-dynamic-configs';
 
-/**
- * What the search screen needs of the refine screen's filter state: by default the filter model's
- * own providers and loaders; tests bind doubles with `bindSearchFilterPort`.
- */
+/** What the search screen needs of the refine screen's filter state: the filter model's own providers and loaders. */
 export interface SearchFilterPort {
   makeDataProvider: PrimitiveAtom<MakesData | null>;
   modelDataProvider: PrimitiveAtom<MakesData | null>;
@@ -109,32 +105,15 @@ function defaultDealerPort(): SearchDealerPort {
   };
 }
 
-// In the global store, so a fresh store (as each test starts with) has the defaults again.
-const filterPort = atom<SearchFilterPort>(defaultFilterPort());
-const dealerPort = atom<SearchDealerPort>(defaultDealerPort());
+const filterPort = defaultFilterPort();
+const dealerPort = defaultDealerPort();
 
 export function searchFilterPort(): SearchFilterPort {
-  return globalContainer.get(filterPort);
+  return filterPort;
 }
 
 export function searchDealerPort(): SearchDealerPort {
-  return globalContainer.get(dealerPort);
-}
-
-/** The filter area hands over its providers and loaders; parts not given keep the defaults. */
-export function bindSearchFilterPort(port: Partial<SearchFilterPort>): void {
-  globalContainer.set(filterPort, { ...searchFilterPort(), ...port });
-}
-
-/** Each dealer page hands over its providers and loaders when it opens. */
-export function bindSearchDealerPort(port: Partial<SearchDealerPort>): void {
-  globalContainer.set(dealerPort, { ...searchDealerPort(), ...port });
-}
-
-/** Tests start from the defaults. */
-export function resetSearchPorts(): void {
-  globalContainer.set(filterPort, defaultFilterPort());
-  globalContainer.set(dealerPort, defaultDealerPort());
+  return dealerPort;
 }
 
 /** The dealer id a general search keeps, or the empty text. */

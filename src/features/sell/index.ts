@@ -28,4 +28,3 @@ export type { SMCVIPHomeScreenProps } from './screens/smc-vip-home/smc-vip-home-
 export { SMCProvider } from './state/sell-state';
 export { SMCHelper } from './state/smc-helper';
 export type { SellServices } from './state/smc-loaders';
-

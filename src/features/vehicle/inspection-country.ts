@@ -14,6 +14,7 @@ export const countryUAEUtilsAtom = atom<Promise<CountryUAEUtils>>(async () => {
       return { code: countryCode ?? 'AE', isUAE: true };
     return { code: countryCode ?? '', isUAE: false };
   } catch {
+    // Without a location the inspection is offered as in the UAE, where most buyers are.
     return { code: 'AE', isUAE: true };
   }
 });

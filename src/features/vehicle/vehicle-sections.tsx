@@ -4,7 +4,7 @@ import { type ReactNode, Suspense, useMemo } from 'react';
 import { AnalyticManager } from '@/analytics/analytic-manager';
 import { offWhite, white } from '@/app/ui/colors';
 import { staticStyle } from '@/app/ui/static-style';
-import { AuthService } from '@/core/session/auth-service';
+import { sessionUser } from '@/core/session/auth-session';
 import { globalContainer } from '@/core/state/global-container';
 import { navigatorKey } from '@/core/state/navigator-key';
 import { t } from '@/i18n/localization';
@@ -75,7 +75,7 @@ function InspectionCard({ listing }: { listing: ZRVehicleSearchResult }) {
   };
   const onPressed = async () => {
     const d = listing.moEngageDetail;
-    const user = AuthService.getUserData().user;
+    const user = sessionUser();
     const props = {
       car_make: d?.carMake ?? '',
       car_make_id: d?.carMakeId?.toString() ?? '',

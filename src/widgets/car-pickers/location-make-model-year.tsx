@@ -150,7 +150,7 @@ function MakeLogo({ make, width, height }: { make: MakesV2Model; width: number; 
   if (path === '') return placeholder;
   return (
     <Box sx={{ width, height, flex: 'none' }}>
-      {callNetworkImage(new ApiUrls().imageURL(path), {
+      {callNetworkImage(ApiUrls.imageUrl(path), {
         width,
         height,
         fit: 'contain',

@@ -73,7 +73,7 @@ function TipSheet({ tip, onClose }: { tip: FeatureTips; onClose: () => void }) {
       </Box>
       {image ? (
         <Box sx={{ mt: '12px' }}>
-          {callNetworkImage(new ApiUrls().imageURL(image), {
+          {callNetworkImage(ApiUrls.imageUrl(image), {
             fit: 'cover',
             width: '100%',
             height: 200,

@@ -6,7 +6,7 @@ import { AnalyticManager } from '@/analytics/analytic-manager';
 import { CommonActions } from '@/analytics/common-actions';
 import { brandPink, softShadowGrey, textBlackColor, whatsappColor, white } from '@/app/ui/colors';
 import { textStyleBold } from '@/app/ui/text-styles';
-import { AuthService } from '@/core/session/auth-service';
+import { sessionUser } from '@/core/session/auth-session';
 import { useHolder } from '@/core/state/holder-registry';
 import { MainTabProvider } from '@/core/state/main-tab-provider';
 import { tr } from '@/i18n/localization';
@@ -28,7 +28,7 @@ export function helpCentreNumber(values: Readonly<Record<string, unknown>>): str
 function openHelpChat(number: string): void {
   const message = `${tr('hiIHaveSomeQuestionsRegardingMyListing')}\n${tr('notePleaseDoNotEditThisMessageToEnsureYourEnquiryIsSentToTheAgent')}`;
   void CommonActions.shared.redirectToWhatsapp(number, message);
-  const user = new AuthService().readUserData().user;
+  const user = sessionUser();
   AnalyticManager.manager.customEvent(
     'private_seller_help_whatsapp_click',
     {},

@@ -97,6 +97,7 @@ export function makeLogo(makeId: string): string {
   try {
     return SearchDataHelper.shared.getMakeImageUrl(makeId);
   } catch {
+    // No configuration yet: the row shows no logo.
     return '';
   }
 }

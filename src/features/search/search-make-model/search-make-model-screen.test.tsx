@@ -12,7 +12,7 @@ import { navigatorKey } from '@/core/state/navigator-key';
 import { Keys } from '@/core/storage/keys';
 import { Preferences } from '@/core/storage/preferences';
 import { SearchHelperForRecentSearch } from '@/features/search/search-helper';
-import { resetSearchPorts, searchFilterPort } from '@/features/search/search-ports';
+import { searchFilterPort } from '@/features/search/search-ports';
 import { searchSuggestionsProvider } from '@/features/search/search-suggestion-provider';
 import { suggestionsReply } from '@/features/search/search-test-support';
 import { markTypedWords } from '@/features/search/typed-words';
@@ -101,7 +101,6 @@ beforeEach(async () => {
   await setUpNetworkTest();
   vi.stubEnv('VITE_SUGGESTIONS_API_URL', 'https://suggest.test');
   resetHolders();
-  resetSearchPorts();
   new Configuration({ configuration: ZRDynamicConfigs.fromJson(config) });
   searches = vi.spyOn(SERPProvider.prototype, 'searchWithParams').mockResolvedValue(undefined);
   answerSuggestions(() => ({ status: 200, body: suggestionsReply }));

@@ -34,11 +34,7 @@ export class SMCHelper {
     trimId: string,
     type: string,
     yearId: string,
-    {
-      action,
-      specs,
-      alert,
-    }: { action?: string | null; specs?: string | null; alert?: boolean } = {},
+    { action, specs, alert }: { action?: string | null; specs?: string | null; alert?: boolean } = {},
   ): Promise<JsonMap | null> {
     try {
       return await fetchEvaluatePrice({ modelId, year: yearId, trimId, km, type, action, specs }, { alert });

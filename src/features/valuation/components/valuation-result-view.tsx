@@ -20,11 +20,7 @@ import {
 import { maxLines, textStyleBold } from '@/app/ui/text-styles';
 import { globalContainer } from '@/core/state/global-container';
 import type { SliderValueRangeColor } from '@/features/sell';
-import {
-  type PriceValuationViewProps,
-  priceValuationView,
-  valuationCurrency,
-} from '@/features/sell';
+import { type PriceValuationViewProps, priceValuationView, valuationCurrency } from '@/features/sell';
 import { tr } from '@/i18n';
 import { formatPrice } from '@/i18n/formats';
 import { SMCTabInfoEnum as S } from '@/widgets/car-pickers/smc-tab-info-enum';

@@ -3,15 +3,14 @@ import '@/i18n/groups/shared';
 import '@/i18n/groups/valuation';
 import CheckIcon from '@mui/icons-material/Check';
 import Box from '@mui/material/Box';
-import { useAtomValue } from 'jotai';
 import { useRef, useState } from 'react';
 import { AnalyticManager } from '@/analytics/analytic-manager';
 import { cleanParams } from '@/analytics/clean-params';
 import { useNavigator } from '@/app/navigation/navigator';
 import { textGreyColor, white } from '@/app/ui/colors';
 import { showSnackBar } from '@/app/ui/snack-bar';
-import { authSessionProvider } from '@/core/session/auth-session';
-import { globalContainer } from '@/core/state/global-container';
+import { useSession } from '@/core/session/auth-session';
+import { reportError } from '@/core/state/error-reporter';
 import { FormSubmitState } from '@/features/leads/form-submit-state';
 import { LeadFormPage, SubmitBar } from '@/features/leads/lead-form-parts';
 import { emailFieldError, nationalNumberOf, phoneLengthRefused } from '@/features/leads/lead-form-rules';
@@ -34,7 +33,7 @@ export function canSubmit(car: string, phoneDigits: string, email: string): bool
 /** The car a user could not value, with a way to reach them; sent as a contact request. */
 export function LetUsKnowPage() {
   const nav = useNavigator();
-  const session = useAtomValue(authSessionProvider, { store: globalContainer });
+  const session = useSession();
   const [form] = useState(() => {
     const user = session?.user ?? null;
     return {
@@ -67,8 +66,8 @@ export function LetUsKnowPage() {
         'valuation_cant_find_car_submitted',
         cleanParams({ email: form.email.text, car_details: form.car.text, phone }),
       );
-    } catch {
-      console.debug('Valuation event (valuation_cant_find_car_submitted) failed');
+    } catch (error) {
+      void reportError(error, undefined, 'Valuation event (valuation_cant_find_car_submitted)');
     }
     void form.submit
       .run(async () => {

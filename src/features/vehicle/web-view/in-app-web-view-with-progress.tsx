@@ -2,8 +2,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import { useEffect, useRef, useState } from 'react';
 import { primaryColor } from '@/app/ui/colors';
 import { BuildSettings } from '@/core/config/build-settings';
-import { ApiUrls } from '@/core/network/api-urls';
-import { mayReceiveBasicCredential } from '@/core/network/web-credentials';
+import { mayReceiveBasicCredential, webPageHeaders } from '@/core/network/web-credentials';
 import { t } from '@/i18n/localization';
 import { platform, type WebViewController } from '@/platform';
 import { navigationDecision } from './web-view-policy';
@@ -22,6 +21,7 @@ function hidePlayerParts(frame: HTMLIFrameElement): void {
   try {
     doc = frame.contentDocument;
   } catch {
+    // Another origin's page is out of reach: it is shown as it is.
     return;
   }
   if (!doc) return;
@@ -40,6 +40,7 @@ function watchLinks(frame: HTMLIFrameElement): () => void {
   try {
     doc = frame.contentDocument;
   } catch {
+    // Another origin's page keeps its own link handling, inside the sandbox.
     return () => {};
   }
   if (!doc) return () => {};
@@ -77,20 +78,18 @@ export function InAppWebViewWithProgress({ url, title }: { url: string; title?: 
     let live = true;
     let controller: WebViewController | null = null;
     let stop = () => {};
-    platform.webView
-      .create(address, { headers: { Authorization: new ApiUrls().basicAuthorization }, title })
-      .then(
-        (created) => {
-          if (!live) {
-            created.dispose();
-            return;
-          }
-          controller = created;
-          stop = created.onPageFinished.listen(() => setLoading(false));
-          created.attach(host);
-        },
-        (error: unknown) => console.debug('Web view not opened:', error),
-      );
+    platform.webView.create(address, { headers: webPageHeaders(address), title }).then(
+      (created) => {
+        if (!live) {
+          created.dispose();
+          return;
+        }
+        controller = created;
+        stop = created.onPageFinished.listen(() => setLoading(false));
+        created.attach(host);
+      },
+      (error: unknown) => console.debug('Web view not opened:', error),
+    );
     return () => {
       live = false;
       stop();

@@ -22,7 +22,8 @@ import {
 import { keywordSearchSelected } from '@/core/search/filters/filter-state';
 import { searchMakeModelType } from '@/core/search/serp-state';
 import { BELL_ICON_ASSET, SAVE_SEARCH_ACTIVATED_KEY, SaveSearchProvider } from '@/core/search/small-holders';
-import { AuthService } from '@/core/session/auth-service';
+import { sessionUser } from '@/core/session/auth-session';
+import { reportError } from '@/core/state/error-reporter';
 import { globalContainer } from '@/core/state/global-container';
 import { readHolder } from '@/core/state/holder-registry';
 import { navigatorKey } from '@/core/state/navigator-key';
@@ -140,17 +141,15 @@ function cleverTapOf(listing: ZRVehicleSearchResult | null, notificationType = '
   if (!listing) return {};
   try {
     return getCleverTapParams(listing, { notificationType });
-  } catch {
+  } catch (error) {
+    // The event still goes, without the listing's properties.
+    void reportError(error, undefined, 'Listing properties');
     return {};
   }
 }
 
 function isLoggedIn(): boolean {
-  try {
-    return AuthService.isUserLogin();
-  } catch {
-    return false;
-  }
+  return sessionUser() !== null;
 }
 
 /**

@@ -17,7 +17,11 @@ import { isArabic, tr } from '@/i18n';
 import { formatPrice } from '@/i18n/formats';
 import { saveAndNextButtonForPrice } from '@/widgets/car-pickers/save-and-next-rows';
 import type { SMCInfoTab } from '@/widgets/car-pickers/smc-info-tab';
-import { EditFieldWithRightWidget, errorMessageField, headingText } from '@/widgets/car-pickers/smc-view-blocks';
+import {
+  EditFieldWithRightWidget,
+  errorMessageField,
+  headingText,
+} from '@/widgets/car-pickers/smc-view-blocks';
 import { CircularProgressBar, HeadingWidget } from '@/widgets/small/small-widgets';
 import {
   digitsAndCommasFormatter,

@@ -5,4 +5,3 @@ export const loadSellDrafts = () => import('../../state/smc-local-helper');
 
 /** Fetches the code of the way into selling ahead of a tap that needs it. */
 export const prefetchSellEntry = () => import('./sell-entry');
-

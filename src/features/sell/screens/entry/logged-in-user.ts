@@ -1,6 +1,6 @@
-import { AuthService } from '@/core/session/auth-service';
+import { sessionUser } from '@/core/session/auth-session';
 
-/** The stored login's user; null when logged out or when the stored login does not read. */
+/** The session's user; null when logged out. */
 export function loggedInUser() {
-  return new AuthService().readUserData().user ?? null;
+  return sessionUser();
 }

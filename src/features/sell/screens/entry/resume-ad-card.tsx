@@ -1,12 +1,10 @@
 import '@/i18n/groups/sell-tab';
 import ArrowForwardIosIcon from '@mui/icons-material/ArrowForwardIos';
 import Box from '@mui/material/Box';
-import { useAtomValue } from 'jotai';
 import type { ReactNode } from 'react';
 import { softShadowGrey, textBlackColor, white } from '@/app/ui/colors';
 import { maxLines, textStyleBold } from '@/app/ui/text-styles';
-import { authSessionProvider } from '@/core/session/auth-session';
-import { globalContainer } from '@/core/state/global-container';
+import { useSession } from '@/core/session/auth-session';
 import { useHolder } from '@/core/state/holder-registry';
 import { SellMyCarInfoHelper } from '@/features/sell/screens/entry/sell-my-car-info-helper';
 import { SMCProvider } from '@/features/sell/state/sell-state';
@@ -55,7 +53,7 @@ function CardBar({ testId, onTap, children }: { testId: string; onTap: () => voi
  * a draft. It follows the login, the metadata and every draft write.
  */
 export function ResumeAdCard() {
-  useAtomValue(authSessionProvider, { store: globalContainer });
+  useSession();
   const smc = useHolder(SMCProvider);
   if (!smc.metaData || !loggedInUser()) return null;
   const latest = checkForLatestLocalAd();

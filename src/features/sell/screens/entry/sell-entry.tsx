@@ -7,7 +7,10 @@ import { showAlertWithCallback } from '@/app/ui/dialogs';
 import { dismissProgressDialog, showProgressDialog } from '@/app/ui/progress';
 import { isTextNullOrEmpty } from '@/app/ui/utilities';
 import { readHolder } from '@/core/state/holder-registry';
-import type { SellEntryOptions, SellEntrySource } from '@/features/sell/screens/entry/sell-my-car-info-helper';
+import type {
+  SellEntryOptions,
+  SellEntrySource,
+} from '@/features/sell/screens/entry/sell-my-car-info-helper';
 import { SMCProvider } from '@/features/sell/state/sell-state';
 import { tr } from '@/i18n/localization';
 import { platform } from '@/platform';

@@ -6,7 +6,7 @@ import { dismissProgressDialog, showProgressDialog } from '@/app/ui/progress';
 import { currentSnackBar, showSnackBar } from '@/app/ui/snack-bar';
 import { networkFailureText } from '@/core/network/failure-text';
 import { submissionFailure } from '@/core/network/submission';
-import { AuthService } from '@/core/session/auth-service';
+import { sessionUser } from '@/core/session/auth-session';
 import { reportError } from '@/core/state/error-reporter';
 import { globalContainer } from '@/core/state/global-container';
 import { SharedSmcHelper } from '@/features/sell/records/shared-smc-helper';
@@ -133,7 +133,7 @@ export class SMCInfoController {
       metaData: smcProvider.metaData,
       nonDigitPattern: /\D/,
     });
-    const userId = AuthService.getUserData().user?.id;
+    const userId = sessionUser()?.id;
     this.flowStart = {
       source_of_action: smcProvider.sourceOfAction,
       user_id: userId === null || userId === undefined ? '' : String(userId),

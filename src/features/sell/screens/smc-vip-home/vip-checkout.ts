@@ -1,5 +1,8 @@
 import type { NavigatorContext } from '@/app/navigation/navigation-helpers';
-import { openSellCheckout, type SellCheckoutArgs } from '@/features/sell/components/packages/smc-packages-helper';
+import {
+  openSellCheckout,
+  type SellCheckoutArgs,
+} from '@/features/sell/components/packages/smc-packages-helper';
 
 export type VipCheckoutArgs = Omit<SellCheckoutArgs, 'serviceType' | 'imagesUploadModel'>;
 
