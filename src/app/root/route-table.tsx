@@ -10,14 +10,14 @@ import type { AppRouteName } from './routes';
 // The route table is its own chunk, loaded by the first named route and once the results are in;
 // every screen of it is a chunk of its own again.
 const SavedCarsScreen = lazyScreen(() => import('@/features/saved/saved-cars-screen'));
-const VehicleDetailsWidget = lazyScreen(() => import('@/features/vehicle/vehicle-details-widget'));
+const VehicleDetailsWidget = lazyScreen(() => import('@/features/vehicle/screens/vehicle-page/vehicle-details-widget'));
 const MapViewWidget = lazyScreen(() => import('./map-view-widget'));
 const ContactUsWidget = lazyScreen(() => import('@/features/leads/contact-us-widget'));
 const ConfirmDeletionScreen = lazyScreen(() => import('@/features/auth/confirm-deletion-screen'));
 const AccountDeletionWarning = lazyScreen(() => import('@/features/auth/account-deletion-warning'));
 const ProfileSettingsScreen = lazyScreen(() => import('@/features/auth/profile-settings-screen'));
 const EditTextFieldScreen = lazyScreen(() => import('@/features/auth/edit-text-field-screen'));
-const MapScreen = lazyScreen(() => import('@/features/vehicle/map-screen'));
+const MapScreen = lazyScreen(() => import('@/features/vehicle/screens/map-screen'));
 const DealerLoginScreen = lazyScreen(() => import('@/features/dealer-app/dealer-login-screen'));
 const MyOrderScreen = lazyScreen(() => import('@/features/auth/my-order-screen'));
 const DealerForgotScreen = lazyScreen(() => import('@/features/dealer-app/dealer-forgot-screen'));
