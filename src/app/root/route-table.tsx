@@ -12,7 +12,7 @@ import type { AppRouteName } from './routes';
 const SavedCarsScreen = lazyScreen(() => import('@/features/saved/saved-cars-screen'));
 const VehicleDetailsWidget = lazyScreen(() => import('@/features/vehicle/screens/vehicle-page/vehicle-details-widget'));
 const MapViewWidget = lazyScreen(() => import('./map-view-widget'));
-const ContactUsWidget = lazyScreen(() => import('@/features/leads/contact-us-widget'));
+const ContactUsWidget = lazyScreen(() => import('@/features/leads/screens/contact-us-widget'));
 const ConfirmDeletionScreen = lazyScreen(() => import('@/features/auth/confirm-deletion-screen'));
 const AccountDeletionWarning = lazyScreen(() => import('@/features/auth/account-deletion-warning'));
 const ProfileSettingsScreen = lazyScreen(() => import('@/features/auth/profile-settings-screen'));
@@ -35,7 +35,7 @@ const RequestPhotographerScreen = lazyScreen(
   () => import('@/features/dealer-app/request-photographer-screen'),
 );
 const SelectCarCountScreen = lazyScreen(() => import('@/features/dealer-app/select-car-count-screen'));
-const EmailLeadScreen = lazyScreen(() => import('@/features/leads/email-lead-screen'));
+const EmailLeadScreen = lazyScreen(() => import('@/features/leads/screens/email-lead-screen'));
 const MyAdsPage = lazyScreen(() => import('@/features/my-ads/my-ads-page'));
 const HomeUsedCars = lazyScreen(() => import('@/features/home/home-used-cars'));
 const HomeNewCars = lazyScreen(() => import('@/features/new-cars/home-new-cars'));
@@ -44,10 +44,10 @@ const NewCarModelPage = lazyScreen(() => import('@/features/new-cars/new-car-mod
 const NewCarTrimPage = lazyScreen(() => import('@/features/new-cars/new-car-trim-page'));
 const DealerListPage = lazyScreen(() => import('@/features/dealer-page/dealer-list-page'));
 const FiltersScreen = lazyScreen(() => import('@/features/filters/filters-screen'));
-const FinanceRequestScreen = lazyScreen(() => import('@/features/leads/finance-request-screen'));
-const FinanceCalculatorSheet = lazyScreen(() => import('@/features/leads/finance-calculator-sheet'));
-const ReportAdScreen = lazyScreen(() => import('@/features/leads/report-ad-screen'));
-const RequestInspectionScreen = lazyScreen(() => import('@/features/leads/request-inspection-screen'));
+const FinanceRequestScreen = lazyScreen(() => import('@/features/leads/screens/finance-request/finance-request-screen'));
+const FinanceCalculatorSheet = lazyScreen(() => import('@/features/leads/screens/finance-request/finance-calculator-sheet'));
+const ReportAdScreen = lazyScreen(() => import('@/features/leads/screens/report-ad/report-ad-screen'));
+const RequestInspectionScreen = lazyScreen(() => import('@/features/leads/screens/request-inspection/request-inspection-screen'));
 const ValuationLandingPage = lazyScreen(() => import('@/features/valuation/valuation-landing-page'));
 const ValuationFlowPage = lazyScreen(
   () => import('@/features/valuation/presentation/pages/valuation-flow-page'),

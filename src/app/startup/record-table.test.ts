@@ -3,7 +3,7 @@ import { jsonConvert } from '@/models/json-convert';
 import '@/models/json-convert-table';
 import '@/features/auth/otp-login-model-entity';
 import '@/features/home/models/home-page-entity';
-import '@/features/leads/lead-models';
+import '@/features/leads/records/lead-models';
 import '@/features/new-cars/models/nc-list-models';
 import '@/features/new-cars/models/nc-trim-entity';
 import '@/features/saved/saved-search-model';

@@ -35,14 +35,14 @@ import {
 } from '@/widgets/value-slider/value-slider-looks';
 import type { FinanceCalculatorArgs } from './finance-calculator';
 import { FINANCE_REQUEST_ROUTE, type FinanceRequestArgs } from './finance-request-args';
-import { type FinanceStateHolder, financeProviderOf } from './finance-request-provider';
+import { type FinanceStateHolder, financeProviderOf } from '../../state/finance-request-state';
 import {
   decimalText,
   downPaymentAmount,
   financedAmount,
   monthlyPayment,
   paymentLine,
-} from './lead-form-rules';
+} from '../../components/lead-form-rules';
 
 const TERMS = [1, 2, 3, 4, 5] as const;
 

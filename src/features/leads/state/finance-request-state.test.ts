@@ -1,6 +1,6 @@
 import { Configuration } from '@/core/config/configuration';
 import { ZRDynamicConfigs } from '@/models/configuration/zr-dynamic-configs';
-import { FinanceRequestProvider } from './finance-request-provider';
+import { FinanceRequestProvider } from './finance-request-state';
 
 afterEach(() => {
   new Configuration();

@@ -1,8 +1,8 @@
 import '@/i18n/groups/shared';
 import { t } from '@/i18n/localization';
 import type { FinanceLinkProps } from '@/widgets/listing-card/finance-link';
-import { showBottomSheetForFinanceRequest } from './finance-calculator';
-import type { FinanceStateHolder } from './finance-request-provider';
+import { showBottomSheetForFinanceRequest } from '../screens/finance-request/finance-calculator';
+import type { FinanceStateHolder } from '../state/finance-request-state';
 
 /** Opens the calculator for a result card's listing, as the card's finance link does. */
 export function openCardCalculator(props: FinanceLinkProps, calculatorState: FinanceStateHolder): void {

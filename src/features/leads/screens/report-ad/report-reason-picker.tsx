@@ -12,7 +12,7 @@ import { networkFailureText } from '@/core/network/failure-text';
 import { globalContainer } from '@/core/state/global-container';
 import { t } from '@/i18n/localization';
 import { CircularProgressBar } from '@/widgets/small/small-widgets';
-import { ReportAdProvider, reportAdModel } from './report-ad-provider';
+import { ReportAdProvider, reportAdModel } from '../../state/report-ad-state';
 
 /** The reason picker of the report screen: the published reasons, one row each. */
 export default function ReportReasonPicker({

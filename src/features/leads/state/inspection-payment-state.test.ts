@@ -5,7 +5,7 @@ import {
   CheckOutInspectionPaymentModel,
   type DiscountedValueReply,
   type InspectionCheckOutBody,
-} from './api';
+} from '../inspection-api';
 import { type InspectionPaymentDeps, InspectionPaymentState } from './inspection-payment-state';
 
 const CARD = { cardNumber: '4000 0000 0000 3220', expiryDate: '12/30', cvvCode: '123' };

@@ -1,6 +1,6 @@
 import { navigatorKey } from '@/core/state/navigator-key';
 import type { ZRVehicleSearchResult } from '@/models/vehicle-search-result/vehicle-search-result';
-import type { FinanceStateHolder } from './finance-request-provider';
+import type { FinanceStateHolder } from '../../state/finance-request-state';
 
 /** The route of the finance calculator sheet; the vehicle page opens it by this name. */
 export const FINANCE_CALCULATOR_ROUTE = 'FinanceCalculatorSheet';

@@ -1,4 +1,4 @@
-import { CheckOutInspectionPaymentModel, readDiscountedValueReply, readInspectionAddReply } from './api';
+import { CheckOutInspectionPaymentModel, readDiscountedValueReply, readInspectionAddReply } from './inspection-api';
 
 describe('inspection replies', () => {
   it.each([

@@ -3,13 +3,13 @@ import { ChangeNotifier } from '@/core/state/change-notifier';
 import { globalContainer } from '@/core/state/global-container';
 import { Keys } from '@/core/storage/keys';
 import { Preferences } from '@/core/storage/preferences';
-import { fetchReportReasons } from './api';
+import { fetchReportReasons } from '../api';
 import {
   type ReportReason,
   type ReportReasonModel,
   readReportReasons,
   reasonIdOf,
-} from './report-reason-model';
+} from '../records/report-reason-model';
 
 /** The reasons a listing can be reported for: the stored copy first, then the server's. */
 export const reportAdModel = atom<ReportReasonModel | null>(null);

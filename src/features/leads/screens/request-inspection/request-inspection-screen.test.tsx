@@ -9,7 +9,7 @@ import { ZRVehicleSearchResult } from '@/models/vehicle-search-result/vehicle-se
 import { overridePlatform } from '@/platform';
 import { RecordingToast } from '@/platform/toast';
 import { resetTestState } from '@/test/reset';
-import type { InspectionAddReply, InspectionRequestBody } from './inspection/api';
+import type { InspectionAddReply, InspectionRequestBody } from '../../inspection-api';
 import { inspectionPoints, RequestInspection } from './request-inspection-screen';
 
 const listing = ZRVehicleSearchResult.fromJson({

@@ -23,10 +23,10 @@ import { platform } from '@/platform';
 import { PhoneTextField } from '@/widgets/phone/phone-text-field';
 import { TextEditingController } from '@/widgets/text-fields/text-editing-controller';
 import { CLEAR_TEXT, ZRTextField } from '@/widgets/text-fields/zr-text-field';
-import { postFinanceRequest } from './api';
+import { postFinanceRequest } from '../../api';
 import { type FinanceRequestArgs, financeRequestArgsOf } from './finance-request-args';
-import { FormSubmitState } from './form-submit-state';
-import { FieldWithError, LeadFormPage, SubmitBar } from './lead-form-parts';
+import { FormSubmitState } from '../../state/form-submit-state';
+import { FieldWithError, LeadFormPage, SubmitBar } from '../../components/lead-form-parts';
 import {
   decimalText,
   emailFieldError,
@@ -34,9 +34,9 @@ import {
   nationalNumberOf,
   phoneLengthRefused,
   requiredNameError,
-} from './lead-form-rules';
-import { RequestFormEntity } from './lead-models';
-import { MessageWidget } from './message-widget';
+} from '../../components/lead-form-rules';
+import { RequestFormEntity } from '../../records/lead-models';
+import { MessageWidget } from '../../components/message-widget';
 
 const FinanceSuccessSheet = lazyScreen(() => import('./finance-success-sheet'));
 

@@ -19,9 +19,9 @@ import type { TranslationKey } from '@/i18n/translation-keys';
 import { PhoneTextField } from '@/widgets/phone/phone-text-field';
 import { TextEditingController } from '@/widgets/text-fields/text-editing-controller';
 import { ZRTextField } from '@/widgets/text-fields/zr-text-field';
-import { postContactUs } from './api';
-import { FormSubmitState } from './form-submit-state';
-import { FieldWithError, LeadFormPage, SubmitBar } from './lead-form-parts';
+import { postContactUs } from '../api';
+import { FormSubmitState } from '../state/form-submit-state';
+import { FieldWithError, LeadFormPage, SubmitBar } from '../components/lead-form-parts';
 import {
   emailFieldError,
   enquiryError,
@@ -30,8 +30,8 @@ import {
   nationalNumberOf,
   phoneLengthRefused,
   requiredNameError,
-} from './lead-form-rules';
-import type { ContactUsBody } from './lead-models';
+} from '../components/lead-form-rules';
+import type { ContactUsBody } from '../records/lead-models';
 
 /** The subjects, in the order whose index the server receives. */
 export const CONTACT_SUBJECTS: readonly TranslationKey[] = [

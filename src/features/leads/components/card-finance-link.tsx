@@ -5,7 +5,7 @@ import {
   type FinanceLinkProps,
   type FinanceLinkRenderer,
 } from '@/widgets/listing-card/finance-link';
-import type { FinanceStateHolder } from './finance-request-provider';
+import type { FinanceStateHolder } from '../state/finance-request-state';
 
 /** A result card's finance link: it opens the calculator with the card's own state. */
 function CardFinanceLink(props: FinanceLinkProps) {

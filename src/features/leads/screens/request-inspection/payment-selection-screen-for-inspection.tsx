@@ -28,9 +28,9 @@ import type { ZRVehicleSearchResult } from '@/models/vehicle-search-result/vehic
 import { platform } from '@/platform';
 import { SimpleAppbar } from '@/widgets/chrome/simple-app-bar';
 import { TextEditingController } from '@/widgets/text-fields/text-editing-controller';
-import { postDiscountedValue, postInspectionCheckOut } from './api';
+import { postDiscountedValue, postInspectionCheckOut } from '../../inspection-api';
 import { inspectionFeeFor, netOfVat, vatOf } from './inspection-fee';
-import { type InspectionPaymentDeps, InspectionPaymentState } from './inspection-payment-state';
+import { type InspectionPaymentDeps, InspectionPaymentState } from '../../state/inspection-payment-state';
 
 export interface PaymentSelectionScreenForInspectionProps {
   /** The "inspection-id" the inspection request returned. */

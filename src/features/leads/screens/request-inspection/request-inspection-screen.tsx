@@ -38,12 +38,12 @@ import { PhoneTextField } from '@/widgets/phone/phone-text-field';
 import { nameBoundKey } from '@/widgets/text-fields/name-bound';
 import { TextEditingController } from '@/widgets/text-fields/text-editing-controller';
 import { CLEAR_TEXT, ZRTextField } from '@/widgets/text-fields/zr-text-field';
-import { type InspectionAddReply, type InspectionRequestBody, postInspectionRequest } from './inspection/api';
-import { inspectionFeeFor, netOfVat } from './inspection/inspection-fee';
-import type { PaymentSelectionScreenForInspectionProps } from './inspection/payment-selection-screen-for-inspection';
+import { type InspectionAddReply, type InspectionRequestBody, postInspectionRequest } from '../../inspection-api';
+import { inspectionFeeFor, netOfVat } from './inspection-fee';
+import type { PaymentSelectionScreenForInspectionProps } from './payment-selection-screen-for-inspection';
 
 const PaymentSelectionScreenForInspection = lazyScreen<PaymentSelectionScreenForInspectionProps>(
-  () => import('./inspection/payment-selection-screen-for-inspection'),
+  () => import('./payment-selection-screen-for-inspection'),
 );
 
 export const INSPECTION_SOURCE_OF_ACTION = 'bottom_nav';

@@ -33,11 +33,11 @@ import { platform } from '@/platform';
 import { TextEditingController } from '@/widgets/text-fields/text-editing-controller';
 import { ZRTextField } from '@/widgets/text-fields/zr-text-field';
 import { ZRTextFieldWithAsterisk } from '@/widgets/text-fields/zr-text-field-with-asterisk';
-import { postReportItem } from './api';
-import { FormSubmitState } from './form-submit-state';
-import { LeadFormPage, SubmitBar } from './lead-form-parts';
-import { ReportAdPostEntity } from './lead-models';
-import { ReportAdProvider } from './report-ad-provider';
+import { postReportItem } from '../../api';
+import { FormSubmitState } from '../../state/form-submit-state';
+import { LeadFormPage, SubmitBar } from '../../components/lead-form-parts';
+import { ReportAdPostEntity } from '../../records/lead-models';
+import { ReportAdProvider } from '../../state/report-ad-state';
 
 const ReportReasonPicker = lazyScreen(() => import('./report-reason-picker'));
 

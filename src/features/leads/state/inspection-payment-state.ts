@@ -5,8 +5,8 @@ import { refusedWithStatus } from '@/core/network/refused-with-status';
 import { submissionFailure } from '@/core/network/submission';
 import { ChangeNotifier } from '@/core/state/change-notifier';
 import { tr } from '@/i18n/localization';
-import type { CheckOutInspectionPaymentModel, DiscountedValueReply, InspectionCheckOutBody } from './api';
-import type { InspectionFee } from './inspection-fee';
+import type { CheckOutInspectionPaymentModel, DiscountedValueReply, InspectionCheckOutBody } from '../inspection-api';
+import type { InspectionFee } from '../screens/request-inspection/inspection-fee';
 
 /** The card as the form shows it, read at the moment of paying and kept no longer. */
 export interface CardEntry {

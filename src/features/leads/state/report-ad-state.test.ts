@@ -2,7 +2,7 @@ import { jsonReply, setUpNetworkTest, stubFetch, tearDownNetworkTest } from '@/c
 import { globalContainer } from '@/core/state/global-container';
 import { Keys } from '@/core/storage/keys';
 import { Preferences } from '@/core/storage/preferences';
-import { ReportAdProvider, reportAdModel } from './report-ad-provider';
+import { ReportAdProvider, reportAdModel } from './report-ad-state';
 
 const prefs = () => new Preferences();
 const names = () => globalContainer.get(reportAdModel)?.data.map((d) => d.name) ?? null;
