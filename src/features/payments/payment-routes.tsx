@@ -1,18 +1,18 @@
 import { lazyScreen } from '@/app/navigation/lazy-screen';
 import { type NavigatorContext, push } from '@/app/navigation/navigation-helpers';
-import type { CheckOutPaymentWebViewProps } from './check-out-payment-web-view';
-import type { PaymentPageProps } from './payment-page/payment-page';
+import type { CheckOutPaymentWebViewProps } from './screens/check-out-payment-web-view/check-out-payment-web-view';
+import type { PaymentPageProps } from './screens/payment-page/payment-page';
 
 // Each payment screen is its own chunk, fetched when it opens.
-const PaymentPageScreen = lazyScreen<PaymentPageProps>(() => import('./payment-page/payment-page'));
+const PaymentPageScreen = lazyScreen<PaymentPageProps>(() => import('./screens/payment-page/payment-page'));
 const CheckOutPaymentWebViewScreen = lazyScreen<CheckOutPaymentWebViewProps>(
-  () => import('./check-out-payment-web-view'),
+  () => import('./screens/check-out-payment-web-view/check-out-payment-web-view'),
 );
 
-export type { CheckOutPaymentWebViewProps } from './check-out-payment-web-view';
-export type { CheckOutPaymentResult } from './checkout-url-rule';
-export type { PaymentCheckOut, PaymentPageProps } from './payment-page/payment-page';
-export type { DiscountCodeFetch } from './payment-page/payment-state';
+export type { CheckOutPaymentWebViewProps } from './screens/check-out-payment-web-view/check-out-payment-web-view';
+export type { CheckOutPaymentResult } from './screens/check-out-payment-web-view/checkout-url-rule';
+export type { PaymentCheckOut, PaymentPageProps } from './screens/payment-page/payment-page';
+export type { DiscountCodeFetch } from './state/payment-state';
 
 /**
  * Opens the package payment page. It never closes itself: the opener navigates on from the

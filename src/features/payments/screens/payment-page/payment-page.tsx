@@ -15,8 +15,8 @@ import type { PackagesV2Model } from '@/models/meta-data-v2/meta-data-v2-entity'
 import { platform } from '@/platform';
 import { SimpleAppbar } from '@/widgets/chrome/simple-app-bar';
 import { TextEditingController } from '@/widgets/text-fields/text-editing-controller';
-import { cardFormTexts } from '../credit-card-form/card-form-texts';
-import { CreditCardForm, type CreditCardFormHandle } from '../credit-card-form/credit-card-form';
+import { cardFormTexts } from '../../components/credit-card-form/card-form-texts';
+import { CreditCardForm, type CreditCardFormHandle } from '../../components/credit-card-form/credit-card-form';
 import {
   CardPaymentSection,
   DiscountCodeCard,
@@ -24,16 +24,16 @@ import {
   NothingToPaySection,
   PriceRow,
   SectionHeading,
-} from '../discount-widgets';
-import { GooglePayButton } from '../google-pay-button';
-import { amountText, PaymentHelper } from '../payment-helper';
+} from '../../components/discount-widgets';
+import { GooglePayButton } from '../../components/google-pay-button';
+import { amountText, PaymentHelper } from '../../components/payment-helper';
 import {
   type DiscountCodeFetch,
   type DiscountState,
   DiscountStateNotifier,
   PaymentStateNotifier,
   type PrivateDiscountApi,
-} from './payment-state';
+} from '../../state/payment-state';
 
 /** What the opener's checkout receives; every field is always given. */
 export interface PaymentCheckOut {

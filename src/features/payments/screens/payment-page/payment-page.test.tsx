@@ -10,7 +10,7 @@ import { RecordingGooglePay } from '@/platform/google-pay';
 import { RecordingToast } from '@/platform/toast';
 import { deferred } from '@/test/deferred';
 import { resetTestState } from '@/test/reset';
-import type { PrivateDiscountReply } from '../api';
+import type { PrivateDiscountReply } from '../../api';
 import { type PaymentCheckOut, PaymentPage, type PaymentPageProps } from './payment-page';
 
 function failure(status: number | null, kind: 'status' | 'timeout' | 'badAnswer') {
