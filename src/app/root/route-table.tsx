@@ -9,7 +9,7 @@ import type { AppRouteName } from './routes';
 
 // The route table is its own chunk, loaded by the first named route and once the results are in;
 // every screen of it is a chunk of its own again.
-const SavedCarsScreen = lazyScreen(() => import('@/features/saved/saved-cars-screen'));
+const SavedCarsScreen = lazyScreen(() => import('@/features/saved/screens/saved-cars-screen'));
 const VehicleDetailsWidget = lazyScreen(() => import('@/features/vehicle/screens/vehicle-page/vehicle-details-widget'));
 const MapViewWidget = lazyScreen(() => import('./map-view-widget'));
 const ContactUsWidget = lazyScreen(() => import('@/features/leads/screens/contact-us-widget'));

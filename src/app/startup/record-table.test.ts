@@ -6,7 +6,7 @@ import '@/features/home/models/home-page-entity';
 import '@/features/leads/records/lead-models';
 import '@/features/new-cars/models/nc-list-models';
 import '@/features/new-cars/models/nc-trim-entity';
-import '@/features/saved/saved-search-model';
+import '@/features/saved/records';
 
 const TABLE = [
   'CountryNamesEntity',

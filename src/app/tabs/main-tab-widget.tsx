@@ -24,7 +24,7 @@ import { LazyIndexedStack } from './lazy-indexed-stack';
 import { HomeScreen, SERPScreen } from './tab-screens';
 
 const SellMyCarLandingPage = lazyScreen(() => import('@/features/sell/sell-my-car-landing-page'));
-const SavedCarsScreen = lazyScreen(() => import('@/features/saved/saved-cars-screen'));
+const SavedCarsScreen = lazyScreen(() => import('@/features/saved/screens/saved-cars-screen'));
 const MoreScreen = lazyScreen(() => import('@/features/home/more-screen'));
 
 /** A second back press on the home tab within this window closes the app. */

@@ -2,7 +2,7 @@ import { LatestRequest } from '@/core/network/latest-request';
 import { ChangeNotifier } from '@/core/state/change-notifier';
 import { Preferences } from '@/core/storage/preferences';
 import type { ZRVehicleSearchResult } from '@/models/vehicle-search-result/vehicle-search-result';
-import { savedApi } from './api';
+import { savedApi } from '../api';
 
 export type SavedAdsStatus = 'loading' | 'loaded' | 'failed';
 

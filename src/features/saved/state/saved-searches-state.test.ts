@@ -1,4 +1,4 @@
-import type { SavedSearchModelData } from './saved-search-model';
+import type { SavedSearchModelData } from '../records';
 import { SavedSearchesState } from './saved-searches-state';
 
 const search = (id: number) =>

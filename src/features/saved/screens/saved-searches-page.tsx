@@ -23,15 +23,15 @@ import { navigatorKey } from '@/core/state/navigator-key';
 import { openLogin } from '@/features/auth/open-login';
 import { t, trPlural } from '@/i18n/localization';
 import { isInternetAvailable } from '@/widgets/listing-card/card-environment';
-import { browseAds, NoDataWidget, SavedSearchShimmer } from './saved-parts';
+import { browseAds, NoDataWidget, SavedSearchShimmer } from '../components/saved-parts';
 import {
   type ChipTexts,
   convertJsonToDictionary,
   filterChips,
   type SavedSearchModelData,
   savedSearchTitle,
-} from './saved-search-model';
-import { SavedSearchesState } from './saved-searches-state';
+} from '../records';
+import { SavedSearchesState } from '../state/saved-searches-state';
 
 function chipTexts(): ChipTexts {
   return {

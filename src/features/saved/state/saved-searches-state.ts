@@ -1,6 +1,6 @@
 import { ChangeNotifier } from '@/core/state/change-notifier';
-import { savedApi } from './api';
-import type { SavedSearchModelData } from './saved-search-model';
+import { savedApi } from '../api';
+import type { SavedSearchModelData } from '../records';
 
 /** The saved-searches sub-tab: the cached list, the chips shown in full, and one fetch at a time. */
 export class SavedSearchesState extends ChangeNotifier {

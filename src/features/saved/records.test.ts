@@ -1,4 +1,4 @@
-import { filterChips, readSavedSearches, savedSearchTitle } from './saved-search-model';
+import { filterChips, readSavedSearches, savedSearchTitle } from './records';
 
 const texts = {
   anyPrice: 'Any Price',
