@@ -13,13 +13,13 @@ const SavedCarsScreen = lazyScreen(() => import('@/features/saved/screens/saved-
 const VehicleDetailsWidget = lazyScreen(() => import('@/features/vehicle/screens/vehicle-page/vehicle-details-widget'));
 const MapViewWidget = lazyScreen(() => import('./map-view-widget'));
 const ContactUsWidget = lazyScreen(() => import('@/features/leads/screens/contact-us-widget'));
-const ConfirmDeletionScreen = lazyScreen(() => import('@/features/auth/confirm-deletion-screen'));
-const AccountDeletionWarning = lazyScreen(() => import('@/features/auth/account-deletion-warning'));
-const ProfileSettingsScreen = lazyScreen(() => import('@/features/auth/profile-settings-screen'));
-const EditTextFieldScreen = lazyScreen(() => import('@/features/auth/edit-text-field-screen'));
+const ConfirmDeletionScreen = lazyScreen(() => import('@/features/auth/screens/confirm-deletion-screen'));
+const AccountDeletionWarning = lazyScreen(() => import('@/features/auth/screens/account-deletion-warning'));
+const ProfileSettingsScreen = lazyScreen(() => import('@/features/auth/screens/profile-settings-screen'));
+const EditTextFieldScreen = lazyScreen(() => import('@/features/auth/screens/edit-text-field-screen'));
 const MapScreen = lazyScreen(() => import('@/features/vehicle/screens/map-screen'));
 const DealerLoginScreen = lazyScreen(() => import('@/features/dealer-app/dealer-login-screen'));
-const MyOrderScreen = lazyScreen(() => import('@/features/auth/my-order-screen'));
+const MyOrderScreen = lazyScreen(() => import('@/features/auth/screens/my-order-screen'));
 const DealerForgotScreen = lazyScreen(() => import('@/features/dealer-app/dealer-forgot-screen'));
 const AddACarScreen = lazyScreen(() => import('@/features/dealer-app/add-a-car-screen'));
 const BasicInfoSelectionScreen = lazyScreen(
@@ -30,7 +30,7 @@ const TakePictureScreen = lazyScreen(() => import('@/features/dealer-app/take-pi
 const SearchMakeModelScreen = lazyScreen(
   () => import('@/features/search/search-make-model/search-make-model-screen'),
 );
-const AccountSettingsScreen = lazyScreen(() => import('@/features/auth/account-settings-screen'));
+const AccountSettingsScreen = lazyScreen(() => import('@/features/auth/screens/account-settings-screen'));
 const RequestPhotographerScreen = lazyScreen(
   () => import('@/features/dealer-app/request-photographer-screen'),
 );

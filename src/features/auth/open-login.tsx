@@ -1,9 +1,9 @@
 import { lazyScreen } from '@/app/navigation/lazy-screen';
 import { push } from '@/app/navigation/navigation-helpers';
-import type { LoginOptionsScreenProps } from './login-options-screen';
+import type { LoginOptionsScreenProps } from './screens/login/login-options-screen';
 
 /** The login entry as its own chunk: callers outside the login load it only when they open it. */
-export const LoginOptionsScreen = lazyScreen(() => import('./login-options-screen'));
+export const LoginOptionsScreen = lazyScreen(() => import('./screens/login/login-options-screen'));
 
 export type { LoginOptionsScreenProps };
 

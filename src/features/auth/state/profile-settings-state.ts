@@ -15,8 +15,8 @@ import { platform } from '@/platform';
 import { PhoneNumber } from '@/widgets/phone/phone-number';
 import { nameBoundKey } from '@/widgets/text-fields/name-bound';
 import { TextEditingController } from '@/widgets/text-fields/text-editing-controller';
-import { accountApi } from './api';
-import type { LoginSteps } from './login-flow';
+import { accountApi } from '../api';
+import type { LoginSteps } from '../screens/login/login-flow';
 
 const LABEL = 'ProfileSettingsScreen';
 

@@ -17,9 +17,9 @@ import { platform } from '@/platform';
 import { SimpleAppbar } from '@/widgets/chrome/simple-app-bar';
 import { CLEAR_TEXT, COMPLETE, PhoneTextField } from '@/widgets/phone/phone-text-field';
 import { ZRTextField } from '@/widgets/text-fields/zr-text-field';
-import { asset, BottomBar, PrimaryButton } from './auth-parts';
-import { loginSteps } from './login-flow';
-import { ProfileSettingsState } from './profile-settings-state';
+import { asset, BottomBar, PrimaryButton } from '../components/auth-parts';
+import { loginSteps } from './login/login-flow';
+import { ProfileSettingsState } from '../state/profile-settings-state';
 
 const LABEL = 'ProfileSettingsScreen';
 

@@ -14,7 +14,7 @@ import { SimpleAppbar } from '@/widgets/chrome/simple-app-bar';
 import { CLEAR_TEXT, PhoneTextField } from '@/widgets/phone/phone-text-field';
 import { TextEditingController } from '@/widgets/text-fields/text-editing-controller';
 import { AuthHelper, type FlowValues } from './auth-helper';
-import { BottomBar, hideKeyboardOutsideInputs, PrimaryButton } from './auth-parts';
+import { BottomBar, hideKeyboardOutsideInputs, PrimaryButton } from '../../components/auth-parts';
 import type { StepProps } from './login-flow';
 import { numberError } from './phone-checks';
 

@@ -11,7 +11,7 @@ import { maxLines, textStyleBold } from '@/app/ui/text-styles';
 import { useHolder } from '@/core/state/holder-registry';
 import { AppLanguage } from '@/i18n/app-language';
 import { t } from '@/i18n/localization';
-import { asset } from './auth-parts';
+import { asset } from '../components/auth-parts';
 
 const LABEL = 'AccountDeletionWarningScreen';
 

@@ -12,7 +12,7 @@ import { AppLanguage } from '@/i18n/app-language';
 import { typedDigits } from '@/i18n/digits';
 import { t } from '@/i18n/localization';
 import { AuthHelper, type FlowValues } from './auth-helper';
-import { AuthPage, asset, BottomBar, PrimaryButton, StepHeader } from './auth-parts';
+import { AuthPage, asset, BottomBar, PrimaryButton, StepHeader } from '../../components/auth-parts';
 import type { CodeStepFlags, StepProps } from './login-flow';
 
 export const CODE_LENGTH = 4;

@@ -15,8 +15,8 @@ import { useHolder } from '@/core/state/holder-registry';
 import { AppLanguage } from '@/i18n/app-language';
 import { t } from '@/i18n/localization';
 import { SimpleAppbar } from '@/widgets/chrome/simple-app-bar';
-import { AccountReplyError, accountApi } from './api';
-import { asset } from './auth-parts';
+import { AccountReplyError, accountApi } from '../api';
+import { asset } from '../components/auth-parts';
 
 const LABEL = 'ConfirmDeletionScreen';
 

@@ -10,7 +10,7 @@ import {
   cleverTapLogInMethodEvents,
   mixPanelLogInMethodEvents,
   SIGN_UP_MARKER,
-} from './auth-helper';
+} from '../screens/login/auth-helper';
 
 export type LoginType = 'phoneNumberType' | 'emailType';
 

@@ -7,7 +7,7 @@ import { AuthSessionManager } from '@/core/session/auth-session';
 import { LocalStorageManager } from '@/core/storage/local-storage-manager';
 import { t } from '@/i18n/localization';
 import { platform } from '@/platform';
-import { authApi, type LoginReply, sessionOf } from './api';
+import { authApi, type LoginReply, sessionOf } from '../../api';
 import type { LoginSteps } from './login-flow';
 
 export const CHECK_ICON = 'assets/newdesign/check_small.svg';
