@@ -3,13 +3,13 @@ import { lazyScreen } from '@/app/navigation/lazy-screen';
 import type { NamedRouteBuilder, RouteSettings } from '@/app/navigation/navigator-state';
 import { HomeScreen } from '@/app/tabs/tab-screens';
 import { DealerManagerRoute } from '@/features/dealer-app/dealer-manager-route';
+import { SavedCarsScreen } from '@/features/saved';
 import type { SMCInfoScreenProps } from '@/features/sell/smc-info/smc-info-screen';
 import type { SMCVIPHomeScreenProps } from '@/features/sell/smc-vip-info/smc-vip-home-screen';
 import type { AppRouteName } from './routes';
 
 // The route table is its own chunk, loaded by the first named route and once the results are in;
 // every screen of it is a chunk of its own again.
-const SavedCarsScreen = lazyScreen(() => import('@/features/saved/screens/saved-cars-screen'));
 const VehicleDetailsWidget = lazyScreen(() => import('@/features/vehicle/screens/vehicle-page/vehicle-details-widget'));
 const MapViewWidget = lazyScreen(() => import('./map-view-widget'));
 const ContactUsWidget = lazyScreen(() => import('@/features/leads/screens/contact-us-widget'));

@@ -25,7 +25,7 @@ import { maxLines, textStyleBold } from '@/app/ui/text-styles';
 import { priceForModelAndTrimWithFormat, shareIntent } from '@/app/ui/utilities';
 import { AuthService } from '@/core/session/auth-service';
 import { useHolder } from '@/core/state/holder-registry';
-import { openGenericGallery } from '@/features/vehicle/screens/generic-gallery/open-generic-gallery';
+import { openGenericGallery } from '@/features/vehicle';
 import { AppLanguage } from '@/i18n/app-language';
 import { currentLocale, t } from '@/i18n/localization';
 import { trTitle } from '@/i18n/title';

@@ -17,7 +17,7 @@ import { baseBlack, bigHeadingColor, darkGreyColor, lightGreyColor, primaryColor
 import { maxLines, textStyleBold } from '@/app/ui/text-styles';
 import { priceForModelAndTrimWithFormat, shareIntent } from '@/app/ui/utilities';
 import { useHolder } from '@/core/state/holder-registry';
-import { openGenericGallery } from '@/features/vehicle/screens/generic-gallery/open-generic-gallery';
+import { openGenericGallery } from '@/features/vehicle';
 import { AppLanguage } from '@/i18n/app-language';
 import { t } from '@/i18n/localization';
 import { trTitle } from '@/i18n/title';

@@ -17,7 +17,7 @@ import { readHolder } from '@/core/state/holder-registry';
 import { navigatorKey } from '@/core/state/navigator-key';
 import { pushSetup } from '@/core/state/push-setup';
 import { Preferences } from '@/core/storage/preferences';
-import type { LoginOptionsScreenProps } from '@/features/auth/screens/login/login-options-screen';
+import type { LoginOptionsScreenProps } from '@/features/auth';
 import { tr } from '@/i18n';
 import { platform } from '@/platform';
 import { appliedSelection } from './home-list-api-state';

@@ -19,7 +19,7 @@ import { authSessionProvider } from '@/core/session/auth-session';
 import { globalContainer } from '@/core/state/global-container';
 import { navigatorKey } from '@/core/state/navigator-key';
 import { t } from '@/i18n/localization';
-import { LoginOptionsScreen } from '../open-login';
+import { LoginOptionsScreen } from '../index';
 
 function Row(props: { icon: ReactNode; title: string; onTap: () => void; testId: string }) {
   return (

@@ -20,7 +20,7 @@ import { useListenable } from '@/core/state/change-notifier';
 import { globalContainer } from '@/core/state/global-container';
 import { readHolder, useHolder } from '@/core/state/holder-registry';
 import { navigatorKey } from '@/core/state/navigator-key';
-import { openLogin } from '@/features/auth/open-login';
+import { openLogin } from '@/features/auth';
 import { t, trPlural } from '@/i18n/localization';
 import { isInternetAvailable } from '@/widgets/listing-card/card-environment';
 import { browseAds, NoDataWidget, SavedSearchShimmer } from '../components/saved-parts';

@@ -8,7 +8,7 @@ import {
   openCheckOutPaymentWebView,
   openPaymentPage,
   type PaymentCheckOut,
-} from '@/features/payments/payment-routes';
+} from '@/features/payments';
 import type { CongratulationsArgs } from '@/features/sell/congratulations/congratulations-screen';
 import { SMCLocalHelper } from '@/features/sell/drafts/smc-local-helper';
 import { tr } from '@/i18n/localization';

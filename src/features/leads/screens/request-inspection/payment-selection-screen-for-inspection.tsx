@@ -21,7 +21,7 @@ import {
   PaymentHelper,
   PriceRow,
   SectionHeading,
-} from '@/features/payments/payment-parts';
+} from '@/features/payments';
 import { amountOf, formatPrice } from '@/i18n/formats';
 import { tr } from '@/i18n/localization';
 import type { ZRVehicleSearchResult } from '@/models/vehicle-search-result/vehicle-search-result';
@@ -29,8 +29,8 @@ import { platform } from '@/platform';
 import { SimpleAppbar } from '@/widgets/chrome/simple-app-bar';
 import { TextEditingController } from '@/widgets/text-fields/text-editing-controller';
 import { postDiscountedValue, postInspectionCheckOut } from '../../inspection-api';
-import { inspectionFeeFor, netOfVat, vatOf } from './inspection-fee';
 import { type InspectionPaymentDeps, InspectionPaymentState } from '../../state/inspection-payment-state';
+import { inspectionFeeFor, netOfVat, vatOf } from './inspection-fee';
 
 export interface PaymentSelectionScreenForInspectionProps {
   /** The "inspection-id" the inspection request returned. */

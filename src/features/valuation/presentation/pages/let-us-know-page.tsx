@@ -12,9 +12,14 @@ import { textGreyColor, white } from '@/app/ui/colors';
 import { showSnackBar } from '@/app/ui/snack-bar';
 import { authSessionProvider } from '@/core/session/auth-session';
 import { globalContainer } from '@/core/state/global-container';
-import { FormSubmitState } from '@/features/leads/state/form-submit-state';
-import { LeadFormPage, SubmitBar } from '@/features/leads/components/lead-form-parts';
-import { emailFieldError, nationalNumberOf, phoneLengthRefused } from '@/features/leads/components/lead-form-rules';
+import {
+  emailFieldError,
+  FormSubmitState,
+  LeadFormPage,
+  nationalNumberOf,
+  phoneLengthRefused,
+  SubmitBar,
+} from '@/features/leads';
 import { tr } from '@/i18n';
 import { platform } from '@/platform';
 import { PhoneTextField } from '@/widgets/phone/phone-text-field';

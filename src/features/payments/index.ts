@@ -1,3 +1,6 @@
+// The payments face: the payment screens' openers and the parts other screens build on (tokens, the
+// card form, the discount and pay widgets).
+import { createElement } from 'react';
 import { lazyScreen } from '@/app/navigation/lazy-screen';
 import { type NavigatorContext, push } from '@/app/navigation/navigation-helpers';
 import type { CheckOutPaymentWebViewProps } from './screens/check-out-payment-web-view/check-out-payment-web-view';
@@ -9,8 +12,26 @@ const CheckOutPaymentWebViewScreen = lazyScreen<CheckOutPaymentWebViewProps>(
   () => import('./screens/check-out-payment-web-view/check-out-payment-web-view'),
 );
 
+export { cardFormTexts } from './components/credit-card-form/card-form-texts';
+export {
+  CreditCardForm,
+  type CreditCardFormHandle,
+  CreditCardModel,
+} from './components/credit-card-form/credit-card-form';
+export {
+  CardPaymentSection,
+  DiscountCodeCard,
+  DiscountSuccessCard,
+  PriceRow,
+  SectionHeading,
+} from './components/discount-widgets';
+export { GooglePayButton } from './components/google-pay-button';
+export { amountText, PaymentHelper } from './components/payment-helper';
 export type { CheckOutPaymentWebViewProps } from './screens/check-out-payment-web-view/check-out-payment-web-view';
-export type { CheckOutPaymentResult } from './screens/check-out-payment-web-view/checkout-url-rule';
+export {
+  type CheckOutPaymentResult,
+  checkUrlDirection,
+} from './screens/check-out-payment-web-view/checkout-url-rule';
 export type { PaymentCheckOut, PaymentPageProps } from './screens/payment-page/payment-page';
 export type { DiscountCodeFetch } from './state/payment-state';
 
@@ -19,7 +40,7 @@ export type { DiscountCodeFetch } from './state/payment-state';
  * `context` its `onCheckOut` receives. The promise settles when the page leaves.
  */
 export function openPaymentPage(context: NavigatorContext, props: PaymentPageProps): Promise<unknown> {
-  return push(context, <PaymentPageScreen {...props} />);
+  return push(context, createElement(PaymentPageScreen, props));
 }
 
 /**
@@ -30,5 +51,5 @@ export function openCheckOutPaymentWebView(
   context: NavigatorContext,
   props: CheckOutPaymentWebViewProps,
 ): Promise<unknown> {
-  return push(context, <CheckOutPaymentWebViewScreen {...props} />);
+  return push(context, createElement(CheckOutPaymentWebViewScreen, props));
 }

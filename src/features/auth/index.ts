@@ -1,3 +1,6 @@
+// The auth face: the login entry as its own chunk and its opener. The account screens are routes,
+// each loaded by its own import.
+import { createElement } from 'react';
 import { lazyScreen } from '@/app/navigation/lazy-screen';
 import { push } from '@/app/navigation/navigation-helpers';
 import type { LoginOptionsScreenProps } from './screens/login/login-options-screen';
@@ -17,7 +20,7 @@ export function openLogin(props: Omit<LoginOptionsScreenProps, 'onResult'>): Pro
     const onResult = (result: string) => {
       told ??= result;
     };
-    void push(null, <LoginOptionsScreen {...props} onResult={onResult} />, null, {
+    void push(null, createElement(LoginOptionsScreen, { ...props, onResult }), null, {
       routeName: 'LoginOptionsScreen',
     }).then(() => resolve(told));
   });
