@@ -14,10 +14,10 @@ import { AuthSessionManager } from '@/core/session/auth-session';
 import { setLogoutEffects } from '@/core/session/logout-effects';
 import { setLocale } from '@/i18n/localization';
 import { User } from '@/models/auth-result';
-import type { FlowValues } from './login/auth-helper';
-import { deleteAccount } from './confirm-deletion-screen';
-import type { LoginSteps } from './login/login-flow';
 import { ProfileSettingsState, profileErrors } from '../state/profile-settings-state';
+import { deleteAccount } from './confirm-deletion-screen';
+import type { FlowValues } from './login/auth-helper';
+import type { LoginSteps } from './login/login-flow';
 
 beforeEach(async () => {
   await setUpNetworkTest();

@@ -18,8 +18,8 @@ import { SimpleAppbar } from '@/widgets/chrome/simple-app-bar';
 import { CLEAR_TEXT, COMPLETE, PhoneTextField } from '@/widgets/phone/phone-text-field';
 import { ZRTextField } from '@/widgets/text-fields/zr-text-field';
 import { asset, BottomBar, PrimaryButton } from '../components/auth-parts';
-import { loginSteps } from './login/login-flow';
 import { ProfileSettingsState } from '../state/profile-settings-state';
+import { loginSteps } from './login/login-flow';
 
 const LABEL = 'ProfileSettingsScreen';
 

@@ -20,7 +20,6 @@ import { PhoneTextField } from '@/widgets/phone/phone-text-field';
 import { TextEditingController } from '@/widgets/text-fields/text-editing-controller';
 import { ZRTextField } from '@/widgets/text-fields/zr-text-field';
 import { postContactUs } from '../api';
-import { FormSubmitState } from '../state/form-submit-state';
 import { FieldWithError, LeadFormPage, SubmitBar } from '../components/lead-form-parts';
 import {
   emailFieldError,
@@ -32,6 +31,7 @@ import {
   requiredNameError,
 } from '../components/lead-form-rules';
 import type { ContactUsBody } from '../records/lead-models';
+import { FormSubmitState } from '../state/form-submit-state';
 
 /** The subjects, in the order whose index the server receives. */
 export const CONTACT_SUBJECTS: readonly TranslationKey[] = [

@@ -24,10 +24,10 @@ import { PhoneTextField } from '@/widgets/phone/phone-text-field';
 import { TextEditingController } from '@/widgets/text-fields/text-editing-controller';
 import { ZRTextField } from '@/widgets/text-fields/zr-text-field';
 import { postEmailLead } from '../api';
-import { FormSubmitState } from '../state/form-submit-state';
 import { FieldWithError, LeadFormPage, SubmitBar } from '../components/lead-form-parts';
 import { type EmailLeadErrors, emailLeadErrors, hasErrors } from '../components/lead-form-rules';
 import { MessageWidget } from '../components/message-widget';
+import { FormSubmitState } from '../state/form-submit-state';
 
 const NO_ERRORS: EmailLeadErrors = { nameError: '', emailError: '', phoneError: '', messageError: '' };
 

@@ -15,8 +15,8 @@ import { t } from '@/i18n/localization';
 import { HomeItem } from '@/widgets/listing-card/home-item';
 import { homeItemStarts } from '@/widgets/listing-card/home-item-starts';
 import { SerpScreenShimmer } from '@/widgets/shimmer/serp-screen-shimmer';
-import { SavedAdsState } from '../state/saved-ads-state';
 import { browseAds, NoDataWidget } from '../components/saved-parts';
+import { SavedAdsState } from '../state/saved-ads-state';
 
 /** The saved cars: one request for every stored id, drawn with the result list's row placement. */
 export function SavedAdsPage() {

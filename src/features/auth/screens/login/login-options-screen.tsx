@@ -20,10 +20,10 @@ import { platform } from '@/platform';
 import { CLEAR_TEXT, PhoneTextField } from '@/widgets/phone/phone-text-field';
 import { TextEditingController } from '@/widgets/text-fields/text-editing-controller';
 import { ZRTextField } from '@/widgets/text-fields/zr-text-field';
-import { AuthHelper } from './auth-helper';
 import { AuthPage, asset, ErrorLine, InfoSlider, LogoHeader, PrimaryButton } from '../../components/auth-parts';
-import { loginSteps } from './login-flow';
 import { LoginOptionsState, readOutcome } from '../../state/login-options-state';
+import { AuthHelper } from './auth-helper';
+import { loginSteps } from './login-flow';
 
 export interface LoginOptionsScreenProps {
   /** Sent with the login's analytics as "source_of_action". */

@@ -13,8 +13,8 @@ import { t } from '@/i18n/localization';
 import { SimpleAppbar } from '@/widgets/chrome/simple-app-bar';
 import { CLEAR_TEXT, PhoneTextField } from '@/widgets/phone/phone-text-field';
 import { TextEditingController } from '@/widgets/text-fields/text-editing-controller';
-import { AuthHelper, type FlowValues } from './auth-helper';
 import { BottomBar, hideKeyboardOutsideInputs, PrimaryButton } from '../../components/auth-parts';
+import { AuthHelper, type FlowValues } from './auth-helper';
 import type { StepProps } from './login-flow';
 import { numberError } from './phone-checks';
 

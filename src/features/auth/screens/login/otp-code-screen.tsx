@@ -11,8 +11,8 @@ import { useHolder } from '@/core/state/holder-registry';
 import { AppLanguage } from '@/i18n/app-language';
 import { typedDigits } from '@/i18n/digits';
 import { t } from '@/i18n/localization';
-import { AuthHelper, type FlowValues } from './auth-helper';
 import { AuthPage, asset, BottomBar, PrimaryButton, StepHeader } from '../../components/auth-parts';
+import { AuthHelper, type FlowValues } from './auth-helper';
 import type { CodeStepFlags, StepProps } from './login-flow';
 
 export const CODE_LENGTH = 4;

@@ -13,8 +13,8 @@ import { ChangeNotifier, useListenable } from '@/core/state/change-notifier';
 import { useHolder } from '@/core/state/holder-registry';
 import { AppLanguage } from '@/i18n/app-language';
 import { t } from '@/i18n/localization';
-import { AuthHelper, type FlowValues } from './auth-helper';
 import { AuthPage, BottomBar, ErrorLine, PrimaryButton, StepHeader } from '../../components/auth-parts';
+import { AuthHelper, type FlowValues } from './auth-helper';
 import type { StepProps } from './login-flow';
 import { ObscuringTextEditingController } from './obscuring-controller';
 

@@ -13,8 +13,8 @@ import { CLEAR_TEXT, PhoneTextField } from '@/widgets/phone/phone-text-field';
 import { nameBoundKey } from '@/widgets/text-fields/name-bound';
 import { TextEditingController } from '@/widgets/text-fields/text-editing-controller';
 import { ZRTextField } from '@/widgets/text-fields/zr-text-field';
-import { AuthHelper, type FlowValues } from './auth-helper';
 import { AuthPage, BottomBar, ErrorLine, InfoSlider, LogoHeader, PrimaryButton } from '../../components/auth-parts';
+import { AuthHelper, type FlowValues } from './auth-helper';
 import type { StepProps } from './login-flow';
 import { numberError } from './phone-checks';
 

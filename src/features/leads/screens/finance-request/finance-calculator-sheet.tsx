@@ -33,9 +33,6 @@ import {
   thinTrackBar,
   whiteCircleHandler,
 } from '@/widgets/value-slider/value-slider-looks';
-import type { FinanceCalculatorArgs } from './finance-calculator';
-import { FINANCE_REQUEST_ROUTE, type FinanceRequestArgs } from './finance-request-args';
-import { type FinanceStateHolder, financeProviderOf } from '../../state/finance-request-state';
 import {
   decimalText,
   downPaymentAmount,
@@ -43,6 +40,9 @@ import {
   monthlyPayment,
   paymentLine,
 } from '../../components/lead-form-rules';
+import { type FinanceStateHolder, financeProviderOf } from '../../state/finance-request-state';
+import type { FinanceCalculatorArgs } from './finance-calculator';
+import { FINANCE_REQUEST_ROUTE, type FinanceRequestArgs } from './finance-request-args';
 
 const TERMS = [1, 2, 3, 4, 5] as const;
 

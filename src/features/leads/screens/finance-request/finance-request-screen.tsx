@@ -24,8 +24,6 @@ import { PhoneTextField } from '@/widgets/phone/phone-text-field';
 import { TextEditingController } from '@/widgets/text-fields/text-editing-controller';
 import { CLEAR_TEXT, ZRTextField } from '@/widgets/text-fields/zr-text-field';
 import { postFinanceRequest } from '../../api';
-import { type FinanceRequestArgs, financeRequestArgsOf } from './finance-request-args';
-import { FormSubmitState } from '../../state/form-submit-state';
 import { FieldWithError, LeadFormPage, SubmitBar } from '../../components/lead-form-parts';
 import {
   decimalText,
@@ -35,8 +33,10 @@ import {
   phoneLengthRefused,
   requiredNameError,
 } from '../../components/lead-form-rules';
-import { RequestFormEntity } from '../../records/lead-models';
 import { MessageWidget } from '../../components/message-widget';
+import { RequestFormEntity } from '../../records/lead-models';
+import { FormSubmitState } from '../../state/form-submit-state';
+import { type FinanceRequestArgs, financeRequestArgsOf } from './finance-request-args';
 
 const FinanceSuccessSheet = lazyScreen(() => import('./finance-success-sheet'));
 

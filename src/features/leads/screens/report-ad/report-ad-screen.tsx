@@ -34,9 +34,9 @@ import { TextEditingController } from '@/widgets/text-fields/text-editing-contro
 import { ZRTextField } from '@/widgets/text-fields/zr-text-field';
 import { ZRTextFieldWithAsterisk } from '@/widgets/text-fields/zr-text-field-with-asterisk';
 import { postReportItem } from '../../api';
-import { FormSubmitState } from '../../state/form-submit-state';
 import { LeadFormPage, SubmitBar } from '../../components/lead-form-parts';
 import { ReportAdPostEntity } from '../../records/lead-models';
+import { FormSubmitState } from '../../state/form-submit-state';
 import { ReportAdProvider } from '../../state/report-ad-state';
 
 const ReportReasonPicker = lazyScreen(() => import('./report-reason-picker'));

@@ -5,8 +5,8 @@ import { accentGrey, baseBlack } from '@/app/ui/colors';
 import { staticStyle } from '@/app/ui/static-style';
 import { textStyleBold } from '@/app/ui/text-styles';
 import { t } from '@/i18n/localization';
-import { pageFrameClass, spaceClass } from './page-styles';
 import { FpaAppBar } from './components/sections/fpa-app-bar';
+import { pageFrameClass, spaceClass } from './page-styles';
 
 const column = { display: 'flex', flexDirection: 'column' } as const;
 const failedClass = staticStyle(column, { padding: 24, gap: '16px' });

@@ -19,19 +19,19 @@ import type { ZRVehicleSearchResult } from '@/models/vehicle-search-result/vehic
 import { BadgePlacement } from '@/widgets/badges/badge-item';
 import { BadgesSection, badgesFor } from '@/widgets/badges/badges-section';
 import { vehicleDetailHandOff } from '@/widgets/listing-card/vehicle-hand-off';
-import { useAfterFirstPaint } from './after-first-paint';
-import { carImageViewed, FPA_SOURCE, onAskForPrice } from './fpa-actions';
-import { FPAProvider } from '../../state/fpa-state';
-import { ImageSlider } from './components/media/image-slider';
 import { responsiveExpandedHeight } from '../../components/media/media-list';
-import { pageFrameClass } from './page-styles';
+import { FPAProvider } from '../../state/fpa-state';
+import { useAfterFirstPaint } from './after-first-paint';
+import { ImageSlider } from './components/media/image-slider';
 import { PriceDropBell } from './components/price-drop/price-drop-bell';
 import { appBarOpacity, FpaAppBar } from './components/sections/fpa-app-bar';
 import { SavedIcon } from './components/sections/saved-icon';
 import { TitleBlock } from './components/sections/title-block';
+import { InAppWebViewWithProgress } from './components/web-view/in-app-web-view-with-progress';
+import { carImageViewed, FPA_SOURCE, onAskForPrice } from './fpa-actions';
+import { pageFrameClass } from './page-styles';
 import { LoadFailedNotice, VehicleDetailShimmer } from './vehicle-detail-shimmer';
 import { sendViewEvents } from './view-item-event';
-import { InAppWebViewWithProgress } from './components/web-view/in-app-web-view-with-progress';
 
 /** Asks again for the code of the sections when it could not be fetched. */
 const RetrySections = createContext<() => void>(() => {});

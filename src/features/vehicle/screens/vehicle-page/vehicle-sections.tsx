@@ -14,12 +14,10 @@ import { BadgePlacement } from '@/widgets/badges/badge-item';
 import { badgesFor } from '@/widgets/badges/badges-section';
 import { CarListSlider } from '@/widgets/car-list-slider/car-list-slider';
 import { CircularProgressBar } from '@/widgets/small/small-widgets';
-import { FPA_SOURCE, type LeadContext, onPostYourAd } from './fpa-actions';
 import type { FPAProvider } from '../../state/fpa-state';
 import { countryUAEUtilsAtom, showsInspectionCard } from '../../state/inspection-country-state';
 import { FinanceTextButton } from './components/lead-bar/finance-text-button';
 import { BottomOptionsForContact } from './components/lead-bar/lead-bar';
-import { spaceClass } from './page-styles';
 import type { CarDetailInputs } from './components/sections/car-detail-rows';
 import { DescriptionSection } from './components/sections/description-section';
 import { Highlights } from './components/sections/highlights';
@@ -32,6 +30,8 @@ import {
 } from './components/sections/lower-cards';
 import { SellerCard } from './components/sections/seller-card';
 import { SpecificationsSummary } from './components/sections/specifications-summary';
+import { FPA_SOURCE, type LeadContext, onPostYourAd } from './fpa-actions';
+import { spaceClass } from './page-styles';
 import { LoadFailedNotice, VehicleDetailShimmerForBelowData } from './vehicle-detail-shimmer';
 import { vehicleLinks } from './vehicle-links';
 

@@ -19,7 +19,6 @@ import { t } from '@/i18n/localization';
 import { type ImagesModel, ImageTypeEnum } from '@/models/vehicle-search-result/images-model';
 import type { Prices, ZRVehicleSearchResult } from '@/models/vehicle-search-result/vehicle-search-result';
 import { CircularProgressBar } from '@/widgets/small/small-widgets';
-import type { FPAProvider } from '../../../state/fpa-state';
 import {
   GALLERY_ITEM_PITCH,
   galleryItems,
@@ -27,6 +26,7 @@ import {
   isPlaceholder,
   viewerTotal,
 } from '../../../components/media/media-list';
+import type { FPAProvider } from '../../../state/fpa-state';
 
 const FullScreenImageWidget = lazyScreen(() => import('./full-screen-image-widget'));
 

@@ -9,8 +9,8 @@ import { useListenable } from '@/core/state/change-notifier';
 import { t } from '@/i18n/localization';
 import type { ZRVehicleSearchResult } from '@/models/vehicle-search-result/vehicle-search-result';
 import { SimpleAppbar } from '@/widgets/chrome/simple-app-bar';
-import type { FPAProvider } from '../../../state/fpa-state';
 import { view360Tabs } from '../../../components/media/media-list';
+import type { FPAProvider } from '../../../state/fpa-state';
 import { InAppWebViewWithProgress } from '../components/web-view/in-app-web-view-with-progress';
 
 const PanoramaImageScreen = lazyScreen(() => import('./panorama-image-screen'));
