@@ -16,11 +16,8 @@ import { sendKey } from '@/core/network/unconfirmed-sends';
 import { AuthService } from '@/core/session/auth-service';
 import { t } from '@/i18n/localization';
 import type { TranslationKey } from '@/i18n/translation-keys';
-import { PhoneTextField } from '@/widgets/phone/phone-text-field';
-import { TextEditingController } from '@/widgets/text-fields/text-editing-controller';
-import { ZRTextField } from '@/widgets/text-fields/zr-text-field';
-import { postContactUs } from '../api';
-import { FieldWithError, LeadFormPage, SubmitBar } from '../components/lead-form-parts';
+import { FormSubmitState } from '@/widgets/lead-form/form-submit-state';
+import { FieldWithError, LeadFormPage, SubmitBar } from '@/widgets/lead-form/lead-form-parts';
 import {
   emailFieldError,
   enquiryError,
@@ -29,9 +26,12 @@ import {
   nationalNumberOf,
   phoneLengthRefused,
   requiredNameError,
-} from '../components/lead-form-rules';
+} from '@/widgets/lead-form/lead-form-rules';
+import { PhoneTextField } from '@/widgets/phone/phone-text-field';
+import { TextEditingController } from '@/widgets/text-fields/text-editing-controller';
+import { ZRTextField } from '@/widgets/text-fields/zr-text-field';
+import { postContactUs } from '../api';
 import type { ContactUsBody } from '../records/lead-models';
-import { FormSubmitState } from '../state/form-submit-state';
 
 /** The subjects, in the order whose index the server receives. */
 export const CONTACT_SUBJECTS: readonly TranslationKey[] = [

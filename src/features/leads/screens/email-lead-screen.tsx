@@ -20,14 +20,14 @@ import { globalContainer } from '@/core/state/global-container';
 import { t } from '@/i18n/localization';
 import { ScreenArguments } from '@/models/screen-arguments';
 import { ZRVehicleSearchResult } from '@/models/vehicle-search-result/vehicle-search-result';
+import { FormSubmitState } from '@/widgets/lead-form/form-submit-state';
+import { FieldWithError, LeadFormPage, SubmitBar } from '@/widgets/lead-form/lead-form-parts';
+import { type EmailLeadErrors, emailLeadErrors, hasErrors } from '@/widgets/lead-form/lead-form-rules';
 import { PhoneTextField } from '@/widgets/phone/phone-text-field';
 import { TextEditingController } from '@/widgets/text-fields/text-editing-controller';
 import { ZRTextField } from '@/widgets/text-fields/zr-text-field';
 import { postEmailLead } from '../api';
-import { FieldWithError, LeadFormPage, SubmitBar } from '../components/lead-form-parts';
-import { type EmailLeadErrors, emailLeadErrors, hasErrors } from '../components/lead-form-rules';
 import { MessageWidget } from '../components/message-widget';
-import { FormSubmitState } from '../state/form-submit-state';
 
 const NO_ERRORS: EmailLeadErrors = { nameError: '', emailError: '', phoneError: '', messageError: '' };
 

@@ -26,6 +26,13 @@ import { navigatorKey } from '@/core/state/navigator-key';
 import { t } from '@/i18n/localization';
 import { isJsonMap } from '@/models/json';
 import { ZRVehicleSearchResult } from '@/models/vehicle-search-result/vehicle-search-result';
+import {
+  decimalText,
+  downPaymentAmount,
+  financedAmount,
+  monthlyPayment,
+  paymentLine,
+} from '@/widgets/lead-form/lead-form-rules';
 import { ValueSlider } from '@/widgets/value-slider/value-slider';
 import {
   hiddenTooltip,
@@ -33,13 +40,6 @@ import {
   thinTrackBar,
   whiteCircleHandler,
 } from '@/widgets/value-slider/value-slider-looks';
-import {
-  decimalText,
-  downPaymentAmount,
-  financedAmount,
-  monthlyPayment,
-  paymentLine,
-} from '../../components/lead-form-rules';
 import { type FinanceStateHolder, financeProviderOf } from '../../state/finance-request-state';
 import type { FinanceCalculatorArgs } from './finance-calculator';
 import { FINANCE_REQUEST_ROUTE, type FinanceRequestArgs } from './finance-request-args';

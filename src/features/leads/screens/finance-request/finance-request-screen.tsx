@@ -20,11 +20,8 @@ import { navigatorKey } from '@/core/state/navigator-key';
 import { t } from '@/i18n/localization';
 import { trTitle } from '@/i18n/title';
 import { platform } from '@/platform';
-import { PhoneTextField } from '@/widgets/phone/phone-text-field';
-import { TextEditingController } from '@/widgets/text-fields/text-editing-controller';
-import { CLEAR_TEXT, ZRTextField } from '@/widgets/text-fields/zr-text-field';
-import { postFinanceRequest } from '../../api';
-import { FieldWithError, LeadFormPage, SubmitBar } from '../../components/lead-form-parts';
+import { FormSubmitState } from '@/widgets/lead-form/form-submit-state';
+import { FieldWithError, LeadFormPage, SubmitBar } from '@/widgets/lead-form/lead-form-parts';
 import {
   decimalText,
   emailFieldError,
@@ -32,10 +29,13 @@ import {
   nationalNumberOf,
   phoneLengthRefused,
   requiredNameError,
-} from '../../components/lead-form-rules';
+} from '@/widgets/lead-form/lead-form-rules';
+import { PhoneTextField } from '@/widgets/phone/phone-text-field';
+import { TextEditingController } from '@/widgets/text-fields/text-editing-controller';
+import { CLEAR_TEXT, ZRTextField } from '@/widgets/text-fields/zr-text-field';
+import { postFinanceRequest } from '../../api';
 import { MessageWidget } from '../../components/message-widget';
 import { RequestFormEntity } from '../../records/lead-models';
-import { FormSubmitState } from '../../state/form-submit-state';
 import { type FinanceRequestArgs, financeRequestArgsOf } from './finance-request-args';
 
 const FinanceSuccessSheet = lazyScreen(() => import('./finance-success-sheet'));

@@ -30,13 +30,13 @@ import { t } from '@/i18n/localization';
 import { ScreenArguments } from '@/models/screen-arguments';
 import { ZRVehicleSearchResult } from '@/models/vehicle-search-result/vehicle-search-result';
 import { platform } from '@/platform';
+import { FormSubmitState } from '@/widgets/lead-form/form-submit-state';
+import { LeadFormPage, SubmitBar } from '@/widgets/lead-form/lead-form-parts';
 import { TextEditingController } from '@/widgets/text-fields/text-editing-controller';
 import { ZRTextField } from '@/widgets/text-fields/zr-text-field';
 import { ZRTextFieldWithAsterisk } from '@/widgets/text-fields/zr-text-field-with-asterisk';
 import { postReportItem } from '../../api';
-import { LeadFormPage, SubmitBar } from '../../components/lead-form-parts';
 import { ReportAdPostEntity } from '../../records/lead-models';
-import { FormSubmitState } from '../../state/form-submit-state';
 import { ReportAdProvider } from '../../state/report-ad-state';
 
 const ReportReasonPicker = lazyScreen(() => import('./report-reason-picker'));

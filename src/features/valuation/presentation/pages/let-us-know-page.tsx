@@ -12,16 +12,11 @@ import { textGreyColor, white } from '@/app/ui/colors';
 import { showSnackBar } from '@/app/ui/snack-bar';
 import { authSessionProvider } from '@/core/session/auth-session';
 import { globalContainer } from '@/core/state/global-container';
-import {
-  emailFieldError,
-  FormSubmitState,
-  LeadFormPage,
-  nationalNumberOf,
-  phoneLengthRefused,
-  SubmitBar,
-} from '@/features/leads';
 import { tr } from '@/i18n';
 import { platform } from '@/platform';
+import { FormSubmitState } from '@/widgets/lead-form/form-submit-state';
+import { LeadFormPage, SubmitBar } from '@/widgets/lead-form/lead-form-parts';
+import { emailFieldError, nationalNumberOf, phoneLengthRefused } from '@/widgets/lead-form/lead-form-rules';
 import { PhoneTextField } from '@/widgets/phone/phone-text-field';
 import { TextEditingController } from '@/widgets/text-fields/text-editing-controller';
 import { CLEAR_TEXT, ZRTextField } from '@/widgets/text-fields/zr-text-field';

@@ -4,7 +4,7 @@ import { Keys } from '@/core/storage/keys';
 import { setLocale } from '@/i18n/localization';
 import { ZRVehicleSearchResult } from '@/models/vehicle-search-result/vehicle-search-result';
 import { freshPreferences } from '@/test/preferences';
-import { FormSubmitState } from '../state/form-submit-state';
+import { FormSubmitState } from './form-submit-state';
 import {
   decimalText,
   downPaymentAmount,

@@ -8,7 +8,7 @@ import { getSpinKit } from '@/app/ui/small-widgets';
 import { textStyleBold } from '@/app/ui/text-styles';
 import { useListenable } from '@/core/state/change-notifier';
 import { SimpleAppbar } from '@/widgets/chrome/simple-app-bar';
-import type { FormSubmitState } from '../state/form-submit-state';
+import type { FormSubmitState } from './form-submit-state';
 
 /** A red message under a field; nothing for an empty one. */
 export function FieldError({ text, lines = 10 }: { text: string | null | undefined; lines?: number }) {
