@@ -1,7 +1,6 @@
-// The vehicle face: the new-car pages' gallery opener, and the vehicle page's parts that the seller's
-// own ad page lays out the same way (the photo slider, the floating bar, the sections and the
-// gallery's top row). The vehicle page itself is a route, loaded by its own import.
-
+// The vehicle face: the vehicle page's parts that the seller's own ad page lays out the same way (the
+// photo slider, the floating bar, the sections and the gallery's top row). The vehicle page itself
+// is a route, loaded by its own import.
 export {
   GALLERY_ITEM_PITCH,
   galleryItems,
@@ -9,10 +8,6 @@ export {
   responsiveExpandedHeight,
   setImagesList,
 } from './components/media/media-list';
-export {
-  type GenericGalleryOptions,
-  openGenericGallery,
-} from './screens/generic-gallery/open-generic-gallery';
 export { ImageSlider } from './screens/vehicle-page/components/media/image-slider';
 export type { CarDetailInputs } from './screens/vehicle-page/components/sections/car-detail-rows';
 export { DescriptionSection } from './screens/vehicle-page/components/sections/description-section';

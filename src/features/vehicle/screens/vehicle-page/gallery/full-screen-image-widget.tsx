@@ -7,8 +7,8 @@ import { closeButtonColor, textFullyBlackColor, white } from '@/app/ui/colors';
 import { textStyleBold } from '@/app/ui/text-styles';
 import { useListenable } from '@/core/state/change-notifier';
 import { t } from '@/i18n/localization';
+import { SnapPager } from '@/widgets/gallery/snap-pager';
 import { viewerPhotos } from '../../../components/media/media-list';
-import { SnapPager } from '../../../components/media/snap-pager';
 import type { FPAProvider } from '../../../state/fpa-state';
 
 /** Zoom at which the viewer counts as zoomed (no paging, no swipe-down close). */

@@ -17,9 +17,9 @@ import { staticStyle } from '@/app/ui/static-style';
 import { textStyleBold } from '@/app/ui/text-styles';
 import { t } from '@/i18n/localization';
 import { type ImagesModel, ImageTypeEnum } from '@/models/vehicle-search-result/images-model';
+import { SnapPager } from '@/widgets/gallery/snap-pager';
 import { CircularProgressBar } from '@/widgets/small/small-widgets';
 import { show360Button, sliderPageCount, sliderTapTarget } from '../../../../components/media/media-list';
-import { SnapPager } from '../../../../components/media/snap-pager';
 import '@/app/ui/sold-banner.css';
 
 export interface ImageSliderProps {

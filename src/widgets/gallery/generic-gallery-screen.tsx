@@ -20,7 +20,7 @@ import {
 import { textStyleBold } from '@/app/ui/text-styles';
 import { t } from '@/i18n/localization';
 import { CircularProgressBar } from '@/widgets/small/small-widgets';
-import { SnapPager } from '../../components/media/snap-pager';
+import { SnapPager } from './snap-pager';
 
 export enum GalleryScreenStatus {
   gallery = 'gallery',
