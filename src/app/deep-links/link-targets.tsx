@@ -11,7 +11,7 @@ function nav() {
 }
 
 const WebViewScreen = lazyScreen(() => import('@/app/web-view/web-view-screen'));
-const LoginOptionsScreen = lazyScreen(() => import('@/features/auth/login-options-screen'));
+const LoginOptionsScreen = lazyScreen(() => import('@/features/auth/screens/login/login-options-screen'));
 
 /**
  * The shell's screens for links and notifications, wired at start-up.

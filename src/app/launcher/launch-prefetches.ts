@@ -3,7 +3,7 @@ import { unawaitedFetch } from '@/core/state/background-work';
 import { afterFirstScreen } from '@/core/state/first-screen';
 import { Keys } from '@/core/storage/keys';
 import { Preferences } from '@/core/storage/preferences';
-import { ReportAdProvider } from '@/features/leads/report-ad-provider';
+import { ReportAdProvider } from '@/features/leads';
 import { searchFilterPort } from '@/features/search/search-ports';
 import { fetchMetaData } from '@/features/sell';
 

@@ -3,22 +3,24 @@ import { lazyScreen } from '@/app/navigation/lazy-screen';
 import type { NamedRouteBuilder, RouteSettings } from '@/app/navigation/navigator-state';
 import { HomeScreen } from '@/app/tabs/tab-screens';
 import { DealerManagerRoute } from '@/features/dealer-app/screens/dealer-manager/dealer-manager-route';
+import { SavedCarsScreen } from '@/features/saved';
 import type { SMCInfoScreenProps, SMCVIPHomeScreenProps } from '@/features/sell';
 import type { AppRouteName } from './routes';
 
 // The route table is its own chunk, loaded by the first named route and once the results are in;
 // every screen of it is a chunk of its own again.
-const SavedCarsScreen = lazyScreen(() => import('@/features/saved/saved-cars-screen'));
-const VehicleDetailsWidget = lazyScreen(() => import('@/features/vehicle/vehicle-details-widget'));
+const VehicleDetailsWidget = lazyScreen(
+  () => import('@/features/vehicle/screens/vehicle-page/vehicle-details-widget'),
+);
 const MapViewWidget = lazyScreen(() => import('./map-view-widget'));
-const ContactUsWidget = lazyScreen(() => import('@/features/leads/contact-us-widget'));
-const ConfirmDeletionScreen = lazyScreen(() => import('@/features/auth/confirm-deletion-screen'));
-const AccountDeletionWarning = lazyScreen(() => import('@/features/auth/account-deletion-warning'));
-const ProfileSettingsScreen = lazyScreen(() => import('@/features/auth/profile-settings-screen'));
-const EditTextFieldScreen = lazyScreen(() => import('@/features/auth/edit-text-field-screen'));
-const MapScreen = lazyScreen(() => import('@/features/vehicle/map-screen'));
+const ContactUsWidget = lazyScreen(() => import('@/features/leads/screens/contact-us-widget'));
+const ConfirmDeletionScreen = lazyScreen(() => import('@/features/auth/screens/confirm-deletion-screen'));
+const AccountDeletionWarning = lazyScreen(() => import('@/features/auth/screens/account-deletion-warning'));
+const ProfileSettingsScreen = lazyScreen(() => import('@/features/auth/screens/profile-settings-screen'));
+const EditTextFieldScreen = lazyScreen(() => import('@/features/auth/screens/edit-text-field-screen'));
+const MapScreen = lazyScreen(() => import('@/features/vehicle/screens/map-screen'));
 const DealerLoginScreen = lazyScreen(() => import('@/features/dealer-app/screens/dealer-login-screen'));
-const MyOrderScreen = lazyScreen(() => import('@/features/auth/my-order-screen'));
+const MyOrderScreen = lazyScreen(() => import('@/features/auth/screens/my-order-screen'));
 const DealerForgotScreen = lazyScreen(() => import('@/features/dealer-app/screens/dealer-forgot-screen'));
 const AddACarScreen = lazyScreen(() => import('@/features/dealer-app/screens/add-a-car-screen'));
 const BasicInfoSelectionScreen = lazyScreen(
@@ -29,14 +31,14 @@ const TakePictureScreen = lazyScreen(() => import('@/features/dealer-app/screens
 const SearchMakeModelScreen = lazyScreen(
   () => import('@/features/search/search-make-model/search-make-model-screen'),
 );
-const AccountSettingsScreen = lazyScreen(() => import('@/features/auth/account-settings-screen'));
+const AccountSettingsScreen = lazyScreen(() => import('@/features/auth/screens/account-settings-screen'));
 const RequestPhotographerScreen = lazyScreen(
   () => import('@/features/dealer-app/screens/request-photographer-screen'),
 );
 const SelectCarCountScreen = lazyScreen(
   () => import('@/features/dealer-app/screens/select-car-count-screen'),
 );
-const EmailLeadScreen = lazyScreen(() => import('@/features/leads/email-lead-screen'));
+const EmailLeadScreen = lazyScreen(() => import('@/features/leads/screens/email-lead-screen'));
 const MyAdsPage = lazyScreen(() => import('@/features/my-ads/screens/my-ads-page/my-ads-page'));
 const HomeUsedCars = lazyScreen(() => import('@/features/home/home-used-cars'));
 const HomeNewCars = lazyScreen(() => import('@/features/new-cars/home-new-cars'));
@@ -47,10 +49,16 @@ const DealerListPage = lazyScreen(
   () => import('@/features/dealer-page/screens/dealer-list-page/dealer-list-page'),
 );
 const FiltersScreen = lazyScreen(() => import('@/features/filters/filters-screen'));
-const FinanceRequestScreen = lazyScreen(() => import('@/features/leads/finance-request-screen'));
-const FinanceCalculatorSheet = lazyScreen(() => import('@/features/leads/finance-calculator-sheet'));
-const ReportAdScreen = lazyScreen(() => import('@/features/leads/report-ad-screen'));
-const RequestInspectionScreen = lazyScreen(() => import('@/features/leads/request-inspection-screen'));
+const FinanceRequestScreen = lazyScreen(
+  () => import('@/features/leads/screens/finance-request/finance-request-screen'),
+);
+const FinanceCalculatorSheet = lazyScreen(
+  () => import('@/features/leads/screens/finance-request/finance-calculator-sheet'),
+);
+const ReportAdScreen = lazyScreen(() => import('@/features/leads/screens/report-ad/report-ad-screen'));
+const RequestInspectionScreen = lazyScreen(
+  () => import('@/features/leads/screens/request-inspection/request-inspection-screen'),
+);
 const ValuationLandingPage = lazyScreen(() => import('@/features/valuation/screens/valuation-landing-page'));
 const ValuationFlowPage = lazyScreen(() => import('@/features/valuation/screens/valuation-flow-page'));
 const CantFindValuationPage = lazyScreen(

@@ -21,7 +21,7 @@ import { setLinkTargets } from '@/core/state/link-targets';
 import { setPushSetup } from '@/core/state/push-setup';
 import { Preferences } from '@/core/storage/preferences';
 import { setPreferencesEffects } from '@/core/storage/preferences-effects';
-import { cardFinanceLinkRenderer } from '@/features/leads/card-finance-link';
+import { cardFinanceLinkRenderer } from '@/features/leads';
 import { t } from '@/i18n';
 import { ZRVehicleSearchResult } from '@/models/vehicle-search-result/vehicle-search-result';
 import { analyticsVendors } from '@/platform/analytics';

@@ -15,6 +15,7 @@ import { globalContainer } from '@/core/state/global-container';
 import { readHolder, useHolder } from '@/core/state/holder-registry';
 import { type DeepLinkParams, MainTabProvider } from '@/core/state/main-tab-provider';
 import { processFlags } from '@/core/state/process-flags';
+import { SavedCarsScreen } from '@/features/saved';
 import { searchFilterPort } from '@/features/search/search-ports';
 import { AppLanguage } from '@/i18n/app-language';
 import { tr } from '@/i18n/localization';
@@ -24,7 +25,6 @@ import { LazyIndexedStack } from './lazy-indexed-stack';
 import { HomeScreen, SERPScreen } from './tab-screens';
 
 const SellMyCarLandingPage = lazyScreen(() => import('@/features/sell/screens/sell-my-car-landing-page'));
-const SavedCarsScreen = lazyScreen(() => import('@/features/saved/saved-cars-screen'));
 const MoreScreen = lazyScreen(() => import('@/features/home/more-screen'));
 
 /** A second back press on the home tab within this window closes the app. */

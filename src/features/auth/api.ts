@@ -6,7 +6,7 @@ import { AuthResult, User } from '@/models/auth-result';
 import { asJsonMap, isJsonMap, type JsonMap, readBool, readStr } from '@/models/json';
 // The phone-login reply's record enters the converter's table with the login code; the steps below
 // read that reply as a plain map.
-import './otp-login-model-entity';
+import './records';
 
 /** A login step that has not answered by then counts as failed; its late answer is ignored. */
 export const LOGIN_TIMEOUT_MS = 15_000;

@@ -248,7 +248,7 @@ export function MoreScreen({ showBack = false }: { showBack?: boolean } = {}) {
     once('Login', async () => {
       lightTap();
       AnalyticManager.manager.customEvent('More_screen', {}, {}, {});
-      const login = await openFromTap(() => import('@/features/auth/login-options-screen'));
+      const login = await openFromTap(() => import('@/features/auth/screens/login/login-options-screen'));
       if (!login) return;
       const { LoginOptionsScreen } = login;
       return nav.push(

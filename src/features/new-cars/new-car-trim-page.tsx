@@ -17,11 +17,11 @@ import { baseBlack, bigHeadingColor, darkGreyColor, lightGreyColor, primaryColor
 import { maxLines, textStyleBold } from '@/app/ui/text-styles';
 import { priceForModelAndTrimWithFormat, shareIntent } from '@/app/ui/utilities';
 import { useHolder } from '@/core/state/holder-registry';
-import { openGenericGallery } from '@/features/vehicle/generic-gallery';
 import { AppLanguage } from '@/i18n/app-language';
 import { t } from '@/i18n/localization';
 import { trTitle } from '@/i18n/title';
 import { CarListSlider } from '@/widgets/car-list-slider/car-list-slider';
+import { openGenericGallery } from '@/widgets/gallery/open-generic-gallery';
 import { useOnce } from '@/widgets/small/use-once';
 import { fetchNewCarTrim } from './api';
 import { NCCarousel } from './components/nc-carousel';

@@ -17,7 +17,7 @@ import { readHolder } from '@/core/state/holder-registry';
 import { navigatorKey } from '@/core/state/navigator-key';
 import { pushSetup } from '@/core/state/push-setup';
 import { Preferences } from '@/core/storage/preferences';
-import type { LoginOptionsScreenProps } from '@/features/auth/login-options-screen';
+import type { LoginOptionsScreenProps } from '@/features/auth';
 import { tr } from '@/i18n';
 import { platform } from '@/platform';
 import { appliedSelection } from './home-list-api-state';
@@ -124,7 +124,7 @@ export async function openLoginForSave(onSuccess: () => void): Promise<void> {
     done = true;
     onSuccess();
   };
-  const login = await openFromTap(() => import('@/features/auth/login-options-screen'));
+  const login = await openFromTap(() => import('@/features/auth/screens/login/login-options-screen'));
   if (!login) return;
   const { LoginOptionsScreen } = login;
   // `onResult` gets "success" or "failed"; the popped value is read too, for screens that pop with it.

@@ -42,7 +42,7 @@ vi.mock('@/widgets/listing-card/home-item', () => ({
     </div>
   ),
 }));
-vi.mock('@/features/auth/login-options-screen', () => ({
+vi.mock('@/features/auth/screens/login/login-options-screen', () => ({
   LoginOptionsScreen: ({ sourceOfAction }: { sourceOfAction: string }) => (
     <div data-testid="login-options" data-source={sourceOfAction} />
   ),

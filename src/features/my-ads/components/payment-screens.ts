@@ -54,14 +54,14 @@ export const paymentScreens: PaymentScreens & PaymentPageOpener = {
     const nav = navigatorKey.current;
     if (!nav) return;
     void openFromTap(() =>
-      import('@/features/payments/payment-routes').then(({ openPaymentPage }) => openPaymentPage(nav, args)),
+      import('@/features/payments').then(({ openPaymentPage }) => openPaymentPage(nav, args)),
     );
   },
   openThreeDSecure(context, redirectUrl, onResult) {
     const nav = navOf(context);
     if (!nav) return;
     void openFromTap(() =>
-      import('@/features/payments/payment-routes').then(({ openCheckOutPaymentWebView }) =>
+      import('@/features/payments').then(({ openCheckOutPaymentWebView }) =>
         openCheckOutPaymentWebView(nav, { url: redirectUrl, isFromSellFlow: true, onResult }),
       ),
     );

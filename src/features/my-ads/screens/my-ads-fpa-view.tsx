@@ -20,7 +20,7 @@ import {
   SpecificationsSummary,
   setImagesList,
   TitleBlock,
-} from '@/features/vehicle/own-ad-page-parts';
+} from '@/features/vehicle';
 import { tr } from '@/i18n/localization';
 import { AdStatus, type MyAdEntity } from '@/models/my-ad/my-ad-entity';
 import type { ImagesModel } from '@/models/vehicle-search-result/images-model';

@@ -7,7 +7,7 @@ import {
   GalleryTopRow,
   galleryItems,
   galleryScrollTarget,
-} from '@/features/vehicle/own-ad-page-parts';
+} from '@/features/vehicle';
 import type { MyAdEntity } from '@/models/my-ad/my-ad-entity';
 import type { ImagesModel } from '@/models/vehicle-search-result/images-model';
 

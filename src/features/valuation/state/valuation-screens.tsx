@@ -14,7 +14,7 @@ import { tr } from '@/i18n/localization';
 import { platform } from '@/platform';
 import { VALUATION_FLOW_ROUTE, type ValuationRiverPod } from './valuation-state';
 
-const LoginOptionsScreen = lazyScreen(() => import('@/features/auth/login-options-screen'));
+const LoginOptionsScreen = lazyScreen(() => import('@/features/auth/screens/login/login-options-screen'));
 const SMCInfoScreen = lazyScreen(() => import('@/features/sell/screens/smc-info/smc-info-screen'));
 
 const SELL_TAB = 2;

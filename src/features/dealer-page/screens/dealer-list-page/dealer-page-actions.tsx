@@ -209,7 +209,7 @@ async function loginThenSave(notifier: DealerItemNotifier, listingProps: Record<
       openSaveSheet(notifier, listingProps);
     }, SAVE_AFTER_LOGIN_DELAY_MS);
   };
-  const login = await openFromTap(() => import('@/features/auth/login-options-screen'));
+  const login = await openFromTap(() => import('@/features/auth/screens/login/login-options-screen'));
   if (!login) return;
   const { LoginOptionsScreen } = login;
   const popped = await nav.push(

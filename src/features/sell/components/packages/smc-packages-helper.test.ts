@@ -5,7 +5,7 @@ import { Navigator } from '@/app/navigation/navigator';
 import { NavigatorState } from '@/app/navigation/navigator-state';
 import { DioClientError } from '@/core/network/dio-client';
 import type { Preferences } from '@/core/storage/preferences';
-import type { PaymentCheckOut } from '@/features/payments/payment-routes';
+import type { PaymentCheckOut } from '@/features/payments';
 import { SMCLocalHelper } from '@/features/sell/state/smc-local-helper';
 import { CheckOutResponseModel } from '@/models/checkout-reply';
 import { ImagesUploadModel } from '@/models/images-upload-model';

@@ -8,7 +8,7 @@ import {
   openCheckOutPaymentWebView,
   openPaymentPage,
   type PaymentCheckOut,
-} from '@/features/payments/payment-routes';
+} from '@/features/payments';
 import type { CongratulationsArgs } from '@/features/sell/screens/congratulations-screen';
 import { SMCLocalHelper } from '@/features/sell/state/smc-local-helper';
 import { tr } from '@/i18n/localization';

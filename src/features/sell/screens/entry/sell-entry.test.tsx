@@ -18,7 +18,7 @@ import { meta, metaJson } from '@/test/sell-state';
 import { SMCTabInfoEnum as S } from '@/widgets/car-pickers/smc-tab-info-enum';
 import { _getSourceOfAction, hasUaeNumber } from './sell-entry';
 
-vi.mock('@/features/auth/login-options-screen', () => ({
+vi.mock('@/features/auth/screens/login/login-options-screen', () => ({
   default: (props: { sourceOfAction: string; onResult?: (r: string) => void }) => (
     <div data-testid="login">
       {props.sourceOfAction}

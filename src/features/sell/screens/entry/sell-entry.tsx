@@ -16,7 +16,7 @@ import { tr } from '@/i18n/localization';
 import { platform } from '@/platform';
 import { loggedInUser } from './logged-in-user';
 
-const LoginOptionsScreen = lazyScreen(() => import('@/features/auth/login-options-screen'));
+const LoginOptionsScreen = lazyScreen(() => import('@/features/auth/screens/login/login-options-screen'));
 
 /** What the wizards report as the start of an ad. */
 const WIZARD_SOURCE = 'ad_posting';
