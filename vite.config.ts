@@ -23,7 +23,7 @@ export default defineConfig({
     firstScreenPage('/src/app/root/first-screen-markup.tsx'),
     firstScreenPreload({
       results: '/src/features/search/serp-screen.tsx',
-      home: '/src/features/home/home-screen.tsx',
+      home: '/src/features/home/screens/home/home-screen.tsx',
       boot: [
         '/src/app/boot/react-libraries.ts',
         '/src/app/boot/ui-libraries.ts',

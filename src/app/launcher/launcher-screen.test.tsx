@@ -13,7 +13,7 @@ import { navigatorKey } from '@/core/state/navigator-key';
 import { processFlags } from '@/core/state/process-flags';
 import { Keys } from '@/core/storage/keys';
 import { Preferences } from '@/core/storage/preferences';
-import { SearchHelperForRecentSearch } from '@/features/search/search-helper';
+import { SearchHelperForRecentSearch } from '@/features/search/records/recent-searches-data';
 import { bindSearchFilterPort, resetSearchPorts } from '@/features/search/search-ports';
 import {
   HIGH_IMPORTANCE_CHANNEL,

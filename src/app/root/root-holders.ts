@@ -24,8 +24,8 @@ import {
   DealerSERPProvider,
   DealerSellPatchItemProvider,
 } from '@/features/dealer-app/state/dealer-holders';
-import { BodyTypeScrollProvider } from '@/features/home/state/body-type-scroll-provider';
-import { MoreScreenProvider } from '@/features/home/state/more-screen-provider';
+import { BodyTypeScrollProvider } from '@/features/home/state/body-type-scroll-state';
+import { MoreScreenProvider } from '@/features/home/state/more-screen-state';
 import { SMCProvider } from '@/features/sell/state/smc-provider';
 import { AppLanguage } from '@/i18n/app-language';
 

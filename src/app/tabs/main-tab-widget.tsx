@@ -25,7 +25,7 @@ import { HomeScreen, SERPScreen } from './tab-screens';
 
 const SellMyCarLandingPage = lazyScreen(() => import('@/features/sell/sell-my-car-landing-page'));
 const SavedCarsScreen = lazyScreen(() => import('@/features/saved/saved-cars-screen'));
-const MoreScreen = lazyScreen(() => import('@/features/home/more-screen'));
+const MoreScreen = lazyScreen(() => import('@/features/home/screens/more/more-screen'));
 
 /** A second back press on the home tab within this window closes the app. */
 export const EXIT_WINDOW_MS = 2000;

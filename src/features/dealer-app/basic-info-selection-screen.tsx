@@ -7,7 +7,7 @@ import { useNavigator, useRouteSettings } from '@/app/navigation/navigator';
 import { blueColor, secondryColor, textFullyBlackColor, white } from '@/app/ui/colors';
 import { textStyleBold } from '@/app/ui/text-styles';
 import { readHolder, useHolder } from '@/core/state/holder-registry';
-import { visibleRange } from '@/features/results/result-rows';
+import { visibleRange } from '@/features/results/screens/serp/result-rows';
 import { AppLanguage } from '@/i18n/app-language';
 import { tr } from '@/i18n/localization';
 import { isJsonMap } from '@/models/json';

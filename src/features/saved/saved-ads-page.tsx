@@ -10,7 +10,7 @@ import { SERPProvider } from '@/core/search/serp-provider';
 import { useListenable } from '@/core/state/change-notifier';
 import { readHolder, useHolder } from '@/core/state/holder-registry';
 import { SavedAdsProvider } from '@/core/state/saved-ads-provider';
-import { visibleRange } from '@/features/results/result-rows';
+import { visibleRange } from '@/features/results/screens/serp/result-rows';
 import { t } from '@/i18n/localization';
 import { HomeItem } from '@/widgets/listing-card/home-item';
 import { homeItemStarts } from '@/widgets/listing-card/home-item-starts';

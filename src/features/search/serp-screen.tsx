@@ -1,1 +1,1 @@
-export { default, SERPScreen } from '@/features/results/serp-screen';
+export { default, SERPScreen } from '@/features/results/screens/serp/serp-screen';

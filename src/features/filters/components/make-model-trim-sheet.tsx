@@ -8,7 +8,7 @@ import SearchIcon from '@mui/icons-material/Search';
 import { useEffect, useRef, useState } from 'react';
 import { borderGreyColor, grey, linkBlue, spaceGreyColor, textBlackColor } from '@/app/ui/colors';
 import { Configuration } from '@/core/config/configuration';
-import { visibleRange } from '@/features/results/result-rows';
+import { visibleRange } from '@/features/results/screens/serp/result-rows';
 import { formatNumber, tr } from '@/i18n';
 import type { MakesData } from '@/models/configuration/zr-dynamic-configs';
 import { fetchMakeModelTrimSuggestions, type TypoToleranceModel } from '../api';
