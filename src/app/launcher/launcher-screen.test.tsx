@@ -7,6 +7,7 @@ import { resetRemoteConfigForTesting } from '@/app/remote-config/remote-config';
 import { hitConfigurationAPI } from '@/core/config/config-fetch';
 import { Configuration } from '@/core/config/configuration';
 import { ServiceHelper } from '@/core/network/service-helper';
+import { bindSearchFilterPort, resetSearchPorts } from '@/core/search/search-ports';
 import { readHolder, resetHolders } from '@/core/state/holder-registry';
 import { InternetChecker } from '@/core/state/internet-checker';
 import { navigatorKey } from '@/core/state/navigator-key';
@@ -14,7 +15,6 @@ import { processFlags } from '@/core/state/process-flags';
 import { Keys } from '@/core/storage/keys';
 import { Preferences } from '@/core/storage/preferences';
 import { SearchHelperForRecentSearch } from '@/features/search/records/recent-searches-data';
-import { bindSearchFilterPort, resetSearchPorts } from '@/features/search/search-ports';
 import {
   HIGH_IMPORTANCE_CHANNEL,
   type NotificationPermissionStatus,

@@ -25,7 +25,7 @@ import { SERP } from '@/core/search/serp-state';
 import { globalContainer } from '@/core/state/global-container';
 import { useHolder } from '@/core/state/holder-registry';
 import { navigatorKey } from '@/core/state/navigator-key';
-import { type FilterTarget, searchResultsTarget } from '@/features/filters/filter-target';
+import { type FilterTarget, searchResultsTarget } from '@/features/filter-bar/components/filter-target';
 import { tr } from '@/i18n';
 import type { MakesData } from '@/models/configuration/zr-dynamic-configs';
 import { chipText } from './bar-slots';

@@ -13,9 +13,9 @@ import { globalContainer } from '@/core/state/global-container';
 import { readHolder, resetHolders } from '@/core/state/holder-registry';
 import { navigatorKey } from '@/core/state/navigator-key';
 import { Preferences } from '@/core/storage/preferences';
+import { type FilterTarget, searchResultsTarget, type WorkingSearch } from '@/features/filter-bar/components/filter-target';
 import { MakesData, ZRDynamicConfigs } from '@/models/configuration/zr-dynamic-configs';
 import { type FakeRequest, fakeFetch } from '@/test/fetch-fake';
-import { type FilterTarget, searchResultsTarget, type WorkingSearch } from '../filter-target';
 import { RefineScreen } from './filters-screen';
 
 // A busy machine can take longer than the default second for a count to come back.

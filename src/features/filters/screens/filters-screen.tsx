@@ -47,6 +47,7 @@ import { searchMakeModelType } from '@/core/search/serp-state';
 import { globalContainer } from '@/core/state/global-container';
 import { readHolder, useHolder } from '@/core/state/holder-registry';
 import { navigatorKey } from '@/core/state/navigator-key';
+import { type FilterTarget, searchResultsTarget } from '@/features/filter-bar/components/filter-target';
 import { formatNumber, tr } from '@/i18n';
 import type { MakesData } from '@/models/configuration/zr-dynamic-configs';
 import { useKeyboardInset } from '@/widgets/chrome/use-keyboard-inset';
@@ -56,7 +57,6 @@ import { showBottomSheetForMakeModelTrim } from '../components/make-model-trim-s
 import { type RangeCallbacks, RangeFilterView, ToggleView } from '../components/range-filter-view';
 import { SeeMoreSheet } from '../components/see-more-sheet';
 import { dealerTarget } from '../dealer-target';
-import { type FilterTarget, searchResultsTarget } from '../filter-target';
 import {
   applyRange,
   type BoundEdit,

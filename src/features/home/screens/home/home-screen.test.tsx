@@ -4,6 +4,7 @@ import { NavigatorState, type RouteSettings } from '@/app/navigation/navigator-s
 import { Configuration } from '@/core/config/configuration';
 import { setUpNetworkTest, tearDownNetworkTest } from '@/core/network/test-support';
 import { DataManager, SearchKeys } from '@/core/search/data-manager';
+import { resetSearchPorts } from '@/core/search/search-ports';
 import { SERPProvider } from '@/core/search/serp-provider';
 import { readHolder, resetHolders } from '@/core/state/holder-registry';
 import { MainTabProvider } from '@/core/state/main-tab-provider';
@@ -11,7 +12,6 @@ import { navigatorKey } from '@/core/state/navigator-key';
 import { Keys } from '@/core/storage/keys';
 import { Preferences } from '@/core/storage/preferences';
 import { SearchHelperForRecentSearch } from '@/features/search/records/recent-searches-data';
-import { resetSearchPorts } from '@/features/search/search-ports';
 import { ZRDynamicConfigs } from '@/models/configuration/zr-dynamic-configs';
 import { fakeFetch } from '@/test/fetch-fake';
 import { HomeScreen } from './home-screen';

@@ -2,6 +2,7 @@ import { AnalyticManager } from '@/analytics/analytic-manager';
 import { dismissProgressDialog } from '@/app/ui/progress';
 import { UtilsHelper } from '@/app/ui/utils-helper';
 import { DataManager, SearchKeys } from '@/core/search/data-manager';
+import { searchFilterPort } from '@/core/search/search-ports';
 import { SERPProvider } from '@/core/search/serp-provider';
 import { SERP, searchMakeModelType } from '@/core/search/serp-state';
 import { globalContainer } from '@/core/state/global-container';
@@ -10,7 +11,6 @@ import { navigatorKey } from '@/core/state/navigator-key';
 import { processFlags } from '@/core/state/process-flags';
 import { Preferences } from '@/core/storage/preferences';
 import { RecentSearchesData, SearchHelperForRecentSearch } from '@/features/search/records/recent-searches-data';
-import { searchFilterPort } from '@/features/search/search-ports';
 import { MakesData } from '@/models/configuration/zr-dynamic-configs';
 import type { HomePageDataGeneral } from '../../records/home-page-entity';
 

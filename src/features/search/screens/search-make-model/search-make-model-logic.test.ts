@@ -1,7 +1,7 @@
 import { SearchKeys } from '@/core/search/data-manager';
+import { searchDealerPort, searchFilterPort } from '@/core/search/search-ports';
 import { globalContainer } from '@/core/state/global-container';
 import { RecentSearchesData } from '@/features/search/records/recent-searches-data';
-import { searchDealerPort, searchFilterPort } from '@/features/search/search-ports';
 import { MakesData } from '@/models/configuration/zr-dynamic-configs';
 import { resetTestState } from '@/test/reset';
 import { initialFieldText, recentChipText, routeProps } from './search-make-model-logic';

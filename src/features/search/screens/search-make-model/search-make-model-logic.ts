@@ -1,11 +1,11 @@
 import { atom, type PrimitiveAtom } from 'jotai';
 import { DataManager, SearchKeys } from '@/core/search/data-manager';
 import { SearchDataHelper } from '@/core/search/search-data-helper';
+import { searchDealerPort, searchFilterPort } from '@/core/search/search-ports';
 import { globalContainer } from '@/core/state/global-container';
 import { Preferences } from '@/core/storage/preferences';
 import type { RecentSearchesData } from '@/features/search/records/recent-searches-data';
 import type { SearchModeProps } from '@/features/search/screens/search-make-model/search-picks';
-import { searchDealerPort, searchFilterPort } from '@/features/search/search-ports';
 import { searchSuggestionsProvider } from '@/features/search/state/search-suggestions-state';
 
 export interface SearchMakeModelScreenProps extends SearchModeProps {

@@ -3,6 +3,7 @@ import { AnalyticManager } from '@/analytics/analytic-manager';
 import { dismissProgressDialog } from '@/app/ui/progress';
 import { DataManager, SearchKeys } from '@/core/search/data-manager';
 import { getMakeModelTrim, SearchDataHelper } from '@/core/search/search-data-helper';
+import { searchDealerPort, searchFilterPort, storedDealerId } from '@/core/search/search-ports';
 import { SERPProvider } from '@/core/search/serp-provider';
 import { SERP } from '@/core/search/serp-state';
 import { globalContainer } from '@/core/state/global-container';
@@ -14,7 +15,6 @@ import { Preferences } from '@/core/storage/preferences';
 import { MakesData } from '@/models/configuration/zr-dynamic-configs';
 import { RecentSearchesData, SearchHelperForRecentSearch } from '../../records/recent-searches-data';
 import type { SearchSuggestionModel } from '../../records/search-suggestions-model';
-import { searchDealerPort, searchFilterPort, storedDealerId } from '../../search-ports';
 import { searchSuggestionsProvider } from '../../state/search-suggestions-state';
 
 const SAVE_SEARCH_ACTIVATED = 'SaveSearchActivated';
