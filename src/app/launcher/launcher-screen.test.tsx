@@ -14,7 +14,7 @@ import { navigatorKey } from '@/core/state/navigator-key';
 import { processFlags } from '@/core/state/process-flags';
 import { Keys } from '@/core/storage/keys';
 import { Preferences } from '@/core/storage/preferences';
-import { SearchHelperForRecentSearch } from '@/features/search/records/recent-searches-data';
+import { SearchHelperForRecentSearch } from '@/features/search';
 import {
   HIGH_IMPORTANCE_CHANNEL,
   type NotificationPermissionStatus,

@@ -24,8 +24,7 @@ import {
   DealerSERPProvider,
   DealerSellPatchItemProvider,
 } from '@/features/dealer-app/state/dealer-holders';
-import { BodyTypeScrollProvider } from '@/features/home/state/body-type-scroll-state';
-import { MoreScreenProvider } from '@/features/home/state/more-screen-state';
+import { BodyTypeScrollProvider, MoreScreenProvider } from '@/features/home';
 import { SMCProvider } from '@/features/sell/state/smc-provider';
 import { AppLanguage } from '@/i18n/app-language';
 

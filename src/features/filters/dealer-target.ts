@@ -8,7 +8,7 @@ import {
   dealerTrimRiverPod,
 } from '@/core/search/filters/dealer-filters';
 import { globalContainer } from '@/core/state/global-container';
-import type { FilterTarget } from '@/features/filter-bar/components/filter-target';
+import type { FilterTarget } from '@/features/filter-bar';
 
 const onMessage = (message: string) => showSnackBar(message);
 

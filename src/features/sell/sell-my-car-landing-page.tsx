@@ -30,7 +30,7 @@ import { maxLines, textStyleBold } from '@/app/ui/text-styles';
 import { hapticLightImpact } from '@/app/ui/utilities';
 import { assetUrl } from '@/core/config/assets';
 import { readHolder, useHolder } from '@/core/state/holder-registry';
-import { isEnglishLanguage } from '@/features/home/screens/more/more-screen-operations';
+import { isEnglishLanguage } from '@/features/home';
 import { ValuationHelper } from '@/features/valuation/valuation-helper';
 import { AppLanguage } from '@/i18n/app-language';
 import { tr } from '@/i18n/localization';

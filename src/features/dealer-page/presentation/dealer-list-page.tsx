@@ -35,20 +35,24 @@ import {
 import { saveSearchEnabled, sortFilterData } from '@/core/search/filters/dealer-page-search';
 import { isDeepLinkLoading } from '@/core/search/search-data-helper';
 import { globalContainer } from '@/core/state/global-container';
-import { UpfrontFilterRow } from '@/features/filter-bar/components/upfront-filter-row';
-import { dealerTarget } from '@/features/filters/dealer-target';
-import { noDataWidget } from '@/features/results/screens/serp/components/serp-cards';
-import { usePullToRefresh } from '@/features/results/screens/serp/pull-to-refresh';
-import { HEADER_ROW_HEIGHT, TAIL_HEIGHT, visibleRange } from '@/features/results/screens/serp/result-rows';
-import { resultCountText } from '@/features/results/screens/serp/search-helper';
-import { SerpErrorView } from '@/features/results/screens/serp/serp-screen';
-import { sortOrders } from '@/features/results/screens/serp/sort-orders';
+import { UpfrontFilterRow } from '@/features/filter-bar';
+import { dealerTarget } from '@/features/filters';
+import {
+  HEADER_ROW_HEIGHT,
+  noDataWidget,
+  resultCountText,
+  SerpErrorView,
+  sortOrders,
+  TAIL_HEIGHT,
+  usePullToRefresh,
+} from '@/features/results';
 import { tr } from '@/i18n';
 import { Dealer, type ZRVehicleSearchResult } from '@/models/vehicle-search-result/vehicle-search-result';
 import { platform } from '@/platform';
 import { SimpleAppbar } from '@/widgets/chrome/simple-app-bar';
 import { HomeItem } from '@/widgets/listing-card/home-item';
 import { homeItemStarts } from '@/widgets/listing-card/home-item-starts';
+import { visibleRange } from '@/widgets/row-placement/visible-range';
 import { SerpScreenShimmer } from '@/widgets/shimmer/serp-screen-shimmer';
 import { vehicleFromEntity } from '../data/models/vehicle-entity-mapping';
 import type { DealerItemNotifier, DealerItemState } from './dealer-item-notifier';

@@ -35,27 +35,27 @@ import { SERPProvider } from '@/core/search/serp-provider';
 import { globalContainer } from '@/core/state/global-container';
 import { readHolder } from '@/core/state/holder-registry';
 import { Preferences } from '@/core/storage/preferences';
-import { BottomSheetButtons, ChipsFilter } from '@/features/filters/components/filter-controls';
-import { closeSheetDone, openFilterSheet } from '@/features/filters/components/filter-sheet';
-import { showBottomSheetForMakeModelTrim } from '@/features/filters/components/make-model-trim-sheet';
 import {
-  type RangeCallbacks,
-  RangeFilterView,
-  ToggleView,
-} from '@/features/filters/components/range-filter-view';
-import {
+  BottomSheetButtons,
   type BoundEdit,
+  ChipsFilter,
+  closeSheetDone,
   lowerPicked,
   lowerTyped,
+  openFilterSheet,
+  type RangeCallbacks,
+  RangeFilterView,
   rangeEntry,
   rangeSelectedValues,
+  showBottomSheetForMakeModelTrim,
+  ToggleView,
   toggleValue,
   upperPicked,
   upperTyped,
   type ValuePair,
   writeBoundTexts,
-} from '@/features/filters/refine-logic';
-import { RecentSearchesData, SearchHelperForRecentSearch } from '@/features/search/records/recent-searches-data';
+} from '@/features/filters';
+import { RecentSearchesData, SearchHelperForRecentSearch } from '@/features/search';
 import { formatNumber, tr } from '@/i18n';
 import type { MakesData } from '@/models/configuration/zr-dynamic-configs';
 import type { UpfrontBar } from './upfront-bar';

@@ -97,6 +97,6 @@ export const searchResultsTarget: FilterTarget = {
   },
   apply(search) {
     // The apply steps load with the refine screen or a sheet, never on the first screen.
-    void import('@/features/filters/apply-search').then((m) => m.applyToSearchResults(search));
+    void import('@/features/filters').then((m) => m.applyToSearchResults(search));
   },
 };

@@ -47,7 +47,7 @@ import { searchMakeModelType } from '@/core/search/serp-state';
 import { globalContainer } from '@/core/state/global-container';
 import { readHolder, useHolder } from '@/core/state/holder-registry';
 import { navigatorKey } from '@/core/state/navigator-key';
-import { type FilterTarget, searchResultsTarget } from '@/features/filter-bar/components/filter-target';
+import { type FilterTarget, searchResultsTarget } from '@/features/filter-bar';
 import { formatNumber, tr } from '@/i18n';
 import type { MakesData } from '@/models/configuration/zr-dynamic-configs';
 import { useKeyboardInset } from '@/widgets/chrome/use-keyboard-inset';
@@ -551,7 +551,7 @@ export function RefineScreen({
     g().set(keywordSearchSelected, null);
     publish([]);
     // The suggestions belong to the search screen, whose code need not load with this one.
-    void import('@/features/search/state/search-suggestions-state')
+    void import('@/features/search')
       .then(({ searchSuggestionsProvider }) => searchSuggestionsProvider.notifier().clearSearch())
       .catch(() => undefined);
     g().set(makeDataProvider, null);
@@ -607,7 +607,7 @@ export function RefineScreen({
       query_params: { ...new DataManager().getSearchParam(1, true) },
     };
     // The recent searches' code is the search screen's; it loads when a pick is made, not with this screen.
-    void import('@/features/search/records/recent-searches-data')
+    void import('@/features/search')
       .then(({ RecentSearchesData, SearchHelperForRecentSearch }) =>
         new SearchHelperForRecentSearch().addRecentSearch(new RecentSearchesData(record)),
       )

@@ -4,7 +4,7 @@ import { Navigator } from '@/app/navigation/navigator';
 import { NavigatorState } from '@/app/navigation/navigator-state';
 import { readHolder, resetHolders } from '@/core/state/holder-registry';
 import { navigatorKey } from '@/core/state/navigator-key';
-import * as more from '@/features/home/screens/more/more-screen-operations';
+import * as more from '@/features/home';
 import { SMCProvider } from '@/features/sell/state/smc-provider';
 import { setLocale, tr } from '@/i18n/localization';
 import { ItemInfoEntity } from '@/models/item-info';

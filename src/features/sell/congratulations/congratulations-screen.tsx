@@ -62,7 +62,7 @@ export async function _onWillPop(nav: NavigatorState, result: string, isFromMyAd
   const discountCode = currentMyAdsDiscountCode();
   nav.popUntil((entry) => entry === nav.entries[0]);
   if (result === 'my_ads' || isFromMyAds) {
-    const { showViewMyAds } = await import('@/features/home/screens/more/more-screen-operations');
+    const { showViewMyAds } = await import('@/features/home');
     await showViewMyAds(nav, 'show_my_ads_screen_congratulation', { discountCode });
     return;
   }

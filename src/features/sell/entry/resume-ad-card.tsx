@@ -8,7 +8,7 @@ import { maxLines, textStyleBold } from '@/app/ui/text-styles';
 import { authSessionProvider } from '@/core/session/auth-session';
 import { globalContainer } from '@/core/state/global-container';
 import { useHolder } from '@/core/state/holder-registry';
-import { showViewMyAds } from '@/features/home/screens/more/more-screen-operations';
+import { showViewMyAds } from '@/features/home';
 import { SellMyCarInfoHelper } from '@/features/sell/sell-my-car-info-helper';
 import { SMCProvider } from '@/features/sell/state/smc-provider';
 import { tr } from '@/i18n/localization';

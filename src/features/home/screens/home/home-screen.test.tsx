@@ -11,7 +11,7 @@ import { MainTabProvider } from '@/core/state/main-tab-provider';
 import { navigatorKey } from '@/core/state/navigator-key';
 import { Keys } from '@/core/storage/keys';
 import { Preferences } from '@/core/storage/preferences';
-import { SearchHelperForRecentSearch } from '@/features/search/records/recent-searches-data';
+import { SearchHelperForRecentSearch } from '@/features/search';
 import { ZRDynamicConfigs } from '@/models/configuration/zr-dynamic-configs';
 import { fakeFetch } from '@/test/fetch-fake';
 import { HomeScreen } from './home-screen';

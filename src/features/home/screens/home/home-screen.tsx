@@ -6,7 +6,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
 import { useEffect, useReducer, useRef } from 'react';
 import { AnalyticManager } from '@/analytics/analytic-manager';
-import { lazyScreen, openFromTap } from '@/app/navigation/lazy-screen';
+import { openFromTap } from '@/app/navigation/lazy-screen';
 import { useNavigator } from '@/app/navigation/navigator';
 import {
   baseBlack,
@@ -27,8 +27,7 @@ import { Preferences } from '@/core/storage/preferences';
 import { AppLanguage } from '@/i18n/app-language';
 import { t } from '@/i18n/localization';
 import { openUsedCarSearch } from './home-actions';
-
-export const HomeUsedCars = lazyScreen(() => import('./home-used-cars'));
+import { HomeUsedCars } from './home-used-cars-entry';
 
 /** The tappable field that opens the make/model search. */
 export function HomeSearchBar({ onTap }: { onTap: () => void }) {

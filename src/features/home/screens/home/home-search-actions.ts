@@ -10,7 +10,7 @@ import { readHolder } from '@/core/state/holder-registry';
 import { navigatorKey } from '@/core/state/navigator-key';
 import { processFlags } from '@/core/state/process-flags';
 import { Preferences } from '@/core/storage/preferences';
-import { RecentSearchesData, SearchHelperForRecentSearch } from '@/features/search/records/recent-searches-data';
+import { RecentSearchesData, SearchHelperForRecentSearch } from '@/features/search';
 import { MakesData } from '@/models/configuration/zr-dynamic-configs';
 import type { HomePageDataGeneral } from '../../records/home-page-entity';
 

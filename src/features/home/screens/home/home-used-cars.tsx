@@ -21,9 +21,10 @@ import { CarListSlider, CarListSliderPlaceholder } from '@/widgets/car-list-slid
 import { openListingPage } from '@/widgets/listing-card/card-actions';
 import { UsedCarHomePageShimmer } from '@/widgets/shimmer/used-car-home-page-shimmer';
 import { useOnce } from '@/widgets/small/use-once';
+import { isEnglishLanguage } from '../../components/is-english-language';
 import type { HomePageDataGeneral } from '../../records/home-page-entity';
 import { _checkRemoteConfig, HomeUsedCarsState } from '../../state/home-used-cars-state';
-import { isEnglishLanguage, showViewMyAds } from '../more/more-screen-operations';
+import { showViewMyAds } from '../more/more-screen-operations';
 import { FeaturedDealerListWidget } from './components/featured-dealers';
 import { LastAdCard, ValuationAndSellCards } from './components/home-cards';
 import { SearchByCategoryView } from './components/search-by-category';

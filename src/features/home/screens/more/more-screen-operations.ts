@@ -6,11 +6,6 @@ import { SMCProvider } from '@/features/sell/state/smc-provider';
 import type { CountryNamesEntity } from '@/models/country-names';
 import { isGccCountry } from '@/widgets/country-currency/country-change';
 
-/** True exactly for the English locale "en" (a region makes it another locale). */
-export function isEnglishLanguage(locale: string): boolean {
-  return locale === 'en';
-}
-
 /** The one way into my ads: on its ads, or on its leads with `gotoIndex1`. */
 export async function showViewMyAds(
   context: NavigatorContext,

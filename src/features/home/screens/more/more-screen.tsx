@@ -40,13 +40,14 @@ import { whenIdle } from '@/core/state/first-screen';
 import { readHolder, useHolder } from '@/core/state/holder-registry';
 import { MainTabProvider } from '@/core/state/main-tab-provider';
 import { prefetchMyAds } from '@/features/my-ads/my-ads-prefetch';
-import { HomeStateProvider } from '@/features/new-cars/state/new-car-make-list-state';
+import { HomeStateProvider } from '@/features/new-cars';
 import { SMCProvider } from '@/features/sell/state/smc-provider';
 import { ValuationHelper } from '@/features/valuation/valuation-helper';
 import { AppLanguage } from '@/i18n/app-language';
 import { type AppLocale, currentLocale, i18n, t } from '@/i18n/localization';
 import { useShownCountryName } from '@/widgets/country-currency/shipping-country-list';
 import { useOnce } from '@/widgets/small/use-once';
+import { isEnglishLanguage } from '../../components/is-english-language';
 import { MoreScreenProvider } from '../../state/more-screen-state';
 import { LogoutSheet } from './components/logout-sheet';
 import { TabTitleBar } from './components/tab-title-bar';
@@ -62,7 +63,7 @@ import {
   openShippingCountryScreen,
   openWebPage,
 } from './more-actions';
-import { isEnglishLanguage, showViewMyAds } from './more-screen-operations';
+import { showViewMyAds } from './more-screen-operations';
 
 const iconSx = { fontSize: 22, color: baseBlack } as const;
 const titleSx = textStyleBold(baseBlack, 500, 16);

@@ -1,4 +1,5 @@
-import { buildResultRows, rowHeight, rowKey, rowStarts, TAIL_HEIGHT, visibleRange } from './result-rows';
+import { visibleRange } from '@/widgets/row-placement/visible-range';
+import { buildResultRows, rowHeight, rowKey, rowStarts, TAIL_HEIGHT } from './result-rows';
 
 /** The rows as a short text: H header, a number for a card (from 1), V valuation, S sell, P status, T tail. */
 function shape(n: number, pageStatus = false): string {

@@ -31,6 +31,7 @@ import { platform } from '@/platform';
 import { HomeItem } from '@/widgets/listing-card/home-item';
 import { homeItemHeight } from '@/widgets/listing-card/home-item-layout';
 import { useLocale } from '@/widgets/listing-card/use-locale';
+import { visibleRange } from '@/widgets/row-placement/visible-range';
 import { SerpScreenShimmer } from '@/widgets/shimmer/serp-screen-shimmer';
 import { noDataWidget, SellVisibilityCard, ValuationCard } from './components/serp-cards';
 import { sortByWidget } from './components/sort-by-widget';
@@ -41,7 +42,6 @@ import {
   type ResultRow,
   rowKey,
   rowStarts,
-  visibleRange,
 } from './result-rows';
 import { offsetWithin } from './scroll-parent';
 

@@ -28,7 +28,7 @@ import { readHolder, useHolder } from '@/core/state/holder-registry';
 import { navigatorKey } from '@/core/state/navigator-key';
 import { Keys } from '@/core/storage/keys';
 import { Preferences } from '@/core/storage/preferences';
-import { UPFRONT_CHIP_HEIGHT, UpfrontFilterRow } from '@/features/filter-bar/components/upfront-filter-row';
+import { UPFRONT_CHIP_HEIGHT, UpfrontFilterRow } from '@/features/filter-bar';
 import { isArabic, tr } from '@/i18n';
 import { countryNamesFromList } from '@/models/country-names';
 import type { ShippingCountryListProps } from '@/widgets/country-currency/shipping-country-list';
