@@ -1,1 +1,1 @@
-export { default, SERPScreen } from '@/features/results/screens/serp/serp-screen';
+export { default, SERPScreen } from '@/features/results/screens/serp/home-list-api';

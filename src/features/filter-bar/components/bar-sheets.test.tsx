@@ -9,8 +9,8 @@ import { FilterSelectedModel } from '@/core/search/filters/filter-selected-model
 import { FilterNotifier } from '@/core/search/filters/filter-state';
 import { bodyFilter, priceToggle } from '@/core/search/filters/test-fixtures';
 import { navigatorKey } from '@/core/state/navigator-key';
+import type { FilterTarget } from '@/features/results/state/search-results-target';
 import { openBarSheet } from './bar-sheets';
-import type { FilterTarget } from './filter-target';
 import { UpfrontBar } from './upfront-bar';
 
 // A busy machine can take longer than the default second for a count to come back.

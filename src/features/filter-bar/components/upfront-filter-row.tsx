@@ -25,10 +25,10 @@ import { SERP } from '@/core/search/serp-state';
 import { globalContainer } from '@/core/state/global-container';
 import { useHolder } from '@/core/state/holder-registry';
 import { navigatorKey } from '@/core/state/navigator-key';
+import { type FilterTarget, searchResultsTarget } from '@/features/results/state/search-results-target';
 import { tr } from '@/i18n';
 import type { MakesData } from '@/models/configuration/zr-dynamic-configs';
 import { chipText } from './bar-slots';
-import { type FilterTarget, searchResultsTarget } from './filter-target';
 import { UpfrontBar } from './upfront-bar';
 
 /** The height of one chip of the row; the results keep it while a link's search replaces the row. */

@@ -18,8 +18,8 @@ import { deferred } from '@/test/deferred';
 import { unreachableFetch } from '@/test/fetch-fake';
 import { resetTestState } from '@/test/reset';
 import { PAGING_GUARD_MS } from '../../state/home-list-api-state';
+import { HomeListApi, serpTimeouts } from './home-list-api';
 import { SAVE_SHEET_DELAY_MS } from './save-search-flow';
-import { HomeListApi, serpTimeouts } from './serp-screen';
 
 const getData = vi.fn();
 vi.mock('@/core/network/dio-client', async () => ({
