@@ -9,7 +9,7 @@ import { FilterSelectedModel } from '@/core/search/filters/filter-selected-model
 import { FilterNotifier } from '@/core/search/filters/filter-state';
 import { bodyFilter, priceToggle } from '@/core/search/filters/test-fixtures';
 import { navigatorKey } from '@/core/state/navigator-key';
-import type { FilterTarget } from '@/features/results/state/search-results-target';
+import type { FilterTarget } from '@/features/results';
 import { openBarSheet } from './bar-sheets';
 import { UpfrontBar } from './upfront-bar';
 

@@ -2,7 +2,7 @@ import type { FilterSelectedModel } from '@/core/search/filters/filter-selected-
 import { getMakeModelTrim, type MakeModelTrimResult } from '@/core/search/filters/make-model-trim';
 import { displayCurrency } from '@/core/search/search-keys';
 import { Preferences } from '@/core/storage/preferences';
-import type { FilterTarget } from '@/features/results/state/search-results-target';
+import type { FilterTarget } from '@/features/results';
 import type { MakesData } from '@/models/configuration/zr-dynamic-configs';
 import { type BarSlots, sortIntoSlots } from './bar-slots';
 

@@ -5,7 +5,7 @@ import { setUpNetworkTest, tearDownNetworkTest } from '@/core/network/test-suppo
 import { FilterSelectedModel } from '@/core/search/filters/filter-selected-model';
 import { FilterNotifier } from '@/core/search/filters/filter-state';
 import { readHolder } from '@/core/state/holder-registry';
-import type { FilterTarget } from '@/features/results/state/search-results-target';
+import type { FilterTarget } from '@/features/results';
 import { MakesData, ZRDynamicConfigs } from '@/models/configuration/zr-dynamic-configs';
 import { chipText, sortIntoSlots } from './bar-slots';
 import { UpfrontFilterRow } from './upfront-filter-row';

@@ -25,7 +25,7 @@ import { SERP } from '@/core/search/serp-state';
 import { globalContainer } from '@/core/state/global-container';
 import { useHolder } from '@/core/state/holder-registry';
 import { navigatorKey } from '@/core/state/navigator-key';
-import { type FilterTarget, searchResultsTarget } from '@/features/results/state/search-results-target';
+import type { FilterTarget } from '@/features/results';
 import { tr } from '@/i18n';
 import type { MakesData } from '@/models/configuration/zr-dynamic-configs';
 import { chipText } from './bar-slots';
@@ -124,13 +124,7 @@ const dividerClass = staticStyle({
  * The quick-filter chips above a result list: each shows the applied value and opens its sheet;
  * then all filters and reset. Plain elements only: this row is on the first screen.
  */
-export function UpfrontFilterRow({
-  onReset,
-  target = searchResultsTarget,
-}: {
-  onReset: () => void;
-  target?: FilterTarget;
-}) {
+export function UpfrontFilterRow({ onReset, target }: { onReset: () => void; target: FilterTarget }) {
   // Rebuilt whenever the applied selection, the count or the definitions change.
   useAtomValue(selectedFilterProviderPermanent, { store: globalContainer });
   useAtomValue(filterNotifierProvider.state, { store: globalContainer });

@@ -13,7 +13,7 @@ import { globalContainer } from '@/core/state/global-container';
 import { readHolder, resetHolders } from '@/core/state/holder-registry';
 import { navigatorKey } from '@/core/state/navigator-key';
 import { Preferences } from '@/core/storage/preferences';
-import { type FilterTarget, searchResultsTarget, type WorkingSearch } from '@/features/filter-bar';
+import { type FilterTarget, searchResultsTarget, type WorkingSearch } from '@/features/results';
 import { MakesData, ZRDynamicConfigs } from '@/models/configuration/zr-dynamic-configs';
 import { type FakeRequest, fakeFetch } from '@/test/fetch-fake';
 import { RefineScreen } from './filters-screen';

@@ -47,7 +47,7 @@ import { searchMakeModelType } from '@/core/search/serp-state';
 import { globalContainer } from '@/core/state/global-container';
 import { readHolder, useHolder } from '@/core/state/holder-registry';
 import { navigatorKey } from '@/core/state/navigator-key';
-import { type FilterTarget, searchResultsTarget } from '@/features/filter-bar';
+import { type FilterTarget, searchResultsTarget } from '@/features/results';
 import { formatNumber, tr } from '@/i18n';
 import type { MakesData } from '@/models/configuration/zr-dynamic-configs';
 import { useKeyboardInset } from '@/widgets/chrome/use-keyboard-inset';

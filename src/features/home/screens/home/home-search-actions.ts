@@ -10,7 +10,6 @@ import { readHolder } from '@/core/state/holder-registry';
 import { navigatorKey } from '@/core/state/navigator-key';
 import { processFlags } from '@/core/state/process-flags';
 import { Preferences } from '@/core/storage/preferences';
-import { RecentSearchesData, SearchHelperForRecentSearch } from '@/features/search';
 import { MakesData } from '@/models/configuration/zr-dynamic-configs';
 import type { HomePageDataGeneral } from '../../records/home-page-entity';
 
@@ -18,6 +17,9 @@ const RESULTS_TAB = 1;
 const idText = (id: number | null | undefined) => (id === null || id === undefined ? '' : String(id));
 
 type Category = 'makes' | 'models';
+
+/** The recent-search store: it loads with a tile's tap, not with the home tab. */
+const recentSearchStore = () => import('@/features/search');
 
 /** Makes the tile's make (and, for a model tile, its model) the whole stored search. */
 async function storeTileSearch(tile: HomePageDataGeneral, category: Category): Promise<void> {
@@ -71,6 +73,8 @@ export async function searchByMakeTile(tile: HomePageDataGeneral): Promise<void>
   globalContainer.set(SERP.makeToggle, new MakesData({ id: makeId, name: tile.name ?? '' }));
   globalContainer.set(SERP.modelToggle, null);
   searchFilterPort().setSelectedFilterList([]);
+  const queryParams = { ...new DataManager().getSearchParam(1, true) };
+  const { RecentSearchesData, SearchHelperForRecentSearch } = await recentSearchStore();
   await new SearchHelperForRecentSearch().addRecentSearch(
     new RecentSearchesData({
       make_id: makeId,
@@ -79,7 +83,7 @@ export async function searchByMakeTile(tile: HomePageDataGeneral): Promise<void>
       model_id: '',
       model_name: '',
       model_name_en: '',
-      query_params: { ...new DataManager().getSearchParam(1, true) },
+      query_params: queryParams,
     }),
   );
 }
@@ -98,6 +102,7 @@ export async function searchByModelTile(tile: HomePageDataGeneral): Promise<void
     new MakesData({ id: modelId, name: tile.name ?? '', modelName: tile.modelName ?? '' }),
   );
   searchFilterPort().setSelectedFilterList([]);
+  const { RecentSearchesData, SearchHelperForRecentSearch } = await recentSearchStore();
   await new SearchHelperForRecentSearch().addRecentSearch(
     new RecentSearchesData({
       make_id: makeId,

@@ -12,7 +12,7 @@ import { DataManager, SearchKeys } from '@/core/search/data-manager';
 import { SearchDataHelper } from '@/core/search/search-data-helper';
 import { SERPProvider } from '@/core/search/serp-provider';
 import { SERP, searchMakeModelType } from '@/core/search/serp-state';
-import { RefineProvider, SAVE_SEARCH_ACTIVATED_KEY, SerpRefreshProvider } from '@/core/search/small-holders';
+import { RefineProvider, SAVE_SEARCH_ACTIVATED_KEY } from '@/core/search/small-holders';
 import { globalContainer } from '@/core/state/global-container';
 import { readHolder, useHolder } from '@/core/state/holder-registry';
 import { InternetChecker } from '@/core/state/internet-checker';
@@ -20,7 +20,6 @@ import { navigatorKey } from '@/core/state/navigator-key';
 import { processFlags } from '@/core/state/process-flags';
 import { Preferences } from '@/core/storage/preferences';
 import { tr } from '@/i18n';
-import { AppLanguage } from '@/i18n/app-language';
 import type { ZRVehicleSearchResult } from '@/models/vehicle-search-result/vehicle-search-result';
 import { HomeListApiState } from '../../state/home-list-api-state';
 import { SerpTopBlock, ShipToStrip } from './components/serp-top-block';
@@ -223,18 +222,3 @@ export function HomeListApi({ showBackButton }: HomeListApiProps) {
     </div>
   );
 }
-
-export interface SERPScreenProps {
-  /** A back arrow before the search bar (when pushed by the new-car pages). */
-  showBackButton?: boolean;
-}
-
-/** The results tab: a fresh list whenever the ship-to country or the currency changes. */
-export function SERPScreen({ showBackButton = false }: SERPScreenProps) {
-  useHolder(AppLanguage);
-  useHolder(CountryChangeProvider);
-  const refresh = useHolder(SerpRefreshProvider);
-  return <HomeListApi key={refresh.changeVersion} showBackButton={showBackButton} />;
-}
-
-export default SERPScreen;

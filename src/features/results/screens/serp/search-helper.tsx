@@ -36,13 +36,7 @@ import { SerpScreenShimmer } from '@/widgets/shimmer/serp-screen-shimmer';
 import { noDataWidget, SellVisibilityCard, ValuationCard } from './components/serp-cards';
 import { sortByWidget } from './components/sort-by-widget';
 import { usePullToRefresh } from './pull-to-refresh';
-import {
-  buildResultRows,
-  HEADER_ROW_HEIGHT,
-  type ResultRow,
-  rowKey,
-  rowStarts,
-} from './result-rows';
+import { buildResultRows, HEADER_ROW_HEIGHT, type ResultRow, rowKey, rowStarts } from './result-rows';
 import { offsetWithin } from './scroll-parent';
 
 /** What the end of the list shows about the next page. */

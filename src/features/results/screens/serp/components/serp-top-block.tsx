@@ -33,6 +33,7 @@ import { isArabic, tr } from '@/i18n';
 import { countryNamesFromList } from '@/models/country-names';
 import type { ShippingCountryListProps } from '@/widgets/country-currency/shipping-country-list';
 import { appliedSelection } from '../../../state/home-list-api-state';
+import { searchResultsTarget } from '../../../state/search-results-target';
 import './serp-header.css';
 
 // The country list (with MUI's text field) loads when "Ship to" is first tapped.
@@ -168,7 +169,7 @@ export function SerpTopBlock({ showBackButton, filterRowRef, onReset }: SerpTopB
         {deepLinkLoading ? (
           <span aria-hidden style={{ flexShrink: 0, height: UPFRONT_CHIP_HEIGHT }} />
         ) : (
-          <UpfrontFilterRow onReset={() => onReset(false)} />
+          <UpfrontFilterRow onReset={() => onReset(false)} target={searchResultsTarget} />
         )}
       </div>
     </div>

@@ -1,12 +1,9 @@
-import CheckIcon from '@mui/icons-material/Check';
 import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
 import { AnalyticManager } from '@/analytics/analytic-manager';
 import { getCleverTapParams } from '@/analytics/clevertap-params';
 import { useRouteEntry } from '@/app/navigation/navigator';
-import { accentGrey, linkBlue, textBlackColor, white } from '@/app/ui/colors';
+import { white } from '@/app/ui/colors';
 import { bottomSheetTopHeader } from '@/app/ui/dialogs';
-import { textStyleBold } from '@/app/ui/text-styles';
 import { DataManager, SearchKeys } from '@/core/search/data-manager';
 import { SERPProvider } from '@/core/search/serp-provider';
 import { readHolder } from '@/core/state/holder-registry';
@@ -14,6 +11,7 @@ import { navigatorKey } from '@/core/state/navigator-key';
 import { Preferences } from '@/core/storage/preferences';
 import { tr } from '@/i18n';
 import type { ZRVehicleSearchResult } from '@/models/vehicle-search-result/vehicle-search-result';
+import { SortItemWidget } from '@/widgets/sort-item/sort-item-widget';
 import { cleverTapOf, type SortOrder, sortDisplayName } from '../sort-orders';
 
 // The sort sheet's own code: loaded when the sort button is pressed, not with the result list.
@@ -35,51 +33,6 @@ export function applySortOrder(
   m.customEvent('sort', dm.getSearchAndFiltersAnalyticParams(), {}, {});
   m.trackMixpanelEvents('sort_applied', { sort_by: entry.name, source_of_action: 'SERP' });
   m.trackCleverTapEvents('sort_applied', { properties: cleverTapOf(firstListing, getCleverTapParams) });
-}
-
-export interface SortItemWidgetProps {
-  isSelected: boolean;
-  title: string;
-  /** Position in the sheet's list; the first option is 1. */
-  index: number;
-  onTap?: () => void;
-}
-
-/** One row of a sort list: the title and, when selected, a check mark. */
-export function SortItemWidget({ isSelected, title, index, onTap }: SortItemWidgetProps) {
-  return (
-    <ButtonBase
-      role="option"
-      aria-selected={isSelected}
-      onClick={onTap}
-      sx={{ display: 'block', width: '100%', textAlign: 'start', backgroundColor: white }}
-    >
-      <Box
-        sx={{
-          display: 'flex',
-          alignItems: 'center',
-          px: '16px',
-          pb: '16px',
-          pt: index === 1 ? 0 : '16px',
-        }}
-      >
-        <Box
-          component="span"
-          sx={{
-            flex: 1,
-            minWidth: 0,
-            ...textStyleBold(textBlackColor, isSelected ? 600 : 400, isSelected ? 16 : 14),
-          }}
-        >
-          {title}
-        </Box>
-        {isSelected ? (
-          <CheckIcon data-testid="sort-check" sx={{ width: 20, height: 20, color: linkBlue }} />
-        ) : null}
-      </Box>
-      <Box sx={{ height: '1px', backgroundColor: accentGrey }} />
-    </ButtonBase>
-  );
 }
 
 export function SortSheet({
