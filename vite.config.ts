@@ -24,8 +24,8 @@ export default defineConfig({
     hostSettingsRecord(),
     firstScreenPage('/src/app/root/first-screen-markup.tsx'),
     firstScreenPreload({
-      results: '/src/features/search/serp-screen.tsx',
-      home: '/src/features/home/home-screen.tsx',
+      results: '/src/features/results/screens/serp/serp-screen.tsx',
+      home: '/src/features/home/screens/home/home-screen.tsx',
       boot: [
         '/src/app/boot/react-libraries.ts',
         '/src/app/boot/ui-libraries.ts',

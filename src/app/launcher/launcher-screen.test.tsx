@@ -13,8 +13,8 @@ import { navigatorKey } from '@/core/state/navigator-key';
 import { processFlags } from '@/core/state/process-flags';
 import { Keys } from '@/core/storage/keys';
 import { Preferences } from '@/core/storage/preferences';
-import { SearchHelperForRecentSearch } from '@/features/search/search-helper';
-import { searchFilterPort } from '@/features/search/search-ports';
+import { searchFilterPort } from '@/core/search/search-ports';
+import { SearchHelperForRecentSearch } from '@/features/search';
 import {
   HIGH_IMPORTANCE_CHANNEL,
   type NotificationPermissionStatus,

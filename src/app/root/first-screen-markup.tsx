@@ -16,7 +16,7 @@ import { installHolders, readHolder, resetHolders } from '@/core/state/holder-re
 import { MainTabProvider } from '@/core/state/main-tab-provider';
 import { Keys } from '@/core/storage/keys';
 import { Preferences } from '@/core/storage/preferences';
-import { HomeUsedCars } from '@/features/home/home-screen';
+import { HomeUsedCars } from '@/features/home';
 import { t } from '@/i18n';
 import '@/i18n/groups/launch';
 import { type AppLocale, setLocale } from '@/i18n/localization';

@@ -23,7 +23,7 @@ import {
   DealerSERPProvider,
   DealerSellPatchItemProvider,
 } from '@/features/dealer-app';
-import { BodyTypeScrollProvider } from '@/features/home/state/body-type-scroll-provider';
+import { BodyTypeScrollProvider } from '@/features/home';
 import { SMCProvider } from '@/features/sell';
 import { AppLanguage } from '@/i18n/app-language';
 

@@ -29,7 +29,7 @@ const BasicInfoSelectionScreen = lazyScreen(
 const EditCarScreen = lazyScreen(() => import('@/features/dealer-app/screens/edit-car-screen'));
 const TakePictureScreen = lazyScreen(() => import('@/features/dealer-app/screens/take-picture-screen'));
 const SearchMakeModelScreen = lazyScreen(
-  () => import('@/features/search/search-make-model/search-make-model-screen'),
+  () => import('@/features/search/screens/search-make-model/search-make-model-screen'),
 );
 const AccountSettingsScreen = lazyScreen(() => import('@/features/auth/screens/account-settings-screen'));
 const RequestPhotographerScreen = lazyScreen(
@@ -40,15 +40,15 @@ const SelectCarCountScreen = lazyScreen(
 );
 const EmailLeadScreen = lazyScreen(() => import('@/features/leads/screens/email-lead-screen'));
 const MyAdsPage = lazyScreen(() => import('@/features/my-ads/screens/my-ads-page/my-ads-page'));
-const HomeUsedCars = lazyScreen(() => import('@/features/home/home-used-cars'));
-const HomeNewCars = lazyScreen(() => import('@/features/new-cars/home-new-cars'));
-const NCMakeScreen = lazyScreen(() => import('@/features/new-cars/nc-make-screen'));
-const NewCarModelPage = lazyScreen(() => import('@/features/new-cars/new-car-model-page'));
-const NewCarTrimPage = lazyScreen(() => import('@/features/new-cars/new-car-trim-page'));
+const HomeUsedCars = lazyScreen(() => import('@/features/home/screens/home/home-used-cars'));
+const HomeNewCars = lazyScreen(() => import('@/features/new-cars/screens/home-new-cars'));
+const NCMakeScreen = lazyScreen(() => import('@/features/new-cars/screens/nc-make-screen'));
+const NewCarModelPage = lazyScreen(() => import('@/features/new-cars/screens/new-car-model-page'));
+const NewCarTrimPage = lazyScreen(() => import('@/features/new-cars/screens/new-car-trim-page'));
 const DealerListPage = lazyScreen(
   () => import('@/features/dealer-page/screens/dealer-list-page/dealer-list-page'),
 );
-const FiltersScreen = lazyScreen(() => import('@/features/filters/filters-screen'));
+const FiltersScreen = lazyScreen(() => import('@/features/filters/screens/filters-screen'));
 const FinanceRequestScreen = lazyScreen(
   () => import('@/features/leads/screens/finance-request/finance-request-screen'),
 );

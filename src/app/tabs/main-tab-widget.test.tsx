@@ -9,7 +9,7 @@ import { globalContainer } from '@/core/state/global-container';
 import { readHolder, resetHolders } from '@/core/state/holder-registry';
 import { MainTabProvider } from '@/core/state/main-tab-provider';
 import { processFlags } from '@/core/state/process-flags';
-import { searchFilterPort } from '@/features/search/search-ports';
+import { searchFilterPort } from '@/core/search/search-ports';
 import { overridePlatform, resetPlatform } from '@/platform';
 import { RecordingToast } from '@/platform/toast';
 import { unreachableFetch } from '@/test/fetch-fake';

@@ -7,13 +7,13 @@ import { useNavigator, useRouteSettings } from '@/app/navigation/navigator';
 import { blueColor, secondryColor, textFullyBlackColor, white } from '@/app/ui/colors';
 import { textStyleBold } from '@/app/ui/text-styles';
 import { readHolder, useHolder } from '@/core/state/holder-registry';
-import { visibleRange } from '@/features/results/result-rows';
 import { AppLanguage } from '@/i18n/app-language';
 import { tr } from '@/i18n/localization';
 import { isJsonMap } from '@/models/json';
 import { ScreenArguments } from '@/models/screen-arguments';
 import { platform } from '@/platform';
 import { SimpleAppbar } from '@/widgets/chrome/simple-app-bar';
+import { visibleRange } from '@/widgets/row-placement/visible-range';
 import { heldBasicInfoElements } from '../components/car-form/form-source';
 import {
   applyChoice,

@@ -15,8 +15,7 @@ import { globalContainer } from '@/core/state/global-container';
 import { readHolder } from '@/core/state/holder-registry';
 import { processFlags } from '@/core/state/process-flags';
 import { Preferences } from '@/core/storage/preferences';
-import { storeMakeModelTrims } from '@/features/filters/apply-search';
-import { rangeEntry, writeBoundTexts } from '@/features/filters/refine-logic';
+import { rangeEntry, storeMakeModelTrims, writeBoundTexts } from '@/features/filters';
 import { SMCTabInfoEnum as S } from '@/widgets/car-pickers/smc-tab-info-enum';
 import type { ValuationRiverPod } from './valuation-state';
 

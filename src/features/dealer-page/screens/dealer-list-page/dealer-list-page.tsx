@@ -35,20 +35,24 @@ import {
 import { saveSearchEnabled, sortFilterData } from '@/core/search/filters/dealer-page-search';
 import { isDeepLinkLoading } from '@/core/search/search-data-helper';
 import { globalContainer } from '@/core/state/global-container';
-import { UpfrontFilterRow } from '@/features/filter-bar/upfront-filter-row';
-import { dealerTarget } from '@/features/filters/dealer-target';
-import { usePullToRefresh } from '@/features/results/pull-to-refresh';
-import { HEADER_ROW_HEIGHT, TAIL_HEIGHT, visibleRange } from '@/features/results/result-rows';
-import { resultCountText } from '@/features/results/search-helper';
-import { noDataWidget } from '@/features/results/serp-cards';
-import { SerpErrorView } from '@/features/results/serp-screen';
-import { sortOrders } from '@/features/results/sort-orders';
+import { UpfrontFilterRow } from '@/features/filter-bar';
+import { dealerTarget } from '@/features/filters';
+import {
+  HEADER_ROW_HEIGHT,
+  noDataWidget,
+  resultCountText,
+  SerpErrorView,
+  sortOrders,
+  TAIL_HEIGHT,
+  usePullToRefresh,
+} from '@/features/results';
 import { tr } from '@/i18n';
 import { Dealer, type ZRVehicleSearchResult } from '@/models/vehicle-search-result/vehicle-search-result';
 import { platform } from '@/platform';
 import { SimpleAppbar } from '@/widgets/chrome/simple-app-bar';
 import { HomeItem } from '@/widgets/listing-card/home-item';
 import { homeItemStarts } from '@/widgets/listing-card/home-item-starts';
+import { visibleRange } from '@/widgets/row-placement/visible-range';
 import { SerpScreenShimmer } from '@/widgets/shimmer/serp-screen-shimmer';
 import type { DealerItemNotifier, DealerItemState } from '../../state/dealer-item-state';
 import {

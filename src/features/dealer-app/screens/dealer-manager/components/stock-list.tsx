@@ -8,7 +8,7 @@ import { baseBlack, greyColor } from '@/app/ui/colors';
 import { textStyleBold } from '@/app/ui/text-styles';
 import { useListenable } from '@/core/state/change-notifier';
 import { useHolder } from '@/core/state/holder-registry';
-import { OVERSCAN_PX, visibleRange } from '@/features/results/result-rows';
+import { OVERSCAN_PX, visibleRange } from '@/widgets/row-placement/visible-range';
 import '@/i18n/groups/dealer-app';
 import { t } from '@/i18n/localization';
 import { ScreenArguments } from '@/models/screen-arguments';

@@ -17,11 +17,11 @@ import { SaveSearchProvider } from '@/core/search/small-holders';
 import { globalContainer } from '@/core/state/global-container';
 import { useHolder } from '@/core/state/holder-registry';
 import { navigatorKey } from '@/core/state/navigator-key';
-import type { SortOrder } from '@/features/results/sort-orders';
-import { SortItemWidget } from '@/features/results/sort-sheet';
+import type { SortOrder } from '@/features/results';
 import { tr } from '@/i18n';
 import { Data } from '@/models/configuration/zr-dynamic-configs';
 import type { ZRVehicleSearchResult } from '@/models/vehicle-search-result/vehicle-search-result';
+import { SortItemWidget } from '@/widgets/sort-item/sort-item-widget';
 import type { DealerItemNotifier } from '../../../state/dealer-item-state';
 import { dealerSearch, dealerSortName, getSelectedSearchTitle } from '../dealer-search-rules';
 
