@@ -10,10 +10,11 @@ const ROOT = join(__dirname, '..', '..');
 const TREE: Record<string, string> = {
   'src/features/a/index.ts': "export { shown } from './inner';\n",
   'src/features/a/inner.ts': 'export const shown = 1;\n',
+  'src/features/a/screens/page.ts': 'export const page = 1;\n',
   'src/features/a/same.ts': "import { shown } from './inner';\nexport const same = shown;\n",
   'src/features/b/index.ts': "export { x } from './x';\n",
   'src/features/b/x.ts':
-    "import { shown } from '@/features/a';\nexport const lazy = () => import('@/features/a/inner');\nexport const x = shown;\n",
+    "import { shown } from '@/features/a';\nexport const lazy = () => import('@/features/a/screens/page');\nexport const wrong = () => import('@/features/a/inner');\nexport const x = shown;\n",
   'src/features/b/inside.ts': "import { shown } from '@/features/a/inner';\nexport const inside = shown;\n",
   'src/app/y.ts':
     "import { shown } from '@/features/a/inner';\nimport { x } from '@/features/b';\nexport const y = shown + x;\n",
@@ -49,13 +50,14 @@ function layers(severity: 'warn' | 'error') {
 }
 
 describe('a feature is reached through its index.ts', () => {
-  it('names each import that reaches inside, from a feature or from outside, and lets the face, the feature itself and a lazy import pass', () => {
+  it('names each import that reaches inside, from a feature or from outside, and lets the face, the feature itself and a lazy import of a screen pass', () => {
     const { status, out } = layers('warn');
     const named = out
       .split('\n')
       .filter((l) => l.includes('→'))
       .map((l) => l.trim());
     expect(named.sort()).toEqual([
+      'warn feature-lazily-reached-inside: src/features/b/x.ts → src/features/a/inner.ts',
       'warn feature-reached-inside-from-outside: src/app/y.ts → src/features/a/inner.ts',
       'warn feature-reached-inside: src/features/b/inside.ts → src/features/a/inner.ts',
     ]);

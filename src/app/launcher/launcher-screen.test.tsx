@@ -7,13 +7,13 @@ import { resetRemoteConfigForTesting } from '@/app/remote-config/remote-config';
 import { hitConfigurationAPI } from '@/core/config/config-fetch';
 import { Configuration } from '@/core/config/configuration';
 import { ServiceHelper } from '@/core/network/service-helper';
+import { searchFilterPort } from '@/core/search/search-ports';
 import { readHolder, resetHolders } from '@/core/state/holder-registry';
 import { InternetChecker } from '@/core/state/internet-checker';
 import { navigatorKey } from '@/core/state/navigator-key';
 import { processFlags } from '@/core/state/process-flags';
 import { Keys } from '@/core/storage/keys';
 import { Preferences } from '@/core/storage/preferences';
-import { searchFilterPort } from '@/core/search/search-ports';
 import { SearchHelperForRecentSearch } from '@/features/search';
 import {
   HIGH_IMPORTANCE_CHANNEL,

@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 import { lazyScreen } from '@/app/navigation/lazy-screen';
 import type { NamedRouteBuilder, RouteSettings } from '@/app/navigation/navigator-state';
 import { HomeScreen } from '@/app/tabs/tab-screens';
-import { DealerManagerRoute } from '@/features/dealer-app/screens/dealer-manager/dealer-manager-route';
+import { DealerManagerRoute } from '@/features/dealer-app';
 import { SavedCarsScreen } from '@/features/saved';
 import type { SMCInfoScreenProps, SMCVIPHomeScreenProps } from '@/features/sell';
 import type { AppRouteName } from './routes';

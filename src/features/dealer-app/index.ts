@@ -1,8 +1,8 @@
-// The face of the dealer mode: the holders the shell installs at start. The first screen imports
-// it, so it names nothing that brings dealer code with it. The route table opens every screen as
-// a chunk of its own; the dashboard's entry is `screens/dealer-manager/dealer-manager-route`,
-// shared with the login that loads it ahead, and kept out of this face so the first screen does
-// not carry it.
+// The face of the dealer mode: the holders the shell installs at start and the dashboard's route
+// entry, which the login loads ahead. The first screen imports it, so it names nothing that brings
+// dealer code with it; every screen is a chunk of its own.
+
+export { DealerManagerRoute } from './screens/dealer-manager/dealer-manager-route';
 
 export {
   BasicInfoProvider,

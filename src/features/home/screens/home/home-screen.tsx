@@ -119,7 +119,9 @@ export function HomeScreen({ showBack = false }: { showBack?: boolean } = {}) {
 
   const onCountryChip = () =>
     safely('Ship-to country', () =>
-      openFromTap(() => import('../more/more-actions').then((m) => m.openShippingCountryScreen(nav, rebuild))),
+      openFromTap(() =>
+        import('../more/more-actions').then((m) => m.openShippingCountryScreen(nav, rebuild)),
+      ),
     );
 
   return (

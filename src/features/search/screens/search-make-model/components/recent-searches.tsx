@@ -4,7 +4,10 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { baseBlack, newIosButtonBackgroundColor } from '@/app/ui/colors';
 import { textStyleBold } from '@/app/ui/text-styles';
-import { type RecentSearchesData, SearchHelperForRecentSearch } from '@/features/search/records/recent-searches-data';
+import {
+  type RecentSearchesData,
+  SearchHelperForRecentSearch,
+} from '@/features/search/records/recent-searches-data';
 import { tr } from '@/i18n/localization';
 import { recentChipText } from '../search-make-model-logic';
 import { SectionHeader } from './section-header';
