@@ -32,7 +32,7 @@ function _onWillPop(readDiscountCode: () => string | null): void {
     const nav = navigatorKey.current;
     if (!nav) return;
     nav.popUntil((entry) => entry === nav.entries[0]);
-    void import('@/features/home').then((m) =>
+    void import('@/features/sell').then((m) =>
       m.showViewMyAds(nav, 'show_my_ads_screen_thank_you', { discountCode }),
     );
   });

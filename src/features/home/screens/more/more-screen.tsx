@@ -40,7 +40,7 @@ import { readHolder, useHolder } from '@/core/state/holder-registry';
 import { MainTabProvider } from '@/core/state/main-tab-provider';
 import { prefetchMyAds } from '@/features/my-ads';
 import { HomeStateProvider } from '@/features/new-cars';
-import { SMCProvider } from '@/features/sell';
+import { SMCProvider, showViewMyAds } from '@/features/sell';
 import { ValuationHelper } from '@/features/valuation';
 import { AppLanguage } from '@/i18n/app-language';
 import { type AppLocale, currentLocale, i18n, t } from '@/i18n/localization';
@@ -61,7 +61,6 @@ import {
   openShippingCountryScreen,
   openWebPage,
 } from './more-actions';
-import { showViewMyAds } from './more-screen-operations';
 
 const iconSx = { fontSize: 22, color: baseBlack } as const;
 const titleSx = textStyleBold(baseBlack, 500, 16);
