@@ -55,7 +55,8 @@ interface RecordType<T> {
 const readerOfType = <T>(type: RecordType<T>): Reader<T> =>
   (type as unknown as { fromJson: Reader<T> }).fromJson;
 
-function kind<T>(read: (value: unknown, key: string) => T | null | undefined): Kind<T> {
+/** A kind of its own, for the one field whose rule none of the sets below gives. */
+export function kind<T>(read: (value: unknown, key: string) => T | null | undefined): Kind<T> {
   return { read };
 }
 
@@ -155,6 +156,11 @@ export const strict = {
     return kind((v, key) => castObjectList(v, key, read));
   },
 };
+
+/** A table shared by several records, kept as declared so each infers the same fields. */
+export function recordFields<const F extends FieldTable>(fields: F): F {
+  return fields;
+}
 
 /** How a field is written: not at all, under another key, or only when it is not empty. */
 export interface WriteRule {
