@@ -20,6 +20,7 @@
 import {
   castBool,
   castInt,
+  castIntList,
   castList,
   castMap,
   castNum,
@@ -143,6 +144,7 @@ export const strict = {
   map: kind(castMap),
   list: kind(castList),
   strList: kind(castStrList),
+  intList: kind(castIntList),
   /** An integer id that some hosts send as decimal text. */
   intId: kind((v, key) =>
     typeof v === 'string' && /^\s*-?\d+\s*$/.test(v) ? Number.parseInt(v, 10) : castInt(v, key),
@@ -191,6 +193,16 @@ export interface RecordMethods {
   toJson(): JsonMap;
 }
 
+/**
+ * A record class's reader. Called on a class it builds that class; passed unbound its type is `T`,
+ * so a subclass whose reader is passed as a function declares its own:
+ * `declare static readonly fromJson: RecordReader<Listing>;`
+ */
+export interface RecordReader<T> {
+  <U>(this: new () => U, json: JsonMap): U;
+  (json: JsonMap): T;
+}
+
 export interface RecordOptions<F extends FieldTable> {
   /** The order `toJson` writes the fields in, when it is not the table's. Fields left out are not written. */
   writeOrder?: readonly (keyof F & string)[];
@@ -205,10 +217,7 @@ export interface RecordClass<F extends FieldTable> {
    * Reads a JSON object into a new record of the class it is called on (a subclass gets its own);
    * safe to pass unbound, where its type is the table's.
    */
-  readonly fromJson: {
-    <T>(this: new () => T, json: JsonMap): T;
-    (json: JsonMap): RecordFields<F> & RecordMethods;
-  };
+  readonly fromJson: RecordReader<RecordFields<F> & RecordMethods>;
 }
 
 function written(value: unknown): unknown {
