@@ -23,10 +23,8 @@ const NOT_TEXTS: Readonly<Record<string, readonly string[]>> = {
     'noOfSeats',
   ],
   'src/features/filters/components/filter-sheet.tsx': ['done'],
-  'src/features/home/models/home-page-entity.ts': ['interiorColor'],
   'src/features/leads/request-inspection-screen.tsx': ['submit'],
   'src/features/my-ads/presentation/widgets/card-parts.tsx': ['delete'],
-  'src/features/new-cars/models/nc-trim-entity.ts': ['interiorColor'],
   'src/features/payments/credit-card-form/credit-card-form.tsx': ['next', 'done'],
   'src/features/payments/discount-widgets.tsx': ['submit'],
   'src/features/search/search-picks.ts': ['general', 'keyword'],
@@ -41,6 +39,13 @@ const NOT_TEXTS: Readonly<Record<string, readonly string[]>> = {
   'src/features/vehicle/media/media-list.ts': ['gallery'],
   'src/features/vehicle/sections/dealer-timings.ts': ['open'],
   'src/models/meta-data-v2/meta-data-v2-entity.ts': ['feature'],
+  'src/models/vehicle-search-result/vehicle-search-result.ts': [
+    'interiorColor',
+    'steeringSide',
+    'driveType',
+    'noOfSeats',
+    'serviceHistory',
+  ],
   'src/widgets/dropdown-text-field/drop-down-text-field.tsx': ['closed', 'open'],
 };
 
