@@ -39,6 +39,7 @@ const NOT_TEXTS: Readonly<Record<string, readonly string[]>> = {
   'src/features/vehicle/media/media-list.ts': ['gallery'],
   'src/features/vehicle/sections/dealer-timings.ts': ['open'],
   'src/models/meta-data-v2/meta-data-v2-entity.ts': ['feature'],
+  'src/models/moengage-detail.ts': ['steeringSide', 'fuelType', 'driveType', 'interiorColor'],
   'src/models/vehicle-search-result/vehicle-search-result.ts': [
     'interiorColor',
     'steeringSide',
