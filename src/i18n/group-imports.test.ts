@@ -15,10 +15,8 @@ const NOT_TEXTS: Readonly<Record<string, readonly string[]>> = {
   'src/features/dealer-app/api.ts': ['feature'],
   'src/features/dealer-app/components/car-form/save-rules.ts': ['edit'],
   'src/features/filters/components/filter-sheet.tsx': ['done'],
-  'src/features/home/records/home-page-entity.ts': ['interiorColor'],
   'src/features/leads/screens/request-inspection/request-inspection-screen.tsx': ['submit'],
   'src/features/my-ads/components/card-parts.tsx': ['delete'],
-  'src/features/new-cars/records/nc-trim-entity.ts': ['interiorColor'],
   'src/features/payments/components/credit-card-form/credit-card-form.tsx': ['next', 'done'],
   'src/features/payments/components/discount-widgets.tsx': ['submit'],
   'src/features/search/screens/search-make-model/search-picks.ts': ['general', 'keyword'],
@@ -33,6 +31,14 @@ const NOT_TEXTS: Readonly<Record<string, readonly string[]>> = {
   'src/features/vehicle/components/media/media-list.ts': ['gallery'],
   'src/features/vehicle/screens/vehicle-page/components/sections/dealer-timings.ts': ['open'],
   'src/models/meta-data-v2/meta-data-v2-entity.ts': ['feature'],
+  'src/models/moengage-detail.ts': ['steeringSide', 'fuelType', 'driveType', 'interiorColor'],
+  'src/models/vehicle-search-result/vehicle-search-result.ts': [
+    'interiorColor',
+    'steeringSide',
+    'driveType',
+    'noOfSeats',
+    'serviceHistory',
+  ],
   'src/widgets/dropdown-text-field/drop-down-text-field.tsx': ['closed', 'open'],
 };
 

@@ -2,7 +2,8 @@ import { ApiUrls } from '@/core/network/api-urls';
 import { DioClient } from '@/core/network/dio-client';
 import { saysIsError } from '@/core/network/refused-with-status';
 import { isErrorFalse } from '@/core/network/status-reply';
-import { asJsonMap, castBool, castStr, isJsonMap, type JsonMap, type JsonValue } from '@/models/json';
+import { asJsonMap, isJsonMap, type JsonValue } from '@/models/json';
+import { defineRecord, strict } from '@/models/record';
 
 /** The body of "/api/inspection/add", keys in the server's order. */
 export interface InspectionRequestBody {
@@ -88,30 +89,12 @@ export async function postDiscountedValue(
 }
 
 /** The checkout's answer, read strictly: a value of another type fails the whole reply. */
-export class CheckOutInspectionPaymentModel {
-  redirectUrl: string | null = null;
-  message: string | null = null;
-  isPaymentSuccessful: boolean | null = null;
-  isError: boolean | null = null;
-
-  static fromJson(json: JsonMap): CheckOutInspectionPaymentModel {
-    const m = new CheckOutInspectionPaymentModel();
-    m.redirectUrl = castStr(json.redirect_url, 'redirect_url');
-    m.message = castStr(json.message, 'message');
-    m.isPaymentSuccessful = castBool(json.isPaymentSuccessful, 'isPaymentSuccessful');
-    m.isError = castBool(json.isError, 'isError');
-    return m;
-  }
-
-  toJson(): JsonMap {
-    return {
-      redirect_url: this.redirectUrl,
-      message: this.message,
-      isPaymentSuccessful: this.isPaymentSuccessful,
-      isError: this.isError,
-    };
-  }
-}
+export class CheckOutInspectionPaymentModel extends defineRecord('CheckOutInspectionPaymentModel', {
+  redirectUrl: ['redirect_url', strict.str],
+  message: ['message', strict.str],
+  isPaymentSuccessful: ['isPaymentSuccessful', strict.bool],
+  isError: ['isError', strict.bool],
+}) {}
 
 export interface InspectionCheckOutBody {
   'payment-token': string;

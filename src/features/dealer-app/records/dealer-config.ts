@@ -9,8 +9,13 @@ import {
   readObjectList,
   readStr,
 } from '@/models/json';
+import { defineRecord, strict } from '@/models/record';
 
-/** The dealer configuration records: hand-written, strict (a value of the wrong type fails the read). */
+/**
+ * The dealer configuration records, strict (a value of the wrong type fails the read). The sort
+ * choice and its two kinds, the make tree and the two records that carry the eight limits are
+ * written by hand.
+ */
 
 /** An id the server sends as a number or as text, held as text. */
 function readIdText(json: JsonMap, key: string): string | null {
@@ -40,30 +45,14 @@ export class SortData {
   }
 }
 
-export class DealerSortOrder {
-  title: string | null = null;
+export class DealerSortOrder extends defineRecord('DealerSortOrder', {
+  title: ['title', strict.str],
   /** The query parameter under which the stock list sends the chosen sort id. */
-  key: string | null = null;
-  persist: boolean | null = null;
-  type: string | null = null;
-  data: SortData[] | null = null;
-
-  static fromJson(json: JsonMap): DealerSortOrder {
-    return Object.assign(new DealerSortOrder(), {
-      title: readStr(json, 'title'),
-      key: readStr(json, 'key'),
-      persist: readBool(json, 'persist'),
-      type: readStr(json, 'type'),
-      data: readObjectList(json, 'data', SortData.fromJson),
-    });
-  }
-
-  toJson(): JsonMap {
-    const out: JsonMap = { title: this.title, key: this.key, persist: this.persist, type: this.type };
-    withList(out, 'data', this.data);
-    return out;
-  }
-}
+  key: ['key', strict.str],
+  persist: ['persist', strict.bool],
+  type: ['type', strict.str],
+  data: ['data', strict.objects(SortData.fromJson), { omitNull: true }],
+}) {}
 
 /** One showroom: its id may come as a number, held as text. */
 export class ShowroomData extends SortData {
@@ -72,31 +61,13 @@ export class ShowroomData extends SortData {
   }
 }
 
-export class Showrooms {
-  key: string | null = null;
-  title: string | null = null;
-  data: ShowroomData[] | null = null;
-  type: string | null = null;
-  persist: boolean | null = null;
-
-  static fromJson(json: JsonMap): Showrooms {
-    return Object.assign(new Showrooms(), {
-      key: readStr(json, 'key'),
-      title: readStr(json, 'title'),
-      data: readObjectList(json, 'data', ShowroomData.fromJson),
-      type: readStr(json, 'type'),
-      persist: readBool(json, 'persist'),
-    });
-  }
-
-  toJson(): JsonMap {
-    const out: JsonMap = { key: this.key, title: this.title };
-    withList(out, 'data', this.data);
-    out.type = this.type;
-    out.persist = this.persist;
-    return out;
-  }
-}
+export class Showrooms extends defineRecord('Showrooms', {
+  key: ['key', strict.str],
+  title: ['title', strict.str],
+  data: ['data', strict.objects(ShowroomData.fromJson), { omitNull: true }],
+  type: ['type', strict.str],
+  persist: ['persist', strict.bool],
+}) {}
 
 export class Models {
   id: string | null = null;
@@ -196,21 +167,10 @@ export class DealerMakes {
 }
 
 /** One dashboard counter: the number as the server formats it, and its label. */
-export class DashboardWidgets {
-  counter: string | null = null;
-  label: string | null = null;
-
-  static fromJson(json: JsonMap): DashboardWidgets {
-    return Object.assign(new DashboardWidgets(), {
-      counter: readStr(json, 'counter'),
-      label: readStr(json, 'label'),
-    });
-  }
-
-  toJson(): JsonMap {
-    return { counter: this.counter, label: this.label };
-  }
-}
+export class DashboardWidgets extends defineRecord('DashboardWidgets', {
+  counter: ['counter', strict.str],
+  label: ['label', strict.str],
+}) {}
 
 /** Where a sold car's buyer found it: a text id and a name, read and written as a sort choice is. */
 export class SoldSources extends SortData {

@@ -1,14 +1,6 @@
 import '@/i18n/groups/dealer-app';
-import {
-  castBool,
-  castInt,
-  castList,
-  fail,
-  type JsonMap,
-  readObject,
-  readObjectList,
-  readStr,
-} from '@/models/json';
+import { castBool, castList, fail, type JsonMap, readObject, readObjectList, readStr } from '@/models/json';
+import { defineRecord, recordFields, strict } from '@/models/record';
 
 /**
  * The car form the server defines inside the dealer configuration ("item_form"). Every field may be
@@ -17,58 +9,22 @@ import {
  */
 
 /** One model of a make, in the "make" element's options. */
-export class Model {
-  key: string | null = null;
-  label: string | null = null;
-
-  static fromJson(json: JsonMap): Model {
-    const m = new Model();
-    m.key = readStr(json, 'key');
-    m.label = readStr(json, 'label');
-    return m;
-  }
-
-  toJson(): JsonMap {
-    return { key: this.key, label: this.label };
-  }
-}
+export class Model extends defineRecord('Model', {
+  key: ['key', strict.str],
+  label: ['label', strict.str],
+}) {}
 
 /** One option of a list element: the key is what the car stores, the label what the row shows. */
-export class Data {
-  key: string | null = null;
-  label: string | null = null;
-  models: Model[] | null = null;
+export class Data extends defineRecord('Data', {
+  key: ['key', strict.str],
+  label: ['label', strict.str],
+  models: ['models', strict.objects(Model), { omitNull: true }],
+}) {}
 
-  static fromJson(json: JsonMap): Data {
-    const d = new Data();
-    d.key = readStr(json, 'key');
-    d.label = readStr(json, 'label');
-    d.models = readObjectList(json, 'models', Model.fromJson);
-    return d;
-  }
-
-  toJson(): JsonMap {
-    const out: JsonMap = { key: this.key, label: this.label };
-    if (this.models) out.models = this.models.map((m) => m.toJson());
-    return out;
-  }
-}
-
-export class ChainElement {
-  key: string | null = null;
-  dataKey: string | null = null;
-
-  static fromJson(json: JsonMap): ChainElement {
-    const c = new ChainElement();
-    c.key = readStr(json, 'key');
-    c.dataKey = readStr(json, 'data_key');
-    return c;
-  }
-
-  toJson(): JsonMap {
-    return { key: this.key, data_key: this.dataKey };
-  }
-}
+export class ChainElement extends defineRecord('ChainElement', {
+  key: ['key', strict.str],
+  dataKey: ['data_key', strict.str],
+}) {}
 
 /**
  * One form element. Besides the server's fields it carries the form's state while a screen is open:
@@ -135,71 +91,26 @@ export class Elements {
   }
 }
 
-export class Sections {
-  label: string | null = null;
-  key: number | null = null;
-  elements: Elements[] | null = null;
-
-  static fromJson(json: JsonMap): Sections {
-    const s = new Sections();
-    s.label = readStr(json, 'label');
-    s.key = castInt(json.key, 'key');
-    s.elements = readObjectList(json, 'elements', Elements.fromJson);
-    return s;
-  }
-
-  toJson(): JsonMap {
-    const out: JsonMap = { label: this.label, key: this.key };
-    if (this.elements) out.elements = this.elements.map((e) => e.toJson());
-    return out;
-  }
-}
+export class Sections extends defineRecord('Sections', {
+  label: ['label', strict.str],
+  key: ['key', strict.int],
+  elements: ['elements', strict.objects(Elements.fromJson), { omitNull: true }],
+}) {}
 
 /** A segment of the form: basic info or details, each a list of sections. */
-class SegmentSections {
-  sections: Sections[] | null = null;
+const segmentFields = recordFields({
+  sections: ['sections', strict.objects(Sections), { omitNull: true }],
+});
 
-  protected read(json: JsonMap): this {
-    this.sections = readObjectList(json, 'sections', Sections.fromJson);
-    return this;
-  }
-
-  toJson(): JsonMap {
-    return this.sections ? { sections: this.sections.map((s) => s.toJson()) } : {};
-  }
-}
-
-export class BasicInfo extends SegmentSections {
-  static fromJson(json: JsonMap): BasicInfo {
-    return new BasicInfo().read(json);
-  }
-}
+export class BasicInfo extends defineRecord('BasicInfo', segmentFields) {}
 
 /** The form's details segment (not the listing record's details). */
-export class Details extends SegmentSections {
-  static fromJson(json: JsonMap): Details {
-    return new Details().read(json);
-  }
-}
+export class Details extends defineRecord('Details', segmentFields) {}
 
-export class Segments {
-  basicInfo: BasicInfo | null = null;
-  details: Details | null = null;
-
-  static fromJson(json: JsonMap): Segments {
-    const s = new Segments();
-    s.basicInfo = readObject(json, 'basic_info', BasicInfo.fromJson);
-    s.details = readObject(json, 'details', Details.fromJson);
-    return s;
-  }
-
-  toJson(): JsonMap {
-    const out: JsonMap = {};
-    if (this.basicInfo) out.basic_info = this.basicInfo.toJson();
-    if (this.details) out.details = this.details.toJson();
-    return out;
-  }
-}
+export class Segments extends defineRecord('Segments', {
+  basicInfo: ['basic_info', strict.object(BasicInfo), { omitNull: true }],
+  details: ['details', strict.object(Details), { omitNull: true }],
+}) {}
 
 export class ItemForm {
   segments: Segments | null = null;

@@ -1,8 +1,8 @@
 import '@/i18n/groups/new-cars';
 // The new-car list records. Strict: a value of another JSON type (a number sent as text, a whole
 // number with a fraction, a flag as 0/1) fails the whole reply. Lists are null when absent.
-import { type JsonMap, readBool, readInt, readObject, readObjectList, readStr } from '@/models/json';
-import { registerJsonReader } from '@/models/json-convert';
+import { type JsonMap, readBool, readObject, readObjectList, readStr } from '@/models/json';
+import { defineRecord, registerRecords, strict } from '@/models/record';
 import { ZRVehicleSearchResult } from '@/models/vehicle-search-result/vehicle-search-result';
 
 /** A flag that counts only when it is true: false reads as absent. */
@@ -14,115 +14,40 @@ const putList = <T extends { toJson(): JsonMap }>(out: JsonMap, key: string, lis
   if (list !== null) out[key] = list.map((e) => e.toJson());
 };
 
-export class NCSearchModel {
-  id: number | null = null;
-  name: string | null = null;
+export class NCSearchModel extends defineRecord('NCSearchModel', {
+  id: ['id', strict.int],
+  name: ['name', strict.str],
+}) {}
 
-  static fromJson(json: JsonMap): NCSearchModel {
-    const m = new NCSearchModel();
-    m.id = readInt(json, 'id');
-    m.name = readStr(json, 'name');
-    return m;
-  }
-
-  toJson(): JsonMap {
-    return { id: this.id, name: this.name };
-  }
-}
-
-export class NCSearchMake {
-  id: number | null = null;
-  name: string | null = null;
-  logo: string | null = null;
-  models: NCSearchModel[] | null = null;
-
-  static fromJson(json: JsonMap): NCSearchMake {
-    const m = new NCSearchMake();
-    m.id = readInt(json, 'id');
-    m.name = readStr(json, 'name');
-    m.logo = readStr(json, 'logo');
-    m.models = readObjectList(json, 'models', NCSearchModel.fromJson);
-    return m;
-  }
-
-  toJson(): JsonMap {
-    const out: JsonMap = { id: this.id, name: this.name, logo: this.logo };
-    putList(out, 'models', this.models);
-    return out;
-  }
-}
+export class NCSearchMake extends defineRecord('NCSearchMake', {
+  id: ['id', strict.int],
+  name: ['name', strict.str],
+  logo: ['logo', strict.str],
+  models: ['models', strict.objects(NCSearchModel), { omitNull: true }],
+}) {}
 
 /** The reply of "/api/new-cars": every new-car make with its models. */
-export class NCBaseModel {
-  success: boolean | null = null;
-  message: string | null = null;
-  data: NCSearchMake[] | null = null;
+export class NCBaseModel extends defineRecord('NCBaseModel', {
+  success: ['success', strict.bool],
+  message: ['message', strict.str],
+  data: ['data', strict.objects(NCSearchMake), { omitNull: true }],
+}) {}
 
-  static fromJson(json: JsonMap): NCBaseModel {
-    const b = new NCBaseModel();
-    b.success = readBool(json, 'success');
-    b.message = readStr(json, 'message');
-    b.data = readObjectList(json, 'data', NCSearchMake.fromJson);
-    return b;
-  }
+export class NCMake extends defineRecord('NCMake', {
+  id: ['id', strict.int],
+  name: ['name', strict.str],
+  nameEn: ['name_en', strict.str],
+  imageUrl: ['image_url', strict.str],
+}) {}
 
-  toJson(): JsonMap {
-    const out: JsonMap = { success: this.success, message: this.message };
-    putList(out, 'data', this.data);
-    return out;
-  }
-}
-
-export class NCMake {
-  id: number | null = null;
-  name: string | null = null;
-  nameEn: string | null = null;
-  imageUrl: string | null = null;
-
-  static fromJson(json: JsonMap): NCMake {
-    const m = new NCMake();
-    m.id = readInt(json, 'id');
-    m.name = readStr(json, 'name');
-    m.nameEn = readStr(json, 'name_en');
-    m.imageUrl = readStr(json, 'image_url');
-    return m;
-  }
-
-  toJson(): JsonMap {
-    return { id: this.id, name: this.name, name_en: this.nameEn, image_url: this.imageUrl };
-  }
-}
-
-export class NCModel {
-  id: number | null = null;
-  makeId: number | null = null;
-  name: string | null = null;
-  thumbnail: string | null = null;
-  price: number | null = null;
-  urlized: string | null = null;
-
-  static fromJson(json: JsonMap): NCModel {
-    const m = new NCModel();
-    m.id = readInt(json, 'id');
-    m.makeId = readInt(json, 'make_id');
-    m.name = readStr(json, 'name');
-    m.thumbnail = readStr(json, 'thumbnail');
-    m.price = readInt(json, 'price');
-    m.urlized = readStr(json, 'urlized');
-    return m;
-  }
-
-  toJson(): JsonMap {
-    return {
-      id: this.id,
-      make_id: this.makeId,
-      name: this.name,
-      thumbnail: this.thumbnail,
-      price: this.price,
-      urlized: this.urlized,
-    };
-  }
-}
+export class NCModel extends defineRecord('NCModel', {
+  id: ['id', strict.int],
+  makeId: ['make_id', strict.int],
+  name: ['name', strict.str],
+  thumbnail: ['thumbnail', strict.str],
+  price: ['price', strict.int],
+  urlized: ['urlized', strict.str],
+}) {}
 
 export class News {
   constructor(
@@ -154,7 +79,7 @@ export class News {
   }
 }
 
-/** The data of a make page, and of the new-car landing page. */
+/** The data of a make page, and of the new-car landing page. Written by hand: "makes" is read only when there is no "make". */
 export class NCMakeItem {
   make: NCMake | null = null;
   makes: NCMake[] | null = null;
@@ -200,62 +125,22 @@ export class NCMakeItem {
 }
 
 /** The reply of a make page ("/api/new-cars/v1/{id}") and of "/api/new-cars/home". */
-export class NCMakeDataItem {
-  success: boolean | null = null;
-  message: string | null = null;
-  data: NCMakeItem | null = null;
+export class NCMakeDataItem extends defineRecord('NCMakeDataItem', {
+  success: ['success', strict.bool],
+  message: ['message', strict.str],
+  data: ['data', strict.object(NCMakeItem.fromJson), { omitNull: true }],
+}) {}
 
-  static fromJson(json: JsonMap): NCMakeDataItem {
-    const d = new NCMakeDataItem();
-    d.success = readBool(json, 'success');
-    d.message = readStr(json, 'message');
-    d.data = readObject(json, 'data', NCMakeItem.fromJson);
-    return d;
-  }
-
-  toJson(): JsonMap {
-    const out: JsonMap = { success: this.success, message: this.message };
-    if (this.data !== null) out.data = this.data.toJson();
-    return out;
-  }
-}
-
-export class NCFaqsModel {
-  question: string | null = null;
-  answer: string | null = null;
-
-  static fromJson(json: JsonMap): NCFaqsModel {
-    const f = new NCFaqsModel();
-    f.question = readStr(json, 'question');
-    f.answer = readStr(json, 'answer');
-    return f;
-  }
-
-  toJson(): JsonMap {
-    return { question: this.question, answer: this.answer };
-  }
-}
+export class NCFaqsModel extends defineRecord('NCFaqsModel', {
+  question: ['question', strict.str],
+  answer: ['answer', strict.str],
+}) {}
 
 /** The reply of the FAQ request. */
-export class NCFaqsDataModel {
-  success: boolean | null = null;
-  message: string | null = null;
-  data: NCFaqsModel[] | null = null;
+export class NCFaqsDataModel extends defineRecord('NCFaqsDataModel', {
+  success: ['success', strict.bool],
+  message: ['message', strict.str],
+  data: ['data', strict.objects(NCFaqsModel), { omitNull: true }],
+}) {}
 
-  static fromJson(json: JsonMap): NCFaqsDataModel {
-    const f = new NCFaqsDataModel();
-    f.success = readBool(json, 'success');
-    f.message = readStr(json, 'message');
-    f.data = readObjectList(json, 'data', NCFaqsModel.fromJson);
-    return f;
-  }
-
-  toJson(): JsonMap {
-    const out: JsonMap = { success: this.success, message: this.message };
-    putList(out, 'data', this.data);
-    return out;
-  }
-}
-
-registerJsonReader('NCFaqsDataModel', NCFaqsDataModel.fromJson, NCFaqsDataModel);
-registerJsonReader('NCBaseModel', NCBaseModel.fromJson, NCBaseModel);
+registerRecords(NCFaqsDataModel, NCBaseModel);

@@ -1,16 +1,9 @@
 import '@/i18n/groups/new-cars';
-// The new-car model reply. Strict throughout: a wrong JSON type, an invalid date or an unknown
+// The new-car model reply. The generation, its images and the model are read by hand: they check
+// keys they do not keep. Strict throughout: a wrong JSON type, an invalid date or an unknown
 // image type fails the whole reply. Lists are empty when absent.
-import {
-  fail,
-  type JsonMap,
-  readBool,
-  readInt,
-  readObject,
-  readObjectList,
-  readStr,
-  readStrList,
-} from '@/models/json';
+import { fail, type JsonMap, readInt, readObject, readObjectList, readStr } from '@/models/json';
+import { defineRecord, orElse, strict } from '@/models/record';
 import { ZRVehicleSearchResult } from '@/models/vehicle-search-result/vehicle-search-result';
 import { News } from './nc-list-models';
 
@@ -72,47 +65,23 @@ export class Generationimage {
   }
 }
 
-export class GenerationTrimSpecification {
-  specificationId: number | null = null;
-  fieldName: string | null = null;
-  specificationValue: string | null = null;
+export class GenerationTrimSpecification extends defineRecord('GenerationTrimSpecification', {
+  specificationId: ['specification_id', strict.int],
+  fieldName: ['field_name', strict.str],
+  specificationValue: ['specification_value', strict.str],
+}) {}
 
-  static fromJson(json: JsonMap): GenerationTrimSpecification {
-    const s = new GenerationTrimSpecification();
-    s.specificationId = readInt(json, 'specification_id');
-    s.fieldName = readStr(json, 'field_name');
-    s.specificationValue = readStr(json, 'specification_value');
-    return s;
-  }
-}
+export class GenerationTrim extends defineRecord('GenerationTrim', {
+  id: ['id', strict.int],
+  name: ['name', strict.str],
+  price: ['price', strict.int],
+  urlized: ['urlized', strict.str],
+}) {}
 
-export class GenerationTrim {
-  id: number | null = null;
-  name: string | null = null;
-  price: number | null = null;
-  urlized: string | null = null;
-
-  static fromJson(json: JsonMap): GenerationTrim {
-    const t = new GenerationTrim();
-    t.id = readInt(json, 'id');
-    t.name = readStr(json, 'name');
-    t.price = readInt(json, 'price');
-    t.urlized = readStr(json, 'urlized');
-    return t;
-  }
-}
-
-export class GenerationProsAndConsClass {
-  pros: string[] = [];
-  cons: string[] = [];
-
-  static fromJson(json: JsonMap): GenerationProsAndConsClass {
-    const p = new GenerationProsAndConsClass();
-    p.pros = readStrList(json, 'pros') ?? [];
-    p.cons = readStrList(json, 'cons') ?? [];
-    return p;
-  }
-}
+export class GenerationProsAndConsClass extends defineRecord('GenerationProsAndConsClass', {
+  pros: ['pros', orElse(strict.strList, () => [])],
+  cons: ['cons', orElse(strict.strList, () => [])],
+}) {}
 
 export class Generation {
   id: number | null = null;
@@ -178,37 +147,18 @@ export class ModelPageModel {
   }
 }
 
-export class ModelPageData {
-  model: ModelPageModel | null = null;
-  newSale: ZRVehicleSearchResult[] = [];
-  usedSale: ZRVehicleSearchResult[] = [];
-  news: News[] = [];
-  usedCarsCta: boolean | null = null;
-  newCarsCta: boolean | null = null;
-
-  static fromJson(json: JsonMap): ModelPageData {
-    const d = new ModelPageData();
-    d.model = readObject(json, 'model', ModelPageModel.fromJson);
-    d.newSale = list(json, 'new_sale', ZRVehicleSearchResult.fromJson);
-    d.usedSale = list(json, 'used_sale', ZRVehicleSearchResult.fromJson);
-    d.news = list(json, 'news', News.fromJson);
-    d.usedCarsCta = readBool(json, 'used_cars_cta');
-    d.newCarsCta = readBool(json, 'new_cars_cta');
-    return d;
-  }
-}
+export class ModelPageData extends defineRecord('ModelPageData', {
+  model: ['model', strict.object(ModelPageModel.fromJson)],
+  newSale: ['new_sale', orElse(strict.objects(ZRVehicleSearchResult.fromJson), () => [])],
+  usedSale: ['used_sale', orElse(strict.objects(ZRVehicleSearchResult.fromJson), () => [])],
+  news: ['news', orElse(strict.objects(News.fromJson), () => [])],
+  usedCarsCta: ['used_cars_cta', strict.bool],
+  newCarsCta: ['new_cars_cta', strict.bool],
+}) {}
 
 /** The reply of "/api/new-cars/model/{id}". */
-export class NcModel {
-  success: boolean | null = null;
-  message: string | null = null;
-  data: ModelPageData | null = null;
-
-  static fromJson(json: JsonMap): NcModel {
-    const m = new NcModel();
-    m.success = readBool(json, 'success');
-    m.message = readStr(json, 'message');
-    m.data = readObject(json, 'data', ModelPageData.fromJson);
-    return m;
-  }
-}
+export class NcModel extends defineRecord('NcModel', {
+  success: ['success', strict.bool],
+  message: ['message', strict.str],
+  data: ['data', strict.object(ModelPageData)],
+}) {}

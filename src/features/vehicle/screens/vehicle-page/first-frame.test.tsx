@@ -1,8 +1,9 @@
 import { fireEvent, render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { ImagesModel, ImageTypeEnum } from '@/models/vehicle-search-result/images-model';
-import { ZRVehicleSearchResult } from '@/models/vehicle-search-result/vehicle-search-result';
+import type { ZRVehicleSearchResult } from '@/models/vehicle-search-result/vehicle-search-result';
 import { freshPreferences } from '@/test/preferences';
+import { listing } from '@/test/records';
 import type { FPAProvider } from '../../state/fpa-state';
 import { ImageSlider } from './components/media/image-slider';
 import { PriceDropBell } from './components/price-drop/price-drop-bell';
@@ -12,12 +13,10 @@ import { SavedIcon } from './components/sections/saved-icon';
 import { TitleBlock } from './components/sections/title-block';
 import { VehicleDetailShimmer } from './vehicle-detail-shimmer';
 
-const listing = ZRVehicleSearchResult.fromJson({ id: 41, title: 'Toyota Camry 2020' });
-const watched = ZRVehicleSearchResult.fromJson({ id: 42, title: 'Nissan Patrol 2021' });
+const camry = listing({ id: 41 });
+const watched = listing({ id: 42, title: 'Nissan Patrol 2021' });
 const provider = {} as FPAProvider;
-const { prices } = ZRVehicleSearchResult.fromJson({
-  prices: { original: 'AED 90,000', reduced: 'AED 85,000' },
-});
+const { prices } = listing({ prices: { original: 'AED 90,000', reduced: 'AED 85,000' } });
 
 function bar(car: ZRVehicleSearchResult, opacity: number): ReactNode {
   return (
@@ -71,7 +70,7 @@ describe("the vehicle page's first frame", () => {
   });
 
   it.each<[string, () => ReactNode]>([
-    ['the app bar over the photos', () => bar(listing, 0)],
+    ['the app bar over the photos', () => bar(camry, 0)],
     ['the app bar with its title, a watched car', () => bar(watched, 1)],
     ['the slider on a 360 page, sold', () => slider(true)],
     [
