@@ -32,7 +32,8 @@ function _onWillPop(readDiscountCode: () => string | null): void {
     const nav = navigatorKey.current;
     if (!nav) return;
     nav.popUntil((entry) => entry === nav.entries[0]);
-    void import('@/features/sell').then((m) =>
+    // The module itself, not selling's face: a lazy face would be one chunk of every name it holds.
+    void import('@/features/sell/screens/entry/show-view-my-ads').then((m) =>
       m.showViewMyAds(nav, 'show_my_ads_screen_thank_you', { discountCode }),
     );
   });
