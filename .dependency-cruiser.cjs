@@ -24,10 +24,47 @@ const layerRules = LAYERS.slice(1).map((layer, index) => ({
   to: { path: LAYERS.slice(0, index + 1).map((above) => `(${above.path})`).join('|') },
 }));
 
+// A feature's face is its index.ts; a lazy import() of one of its screens (the screen's own
+// chunk) may point inside it, and nothing else may.
+const FEATURE = '^src/features/[^/]+/';
+const FACE = '^src/features/[^/]+/index\\.tsx?$';
+const SCREEN = '^src/features/[^/]+/screens/';
+const faceRules = [
+  {
+    name: 'feature-reached-inside',
+    comment: 'another feature may import a feature only through its index.ts',
+    severity: 'error',
+    from: { path: '^src/features/([^/]+)/' },
+    to: { path: FEATURE, pathNot: ['^src/features/$1/', FACE], dependencyTypesNot: ['dynamic-import'] },
+  },
+  {
+    name: 'feature-reached-inside-from-outside',
+    comment: 'code outside the features may import one only through its index.ts',
+    severity: 'error',
+    from: { path: '^src/', pathNot: '^src/features/' },
+    to: { path: FEATURE, pathNot: FACE, dependencyTypesNot: ['dynamic-import'] },
+  },
+  {
+    name: 'feature-lazily-reached-inside',
+    comment: "a lazy import() into another feature names its index.ts or one of its screens",
+    severity: 'error',
+    from: { path: '^src/features/([^/]+)/' },
+    to: { path: FEATURE, pathNot: ['^src/features/$1/', FACE, SCREEN], dependencyTypes: ['dynamic-import'] },
+  },
+  {
+    name: 'feature-lazily-reached-inside-from-outside',
+    comment: 'a lazy import() from outside the features names a feature\'s index.ts or one of its screens',
+    severity: 'error',
+    from: { path: '^src/', pathNot: '^src/features/' },
+    to: { path: FEATURE, pathNot: [FACE, SCREEN], dependencyTypes: ['dynamic-import'] },
+  },
+];
+
 /** @type {import('dependency-cruiser').IConfiguration} */
 module.exports = {
   forbidden: [
     ...layerRules,
+    ...faceRules,
     {
       name: 'no-cycle',
       comment: 'a module may not reach itself through its imports',

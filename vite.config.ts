@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
 import { compileHints } from './build-support/compile-hints.ts';
+import { featureFaces } from './build-support/feature-faces.ts';
 import { firstScreenPage } from './build-support/first-screen-page.ts';
 import { firstScreenPreload } from './build-support/first-screen-preload.ts';
 import { hostSettingsRecord } from './build-support/host-settings.ts';
@@ -16,14 +17,15 @@ process.env.VITE_APP_VERSION = (
 export default defineConfig({
   plugins: [
     react(),
+    featureFaces(),
     muiWithoutCssVariables(),
     pluginWebFallbacksOff(),
     compileHints(),
     hostSettingsRecord(),
     firstScreenPage('/src/app/root/first-screen-markup.tsx'),
     firstScreenPreload({
-      results: '/src/features/search/serp-screen.tsx',
-      home: '/src/features/home/home-screen.tsx',
+      results: '/src/features/results/screens/serp/serp-screen.tsx',
+      home: '/src/features/home/screens/home/home-screen.tsx',
       boot: [
         '/src/app/boot/react-libraries.ts',
         '/src/app/boot/ui-libraries.ts',

@@ -288,6 +288,18 @@ test('in Arabic the step chips keep the current step whole in view, step after s
   }
 });
 
+/** The element's box once two reads 50 ms apart agree. */
+async function settledBox(locator: Locator) {
+  let last = await locator.boundingBox();
+  for (let i = 0; i < 40; i += 1) {
+    await locator.page().waitForTimeout(50);
+    const now = await locator.boundingBox();
+    if (last && now && Math.abs(now.x - last.x) < 0.5 && Math.abs(now.y - last.y) < 0.5) return now;
+    last = now;
+  }
+  throw new Error('the element kept moving');
+}
+
 for (const lang of ['en', 'ar'] as const) {
   test(`${lang}: the price guide's end amounts sit under their ends, and a drag to the right raises the price`, async ({
     page,
@@ -301,13 +313,14 @@ for (const lang of ['en', 'ar'] as const) {
     const field = price.getByRole('textbox');
     await expect(field).not.toHaveValue('');
     const before = Number(await handle.getAttribute('aria-valuenow'));
-    const box = (await handle.boundingBox())!;
+    // The step slides in: a box read mid-slide puts the press beside the handle.
+    const box = await settledBox(handle);
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     await page.mouse.down();
     await page.mouse.move(box.x + box.width / 2 + 60, box.y + box.height / 2, { steps: 6 });
     await page.mouse.up();
+    await expect.poll(async () => Number(await handle.getAttribute('aria-valuenow'))).toBeGreaterThan(before);
     const after = Number(await handle.getAttribute('aria-valuenow'));
-    expect(after).toBeGreaterThan(before);
     await expect(field).toHaveValue(after.toLocaleString('en-US'));
     const dir = process.env.SCREENSHOT_DIR;
     if (dir) await page.screenshot({ path: `${dir}/${lang}-wizard-price-guide.png` });

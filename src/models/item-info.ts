@@ -1,5 +1,5 @@
-import { castInt, castIntList, castList, castStr, isJsonMap, type JsonMap } from '@/models/json';
-import { registerJsonReader } from '@/models/json-convert';
+import { castInt, castList, isJsonMap, type JsonMap } from '@/models/json';
+import { defineRecord, kind, orElse, registerRecords, strict } from '@/models/record';
 
 /** One selected feature of an ad: the ids of the metadata's feature and feature group. */
 export class Feature {
@@ -28,105 +28,56 @@ export class Feature {
   }
 }
 
-const INT_KEYS = [
-  ['id', 'id'],
-  ['modelId', 'model_id'],
-  ['makeId', 'make_id'],
-  ['bodyId', 'body_id'],
-  ['fuelId', 'fuel_id'],
-  ['colorId', 'color_id'],
-  ['interiorColorId', 'interior_color_id'],
-  ['gearboxId', 'gearbox_id'],
-  ['cylinderId', 'cylinder_id'],
-  ['doorId', 'door_id'],
-  ['seatId', 'seat_id'],
-  ['mechanicalConditionId', 'mechanical_condition_id'],
-  ['bodyConditionId', 'body_condition_id'],
-  ['wheelSize', 'wheel_size'],
-  ['placeId', 'place_id'],
-  ['kilometers', 'kilometers'],
-  ['price', 'price'],
-] as const;
+// A copy, so that editing the ad's lists never changes the reply they came from.
+const copiedList = kind((v, key) => {
+  const list = castList(v, key);
+  return list === null ? null : [...list];
+});
+
+const features = kind((v, key) =>
+  castList(v, key)?.map((f, i) => {
+    if (!isJsonMap(f)) throw new TypeError(`"${key}[${i}]": expected map`);
+    return Feature.fromJson(f);
+  }),
+);
 
 /**
  * The "itemInfo" block of a listing or a seller's ad: the ad's attributes as ids, the form the sell
  * wizard edits them in. Metadata items match when their text id equals the decimal text of an id here.
+ * Strict; all 30 keys are written, and package eligibility rules read that map, so ints stay ints.
  */
-export class ItemInfoEntity {
-  id: number | null = null;
-  modelId: number | null = null;
-  makeId: number | null = null;
-  bodyId: number | null = null;
-  fuelId: number | null = null;
-  colorId: number | null = null;
-  interiorColorId: number | null = null;
-  gearboxId: number | null = null;
-  cylinderId: number | null = null;
-  doorId: number | null = null;
-  seatId: number | null = null;
-  mechanicalConditionId: number | null = null;
-  bodyConditionId: number | null = null;
-  wheelSize: number | null = null;
+export class ItemInfoEntity extends defineRecord('ItemInfoEntity', {
+  id: ['id', strict.int],
+  modelId: ['model_id', strict.int],
+  makeId: ['make_id', strict.int],
+  bodyId: ['body_id', strict.int],
+  fuelId: ['fuel_id', strict.int],
+  colorId: ['color_id', strict.int],
+  interiorColorId: ['interior_color_id', strict.int],
+  gearboxId: ['gearbox_id', strict.int],
+  cylinderId: ['cylinder_id', strict.int],
+  doorId: ['door_id', strict.int],
+  seatId: ['seat_id', strict.int],
+  mechanicalConditionId: ['mechanical_condition_id', strict.int],
+  bodyConditionId: ['body_condition_id', strict.int],
+  wheelSize: ['wheel_size', strict.int],
   /** The ad's city. */
-  placeId: number | null = null;
-  kilometers: number | null = null;
-  price: number | null = null;
-  trim: string | null = null;
-  trimId: number | null = null;
-  year: number | null = null;
-  warranty: number | null = null;
-  warrantyMonths: number | null = null;
-  descriptionEn: string | null = null;
-  descriptionAr: string | null = null;
-  steeringSide: number | null = null;
-  specId: number | null = null;
-  specialFeaturesEn: unknown[] = [];
-  specialFeaturesAr: unknown[] = [];
-  featuresList: number[] = [];
-  features: Feature[] = [];
+  placeId: ['place_id', strict.int],
+  kilometers: ['kilometers', strict.int],
+  price: ['price', strict.int],
+  trim: ['trim', strict.str],
+  trimId: ['trim_id', strict.int],
+  year: ['year', strict.int],
+  warranty: ['warranty', strict.int],
+  warrantyMonths: ['warranty_months', strict.int],
+  descriptionEn: ['description_en', strict.str],
+  descriptionAr: ['description_ar', strict.str],
+  steeringSide: ['steering_side', strict.int],
+  specId: ['spec_id', strict.int],
+  specialFeaturesEn: ['special_features_en', orElse(copiedList, () => [])],
+  specialFeaturesAr: ['special_features_ar', orElse(copiedList, () => [])],
+  featuresList: ['features_list', orElse(strict.intList, () => [])],
+  features: ['features', orElse(features, () => [])],
+}) {}
 
-  static fromJson(json: JsonMap): ItemInfoEntity {
-    const e = new ItemInfoEntity();
-    for (const [field, key] of INT_KEYS) e[field] = castInt(json[key], key);
-    e.trim = castStr(json.trim, 'trim');
-    e.trimId = castInt(json.trim_id, 'trim_id');
-    e.year = castInt(json.year, 'year');
-    e.warranty = castInt(json.warranty, 'warranty');
-    e.warrantyMonths = castInt(json.warranty_months, 'warranty_months');
-    e.descriptionEn = castStr(json.description_en, 'description_en');
-    e.descriptionAr = castStr(json.description_ar, 'description_ar');
-    e.steeringSide = castInt(json.steering_side, 'steering_side');
-    e.specId = castInt(json.spec_id, 'spec_id');
-    e.specialFeaturesEn = [...(castList(json.special_features_en, 'special_features_en') ?? [])];
-    e.specialFeaturesAr = [...(castList(json.special_features_ar, 'special_features_ar') ?? [])];
-    e.featuresList = castIntList(json.features_list, 'features_list') ?? [];
-    const features = castList(json.features, 'features') ?? [];
-    e.features = features.map((f, i) => {
-      if (!isJsonMap(f)) throw new TypeError(`"features[${i}]": expected map`);
-      return Feature.fromJson(f);
-    });
-    return e;
-  }
-
-  /** All 30 keys; package eligibility rules read this map, so ints stay ints. */
-  toJson(): JsonMap {
-    const out: JsonMap = {};
-    for (const [field, key] of INT_KEYS) out[key] = this[field];
-    out.trim = this.trim;
-    out.trim_id = this.trimId;
-    out.year = this.year;
-    out.warranty = this.warranty;
-    out.warranty_months = this.warrantyMonths;
-    out.description_en = this.descriptionEn;
-    out.description_ar = this.descriptionAr;
-    out.steering_side = this.steeringSide;
-    out.spec_id = this.specId;
-    out.special_features_en = [...(this.specialFeaturesEn ?? [])];
-    out.special_features_ar = [...(this.specialFeaturesAr ?? [])];
-    out.features_list = [...(this.featuresList ?? [])];
-    out.features = (this.features ?? []).map((f) => f.toJson());
-    return out;
-  }
-}
-
-registerJsonReader('ItemInfoEntity', (json) => ItemInfoEntity.fromJson(json), ItemInfoEntity);
+registerRecords(ItemInfoEntity);

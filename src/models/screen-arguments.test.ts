@@ -1,5 +1,5 @@
 import { ScreenArguments, TextFieldType } from '@/models/screen-arguments';
-import { ZRVehicleSearchResult } from '@/models/vehicle-search-result/vehicle-search-result';
+import { listing } from '@/test/records';
 
 describe('ScreenArguments', () => {
   it.each<[string, () => ScreenArguments, Partial<Record<keyof ScreenArguments, unknown>>]>([
@@ -48,7 +48,7 @@ describe('ScreenArguments', () => {
   });
 
   it('comes back from its JSON form, the listing included', () => {
-    const vehicle = ZRVehicleSearchResult.fromJson({ id: 9, title: 'Car' });
+    const vehicle = listing({ id: 9, title: 'Car' });
     const back = ScreenArguments.fromJson(
       JSON.parse(JSON.stringify(ScreenArguments.searchResultItem(vehicle, 3, 'SA').toJson())),
     );

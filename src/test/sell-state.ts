@@ -1,9 +1,9 @@
-import { SMCLocalHelper } from '@/features/sell/drafts/smc-local-helper';
-import { SliderValueRangeColor } from '@/features/sell/models/slider-value-range-color';
-import type { SMCInfoLocal } from '@/features/sell/models/smc-info-local';
-import { TrimModel } from '@/features/sell/services/trim-model';
+import { SliderValueRangeColor } from '@/features/sell/records/slider-value-range-color';
+import type { SMCInfoLocal } from '@/features/sell/records/smc-info-local';
+import { TrimModel } from '@/features/sell/records/trim-model';
 import type { SellServices } from '@/features/sell/state/smc-loaders';
-import { SMCRiverPod } from '@/features/sell/state/smc-river-pod';
+import { SMCLocalHelper } from '@/features/sell/state/smc-local-helper';
+import { SMCRiverPod } from '@/features/sell/state/wizard-state';
 import { MetaDataV2Entity } from '@/models/meta-data-v2/meta-data-v2-entity';
 import type { MyAdEntity } from '@/models/my-ad/my-ad-entity';
 

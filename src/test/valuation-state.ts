@@ -1,13 +1,9 @@
-import { SliderValueRangeColor } from '@/features/sell/models/slider-value-range-color';
-import { SMCTabInfoEnum as S } from '@/features/sell/models/smc-tab-info-enum';
-import { TrimModel } from '@/features/sell/services/trim-model';
-import {
-  ValuationRiverPod,
-  type ValuationServices,
-} from '@/features/valuation/presentation/state/valuation-river-pod';
-import type { ValuationScreens } from '@/features/valuation/presentation/state/valuation-screens';
+import { SliderValueRangeColor, TrimModel } from '@/features/sell';
+import type { ValuationScreens } from '@/features/valuation/state/valuation-screens';
+import { ValuationRiverPod, type ValuationServices } from '@/features/valuation/state/valuation-state';
 import { IdNameModel } from '@/models/id-name';
 import type { JsonMap } from '@/models/json';
+import { SMCTabInfoEnum as S } from '@/widgets/car-pickers/smc-tab-info-enum';
 import { meta } from './sell-state';
 
 /** A valuation reply with bands: private 20,000–60,000, dealer 15,000–45,000. */

@@ -3,7 +3,7 @@ import { SearchDataHelper } from '@/core/search/search-data-helper';
 import { SavedScreenProvider } from '@/core/search/small-holders';
 import { readHolder } from '@/core/state/holder-registry';
 import { MainTabProvider } from '@/core/state/main-tab-provider';
-import { SMCProvider } from '@/features/sell/state/smc-provider';
+import { SMCProvider } from '@/features/sell';
 import { DeeplinkHelper, listingIdOf, ROUTER_BUSY_MS } from './deeplink-helper';
 import { foldSearchQuery } from './link-search-query';
 import { json, SITE, settle, setUpLinkTest, tearDownLinkTest, WEB } from './test-support';

@@ -8,7 +8,7 @@ import { AuthService } from '@/core/session/auth-service';
 import { readHolder } from '@/core/state/holder-registry';
 import { linkTargets } from '@/core/state/link-targets';
 import { navigatorKey } from '@/core/state/navigator-key';
-import { SMCProvider } from '@/features/sell/state/smc-provider';
+import { SMCProvider } from '@/features/sell';
 import { t } from '@/i18n';
 import type { Dealer } from '@/models/vehicle-search-result/vehicle-search-result';
 import { platform } from '@/platform';
@@ -150,7 +150,7 @@ export class DeeplinkHelper {
     let dealer: Dealer | null;
     try {
       // Only a dealer link needs the dealer call, so it loads with the link.
-      const { fetchDealer } = await import('@/features/dealer-page/api');
+      const { fetchDealer } = await import('@/features/dealer-page');
       dealer = await fetchDealer(match[1]!);
     } catch (error) {
       // The user followed a link: say why nothing opens.

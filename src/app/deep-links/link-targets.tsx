@@ -4,14 +4,14 @@ import { readHolder } from '@/core/state/holder-registry';
 import type { LinkTargets } from '@/core/state/link-targets';
 import { MainTabProvider } from '@/core/state/main-tab-provider';
 import { navigatorKey } from '@/core/state/navigator-key';
-import { type SellEntrySource, SellMyCarInfoHelper } from '@/features/sell/sell-my-car-info-helper';
+import { type SellEntrySource, SellMyCarInfoHelper } from '@/features/sell';
 
 function nav() {
   return navigatorKey.current;
 }
 
 const WebViewScreen = lazyScreen(() => import('@/app/web-view/web-view-screen'));
-const LoginOptionsScreen = lazyScreen(() => import('@/features/auth/login-options-screen'));
+const LoginOptionsScreen = lazyScreen(() => import('@/features/auth/screens/login/login-options-screen'));
 
 /**
  * The shell's screens for links and notifications, wired at start-up.
@@ -40,7 +40,7 @@ export const shellLinkTargets: LinkTargets = {
     if (!nav()) return;
     // The valuation's code loads with the valuation, not with the links at start-up.
     void openFromTap(() =>
-      import('@/features/valuation/valuation-helper').then(({ ValuationHelper }) =>
+      import('@/features/valuation').then(({ ValuationHelper }) =>
         new ValuationHelper().moveToValuationLandingPage(null, sourceOfAction, { utmTags }),
       ),
     );

@@ -6,7 +6,7 @@ import { Keys } from '@/core/storage/keys';
 import { Preferences } from '@/core/storage/preferences';
 
 // Offered once per installation, so its code loads when it is offered.
-const LoginOptionsScreen = lazyScreen(() => import('@/features/auth/login-options-screen'));
+const LoginOptionsScreen = lazyScreen(() => import('@/features/auth/screens/login/login-options-screen'));
 
 /** The login offer of the very first open, as the analytics know it. */
 export const FIRST_APP_OPEN = 'first_app_open';

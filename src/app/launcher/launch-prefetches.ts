@@ -1,11 +1,11 @@
 import { DataManager } from '@/core/search/data-manager';
+import { searchFilterPort } from '@/core/search/search-ports';
 import { unawaitedFetch } from '@/core/state/background-work';
 import { afterFirstScreen } from '@/core/state/first-screen';
 import { Keys } from '@/core/storage/keys';
 import { Preferences } from '@/core/storage/preferences';
-import { ReportAdProvider } from '@/features/leads/report-ad-provider';
-import { searchFilterPort } from '@/features/search/search-ports';
-import { fetchMetaData } from '@/features/sell/meta-data-api';
+import { ReportAdProvider } from '@/features/leads';
+import { fetchMetaData } from '@/features/sell';
 
 /** Listing metadata: GET "/api/v2/meta", check the shape, then cache it as JSON under "metaData". */
 async function cacheMetaData(): Promise<boolean> {

@@ -7,14 +7,14 @@ import { resetRemoteConfigForTesting } from '@/app/remote-config/remote-config';
 import { hitConfigurationAPI } from '@/core/config/config-fetch';
 import { Configuration } from '@/core/config/configuration';
 import { ServiceHelper } from '@/core/network/service-helper';
+import { searchFilterPort } from '@/core/search/search-ports';
 import { readHolder, resetHolders } from '@/core/state/holder-registry';
 import { InternetChecker } from '@/core/state/internet-checker';
 import { navigatorKey } from '@/core/state/navigator-key';
 import { processFlags } from '@/core/state/process-flags';
 import { Keys } from '@/core/storage/keys';
 import { Preferences } from '@/core/storage/preferences';
-import { SearchHelperForRecentSearch } from '@/features/search/search-helper';
-import { bindSearchFilterPort, resetSearchPorts } from '@/features/search/search-ports';
+import { SearchHelperForRecentSearch } from '@/features/search';
 import {
   HIGH_IMPORTANCE_CHANNEL,
   type NotificationPermissionStatus,
@@ -91,7 +91,6 @@ afterEach(() => {
   vi.restoreAllMocks();
   navigatorKey.current = null;
   processFlags.cachedNotificationStatus = null;
-  resetSearchPorts();
   resetPlatform();
 });
 
@@ -221,17 +220,12 @@ describe('launch work', () => {
     await prefs().setStringValue('kSearchMakeIDKey', '1');
     await prefs().setStringValue('kSearchModelIDKey', '101');
     await prefs().setStringArray(Keys.searchTrimKey, [JSON.stringify({ id: '7', name: 'SE' })]);
-    const getFilters = vi.fn();
-    bindSearchFilterPort({ getFilters });
+    const getFilters = vi.spyOn(searchFilterPort(), 'getFilters').mockImplementation(() => {});
     launch();
     expect(await shell()).toBeVisible();
     expect(getFilters).toHaveBeenCalledTimes(1);
     const [makeId, modelId, options] = getFilters.mock.calls[0];
-    expect([makeId, modelId, options.trimDataList.map((t: { id: string }) => t.id)]).toEqual([
-      '1',
-      '101',
-      ['7'],
-    ]);
+    expect([makeId, modelId, options?.trimDataList?.map((t) => t.id)]).toEqual(['1', '101', ['7']]);
   });
 
   it.each([

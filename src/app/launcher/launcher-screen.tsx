@@ -52,9 +52,7 @@ export function startLaunch(): void {
     };
     // The recent-search list is read by the search screen only, so its code need not load first.
     unawaited(async () => {
-      const { RecentSearchesData, SearchHelperForRecentSearch } = await import(
-        '@/features/search/search-helper'
-      );
+      const { RecentSearchesData, SearchHelperForRecentSearch } = await import('@/features/search');
       await new SearchHelperForRecentSearch().addRecentSearch(new RecentSearchesData(entry));
     });
   }

@@ -268,6 +268,7 @@ export class NotificationHelper {
     try {
       decoded = JSON.parse(payload);
     } catch {
+      // Not a payload of ours: the tap only opens the app.
       return;
     }
     if (isJsonMap(decoded) && Object.keys(decoded).length > 0)

@@ -18,8 +18,8 @@ import { installHolders, readHolder, resetHolders } from '@/core/state/holder-re
 import { MainTabProvider } from '@/core/state/main-tab-provider';
 import { Keys } from '@/core/storage/keys';
 import { Preferences } from '@/core/storage/preferences';
-import { HomeUsedCars } from '@/features/home/home-screen';
-import { SearchListViewHome } from '@/features/results/search-helper';
+import { HomeUsedCars } from '@/features/home';
+import { SearchListViewHome } from '@/features/results';
 import { t } from '@/i18n';
 import { ZRVehicleSearchResult } from '@/models/vehicle-search-result/vehicle-search-result';
 import '@/i18n/groups/launch';

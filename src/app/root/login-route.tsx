@@ -1,5 +1,5 @@
 import { useRouteSettings } from '@/app/navigation/navigator';
-import { LoginOptionsScreen } from '@/features/auth/login-options-screen';
+import { LoginOptionsScreen } from '@/features/auth';
 
 /** The login entry as a named route; its options come as the route's arguments. */
 export function LoginRoute() {

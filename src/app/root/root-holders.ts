@@ -4,7 +4,6 @@ import { SERPProvider } from '@/core/search/serp-provider';
 import {
   HomeProvider,
   RefineProvider,
-  RefreshProvider,
   SavedScreenProvider,
   SaveSearchProvider,
   SERPBottomsheetProvider,
@@ -23,10 +22,9 @@ import {
   DealerFeaturePatchItemProvider,
   DealerSERPProvider,
   DealerSellPatchItemProvider,
-} from '@/features/dealer-app/state/dealer-holders';
-import { BodyTypeScrollProvider } from '@/features/home/state/body-type-scroll-provider';
-import { MoreScreenProvider } from '@/features/home/state/more-screen-provider';
-import { SMCProvider } from '@/features/sell/state/smc-provider';
+} from '@/features/dealer-app';
+import { BodyTypeScrollProvider } from '@/features/home';
+import { SMCProvider } from '@/features/sell';
 import { AppLanguage } from '@/i18n/app-language';
 
 /** The app-wide holders, in registration order; start-up installs them in the registry. */
@@ -46,9 +44,7 @@ export const rootHolderClasses: readonly HolderClass[] = [
   SaveSearchProvider,
   AppLanguage,
   SerpFiltersProvider,
-  RefreshProvider,
   SerpRefreshProvider,
-  MoreScreenProvider,
   CountryChangeProvider,
   SavedScreenProvider,
   SMCProvider,

@@ -2,68 +2,75 @@ import type { ComponentType } from 'react';
 import { lazyScreen } from '@/app/navigation/lazy-screen';
 import type { NamedRouteBuilder, RouteSettings } from '@/app/navigation/navigator-state';
 import { HomeScreen } from '@/app/tabs/tab-screens';
-import { DealerManagerRoute } from '@/features/dealer-app/dealer-manager-route';
-import type { SMCInfoScreenProps } from '@/features/sell/smc-info/smc-info-screen';
-import type { SMCVIPHomeScreenProps } from '@/features/sell/smc-vip-info/smc-vip-home-screen';
+import { DealerManagerRoute } from '@/features/dealer-app';
+import { SavedCarsScreen } from '@/features/saved';
+import type { SMCInfoScreenProps, SMCVIPHomeScreenProps } from '@/features/sell';
 import type { AppRouteName } from './routes';
 
 // The route table is its own chunk, loaded by the first named route and once the results are in;
 // every screen of it is a chunk of its own again.
-const SavedCarsScreen = lazyScreen(() => import('@/features/saved/saved-cars-screen'));
-const VehicleDetailsWidget = lazyScreen(() => import('@/features/vehicle/vehicle-details-widget'));
+const VehicleDetailsWidget = lazyScreen(
+  () => import('@/features/vehicle/screens/vehicle-page/vehicle-details-widget'),
+);
 const MapViewWidget = lazyScreen(() => import('./map-view-widget'));
-const ContactUsWidget = lazyScreen(() => import('@/features/leads/contact-us-widget'));
-const ConfirmDeletionScreen = lazyScreen(() => import('@/features/auth/confirm-deletion-screen'));
-const AccountDeletionWarning = lazyScreen(() => import('@/features/auth/account-deletion-warning'));
-const ProfileSettingsScreen = lazyScreen(() => import('@/features/auth/profile-settings-screen'));
-const EditTextFieldScreen = lazyScreen(() => import('@/features/auth/edit-text-field-screen'));
-const MapScreen = lazyScreen(() => import('@/features/vehicle/map-screen'));
-const DealerLoginScreen = lazyScreen(() => import('@/features/dealer-app/dealer-login-screen'));
-const MyOrderScreen = lazyScreen(() => import('@/features/auth/my-order-screen'));
-const DealerForgotScreen = lazyScreen(() => import('@/features/dealer-app/dealer-forgot-screen'));
-const AddACarScreen = lazyScreen(() => import('@/features/dealer-app/add-a-car-screen'));
+const ContactUsWidget = lazyScreen(() => import('@/features/leads/screens/contact-us-widget'));
+const ConfirmDeletionScreen = lazyScreen(() => import('@/features/auth/screens/confirm-deletion-screen'));
+const AccountDeletionWarning = lazyScreen(() => import('@/features/auth/screens/account-deletion-warning'));
+const ProfileSettingsScreen = lazyScreen(() => import('@/features/auth/screens/profile-settings-screen'));
+const EditTextFieldScreen = lazyScreen(() => import('@/features/auth/screens/edit-text-field-screen'));
+const MapScreen = lazyScreen(() => import('@/features/vehicle/screens/map-screen'));
+const DealerLoginScreen = lazyScreen(() => import('@/features/dealer-app/screens/dealer-login-screen'));
+const MyOrderScreen = lazyScreen(() => import('@/features/auth/screens/my-order-screen'));
+const DealerForgotScreen = lazyScreen(() => import('@/features/dealer-app/screens/dealer-forgot-screen'));
+const AddACarScreen = lazyScreen(() => import('@/features/dealer-app/screens/add-a-car-screen'));
 const BasicInfoSelectionScreen = lazyScreen(
-  () => import('@/features/dealer-app/basic-info-selection-screen'),
+  () => import('@/features/dealer-app/screens/basic-info-selection-screen'),
 );
-const EditCarScreen = lazyScreen(() => import('@/features/dealer-app/edit-car-screen'));
-const TakePictureScreen = lazyScreen(() => import('@/features/dealer-app/take-picture-screen'));
+const EditCarScreen = lazyScreen(() => import('@/features/dealer-app/screens/edit-car-screen'));
+const TakePictureScreen = lazyScreen(() => import('@/features/dealer-app/screens/take-picture-screen'));
 const SearchMakeModelScreen = lazyScreen(
-  () => import('@/features/search/search-make-model/search-make-model-screen'),
+  () => import('@/features/search/screens/search-make-model/search-make-model-screen'),
 );
-const AccountSettingsScreen = lazyScreen(() => import('@/features/auth/account-settings-screen'));
+const AccountSettingsScreen = lazyScreen(() => import('@/features/auth/screens/account-settings-screen'));
 const RequestPhotographerScreen = lazyScreen(
-  () => import('@/features/dealer-app/request-photographer-screen'),
+  () => import('@/features/dealer-app/screens/request-photographer-screen'),
 );
-const SelectCarCountScreen = lazyScreen(() => import('@/features/dealer-app/select-car-count-screen'));
-const EmailLeadScreen = lazyScreen(() => import('@/features/leads/email-lead-screen'));
-const MyAdsPage = lazyScreen(() => import('@/features/my-ads/my-ads-page'));
-const HomeUsedCars = lazyScreen(() => import('@/features/home/home-used-cars'));
-const HomeNewCars = lazyScreen(() => import('@/features/new-cars/home-new-cars'));
-const NCMakeScreen = lazyScreen(() => import('@/features/new-cars/nc-make-screen'));
-const NewCarModelPage = lazyScreen(() => import('@/features/new-cars/new-car-model-page'));
-const NewCarTrimPage = lazyScreen(() => import('@/features/new-cars/new-car-trim-page'));
-const DealerListPage = lazyScreen(() => import('@/features/dealer-page/dealer-list-page'));
-const FiltersScreen = lazyScreen(() => import('@/features/filters/filters-screen'));
-const FinanceRequestScreen = lazyScreen(() => import('@/features/leads/finance-request-screen'));
-const FinanceCalculatorSheet = lazyScreen(() => import('@/features/leads/finance-calculator-sheet'));
-const ReportAdScreen = lazyScreen(() => import('@/features/leads/report-ad-screen'));
-const RequestInspectionScreen = lazyScreen(() => import('@/features/leads/request-inspection-screen'));
-const ValuationLandingPage = lazyScreen(() => import('@/features/valuation/valuation-landing-page'));
-const ValuationFlowPage = lazyScreen(
-  () => import('@/features/valuation/presentation/pages/valuation-flow-page'),
+const SelectCarCountScreen = lazyScreen(
+  () => import('@/features/dealer-app/screens/select-car-count-screen'),
 );
+const EmailLeadScreen = lazyScreen(() => import('@/features/leads/screens/email-lead-screen'));
+const MyAdsPage = lazyScreen(() => import('@/features/my-ads/screens/my-ads-page/my-ads-page'));
+const HomeUsedCars = lazyScreen(() => import('@/features/home/screens/home/home-used-cars'));
+const HomeNewCars = lazyScreen(() => import('@/features/new-cars/screens/home-new-cars'));
+const NCMakeScreen = lazyScreen(() => import('@/features/new-cars/screens/nc-make-screen'));
+const NewCarModelPage = lazyScreen(() => import('@/features/new-cars/screens/new-car-model-page'));
+const NewCarTrimPage = lazyScreen(() => import('@/features/new-cars/screens/new-car-trim-page'));
+const DealerListPage = lazyScreen(
+  () => import('@/features/dealer-page/screens/dealer-list-page/dealer-list-page'),
+);
+const FiltersScreen = lazyScreen(() => import('@/features/filters/screens/filters-screen'));
+const FinanceRequestScreen = lazyScreen(
+  () => import('@/features/leads/screens/finance-request/finance-request-screen'),
+);
+const FinanceCalculatorSheet = lazyScreen(
+  () => import('@/features/leads/screens/finance-request/finance-calculator-sheet'),
+);
+const ReportAdScreen = lazyScreen(() => import('@/features/leads/screens/report-ad/report-ad-screen'));
+const RequestInspectionScreen = lazyScreen(
+  () => import('@/features/leads/screens/request-inspection/request-inspection-screen'),
+);
+const ValuationLandingPage = lazyScreen(() => import('@/features/valuation/screens/valuation-landing-page'));
+const ValuationFlowPage = lazyScreen(() => import('@/features/valuation/screens/valuation-flow-page'));
 const CantFindValuationPage = lazyScreen(
-  () => import('@/features/valuation/presentation/pages/cant-find-valuation-page'),
+  () => import('@/features/valuation/screens/cant-find-valuation-page'),
 );
 const LoginRoute = lazyScreen(() => import('./login-route'));
-const CongratulationsScreen = lazyScreen(
-  () => import('@/features/sell/congratulations/congratulations-screen'),
-);
+const CongratulationsScreen = lazyScreen(() => import('@/features/sell/screens/congratulations-screen'));
 const SMCVIPHomeScreen = lazyScreen<SMCVIPHomeScreenProps>(
-  () => import('@/features/sell/smc-vip-info/smc-vip-home-screen'),
+  () => import('@/features/sell/screens/smc-vip-home/smc-vip-home-screen'),
 );
 const SMCInfoScreen = lazyScreen<SMCInfoScreenProps>(
-  () => import('@/features/sell/smc-info/smc-info-screen'),
+  () => import('@/features/sell/screens/smc-info/smc-info-screen'),
 );
 
 // Screens read their arguments from the route settings (`useRouteSettings`), not from props.

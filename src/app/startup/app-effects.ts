@@ -21,7 +21,7 @@ import { setLinkTargets } from '@/core/state/link-targets';
 import { setPushSetup } from '@/core/state/push-setup';
 import { Preferences } from '@/core/storage/preferences';
 import { setPreferencesEffects } from '@/core/storage/preferences-effects';
-import { cardFinanceLinkRenderer } from '@/features/leads/card-finance-link';
+import { cardFinanceLinkRenderer } from '@/features/leads';
 import { t } from '@/i18n';
 import { ZRVehicleSearchResult } from '@/models/vehicle-search-result/vehicle-search-result';
 import { analyticsVendors } from '@/platform/analytics';
@@ -74,8 +74,7 @@ export function registerAppEffects(): void {
   setFinanceLinkRenderer(cardFinanceLinkRenderer);
   // My ads load with their own code; a list already open reloads in the new currency and country.
   registerCountryChangeHooks({
-    fetchMyAds: () =>
-      import('@/features/my-ads/presentation/state/my-ads-providers').then((m) => m.refetchMyAdsIfMade()),
+    fetchMyAds: () => import('@/features/my-ads').then((m) => m.refetchMyAdsIfMade()),
   });
 
   // Requests failing together (four photos of one pick) share one dialog while it is open. Before

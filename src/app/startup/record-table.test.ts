@@ -1,12 +1,12 @@
 import { jsonConvert } from '@/models/json-convert';
 // The shared records and every feature's record modules, as a session that has opened them all.
 import '@/models/json-convert-table';
-import '@/features/auth/otp-login-model-entity';
-import '@/features/home/models/home-page-entity';
-import '@/features/leads/lead-models';
-import '@/features/new-cars/models/nc-list-models';
-import '@/features/new-cars/models/nc-trim-entity';
-import '@/features/saved/saved-search-model';
+import '@/features/auth/records';
+import '@/features/home/records/home-page-entity';
+import '@/features/leads/records/lead-models';
+import '@/features/new-cars/records/nc-list-models';
+import '@/features/new-cars/records/nc-trim-entity';
+import '@/features/saved/records';
 
 const TABLE = [
   'CountryNamesEntity',

@@ -36,7 +36,7 @@ import { type EarlyStart, startEarly } from './early-start';
 import { isProductionBuild } from './error-reporting';
 
 // Opened only after a 401, so its code loads then.
-const LoginOptionsScreen = lazyScreen(() => import('@/features/auth/login-options-screen'));
+const LoginOptionsScreen = lazyScreen(() => import('@/features/auth/screens/login/login-options-screen'));
 
 /** Launch counter of the notification-permission prompt (counted up by the launcher). */
 export const FIRST_TIME_IN_APP_KEY = 'isFirstTimeInTheApp';

@@ -10,12 +10,13 @@ import { white } from '@/app/ui/colors';
 import { drawsWithoutKit } from '@/app/ui/kit';
 import { DataManager } from '@/core/search/data-manager';
 import { SelectedFilterUtils } from '@/core/search/filters/selected-filter-utils';
+import { searchFilterPort } from '@/core/search/search-ports';
 import { afterLaunch } from '@/core/state/first-screen';
 import { globalContainer } from '@/core/state/global-container';
 import { readHolder, useHolder } from '@/core/state/holder-registry';
 import { type DeepLinkParams, MainTabProvider } from '@/core/state/main-tab-provider';
 import { processFlags } from '@/core/state/process-flags';
-import { searchFilterPort } from '@/features/search/search-ports';
+import { SavedCarsScreen } from '@/features/saved';
 import { AppLanguage } from '@/i18n/app-language';
 import { tr } from '@/i18n/localization';
 import { platform } from '@/platform';
@@ -23,9 +24,8 @@ import { CustomNavigationBar } from './custom-navigation-bar';
 import { LazyIndexedStack } from './lazy-indexed-stack';
 import { HomeScreen, SERPScreen } from './tab-screens';
 
-const SellMyCarLandingPage = lazyScreen(() => import('@/features/sell/sell-my-car-landing-page'));
-const SavedCarsScreen = lazyScreen(() => import('@/features/saved/saved-cars-screen'));
-const MoreScreen = lazyScreen(() => import('@/features/home/more-screen'));
+const SellMyCarLandingPage = lazyScreen(() => import('@/features/sell/screens/sell-my-car-landing-page'));
+const MoreScreen = lazyScreen(() => import('@/features/home/screens/more/more-screen'));
 
 /** A second back press on the home tab within this window closes the app. */
 export const EXIT_WINDOW_MS = 2000;

@@ -3,8 +3,7 @@ import { Box, IconButton, LinearProgress } from '@mui/material';
 import { useEffect, useRef, useState } from 'react';
 import { useNavigator, useRouteEntry } from '@/app/navigation/navigator';
 import { loadingBarColor, primaryColor, textFullyBlackColor, white } from '@/app/ui/colors';
-import { ApiUrls } from '@/core/network/api-urls';
-import { mayReceiveBasicCredential } from '@/core/network/web-credentials';
+import { webPageHeaders } from '@/core/network/web-credentials';
 import { tr } from '@/i18n/localization';
 import { platform, type WebViewController } from '@/platform';
 
@@ -25,9 +24,7 @@ export function WebViewScreen({ url }: { url: string }) {
   useEffect(() => {
     const el = container.current;
     if (!el) return;
-    const headers = mayReceiveBasicCredential(url)
-      ? { Authorization: new ApiUrls().basicAuthorization }
-      : undefined;
+    const headers = webPageHeaders(url);
     let live = true;
     let controller: WebViewController | null = null;
     const stops: (() => void)[] = [];

@@ -283,6 +283,11 @@ export class ApiUrls {
     return /^https?:\/\//i.test(text) ? text : `${this.getBaseURL({ withoutArabic: true })}${text}`;
   }
 
+  /** `imageURL` for a component, which builds no client of its own. */
+  static imageUrl(pathOrUrl: string): string {
+    return new ApiUrls().imageURL(pathOrUrl);
+  }
+
   /** The search host base, with "/ar" in Arabic. */
   getSearchBaseURL(): string {
     return localise(BuildSettings.searchApiUrl);

@@ -68,6 +68,7 @@ function startWorker(): Worker | null {
   try {
     return early ?? new Worker(new URL('./off-thread-fetch.worker.ts', import.meta.url), { type: 'module' });
   } catch {
+    // No module workers here: requests stay on the main thread.
     return null;
   }
 }

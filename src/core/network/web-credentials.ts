@@ -1,4 +1,5 @@
 import { BuildSettings } from '@/core/config/build-settings';
+import { basicAuthorizationHeader } from './api-urls';
 
 function parse(url: string): URL | null {
   try {
@@ -31,4 +32,9 @@ export function mayReceiveBasicCredential(
   if (target.protocol === 'https:' && main.protocol === 'https:') return target.host === main.host;
   if (target.protocol !== 'http:' && target.protocol !== 'https:') return false;
   return isLoopbackHost(main.hostname) && target.origin === main.origin;
+}
+
+/** The headers a web page opens with: the Basic credential for a page that may receive it, else none. */
+export function webPageHeaders(url: string): { Authorization: string } | undefined {
+  return mayReceiveBasicCredential(url) ? { Authorization: basicAuthorizationHeader() } : undefined;
 }

@@ -7,7 +7,7 @@ import { MainTabProvider } from '@/core/state/main-tab-provider';
 import { Keys, PreferenceKeys } from '@/core/storage/keys';
 import { Preferences } from '@/core/storage/preferences';
 import { ZRDynamicConfigs } from '@/models/configuration/zr-dynamic-configs';
-import { SearchKeys } from './data-manager';
+import { DataManager, SearchKeys } from './data-manager';
 import { getMakeModelTrim, SearchDataHelper } from './search-data-helper';
 import { SERPProvider } from './serp-provider';
 
@@ -60,10 +60,15 @@ beforeAll(async () => {
 describe('SearchDataHelper.setSearchData', () => {
   let env: Env;
   let search: ReturnType<typeof vi.spyOn>;
+  /** Holds the filter definitions back while set. */
+  let filtersHeld: Promise<void> | null = null;
   beforeEach(async () => {
-    env = await setUpLinkTest((req) =>
-      req.url.includes('/api/v2/filters') ? json(filtersReply) : new Response('{}', { status: 404 }),
-    );
+    filtersHeld = null;
+    env = await setUpLinkTest(async (req) => {
+      if (!req.url.includes('/api/v2/filters')) return new Response('{}', { status: 404 });
+      await filtersHeld;
+      return json(filtersReply);
+    });
     new Configuration({ configuration: ZRDynamicConfigs.fromJson(config) });
     search = vi.spyOn(readHolder(SERPProvider), 'searchWithParams').mockResolvedValue();
   });
@@ -105,6 +110,32 @@ describe('SearchDataHelper.setSearchData', () => {
     expect(query).toMatchObject({ page: '1', ma: '3', mo: '9', 'tr[0]': '92', b: '4', utm_source: 'link' });
     expect(options).toMatchObject({ sourceOfAction: 'deeplink', utmTags: { utm_source: 'link' } });
     expect(p.getStringArray(PreferenceKeys.savedFiltersKeys).map((s) => JSON.parse(s).id)).toEqual(['4']);
+  });
+
+  it("runs the link's own make, model and trims, even when the stored search changes before it goes", async () => {
+    let release = () => {};
+    filtersHeld = new Promise((r) => {
+      release = r;
+    });
+    await SearchDataHelper.shared.setSearchData({ ma: '3', mo: '9', 'tr[0]': '92' }, true, 'deeplink');
+    // The filter definitions are still on their way: another search takes the store meanwhile.
+    await new DataManager().resetAllFiltersAndSearches();
+    await prefs().setStringValue(SearchKeys.makeId, '7');
+    release();
+    await settle();
+    expect(search).toHaveBeenCalledTimes(1);
+    const options = search.mock.calls[0][3] as {
+      make: { id: string; name: string };
+      model: { id: string; modelName: string };
+      trims: { nameEn: string }[];
+    };
+    expect([options.make.id, options.make.name, options.model.id, options.model.modelName]).toEqual([
+      '3',
+      'Toyota',
+      '9',
+      'Camry',
+    ]);
+    expect(options.trims.map((t) => t.nameEn)).toEqual(['LE']);
   });
 
   it.each([

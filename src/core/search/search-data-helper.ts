@@ -20,7 +20,7 @@ import { isKnownCountryCode } from '@/core/storage/header-values';
 import { Keys } from '@/core/storage/keys';
 import { Preferences } from '@/core/storage/preferences';
 import { t } from '@/i18n';
-import { MakesData } from '@/models/configuration/zr-dynamic-configs';
+import { type Data, MakesData } from '@/models/configuration/zr-dynamic-configs';
 import { ScreenArguments } from '@/models/screen-arguments';
 import { platform } from '@/platform';
 
@@ -42,6 +42,45 @@ export interface ApplySearchesOptions {
   refreshSaveIcon?: boolean;
   searchData?: SearchMap | null;
   utmParams?: Record<string, unknown> | null;
+  /** The search a link or a saved search gave, resolved; without it the stored search is run. */
+  search?: GivenSearch | null;
+}
+
+/** A given search with its make, model, trims and sort order resolved against the configuration. */
+export interface GivenSearch {
+  make: MakesData | null;
+  /** The make id as stored: the configuration's, or the one the search gave. */
+  makeId: string;
+  model: MakesData | null;
+  modelId: string;
+  trims: MakesData[];
+  sort: Data | null;
+}
+
+/** Stores what was searched, under the keys the rest of the app and the next launch read. */
+function storeGivenSearch(search: GivenSearch): void {
+  const prefs = new Preferences();
+  const { make, model, trims, sort } = search;
+  if (sort) {
+    void prefs.setStringValue(SearchKeys.sortId, sort.id ?? '');
+    void prefs.setStringValue(SearchKeys.sortName, sort.name ?? '');
+    void prefs.setStringValue(SearchKeys.sortNameEn, sort.nameEn ?? '');
+  }
+  if (make) {
+    void prefs.setStringValue(SearchKeys.makeId, search.makeId);
+    void prefs.setStringValue(SearchKeys.makeName, make.name ?? '');
+    void prefs.setStringValue(SearchKeys.makeNameEn, make.nameEn ?? '');
+  }
+  if (model) {
+    void prefs.setStringValue(SearchKeys.modelId, search.modelId);
+    void prefs.setStringValue(SearchKeys.modelName, model.modelName ?? '');
+    void prefs.setStringValue(SearchKeys.modelNameEn, model.nameEn ?? '');
+  }
+  if (trims.length > 0)
+    void prefs.setStringArray(
+      SearchKeys.trims,
+      trims.map((x) => JSON.stringify(x.toJson())),
+    );
 }
 
 function isEmptyValue(v: unknown): boolean {
@@ -124,6 +163,7 @@ export class SearchDataHelper {
     const prefs = new Preferences();
     await new DataManager().resetAllFiltersAndSearches({ resetDealerID });
 
+    let sort: Data | null = null;
     for (const [key, value] of Object.entries(map)) {
       if (isEmptyValue(value)) continue;
       const lower = key.toLowerCase();
@@ -133,12 +173,7 @@ export class SearchDataHelper {
         const code = asText(value).trim().toUpperCase();
         if (isKnownCountryCode(code)) void prefs.setStringValue(Keys.shippingCountryCodeKey, code);
       } else if (key === 'o') {
-        const option = Configuration.current?.sortOrders?.data?.find((o) => o.id === asText(value));
-        if (option) {
-          void prefs.setStringValue(SearchKeys.sortId, option.id ?? '');
-          void prefs.setStringValue(SearchKeys.sortName, option.name ?? '');
-          void prefs.setStringValue(SearchKeys.sortNameEn, option.nameEn ?? '');
-        }
+        sort = Configuration.current?.sortOrders?.data?.find((o) => o.id === asText(value)) ?? null;
       }
     }
 
@@ -162,27 +197,20 @@ export class SearchDataHelper {
           delete map[k];
       }
     };
+    const search: GivenSearch = {
+      make,
+      makeId: make ? (make.id ?? asText(map.ma)) : '',
+      model,
+      modelId: model ? (model.id ?? asText(map.mo)) : '',
+      trims: trims ?? [],
+      sort,
+    };
     if (!make) {
       delete map.ma;
       dropTrims(true);
-    } else {
-      void prefs.setStringValue(SearchKeys.makeId, make.id ?? asText(map.ma));
-      void prefs.setStringValue(SearchKeys.makeName, make.name ?? '');
-      void prefs.setStringValue(SearchKeys.makeNameEn, make.nameEn ?? '');
     }
-    if (!model) {
-      dropTrims(true);
-    } else {
-      void prefs.setStringValue(SearchKeys.modelId, model.id ?? asText(map.mo));
-      void prefs.setStringValue(SearchKeys.modelName, model.modelName ?? '');
-      void prefs.setStringValue(SearchKeys.modelNameEn, model.nameEn ?? '');
-    }
+    if (!model) dropTrims(true);
     if (!trims || trims.length === 0) dropTrims(false);
-    else
-      void prefs.setStringArray(
-        SearchKeys.trims,
-        trims.map((x) => JSON.stringify(x.toJson())),
-      );
 
     let tags: Record<string, unknown> | null = utmTags;
     if (!tags) {
@@ -194,6 +222,7 @@ export class SearchDataHelper {
     void this.applySearchesAndSwitchToSerp(switchToResults, sourceOfAction, {
       applySearches: true,
       searchData: map,
+      search,
       utmParams: tags,
       refreshSaveIcon,
       isRecentSearch,
@@ -210,10 +239,13 @@ export class SearchDataHelper {
       refreshSaveIcon = true,
       searchData = null,
       utmParams = null,
+      search = null,
     }: ApplySearchesOptions = {},
   ): Promise<void> {
     const incoming: SearchMap = { ...(searchData ?? {}) };
+    // The stored search was reset for a given one: what is left of it (a dealer kept) still applies.
     const query: SearchMap = new DataManager().getSearchParam(1, true, { isFilterQueryParams: false });
+    if (search?.sort?.id) query.o = search.sort.id;
     if ('eo' in incoming) {
       const eo = incoming.eo;
       delete incoming.eo;
@@ -221,6 +253,8 @@ export class SearchDataHelper {
     }
     Object.assign(query, incoming);
     for (const [k, v] of Object.entries(utmParams ?? {})) query[k] = v;
+    // Stored before the results show: their title, the filter selection and the next launch read it.
+    if (search) storeGivenSearch(search);
 
     if (switchToResults) {
       popToFirst();
@@ -231,19 +265,22 @@ export class SearchDataHelper {
     const selection = await convertParamsToFilterSelection(query);
     if (isRecentSearch) return;
     const prefs = new Preferences();
-    const dm = new DataManager();
     void readHolder(SERPProvider).searchWithParams(1, navigatorKey.current, query, {
       selectedFilters: selection,
-      trims: dm.getTrimsFromPreferences(),
+      trims: search ? search.trims : new DataManager().getTrimsFromPreferences(),
       utmTags: utmParams ? textValues(utmParams) : null,
-      make: new MakesData({
-        id: prefs.getString(SearchKeys.makeId),
-        name: prefs.getString(SearchKeys.makeNameEn),
-      }),
-      model: new MakesData({
-        id: prefs.getString(SearchKeys.modelId),
-        modelName: prefs.getString(SearchKeys.modelNameEn),
-      }),
+      make: search
+        ? new MakesData({ id: search.makeId, name: search.make?.nameEn ?? '' })
+        : new MakesData({
+            id: prefs.getString(SearchKeys.makeId),
+            name: prefs.getString(SearchKeys.makeNameEn),
+          }),
+      model: search
+        ? new MakesData({ id: search.modelId, modelName: search.model?.nameEn ?? '' })
+        : new MakesData({
+            id: prefs.getString(SearchKeys.modelId),
+            modelName: prefs.getString(SearchKeys.modelNameEn),
+          }),
       sourceOfAction,
       refreshSavedSearchIcon: refreshSaveIcon,
     });

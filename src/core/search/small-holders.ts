@@ -32,13 +32,6 @@ export class SerpFiltersProvider extends ChangeNotifier {}
 
 export class SERPBottomsheetProvider extends ChangeNotifier {}
 
-/** Notified after a successful login; the more tab rebuilds on it. */
-export class RefreshProvider extends ChangeNotifier {
-  refresh(): void {
-    this.notifyListeners();
-  }
-}
-
 /** Notified after a country change and by the more tab; the result list rebuilds on it. */
 export class SerpRefreshProvider extends ChangeNotifier {
   refresh(): void {

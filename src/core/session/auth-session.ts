@@ -1,8 +1,8 @@
-import { atom, type createStore } from 'jotai';
+import { atom, type createStore, useAtomValue } from 'jotai';
 import { globalContainer } from '@/core/state/global-container';
 import { PreferenceKeys } from '@/core/storage/keys';
 import { Preferences } from '@/core/storage/preferences';
-import { AuthResult } from '@/models/auth-result';
+import { AuthResult, type User } from '@/models/auth-result';
 import {
   clearSessionToken,
   currentSessionToken,
@@ -14,6 +14,16 @@ type Store = ReturnType<typeof createStore>;
 
 /** The logged-in user's login result, or null when logged out. */
 export const authSessionProvider = atom<AuthResult | null>(null);
+
+/** The session for a component, which redraws on login, logout and a profile change. */
+export function useSession(): AuthResult | null {
+  return useAtomValue(authSessionProvider, { store: globalContainer });
+}
+
+/** The session's user, for a tap or a form's first values; null when nobody is logged in. */
+export function sessionUser(): User | null {
+  return globalContainer.get(authSessionProvider)?.user ?? null;
+}
 
 /** Holds the session in `authSessionProvider` of one container and writes it to the store. */
 export class AuthSessionNotifier {

@@ -6,7 +6,7 @@ import { AuthResult, User } from '@/models/auth-result';
 import { asJsonMap, isJsonMap, type JsonMap, readBool, readStr } from '@/models/json';
 // The phone-login reply's record enters the converter's table with the login code; the steps below
 // read that reply as a plain map.
-import './otp-login-model-entity';
+import './records';
 
 /** A login step that has not answered by then counts as failed; its late answer is ignored. */
 export const LOGIN_TIMEOUT_MS = 15_000;
@@ -142,6 +142,11 @@ export const accountApi = {
     if (!isJsonMap(data) || data.isError === true) {
       throw new AccountReplyError(isJsonMap(data) ? (readStr(data, 'message') ?? '') : '');
     }
+  },
+
+  /** Logs out here at once and tells the server which token ended; never rejects. */
+  logout(): Promise<void> {
+    return new ServiceHelper().userLogout();
   },
 };
 

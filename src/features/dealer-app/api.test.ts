@@ -1,19 +1,29 @@
 import {
   jsonReply,
+  logIn,
   MAIN,
   setUpNetworkTest,
   stubFetch,
   tearDownNetworkTest,
 } from '@/core/network/test-support';
+import { AuthSessionManager } from '@/core/session/auth-session';
 import { storeDealerSession } from '@/core/session/dealer-session-store';
 import { Preferences } from '@/core/storage/preferences';
-import { dealerLogin, fetchDealerConfig, getDealerSearchParam, readLoginReply, readPatchReply } from './api';
-import { DealerConfig } from './state/dealer-config';
-import { DealerItems } from './state/dealer-items';
-import { DealerKeys } from './state/dealer-keys';
+import {
+  DealerServiceHelper,
+  dealerLogin,
+  fetchDealerConfig,
+  getDealerSearchParam,
+  readLoginReply,
+  readPatchReply,
+} from './api';
+import { DealerKeys } from './dealer-keys';
+import { DealerConfig } from './records/dealer-config';
+import { DealerItems } from './records/dealer-items';
 
+let env: Awaited<ReturnType<typeof setUpNetworkTest>>;
 beforeEach(async () => {
-  await setUpNetworkTest();
+  env = await setUpNetworkTest();
 });
 afterEach(tearDownNetworkTest);
 
@@ -207,5 +217,34 @@ describe('requests', () => {
     expect(seen[0].url).toBe(`${MAIN}/api/dealers/9/configs?`);
     expect(seen[0].headers['X-Authorization']).toBe('Bearer d-tok');
     expect(new Preferences().getValue(DealerKeys.dealerConfiguration)).toEqual(reply);
+  });
+});
+
+describe('dealer PUT and PATCH', () => {
+  it('dealerJsonCall sends the dealer set and fails on any status but 200 with a toast', async () => {
+    const seen = stubFetch((req) =>
+      req.method === 'PUT'
+        ? jsonReply({ status: 'ok' })
+        : jsonReply({ message: 'Limit reached' }, 422, 'Unprocessable'),
+    );
+    const helper = new DealerServiceHelper();
+    expect(await helper.dealerJsonCall('PUT', `${MAIN}/i/1`, { a: 1 })).toEqual({ status: 'ok' });
+    expect(seen[0].body).toBe('{"a":1}');
+    expect(seen[0].headers).not.toHaveProperty('X-User-Id');
+    await expect(helper.dealerJsonCall('PATCH', `${MAIN}/i/1`, {})).rejects.toMatchObject({
+      statusCode: 422,
+    });
+    expect(env.platform.toast.shown).toEqual(['Limit reached']);
+  });
+
+  it('a 401 keeps the user logged in', async () => {
+    logIn();
+    stubFetch(() => jsonReply({ message: 'Unauthenticated.' }, 401, 'Unauthorized'));
+    await expect(new DealerServiceHelper().dealerJsonCall('PATCH', `${MAIN}/i/2`, {})).rejects.toMatchObject({
+      statusCode: 401,
+    });
+    await new Promise((r) => setTimeout(r, 0));
+    expect(env.loginScreens()).toBe(0);
+    expect(AuthSessionManager.currentSession).not.toBeNull();
   });
 });

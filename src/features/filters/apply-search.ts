@@ -6,8 +6,8 @@ import { SERP } from '@/core/search/serp-state';
 import { globalContainer } from '@/core/state/global-container';
 import { readHolder } from '@/core/state/holder-registry';
 import { Preferences } from '@/core/storage/preferences';
+import type { WorkingSearch } from '@/features/results';
 import type { MakesData } from '@/models/configuration/zr-dynamic-configs';
-import type { WorkingSearch } from './filter-target';
 
 /** Stores the make, model and trims of an applied search. */
 export async function storeMakeModelTrims(

@@ -8,7 +8,7 @@ import {
   dealerTrimRiverPod,
 } from '@/core/search/filters/dealer-filters';
 import { globalContainer } from '@/core/state/global-container';
-import type { FilterTarget } from './filter-target';
+import type { FilterTarget } from '@/features/results';
 
 const onMessage = (message: string) => showSnackBar(message);
 

@@ -6,7 +6,7 @@ import { Keys } from '@/core/storage/keys';
 import { Preferences } from '@/core/storage/preferences';
 import { isJsonMap, type JsonMap } from '@/models/json';
 import { ZRVehicleSearchResult } from '@/models/vehicle-search-result/vehicle-search-result';
-import { HomePageEntity, HomePageUserDataEntity } from './models/home-page-entity';
+import { HomePageEntity, HomePageUserDataEntity } from './records/home-page-entity';
 
 /** The home reply as received (kept as the stored copy) and as read. */
 export interface HomePageReply {

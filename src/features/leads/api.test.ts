@@ -7,7 +7,7 @@ import {
 } from '@/core/network/test-support';
 import { setLocale } from '@/i18n/localization';
 import { postContactUs, postEmailLead, postReportItem, readIsErrorReply } from './api';
-import { ReportAdPostEntity } from './lead-models';
+import { ReportAdPostEntity } from './records/lead-models';
 
 beforeEach(async () => {
   await setUpNetworkTest();

@@ -2,8 +2,13 @@ import { ApiUrls } from '@/core/network/api-urls';
 import { type CallOptions, REQUEST_TIMEOUT_MS } from '@/core/network/latest-request';
 import { ServiceHelper } from '@/core/network/service-helper';
 import { isJsonMap, type JsonValue } from '@/models/json';
-import type { ContactUsBody, EmailLeadBody, ReportAdPostEntity, RequestFormEntity } from './lead-models';
-import { type ReportReasonModel, readReportReasons } from './report-reason-model';
+import type {
+  ContactUsBody,
+  EmailLeadBody,
+  ReportAdPostEntity,
+  RequestFormEntity,
+} from './records/lead-models';
+import { type ReportReasonModel, readReportReasons } from './records/report-reason-model';
 
 /** What a form's reply says: accepted or not, and its "message" when that is a text. */
 export interface FormReply {
@@ -14,6 +19,11 @@ export interface FormReply {
 function objectReply(data: JsonValue, what: string): Record<string, unknown> {
   if (!isJsonMap(data)) throw new TypeError(`the ${what} reply is not a JSON object`);
   return data;
+}
+
+/** The terms page the lead forms link to. */
+export function termsPageUrl(): string {
+  return new ApiUrls().legalPageUrl;
 }
 
 const absent = (value: unknown) => value === undefined || value === null;

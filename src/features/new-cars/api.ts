@@ -8,9 +8,9 @@ import {
   NCMakeDataItem,
   type NCMakeItem,
   type NCSearchMake,
-} from './models/nc-list-models';
-import { NcModel } from './models/nc-model-page';
-import { NCTrimEntity } from './models/nc-trim-entity';
+} from './records/nc-list-models';
+import { NcModel } from './records/nc-model-page';
+import { NCTrimEntity } from './records/nc-trim-entity';
 
 /** New-car pages give up on a host that has not answered by then, and offer a retry. */
 export const NEW_CARS_TIMEOUT_MS = 15_000;

@@ -1,10 +1,10 @@
 import { RouteDurations } from '@/app/navigation/navigator-state';
 import { DataManager, SearchKeys } from '@/core/search/data-manager';
+import { searchFilterPort } from '@/core/search/search-ports';
 import { SERPProvider } from '@/core/search/serp-provider';
 import { readHolder } from '@/core/state/holder-registry';
 import { navigatorKey } from '@/core/state/navigator-key';
 import { Preferences } from '@/core/storage/preferences';
-import { searchFilterPort } from '@/features/search/search-ports';
 import type { ZRVehicleSearchResult } from '@/models/vehicle-search-result/vehicle-search-result';
 import { openListingPage } from '@/widgets/listing-card/card-actions';
 

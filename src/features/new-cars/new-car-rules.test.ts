@@ -4,10 +4,10 @@ import { faqsUrl } from './api';
 import { stripFollows } from './components/nc-carousel';
 import { modelPriceText, visibleModels } from './components/nc-model-list';
 import { isWebLink } from './components/nc-news';
-import { brandRows } from './home-new-cars';
-import { filterByName } from './nc-home-search-screen';
 import { compactHeaderOpacity } from './opacity';
-import { PageLoad } from './page-load';
+import { brandRows } from './screens/home-new-cars';
+import { filterByName } from './screens/nc-home-search-screen';
+import { PageLoad } from './state/page-load-state';
 
 beforeEach(async () => {
   await setUpNetworkTest();

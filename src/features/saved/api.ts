@@ -4,7 +4,7 @@ import { DioClient } from '@/core/network/dio-client';
 import { AuthService } from '@/core/session/auth-service';
 import { isJsonMap } from '@/models/json';
 import { ZRVehicleSearchResult } from '@/models/vehicle-search-result/vehicle-search-result';
-import { readSavedSearches, type SavedSearchModelData } from './saved-search-model';
+import { readSavedSearches, type SavedSearchModelData } from './records';
 
 /**
  * The saved-ads query: page 1, the configured sort key left empty, and the ids. One id goes out as

@@ -1,7 +1,7 @@
 import { ApiUrls } from '@/core/network/api-urls';
 import { DioClient, type QueryParameters } from '@/core/network/dio-client';
 import { storedCountryCode } from '@/core/storage/header-values';
-import { SearchSuggestionModel } from './search-suggestions-model';
+import { SearchSuggestionModel } from './records/search-suggestions-model';
 
 /** The host calls of the make/model search screen. */
 

@@ -4,7 +4,7 @@ import type { CheckOutResponseModel } from '@/models/checkout-reply';
 import type { ImagesUploadModel } from '@/models/images-upload-model';
 import { asJsonMap, castStr, isJsonMap, type JsonMap, type JsonValue, textForm } from '@/models/json';
 import type { MyAdResponseModel } from '@/models/my-ad/my-ad-model';
-import { TrimModel } from './services/trim-model';
+import { TrimModel } from './records/trim-model';
 
 /** The host calls of the sell flow. */
 

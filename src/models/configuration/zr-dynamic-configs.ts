@@ -3,23 +3,18 @@ import {
   isEmptyBlock,
   isJsonMap,
   type JsonMap,
-  readLooseBool,
-  readLooseInt,
-  readLooseNum,
-  readLooseObject,
-  readLooseObjectList,
   readLooseStr,
   toLooseBool,
   toLooseInt,
 } from '@/models/json';
+import { defineRecord, kind, loose, orElse } from '@/models/record';
 
 // The configuration reads leniently: ids come as numbers or texts, a mistyped scalar keeps its
 // default and an empty or mistyped block counts as missing. Only an answer without a "data" map or a
 // make tree that cannot be read fails, so the caller keeps the configuration it already has.
 
 /** A list of make-tree nodes: missing gives null, a value that is not a list fails. */
-function readNodes(json: JsonMap, key: string): MakesData[] | null {
-  const v = json[key];
+function readNodes(v: unknown, key: string): MakesData[] | null {
   if (v === undefined || v === null) return null;
   if (!Array.isArray(v)) return fail(key, 'list', v);
   return v.filter(isJsonMap).map(MakesData.fromJson);
@@ -72,7 +67,7 @@ export class MakesData {
     const taxonomy = json['enable_new_taxonomy'];
     const taxonomyInt = toLooseInt(taxonomy);
     m.enableNewTaxonomy = taxonomyInt !== null ? taxonomyInt !== 0 : toLooseBool(taxonomy) === true;
-    m.models = readNodes(json, 'models');
+    m.models = readNodes(json['models'], 'models');
     m.hasModels = m.models !== null;
     return m;
   }
@@ -91,257 +86,99 @@ export class MakesData {
   }
 }
 
+const nodes = kind(readNodes);
+
 /** The "makes" block: the top of the make tree. */
-export class Makes {
-  key: string | null = null;
-  title: string | null = null;
-  type: string | null = null;
-  modelsKey: string | null = null;
-  data: MakesData[] | null = null;
+export class Makes extends defineRecord('Makes', {
+  key: ['key', loose.str],
+  title: ['title', loose.str],
+  type: ['type', loose.str],
+  modelsKey: ['models_key', loose.str],
+  data: ['data', nodes, { omitNull: true }],
+}) {}
 
-  static fromJson(json: JsonMap): Makes {
-    const m = new Makes();
-    m.key = readLooseStr(json, 'key');
-    m.title = readLooseStr(json, 'title');
-    m.type = readLooseStr(json, 'type');
-    m.modelsKey = readLooseStr(json, 'models_key');
-    m.data = readNodes(json, 'data');
-    return m;
-  }
-
-  toJson(): JsonMap {
-    const out: JsonMap = { key: this.key, title: this.title, type: this.type, models_key: this.modelsKey };
-    if (this.data !== null) out['data'] = this.data.map((d) => d.toJson());
-    return out;
-  }
-}
-
-/** One sort order. */
-export class Data {
-  id: string | null = null;
-  name: string | null = null;
-  nameEn: string | null = null;
-
-  static fromJson(json: JsonMap): Data {
-    const d = new Data();
-    d.id = readLooseStr(json, 'id');
-    d.name = readLooseStr(json, 'name');
-    d.nameEn = readLooseStr(json, 'name_en');
-    return d;
-  }
-
-  toJson(): JsonMap {
-    return { id: this.id, name: this.name };
-  }
-}
+/** One sort order; its English name is not written. */
+export class Data extends defineRecord('Data', {
+  id: ['id', loose.str],
+  name: ['name', loose.str],
+  nameEn: ['name_en', loose.str, { write: false }],
+}) {}
 
 /** The "sort_orders" block. */
-export class Conditions {
-  key: string | null = null;
-  title: string | null = null;
-  type: string | null = null;
-  persist: boolean | null = null;
-  data: Data[] | null = null;
-
-  static fromJson(json: JsonMap): Conditions {
-    const c = new Conditions();
-    c.key = readLooseStr(json, 'key');
-    c.title = readLooseStr(json, 'title');
-    c.type = readLooseStr(json, 'type');
-    c.persist = readLooseBool(json, 'persist');
-    c.data = readLooseObjectList(json, 'data', Data.fromJson);
-    return c;
-  }
-
-  toJson(): JsonMap {
-    const out: JsonMap = { key: this.key, title: this.title, type: this.type, persist: this.persist };
-    if (this.data !== null) out['data'] = this.data.map((d) => d.toJson());
-    return out;
-  }
-}
+export class Conditions extends defineRecord('Conditions', {
+  key: ['key', loose.str],
+  title: ['title', loose.str],
+  type: ['type', loose.str],
+  persist: ['persist', loose.bool],
+  data: ['data', loose.objects(Data), { omitNull: true }],
+}) {}
 
 /** One value of a filter. */
-export class FilterData {
-  id: string | null = null;
-  name: string | null = null;
-  nameEn: string | null = null;
-  urlKey: string | null = null;
-
-  static fromJson(json: JsonMap): FilterData {
-    const d = new FilterData();
-    d.id = readLooseStr(json, 'id');
-    d.name = readLooseStr(json, 'name');
-    d.nameEn = readLooseStr(json, 'name_en');
-    d.urlKey = readLooseStr(json, 'url_key');
-    return d;
-  }
-
-  toJson(): JsonMap {
-    return { id: this.id, name: this.name, name_en: this.nameEn, url_key: this.urlKey };
-  }
-}
+export class FilterData extends defineRecord('FilterData', {
+  id: ['id', loose.str],
+  name: ['name', loose.str],
+  nameEn: ['name_en', loose.str],
+  urlKey: ['url_key', loose.str],
+}) {}
 
 /** The lower or upper bound of a range filter. */
-export class From {
-  key: string | null = null;
-  title: string | null = null;
-  persist: boolean | null = null;
-  unit: string | null = null;
-  data: FilterData[] | null = null;
-
-  static fromJson(json: JsonMap): From {
-    const f = new From();
-    f.key = readLooseStr(json, 'key');
-    f.title = readLooseStr(json, 'title');
-    f.persist = readLooseBool(json, 'persist');
-    f.unit = readLooseStr(json, 'unit');
-    f.data = readLooseObjectList(json, 'data', FilterData.fromJson);
-    return f;
-  }
-
-  toJson(): JsonMap {
-    const out: JsonMap = { key: this.key, title: this.title, persist: this.persist, unit: this.unit };
-    if (this.data !== null) out['data'] = this.data.map((d) => d.toJson());
-    return out;
-  }
-}
+export class From extends defineRecord('From', {
+  key: ['key', loose.str],
+  title: ['title', loose.str],
+  persist: ['persist', loose.bool],
+  unit: ['unit', loose.str],
+  data: ['data', loose.objects(FilterData), { omitNull: true }],
+}) {}
 
 /** One filter definition. */
-export class Filters {
-  key: string | null = null;
-  title: string | null = null;
-  type: string | null = null;
-  persist: boolean | null = null;
-  data: FilterData[] | null = null;
-  order: string | null = null;
-  from: From | null = null;
-  to: From | null = null;
-  unit: string | null = null;
+export class Filters extends defineRecord('Filters', {
+  key: ['key', loose.str],
+  title: ['title', loose.str],
+  type: ['type', loose.str],
+  persist: ['persist', loose.bool],
+  data: ['data', loose.objects(FilterData), { omitNull: true }],
+  order: ['order', loose.str],
+  from: ['from', loose.object(From), { omitNull: true }],
+  to: ['to', loose.object(From), { omitNull: true }],
+  unit: ['unit', loose.str],
+}) {}
 
-  static fromJson(json: JsonMap): Filters {
-    const f = new Filters();
-    f.key = readLooseStr(json, 'key');
-    f.title = readLooseStr(json, 'title');
-    f.type = readLooseStr(json, 'type');
-    f.persist = readLooseBool(json, 'persist');
-    f.data = readLooseObjectList(json, 'data', FilterData.fromJson);
-    f.order = readLooseStr(json, 'order');
-    f.from = readLooseObject(json, 'from', From.fromJson);
-    f.to = readLooseObject(json, 'to', From.fromJson);
-    f.unit = readLooseStr(json, 'unit');
-    return f;
-  }
-
-  toJson(): JsonMap {
-    const out: JsonMap = { key: this.key, title: this.title, type: this.type, persist: this.persist };
-    if (this.data !== null) out['data'] = this.data.map((d) => d.toJson());
-    out['order'] = this.order;
-    if (this.from !== null) out['from'] = this.from.toJson();
-    if (this.to !== null) out['to'] = this.to.toJson();
-    out['unit'] = this.unit;
-    return out;
-  }
-}
-
-export class PopularMakes {
-  id: number | null = null;
-  name: string | null = null;
-  logo: string | null = null;
-
-  static fromJson(json: JsonMap): PopularMakes {
-    const p = new PopularMakes();
-    p.id = readLooseInt(json, 'id');
-    p.name = readLooseStr(json, 'name');
-    p.logo = readLooseStr(json, 'logo');
-    return p;
-  }
-
-  toJson(): JsonMap {
-    return { id: this.id, name: this.name, logo: this.logo };
-  }
-}
+export class PopularMakes extends defineRecord('PopularMakes', {
+  id: ['id', loose.int],
+  name: ['name', loose.str],
+  logo: ['logo', loose.str],
+}) {}
 
 /** Inspection prices and product ids, inside and outside the city. */
-export class InspectionPaymentModel {
-  fee: number | null = null;
-  feeOutside: number | null = null;
-  productId: number | null = null;
-  productIdOutside: number | null = null;
+export class InspectionPaymentModel extends defineRecord('InspectionPaymentModel', {
+  fee: ['fee', loose.num],
+  feeOutside: ['fee_outside', loose.num],
+  productId: ['product_id', loose.num],
+  productIdOutside: ['product_id_outside', loose.num],
+}) {}
 
-  static fromJson(json: JsonMap): InspectionPaymentModel {
-    const i = new InspectionPaymentModel();
-    i.fee = readLooseNum(json, 'fee');
-    i.feeOutside = readLooseNum(json, 'fee_outside');
-    i.productId = readLooseNum(json, 'product_id');
-    i.productIdOutside = readLooseNum(json, 'product_id_outside');
-    return i;
-  }
-
-  toJson(): JsonMap {
-    return {
-      fee: this.fee,
-      fee_outside: this.feeOutside,
-      product_id: this.productId,
-      product_id_outside: this.productIdOutside,
-    };
-  }
-}
-
-export class ConfigStringValues {
+export class ConfigStringValues extends defineRecord('ConfigStringValues', {
   /** Label of the button listing cards show where a listing has no price. */
-  askForPrice: string | null = null;
+  askForPrice: ['ask_for_price', loose.str],
+}) {}
 
-  static fromJson(json: JsonMap): ConfigStringValues {
-    const s = new ConfigStringValues();
-    s.askForPrice = readLooseStr(json, 'ask_for_price');
-    return s;
-  }
+export class TopPicks extends defineRecord('TopPicks', {
+  text: ['text', loose.str],
+  colorCode: ['color_code', loose.str],
+}) {}
 
-  toJson(): JsonMap {
-    return { ask_for_price: this.askForPrice };
-  }
-}
-
-export class TopPicks {
-  text: string | null = null;
-  colorCode: string | null = null;
-
-  static fromJson(json: JsonMap): TopPicks {
-    const t = new TopPicks();
-    t.text = readLooseStr(json, 'text');
-    t.colorCode = readLooseStr(json, 'color_code');
-    return t;
-  }
-
-  toJson(): JsonMap {
-    return { text: this.text, color_code: this.colorCode };
-  }
-}
-
-export class Finance {
-  downpaymentPercentage: number | null = null;
+export class Finance extends defineRecord('Finance', {
+  downpaymentPercentage: ['downpayment_percentage', loose.num],
   /** Months. */
-  tenure: number | null = null;
-
-  static fromJson(json: JsonMap): Finance {
-    const f = new Finance();
-    f.downpaymentPercentage = readLooseNum(json, 'downpayment_percentage');
-    f.tenure = readLooseNum(json, 'tenure');
-    return f;
-  }
-
-  toJson(): JsonMap {
-    return { downpayment_percentage: this.downpaymentPercentage, tenure: this.tenure };
-  }
-}
+  tenure: ['tenure', loose.num],
+}) {}
 
 /** The make tree: an empty block counts as missing; any other value that is not a map fails. */
-function readMakes(json: JsonMap): Makes | null {
-  const v = json['makes'];
+const makes = kind((v, key) => {
   if (isJsonMap(v)) return Makes.fromJson(v);
   if (isEmptyBlock(v)) return null;
-  return fail('makes', 'map', v);
-}
+  return fail(key, 'map', v);
+});
 
 export const defaultSearchDebounceTime = 100;
 export const defaultMaxAttemptPsImage = 5;
@@ -357,56 +194,26 @@ export function missingRequiredBlocks(config: ZRDynamicConfigs): string[] {
   return missing;
 }
 
-/** The app configuration from "/api/v1/configs". */
-export class ZRDynamicConfigs {
-  makes: Makes | null = null;
-  conditions: Filters | null = null;
-  filters: Filters[] | null = null;
-  sortOrders: Conditions | null = null;
-  inspection: InspectionPaymentModel | null = null;
-  stringValues: ConfigStringValues | null = null;
-  topPicks: TopPicks | null = null;
-  finance: Finance | null = null;
-  popularMakes: PopularMakes[] | null = null;
+/** The app configuration from "/api/v1/configs". "string_values", "top_picks" and "finance" are not written back. */
+export class ZRDynamicConfigs extends defineRecord('ZRDynamicConfigs', {
+  makes: ['makes', makes, { omitNull: true }],
+  conditions: ['conditions', loose.object(Filters), { omitNull: true }],
+  filters: ['filters', loose.objects(Filters), { omitNull: true }],
+  sortOrders: ['sort_orders', loose.object(Conditions), { omitNull: true }],
+  inspection: ['inspection', loose.object(InspectionPaymentModel), { omitNull: true }],
+  stringValues: ['string_values', loose.object(ConfigStringValues), { write: false }],
+  topPicks: ['top_picks', loose.object(TopPicks), { write: false }],
+  finance: ['finance', loose.object(Finance), { write: false }],
+  popularMakes: ['popular_makes', loose.objects(PopularMakes), { omitNull: true }],
   /** Milliseconds. */
-  searchDebounceTime = defaultSearchDebounceTime;
-  maxAttemptPsImage = defaultMaxAttemptPsImage;
-
-  static fromJson(json: JsonMap): ZRDynamicConfigs {
-    const c = new ZRDynamicConfigs();
-    c.makes = readMakes(json);
-    c.conditions = readLooseObject(json, 'conditions', Filters.fromJson);
-    c.filters = readLooseObjectList(json, 'filters', Filters.fromJson);
-    c.sortOrders = readLooseObject(json, 'sort_orders', Conditions.fromJson);
-    c.inspection = readLooseObject(json, 'inspection', InspectionPaymentModel.fromJson);
-    c.stringValues = readLooseObject(json, 'string_values', ConfigStringValues.fromJson);
-    c.topPicks = readLooseObject(json, 'top_picks', TopPicks.fromJson);
-    c.finance = readLooseObject(json, 'finance', Finance.fromJson);
-    c.popularMakes = readLooseObjectList(json, 'popular_makes', PopularMakes.fromJson);
-    c.searchDebounceTime = readLooseNum(json, 'search_debounce_time') ?? defaultSearchDebounceTime;
-    c.maxAttemptPsImage = readLooseNum(json, 'max_attempt_ps_image') ?? defaultMaxAttemptPsImage;
-    return c;
-  }
-
+  searchDebounceTime: ['search_debounce_time', orElse(loose.num, () => defaultSearchDebounceTime)],
+  maxAttemptPsImage: ['max_attempt_ps_image', orElse(loose.num, () => defaultMaxAttemptPsImage)],
+}) {
   /** Reads the configuration from a reply whose "data" member holds it; throws when that is not a map. */
   getData(answer: unknown): ZRDynamicConfigs {
     if (!isJsonMap(answer)) fail('answer', 'map', answer);
     const data = (answer as JsonMap)['data'];
     if (!isJsonMap(data)) fail('data', 'map', data);
     return ZRDynamicConfigs.fromJson(data as JsonMap);
-  }
-
-  /** "string_values", "top_picks" and "finance" are not written back. */
-  toJson(): JsonMap {
-    const out: JsonMap = {};
-    if (this.makes !== null) out['makes'] = this.makes.toJson();
-    if (this.conditions !== null) out['conditions'] = this.conditions.toJson();
-    if (this.filters !== null) out['filters'] = this.filters.map((f) => f.toJson());
-    if (this.sortOrders !== null) out['sort_orders'] = this.sortOrders.toJson();
-    if (this.inspection !== null) out['inspection'] = this.inspection.toJson();
-    if (this.popularMakes !== null) out['popular_makes'] = this.popularMakes.map((p) => p.toJson());
-    out['search_debounce_time'] = this.searchDebounceTime;
-    out['max_attempt_ps_image'] = this.maxAttemptPsImage;
-    return out;
   }
 }

@@ -3,41 +3,27 @@ import {
   fail,
   isJsonMap,
   type JsonMap,
-  readAnyText,
   readInt,
   readLooseBool,
   readLooseInt,
-  readLooseMap,
   readLooseNum,
-  readLooseObject,
   readLooseObjectList,
   readLooseStr,
   readLooseStrList,
   readMap,
 } from '@/models/json';
 import { MoEngageDetail } from '@/models/moengage-detail';
+import { defineRecord, kind, loose, orElse, type RecordReader } from '@/models/record';
 import { DealerTimingEntity } from '@/models/vehicle-search-result/dealer-timing-entity';
 import { StatusLabelEntity } from '@/models/vehicle-search-result/status-label-entity';
 
 /** The data fields of a class (its methods left out), for named-argument constructors. */
 type FieldsOf<T> = { [K in keyof T as T[K] extends (...args: never[]) => unknown ? never : K]: T[K] };
 
-export class SpokenLanguages {
-  isoCode: string | null = null;
-  name: string | null = null;
-
-  constructor(init: Partial<FieldsOf<SpokenLanguages>> = {}) {
-    Object.assign(this, init);
-  }
-
-  static fromJson(json: JsonMap): SpokenLanguages {
-    return new SpokenLanguages({ isoCode: readLooseStr(json, 'iso_code'), name: readLooseStr(json, 'name') });
-  }
-
-  toJson(): JsonMap {
-    return { iso_code: this.isoCode, name: this.name };
-  }
-}
+export class SpokenLanguages extends defineRecord('SpokenLanguages', {
+  isoCode: ['iso_code', loose.str],
+  name: ['name', loose.str],
+}) {}
 
 /** The listing's seller. */
 export class Dealer {
@@ -131,374 +117,221 @@ export class Dealer {
 }
 
 /** Display texts of the asking and reduced price, in the local currency and in US dollars. */
-export class Prices {
-  original: string | null = null;
-  reduced: string | null = null;
-  originalUsd: string | null = null;
-  reducedUsd: string | null = null;
+export class Prices extends defineRecord('Prices', {
+  original: ['original', loose.str],
+  reduced: ['reduced', loose.str],
+  originalUsd: ['original_usd', loose.str],
+  reducedUsd: ['reduced_usd', loose.str],
+}) {}
 
-  constructor(init: Partial<FieldsOf<Prices>> = {}) {
-    Object.assign(this, init);
-  }
+/** "fuel" is not written back. */
+export class Details extends defineRecord(
+  'Details',
+  {
+    make: ['make', loose.str],
+    model: ['model', loose.str],
+    year: ['year', loose.str],
+    color: ['color', loose.str],
+    interiorColor: ['interior_color', loose.str],
+    kilometers: ['kilometers', loose.anyText],
+    specs: ['specs', loose.str],
+    gearBox: ['gear_box', loose.str],
+    seats: ['seats', loose.str],
+    wheels: ['wheels', loose.str],
+    cylinders: ['cylinders', loose.str],
+    exportStatus: ['export_status', loose.str],
+    itemExportStatus: ['item_export_status', loose.str],
+    body: ['body', loose.str],
+    fuel: ['fuel', loose.str],
+    engineSize: ['engine_size', loose.str],
+    steeringSide: ['steering_side', loose.str],
+    horsepower: ['horsepower', loose.str],
+    driveType: ['drive_type', loose.str],
+    doors: ['doors', loose.str],
+    serviceHistory: ['service_history', loose.str],
+    noOfSeats: ['no_of_seats', loose.str],
+    steeringSideShort: ['steering_side_short', loose.str],
+  },
+  {
+    writeOrder: [
+      'make',
+      'model',
+      'year',
+      'color',
+      'interiorColor',
+      'kilometers',
+      'specs',
+      'gearBox',
+      'seats',
+      'steeringSideShort',
+      'wheels',
+      'cylinders',
+      'exportStatus',
+      'itemExportStatus',
+      'body',
+      'steeringSide',
+      'engineSize',
+      'horsepower',
+      'driveType',
+      'doors',
+      'noOfSeats',
+      'serviceHistory',
+    ],
+  },
+) {}
 
-  static fromJson(json: JsonMap): Prices {
-    return new Prices({
-      original: readLooseStr(json, 'original'),
-      reduced: readLooseStr(json, 'reduced'),
-      originalUsd: readLooseStr(json, 'original_usd'),
-      reducedUsd: readLooseStr(json, 'reduced_usd'),
-    });
-  }
-
-  toJson(): JsonMap {
-    return {
-      original: this.original,
-      reduced: this.reduced,
-      original_usd: this.originalUsd,
-      reduced_usd: this.reducedUsd,
-    };
-  }
-}
-
-export class Details {
-  make: string | null = null;
-  model: string | null = null;
-  year: string | null = null;
-  color: string | null = null;
-  interiorColor: string | null = null;
-  kilometers: string | null = null;
-  specs: string | null = null;
-  gearBox: string | null = null;
-  seats: string | null = null;
-  wheels: string | null = null;
-  cylinders: string | null = null;
-  exportStatus: string | null = null;
-  itemExportStatus: string | null = null;
-  body: string | null = null;
-  fuel: string | null = null;
-  engineSize: string | null = null;
-  steeringSide: string | null = null;
-  horsepower: string | null = null;
-  driveType: string | null = null;
-  doors: string | null = null;
-  serviceHistory: string | null = null;
-  noOfSeats: string | null = null;
-  steeringSideShort: string | null = null;
-
-  constructor(init: Partial<FieldsOf<Details>> = {}) {
-    Object.assign(this, init);
-  }
-
-  static fromJson(json: JsonMap): Details {
-    return new Details({
-      make: readLooseStr(json, 'make'),
-      model: readLooseStr(json, 'model'),
-      year: readLooseStr(json, 'year'),
-      color: readLooseStr(json, 'color'),
-      interiorColor: readLooseStr(json, 'interior_color'),
-      kilometers: readAnyText(json, 'kilometers'),
-      specs: readLooseStr(json, 'specs'),
-      gearBox: readLooseStr(json, 'gear_box'),
-      seats: readLooseStr(json, 'seats'),
-      wheels: readLooseStr(json, 'wheels'),
-      cylinders: readLooseStr(json, 'cylinders'),
-      exportStatus: readLooseStr(json, 'export_status'),
-      itemExportStatus: readLooseStr(json, 'item_export_status'),
-      body: readLooseStr(json, 'body'),
-      fuel: readLooseStr(json, 'fuel'),
-      engineSize: readLooseStr(json, 'engine_size'),
-      steeringSide: readLooseStr(json, 'steering_side'),
-      horsepower: readLooseStr(json, 'horsepower'),
-      driveType: readLooseStr(json, 'drive_type'),
-      doors: readLooseStr(json, 'doors'),
-      serviceHistory: readLooseStr(json, 'service_history'),
-      noOfSeats: readLooseStr(json, 'no_of_seats'),
-      steeringSideShort: readLooseStr(json, 'steering_side_short'),
-    });
-  }
-
-  /** "fuel" is not written back. */
-  toJson(): JsonMap {
-    return {
-      make: this.make,
-      model: this.model,
-      year: this.year,
-      color: this.color,
-      interior_color: this.interiorColor,
-      kilometers: this.kilometers,
-      specs: this.specs,
-      gear_box: this.gearBox,
-      seats: this.seats,
-      steering_side_short: this.steeringSideShort,
-      wheels: this.wheels,
-      cylinders: this.cylinders,
-      export_status: this.exportStatus,
-      item_export_status: this.itemExportStatus,
-      body: this.body,
-      steering_side: this.steeringSide,
-      engine_size: this.engineSize,
-      horsepower: this.horsepower,
-      drive_type: this.driveType,
-      doors: this.doors,
-      no_of_seats: this.noOfSeats,
-      service_history: this.serviceHistory,
-    };
-  }
-}
-
-/** One group of features shown on the vehicle page. */
-export class Features {
-  title: string | null = null;
-  data: string[] = [];
-  icon: string | null = null;
-
-  constructor(init: Partial<FieldsOf<Features>> = {}) {
-    Object.assign(this, init);
-  }
-
-  /** A "data" that is not a list reads as an empty group; non-text entries are left out. */
-  static fromJson(json: JsonMap): Features {
-    return new Features({
-      title: readLooseStr(json, 'title'),
-      data: readLooseStrList(json, 'data') ?? [],
-      icon: readLooseStr(json, 'icon'),
-    });
-  }
-
+/** One group of features shown on the vehicle page. A "data" that is not a list reads as an empty group; non-text entries are left out. */
+export class Features extends defineRecord('Features', {
+  title: ['title', loose.str],
+  data: ['data', orElse(loose.strList, () => [])],
+  icon: ['icon', loose.str, { write: false }],
+}) {
   /** A group whose "data" is not a list has nothing to show: null, so a listing leaves it out. */
   static fromJsonOrNull(json: JsonMap): Features | null {
     return Array.isArray(json['data']) ? Features.fromJson(json) : null;
   }
-
-  /** "icon" is not written back. */
-  toJson(): JsonMap {
-    return { title: this.title, data: [...this.data] };
-  }
 }
 
-export class BadgeModel {
-  name: string | null = null;
-  iconPath: string | null = null;
-  isClickable: boolean | null = null;
-  popupContent: string | null = null;
+export class BadgeModel extends defineRecord('BadgeModel', {
+  name: ['name', loose.str],
+  iconPath: ['icon_path', loose.str],
+  isClickable: ['is_clickable', loose.bool],
+  popupContent: ['popup_content', loose.str],
   /** Where the badge shows; never null. */
-  enabledLocations: string[] = [];
-
-  constructor(init: Partial<FieldsOf<BadgeModel>> = {}) {
-    Object.assign(this, init);
-  }
-
-  static fromJson(json: JsonMap): BadgeModel {
-    return new BadgeModel({
-      name: readLooseStr(json, 'name'),
-      iconPath: readLooseStr(json, 'icon_path'),
-      isClickable: readLooseBool(json, 'is_clickable'),
-      popupContent: readLooseStr(json, 'popup_content'),
-      enabledLocations: readLooseStrList(json, 'enabled_locations') ?? [],
-    });
-  }
-
-  toJson(): JsonMap {
-    return {
-      name: this.name,
-      icon_path: this.iconPath,
-      is_clickable: this.isClickable,
-      popup_content: this.popupContent,
-      locations: [...this.enabledLocations],
-    };
-  }
-}
+  enabledLocations: ['enabled_locations', orElse(loose.strList, () => []), { writeAs: 'locations' }],
+}) {}
 
 /** The ad's edit ids; a block its own reader refuses is left out rather than losing the listing. */
-function readItemInfo(json: JsonMap): ItemInfoEntity | null {
+const itemInfo = kind((v) => {
   try {
-    return readLooseObject(json, 'itemInfo', ItemInfoEntity.fromJson);
+    return loose.object(ItemInfoEntity).read(v, 'itemInfo');
   } catch (error) {
     console.debug(`itemInfo left out: ${(error as Error).message}`);
     return null;
   }
-}
+});
 
 function hasNoLength(value: unknown): boolean {
   if (typeof value === 'string' || Array.isArray(value)) return value.length === 0;
   return isJsonMap(value) && Object.keys(value).length === 0;
 }
 
-/** One car listing as the search host and the main API return it. */
-export class ZRVehicleSearchResult {
-  id: number | null = null;
-  title: string | null = null;
-  thumbnail: string | null = null;
-  description: string | null = null;
-  isShortDescription: boolean | null = null;
-  imageCount: number | null = null;
-  sold: boolean | null = null;
-  link: string | null = null;
-  dealer: Dealer | null = null;
-  prices: Prices | null = null;
-  details: Details | null = null;
-  moEngageDetail: MoEngageDetail | null = null;
-  status: string | null = null;
-  place: string | null = null;
-  images: string[] | null = null;
-  largeImages: string[] | null = null;
-  features: Features[] | null = null;
-  timings: DealerTimingEntity[] | null = null;
-  isPrivateItem: boolean | null = null;
-  isFinance: boolean | null = null;
-  financePrice: number | null = null;
-  spinUrl: string | null = null;
-  videoUrl: string | null = null;
-  videoId: string | null = null;
-  panoramaImage: string | null = null;
-  panoramaThumbnail: string | null = null;
-  videoThumbnail: string | null = null;
-  spinThumbnail: string | null = null;
-  updatedAt: string | null = null;
-  sellerName: string | null = null;
-  /** The reply's own map, shared (not copied) with the tracking events. */
-  trackingData: JsonMap | null = null;
-  isKsaFeatured: boolean | null = null;
-  isFeatured: boolean | null = null;
-  isTopPickItem: boolean | null = null;
-  /** A flag; `panoramaImage` is the URL. */
-  panormaImage: boolean | null = null;
-  itemInfo: ItemInfoEntity | null = null;
-  statusLabel: StatusLabelEntity | null = null;
-  isSpinActive: boolean | null = null;
-  isPremium: boolean | null = null;
-  isPromoted: boolean | null = null;
-  isInspected: boolean | null = null;
-  hasWarranty: boolean | null = null;
-  isVerified: boolean | null = null;
-  showExport: boolean | null = null;
-  canModifyMakeAndModel: boolean | null = null;
-  sudoNumLink: string | null = null;
-  topPickCountries: string[] | null = null;
-  isLeadCallAvailable: boolean | null = null;
-  isLeadEmailAvailable: boolean | null = null;
-  isLeadWhatsappAllowed: boolean | null = null;
-  isLeadSmsAllowed: boolean | null = null;
-  financePriceAt: string | null = null;
-  badgeModel: BadgeModel[] | null = null;
+/** An empty text, list or map is no price block. */
+const prices = kind((v) => (hasNoLength(v) ? null : loose.object(Prices).read(v, 'prices')));
 
-  constructor(init: Partial<FieldsOf<ZRVehicleSearchResult>> = {}) {
-    Object.assign(this, init);
-  }
-
-  /**
-   * Lenient: a scalar of the wrong kind leaves its field null, an empty or mistyped block counts as
-   * missing, and nothing here throws for a listing that is a JSON object.
-   */
-  static fromJson(json: JsonMap): ZRVehicleSearchResult {
-    const pricesValue = json['prices'];
-    const prices = hasNoLength(pricesValue) ? null : readLooseObject(json, 'prices', Prices.fromJson);
-    return new ZRVehicleSearchResult({
-      id: readLooseInt(json, 'id'),
-      title: readLooseStr(json, 'title'),
-      thumbnail: readLooseStr(json, 'thumbnail'),
-      description: readLooseStr(json, 'description'),
-      isShortDescription: readLooseBool(json, 'is_short_description'),
-      imageCount: readLooseInt(json, 'image_count'),
-      sold: readLooseBool(json, 'sold'),
-      link: readLooseStr(json, 'link'),
-      dealer: readLooseObject(json, 'dealer', Dealer.fromJson),
-      prices,
-      details: readLooseObject(json, 'details', Details.fromJson),
-      moEngageDetail: readLooseObject(json, 'moengage-detail', MoEngageDetail.fromJson),
-      status: readLooseStr(json, 'status'),
-      place: readLooseStr(json, 'place'),
-      images: readLooseStrList(json, 'images'),
-      largeImages: readLooseStrList(json, 'large_images'),
-      features: readLooseObjectList(json, 'features', Features.fromJsonOrNull),
-      timings: readLooseObjectList(json, 'timings', DealerTimingEntity.fromJson),
-      isPrivateItem: readLooseBool(json, 'is_private_item'),
-      isFinance: readLooseBool(json, 'is_finance'),
-      financePrice: readLooseInt(json, 'finance_price'),
-      spinUrl: readLooseStr(json, 'spin_url'),
-      videoUrl: readLooseStr(json, 'video_url'),
-      videoId: readLooseStr(json, 'video_id'),
-      panoramaImage: readLooseStr(json, 'panorama_image'),
-      panoramaThumbnail: readLooseStr(json, 'panorama_thumbnail'),
-      videoThumbnail: readLooseStr(json, 'video_thumbnail'),
-      spinThumbnail: readLooseStr(json, 'spin_thumbnail'),
-      updatedAt: readLooseStr(json, 'updated_at'),
-      sellerName: readLooseStr(json, 'seller_name'),
-      trackingData: readLooseMap(json, 'tracking_data'),
-      isKsaFeatured: readLooseBool(json, 'is_ksa_featured'),
-      isFeatured: readLooseBool(json, 'is_featured'),
-      isTopPickItem: readLooseBool(json, 'is_top_pick_item'),
-      panormaImage: readLooseBool(json, 'panorma_image'),
-      itemInfo: readItemInfo(json),
-      statusLabel: readLooseObject(json, 'status_label', StatusLabelEntity.fromJson),
-      isSpinActive: readLooseBool(json, 'is_spin_active'),
-      isPremium: readLooseBool(json, 'is_premium'),
-      isPromoted: readLooseBool(json, 'is_promoted'),
-      isInspected: readLooseBool(json, 'is_inspected'),
-      hasWarranty: readLooseBool(json, 'has_warranty'),
-      isVerified: readLooseBool(json, 'is_verified'),
-      showExport: readLooseBool(json, 'show_export'),
-      canModifyMakeAndModel: readLooseBool(json, 'can_modify_make_and_model'),
-      sudoNumLink: readLooseStr(json, 'sudonum_link'),
-      topPickCountries: readLooseStrList(json, 'top_pick_countries'),
-      isLeadCallAvailable: readLooseBool(json, 'is_lead_call_available'),
-      isLeadEmailAvailable: readLooseBool(json, 'is_lead_email_available'),
-      isLeadWhatsappAllowed: readLooseBool(json, 'is_lead_whatsapp_allowed'),
-      isLeadSmsAllowed: readLooseBool(json, 'is_lead_sms_allowed'),
-      financePriceAt: readAnyText(json, 'finance_price_at'),
-      badgeModel: readLooseObjectList(json, 'badges', BadgeModel.fromJson),
-    });
-  }
-
-  /**
-   * Writes 40 keys. Photo lists, badges, top-pick countries, the lead flags, the inspected, warranty,
-   * verified and export flags and the finance amount text are not written.
-   */
-  toJson(): JsonMap {
-    const out: JsonMap = {
-      id: this.id,
-      title: this.title,
-      thumbnail: this.thumbnail,
-      image_count: this.imageCount,
-      is_short_description: this.isShortDescription,
-      description: this.description,
-      sold: this.sold,
-      link: this.link,
-    };
-    if (this.dealer !== null) out['dealer'] = this.dealer.toJson();
-    if (this.details !== null) out['details'] = this.details.toJson();
-    if (this.prices !== null) out['prices'] = this.prices.toJson();
-    out['status'] = this.status;
-    out['place'] = this.place;
-    if (this.features !== null) out['features'] = this.features.map((f) => f.toJson());
-    if (this.timings !== null) out['timings'] = this.timings.map((t) => t.toJson());
-    if (this.moEngageDetail !== null) out['moengage-detail'] = this.moEngageDetail.toJson();
-    out['is_private_item'] = this.isPrivateItem;
-    out['is_finance'] = this.isFinance;
-    out['finance_price'] = this.financePrice;
-    out['video_url'] = this.videoUrl;
-    out['video_id'] = this.videoId;
-    out['spin_url'] = this.spinUrl;
-    out['panorama_image'] = this.panoramaImage;
-    out['panorama_thumbnail'] = this.panoramaThumbnail;
-    out['video_thumbnail'] = this.videoThumbnail;
-    out['spin_thumbnail'] = this.spinThumbnail;
-    out['seller_name'] = this.sellerName;
-    out['updated_at'] = this.updatedAt;
-    out['sudonum_link'] = this.sudoNumLink;
-    if (this.trackingData !== null) out['tracking_data'] = this.trackingData;
-    out['is_ksa_featured'] = this.isKsaFeatured;
-    out['is_featured'] = this.isFeatured;
-    out['is_top_pick_item'] = this.isTopPickItem;
-    out['panorma_image'] = this.panormaImage;
-    if (this.itemInfo !== null) out['itemInfo'] = this.itemInfo.toJson();
-    if (this.statusLabel !== null) out['status_label'] = this.statusLabel.toJson();
-    out['is_spin_active'] = this.isSpinActive;
-    out['is_premium'] = this.isPremium;
-    out['is_promoted'] = this.isPromoted;
-    out['can_modify_make_and_model'] = this.canModifyMakeAndModel;
-    return out;
-  }
+/**
+ * One car listing as the search host and the main API return it. Lenient: a scalar of the wrong
+ * kind leaves its field null, an empty or mistyped block counts as missing, and nothing here throws
+ * for a listing that is a JSON object.
+ *
+ * Writes 40 keys. Photo lists, badges, top-pick countries, the lead flags, the inspected, warranty,
+ * verified and export flags and the finance amount text are not written.
+ */
+export class ZRVehicleSearchResult extends defineRecord(
+  'ZRVehicleSearchResult',
+  {
+    id: ['id', loose.int],
+    title: ['title', loose.str],
+    thumbnail: ['thumbnail', loose.str],
+    description: ['description', loose.str],
+    isShortDescription: ['is_short_description', loose.bool],
+    imageCount: ['image_count', loose.int],
+    sold: ['sold', loose.bool],
+    link: ['link', loose.str],
+    dealer: ['dealer', loose.object(Dealer.fromJson), { omitNull: true }],
+    prices: ['prices', prices, { omitNull: true }],
+    details: ['details', loose.object(Details), { omitNull: true }],
+    moEngageDetail: ['moengage-detail', loose.object(MoEngageDetail.fromJson), { omitNull: true }],
+    status: ['status', loose.str],
+    place: ['place', loose.str],
+    images: ['images', loose.strList],
+    largeImages: ['large_images', loose.strList],
+    features: ['features', loose.objects(Features.fromJsonOrNull), { omitNull: true }],
+    timings: ['timings', loose.objects(DealerTimingEntity), { omitNull: true }],
+    isPrivateItem: ['is_private_item', loose.bool],
+    isFinance: ['is_finance', loose.bool],
+    financePrice: ['finance_price', loose.int],
+    spinUrl: ['spin_url', loose.str],
+    videoUrl: ['video_url', loose.str],
+    videoId: ['video_id', loose.str],
+    panoramaImage: ['panorama_image', loose.str],
+    panoramaThumbnail: ['panorama_thumbnail', loose.str],
+    videoThumbnail: ['video_thumbnail', loose.str],
+    spinThumbnail: ['spin_thumbnail', loose.str],
+    updatedAt: ['updated_at', loose.str],
+    sellerName: ['seller_name', loose.str],
+    /** The reply's own map, shared (not copied) with the tracking events. */
+    trackingData: ['tracking_data', loose.map, { omitNull: true }],
+    isKsaFeatured: ['is_ksa_featured', loose.bool],
+    isFeatured: ['is_featured', loose.bool],
+    isTopPickItem: ['is_top_pick_item', loose.bool],
+    /** A flag; `panoramaImage` is the URL. */
+    panormaImage: ['panorma_image', loose.bool],
+    itemInfo: ['itemInfo', itemInfo, { omitNull: true }],
+    statusLabel: ['status_label', loose.object(StatusLabelEntity), { omitNull: true }],
+    isSpinActive: ['is_spin_active', loose.bool],
+    isPremium: ['is_premium', loose.bool],
+    isPromoted: ['is_promoted', loose.bool],
+    isInspected: ['is_inspected', loose.bool],
+    hasWarranty: ['has_warranty', loose.bool],
+    isVerified: ['is_verified', loose.bool],
+    showExport: ['show_export', loose.bool],
+    canModifyMakeAndModel: ['can_modify_make_and_model', loose.bool],
+    sudoNumLink: ['sudonum_link', loose.str],
+    topPickCountries: ['top_pick_countries', loose.strList],
+    isLeadCallAvailable: ['is_lead_call_available', loose.bool],
+    isLeadEmailAvailable: ['is_lead_email_available', loose.bool],
+    isLeadWhatsappAllowed: ['is_lead_whatsapp_allowed', loose.bool],
+    isLeadSmsAllowed: ['is_lead_sms_allowed', loose.bool],
+    financePriceAt: ['finance_price_at', loose.anyText],
+    badgeModel: ['badges', loose.objects(BadgeModel)],
+  },
+  {
+    writeOrder: [
+      'id',
+      'title',
+      'thumbnail',
+      'imageCount',
+      'isShortDescription',
+      'description',
+      'sold',
+      'link',
+      'dealer',
+      'details',
+      'prices',
+      'status',
+      'place',
+      'features',
+      'timings',
+      'moEngageDetail',
+      'isPrivateItem',
+      'isFinance',
+      'financePrice',
+      'videoUrl',
+      'videoId',
+      'spinUrl',
+      'panoramaImage',
+      'panoramaThumbnail',
+      'videoThumbnail',
+      'spinThumbnail',
+      'sellerName',
+      'updatedAt',
+      'sudoNumLink',
+      'trackingData',
+      'isKsaFeatured',
+      'isFeatured',
+      'isTopPickItem',
+      'panormaImage',
+      'itemInfo',
+      'statusLabel',
+      'isSpinActive',
+      'isPremium',
+      'isPromoted',
+      'canModifyMakeAndModel',
+    ],
+  },
+) {
+  declare static readonly fromJson: RecordReader<ZRVehicleSearchResult>;
 
   /**
    * The listings under the reply's "data", in order. "data" must be a list; a listing that does not

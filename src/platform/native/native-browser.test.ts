@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { checkUrlDirection } from '@/features/payments/checkout-url-rule';
+import { checkUrlDirection } from '@/features/payments';
 import { pluginEvents } from './plugin-events.test-helper';
 import { NativeThreeDSecure } from './three-d-secure';
 import { NativeUrlLauncher } from './url-launcher';

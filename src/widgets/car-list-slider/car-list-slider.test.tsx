@@ -3,11 +3,11 @@ import { darkGreyColor, featuredColor, premiumColor } from '@/app/ui/colors';
 import { Configuration } from '@/core/config/configuration';
 import { ZRDynamicConfigs } from '@/models/configuration/zr-dynamic-configs';
 import type { JsonMap } from '@/models/json';
-import { ZRVehicleSearchResult } from '@/models/vehicle-search-result/vehicle-search-result';
+import { listing } from '@/test/records';
 import { CarListSlider } from './car-list-slider';
 import { compactTierLabel } from './compact-tier-label';
 
-const car = (json: JsonMap) => ZRVehicleSearchResult.fromJson({ id: 1, title: 'A car', ...json });
+const car = (json: JsonMap) => listing({ title: 'A car', ...json });
 const topPicks = (json: JsonMap) => ZRDynamicConfigs.fromJson({ top_picks: json }).topPicks;
 
 afterEach(() => {

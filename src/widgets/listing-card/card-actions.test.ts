@@ -1,6 +1,6 @@
 import { NavigatorState } from '@/app/navigation/navigator-state';
 import { navigatorKey } from '@/core/state/navigator-key';
-import { ZRVehicleSearchResult } from '@/models/vehicle-search-result/vehicle-search-result';
+import { listing } from '@/test/records';
 import {
   commonListingCardActions,
   openListingPage,
@@ -16,7 +16,7 @@ function appNavigator(code: () => Promise<unknown>) {
   return nav;
 }
 
-const listing = (id: number) => ZRVehicleSearchResult.fromJson({ id, title: `Car ${id}` });
+const car = (id: number) => listing({ id, title: `Car ${id}` });
 
 afterEach(() => {
   navigatorKey.current = null;
@@ -29,9 +29,9 @@ describe('opening the vehicle page from a card', () => {
     let arrive!: () => void;
     const nav = appNavigator(() => new Promise<void>((r) => (arrive = r)));
     const handOff = { initialImageIndex: 0, isFromDealerList: false, isSerp: true };
-    commonListingCardActions.openVehicleDetail(listing(7), 0, handOff);
-    commonListingCardActions.openVehicleDetail(listing(8), 1, handOff);
-    expect(openListingPage(listing(9), 'home')).toBe(true);
+    commonListingCardActions.openVehicleDetail(car(7), 0, handOff);
+    commonListingCardActions.openVehicleDetail(car(8), 1, handOff);
+    expect(openListingPage(car(9), 'home')).toBe(true);
     await Promise.resolve();
     expect(nav.routeNames).toEqual(['home']);
     arrive();
@@ -48,13 +48,13 @@ describe('opening the vehicle page from a card', () => {
   ])('opens the page without its code when the code %s', async (_case, code) => {
     vi.useFakeTimers();
     const nav = appNavigator(code);
-    expect(openListingPage(listing(9), 'home')).toBe(true);
+    expect(openListingPage(car(9), 'home')).toBe(true);
     await vi.advanceTimersByTimeAsync(VEHICLE_CODE_WAIT_MS - 2);
     expect(nav.routeNames).toEqual(['home']);
     await vi.advanceTimersByTimeAsync(2);
     expect(nav.routeNames).toEqual(['home', 'fpa']);
     // Waiting no more, the next tap opens its page.
-    expect(openListingPage(listing(10), 'home')).toBe(true);
+    expect(openListingPage(car(10), 'home')).toBe(true);
     await vi.advanceTimersByTimeAsync(VEHICLE_CODE_WAIT_MS);
     expect(nav.routeNames).toEqual(['home', 'fpa', 'fpa']);
   });

@@ -1,11 +1,9 @@
-import { atom } from 'jotai';
 import { createElement } from 'react';
 import { ZRBlock, ZREvents, ZRPages } from '@/analytics/tracking-events';
 import { withAnalytics } from '@/analytics/with-analytics';
 import { lazyPiece } from '@/app/navigation/lazy-screen';
 import { RouteDurations } from '@/app/navigation/navigator-state';
 import { networkFailureText } from '@/core/network/failure-text';
-import { globalContainer } from '@/core/state/global-container';
 import { navigatorKey } from '@/core/state/navigator-key';
 import { ScreenArguments } from '@/models/screen-arguments';
 import type { ZRVehicleSearchResult } from '@/models/vehicle-search-result/vehicle-search-result';
@@ -148,7 +146,7 @@ export const commonListingCardActions: ListingCardActions = {
           alternatePhone,
           name: dealerName,
           mainPhone: phone,
-          onNumber: (chosen: string) => listingCardActions().phoneCall(listing, chosen, index),
+          onNumber: (chosen: string) => commonListingCardActions.phoneCall(listing, chosen, index),
         }),
       { kind: 'dialog' },
     );
@@ -182,17 +180,6 @@ export const commonListingCardActions: ListingCardActions = {
     pushNamed('EmailLeadScreen', args);
   },
 };
-
-// A test puts recording actions here; the global store starts with the app's.
-const active = atom<ListingCardActions>(commonListingCardActions);
-
-export function listingCardActions(): ListingCardActions {
-  return globalContainer.get(active);
-}
-
-export function setListingCardActions(actions: ListingCardActions | null): void {
-  globalContainer.set(active, actions ?? commonListingCardActions);
-}
 
 export type RecordedCardAction = { action: keyof ListingCardActions; args: unknown[] };
 

@@ -4,7 +4,7 @@ import { PathIcon } from '@/app/ui/path-icon';
 import { staticStyle } from '@/app/ui/static-style';
 import { t } from '@/i18n/localization';
 import type { ZRVehicleSearchResult } from '@/models/vehicle-search-result/vehicle-search-result';
-import { listingCardActions } from './card-actions';
+import type { ListingCardActions } from './card-actions';
 import { Slot } from './card-slot';
 import { nonEmpty } from './card-values';
 import { HomeItemLayout as L } from './home-item-layout';
@@ -46,12 +46,13 @@ export function CardLeadRow({
   vehicle,
   index,
   locale,
+  actions,
 }: {
   vehicle: ZRVehicleSearchResult;
   index: number;
   locale: string;
+  actions: ListingCardActions;
 }) {
-  const actions = listingCardActions();
   const dealer = vehicle.dealer;
   const phone = nonEmpty(dealer?.phone);
   const alternatePhone = nonEmpty(dealer?.alternatePhoneNumber);

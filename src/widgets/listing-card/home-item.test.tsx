@@ -16,11 +16,10 @@ import { ZRDynamicConfigs } from '@/models/configuration/zr-dynamic-configs';
 import type { JsonMap } from '@/models/json';
 import { ZRVehicleSearchResult } from '@/models/vehicle-search-result/vehicle-search-result';
 import { unreachableFetch } from '@/test/fetch-fake';
-import { RecordingListingCardActions, setListingCardActions } from './card-actions';
+import { RecordingListingCardActions } from './card-actions';
 import { HomeItem } from './home-item';
 import { HomeItemLayout, homeItemHeight } from './home-item-layout';
 import { PhotoCarousel, pageAtScroll } from './photo-carousel';
-import { setPhotoPreloader } from './photo-preload';
 import { savedIdsStore } from './saved-ids-store';
 
 function listingJson(over: JsonMap = {}): JsonMap {
@@ -67,6 +66,7 @@ const listing = (over: JsonMap = {}) => ZRVehicleSearchResult.fromJson(listingJs
 
 let actions: RecordingListingCardActions;
 let preloaded: string[];
+const preloader = { preload: (url: string) => void preloaded.push(url) };
 
 beforeEach(async () => {
   // The photos load from no host: the card's own placeholders and fallbacks show.
@@ -79,14 +79,10 @@ beforeEach(async () => {
   savedIdsStore.resetForTesting();
   new Configuration({ configuration: null });
   actions = new RecordingListingCardActions();
-  setListingCardActions(actions);
   preloaded = [];
-  setPhotoPreloader({ preload: (url) => preloaded.push(url) });
 });
 
 afterEach(async () => {
-  setListingCardActions(null);
-  setPhotoPreloader(null);
   navigatorKey.current = null;
   await act(() => i18n.changeLanguage('en'));
 });
@@ -99,7 +95,9 @@ function swipeTo(page: number, direction: 1 | -1 = 1) {
 }
 
 function renderCard(vehicle: ZRVehicleSearchResult, props: Partial<Parameters<typeof HomeItem>[0]> = {}) {
-  return render(<HomeItem index={3} vehicle={vehicle} width={390} {...props} />);
+  return render(
+    <HomeItem index={3} vehicle={vehicle} width={390} actions={actions} preloader={preloader} {...props} />,
+  );
 }
 
 describe('HomeItem price row', () => {
@@ -498,7 +496,11 @@ describe('HomeItem size and sparse listings', () => {
   it('opens the details sheet of a clickable badge on the app navigator', async () => {
     const nav = new NavigatorState();
     render(
-      <Navigator state={nav} isRoot home={() => <HomeItem index={0} vehicle={listing()} width={390} />} />,
+      <Navigator
+        state={nav}
+        isRoot
+        home={() => <HomeItem index={0} vehicle={listing()} width={390} actions={actions} />}
+      />,
     );
     fireEvent.click(screen.getByRole('button', { name: 'Inspected' }));
     expect(nav.entries).toHaveLength(2);

@@ -15,7 +15,7 @@ import { t } from '@/i18n/localization';
 import type { ZRVehicleSearchResult } from '@/models/vehicle-search-result/vehicle-search-result';
 import { BadgePlacement } from '@/widgets/badges/badge-item';
 import { BadgesSection } from '@/widgets/badges/badges-section';
-import { CARD_SOURCE_OF_ACTION, listingCardActions } from './card-actions';
+import { CARD_SOURCE_OF_ACTION, commonListingCardActions, type ListingCardActions } from './card-actions';
 import { isFinanceFilterAppliedAtom, isInternetAvailable } from './card-environment';
 import { CardFacts } from './card-facts';
 import { CardImages } from './card-images';
@@ -23,7 +23,12 @@ import { CardLeadRow } from './card-lead-row';
 import { CardPriceRow } from './card-price-row';
 import { Slot } from './card-slot';
 import { homeItemHeight, homeItemImageHeight, homeItemRows, HomeItemLayout as L } from './home-item-layout';
-import { initialPreloadPositions, photoPreloader, preloadPositionsForPage } from './photo-preload';
+import {
+  browserPhotoPreloader,
+  initialPreloadPositions,
+  type PhotoPreloader,
+  preloadPositionsForPage,
+} from './photo-preload';
 import { savedIdsStore, useIsSavedVehicle } from './saved-ids-store';
 import { featuredLabelText } from './tier-label';
 import { useLocale } from './use-locale';
@@ -42,6 +47,10 @@ export interface HomeItemProps {
   width?: number;
   /** Fetch the first photo at once (the cards in view at start); by default the first two cards. */
   eagerFirstImage?: boolean;
+  /** What the card's taps start; a test passes recording ones. */
+  actions?: ListingCardActions;
+  /** Fetches the photos for a swipe ahead. */
+  preloader?: PhotoPreloader;
 }
 
 function viewportWidth(): number {
@@ -60,6 +69,8 @@ function HomeItemView({
   isFromDealerList = false,
   width: widthProp,
   eagerFirstImage,
+  actions = commonListingCardActions,
+  preloader = browserPhotoPreloader,
 }: HomeItemProps) {
   const locale = useLocale();
   const width = widthProp ?? viewportWidth();
@@ -67,7 +78,6 @@ function HomeItemView({
   const [imageIndex, setImageIndex] = useState(0);
   const financeApplied = useAtomValue(isFinanceFilterAppliedAtom, { store: globalContainer });
   const saved = useIsSavedVehicle(vehicle.id);
-  const actions = listingCardActions();
 
   const images = vehicle.images && vehicle.images.length > 0 ? vehicle.images : null;
   const urls = images ?? [vehicle.thumbnail ?? ''];
@@ -79,20 +89,20 @@ function HomeItemView({
     let drawn = true;
     void whenIdle().then(() => {
       if (!drawn) return;
-      for (const p of initialPreloadPositions(images.length)) photoPreloader().preload(images[p]!);
+      for (const p of initialPreloadPositions(images.length)) preloader.preload(images[p]!);
     });
     return () => {
       drawn = false;
     };
-  }, [images]);
+  }, [images, preloader]);
 
   const onPageChanged = useCallback(
     (page: number) => {
       setImageIndex(page);
       if (!images) return;
-      for (const p of preloadPositionsForPage(page, images.length)) photoPreloader().preload(images[p]!);
+      for (const p of preloadPositionsForPage(page, images.length)) preloader.preload(images[p]!);
     },
-    [images],
+    [images, preloader],
   );
 
   const openDetail = () =>
@@ -168,7 +178,9 @@ function HomeItemView({
             <BadgesSection badges={vehicle.badgeModel} placement={BadgePlacement.serpBottom} singleLine />
           </Slot>
         ) : null}
-        {rows.leadRow ? <CardLeadRow vehicle={vehicle} index={index} locale={locale} /> : null}
+        {rows.leadRow ? (
+          <CardLeadRow vehicle={vehicle} index={index} locale={locale} actions={actions} />
+        ) : null}
       </div>
     </div>
   );

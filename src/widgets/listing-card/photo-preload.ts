@@ -1,6 +1,3 @@
-import { atom } from 'jotai';
-import { globalContainer } from '@/core/state/global-container';
-
 /** Puts photos into the browser's cache ahead of the carousel. */
 export interface PhotoPreloader {
   preload(url: string): void;
@@ -35,17 +32,6 @@ export const browserPhotoPreloader: PhotoPreloader = {
     }
   },
 };
-
-// A test puts a recording preloader here; the global store starts with the browser's.
-const active = atom<PhotoPreloader>(browserPhotoPreloader);
-
-export function photoPreloader(): PhotoPreloader {
-  return globalContainer.get(active);
-}
-
-export function setPhotoPreloader(preloader: PhotoPreloader | null): void {
-  globalContainer.set(active, preloader ?? browserPhotoPreloader);
-}
 
 /** Positions fetched ahead when the card is first drawn: 1 and 2, where they exist. */
 export function initialPreloadPositions(imageCount: number): number[] {

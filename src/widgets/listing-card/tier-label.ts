@@ -1,5 +1,12 @@
 import type { CssColor } from '@/app/ui/color';
-import { blueColor, ksaFeatureColor, lightPrimaryColor, premiumColor, primaryColor, red } from '@/app/ui/colors';
+import {
+  blueColor,
+  ksaFeatureColor,
+  lightPrimaryColor,
+  premiumColor,
+  primaryColor,
+  red,
+} from '@/app/ui/colors';
 import { hexToColor } from '@/app/ui/utilities';
 import type { TranslationKey } from '@/i18n/translation-keys';
 import type { TopPicks } from '@/models/configuration/zr-dynamic-configs';

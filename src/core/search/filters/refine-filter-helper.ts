@@ -1,4 +1,5 @@
 import { SearchKeys } from '@/core/search/search-keys';
+import { reportError } from '@/core/state/error-reporter';
 import { globalContainer } from '@/core/state/global-container';
 import { Preferences } from '@/core/storage/preferences';
 import type { MakesData } from '@/models/configuration/zr-dynamic-configs';
@@ -60,7 +61,9 @@ export async function getFilters(
   if (!useProviders) {
     try {
       return await fetchFilterDefinitions(definitionsQuery(makeId, modelId, { trimDataList }));
-    } catch {
+    } catch (error) {
+      // No definitions: the caller keeps the selection it has.
+      void reportError(error, undefined, 'Filter definitions');
       return null;
     } finally {
       if (setIsDeepLinkLoadingFalse) globalContainer.set(isDeepLinkLoading, false);

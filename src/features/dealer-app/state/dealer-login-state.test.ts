@@ -13,10 +13,10 @@ import { CredentialKeys } from '@/core/storage/keys';
 import { Preferences } from '@/core/storage/preferences';
 import type { RecordingSecureStorage } from '@/platform/secure-storage';
 import { deferred } from '@/test/deferred';
-import { DealerConfig } from './dealer-config';
-import { DealerCarsPhotoProvider, DealerConfigProvider } from './dealer-holders';
-import { DealerKeys } from './dealer-keys';
+import { DealerKeys } from '../dealer-keys';
+import { DealerConfig } from '../records/dealer-config';
 import { DealerForgotState, DealerLoginState } from './dealer-login-state';
+import { DealerCarsPhotoProvider, DealerConfigProvider } from './dealer-state';
 import { PhotographerRequestState } from './photographer-request-state';
 
 let env: Awaited<ReturnType<typeof setUpNetworkTest>>;

@@ -11,8 +11,8 @@ import '@/i18n/groups/dealer-app';
 import { t } from '@/i18n/localization';
 import { platform } from '@/platform';
 import { dealerForgotPassword, dealerLogin } from '../api';
-import { DealerKeys } from './dealer-keys';
-import { clearDealerHolders, switchDealerChoices } from './dealer-loaders';
+import { DealerKeys } from '../dealer-keys';
+import { clearDealerHolders, switchDealerChoices } from './dealer-loading-state';
 
 const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 

@@ -6,9 +6,9 @@ import '@/i18n/groups/dealer-app';
 import '@/i18n/groups/submissions';
 import { t } from '@/i18n/localization';
 import { requestPhotographer } from '../api';
-import type { ShowroomData } from './dealer-config';
-import { DealerCarsPhotoProvider } from './dealer-holders';
-import { dealerConfiguration, loadDealerConfig } from './dealer-loaders';
+import type { ShowroomData } from '../records/dealer-config';
+import { dealerConfiguration, loadDealerConfig } from './dealer-loading-state';
+import { DealerCarsPhotoProvider } from './dealer-state';
 
 /** The showrooms offered: every one but the first (the dealer's head office). */
 export function offeredShowrooms(): ShowroomData[] {

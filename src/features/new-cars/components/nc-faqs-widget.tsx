@@ -9,7 +9,7 @@ import { maxLines, textStyleBold } from '@/app/ui/text-styles';
 import { t } from '@/i18n/localization';
 import { CircularProgressBar } from '@/widgets/small/small-widgets';
 import { fetchNewCarFaqs } from '../api';
-import { usePageLoad } from '../page-load';
+import { usePageLoad } from '../state/page-load-state';
 
 /**
  * The questions and answers at the foot of a new-car page, loaded by the section itself. It hides

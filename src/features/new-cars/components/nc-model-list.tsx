@@ -10,7 +10,7 @@ import { baseBlack, darkGreyColor, lightGreyColor } from '@/app/ui/colors';
 import { maxLines, textStyleBold } from '@/app/ui/text-styles';
 import { priceForModelAndTrimWithFormat } from '@/app/ui/utilities';
 import { t } from '@/i18n/localization';
-import type { NCModel } from '../models/nc-list-models';
+import type { NCModel } from '../records/nc-list-models';
 import { NetImage, SectionHeading } from './nc-parts';
 import './nc-model-list.css';
 

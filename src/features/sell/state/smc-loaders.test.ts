@@ -2,16 +2,16 @@ import { jsonReply, setUpNetworkTest, stubFetch, tearDownNetworkTest } from '@/c
 import { readHolder } from '@/core/state/holder-registry';
 import { Keys } from '@/core/storage/keys';
 import { Preferences } from '@/core/storage/preferences';
-import { SMCTabInfoEnum as S } from '@/features/sell/models/smc-tab-info-enum';
-import { FallBackFalseResponse, SimilarPriceModel } from '@/features/sell/services/price-valuation-models';
-import { TrimModel } from '@/features/sell/services/trim-model';
-import { SharedSmcHelper } from '@/features/sell/shared-smc-helper';
+import { FallBackFalseResponse, SimilarPriceModel } from '@/features/sell/records/price-valuation-models';
+import { SharedSmcHelper } from '@/features/sell/records/shared-smc-helper';
+import { TrimModel } from '@/features/sell/records/trim-model';
 import { IdNameModel } from '@/models/id-name';
 import { MyAdResponseModel } from '@/models/my-ad/my-ad-model';
 import { deferred } from '@/test/deferred';
 import { fakeServices, makePod, meta, metaJson } from '@/test/sell-state';
+import { SMCTabInfoEnum as S } from '@/widgets/car-pickers/smc-tab-info-enum';
+import { SMCProvider } from './sell-state';
 import { priceCleverTapEvents } from './smc-loaders';
-import { SMCProvider } from './smc-provider';
 
 beforeEach(async () => {
   await setUpNetworkTest();

@@ -1,12 +1,12 @@
-import type { SMCInfoTab } from '@/features/sell/models/smc-info-tab';
-import { SMCTabInfoEnum as S } from '@/features/sell/models/smc-tab-info-enum';
-import { FallBackFalseResponse, SimilarPriceModel } from '@/features/sell/services/price-valuation-models';
-import { TrimModel } from '@/features/sell/services/trim-model';
-import { SharedSmcHelper } from '@/features/sell/shared-smc-helper';
+import { FallBackFalseResponse, SimilarPriceModel } from '@/features/sell/records/price-valuation-models';
+import { SharedSmcHelper } from '@/features/sell/records/shared-smc-helper';
+import { TrimModel } from '@/features/sell/records/trim-model';
 import type { IdNameModel } from '@/models/id-name';
 import { asJsonMap, isJsonMap, type JsonMap } from '@/models/json';
-import type { SMCProvider } from './smc-provider';
-import type { SMCRiverPod } from './smc-river-pod';
+import type { SMCInfoTab } from '@/widgets/car-pickers/smc-info-tab';
+import { SMCTabInfoEnum as S } from '@/widgets/car-pickers/smc-tab-info-enum';
+import type { SMCProvider } from './sell-state';
+import type { SMCRiverPod } from './wizard-state';
 
 /** What the wizard state asks of the sell services (trims, valuation, translation). */
 export interface SellServices {

@@ -3,7 +3,7 @@ import { Keys } from '@/core/storage/keys';
 import { Preferences } from '@/core/storage/preferences';
 import { fetchMetaData } from '@/features/sell/meta-data-api';
 import { MetaDataV2Entity } from '@/models/meta-data-v2/meta-data-v2-entity';
-import type { SMCProvider } from './smc-provider';
+import type { SMCProvider } from './sell-state';
 
 function describe(error: unknown): string {
   return error instanceof Error ? error.message : String(error);

@@ -1,10 +1,10 @@
 import '@/i18n/groups/new-cars';
 import '@/i18n/groups/sell';
 import '@/i18n/groups/shared';
-import { SMCInfoTab } from '@/features/sell/models/smc-info-tab';
-import { SMCTabInfoEnum as S } from '@/features/sell/models/smc-tab-info-enum';
 import { tr } from '@/i18n/localization';
 import type { TranslationKey } from '@/i18n/translation-keys';
+import { SMCInfoTab } from '@/widgets/car-pickers/smc-info-tab';
+import { SMCTabInfoEnum as S } from '@/widgets/car-pickers/smc-tab-info-enum';
 import { TextEditingController } from '@/widgets/text-fields/text-editing-controller';
 
 /** The ad wizard's steps in the order it asks them. */

@@ -1,13 +1,13 @@
 import { Keys } from '@/core/storage/keys';
 import type { Preferences } from '@/core/storage/preferences';
-import { SMCLocalHelper } from '@/features/sell/drafts/smc-local-helper';
-import { SMCInfoLocal } from '@/features/sell/models/smc-info-local';
-import { SMCTabInfoEnum as S } from '@/features/sell/models/smc-tab-info-enum';
-import { TrimModel } from '@/features/sell/services/trim-model';
+import { SMCInfoLocal } from '@/features/sell/records/smc-info-local';
+import { TrimModel } from '@/features/sell/records/trim-model';
+import { SMCLocalHelper } from '@/features/sell/state/smc-local-helper';
 import { MyAdModel } from '@/models/my-ad/my-ad-model';
 import { resetTestState } from '@/test/reset';
 import { fakeServices, makePod, type PodOptions, trimsJson } from '@/test/sell-state';
-import type { SMCProvider } from './smc-provider';
+import { SMCTabInfoEnum as S } from '@/widgets/car-pickers/smc-tab-info-enum';
+import type { SMCProvider } from './sell-state';
 import { getAnimatedValue } from './smc-step-lists';
 
 let prefs: Preferences;

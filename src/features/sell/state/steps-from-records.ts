@@ -1,12 +1,12 @@
-import { SMCInfoLocal } from '@/features/sell/models/smc-info-local';
-import { SMCInfoTab } from '@/features/sell/models/smc-info-tab';
-import { SMCTabInfoEnum as S } from '@/features/sell/models/smc-tab-info-enum';
+import { SMCInfoLocal } from '@/features/sell/records/smc-info-local';
 import type { AppLocale } from '@/i18n/localization';
 import { formatNumber } from '@/i18n/localization';
 import { IdNameModel } from '@/models/id-name';
 import type { Feature } from '@/models/item-info';
 import type { FeaturesV2Model, MetaDataV2Entity } from '@/models/meta-data-v2/meta-data-v2-entity';
 import type { MyAdEntity } from '@/models/my-ad/my-ad-entity';
+import { SMCInfoTab } from '@/widgets/car-pickers/smc-info-tab';
+import { SMCTabInfoEnum as S } from '@/widgets/car-pickers/smc-tab-info-enum';
 import { TextEditingController } from '@/widgets/text-fields/text-editing-controller';
 import { freshTab, stepTexts } from './smc-step-lists';
 

@@ -1,1 +1,0 @@
-export { DealerListPage, default } from './presentation/dealer-list-page';

@@ -1,3 +1,0 @@
-import { ChangeNotifier } from '@/core/state/change-notifier';
-
-export class MoreScreenProvider extends ChangeNotifier {}

@@ -1,2 +1,0 @@
-// The route table's entry for "MyGarageList"; the page lives with the rest of my ads.
-export { default, MyAdsPage } from './presentation/pages/my-ads-page';

@@ -1,7 +1,0 @@
-import { SharedSmcHelper } from '@/features/sell/shared-smc-helper';
-import type { MetaDataV2Entity } from '@/models/meta-data-v2/meta-data-v2-entity';
-
-/** The listing metadata my ads read packages and names from; null when none is loaded. */
-export function listingMetaData(): MetaDataV2Entity | null {
-  return new SharedSmcHelper().listingMetaData();
-}

@@ -1,1 +1,0 @@
-export { default, SERPScreen } from '@/features/results/serp-screen';

@@ -1,1 +1,0 @@
-export { default, ValuationLandingPage } from './presentation/pages/valuation-landing-page';
