@@ -6,7 +6,6 @@ const key = (k: string) => `[data-first-screen="${k}"]`;
 const SETTINGS: FirstResultsSettings = {
   layerId: 'zr-first-screen',
   workerGlobal: '__zrFetchWorker',
-  templates: { en: 'zr-fs-en-r' },
   drawnAttribute: 'data-first-screen-cards',
   photoRatio: 9 / 16,
   find: {
@@ -49,10 +48,10 @@ const listing = {
 
 /** The page as the launch painted it, page 1's answer (as the worker gave it) in, then the paint. */
 function paint(first: unknown, status = 200) {
-  document.body.innerHTML = `<template id="zr-fs-en-r">${TEMPLATE}</template><div id="zr-first-screen"><div data-first-screen="results-skeleton"></div></div>`;
+  document.body.innerHTML = `<div id="zr-first-screen"><div data-first-screen="results-skeleton"></div></div>`;
   const bytes = new TextEncoder().encode(JSON.stringify({ data: [first] })).buffer;
   Object.assign(window, {
-    __zrFirstScreen: { a: 'en', t: 1 },
+    __zrFirstScreen: { a: 'en', t: 1, l: TEMPLATE },
     __zrFetchWorker: { zrFirst: { status, bytes } },
   });
   paintFirstResults(window, SETTINGS);
@@ -116,13 +115,27 @@ describe("the first card the page draws from page 1's answer", () => {
   });
 
   it('draws nothing once the app has its shell (the layer has stepped aside)', () => {
-    document.body.innerHTML = `<template id="zr-fs-en-r">${TEMPLATE}</template><div id="zr-first-screen" inert><div data-first-screen="results-skeleton"></div></div>`;
+    document.body.innerHTML = `<div id="zr-first-screen" inert><div data-first-screen="results-skeleton"></div></div>`;
     const bytes = new TextEncoder().encode(JSON.stringify({ data: [listing] })).buffer;
     Object.assign(window, {
-      __zrFirstScreen: { a: 'en', t: 1 },
+      __zrFirstScreen: { a: 'en', t: 1, l: TEMPLATE },
       __zrFetchWorker: { zrFirst: { status: 200, bytes } },
     });
     paintFirstResults(window, SETTINGS);
     expect(document.querySelector(key('card'))).toBeNull();
+  });
+
+  it('waits for the list file the head asked for, and draws the card when it comes in', () => {
+    document.body.innerHTML = `<div id="zr-first-screen"><div data-first-screen="results-skeleton"></div></div>`;
+    const bytes = new TextEncoder().encode(JSON.stringify({ data: [listing] })).buffer;
+    const choice: { a: string; t: number; l?: string } = { a: 'en', t: 1 };
+    const worker: { zrFirst: unknown; zrPaint?: () => void } = { zrFirst: { status: 200, bytes } };
+    Object.assign(window, { __zrFirstScreen: choice, __zrFetchWorker: worker });
+    paintFirstResults(window, SETTINGS);
+    expect(document.querySelector(key('card'))).toBeNull();
+    expect(document.querySelector(key('results-skeleton'))).not.toBeNull();
+    choice.l = TEMPLATE;
+    worker.zrPaint!();
+    expect(document.querySelector(key('card-price'))!.textContent).toBe('AED 12,000');
   });
 });

@@ -2,7 +2,9 @@
  * A search link's first card drawn by the page itself, before the app's code has run: when page 1
  * (asked for from the page's head, `head-search.ts`) is in while the page's results skeleton is
  * still shown, the skeleton gives way to the result list the build drew from a sample listing
- * (`renderFirstResults`), filled from page 1's first listing. As on the painted home, only texts
+ * (`renderFirstResults`), filled from page 1's first listing. That list is not in the page, whose
+ * first round trip it would outgrow: the head asks for it, in the launch's language, from a file of
+ * its own on a search link only (`choice.l` once it is in), and the card waits for both. As on the painted home, only texts
  * are written, and the only address is the first photo's, from the answer; rows the listing has not
  * are dropped, and what the page cannot draw (badges, lead buttons, the finance offer, the count)
  * is left to the app, in rows of the same height. The app takes the list over in the frame in which
@@ -14,8 +16,6 @@
 export interface FirstResultsSettings {
   layerId: string;
   workerGlobal: string;
-  /** The result list's template, by language. */
-  templates: Record<string, string>;
   /** The layer's attribute that says it shows cards (the app then waits for its own). */
   drawnAttribute: string;
   /** The card's photo ratio (height ÷ width). */
@@ -31,7 +31,8 @@ export function paintFirstResults(win: Window, s: FirstResultsSettings): void {
   const w = (win as unknown as Record<string, unknown>)[s.workerGlobal] as
     | { zrFirst?: { status?: number; bytes?: ArrayBuffer }; zrPaint?: () => void }
     | undefined;
-  const choice = (win as unknown as { __zrFirstScreen?: { a: string; t: number } }).__zrFirstScreen;
+  const choice = (win as unknown as { __zrFirstScreen?: { a: string; t: number; l?: string } })
+    .__zrFirstScreen;
   if (!w || !choice || choice.t !== 1) return;
   const paint = () => {
     try {
@@ -41,8 +42,7 @@ export function paintFirstResults(win: Window, s: FirstResultsSettings): void {
       if (!layer || !reply?.bytes || layer.hasAttribute('inert')) return;
       if (!(reply.status! >= 200 && reply.status! < 300)) return;
       const skeleton = layer.querySelector(s.find.skeleton);
-      const template = d.getElementById(s.templates[choice.a] || '') as HTMLTemplateElement | null;
-      if (!skeleton || !template) return;
+      if (!skeleton || !choice.l) return;
       const data = (JSON.parse(new TextDecoder().decode(reply.bytes)) as { data?: unknown }).data;
       const car = (Array.isArray(data) ? data[0] : null) as Record<string, unknown> | null;
       if (!car || typeof car !== 'object') return;
@@ -62,7 +62,9 @@ export function paintFirstResults(win: Window, s: FirstResultsSettings): void {
         !/^https?:\/\//i.test(photo)
       )
         return;
-      const list = template.content.cloneNode(true) as DocumentFragment;
+      const template = d.createElement('template');
+      template.innerHTML = choice.l;
+      const list = template.content;
       const card = list.querySelector(s.find.card) as HTMLElement | null;
       if (!card) return;
       const preload = list.querySelector('link');

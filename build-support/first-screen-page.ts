@@ -1,3 +1,6 @@
+import { createHash } from 'node:crypto';
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { dirname, resolve } from 'node:path';
 import { createServer, type Plugin } from 'vite';
 import {
   CARD_BADGE_ROWS,
@@ -40,8 +43,13 @@ export const VARIANTS: readonly { locale: Locale; tab: 0 | 1; copy: boolean }[] 
 export const variantId = (locale: Locale, tab: 0 | 1, copy: boolean) =>
   `zr-fs-${locale}-${tab}${copy ? 'c' : ''}`;
 
-/** The template of the result list drawn from page 1, for the page to fill from a search link's answer. */
+/** The id of the result list drawn from page 1, for the page to fill from a search link's answer. */
 export const resultsId = (locale: Locale) => `zr-fs-${locale}-r`;
+
+/** The result list's own file, by language: its style and markup, as the page fills them. */
+export const resultsFile = (v: Variant) =>
+  `assets/first-results-${v.id.slice(6, 8)}-${createHash('sha256').update(v.css).update(v.html).digest('hex').slice(0, 8)}.html`;
+export const resultsMarkup = (v: Variant) => `<style>${v.css}</style>${v.html}`;
 
 /** The template of the page's own message for a launch whose code did not arrive. */
 export const failureId = (locale: Locale) => `zr-fs-failed-${locale}`;
@@ -104,7 +112,12 @@ export const EARLY_LOGOS = 1;
  * home's makes from the stored home reply. The first tile's vector logo is asked for at once, so
  * that it loads while the rest of the page is parsed. The decision is left for `fillScript`.
  */
-export function decideScript(): string {
+export function decideScript(lists: Readonly<Partial<Record<Locale, string>>> = {}): string {
+  // On a search link, the result list the first card is drawn in, from its own file: not in the
+  // page, whose first round trip it would outgrow. The paint waits for it and for page 1.
+  const list =
+    `var L=${JSON.stringify(lists)};if(t&&L[a])fetch(L[a]).then(function(r){return r.ok?r.text():''})` +
+    `.then(function(x){f.l=x;var w=window[${JSON.stringify(FETCH_WORKER_GLOBAL)}];if(w&&w.zrPaint)w.zrPaint()},function(){});`;
   return (
     `(function(){try{var d=document,g=${STORED_VALUE_READER},` +
     "l=new URLSearchParams(location.search).get('link')||'',N=window.Notification;" +
@@ -112,7 +125,8 @@ export function decideScript(): string {
     `var a=/^ar(\\b|_)/i.test(g(${JSON.stringify(KEYS.locale)})||navigator.language||'')?'ar':'en',t=l?1:0,m=null;` +
     `if(!t){try{var h=JSON.parse(g(${JSON.stringify(KEYS.homeCopy)}));if(h&&typeof h==='object'&&!Array.isArray(h))` +
     'm=((h.data||{}).searchByCategory||{}).makes||[]}catch(e){}}' +
-    'window.__zrFirstScreen={a:a,t:t,m:m};' +
+    'var f=window.__zrFirstScreen={a:a,t:t,m:m};' +
+    list +
     `for(var i=0;m&&i<m.length&&i<${EARLY_LOGOS};i++){var u=String((m[i]||{}).logo||'');` +
     "if(/\\.svg$/i.test(u)){var k=d.createElement('link');k.rel='preload';k.setAttribute('as','image');k.href=u;d.head.appendChild(k)}}" +
     '}catch(e){}})();'
@@ -155,22 +169,18 @@ const LAYER_RULES = `#${FIRST_SCREEN_LAYER_ID} .zr-shimmer{animation-play-state:
 export function firstScreenBlock(
   variants: readonly Variant[],
   failures: Readonly<Record<Locale, string>> = { en: '', ar: '' },
-  results: readonly Variant[] = [],
+  results = false,
 ): string {
   const templates = variants
     .map((v) => `<template id="${v.id}"><style>${LAYER_RULES}${v.css}</style>${v.html}</template>`)
     .join('');
-  const lists = results
-    .map((v) => `<template id="${v.id}"><style>${v.css}</style>${v.html}</template>`)
-    .join('');
   const failed = (Object.keys(failures) as Locale[])
     .map((locale) => `<template id="${failureId(locale)}">${failures[locale]}</template>`)
     .join('');
-  const cards = results.length
+  const cards = results
     ? firstResultsScript({
         layerId: FIRST_SCREEN_LAYER,
         workerGlobal: FETCH_WORKER_GLOBAL,
-        templates: { en: resultsId('en'), ar: resultsId('ar') },
         drawnAttribute: FIRST_RESULTS_DRAWN,
         photoRatio: CARD_PHOTO_RATIO,
         find: {
@@ -183,7 +193,7 @@ export function firstScreenBlock(
         badgeRows: CARD_BADGE_ROWS,
       })
     : '';
-  return `${templates}${lists}${failed}<script>${fillScript()}${cards}</script>`;
+  return `${templates}${failed}<script>${fillScript()}${cards}</script>`;
 }
 
 /**
@@ -194,12 +204,17 @@ export function firstScreenBlock(
 export function firstScreenPage(entry: string): Plugin {
   let root = process.cwd();
   let configFile: string | false = false;
+  let outDir = 'dist';
+  let base = '/';
+  let lists: Variant[] = [];
   return {
     name: 'first-screen-page',
     apply: 'build',
     configResolved(config) {
       root = config.root;
       configFile = config.configFile ?? false;
+      outDir = config.build.outDir;
+      base = config.base;
     },
     transformIndexHtml: {
       order: 'pre',
@@ -207,10 +222,20 @@ export function firstScreenPage(entry: string): Plugin {
         const { variants, failures, results } = await renderVariants(root, configFile, entry);
         if (!html.includes('</body>') || !html.includes('</head>'))
           throw new Error('index.html has no </head> or </body>');
+        lists = results;
+        const files: Partial<Record<Locale, string>> = {};
+        for (const v of results) files[v.id.slice(6, 8) as Locale] = base + resultsFile(v);
         return html
-          .replace('</head>', `<script>${decideScript()}</script>\n</head>`)
-          .replace('</body>', `${firstScreenBlock(variants, failures, results)}\n</body>`);
+          .replace('</head>', `<script>${decideScript(files)}</script>\n</head>`)
+          .replace('</body>', `${firstScreenBlock(variants, failures, results.length > 0)}\n</body>`);
       },
+    },
+    writeBundle() {
+      for (const v of lists) {
+        const file = resolve(root, outDir, resultsFile(v));
+        mkdirSync(dirname(file), { recursive: true });
+        writeFileSync(file, resultsMarkup(v));
+      }
     },
   };
 }
