@@ -1,7 +1,7 @@
 import type { Plugin } from 'vite';
 import { FETCH_WORKER_GLOBAL } from '../src/core/config/first-screen-contract.ts';
 import { FIRST_SCREEN_LAYER, LAUNCH_LIMIT_MS, launchFailedScript } from './first-screen-page.ts';
-import { type HeadSearchSettings, headSearchScript, headSearchSettings } from './head-search.ts';
+import { headSearchScript } from './head-search.ts';
 
 /** The slice of a Rollup output chunk or asset this plugin reads. */
 export interface ChunkInfo {
@@ -130,13 +130,11 @@ export function firstScreenPreload(screens: {
   fonts: readonly string[];
 }): Plugin {
   let base = '/';
-  let search: HeadSearchSettings | null = null;
   return {
     name: 'first-screen-preload',
     apply: 'build',
     configResolved(config) {
       base = config.base;
-      search = headSearchSettings(config.env);
     },
     transformIndexHtml: {
       order: 'post',
@@ -189,9 +187,7 @@ export function firstScreenPreload(screens: {
             { tag: 'script', children: script, injectTo: 'body' },
             { tag: 'script', children: fetchWorkerScript(`${base}${worker}`), injectTo: 'head' },
             // Right after the worker: a search link's first requests go out through it.
-            ...(search
-              ? [{ tag: 'script', children: headSearchScript(search), injectTo: 'head' as const }]
-              : []),
+            { tag: 'script', children: headSearchScript(), injectTo: 'head' },
           ],
         };
       },

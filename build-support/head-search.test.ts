@@ -1,13 +1,11 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { headSearchSettings, sendHeadSearch } from './head-search.ts';
+import { type HeadPage, headSearchAsks, headSearchSettings } from '@/core/network/head-search-asks';
+import { headSearchPageSettings, sendHeadSearch } from './head-search.ts';
 
-type Sent = {
-  kind: string;
-  id: number;
-  url: string;
-  init: { method: string; headers: Record<string, string> };
-};
+type Sent =
+  | { kind: 'ask'; id: number; url: string; init: { method: string; headers: Record<string, string> } }
+  | { kind: 'head'; page: HeadPage };
 
 /** A reading worker that records what it is asked. */
 class RecordingWorker {
@@ -24,17 +22,26 @@ const STORE = 'CapacitorStorage.';
 const put = (key: string, v: string) => localStorage.setItem(STORE + key, JSON.stringify({ zk: 'text', v }));
 // The headers in their order: the worker matches the app's request to the head's by its text.
 const requests = (w: RecordingWorker) =>
-  w.sent
-    .filter((m) => m.kind === 'ask')
-    .map((m) => ({ url: m.url, method: m.init.method, headers: Object.entries(m.init.headers) }));
+  w.sent.flatMap((m) =>
+    m.kind === 'ask' ? [{ url: m.url, method: m.init.method, headers: Object.entries(m.init.headers) }] : [],
+  );
 
-/** What the head sends for the page's current address and storage. */
+/** What the worker sends for what the head read of the page's current address and storage. */
 function headSends(): ReturnType<typeof requests> {
   const worker = new RecordingWorker();
   (window as unknown as Record<string, unknown>).__zrFetchWorker = worker;
-  sendHeadSearch(window, headSearchSettings(import.meta.env));
+  sendHeadSearch(window, headSearchPageSettings());
   delete (window as unknown as Record<string, unknown>).__zrFetchWorker;
-  return requests(worker);
+  const settings = headSearchSettings(import.meta.env);
+  return worker.sent.flatMap((m) =>
+    m.kind === 'head'
+      ? headSearchAsks(m.page, settings).map((a) => ({
+          url: a.url,
+          method: 'GET',
+          headers: Object.entries(a.headers),
+        }))
+      : [],
+  );
 }
 
 /** What the app's own start sends for the same address and storage, with the modules fresh. */

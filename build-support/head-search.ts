@@ -1,184 +1,45 @@
-import { StandInPrefixes } from '../src/core/config/build-settings.ts';
 import {
   EARLY_PHOTO_COUNT,
   FETCH_WORKER_GLOBAL,
-  FILTERS_PATH,
   FIRST_SCREEN_STORE_KEYS,
   PAGE_STORE_PREFIX,
-  RESOLVED_SEARCH_KEYS,
   SEALED_VALUE_PREFIX,
-  SEARCH_PATH,
-  STORE_ENVELOPE_TAG,
 } from '../src/core/config/first-screen-contract.ts';
 
 /**
  * A search link's first requests, sent from the page's head through the reading worker the head
- * has started, before any of the app's code has loaded: page 1 of the link's search and the filter
- * definitions its routing matches the link against. They are built as the app builds its own (the
- * same address, query and headers), and the worker gives an answer to the app only for a request it
- * makes exactly so; a launch the head cannot read (a login, whose token is sealed; a link the app resolves
- * against its configuration; a value stored in a form the head does not know) sends nothing here.
+ * has started, before any of the app's code has loaded. The head only reads what the requests are
+ * made of (the link, the stored values as stored, the device's languages) and hands it over: the
+ * worker builds page 1's search and the filter definitions as the app builds its own
+ * (`src/core/network/head-search-asks.ts`), so that the page carries no more bytes before its
+ * first paint than it must.
  *
  * `sendHeadSearch` runs in the page as written: it is put into the page as its own source, so it
  * may use nothing from outside its body but its arguments and the page's globals.
  */
 
-/** What the build knows that the app's requests are made of. */
-export interface HeadSearchSettings {
-  /** The main API, the search host and the web host as built; empty for the page's own origin. */
-  mainApiUrl: string;
-  searchApiUrl: string;
-  webHostUrl: string;
-  /** The stand-in's path of each host, after the page's origin, when the build names none. */
-  standIn: { main: string; search: string; web: string };
-  marketplaceWebHosts: readonly string[];
-  /** The "Authorization" header every request carries. */
-  basicAuthorization: string;
-  appVersion: string;
-  /** Where the web store keeps a key, and the tag of its envelope ({"zk": kind, "v": value}). */
-  storePrefix: string;
-  envelopeTag: string;
+export interface HeadSearchPageSettings {
   /** The page's global the reading worker is kept in. */
   workerGlobal: string;
+  /** Where the web store keeps a key. */
+  storePrefix: string;
   /** Where a sealed session token lives in the page's storage. */
   sealedTokenKey: string;
-  /** Stored keys: a login's (token, record), the language, currency, country and sort. */
-  keys: {
-    token: string;
-    user: string;
-    locale: string;
-    currency: string;
-    country: string;
-    sort: string;
-  };
-  /** The query keys the app resolves against its configuration before a link's search. */
-  resolvedKeys: readonly string[];
-  searchPath: string;
-  filtersPath: string;
+  /** The stored keys the requests are made of. */
+  keys: readonly string[];
   /** How many of page 1's first photos the worker asks for as soon as the reply is in. */
   photoCount: number;
 }
 
-export function sendHeadSearch(win: Window, s: HeadSearchSettings): void {
+export function sendHeadSearch(win: Window, s: HeadSearchPageSettings): void {
   try {
     const w = (win as unknown as Record<string, unknown>)[s.workerGlobal] as
       | (Worker & { failed?: boolean; zrFirst?: unknown; zrPaint?: () => void })
       | undefined;
     if (!w || w.failed) return;
     const store = win.localStorage;
-    // A value the head cannot read stops it: the app then sends its own requests.
-    const read = (key: string): string => {
-      const raw = store.getItem(s.storePrefix + key);
-      if (raw === null) return '';
-      const e = JSON.parse(raw) as Record<string, unknown> | null;
-      const kind = e && typeof e === 'object' ? e[s.envelopeTag] : null;
-      if ((kind !== 'text' && kind !== 'json') || typeof e!.v !== 'string') throw new Error('unread');
-      const v = e!.v as string;
-      return /^null$/i.test(v) ? '' : v;
-    };
-    if (store.getItem(s.sealedTokenKey) !== null || read(s.keys.token) !== '' || read(s.keys.user) !== '')
-      return;
-    const raw = new URLSearchParams(win.location.search).get('link');
-    if (!raw) return;
-    const link = new URL(raw.trim());
-    const origin = win.location.origin;
-    const host = (value: string, standIn: string) =>
-      (value.trim() === '' ? origin + standIn : value.trim()).replace(/\/+$/, '');
-    const web = new URL(host(s.webHostUrl, s.standIn.web));
-    const loopback = /^(localhost|\[::1\]|127(\.\d{1,3}){3})$/i.test(web.hostname);
-    const trusted = web.protocol === 'https:' || (web.protocol === 'http:' && loopback) ? web.origin : null;
-    if (link.username !== '' || link.password !== '') return;
-    const ours =
-      link.origin === trusted ||
-      (link.protocol === 'https:' &&
-        link.port === '' &&
-        s.marketplaceWebHosts.indexOf(link.hostname.toLowerCase()) >= 0);
-    const href = link.href;
-    if (!ours || /crm\/items|\.html|\/dealers\//.test(href) || href.indexOf('/search') < 0) return;
-    // The link's query folded as the app folds it: several values of a key each under the key with
-    // "[]" replaced by their index, else the last value that is not empty.
-    const folded: [string, string][] = [];
-    const seen: Record<string, boolean> = {};
-    let refused = false;
-    link.searchParams.forEach((_v, key) => {
-      if (seen[key]) return;
-      seen[key] = true;
-      const values = link.searchParams.getAll(key);
-      const put = (k: string, v: string) => {
-        if (v === '') return;
-        // A key the app resolves first, or one an object would put first (a whole number).
-        if (s.resolvedKeys.indexOf(k.toLowerCase()) >= 0 || /^(mo|tr)\[/.test(k) || /^\d+$/.test(k))
-          refused = true;
-        // A key set again keeps its first place, as in an object.
-        for (let i = 0; i < folded.length; i++)
-          if (folded[i]![0] === k) {
-            folded[i]![1] = v;
-            return;
-          }
-        folded.push([k, v]);
-      };
-      if (values.length === 1) put(key, values[0]!);
-      else for (let i = 0; i < values.length; i++) put(key.split('[]').join(`[${i}]`), values[i]!);
-    });
-    if (refused) return;
-    const locale =
-      read(s.keys.locale).trim() || (win.navigator.languages || [])[0] || win.navigator.language || '';
-    let ar = false;
-    try {
-      ar = new Intl.Locale(Intl.getCanonicalLocales(locale.replace(/_/g, '-'))[0]!).language === 'ar';
-    } catch (_e) {
-      ar = false;
-    }
-    const currencyText = read(s.keys.currency);
-    const countryText = read(s.keys.country);
-    const headerText = (v: string) => v.length <= 4096 && /^[\x20-\x7e]*$/.test(v);
-    const currency = headerText(currencyText) && /^[A-Za-z]{3}$/.test(currencyText) ? currencyText : '';
-    let country = 'AE';
-    if (headerText(countryText) && /^[A-Z]{2}$/.test(countryText)) {
-      try {
-        const names = new Intl.DisplayNames(['en'], { type: 'region', fallback: 'none' });
-        if (names.of(countryText) !== undefined) country = countryText;
-      } catch (_e) {
-        country = 'AE';
-      }
-    }
-    const serialize = (pairs: [string, string][]) =>
-      pairs.map((p) => `${encodeURIComponent(p[0])}=${encodeURIComponent(p[1])}`).join('&');
-    const lang = ar ? '/ar' : '';
-    // In the order the app's client gives them: the worker matches the app's request by their text.
-    const headers: Record<string, string> = {
-      'Device-Token': '',
-      Authorization: s.basicAuthorization,
-      'X-Authorization': '',
-      'X-User-Id': '',
-      Accept: 'application/json',
-      version: s.appVersion,
-      currency,
-      ul: country,
-    };
-    const query: [string, string][] = [['page', '1']];
-    for (let i = 0; i < folded.length; i++)
-      query.push([folded[i]![0] === 'eo' ? 'eo[]' : folded[i]![0], folded[i]![1]]);
-    query.push(['cr', currency.toUpperCase() || 'AED'], ['ul', country]);
-    const filters: [string, string][] = [
-      ['ma', ''],
-      ['cr', currencyText.toUpperCase() || 'AED'],
-      ['ul', countryText || 'AE'],
-    ];
-    const sort = read(s.keys.sort);
-    if (sort !== '') filters.push(['o', sort]);
-    const asks = [
-      {
-        id: -1,
-        url: `${host(s.searchApiUrl, s.standIn.search)}${lang}${s.searchPath}?${serialize(query)}`,
-        headers,
-      },
-      {
-        id: -2,
-        url: `${host(s.mainApiUrl, s.standIn.main)}${lang}${s.filtersPath}?${serialize(filters)}`,
-        headers,
-      },
-    ];
+    const stored: Record<string, string | null> = {};
+    for (let i = 0; i < s.keys.length; i++) stored[s.keys[i]!] = store.getItem(s.storePrefix + s.keys[i]);
     // Page 1: the page may draw its first card before the app is in. The worker keeps both answers
     // for the app's own requests.
     w.addEventListener('message', (event: MessageEvent) => {
@@ -186,48 +47,38 @@ export function sendHeadSearch(win: Window, s: HeadSearchSettings): void {
       w.zrFirst = event.data;
       if (w.zrPaint) w.zrPaint();
     });
-    for (let i = 0; i < asks.length; i++) {
-      const a = asks[i]!;
-      w.postMessage({
-        kind: 'ask',
-        id: a.id,
-        url: a.url,
-        init: { method: 'GET', headers: a.headers },
-        photos: a.id === -1 ? { list: 'data', key: 'images', count: s.photoCount } : undefined,
-      });
-    }
+    w.postMessage({
+      kind: 'head',
+      page: {
+        link: new URLSearchParams(win.location.search).get('link'),
+        origin: win.location.origin,
+        language: (win.navigator.languages || [])[0] || win.navigator.language || '',
+        sealed: store.getItem(s.sealedTokenKey) !== null,
+        stored,
+      },
+      photos: { list: 'data', key: 'images', count: s.photoCount },
+    });
   } catch (_e) {
     // Anything the head cannot read is left to the app.
   }
 }
 
-/** The settings of a build from its environment (the `VITE_` settings the app reads). */
-export function headSearchSettings(env: Record<string, string | undefined>): HeadSearchSettings {
-  const credential = `${env.VITE_BASIC_AUTH_USER ?? ''}:${env.VITE_BASIC_AUTH_PASSWORD ?? ''}`;
-  return {
-    mainApiUrl: env.VITE_MAIN_API_URL ?? '',
-    searchApiUrl: env.VITE_SEARCH_API_URL ?? '',
-    webHostUrl: env.VITE_WEB_HOST_URL ?? '',
-    standIn: { main: StandInPrefixes.main, search: StandInPrefixes.search, web: StandInPrefixes.web },
-    marketplaceWebHosts: (env.VITE_MARKETPLACE_WEB_HOSTS ?? '')
-      .split(',')
-      .map((h) => h.trim().toLowerCase())
-      .filter((h) => h !== ''),
-    basicAuthorization: `Basic ${Buffer.from(credential, 'utf8').toString('base64')}`,
-    appVersion: env.VITE_APP_VERSION || '1.0.0',
-    storePrefix: PAGE_STORE_PREFIX,
-    envelopeTag: STORE_ENVELOPE_TAG,
-    workerGlobal: FETCH_WORKER_GLOBAL,
-    sealedTokenKey: SEALED_VALUE_PREFIX + FIRST_SCREEN_STORE_KEYS.token,
-    keys: FIRST_SCREEN_STORE_KEYS,
-    resolvedKeys: RESOLVED_SEARCH_KEYS,
-    searchPath: SEARCH_PATH,
-    filtersPath: FILTERS_PATH,
-    photoCount: EARLY_PHOTO_COUNT,
-  };
-}
+export const headSearchPageSettings = (): HeadSearchPageSettings => ({
+  workerGlobal: FETCH_WORKER_GLOBAL,
+  storePrefix: PAGE_STORE_PREFIX,
+  sealedTokenKey: SEALED_VALUE_PREFIX + FIRST_SCREEN_STORE_KEYS.token,
+  keys: [
+    FIRST_SCREEN_STORE_KEYS.token,
+    FIRST_SCREEN_STORE_KEYS.user,
+    FIRST_SCREEN_STORE_KEYS.locale,
+    FIRST_SCREEN_STORE_KEYS.currency,
+    FIRST_SCREEN_STORE_KEYS.country,
+    FIRST_SCREEN_STORE_KEYS.sort,
+  ],
+  photoCount: EARLY_PHOTO_COUNT,
+});
 
 /** The page's script that runs `sendHeadSearch` with the build's settings. */
-export function headSearchScript(settings: HeadSearchSettings): string {
+export function headSearchScript(settings: HeadSearchPageSettings = headSearchPageSettings()): string {
   return `(${sendHeadSearch.toString()})(window,${JSON.stringify(settings)});`;
 }

@@ -1,4 +1,5 @@
 import { FETCH_WORKER_GLOBAL } from '@/core/config/first-screen-contract';
+import type { HeadPage } from './head-search-asks';
 import type { PhotoHint } from './photo-hint';
 import { usesNativeHttp } from './transport';
 
@@ -12,6 +13,13 @@ import { usesNativeHttp } from './transport';
 export type OffThreadAsk =
   | { kind: 'ask'; id: number; url: string; init: RequestInit; photos?: PhotoHint }
   | { kind: 'cancel'; id: number };
+
+/** A search link's first requests, from what the page's head read: the worker builds them (negative ids). */
+export interface OffThreadHead {
+  kind: 'head';
+  page: HeadPage;
+  photos: PhotoHint;
+}
 
 export interface OffThreadReply {
   status: number;

@@ -1,6 +1,7 @@
 /// <reference lib="webworker" />
 // Sends the reads the page hands over and reads their replies here, as they arrive.
-import type { OffThreadAnswer, OffThreadAsk } from './off-thread-fetch';
+import { builtHeadSearchSettings, headSearchAsks } from './head-search-asks';
+import type { OffThreadAnswer, OffThreadAsk, OffThreadHead } from './off-thread-fetch';
 import { photosNamed } from './photo-hint';
 import { replyHeaders } from './reply-headers';
 
@@ -38,19 +39,38 @@ async function read(ask: Ask): Promise<OffThreadAnswer> {
   }
 }
 
-self.onmessage = async (event: MessageEvent<OffThreadAsk>) => {
+const keyOf = (ask: Ask) => `${ask.init.method} ${ask.url} ${JSON.stringify(ask.init.headers)}`;
+
+async function sendEarly(ask: Ask): Promise<void> {
+  const early = read(ask);
+  sentEarly.set(keyOf(ask), early);
+  // A copy for the head: the bytes stay here for the app's read.
+  const answer = await early;
+  self.postMessage('bytes' in answer ? { ...answer, bytes: answer.bytes.slice(0) } : answer);
+}
+
+self.onmessage = async (event: MessageEvent<OffThreadAsk | OffThreadHead>) => {
   const ask = event.data;
   if (ask.kind === 'cancel') {
     running.get(ask.id)?.abort();
     return;
   }
-  const key = `${ask.init.method} ${ask.url} ${JSON.stringify(ask.init.headers)}`;
+  if (ask.kind === 'head') {
+    for (const a of headSearchAsks(ask.page, builtHeadSearchSettings())) {
+      const photos = a.id === -1 ? ask.photos : undefined;
+      void sendEarly({
+        kind: 'ask',
+        id: a.id,
+        url: a.url,
+        init: { method: 'GET', headers: a.headers },
+        photos,
+      });
+    }
+    return;
+  }
+  const key = keyOf(ask);
   if (ask.id < 0) {
-    const early = read(ask);
-    sentEarly.set(key, early);
-    // A copy for the head: the bytes stay here for the app's read.
-    const answer = await early;
-    self.postMessage('bytes' in answer ? { ...answer, bytes: answer.bytes.slice(0) } : answer);
+    await sendEarly(ask);
     return;
   }
   const early = sentEarly.get(key);
