@@ -5,6 +5,7 @@ import { compileHints } from './build-support/compile-hints.ts';
 import { featureFaces } from './build-support/feature-faces.ts';
 import { firstScreenPage } from './build-support/first-screen-page.ts';
 import { firstScreenPreload } from './build-support/first-screen-preload.ts';
+import { minifiedPageScripts } from './build-support/page-scripts.ts';
 import { hostSettingsRecord } from './build-support/host-settings.ts';
 import { muiWithoutCssVariables } from './build-support/mui-without-css-variables.ts';
 import { pluginWebFallbacksOff } from './build-support/plugin-web-fallbacks.ts';
@@ -33,6 +34,7 @@ export default defineConfig({
       ],
       fonts: ['nunito-latin-400-normal'],
     }),
+    minifiedPageScripts(),
   ],
   resolve: {
     alias: [
@@ -78,7 +80,10 @@ export default defineConfig({
         test: { name: 'app', include: ['src/**/*.test.{ts,tsx}'], setupFiles: ['src/test/network-guard.ts'] },
       },
       // The stand-in's own tests call the stand-in they start on loopback.
-      { extends: true, test: { name: 'stand-in', include: ['server/**/*.test.ts', 'build-support/**/*.test.ts'] } },
+      {
+        extends: true,
+        test: { name: 'stand-in', include: ['server/**/*.test.ts', 'build-support/**/*.test.ts'] },
+      },
     ],
     restoreMocks: true,
     // A full parallel run on a busy machine can take a test past Vitest's five seconds; a test that
