@@ -5,9 +5,9 @@ import { compileHints } from './build-support/compile-hints.ts';
 import { featureFaces } from './build-support/feature-faces.ts';
 import { firstScreenPage } from './build-support/first-screen-page.ts';
 import { firstScreenPreload } from './build-support/first-screen-preload.ts';
-import { minifiedPageScripts } from './build-support/page-scripts.ts';
 import { hostSettingsRecord } from './build-support/host-settings.ts';
 import { muiWithoutCssVariables } from './build-support/mui-without-css-variables.ts';
+import { minifiedPageScripts } from './build-support/page-scripts.ts';
 import { pluginWebFallbacksOff } from './build-support/plugin-web-fallbacks.ts';
 
 // The version the app reports is package.json's, as the Android build's is (android/app/build.gradle).
