@@ -15,6 +15,7 @@ const NOT_TEXTS: Readonly<Record<string, readonly string[]>> = {
   'src/features/dealer-app/api.ts': ['feature'],
   'src/features/dealer-app/components/car-form/save-rules.ts': ['edit'],
   'src/features/filters/components/filter-sheet.tsx': ['done'],
+  'src/features/leads/records/lead-models.ts': ['comments'],
   'src/features/leads/screens/request-inspection/request-inspection-screen.tsx': ['submit'],
   'src/features/my-ads/components/card-parts.tsx': ['delete'],
   'src/features/payments/components/credit-card-form/credit-card-form.tsx': ['next', 'done'],

@@ -1,38 +1,23 @@
-import { castBool, castObject, castStr, type JsonMap } from '@/models/json';
-import { registerJsonReader } from '@/models/json-convert';
 import { CheckOutResponseEntity } from '@/models/my-ad/check-out-response-entity';
 import { MyAdModel } from '@/models/my-ad/my-ad-model';
+import { defineRecord, type RecordReader, registerRecords, strict } from '@/models/record';
 
 /**
  * Reply of the package payment call. "3d_verification" true: show the message and open the
  * 3-D Secure page; absent: "success" decides; false: a failure.
  */
-export class CheckOutResponseModel {
-  success: boolean | null = null;
-  is3dVerification: boolean | null = null;
-  redirectUrl: string | null = null;
-  message: string | null = null;
-  data: MyAdModel | null = null;
-
-  static fromJson(json: JsonMap): CheckOutResponseModel {
-    const r = new CheckOutResponseModel();
-    r.success = castBool(json.success, 'success');
-    r.is3dVerification = castBool(json['3d_verification'], '3d_verification');
-    r.redirectUrl = castStr(json.redirect_url, 'redirect_url');
-    r.message = castStr(json.message, 'message');
-    r.data = castObject(json.data, 'data', MyAdModel.fromJson);
-    return r;
-  }
-
-  toJson(): JsonMap {
-    return {
-      success: this.success,
-      message: this.message,
-      '3d_verification': this.is3dVerification,
-      redirect_url: this.redirectUrl,
-      data: this.data?.toJson() ?? null,
-    };
-  }
+export class CheckOutResponseModel extends defineRecord(
+  'CheckOutResponseModel',
+  {
+    success: ['success', strict.bool],
+    is3dVerification: ['3d_verification', strict.bool],
+    redirectUrl: ['redirect_url', strict.str],
+    message: ['message', strict.str],
+    data: ['data', strict.object(MyAdModel)],
+  },
+  { writeOrder: ['success', 'message', 'is3dVerification', 'redirectUrl', 'data'] },
+) {
+  declare static readonly fromJson: RecordReader<CheckOutResponseModel>;
 
   toEntity(): CheckOutResponseEntity {
     return new CheckOutResponseEntity(
@@ -45,8 +30,4 @@ export class CheckOutResponseModel {
   }
 }
 
-registerJsonReader(
-  'CheckOutResponseModel',
-  (json) => CheckOutResponseModel.fromJson(json),
-  CheckOutResponseModel,
-);
+registerRecords(CheckOutResponseModel);

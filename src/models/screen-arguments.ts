@@ -1,11 +1,4 @@
-import {
-  type JsonMap,
-  readLooseBool,
-  readLooseInt,
-  readLooseNum,
-  readLooseObject,
-  readLooseStr,
-} from '@/models/json';
+import { convert, defineRecord, loose, orElse, type RecordReader } from '@/models/record';
 import { ZRVehicleSearchResult } from '@/models/vehicle-search-result/vehicle-search-result';
 
 export enum TextFieldType {
@@ -18,28 +11,39 @@ export enum TextFieldType {
  * The argument record screens receive as route arguments. Each named constructor sets only its own
  * values; the rest keep their defaults.
  */
-export class ScreenArguments {
-  vehicleId = 0;
-  listPosition = 0;
-  vehicle: ZRVehicleSearchResult | null = null;
-  isCrm = false;
-  latitude = 0;
-  longitude = 0;
+export class ScreenArguments extends defineRecord('ScreenArguments', {
+  vehicleId: ['vehicle_id', orElse(loose.int, () => 0)],
+  listPosition: ['list_position', orElse(loose.int, () => 0)],
+  vehicle: ['vehicle', loose.object(ZRVehicleSearchResult)],
+  isCrm: ['is_crm', orElse(loose.bool, () => false)],
+  latitude: ['latitude', orElse(loose.num, () => 0)],
+  longitude: ['longitude', orElse(loose.num, () => 0)],
   /** The dealer app's form element, carried unchanged to its option list. */
-  formElement: unknown = null;
-  selectedValue: string | null = null;
-  makeId: number | null = null;
-  isSerp = false;
-  sourceOfAction = '';
-  countryCode = '';
-  imagePath = '';
+  formElement: ['form_element', convert.raw],
+  selectedValue: ['selected_value', loose.str],
+  makeId: ['make_id', loose.int],
+  isSerp: ['is_serp', orElse(loose.bool, () => false)],
+  sourceOfAction: ['source_of_action', orElse(loose.str, () => '')],
+  countryCode: ['country_code', orElse(loose.str, () => '')],
+  imagePath: ['image_path', orElse(loose.str, () => '')],
+}) {
+  // Not kept in the browser history.
   readonly textFieldType: TextFieldType = TextFieldType.none;
   /** The platform's description of a device camera. */
   cameraDescription: unknown = null;
   /** Campaign tags of a deep link or push that opened the vehicle page. */
   utmTags: Record<string, string> | null = null;
 
-  private constructor() {}
+  /**
+   * Read back from the JSON form (a value of the wrong kind keeps that value's default). The listing
+   * goes through its own writer, so it comes back without the keys that writer leaves out; the camera
+   * is never kept.
+   */
+  declare static readonly fromJson: RecordReader<ScreenArguments>;
+
+  private constructor() {
+    super();
+  }
 
   static vehicleDetail(
     vehicleId: number,
@@ -96,47 +100,6 @@ export class ScreenArguments {
   static camera(cameraDescription: unknown): ScreenArguments {
     const a = new ScreenArguments();
     a.cameraDescription = cameraDescription;
-    return a;
-  }
-
-  /**
-   * JSON form, for keeping arguments in the browser history. The listing goes through its own writer,
-   * so it comes back without the keys that writer leaves out; the camera is never kept.
-   */
-  toJson(): JsonMap {
-    return {
-      vehicle_id: this.vehicleId,
-      list_position: this.listPosition,
-      vehicle: this.vehicle?.toJson() ?? null,
-      is_crm: this.isCrm,
-      latitude: this.latitude,
-      longitude: this.longitude,
-      form_element: this.formElement ?? null,
-      selected_value: this.selectedValue,
-      make_id: this.makeId,
-      is_serp: this.isSerp,
-      source_of_action: this.sourceOfAction,
-      country_code: this.countryCode,
-      image_path: this.imagePath,
-    };
-  }
-
-  /** Reads the JSON form back; a value of the wrong kind keeps that value's default. */
-  static fromJson(json: JsonMap): ScreenArguments {
-    const a = new ScreenArguments();
-    a.vehicleId = readLooseInt(json, 'vehicle_id') ?? a.vehicleId;
-    a.listPosition = readLooseInt(json, 'list_position') ?? a.listPosition;
-    a.vehicle = readLooseObject(json, 'vehicle', ZRVehicleSearchResult.fromJson);
-    a.isCrm = readLooseBool(json, 'is_crm') ?? a.isCrm;
-    a.latitude = readLooseNum(json, 'latitude') ?? a.latitude;
-    a.longitude = readLooseNum(json, 'longitude') ?? a.longitude;
-    a.formElement = json['form_element'] ?? null;
-    a.selectedValue = readLooseStr(json, 'selected_value');
-    a.makeId = readLooseInt(json, 'make_id');
-    a.isSerp = readLooseBool(json, 'is_serp') ?? a.isSerp;
-    a.sourceOfAction = readLooseStr(json, 'source_of_action') ?? a.sourceOfAction;
-    a.countryCode = readLooseStr(json, 'country_code') ?? a.countryCode;
-    a.imagePath = readLooseStr(json, 'image_path') ?? a.imagePath;
     return a;
   }
 }

@@ -1,3 +1,4 @@
+import { AuthResult } from '@/models/auth-result';
 import type { JsonMap } from '@/models/json';
 import { ZRVehicleSearchResult } from '@/models/vehicle-search-result/vehicle-search-result';
 
@@ -9,4 +10,9 @@ import { ZRVehicleSearchResult } from '@/models/vehicle-search-result/vehicle-se
 /** A listing with an id and a title, plus what the test adds. */
 export function listing(json: JsonMap = {}): ZRVehicleSearchResult {
   return ZRVehicleSearchResult.fromJson({ id: 1, title: 'Toyota Camry 2020', ...json });
+}
+
+/** A signed-in session: token "t" and user 1 at "a@b.co", with the user's keys the test sets. */
+export function session(user: JsonMap = {}): AuthResult {
+  return AuthResult.fromJson({ token: 't', user: { id: 1, email: 'a@b.co', ...user } });
 }

@@ -50,7 +50,9 @@ test.each([
   ],
   [
     'the results',
-    stack('<div data-tab-index="1"><div data-testid="serp-screen" data-first-screen="results-screen"></div></div>'),
+    stack(
+      '<div data-tab-index="1"><div data-testid="serp-screen" data-first-screen="results-screen"></div></div>',
+    ),
     true,
   ],
   ['a page other than the tabs', stack('<div data-testid="notification-permission"></div>'), true],

@@ -181,7 +181,11 @@ describe('compound operations', () => {
     ]);
     void prefs.setValue(PreferenceKeys.savedFiltersKey, [{ backendKey: 'c', title: 'SUV', id: 3 }]);
     expect(() => prefs.getSavedFilters()).toThrow(TypeError);
-    expect(() => TempFilter.fromJson('x')).toThrow(TypeError);
+    void prefs.setValue(PreferenceKeys.savedFiltersKey, ['x']);
+    expect(() => prefs.getSavedFilters()).toThrow('TempFilter: not an object');
+    expect(() => TempFilter.fromJson({ backendKey: 'c', title: 'SUV', titleEn: 1, id: '3' })).toThrow(
+      'TempFilter: "titleEn" is not a text',
+    );
   });
 
   it('writes the ship-to country and currency and registers their analytics properties', async () => {

@@ -1,4 +1,6 @@
 import { STORE_ENVELOPE_TAG } from '@/core/config/first-screen-contract';
+import { isJsonMap } from '@/models/json';
+import { defineRecord, kind, orElse } from '@/models/record';
 import { platform } from '@/platform';
 import { isNativeApp } from '@/platform/capacitor-bridge';
 import { CredentialKeys, Keys, PreferenceKeys } from './keys';
@@ -45,35 +47,36 @@ function isNullText(text: string): boolean {
   return text.toLowerCase() === 'null';
 }
 
-/** One entry of the legacy saved-filter list. */
-export class TempFilter {
-  constructor(
-    public backendKey: string,
-    public title: string,
-    public titleEn: string,
-    public id: string,
-  ) {}
+const notText = (key: string) => new TypeError(`TempFilter: "${key}" is not a text`);
+/** A text every stored filter has. */
+const filterText = orElse(
+  kind((v, key) => {
+    if (typeof v !== 'string') throw notText(key);
+    return v;
+  }),
+  () => '',
+);
 
-  static fromJson(json: unknown): TempFilter {
-    if (!json || typeof json !== 'object' || Array.isArray(json))
-      throw new TypeError('TempFilter: not an object');
-    const m = json as Record<string, unknown>;
-    const text = (key: string): string => {
-      const v = m[key];
-      if (typeof v !== 'string') throw new TypeError(`TempFilter: "${key}" is not a text`);
-      return v;
-    };
-    const titleEn = m.titleEn;
-    if (titleEn !== undefined && titleEn !== null && typeof titleEn !== 'string') {
-      throw new TypeError('TempFilter: "titleEn" is not a text');
-    }
-    return new TempFilter(text('backendKey'), text('title'), titleEn ?? '', text('id'));
-  }
-
-  toJson(): Record<string, string> {
-    return { backendKey: this.backendKey, title: this.title, titleEn: this.titleEn, id: this.id };
-  }
-}
+/** One entry of the legacy saved-filter list. The English title may be missing; it is checked first. */
+export class TempFilter extends defineRecord(
+  'TempFilter',
+  {
+    titleEn: [
+      'titleEn',
+      orElse(
+        kind((v, key) => {
+          if (v !== undefined && v !== null && typeof v !== 'string') throw notText(key);
+          return v;
+        }),
+        () => '',
+      ),
+    ],
+    backendKey: ['backendKey', filterText],
+    title: ['title', filterText],
+    id: ['id', filterText],
+  },
+  { writeOrder: ['backendKey', 'title', 'titleEn', 'id'] },
+) {}
 
 function boolToText(value: boolean | null | undefined): string {
   return value === true ? 'true' : value === false ? 'false' : 'none';
@@ -333,7 +336,10 @@ export class Preferences {
     if (text === undefined) return [];
     const decoded: unknown = JSON.parse(text);
     if (!Array.isArray(decoded)) throw new TypeError('savedFiltersKey: not a list');
-    return decoded.map((entry) => TempFilter.fromJson(entry));
+    return decoded.map((entry) => {
+      if (!isJsonMap(entry)) throw new TypeError('TempFilter: not an object');
+      return TempFilter.fromJson(entry);
+    });
   }
 
   /**

@@ -59,7 +59,7 @@ export async function getDealersListing(
         { ...query },
         {
           signal: cancel,
-          decode: (body) => ZRSearchResponse.fromJson(body),
+          decode: (body) => ZRSearchResponse.fromJson(asJsonMap(body, 'reply')),
         },
       ),
     { signal, timeoutMs },

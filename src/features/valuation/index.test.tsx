@@ -5,12 +5,12 @@ import { Navigator } from '@/app/navigation/navigator';
 import { NavigatorState } from '@/app/navigation/navigator-state';
 import { authSessionNotifier } from '@/core/session/auth-session';
 import { navigatorKey } from '@/core/state/navigator-key';
-import { AuthResult } from '@/models/auth-result';
 import { overrideAnalyticsVendors, resetAnalyticsVendors } from '@/platform/analytics';
 import {
   createRecordingAnalyticsVendors,
   type RecordingAnalyticsVendors,
 } from '@/platform/analytics/recording-vendors';
+import { session } from '@/test/records';
 import { resetTestState } from '@/test/reset';
 import { ValuationHelper } from '.';
 import { landingCantFindProperties } from './screens/valuation-landing-page';
@@ -59,6 +59,6 @@ it.each([
     { source_of_action: 'valuation_landing', email: 'a@b.co', phone: '+971501' },
   ],
 ])('"can’t find your car" from the landing page, %s', (_, user, expected) => {
-  if (user) authSessionNotifier().setSession(AuthResult.fromJson({ token: 't', user }));
+  if (user) authSessionNotifier().setSession(session(user));
   expect(landingCantFindProperties()).toEqual(expected);
 });

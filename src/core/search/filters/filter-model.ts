@@ -3,6 +3,7 @@
  * type throws, so a malformed reply never replaces good definitions.
  */
 import { isJsonMap, type JsonMap } from '@/models/json';
+import { defineRecord, kind, orElse, type RecordReader } from '@/models/record';
 import { FilterTypeEnum } from './filter-type';
 
 export class FilterShapeError extends Error {
@@ -50,6 +51,11 @@ function map<T>(json: JsonMap, key: string, read: (m: JsonMap) => T): T | null {
   return read(v);
 }
 
+/** The same rules as field kinds, for the records declared by table. */
+const text = kind((v, key) => str({ [key]: v }, key));
+const number = kind((v, key) => num({ [key]: v }, key));
+const listOf = <T>(read: (m: JsonMap) => T) => kind((v, key) => list({ [key]: v }, key, read));
+
 export { FilterTypeEnum };
 
 function filterType(v: unknown): FilterTypeEnum {
@@ -65,47 +71,19 @@ function filterType(v: unknown): FilterTypeEnum {
   }
 }
 
-export class SortOrders {
-  constructor(
-    readonly id: string | null = null,
-    readonly nameEn: string | null = null,
-    readonly nameAr: string | null = null,
-  ) {}
+export class SortOrders extends defineRecord('SortOrders', {
+  id: ['id', text],
+  nameEn: ['name_en', text],
+  nameAr: ['name_ar', text],
+}) {}
 
-  static fromJson(json: JsonMap): SortOrders {
-    return new SortOrders(str(json, 'id'), str(json, 'name_en'), str(json, 'name_ar'));
-  }
-
-  toJson(): JsonMap {
-    return { id: this.id, name_en: this.nameEn, name_ar: this.nameAr };
-  }
-}
-
-export class Options {
-  id: string | null = null;
-  nameEn: string | null = null;
-  nameAr: string | null = null;
-  color: string | null = null;
-  count = 0;
-
-  constructor(init: Partial<Options> = {}) {
-    Object.assign(this, init);
-  }
-
-  static fromJson(json: JsonMap): Options {
-    return new Options({
-      id: str(json, 'id'),
-      nameEn: str(json, 'name_en'),
-      nameAr: str(json, 'name_ar'),
-      color: str(json, 'color'),
-      count: num(json, 'count') ?? 0,
-    });
-  }
-
-  toJson(): JsonMap {
-    return { id: this.id, name_en: this.nameEn, name_ar: this.nameAr, color: this.color, count: this.count };
-  }
-}
+export class Options extends defineRecord('FilterOptions', {
+  id: ['id', text],
+  nameEn: ['name_en', text],
+  nameAr: ['name_ar', text],
+  color: ['color', text],
+  count: ['count', orElse(number, () => 0)],
+}) {}
 
 /** What a bound's field holds while the user edits it; lives as long as the loaded definitions. */
 export class BoundInput {
@@ -274,30 +252,15 @@ export class DynamicFilters {
   }
 }
 
-export class Data {
-  constructor(
-    readonly count: number | null = null,
-    readonly filters: DynamicFilters[] | null = null,
-    readonly sortOrders: SortOrders[] | null = null,
-  ) {}
-
-  static fromJson(json: JsonMap): Data {
-    return new Data(
-      num(json, 'count'),
-      list(json, 'filters', DynamicFilters.fromJson),
-      list(json, 'sort_orders', SortOrders.fromJson),
-    );
-  }
+export class Data extends defineRecord('FilterData', {
+  count: ['count', number],
+  filters: ['filters', listOf((m) => DynamicFilters.fromJson(m)), { omitNull: true }],
+  sortOrders: ['sort_orders', listOf((m) => SortOrders.fromJson(m)), { omitNull: true }],
+}) {
+  declare static readonly fromJson: RecordReader<Data>;
 
   copyWith(filters: DynamicFilters[]): Data {
-    return new Data(this.count, filters, this.sortOrders);
-  }
-
-  toJson(): JsonMap {
-    const out: JsonMap = { count: this.count };
-    if (this.filters !== null) out.filters = this.filters.map((f) => f.toJson());
-    if (this.sortOrders !== null) out.sort_orders = this.sortOrders.map((s) => s.toJson());
-    return out;
+    return new Data({ count: this.count, filters, sortOrders: this.sortOrders });
   }
 }
 

@@ -1,24 +1,30 @@
 import type { JsonMap } from '@/models/json';
+import { defineRecord, kind, orElse } from '@/models/record';
 
-function text(json: JsonMap, key: string): string | null {
-  const v = json[key];
+const text = kind((v, key) => {
   if (v === undefined || v === null) return null;
   if (typeof v !== 'string') throw new TypeError(`"${key}" is not a text`);
   return v;
-}
+});
 
-function num(json: JsonMap, key: string): number {
-  const v = json[key];
-  if (v === undefined || v === null) return 0;
-  if (typeof v !== 'number' || !Number.isFinite(v)) throw new TypeError(`"${key}" is not a number`);
-  return v;
-}
+const num = orElse(
+  kind((v, key) => {
+    if (v === undefined || v === null) return null;
+    if (typeof v !== 'number' || !Number.isFinite(v)) throw new TypeError(`"${key}" is not a number`);
+    return v;
+  }),
+  () => 0,
+);
 
-function flag(json: JsonMap, key: string, fallback: boolean): boolean {
-  const v = json[key];
-  if (v === undefined || v === null) return fallback;
-  if (typeof v !== 'boolean') throw new TypeError(`"${key}" is not a flag`);
-  return v;
+function flag(fallback: boolean) {
+  return orElse(
+    kind((v, key) => {
+      if (v === undefined || v === null) return null;
+      if (typeof v !== 'boolean') throw new TypeError(`"${key}" is not a flag`);
+      return v;
+    }),
+    () => fallback,
+  );
 }
 
 /** A number written the way the stored selection has always had it: always with a fraction. */
@@ -30,81 +36,28 @@ function doubleText(n: number): string {
  * One selected filter value: a list option, a toggle value or a range bound. An entry is a range
  * exactly when its `key` is null. Entries have no value equality; lists are searched by key.
  */
-export class FilterSelectedModel {
-  key: string | null = null;
-  nameEn: string | null = null;
-  nameAr: string | null = null;
-  id: string | null = null;
-  minKey: string | null = null;
-  minValue = 0;
-  maxKey: string | null = null;
-  maxValue = 0;
-  prefixUnitEn: string | null = null;
-  prefixUnitAr: string | null = null;
-  suffixUnitEn: string | null = null;
-  suffixUnitAr: string | null = null;
-  isSliderShow = true;
-  isMaxValue = false;
-  isMinValue = false;
-  isToggleView = false;
-  eventKey: string | null = null;
-  minEventKey: string | null = null;
-  maxEventKey: string | null = null;
-
-  constructor(init: Partial<Omit<FilterSelectedModel, 'toJson' | 'toJsonText'>> = {}) {
-    Object.assign(this, init);
-  }
-
-  /** Throws on a value of the wrong type. */
-  static fromJson(json: JsonMap): FilterSelectedModel {
-    return new FilterSelectedModel({
-      key: text(json, 'key'),
-      nameEn: text(json, 'nameEn'),
-      nameAr: text(json, 'nameAr'),
-      id: text(json, 'id'),
-      minKey: text(json, 'minKey'),
-      minValue: num(json, 'minValue'),
-      maxKey: text(json, 'maxKey'),
-      maxValue: num(json, 'maxValue'),
-      prefixUnitEn: text(json, 'prefixUnitEn'),
-      prefixUnitAr: text(json, 'prefixUnitAr'),
-      suffixUnitEn: text(json, 'suffixUnitEn'),
-      suffixUnitAr: text(json, 'suffixUnitAr'),
-      isSliderShow: flag(json, 'isSliderShow', true),
-      isMaxValue: flag(json, 'isMaxValue', false),
-      isMinValue: flag(json, 'isMinValue', false),
-      isToggleView: flag(json, 'isToggleView', false),
-      eventKey: text(json, 'event_key'),
-      minEventKey: text(json, 'min_event_key'),
-      maxEventKey: text(json, 'max_event_key'),
-    });
-  }
-
-  /** The 19 keys, in their stored order. */
-  toJson(): JsonMap {
-    return {
-      key: this.key,
-      nameEn: this.nameEn,
-      nameAr: this.nameAr,
-      id: this.id,
-      minKey: this.minKey,
-      minValue: this.minValue,
-      maxKey: this.maxKey,
-      maxValue: this.maxValue,
-      prefixUnitEn: this.prefixUnitEn,
-      prefixUnitAr: this.prefixUnitAr,
-      suffixUnitEn: this.suffixUnitEn,
-      suffixUnitAr: this.suffixUnitAr,
-      isSliderShow: this.isSliderShow,
-      isMaxValue: this.isMaxValue,
-      isMinValue: this.isMinValue,
-      isToggleView: this.isToggleView,
-      event_key: this.eventKey,
-      min_event_key: this.minEventKey,
-      max_event_key: this.maxEventKey,
-    };
-  }
-
+export class FilterSelectedModel extends defineRecord('FilterSelectedModel', {
+  // The 19 keys, in their stored order. Throws on a value of the wrong type.
+  key: ['key', text],
+  nameEn: ['nameEn', text],
+  nameAr: ['nameAr', text],
+  id: ['id', text],
+  minKey: ['minKey', text],
+  minValue: ['minValue', num],
+  maxKey: ['maxKey', text],
+  maxValue: ['maxValue', num],
+  prefixUnitEn: ['prefixUnitEn', text],
+  prefixUnitAr: ['prefixUnitAr', text],
+  suffixUnitEn: ['suffixUnitEn', text],
+  suffixUnitAr: ['suffixUnitAr', text],
+  isSliderShow: ['isSliderShow', flag(true)],
+  isMaxValue: ['isMaxValue', flag(false)],
+  isMinValue: ['isMinValue', flag(false)],
+  isToggleView: ['isToggleView', flag(false)],
+  eventKey: ['event_key', text],
+  minEventKey: ['min_event_key', text],
+  maxEventKey: ['max_event_key', text],
+}) {
   /**
    * The stored JSON text: `toJson` in key order, with both values written as doubles ("15000.0"),
    * which `JSON.stringify` alone would write as "15000".

@@ -1,24 +1,14 @@
-import { asJsonMap, type JsonMap, readMap, readObjectList } from '@/models/json';
+import { asJsonMap } from '@/models/json';
+import { defineRecord, strict } from '@/models/record';
 import { ZRVehicleSearchResult } from '@/models/vehicle-search-result/vehicle-search-result';
 import { DealerItemsMeta } from './dealer-config';
 
 /** One page of the dealer's stock: the cars and the page's meta. */
-export class DealerItems {
-  data: ZRVehicleSearchResult[] | null = null;
-  meta: DealerItemsMeta | null = null;
-
-  constructor(init: Partial<Pick<DealerItems, 'data' | 'meta'>> = {}) {
-    Object.assign(this, init);
-  }
-
-  static fromJson(json: JsonMap): DealerItems {
-    const meta = readMap(json, 'meta');
-    return new DealerItems({
-      data: readObjectList(json, 'data', ZRVehicleSearchResult.fromJson),
-      meta: meta === null ? null : DealerItemsMeta.fromJson(meta),
-    });
-  }
-
+export class DealerItems extends defineRecord('DealerItems', {
+  // The meta is read first, so a bad one is the error reported.
+  meta: ['meta', strict.object((m) => DealerItemsMeta.fromJson(m))],
+  data: ['data', strict.objects(ZRVehicleSearchResult)],
+}) {
   /**
    * The stock page inside the whole reply map. A reply without its list of cars cannot be read: it
    * is no empty stock, so the list shows its error and retry rather than "No results found".

@@ -7,10 +7,10 @@ import {
   type JsonMap,
   readBool,
   readInt,
-  readObject,
   readObjectList,
   readStr,
 } from '@/models/json';
+import { defineRecord, strict } from '@/models/record';
 
 /** The six feature groups of a dealer car ("1" to "6"), each the keys of the features switched on. */
 export const FEATURE_GROUPS = ['1', '2', '3', '4', '5', '6'] as const;
@@ -36,20 +36,10 @@ export class Features {
 }
 
 /** One photo entry: the address shown for a slot. */
-export class ImageUrls {
-  constructor(
-    public key: string | null = null,
-    public url: string | null = null,
-  ) {}
-
-  static fromJson(json: JsonMap): ImageUrls {
-    return new ImageUrls(readStr(json, 'key'), readStr(json, 'url'));
-  }
-
-  toJson(): JsonMap {
-    return { key: this.key, url: this.url };
-  }
-}
+export class ImageUrls extends defineRecord('ImageUrls', {
+  key: ['key', strict.str],
+  url: ['url', strict.str],
+}) {}
 
 /** The text fields of a dealer car, by JSON key, in the record's order. */
 export const ITEM_TEXT_KEYS = [
@@ -152,25 +142,17 @@ export class ItemData {
     d.warranty = false;
     d.images = Array.from({ length: slots }, () => '');
     d.features = new Features();
-    d.imageUrls = Array.from({ length: slots }, () => new ImageUrls('', ''));
+    d.imageUrls = Array.from({ length: slots }, () => new ImageUrls({ key: '', url: '' }));
     return d;
   }
 }
 
 /** The reply of one dealer car: {"data": {...}}. */
-export class DealerSingleItem {
-  constructor(public data: ItemData | null = null) {}
-
-  static fromJson(json: JsonMap): DealerSingleItem {
-    return new DealerSingleItem(readObject(json, 'data', ItemData.fromJson));
-  }
-
+export class DealerSingleItem extends defineRecord('DealerSingleItem', {
+  data: ['data', strict.object(ItemData.fromJson), { omitNull: true }],
+}) {
   /** Reads a decoded reply, which must be a JSON object. */
   static getData(json: unknown): DealerSingleItem {
     return DealerSingleItem.fromJson(asJsonMap(json, 'reply'));
-  }
-
-  toJson(): JsonMap {
-    return this.data ? { data: this.data.toJson() } : {};
   }
 }

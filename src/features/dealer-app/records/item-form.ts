@@ -112,19 +112,9 @@ export class Segments extends defineRecord('Segments', {
   details: ['details', strict.object(Details), { omitNull: true }],
 }) {}
 
-export class ItemForm {
-  segments: Segments | null = null;
-
-  static fromJson(json: JsonMap): ItemForm {
-    const f = new ItemForm();
-    f.segments = readObject(json, 'segments', Segments.fromJson);
-    return f;
-  }
-
-  toJson(): JsonMap {
-    return this.segments ? { segments: this.segments.toJson() } : {};
-  }
-
+export class ItemForm extends defineRecord('ItemForm', {
+  segments: ['segments', strict.object(Segments), { omitNull: true }],
+}) {
   /** The elements of the first basic-info section; empty when any link is missing. */
   basicInfoElements(): Elements[] {
     return this.segments?.basicInfo?.sections?.[0]?.elements ?? [];

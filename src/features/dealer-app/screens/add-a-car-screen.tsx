@@ -36,7 +36,7 @@ const BUTTONS = [CarFormTexts.addBasicInfo, CarFormTexts.addDetails, CarFormText
 /** Opening the screen starts a blank car with nine empty photo slots and no markers. */
 function startBlankCar() {
   const item = ItemData.blank();
-  setCurrentDealerItem(new DealerSingleItem(item));
+  setCurrentDealerItem(new DealerSingleItem({ data: item }));
   const elements = heldBasicInfoElements();
   clearValidity(elements);
   return { item, elements };

@@ -20,7 +20,7 @@ export function setCurrentDealerItem(item: DealerSingleItem): void {
 export function currentItemData(): ItemData {
   let item = currentDealerItem();
   if (!item) {
-    item = new DealerSingleItem(ItemData.blank());
+    item = new DealerSingleItem({ data: ItemData.blank() });
     setCurrentDealerItem(item);
   }
   item.data ??= ItemData.blank();

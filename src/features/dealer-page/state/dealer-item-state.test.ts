@@ -12,10 +12,10 @@ import { Meta, ZRSearchResponse } from '../records';
 import { DealerItemNotifier, type DealerListing } from './dealer-item-state';
 
 function page(ids: number[], total: number | null = 50): ZRSearchResponse {
-  return new ZRSearchResponse(
-    ids.map((id) => new ZRVehicleSearchResult({ id, title: `Car ${id}` })),
-    new Meta(total),
-  );
+  return new ZRSearchResponse({
+    data: ids.map((id) => new ZRVehicleSearchResult({ id, title: `Car ${id}` })),
+    meta: new Meta({ total }),
+  });
 }
 
 /** A listing call whose answers the test gives, one call at a time. */

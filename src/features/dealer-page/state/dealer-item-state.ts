@@ -259,7 +259,7 @@ export class DealerItemNotifier extends DealerSearchNotifier {
       this.value = this.value.copyWith({
         isLoading: false,
         isInitialLoading: false,
-        data: new ZRSearchResponse([...this.value.vehicles, ...result.data], result.meta),
+        data: new ZRSearchResponse({ data: [...this.value.vehicles, ...result.data], meta: result.meta }),
         page: page + 1,
         isLoadMoreDisabled: result.data.length === 0,
       });

@@ -24,7 +24,7 @@ function recordingTarget(
   const notifier = new FilterNotifier();
   const gi = bodyFilter();
   gi.key = 'gi';
-  notifier.setFilterData(new FilterModel(true, '', new Data(10, [toggle, gi])));
+  notifier.setFilterData(new FilterModel(true, '', new Data({ count: 10, filters: [toggle, gi] })));
   const counted: FilterSelectedModel[][] = [];
   const target: FilterTarget = {
     isDealer,

@@ -1,79 +1,57 @@
 import { Keys } from '@/core/storage/keys';
 import { Preferences } from '@/core/storage/preferences';
 import { MakesData } from '@/models/configuration/zr-dynamic-configs';
-import { isJsonMap, type JsonMap } from '@/models/json';
+import { isJsonMap } from '@/models/json';
+import { defineRecord, kind } from '@/models/record';
 
 /** The newest entries kept. */
 export const MAX_RECENT_SEARCHES = 8;
 
-function scalarText(json: JsonMap, key: string): string | null {
-  const v = json[key];
+const scalarText = kind((v, key) => {
   if (v === undefined || v === null) return null;
   if (typeof v === 'string') return v;
   if (typeof v === 'number' || typeof v === 'boolean') return String(v);
   throw new TypeError(`recent search: "${key}" is not a scalar`);
-}
+});
 
-function textOrNull(json: JsonMap, key: string): string | null {
-  const v = json[key];
+function textOrNull(v: unknown, key: string): string | null {
   if (v === undefined || v === null) return null;
   if (typeof v !== 'string') throw new TypeError(`recent search: "${key}" is not a text`);
   return v;
 }
+const text = kind(textOrNull);
 
-/** One recent make/model/trim search. */
-export class RecentSearchesData {
-  make_id: string | null = null;
-  make_name: string | null = null;
-  make_name_en: string | null = null;
-  model_id: string | null = null;
-  model_name: string | null = null;
-  model_name_en: string | null = null;
+/** One recent make/model/trim search. Throws on a value of the wrong type. */
+export class RecentSearchesData extends defineRecord('RecentSearchesData', {
+  make_id: ['make_id', scalarText],
+  make_name: ['make_name', text],
+  // Read back as empty text when missing.
+  make_name_en: ['make_name_en', kind((v, key) => textOrNull(v, key) ?? '')],
+  model_id: ['model_id', scalarText],
+  model_name: ['model_name', text],
+  model_name_en: ['model_name_en', text],
   /** The search's query as it was sent, without "cr" and "ul". */
-  query_params: JsonMap | null = null;
-  trims: MakesData[] | null = null;
-
-  constructor(init: Partial<Omit<RecentSearchesData, 'toJson'>> = {}) {
-    Object.assign(this, init);
-  }
-
-  /** Throws on a value of the wrong type. */
-  static fromJson(json: JsonMap): RecentSearchesData {
-    const e = new RecentSearchesData();
-    e.make_id = scalarText(json, 'make_id');
-    e.make_name = textOrNull(json, 'make_name');
-    e.make_name_en = textOrNull(json, 'make_name_en') ?? '';
-    e.model_id = scalarText(json, 'model_id');
-    e.model_name = textOrNull(json, 'model_name');
-    e.model_name_en = textOrNull(json, 'model_name_en');
-    const params = json.query_params;
-    if (params !== undefined && params !== null && !isJsonMap(params)) {
-      throw new TypeError('recent search: "query_params" is not an object');
-    }
-    e.query_params = params ?? null;
-    const trims = json.trims;
-    if (Array.isArray(trims)) {
-      e.trims = trims.map((t) => {
-        if (!isJsonMap(t)) throw new TypeError('recent search: a trim is not an object');
-        return MakesData.fromJson(t);
-      });
-    }
-    return e;
-  }
-
-  toJson(): JsonMap {
-    return {
-      make_id: this.make_id,
-      make_name: this.make_name,
-      make_name_en: this.make_name_en,
-      model_id: this.model_id,
-      model_name: this.model_name,
-      model_name_en: this.model_name_en,
-      query_params: this.query_params,
-      trims: this.trims === null ? null : this.trims.map((t) => t.toJson()),
-    };
-  }
-}
+  query_params: [
+    'query_params',
+    kind((v) => {
+      if (v === undefined || v === null) return null;
+      if (!isJsonMap(v)) throw new TypeError('recent search: "query_params" is not an object');
+      return v;
+    }),
+  ],
+  // Anything but a list reads as no trims.
+  trims: [
+    'trims',
+    kind((v) =>
+      Array.isArray(v)
+        ? v.map((t) => {
+            if (!isJsonMap(t)) throw new TypeError('recent search: a trim is not an object');
+            return MakesData.fromJson(t);
+          })
+        : null,
+    ),
+  ],
+}) {}
 
 function blank(text: string | null | undefined): boolean {
   return text === null || text === undefined || text === '';

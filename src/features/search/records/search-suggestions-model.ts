@@ -1,5 +1,7 @@
+import { isJsonMap } from '@/models/json';
+import { convert, defineRecord, type Kind, kind } from '@/models/record';
+
 /** The suggestion records' own interface: they can be written back as JSON, nothing more. */
-import { isJsonMap, type JsonMap } from '@/models/json';
 export interface Serializable {
   toJson(): Record<string, unknown>;
 }
@@ -12,28 +14,15 @@ export function idText(value: unknown): string {
 }
 
 /** The ids a suggestion stands for. "mo" may be a model id or a trim id. */
-export class SuggestionFilters implements Serializable {
-  /** Make id, as the host sent it. */
-  ma: unknown = null;
-  /** Model or trim id, as the host sent it. */
-  mo: unknown = null;
-
-  constructor(init: { ma?: unknown; mo?: unknown } = {}) {
-    this.ma = init.ma ?? null;
-    this.mo = init.mo ?? null;
-  }
-
-  static fromJson(json: JsonMap): SuggestionFilters {
-    const f = new SuggestionFilters();
-    if ('ma' in json) f.ma = json.ma;
-    if ('mo' in json) f.mo = json.mo;
-    return f;
-  }
-
-  toJson(): JsonMap {
-    return { ma: this.ma ?? null, mo: this.mo ?? null };
-  }
-
+export class SuggestionFilters
+  extends defineRecord('SuggestionFilters', {
+    /** Make id, as the host sent it. */
+    ma: ['ma', convert.raw],
+    /** Model or trim id, as the host sent it. */
+    mo: ['mo', convert.raw],
+  })
+  implements Serializable
+{
   get makeId(): string {
     return idText(this.ma);
   }
@@ -43,44 +32,35 @@ export class SuggestionFilters implements Serializable {
   }
 }
 
+/** A field of the wrong type fails the suggestion, and the caller treats that as a failed reply. */
+function checked(test: (v: unknown) => boolean, what: string) {
+  return kind((v, key) => {
+    if (v === undefined || v === null) return null;
+    if (!test(v)) throw new TypeError(`suggestion: "${key}" is not ${what}`);
+    return v;
+  });
+}
+
 /** One suggestion of the suggestions host: a make, a make and model, or a make, model and trim. */
-export class SearchSuggestionModel implements Serializable {
-  name: string | null = null;
-  listing_count: number | null = null;
-  filters: SuggestionFilters | null = null;
-
-  constructor(
-    init: { name?: string | null; listing_count?: number | null; filters?: SuggestionFilters | null } = {},
-  ) {
-    this.name = init.name ?? null;
-    this.listing_count = init.listing_count ?? null;
-    this.filters = init.filters ?? null;
-  }
-
-  /** Throws on a field of the wrong type; the caller treats that as a failed reply. */
-  static fromJson(json: unknown): SearchSuggestionModel {
-    if (!isJsonMap(json)) throw new TypeError('suggestion: not an object');
-    const s = new SearchSuggestionModel();
-    if ('name' in json) {
-      const v = json.name;
-      if (v !== null && typeof v !== 'string') throw new TypeError('suggestion: "name" is not a text');
-      s.name = v;
-    }
-    if ('listing_count' in json) {
-      const v = json.listing_count;
-      if (v !== null && !(typeof v === 'number' && Number.isInteger(v))) {
-        throw new TypeError('suggestion: "listing_count" is not an integer');
-      }
-      s.listing_count = v;
-    }
-    if ('filters' in json) {
-      const v = json.filters;
-      if (v !== null && !isJsonMap(v)) throw new TypeError('suggestion: "filters" is not an object');
-      s.filters = v === null ? null : SuggestionFilters.fromJson(v);
-    }
-    return s;
-  }
-
+export class SearchSuggestionModel
+  extends defineRecord('SearchSuggestionModel', {
+    name: ['name', checked((v) => typeof v === 'string', 'a text') as Kind<string>],
+    listing_count: [
+      'listing_count',
+      checked((v) => typeof v === 'number' && Number.isInteger(v), 'an integer') as Kind<number>,
+    ],
+    filters: [
+      'filters',
+      kind((v, key) => {
+        if (v === undefined || v === null) return null;
+        if (!isJsonMap(v)) throw new TypeError(`suggestion: "${key}" is not an object`);
+        return SuggestionFilters.fromJson(v);
+      }),
+      { omitNull: true },
+    ],
+  })
+  implements Serializable
+{
   /**
    * Reads a whole reply: a JSON array of suggestion objects, in order. Throws on any other shape. A
    * suggestion without a name would draw a blank row that still takes taps, so it is left out (and
@@ -88,18 +68,15 @@ export class SearchSuggestionModel implements Serializable {
    */
   static listFromReply(reply: unknown): SearchSuggestionModel[] {
     if (!Array.isArray(reply)) throw new TypeError('suggestions: the reply is not a list');
-    const all = reply.map((element) => SearchSuggestionModel.fromJson(element));
+    const all = reply.map((element) => {
+      if (!isJsonMap(element)) throw new TypeError('suggestion: not an object');
+      return SearchSuggestionModel.fromJson(element);
+    });
     const named = all.filter((s) => s.name !== null && s.name.trim() !== '');
     if (named.length < all.length) {
       console.warn(`Suggestions: left out ${all.length - named.length} of ${all.length} without a name.`);
     }
     return named;
-  }
-
-  toJson(): JsonMap {
-    const out: JsonMap = { name: this.name, listing_count: this.listing_count };
-    if (this.filters !== null) out.filters = this.filters.toJson();
-    return out;
   }
 }
 

@@ -7,44 +7,25 @@ import { storedCountryCode, storedCurrency } from '@/core/storage/header-values'
 import { Keys } from '@/core/storage/keys';
 import { Preferences } from '@/core/storage/preferences';
 import { tr } from '@/i18n/localization';
-import { castBool, castNum, castObjectList, castStr, isJsonMap, type JsonMap } from '@/models/json';
+import { isJsonMap } from '@/models/json';
 import { MetaDataV2Entity, type PackagesV2Model, Price } from '@/models/meta-data-v2/meta-data-v2-entity';
+import { defineRecord, kind, orElse, strict } from '@/models/record';
 import type { SMCInfoTab } from '@/widgets/car-pickers/smc-info-tab';
 import { SMCProvider } from '../state/sell-state';
 
 /** One ad's price of one package. */
-export class PackagePriceEntry {
-  constructor(
-    readonly id: number | null,
-    readonly price: Price | null,
-    readonly strikedPrice: number | null,
-  ) {}
-
-  static fromJson(json: JsonMap): PackagePriceEntry {
-    return new PackagePriceEntry(
-      castNum(json.id, 'id'),
-      json.price === undefined || json.price === null ? null : Price.fromJson(json.price),
-      castNum(json.striked_price, 'striked_price'),
-    );
-  }
-}
+export class PackagePriceEntry extends defineRecord('PackagePriceEntry', {
+  id: ['id', strict.num],
+  price: ['price', kind((v) => (v === undefined || v === null ? null : Price.fromJson(v)))],
+  strikedPrice: ['striked_price', strict.num],
+}) {}
 
 /** The package-price reply of one ad. */
-export class PackagesPrices {
-  constructor(
-    readonly isError: boolean | null,
-    readonly message: string | null,
-    readonly data: PackagePriceEntry[],
-  ) {}
-
-  static fromJson(json: JsonMap): PackagesPrices {
-    return new PackagesPrices(
-      castBool(json.isError, 'isError'),
-      castStr(json.message, 'message'),
-      castObjectList(json.data, 'data', PackagePriceEntry.fromJson) ?? [],
-    );
-  }
-}
+export class PackagesPrices extends defineRecord('PackagesPrices', {
+  isError: ['isError', strict.bool],
+  message: ['message', strict.str],
+  data: ['data', orElse(strict.objects(PackagePriceEntry), (): PackagePriceEntry[] => [])],
+}) {}
 
 /** The package helpers of the sell flows; made for each use. */
 export class SharedSmcHelper {

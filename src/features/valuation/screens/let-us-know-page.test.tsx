@@ -3,11 +3,11 @@ import { Navigator } from '@/app/navigation/navigator';
 import { NavigatorState } from '@/app/navigation/navigator-state';
 import { authSessionNotifier } from '@/core/session/auth-session';
 import { navigatorKey } from '@/core/state/navigator-key';
-import { AuthResult } from '@/models/auth-result';
 import { overridePlatform } from '@/platform';
 import { RecordingToast } from '@/platform/toast';
 import { deferred } from '@/test/deferred';
 import { type FakeAnswer, type FakeRequest, fakeFetch } from '@/test/fetch-fake';
+import { session } from '@/test/records';
 import { resetTestState } from '@/test/reset';
 import { isSuccessReply, postUserFeedBack } from '../api';
 import { canSubmit, LetUsKnowPage } from './let-us-know-page';
@@ -65,9 +65,7 @@ it.each([
 });
 
 it('a logged-in user finds e-mail and phone filled; a double tap sends one request, as typed', async () => {
-  authSessionNotifier().setSession(
-    AuthResult.fromJson({ token: 't', user: { id: 1, email: 'me@example.com', phone: '+971501234567' } }),
-  );
+  authSessionNotifier().setSession(session({ email: 'me@example.com', phone: '+971501234567' }));
   const reply = deferred<FakeAnswer>();
   answer = () => reply.promise;
   const nav = await show();
@@ -90,9 +88,7 @@ it('a logged-in user finds e-mail and phone filled; a double tap sends one reque
 });
 
 it('a refusal or a failure says something went wrong and keeps the inputs', async () => {
-  authSessionNotifier().setSession(
-    AuthResult.fromJson({ token: 't', user: { id: 1, email: 'me@example.com', phone: '+971501234567' } }),
-  );
+  authSessionNotifier().setSession(session({ email: 'me@example.com', phone: '+971501234567' }));
   const answers: FakeAnswer[] = [
     { status: 200, body: { status: 'failed' } },
     new TypeError('Failed to fetch'),

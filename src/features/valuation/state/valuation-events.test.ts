@@ -1,13 +1,13 @@
 import { AnalyticManager } from '@/analytics/analytic-manager';
 import { authSessionNotifier } from '@/core/session/auth-session';
 import { FallBackFalseResponse } from '@/features/sell';
-import { AuthResult } from '@/models/auth-result';
 import { asJsonMap } from '@/models/json';
 import { overrideAnalyticsVendors, resetAnalyticsVendors } from '@/platform/analytics';
 import {
   createRecordingAnalyticsVendors,
   type RecordingAnalyticsVendors,
 } from '@/platform/analytics/recording-vendors';
+import { session } from '@/test/records';
 import { resetTestState } from '@/test/reset';
 import { answerCar, bandsReply, makeValuationPod } from '@/test/valuation-state';
 import { facebookValuationProperties, valuationEventProperties } from './valuation-events';
@@ -95,9 +95,7 @@ describe('valuation event properties', () => {
   });
 
   it('a logged-in user with no name sends e-mail and phone but no "name"', () => {
-    authSessionNotifier().setSession(
-      AuthResult.fromJson({ token: 't', user: { id: 1, email: 'a@b.co', phone: '+971501', fullname: '' } }),
-    );
+    authSessionNotifier().setSession(session({ phone: '+971501', fullname: '' }));
     const props = valuationEventProperties(withResult(), {});
     expect(props).toMatchObject({ email: 'a@b.co', phone: '+971501' });
     expect(props).not.toHaveProperty('name');
@@ -114,7 +112,7 @@ describe('the events the flow sends', () => {
   it('a failed evaluation sends "valuation_failed" without the placeholder range', async () => {
     const { pod } = makeValuationPod();
     answerCar(pod);
-    authSessionNotifier().setSession(AuthResult.fromJson({ token: 't', user: { id: 1, email: 'a@b.co' } }));
+    authSessionNotifier().setSession(session());
     pod.services.getSimilarEvaluatePrice = vi.fn(async () => null);
     await pod._getValuation();
     expect(sent('valuation_failed')).toHaveLength(1);

@@ -4,9 +4,9 @@ import { SERPProvider } from '@/core/search/serp-provider';
 import { authSessionNotifier } from '@/core/session/auth-session';
 import { readHolder } from '@/core/state/holder-registry';
 import { FallBackFalseResponse, SMCProvider } from '@/features/sell';
-import { AuthResult } from '@/models/auth-result';
 import { ZRDynamicConfigs } from '@/models/configuration/zr-dynamic-configs';
 import { asJsonMap } from '@/models/json';
+import { session } from '@/test/records';
 import { resetTestState } from '@/test/reset';
 import { answerCar, bandsReply, makeValuationPod } from '@/test/valuation-state';
 import { SMCTabInfoEnum as S } from '@/widgets/car-pickers/smc-tab-info-enum';
@@ -25,9 +25,7 @@ beforeEach(async () => {
 async function storeUser(phone: string | null): Promise<void> {
   const { Preferences } = await import('@/core/storage/preferences');
   await new Preferences().setValue('userDataKey', { token: 't', user: { id: 1, email: 'a@b.co', phone } });
-  authSessionNotifier().setSession(
-    AuthResult.fromJson({ token: 't', user: { id: 1, email: 'a@b.co', phone } }),
-  );
+  authSessionNotifier().setSession(session({ phone }));
 }
 
 function loadedPod() {

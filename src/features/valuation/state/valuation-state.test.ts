@@ -3,8 +3,8 @@ import { authSessionNotifier } from '@/core/session/auth-session';
 import { readHolder } from '@/core/state/holder-registry';
 import { InternetChecker } from '@/core/state/internet-checker';
 import { TrimModel } from '@/features/sell';
-import { AuthResult } from '@/models/auth-result';
 import { deferred } from '@/test/deferred';
+import { session } from '@/test/records';
 import { resetTestState } from '@/test/reset';
 import { answerCar, bandsReply, fakeValuationServices, makeValuationPod } from '@/test/valuation-state';
 import { SMCTabInfoEnum as S } from '@/widgets/car-pickers/smc-tab-info-enum';
@@ -15,9 +15,7 @@ beforeEach(async () => {
 });
 
 function logIn(): void {
-  authSessionNotifier().setSession(
-    AuthResult.fromJson({ token: 't', user: { id: 1, email: 'a@b.co', phone: '+971501', fullname: 'A' } }),
-  );
+  authSessionNotifier().setSession(session({ phone: '+971501', fullname: 'A' }));
 }
 
 describe('step bookkeeping', () => {

@@ -50,7 +50,7 @@ afterEach(() => {
 
 describe('the photo segment', () => {
   it('takes a photo for the chosen slot, uploads it at once and stores its key', async () => {
-    setCurrentDealerItem(new DealerSingleItem(ItemData.blank()));
+    setCurrentDealerItem(new DealerSingleItem({ data: ItemData.blank() }));
     const upload = vi.fn<UploadImage>(async () => ({ key: 'img-key', url: 'https://img.test/a.jpg' }));
     open(false, upload, new Blob(['jpeg'], { type: 'image/jpeg' }));
     fireEvent.click(screen.getByTestId('photo-cell-1'));
@@ -69,7 +69,7 @@ describe('the photo segment', () => {
   });
 
   it('leaves the slot as it was when the upload fails, and says so', async () => {
-    setCurrentDealerItem(new DealerSingleItem(ItemData.blank()));
+    setCurrentDealerItem(new DealerSingleItem({ data: ItemData.blank() }));
     const upload = vi.fn<UploadImage>(async () => {
       throw new NetworkFailure('Failed to load data', 'connection');
     });
@@ -82,7 +82,7 @@ describe('the photo segment', () => {
   });
 
   it('a double tap opens one camera screen and uploads one photo', async () => {
-    setCurrentDealerItem(new DealerSingleItem(ItemData.blank()));
+    setCurrentDealerItem(new DealerSingleItem({ data: ItemData.blank() }));
     const upload = vi.fn<UploadImage>(async () => ({ key: 'k', url: 'https://img.test/k.jpg' }));
     open(false, upload, new Blob(['jpeg']));
     const push = vi.spyOn(nav, 'pushNamed');
@@ -94,7 +94,7 @@ describe('the photo segment', () => {
   });
 
   it('sends nothing when the dealer goes back from the camera', async () => {
-    setCurrentDealerItem(new DealerSingleItem(ItemData.blank()));
+    setCurrentDealerItem(new DealerSingleItem({ data: ItemData.blank() }));
     const upload = vi.fn<UploadImage>();
     open(false, upload, null);
     fireEvent.click(action());

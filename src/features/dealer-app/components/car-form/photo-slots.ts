@@ -79,17 +79,18 @@ export function applyUpload(item: ItemData, index: number, uploaded: { key: stri
   if (index < urls.length) {
     while (images.length <= index) images.push('');
     images[index] = uploaded.key;
-    urls[index] = new ImageUrls('', uploaded.url);
+    urls[index] = new ImageUrls({ key: '', url: uploaded.url });
   } else {
     // The lists stay parallel, so the key lands at the same position as its address.
     while (images.length < urls.length) images.push('');
     images.splice(urls.length, images.length - urls.length, uploaded.key);
-    urls.push(new ImageUrls('', uploaded.url));
+    urls.push(new ImageUrls({ key: '', url: uploaded.url }));
   }
 }
 
 /** Empties a slot in both lists, so the saved car no longer carries the photo. */
 export function deletePhoto(item: ItemData, index: number): void {
-  if (item.imageUrls && index < item.imageUrls.length) item.imageUrls[index] = new ImageUrls('', '');
+  if (item.imageUrls && index < item.imageUrls.length)
+    item.imageUrls[index] = new ImageUrls({ key: '', url: '' });
   if (item.images && index < item.images.length) item.images[index] = '';
 }

@@ -20,7 +20,7 @@ import { navigatorKey } from '@/core/state/navigator-key';
 import { Keys } from '@/core/storage/keys';
 import { Preferences } from '@/core/storage/preferences';
 import { setLocale } from '@/i18n/localization';
-import { AuthResult, User } from '@/models/auth-result';
+import { session } from '@/test/records';
 import { languageCaches } from './more-actions';
 import { MoreScreen } from './more-screen';
 
@@ -178,9 +178,7 @@ describe('menu', () => {
     expect(screen.queryByTestId('more-logout')).toBeNull();
     cleanup();
     logIn();
-    AuthSessionManager.setAuthSession(
-      new AuthResult({ user: new User({ id: 42, email: 'a@b.ae', fullname: 'Sara Al Amri' }), token: 't' }),
-    );
+    AuthSessionManager.setAuthSession(session({ id: 42, email: 'a@b.ae', fullname: 'Sara Al Amri' }));
     renderMore();
     expect(screen.getByTestId('more-user-name')).toHaveTextContent('Sara Al Amri');
     expect(screen.getByTestId('more-my-ads')).toBeInTheDocument();
@@ -195,14 +193,13 @@ describe('menu', () => {
     await act(() => setLocale(locale));
     renderMore();
     expect(screen.getByTestId('more-login-prompt')).toHaveTextContent(prompt);
-    const session = (fullname: string) =>
-      new AuthResult({ user: new User({ id: 42, email: 'a@b.ae', fullname }), token: 't' });
+    const named = (fullname: string) => session({ id: 42, email: 'a@b.ae', fullname });
 
-    await act(() => AuthSessionManager.setAuthSession(session('Sara Al Amri')));
+    await act(() => AuthSessionManager.setAuthSession(named('Sara Al Amri')));
     expect(screen.getByTestId('more-user-name')).toHaveTextContent('Sara Al Amri');
     expect(screen.getByTestId('more-my-ads')).toBeInTheDocument();
 
-    await act(() => AuthSessionManager.setAuthSession(session('Sara Khalid')));
+    await act(() => AuthSessionManager.setAuthSession(named('Sara Khalid')));
     expect(screen.getByTestId('more-user-name')).toHaveTextContent('Sara Khalid');
 
     act(() => AuthSessionManager.clearAuthSession());

@@ -60,11 +60,15 @@ describe('the packages offered to an ad', () => {
     pkg(3, 'premium', 349),
     pkg(4, 'vip', 999, [recent]),
   ];
-  const prices = new PackagesPrices(false, '', [
-    new PackagePriceEntry(2, Object.assign(new Price(), { AED: 119 }), 149),
-    new PackagePriceEntry(3, Object.assign(new Price(), { AED: 349 }), null),
-    new PackagePriceEntry(4, Object.assign(new Price(), { AED: 999 }), null),
-  ]);
+  const prices = new PackagesPrices({
+    isError: false,
+    message: '',
+    data: [
+      new PackagePriceEntry({ id: 2, price: Object.assign(new Price(), { AED: 119 }), strikedPrice: 149 }),
+      new PackagePriceEntry({ id: 3, price: Object.assign(new Price(), { AED: 349 }), strikedPrice: null }),
+      new PackagePriceEntry({ id: 4, price: Object.assign(new Price(), { AED: 999 }), strikedPrice: null }),
+    ],
+  });
   const info = (year: number) => Object.assign(new ItemInfoEntity(), { year });
 
   it.each([
@@ -91,7 +95,7 @@ describe('the packages offered to an ad', () => {
     const offered = offeredPackages(
       ad(1),
       metadata(),
-      new PackagesPrices(false, '', [prices.data[0]]),
+      new PackagesPrices({ isError: false, message: '', data: [prices.data[0]] }),
       false,
     );
     expect(offered.map((p) => [p.id, p.price?.AED, p.strikedPrice])).toEqual([[2, 119, 149]]);

@@ -11,9 +11,9 @@ import { SMCInfoLocal } from '@/features/sell/records/smc-info-local';
 import { SellMyCarInfoHelper } from '@/features/sell/screens/entry/sell-my-car-info-helper';
 import { formatDraftDate } from '@/features/sell/state/draft-date';
 import { SMCProvider } from '@/features/sell/state/sell-state';
-import { AuthResult, User } from '@/models/auth-result';
 import type { RecordingToast } from '@/platform/toast';
 import { fakeFetch } from '@/test/fetch-fake';
+import { session } from '@/test/records';
 import { meta, metaJson } from '@/test/sell-state';
 import { SMCTabInfoEnum as S } from '@/widgets/car-pickers/smc-tab-info-enum';
 import { _getSourceOfAction, hasUaeNumber } from './sell-entry';
@@ -35,9 +35,7 @@ let nav: NavigatorState;
 let env: Awaited<ReturnType<typeof setUpNetworkTest>>;
 
 function logInAs(phone: string | null) {
-  AuthSessionManager.setAuthSession(
-    new AuthResult({ user: new User({ id: 42, email: 'a@b.ae', phone }), token: 't' }),
-  );
+  AuthSessionManager.setAuthSession(session({ id: 42, email: 'a@b.ae', phone }));
 }
 
 type WizardArgs = { startNew: boolean; sourceOfAction: string };

@@ -1,13 +1,13 @@
 import { AnalyticManager } from '@/analytics/analytic-manager';
 import { setUpNetworkTest, tearDownNetworkTest } from '@/core/network/test-support';
 import { AuthSessionManager } from '@/core/session/auth-session';
-import { AuthResult, User } from '@/models/auth-result';
 import { IdNameModel } from '@/models/id-name';
 import { overrideAnalyticsVendors, resetAnalyticsVendors } from '@/platform/analytics';
 import {
   createRecordingAnalyticsVendors,
   type RecordingAnalyticsVendors,
 } from '@/platform/analytics/recording-vendors';
+import { session } from '@/test/records';
 import { makePod } from '@/test/sell-state';
 import type { SMCInfoTab } from '@/widgets/car-pickers/smc-info-tab';
 import { SMCTabInfoEnum as S } from '@/widgets/car-pickers/smc-tab-info-enum';
@@ -52,9 +52,7 @@ const propsOf = (recorder: { callsOf(m: string): unknown[][] }, method: string, 
 
 describe('VIP step analytics', () => {
   it('the location on a fresh request goes to every vendor with the VIP ad type', async () => {
-    AuthSessionManager.setAuthSession(
-      new AuthResult({ user: new User({ id: 42, email: 'a@b.ae', phone: '+971500000000' }), token: 't' }),
-    );
+    AuthSessionManager.setAuthSession(session({ id: 42, email: 'a@b.ae', phone: '+971500000000' }));
     const { tab, list, ctx } = vip();
     tab(S.location).selectedItem = item('3', 'دبي', 'Dubai');
     const flowStart = { source_of_action: 'sell_my_car', user_id: '42' };
