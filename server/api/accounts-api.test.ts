@@ -98,6 +98,19 @@ describe('login steps of the stand-in', () => {
     expect(typeof right.body.token).toBe('string');
   });
 
+  it.each([
+    ['/main', 'buyer-pass', false, 'Logged in successfully.'],
+    ['/main/ar', 'buyer-pass', false, 'تم تسجيل الدخول بنجاح.'],
+    ['/main', 'wrong', true, 'These credentials do not match our records.'],
+    ['/main/ar', 'wrong', true, 'بيانات الدخول هذه لا تطابق سجلاتنا.'],
+  ])(
+    "a login under %s with the %s password says so in the path's language",
+    async (prefix, password, isError, message) => {
+      const reply = await post('/email-login', { email: 'buyer@zorvcars.test', password }, {}, prefix);
+      expect(reply.body).toMatchObject({ isError, message });
+    },
+  );
+
   it('the profile asks for a code when the number changes, and deletion ends the account', async () => {
     const login = await post('/email-login', { email: 'buyer@zorvcars.test', password: 'buyer-pass' });
     const auth = { 'X-Authorization': `Bearer ${login.body.token as string}` };

@@ -121,9 +121,12 @@ export function accountsApiRouter(): Router {
     if (password === '') return invalid('password', 'The password field is required.');
     const user = ctx.state.users.byEmail(email);
     if (!user || user.password === '' || user.password !== password) {
-      return json(200, { isError: true, message: 'These credentials do not match our records.' });
+      return json(200, {
+        isError: true,
+        message: t(ctx, 'These credentials do not match our records.', 'بيانات الدخول هذه لا تطابق سجلاتنا.'),
+      });
     }
-    return session(ctx, user, 'Logged in successfully.');
+    return session(ctx, user, t(ctx, 'Logged in successfully.', 'تم تسجيل الدخول بنجاح.'));
   });
 
   r.post('/signup', (ctx) => {
@@ -154,7 +157,11 @@ export function accountsApiRouter(): Router {
     const phone = phoneOf(body);
     if (isReply(phone)) return phone;
     const user = ctx.state.users.byEmail(textField(body, 'email'));
-    if (!user) return json(200, { isError: true, message: 'No account has this e-mail address.' });
+    if (!user)
+      return json(200, {
+        isError: true,
+        message: t(ctx, 'No account has this e-mail address.', 'لا يوجد حساب بهذا البريد الإلكتروني.'),
+      });
     const owner = ctx.state.users.byPhone(phone);
     if (owner && owner.id !== user.id) {
       return json(200, {
@@ -173,10 +180,24 @@ export function accountsApiRouter(): Router {
     const code = textField(body, 'code');
     const accounts = ctx.state.accounts;
     if (!accounts.hasCode(phone)) {
-      return json(200, { isError: true, message: 'No code was sent to this number. Please ask again.' });
+      return json(200, {
+        isError: true,
+        message: t(
+          ctx,
+          'No code was sent to this number. Please ask again.',
+          'لم يُرسل رمز إلى هذا الرقم. يرجى الطلب مرة أخرى.',
+        ),
+      });
     }
     if (code === '' || code !== ctx.state.settings.otp) {
-      return json(200, { isError: true, message: 'The entered OTP code is not correct. Please try again.' });
+      return json(200, {
+        isError: true,
+        message: t(
+          ctx,
+          'The entered OTP code is not correct. Please try again.',
+          'رمز التحقق المدخل غير صحيح. يرجى المحاولة مرة أخرى.',
+        ),
+      });
     }
     const step = accounts.takeCode(phone)!;
     const users = ctx.state.users;
@@ -185,9 +206,19 @@ export function accountsApiRouter(): Router {
       return session(ctx, user, 'Your account has been created.');
     }
     const user = users.byId(step.userId);
-    if (!user) return json(200, { isError: true, message: 'The account no longer exists.' });
+    if (!user)
+      return json(200, {
+        isError: true,
+        message: t(ctx, 'The account no longer exists.', 'الحساب لم يعد موجودًا.'),
+      });
     if (step.kind !== 'login') user.phone = phone;
-    return session(ctx, user, step.kind === 'profile' ? 'Profile updated.' : 'Logged in successfully.');
+    return session(
+      ctx,
+      user,
+      step.kind === 'profile'
+        ? t(ctx, 'Profile updated.', 'تم تحديث الملف الشخصي.')
+        : t(ctx, 'Logged in successfully.', 'تم تسجيل الدخول بنجاح.'),
+    );
   });
 
   r.post('/api/forgot-password', (ctx) => {
@@ -197,7 +228,14 @@ export function accountsApiRouter(): Router {
       return json(200, { isError: true, message: "We can't find a user with that e-mail address." });
     }
     ctx.state.accounts.resetRequests.push(email);
-    return json(200, { isError: false, message: 'We have e-mailed your password reset link.' });
+    return json(200, {
+      isError: false,
+      message: t(
+        ctx,
+        'We have e-mailed your password reset link.',
+        'أرسلنا رابط إعادة تعيين كلمة المرور إلى بريدك الإلكتروني.',
+      ),
+    });
   });
 
   r.post('/social-signup', (ctx) => {
@@ -208,11 +246,15 @@ export function accountsApiRouter(): Router {
     if (token === '') return invalid('access_token', 'The access token field is required.');
     // The stand-in has no Google to ask: its test tokens name the account ("standin-google:<e-mail>").
     const email = /^standin-google:(.+)$/.exec(token)?.[1] ?? '';
-    if (email === '') return json(200, { isError: true, message: 'Google sign-in could not be verified.' });
+    if (email === '')
+      return json(200, {
+        isError: true,
+        message: t(ctx, 'Google sign-in could not be verified.', 'تعذر التحقق من تسجيل الدخول عبر Google.'),
+      });
     const user = ctx.state.users.byEmail(email);
     if (!user)
       return json(200, { isError: false, instruction: 'open-mobile-number-popup', message: '', email });
-    return session(ctx, user, 'Logged in successfully.');
+    return session(ctx, user, t(ctx, 'Logged in successfully.', 'تم تسجيل الدخول بنجاح.'));
   });
 
   r.post('/api/private-sellers/account/profile', (ctx) => {
@@ -266,7 +308,11 @@ export function accountsApiRouter(): Router {
     const version = (photos.get(user.id)?.version ?? 0) + 1;
     photos.set(user.id, { type: image.type, bytes: Buffer.from(image.bytes), version });
     user.profile_pic = `${ctx.origin}/img/profile/${user.id}/${version}`;
-    return json(200, { isError: false, message: 'Profile picture updated.', data: publicUser(user) });
+    return json(200, {
+      isError: false,
+      message: t(ctx, 'Profile picture updated.', 'تم تحديث صورة الملف الشخصي.'),
+      data: publicUser(user),
+    });
   });
 
   r.post('/api/delete-user-profile', (ctx) => {
@@ -274,7 +320,7 @@ export function accountsApiRouter(): Router {
     if (isReply(user)) return user;
     ctx.state.users.remove(user.id);
     ctx.state.savedSearches = ctx.state.savedSearches.filter((s) => s.owner !== `user:${user.id}`);
-    return json(200, { isError: false, message: 'Your account has been deleted.' });
+    return json(200, { isError: false, message: t(ctx, 'Your account has been deleted.', 'تم حذف حسابك.') });
   });
 
   return r;

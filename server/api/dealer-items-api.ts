@@ -264,7 +264,7 @@ function checkBody(
   const unknown = (images as string[]).find((key) => !known(key));
   if (unknown !== undefined) return invalid('images', `The image ${unknown} is not one of yours.`);
   if ((images as string[]).filter((k) => k !== '').length < 4)
-    return invalid('images', 'At least 4 images are required.');
+    return invalid('images', ctx.lang === 'ar' ? 'يلزم 4 صور على الأقل.' : 'At least 4 images are required.');
   const features = body.features;
   if (features !== null && (typeof features !== 'object' || Array.isArray(features)))
     return invalid('features', 'The features field must be an object.');

@@ -188,7 +188,13 @@ export function dealersApiRouter(): Router {
     const account = app.accounts.find((a) => a.email.toLowerCase() === email.toLowerCase());
     // A login whose password is not set in the settings never succeeds.
     if (!account || account.password === '' || !sameText(password, account.password))
-      return json(401, { isError: true, message: 'These credentials do not match our records.' });
+      return json(401, {
+        isError: true,
+        message:
+          ctx.lang === 'ar'
+            ? 'بيانات الدخول هذه لا تطابق سجلاتنا.'
+            : 'These credentials do not match our records.',
+      });
     const token = newDealerToken();
     app.tokens.set(token, account);
     return json(200, {
