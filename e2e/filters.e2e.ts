@@ -229,9 +229,7 @@ test.describe('quick-filter bar', () => {
     }) => {
       await inLanguage(page, locale);
       await asReturningUser(page);
-      await page.goto('/');
-      await page.getByRole('navigation').getByRole('button').nth(1).click();
-      await expect(resultsTab(page).getByTestId('home-item').first()).toBeVisible();
+      await openResults(page, locale === 'ar' ? 'بحث' : 'Search');
       await row(page).getByTestId('bar-chip-gi').click();
       const sheet = page.getByTestId('bar-sheet-gi');
       const options = sheet.locator('[data-testid^="filter-chip-"]:not([disabled])');
@@ -314,9 +312,7 @@ test.describe('quick-filter bar', () => {
     }) => {
       await inLanguage(page, locale);
       await asReturningUser(page);
-      await page.goto('/');
-      await page.getByRole('navigation').getByRole('button').nth(1).click();
-      await expect(resultsTab(page).getByTestId('home-item').first()).toBeVisible();
+      await openResults(page, locale === 'ar' ? 'بحث' : 'Search');
       await row(page).getByTestId('bar-chip-price').click();
       const sheet = page.getByTestId('bar-sheet-price');
       // In Arabic the search host's paths start with "/search/ar".
