@@ -1,4 +1,4 @@
-import { minifySync } from 'rolldown/utils';
+import { minifySync } from 'vite';
 import { describe, expect, it } from 'vitest';
 import { decideScript } from './first-screen-page.ts';
 import { headSearchScript } from './head-search.ts';

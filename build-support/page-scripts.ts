@@ -26,7 +26,7 @@ export function minifiedPageScripts(): Plugin {
     apply: 'build',
     enforce: 'post',
     async generateBundle(_options, bundle) {
-      const { minifySync } = await import('rolldown/utils');
+      const { minifySync } = await import('vite');
       const minify: Minify = (source) => {
         const out = minifySync('page-script.js', source, { compress: { target: 'es2020' }, mangle: true });
         if (out.errors.length > 0)
